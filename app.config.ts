@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings: every host and key comes from the environment at build time, never from the code.
+// With nothing set, the app points at the sandbox back end on 127.0.0.1.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  serviceOrigin: env('ZT_SERVICE_ORIGIN', 'http://127.0.0.1:34527'),
+  imageOrigin: env('ZT_IMAGE_ORIGIN', 'http://127.0.0.1:34527/service_images'),
+  realtimeKey: env('ZT_REALTIME_KEY', '345281'),
+  mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
+  mapsOrigin: env('ZT_MAPS_ORIGIN', 'http://127.0.0.1:34527/maps'),
+  pushServerKey: env('ZT_PUSH_SERVER_KEY', 'sandbox-push-key'),
+  pushSendUrl: env('ZT_PUSH_SEND_URL', 'http://127.0.0.1:34527/fcm/send'),
+  paymentMerchantId: env('ZT_PAYMENT_MERCHANT_ID', 'sandbox-merchant'),
+  paymentMerchantPassword: env('ZT_PAYMENT_MERCHANT_PASSWORD', 'sandbox-merchant-password'),
+  paymentStoreId: env('ZT_PAYMENT_STORE_ID', 'sandbox-store'),
+  paymentOrigin: env('ZT_PAYMENT_ORIGIN', 'http://127.0.0.1:34527/easypay'),
+  supportPhone: env('ZT_SUPPORT_PHONE', '+924211112345'),
+  supportWhatsapp: env('ZT_SUPPORT_WHATSAPP', '+923001112345'),
+  websiteUrl: env('ZT_WEBSITE_URL', 'http://127.0.0.1:34527/site'),
+  androidStoreUrl: env('ZT_ANDROID_STORE_URL', 'market://details?id=com.zarvotinkor.app'),
+  iosStoreUrl: env('ZT_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
+  requestTimeoutMs: env('ZT_REQUEST_TIMEOUT_MS', '30000'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+const config: ExpoConfig = {
+  name: 'zarvotinkor',
+  slug: 'zarvotinkor',
+  version: '9.0.121',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.zarvotinkor.app', supportsTablet: false },
+  android: { package: 'com.zarvotinkor.app' },
+  web: { bundler: 'metro', output: 'single', name: 'ZarvoTinkor' },
+  plugins: ['expo-secure-store', 'expo-notifications', 'expo-location', 'expo-image-picker', 'expo-apple-authentication'],
+  extra: { buildSettings },
+};
+
+export default config;

@@ -1,0 +1,31 @@
+import { defineConfig } from '@playwright/test';
+
+// The exported web build is served by the sandbox itself, so the app and its back end share one origin.
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
+  use: {
+    baseURL: 'http://127.0.0.1:34527',
+    viewport: { width: 412, height: 860 },
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: 'npx tsx sandbox/main.ts --static dist',
+    cwd: '..',
+    url: 'http://127.0.0.1:34527/health',
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { SANDBOX_QUIET: '1' },
+  },
+});

@@ -1,0 +1,51 @@
+// Jest runs four projects: plain Node for logic (reducers, thunks, ApiClient, realtime, the sandbox)
+// and one jest-expo project per platform for components and screens.
+const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+
+// Tests get the controllable fake of every platform adapter; nothing else is replaced.
+const adapterFakes = { '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts' };
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@app/(.*)$': '<rootDir>/app/$1' };
+const esmPackages = ['react-redux', 'immer', 'redux-persist', '@react-navigation', 'react-native-svg', 'geolib'];
+
+function expoProject(name, preset, extra = {}) {
+  const { watchPlugins: _ignored, ...base } = preset;
+  return {
+    ...base,
+    displayName: name,
+    testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/app/**/*.test.tsx'],
+    testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+    moduleNameMapper: { ...adapterFakes, ...base.moduleNameMapper, ...aliases },
+    transformIgnorePatterns: base.transformIgnorePatterns.map((p) =>
+      p.startsWith('/node_modules/(?!') ? p.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : p,
+    ),
+    setupFiles: [...base.setupFiles, '<rootDir>/jest/setup.native.ts'],
+    ...extra,
+  };
+}
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+      moduleNameMapper: { ...adapterFakes, ...aliases },
+      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+    },
+    expoProject('ios', getIOSPreset()),
+    expoProject('android', getAndroidPreset()),
+    (() => {
+      const { watchPlugins: _ignored, ...base } = getWebPreset();
+      return {
+        ...base,
+        displayName: 'web',
+        testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+        moduleNameMapper: { ...adapterFakes, ...base.moduleNameMapper, ...aliases },
+        setupFiles: [...base.setupFiles, '<rootDir>/jest/setup.web.ts'],
+      };
+    })(),
+  ],
+};

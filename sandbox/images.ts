@@ -1,0 +1,70 @@
+// Pictures of the service catalogue, drawn here as small SVGs: a rounded tile in the service's
+// colour with a white glyph. Sub-services use their parent's glyph on a lighter tile with a corner dot.
+
+type Glyph = string;
+
+const glyphs: Record<string, Glyph> = {
+  // lightning bolt
+  electrician: '<polygon points="54,10 24,54 44,54 38,86 72,38 52,38" fill="#fff"/>',
+  // water drop
+  plumber: '<path d="M48 12C48 12 24 42 24 58a24 24 0 0 0 48 0C72 42 48 12 48 12z" fill="#fff"/>',
+  // hammer
+  carpenter:
+    '<rect x="43" y="34" width="10" height="50" rx="4" fill="#fff"/><rect x="24" y="16" width="48" height="20" rx="5" fill="#fff"/>',
+  // wrench
+  handyman:
+    '<path d="M64 12a20 20 0 0 0-19 26L16 67a8 8 0 0 0 12 12l29-29a20 20 0 0 0 26-19l-11 11-10-3-3-10z" fill="#fff"/>',
+  // snowflake
+  ac: '<g stroke="#fff" stroke-width="7" stroke-linecap="round"><line x1="48" y1="14" x2="48" y2="82"/><line x1="19" y1="31" x2="77" y2="65"/><line x1="19" y1="65" x2="77" y2="31"/></g>',
+  // paint roller
+  painter:
+    '<rect x="18" y="16" width="52" height="20" rx="6" fill="#fff"/><path d="M70 26h8v22H50v10" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/><rect x="44" y="56" width="12" height="28" rx="4" fill="#fff"/>',
+  // bicycle / motorbike
+  bike: '<g fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"><circle cx="26" cy="62" r="14"/><circle cx="70" cy="62" r="14"/><path d="M26 62l16-24h20l8 24M42 38l-6-10h-8M62 38l4-10h8"/></g>',
+  // three-wheeled rickshaw
+  rickshaw:
+    '<path d="M18 60V34q0-14 16-14h30l14 22v18z" fill="#fff"/><g fill="#fff"><circle cx="28" cy="68" r="8"/><circle cx="70" cy="68" r="8"/></g><rect x="46" y="28" width="14" height="14" rx="2" fill-opacity="0.35" fill="#000"/>',
+  // car
+  car: '<path d="M14 60V48l10-18h48l10 18v12z" fill="#fff"/><g fill="#fff"><circle cx="28" cy="64" r="9"/><circle cx="68" cy="64" r="9"/></g><path d="M30 34h36l6 12H24z" fill="#000" fill-opacity="0.3"/>',
+  // steering wheel
+  driver:
+    '<g fill="none" stroke="#fff" stroke-width="7"><circle cx="48" cy="48" r="30"/></g><circle cx="48" cy="48" r="9" fill="#fff"/><g stroke="#fff" stroke-width="7" stroke-linecap="round"><line x1="20" y1="44" x2="40" y2="46"/><line x1="76" y1="44" x2="56" y2="46"/><line x1="48" y1="57" x2="48" y2="77"/></g>',
+};
+
+export interface PictureSpec {
+  glyph: keyof typeof glyphs;
+  colour: string;
+  sub?: boolean;
+}
+
+/** File name (under `/service_images/`) to its drawing, filled by the seed. */
+const pictures = new Map<string, PictureSpec>();
+
+export function definePicture(file: string, spec: PictureSpec): string {
+  pictures.set(file, spec);
+  return file;
+}
+
+function lighten(hex: string, amount: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  const mix = (c: number) => Math.round(c + (255 - c) * amount);
+  const r = mix((n >> 16) & 255);
+  const g = mix((n >> 8) & 255);
+  const b = mix(n & 255);
+  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
+}
+
+export function renderPicture(file: string): string | null {
+  const spec = pictures.get(file);
+  if (!spec) return null;
+  const tile = spec.sub ? lighten(spec.colour, 0.25) : spec.colour;
+  const dot = spec.sub ? `<circle cx="80" cy="16" r="8" fill="#fff" stroke="${spec.colour}" stroke-width="3"/>` : '';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    `<rect width="96" height="96" rx="20" fill="${tile}"/>${glyphs[spec.glyph]}${dot}</svg>`
+  );
+}
+
+export function pictureNames(): string[] {
+  return [...pictures.keys()];
+}

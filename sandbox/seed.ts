@@ -1,0 +1,328 @@
+// The sandbox's starting data: one country, a few cities, the service catalogue, and a handful of
+// customers and technicians around Lahore. `createSeedData()` builds a fresh copy for every reset.
+import { definePicture, type PictureSpec } from './images';
+import type {
+  CatalogueEntry,
+  CityRecord,
+  CountryRecord,
+  SandboxUser,
+  TechnicianDetail,
+  UserServiceRow,
+} from './state';
+
+export const PAKISTAN_ID = 167;
+export const LAHORE_ID = 1;
+
+const countries: CountryRecord[] = [
+  { id: PAKISTAN_ID, name: 'Pakistan', code: 'PK', phone_code: '+92', currency: 'PKR' },
+];
+
+const cities: CityRecord[] = [
+  { id: LAHORE_ID, name: 'Lahore', country_id: PAKISTAN_ID },
+  { id: 2, name: 'Karachi', country_id: PAKISTAN_ID },
+  { id: 3, name: 'Islamabad', country_id: PAKISTAN_ID },
+];
+
+// ---- service catalogue ---------------------------------------------------------------------
+
+interface ServiceSeed {
+  id: number;
+  name: string;
+  picture: PictureSpec;
+  is_paid?: number;
+  subs?: { id: number; name: string; time?: number; km?: number }[];
+}
+
+function slug(text: string): string {
+  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+}
+
+const serviceSeeds: ServiceSeed[] = [
+  {
+    id: 1,
+    name: 'Electrician',
+    picture: { glyph: 'electrician', colour: '#f2a900' },
+    subs: [
+      { id: 201, name: 'Wiring' },
+      { id: 202, name: 'Fan Installation' },
+      { id: 203, name: 'Switchboard Repair' },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Plumber',
+    picture: { glyph: 'plumber', colour: '#1e88e5' },
+    subs: [
+      { id: 204, name: 'Leak Repair' },
+      { id: 205, name: 'Tap Installation' },
+      { id: 206, name: 'Water Tank Cleaning' },
+    ],
+  },
+  {
+    id: 3,
+    name: 'Carpenter',
+    picture: { glyph: 'carpenter', colour: '#8d5524' },
+    subs: [
+      { id: 207, name: 'Furniture Repair' },
+      { id: 208, name: 'Door Fitting' },
+    ],
+  },
+  {
+    id: 4,
+    name: 'Handyman',
+    picture: { glyph: 'handyman', colour: '#5ba505' },
+    subs: [
+      { id: 209, name: 'Wall Mounting' },
+      { id: 210, name: 'Furniture Assembly' },
+    ],
+  },
+  {
+    id: 5,
+    name: 'AC Technician',
+    picture: { glyph: 'ac', colour: '#00acc1' },
+    subs: [
+      { id: 211, name: 'AC Service' },
+      { id: 212, name: 'AC Installation' },
+      { id: 213, name: 'Gas Refill' },
+    ],
+  },
+  {
+    id: 10,
+    name: 'Painter',
+    picture: { glyph: 'painter', colour: '#d81b60' },
+    subs: [
+      { id: 214, name: 'Interior Painting' },
+      { id: 215, name: 'Exterior Painting' },
+    ],
+  },
+  // Driving services; their sub-services are the vehicle types with their fare factors
+  // (`time`: rupees per minute, `km`: rupees per kilometre).
+  {
+    id: 6,
+    name: 'Bike',
+    picture: { glyph: 'bike', colour: '#43a047' },
+    subs: [{ id: 103, name: 'Bike', time: 1.5, km: 12 }],
+  },
+  {
+    id: 7,
+    name: 'Rickshaw',
+    picture: { glyph: 'rickshaw', colour: '#fb8c00' },
+    subs: [{ id: 104, name: 'RickShaw', time: 2, km: 18 }],
+  },
+  {
+    id: 8,
+    name: 'Car',
+    picture: { glyph: 'car', colour: '#3949ab' },
+    subs: [
+      { id: 101, name: 'Mini', time: 3, km: 25 },
+      { id: 102, name: 'Go', time: 4, km: 30 },
+      { id: 105, name: 'Business', time: 6, km: 45 },
+    ],
+  },
+  { id: 9, name: 'Driver', picture: { glyph: 'driver', colour: '#546e7a' }, is_paid: 1 },
+];
+
+export const DRIVING_SERVICE_IDS = [6, 7, 8, 9];
+
+/**
+ * Catalogue pictures are file names under `/service_images/` (the app's `ServiceImage` base);
+ * sub-service pictures are paths from the server root (the app's `ImageUrl` base).
+ */
+function buildCatalogue(): CatalogueEntry[] {
+  const entries: CatalogueEntry[] = [];
+  for (const seed of serviceSeeds) {
+    const file = definePicture(`${slug(seed.name)}.svg`, seed.picture);
+    entries.push({
+      id: seed.id,
+      service_name: seed.name,
+      image: file,
+      sub_service: seed.subs && seed.subs.length > 0 ? 1 : 0,
+      selected: false,
+      is_paid: seed.is_paid ?? 0,
+      is_static: 0,
+      parent_id: null,
+      country_id: PAKISTAN_ID,
+    });
+    for (const sub of seed.subs ?? []) {
+      const subFile = definePicture(`${slug(seed.name)}-${slug(sub.name)}.svg`, { ...seed.picture, sub: true });
+      entries.push({
+        id: sub.id,
+        service_name: sub.name,
+        image: `service_images/${subFile}`,
+        sub_service: 0,
+        selected: false,
+        is_paid: 0,
+        is_static: 0,
+        parent_id: seed.id,
+        country_id: PAKISTAN_ID,
+        ...(sub.time !== undefined ? { time: sub.time, km: sub.km } : {}),
+      });
+    }
+  }
+  return entries;
+}
+
+// ---- users ---------------------------------------------------------------------------------
+
+type UserSeed = Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'name' | 'user_type' | 'phone_number'>;
+
+function makeUser(seed: UserSeed): SandboxUser {
+  return {
+    is_verified: 1,
+    email: '',
+    country: { ...countries[0] },
+    country_id: PAKISTAN_ID,
+    city_id: LAHORE_ID,
+    city: { id: LAHORE_ID, name: 'Lahore' },
+    currency: 'PKR',
+    profile_image: '',
+    wallpaper: '',
+    e_money: 0,
+    userAmount: 0,
+    user_earning: 0,
+    minimumWithdraw: 500,
+    user_detail: null,
+    user_accounts: [],
+    sound: 'default',
+    is_admin_user: 0,
+    reviews_avg: 0,
+    reviews_count: 0,
+    is_block: 0,
+    status: 0,
+    is_confirmed: 1,
+    documentsProvided: 1,
+    is_completed: 1,
+    apns_id: '',
+    created_at: '2024-01-15 10:00:00',
+    ...seed,
+  };
+}
+
+function technicianDetail(userId: number, lat: number, lon: number, address: string, isRider = 0): TechnicianDetail {
+  return { id: userId, user_id: userId, lat, lon, address, is_rider: isRider, experience: '5 years', cnic: '' };
+}
+
+/** The accounts a developer signs in with; printed by the CLI. */
+export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
+  { id: 1, phone: '3000000001', role: 'administrator (customer side, admin inbox)' },
+  { id: 11, phone: '3001234567', role: 'customer Ayesha Khan' },
+  { id: 12, phone: '3007654321', role: 'customer Bilal Ahmed' },
+  { id: 13, phone: '3111111111', role: 'new customer without a name (completes the profile)' },
+  { id: 14, phone: '3339999999', role: 'blocked customer (sign-in is refused)' },
+  { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
+  { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
+  { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
+];
+
+function buildUsers(): SandboxUser[] {
+  return [
+    makeUser({
+      id: 1,
+      name: 'ZarvoTinkor Support',
+      user_type: 0,
+      phone_number: '3000000001',
+      email: 'support@zarvotinkor.test',
+      is_admin_user: 1,
+    }),
+    makeUser({
+      id: 11,
+      name: 'Ayesha Khan',
+      user_type: 0,
+      phone_number: '3001234567',
+      email: 'ayesha@zarvotinkor.test',
+      e_money: 2500,
+      reviews_avg: 4.5,
+      reviews_count: 4,
+    }),
+    makeUser({
+      id: 12,
+      name: 'Bilal Ahmed',
+      user_type: 0,
+      phone_number: '3007654321',
+      email: 'bilal@zarvotinkor.test',
+      e_money: 500,
+      reviews_avg: 4,
+      reviews_count: 1,
+      sound: 'car_horn',
+    }),
+    makeUser({ id: 13, name: '', user_type: 0, phone_number: '3111111111', is_verified: 0, is_completed: 0 }),
+    makeUser({ id: 14, name: 'Kamran Iqbal', user_type: 0, phone_number: '3339999999', is_block: 1 }),
+    makeUser({
+      id: 21,
+      name: 'Usman Tariq',
+      user_type: 1,
+      phone_number: '3211234567',
+      email: 'usman@zarvotinkor.test',
+      status: 1,
+      e_money: 1200,
+      userAmount: 3400,
+      user_earning: 3400,
+      reviews_avg: 4.7,
+      reviews_count: 12,
+      user_detail: technicianDetail(21, 31.5204, 74.3587, 'Mall Road, Lahore'),
+    }),
+    makeUser({
+      id: 22,
+      name: 'Sana Malik',
+      user_type: 1,
+      phone_number: '3221234567',
+      email: 'sana@zarvotinkor.test',
+      e_money: 300,
+      reviews_avg: 4.2,
+      reviews_count: 5,
+      sound: 'school_bell',
+      user_detail: technicianDetail(22, 31.4805, 74.3239, 'Model Town, Lahore'),
+    }),
+    makeUser({
+      id: 23,
+      name: 'Imran Ali',
+      user_type: 1,
+      phone_number: '3231234567',
+      email: 'imran@zarvotinkor.test',
+      status: 1,
+      e_money: 800,
+      userAmount: 1500,
+      user_earning: 1500,
+      reviews_avg: 4.9,
+      reviews_count: 30,
+      user_detail: technicianDetail(23, 31.4697, 74.2728, 'Johar Town, Lahore', 1),
+    }),
+  ];
+}
+
+function buildUserServices(): UserServiceRow[] {
+  const rows: [number, number, string][] = [
+    [21, 1, 'main'],
+    [21, 201, 'sub'],
+    [21, 202, 'sub'],
+    [21, 2, 'main'],
+    [21, 204, 'sub'],
+    [22, 3, 'main'],
+    [22, 207, 'sub'],
+    [22, 10, 'main'],
+    [22, 214, 'sub'],
+    [23, 4, 'main'],
+    [23, 8, 'main'],
+    [23, 101, 'sub'],
+    [23, 102, 'sub'],
+  ];
+  return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
+}
+
+export interface SeedData {
+  countries: CountryRecord[];
+  cities: CityRecord[];
+  services: CatalogueEntry[];
+  userServices: UserServiceRow[];
+  users: SandboxUser[];
+}
+
+export function createSeedData(): SeedData {
+  return {
+    countries: countries.map((c) => ({ ...c })),
+    cities: cities.map((c) => ({ ...c })),
+    services: buildCatalogue(),
+    userServices: buildUserServices(),
+    users: buildUsers(),
+  };
+}

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import AppNavigator from '@/navigation/AppNavigator';
+import { connectRealtime } from '@/services/Realtime';
+import { loadedPersisterFast } from '@/services/AccountActions';
+import { Store, type AppStore } from '@/store/store';
+
+// The one store of the process, created when this module loads, before registration.
+export const store: AppStore = Store();
+
+const discard = () => undefined;
+
+/** The running app writes nothing to the console's log and error outputs. */
+export function silenceConsole(): void {
+  console.log = discard;
+  console.error = discard;
+}
+
+export default function AppRoot() {
+  const [isLoaded, setLoaded] = useState(false);
+  silenceConsole();
+
+  useEffect(() => {
+    let live = true;
+    // The removal settles after the store's own read (storage keeps the order of issue); waiting on
+    // the persistence layer's own signal as well keeps that true even if the credential read lags.
+    const open = () => {
+      if (!live) return;
+      connectRealtime(store);
+      setLoaded(true);
+    };
+    Promise.all([store.dispatch(loadedPersisterFast()), store.whenRestored]).then(open, open);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!isLoaded) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppNavigator store={store} />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

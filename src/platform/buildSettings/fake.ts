@@ -1,0 +1,7 @@
+import { buildSettings as fromEnvironment } from '../../../app.config';
+import type { BuildSettings } from './types';
+
+export type { BuildSettings } from './types';
+
+// Tests read the same settings a build would, from the environment and its sandbox defaults.
+export const buildSettings: BuildSettings = { ...fromEnvironment };

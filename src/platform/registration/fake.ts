@@ -1,0 +1,12 @@
+import type { AppRegistration } from './types';
+
+export const fakeRegistration = { roots: [] as string[], backgroundTasks: 0 };
+
+export const registration: AppRegistration = {
+  registerRoot(appKey) {
+    fakeRegistration.roots.push(appKey);
+  },
+  registerBackgroundPushTask() {
+    fakeRegistration.backgroundTasks += 1;
+  },
+};

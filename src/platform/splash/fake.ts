@@ -1,0 +1,9 @@
+import type { SplashScreen } from './types';
+
+export const fakeSplash = { hidden: 0 };
+export const splash: SplashScreen = {
+  preventAutoHide() {},
+  hide: async () => {
+    fakeSplash.hidden += 1;
+  },
+};

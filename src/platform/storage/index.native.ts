@@ -1,0 +1,6 @@
+import { asyncStorageBackend } from './asyncStorageBackend';
+import { serialStorage } from './serial';
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+export const storage: KeyValueStorage = serialStorage(asyncStorageBackend);

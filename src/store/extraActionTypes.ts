@@ -1,0 +1,5 @@
+// Action types beyond the fixed table in actionTypes.ts. Same convention: each value equals its name.
+
+/** Empties every picture list of `documentUpload`, e.g. on sign-out, so identity-document pictures
+ * do not stay on the device for the next account. */
+export const CLEAR_DOCUMENT_UPLOADS = 'CLEAR_DOCUMENT_UPLOADS';

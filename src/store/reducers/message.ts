@@ -1,0 +1,45 @@
+import * as T from '@/store/actionTypes';
+import { replaceFields, type AnyAction } from '@/store/reducerKit';
+import type { ChatItem, Flag } from '@/store/models';
+
+export interface MessageState {
+  /** The open conversation, newest first. */
+  messages: ChatItem[];
+  /** The partner is blocked, as the server last reported it. */
+  block: Flag | null;
+}
+
+export const initialState: MessageState = {
+  messages: [],
+  block: 0,
+};
+
+// An action's `message` is one item or a list of them; nothing at all adds nothing.
+function itemsOf(message: unknown): ChatItem[] {
+  if (Array.isArray(message)) return message as ChatItem[];
+  return message === undefined || message === null ? [] : [message as ChatItem];
+}
+
+// A slice restored from an older copy may lack the list.
+const current = (state: MessageState): ChatItem[] => (Array.isArray(state.messages) ? state.messages : []);
+
+export function MessageReducer(state: MessageState = initialState, action: AnyAction): MessageState {
+  switch (action.type) {
+    case T.SAVE_MESSAGE:
+      return replaceFields(state, { messages: itemsOf(action.message) });
+    case T.SAVE_MESSAGE_NEW:
+      return replaceFields(state, { messages: [...itemsOf(action.message), ...current(state)] });
+    case T.SAVE_OLD_MESSAGE:
+      return replaceFields(state, { messages: [...current(state), ...itemsOf(action.message)] });
+    case T.UPDATE_MESSAGES_DATA:
+      return replaceFields(state, {
+        messages: current(state).map((item) => ({ ...item, sent: true, received: true })),
+      });
+    case T.RESET_MESSAGES:
+      return replaceFields(state, { messages: [] });
+    case T.CHECK_IF_USER_IS_BLOCKED:
+      return replaceFields(state, { block: action.block });
+    default:
+      return state;
+  }
+}
