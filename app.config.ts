@@ -7,6 +7,7 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 export const buildSettings = {
   serviceOrigin: env('ZT_SERVICE_ORIGIN', 'http://127.0.0.1:34527'),
   imageOrigin: env('ZT_IMAGE_ORIGIN', 'http://127.0.0.1:34527/service_images'),
+  socketPort: env('ZT_SOCKET_PORT', '34528'),
   realtimeKey: env('ZT_REALTIME_KEY', '345281'),
   mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
   mapsOrigin: env('ZT_MAPS_ORIGIN', 'http://127.0.0.1:34527/maps'),

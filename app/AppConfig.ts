@@ -8,7 +8,8 @@ const imageOrigin = trimSlash(buildSettings.imageOrigin);
 
 export const webHost = serviceOrigin;
 export const pusherHost = new URL(serviceOrigin).hostname;
-export const socketPort = 34528;
+// 34528 unless a build (or a test run) points the realtime server elsewhere.
+export const socketPort = Number(buildSettings.socketPort) || 34528;
 export const URI = `${serviceOrigin}/api/app/`;
 export const ImageUrl = `${serviceOrigin}/`;
 export const ServiceImage = `${imageOrigin}/`;

@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { storage } from '@/platform/storage';
 import { credentials, CREDENTIAL_KEYS } from '@/platform/credentials';
+import { setAuthorization } from '@/services/ApiClient';
 import { rootReducer, VOLATILE_SLICES } from './rootReducer';
 import type { AnyAction, AppDispatch, StoreState } from './types';
 
@@ -110,6 +111,13 @@ export function Store(options: StoreOptions = {}): AppStore {
   let restored!: () => void;
   store.whenRestored = new Promise<void>((resolve) => {
     restored = resolve;
+  });
+  // Requests carry the held credential as `<token_type> <access_token>`.
+  setAuthorization(() => {
+    const user = store.getState().user as UserSlice & { token_type?: unknown };
+    const token = tokenOf(user.access_token);
+    if (!token) return null;
+    return `${tokenOf(user.token_type) ?? 'Bearer'} ${token}`;
   });
   store.persistor = persistStore(store as never, null, () => {
     syncCredentials(store);
