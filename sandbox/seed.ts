@@ -1,14 +1,7 @@
 // The sandbox's starting data: one country, a few cities, the service catalogue, and a handful of
 // customers and technicians around Lahore. `createSeedData()` builds a fresh copy for every reset.
 import { definePicture, type PictureSpec } from './images';
-import type {
-  CatalogueEntry,
-  CityRecord,
-  CountryRecord,
-  SandboxUser,
-  TechnicianDetail,
-  UserServiceRow,
-} from './state';
+import type { CatalogueEntry, CityRecord, CountryRecord, SandboxUser, TechnicianDetail, UserServiceRow } from './state';
 
 export const PAKISTAN_ID = 167;
 export const LAHORE_ID = 1;
@@ -34,7 +27,10 @@ interface ServiceSeed {
 }
 
 function slug(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 const serviceSeeds: ServiceSeed[] = [

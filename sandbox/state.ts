@@ -226,7 +226,8 @@ export class SandboxState {
       this.signInCodes.delete(key);
       return 'expired';
     }
-    const given = typeof code === 'number' ? String(code).padStart(6, '0') : typeof code === 'string' ? code.trim() : '';
+    const given =
+      typeof code === 'number' ? String(code).padStart(6, '0') : typeof code === 'string' ? code.trim() : '';
     if (sameText(given, entry.code)) {
       this.signInCodes.delete(key);
       return 'ok';
@@ -277,19 +278,22 @@ export class SandboxState {
 // Route files may call these plain helpers; they act on the most recently started sandbox.
 // Handlers that run next to several instances should use `ctx.app.state` instead.
 
-let active: SandboxState | null = null;
+const running: SandboxState[] = [];
 
-export function setActiveState(state: SandboxState | null): void {
-  active = state;
+export function addRunningState(state: SandboxState): void {
+  running.push(state);
 }
 
+export function removeRunningState(state: SandboxState): void {
+  const i = running.lastIndexOf(state);
+  if (i >= 0) running.splice(i, 1);
+}
+
+/** The state of the most recently started sandbox that is still running. */
 export function activeState(): SandboxState {
-  if (!active) throw new Error('No sandbox is running');
-  return active;
-}
-
-export function getActiveState(): SandboxState | null {
-  return active;
+  const state = running[running.length - 1];
+  if (!state) throw new Error('No sandbox is running');
+  return state;
 }
 
 export const issueToken = (userId: number): string => activeState().issueToken(userId);

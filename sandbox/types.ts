@@ -52,8 +52,6 @@ export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerRe
 export interface RouteRegistrar {
   get(path: string, handler: Handler): void;
   post(path: string, handler: Handler): void;
-  put(path: string, handler: Handler): void;
-  delete(path: string, handler: Handler): void;
 }
 
 export interface SandboxSettings {

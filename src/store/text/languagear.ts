@@ -133,6 +133,8 @@ export const languagear = Object.freeze({
   services: 'الخدمات',
   view_all: 'عرض الكل',
   task_appointments: 'مواعيد المهام',
+  // Has no English counterpart; nothing reads it.
+  reviews: 'التقييمات',
   cust_to_cust: 'من عميل إلى عميل',
   cust_to_tinkor: 'من عميل إلى تنكر',
   cust_to_exp: 'من عميل إلى خبير',
