@@ -1,3 +1,4 @@
+process.env.TZ = 'Asia/Karachi';
 // Jest runs four projects: plain Node for logic (reducers, thunks, ApiClient, realtime, the sandbox)
 // and one jest-expo project per platform for components and screens.
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');

@@ -187,7 +187,11 @@ export function PendingTasksReducer(state: PendingTasksState = initialState, act
     case T.SAVE_TITLE_TASK:
       return replaceFields(state, { taskinfo: a.taskinfo });
     case T.SAVE_SINGLE_TASK_INFO_DATA:
-      return replaceFields(state, { SingleMaterial: a.material, SingleTransaction: a.transaction, singtaskData: a.data });
+      return replaceFields(state, {
+        SingleMaterial: a.material,
+        SingleTransaction: a.transaction,
+        singtaskData: a.data,
+      });
     case T.SAVE_COMPLETED_TASKDETAIL_DATA:
       return replaceFields(state, { CompletedTaskData: a.data });
     case T.SAVE_TASK_APPOINTMENT:

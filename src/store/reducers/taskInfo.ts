@@ -18,7 +18,8 @@ export interface TaskInfoState {
 }
 
 /** The fields that `saveTasksData` may name. */
-export type TaskListField = 'pendingTasks' | 'completedTasks' | 'rejected_tasks' | 'pending_rejected_tasks' | 'tinkorsLocationInfo';
+export type TaskListField =
+  'pendingTasks' | 'completedTasks' | 'rejected_tasks' | 'pending_rejected_tasks' | 'tinkorsLocationInfo';
 
 export const initialTaskCounts: TaskCounts = {
   completedTasksCount: 0,

@@ -1,0 +1,90 @@
+import * as T from '@/store/actionTypes';
+import type { ActionOf } from '@/store/reducerKit';
+import type { Id } from '@/store/models';
+import type { SavedNavigationState, TimerId } from '@/store/reducers/ui';
+import { navigationRef } from '@/navigation/navigationRef';
+
+// The modal routes of the global alerts; each shows `responseData` of the `ui` slice.
+export const ErrorAlert = 'ErrorAlert';
+export const SuccessAlert = 'SuccessAlert';
+export const NotFoundAlert = 'NotFoundAlert';
+
+export type AlertAction<K extends string> = ActionOf<K, { response: string }>;
+
+export const uiStartLoading = (): ActionOf<typeof T.UI_START_LOADING> => ({ type: T.UI_START_LOADING });
+export const uiStopLoading = (): ActionOf<typeof T.UI_STOP_LOADING> => ({ type: T.UI_STOP_LOADING });
+export const TechFound = (): ActionOf<typeof T.TECH_FOUNDED> => ({ type: T.TECH_FOUNDED });
+export const TechNotFounded = (): ActionOf<typeof T.TECH_UNFOUNDED> => ({ type: T.TECH_UNFOUNDED });
+
+// The alert creators open their route first and then hand back the action; the caller dispatches it
+// in the same turn, so the text is in the store before the route is first drawn. Before the
+// navigator is attached the route is not opened, and the text is still stored.
+export function ShowErrorAlert(text: string): AlertAction<typeof T.SHOW_ERROR_ALERT> {
+  navigationRef.navigate(ErrorAlert);
+  return { type: T.SHOW_ERROR_ALERT, response: text };
+}
+
+export function ShowNotFoundAlert(text: string): AlertAction<typeof T.SHOW_NOT_FOUND_ALERT> {
+  navigationRef.navigate(NotFoundAlert);
+  return { type: T.SHOW_NOT_FOUND_ALERT, response: text };
+}
+
+export function ShowSuccessAlert(text: string): AlertAction<typeof T.SHOW_SUCCESS_ALERT> {
+  navigationRef.navigate(SuccessAlert);
+  return { type: T.SHOW_SUCCESS_ALERT, response: text };
+}
+
+export const hideAlerts = (): ActionOf<typeof T.HIDE_ALERT_BOX> => ({ type: T.HIDE_ALERT_BOX });
+export const ShowTitle = (): ActionOf<typeof T.SHOW_TITLE> => ({ type: T.SHOW_TITLE });
+export const HideTitle = (): ActionOf<typeof T.HIDE_TITLE> => ({ type: T.HIDE_TITLE });
+
+export const ToggleTinkorProgress = (flag: boolean): ActionOf<typeof T.TOGGLE_TINKOR_PROGRESS, { data: boolean }> => ({
+  type: T.TOGGLE_TINKOR_PROGRESS,
+  data: flag,
+});
+
+export const techAcceptedRequest = (): ActionOf<typeof T.REQUEST_ACCEPTED> => ({ type: T.REQUEST_ACCEPTED });
+export const techDecliendedRequest = (): ActionOf<typeof T.REQUEST_DECLIENED> => ({ type: T.REQUEST_DECLIENED });
+export const ShowTimeForCustomer = (): ActionOf<typeof T.SHOW_TIME_CUSTOMER> => ({ type: T.SHOW_TIME_CUSTOMER });
+export const HideTimeForCustomer = (): ActionOf<typeof T.HIDE_TIME_CUSTOMER> => ({ type: T.HIDE_TIME_CUSTOMER });
+
+export const RemoveFunction = (id: Id): ActionOf<typeof T.REMOVE_FUNCTION, { id: Id }> => ({
+  type: T.REMOVE_FUNCTION,
+  id,
+});
+
+export const ShowTransactionSlip = (): ActionOf<typeof T.SHOW_TRANSACTION_SLIP> => ({ type: T.SHOW_TRANSACTION_SLIP });
+
+export const SaveintervalId = (timerId: TimerId): ActionOf<typeof T.SAVEINTERVAL_ID, { data: TimerId }> => ({
+  type: T.SAVEINTERVAL_ID,
+  data: timerId,
+});
+
+export const SaveInternetConnectionInfo = (
+  connected: boolean,
+): ActionOf<typeof T.SAVE_INTERNET_CONNECTION_INFO, { data: boolean }> => ({
+  type: T.SAVE_INTERNET_CONNECTION_INFO,
+  data: connected,
+});
+
+export const RequestSended = (sent: boolean): ActionOf<typeof T.SAVE_REQUEST_SENDED_STATUS, { data: boolean }> => ({
+  type: T.SAVE_REQUEST_SENDED_STATUS,
+  data: sent,
+});
+
+export const LogoutLoader = (flag: boolean): ActionOf<typeof T.LOGOUT_LOADER, { data: boolean }> => ({
+  type: T.LOGOUT_LOADER,
+  data: flag,
+});
+
+export const ChangeChatModes = (mode: string): ActionOf<typeof T.CHANGE_CHAT_MODES, { data: string }> => ({
+  type: T.CHANGE_CHAT_MODES,
+  data: mode,
+});
+
+export const save_app_state_change = (
+  navigationState: SavedNavigationState,
+): ActionOf<typeof T.SAVE_APP_NAVIGATION_STATE, { data: SavedNavigationState }> => ({
+  type: T.SAVE_APP_NAVIGATION_STATE,
+  data: navigationState,
+});
