@@ -1,4 +1,5 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+// Imported from the core package (not the native one) so code outside screens stays loadable in plain Node.
+import { createNavigationContainerRef, StackActions } from '@react-navigation/core';
 
 // The global navigation reference for code outside screens (actions, push routing, alerts).
 // A request made before the navigation container is attached does nothing.
