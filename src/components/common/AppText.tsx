@@ -1,12 +1,20 @@
-import { forwardRef } from 'react';
-import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+// App-wide text and text input. Sizes follow the design, not the phone's font-size setting, so both
+// default to `allowFontScaling={false}`; a caller can still opt in per element.
+import type { Ref } from 'react';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+  type TextProps as RNTextProps,
+} from 'react-native';
 
-// Texts and inputs keep their designed sizes whatever the phone's font-size setting: function
-// components ignore defaultProps, so the default is set here and every screen imports these.
-export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
-  return <RNText allowFontScaling={false} {...props} ref={ref} />;
-});
+export type TextProps = RNTextProps & { ref?: Ref<RNText> };
+export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
-});
+export function Text({ allowFontScaling = false, ...rest }: TextProps) {
+  return <RNText allowFontScaling={allowFontScaling} {...rest} />;
+}
+
+export function TextInput({ allowFontScaling = false, ...rest }: TextInputProps) {
+  return <RNTextInput allowFontScaling={allowFontScaling} {...rest} />;
+}

@@ -44,11 +44,10 @@ def pin(cx, cy, r):
     return head | tip
 
 
-def clock(cx, cy, r, w, hand_angle=-60):
+def clock(cx, cy, r, w):
     ring = circle(cx, cy, r).outline(w)
-    t = math.radians(hand_angle)
-    hands = segment(cx, cy, cx, cy - 0.62 * r, w) | \
-        segment(cx, cy, cx + 0.5 * r * math.cos(math.radians(-20)), cy + 0.5 * r * math.sin(math.radians(-20)) + 0.0 * t, w)
+    t = math.radians(-20)
+    hands = segment(cx, cy, cx, cy - 0.62 * r, w) | segment(cx, cy, cx + 0.5 * r * math.cos(t), cy + 0.5 * r * math.sin(t), w)
     return ring | hands
 
 
@@ -178,19 +177,33 @@ def bike_side(x0, y0, s, w):
     seat = rrect(x0 + 0.18 * s, y0 + 0.3 * s, x0 + 0.44 * s, y0 + 0.38 * s, 0.04 * s)
     bar = segment(x0 + 0.62 * s, y0 + 0.2 * s, x0 + 0.76 * s, y0 + 0.17 * s, w)
     hubs = circle(*back, w * 0.9) | circle(*front, w * 0.9)
-    return tyres | hubs, frame | bar, tank | seat
+    engine = rrect(x0 + 0.4 * s, y0 + 0.44 * s, x0 + 0.6 * s, y0 + 0.58 * s, 0.04 * s)
+    exhaust = segment(x0 + 0.22 * s, y0 + 0.56 * s, x0 + 0.46 * s, y0 + 0.56 * s, w * 1.1)
+    fender = arc(front[0], front[1], rw * 1.25, 200, 320, w * 1.1)
+    return tyres | hubs, frame | bar | exhaust, tank | seat | engine | fender
 
 
 def rickshaw_side(x0, y0, s):
-    """An auto-rickshaw seen from the side, s units long."""
-    canopy = rrect(x0 + 0.12 * s, y0 + 0.06 * s, x0 + 0.8 * s, y0 + 0.54 * s, 0.16 * s)
-    nose = polygon([(x0 + 0.7 * s, y0 + 0.2 * s), (x0 + 0.96 * s, y0 + 0.4 * s), (x0 + 0.96 * s, y0 + 0.56 * s),
-                    (x0 + 0.7 * s, y0 + 0.56 * s)])
-    floor = rrect(x0 + 0.06 * s, y0 + 0.46 * s, x0 + 0.98 * s, y0 + 0.6 * s, 0.05 * s)
-    opening = rrect(x0 + 0.3 * s, y0 + 0.16 * s, x0 + 0.62 * s, y0 + 0.46 * s, 0.06 * s)
-    screen = polygon([(x0 + 0.72 * s, y0 + 0.22 * s), (x0 + 0.86 * s, y0 + 0.34 * s), (x0 + 0.72 * s, y0 + 0.34 * s)])
-    wheels = [wheel(x0 + 0.24 * s, y0 + 0.62 * s, 0.1 * s), wheel(x0 + 0.84 * s, y0 + 0.62 * s, 0.1 * s)]
-    return canopy | nose | floor, opening | screen, wheels
+    """An auto-rickshaw seen from the side, s units long: canvas roof, open cabin, one front wheel."""
+    roof = rrect(x0 + 0.1 * s, y0 + 0.04 * s, x0 + 0.82 * s, y0 + 0.2 * s, 0.08 * s)
+    body = rrect(x0 + 0.06 * s, y0 + 0.36 * s, x0 + 0.74 * s, y0 + 0.6 * s, 0.06 * s) | \
+        polygon([(x0 + 0.64 * s, y0 + 0.36 * s), (x0 + 0.8 * s, y0 + 0.14 * s), (x0 + 0.86 * s, y0 + 0.14 * s),
+                 (x0 + 0.98 * s, y0 + 0.46 * s), (x0 + 0.98 * s, y0 + 0.6 * s), (x0 + 0.64 * s, y0 + 0.6 * s)])
+    pillars = segment(x0 + 0.14 * s, y0 + 0.18 * s, x0 + 0.14 * s, y0 + 0.38 * s, 0.04 * s) | \
+        segment(x0 + 0.5 * s, y0 + 0.18 * s, x0 + 0.5 * s, y0 + 0.38 * s, 0.03 * s)
+    screen = polygon([(x0 + 0.8 * s, y0 + 0.2 * s), (x0 + 0.86 * s, y0 + 0.2 * s), (x0 + 0.92 * s, y0 + 0.38 * s),
+                      (x0 + 0.74 * s, y0 + 0.38 * s)])
+    seat = rrect(x0 + 0.18 * s, y0 + 0.28 * s, x0 + 0.44 * s, y0 + 0.38 * s, 0.03 * s)
+    wheels = [wheel(x0 + 0.24 * s, y0 + 0.62 * s, 0.11 * s), wheel(x0 + 0.86 * s, y0 + 0.62 * s, 0.1 * s)]
+    return roof | pillars, body, screen | seat, wheels
+
+
+def screwdriver(cx, cy, s, angle=45):
+    grip = rrect(cx - 0.1 * s, cy + 0.06 * s, cx + 0.1 * s, cy + 0.48 * s, 0.08 * s)
+    shaft = segment(cx, cy - 0.4 * s, cx, cy + 0.1 * s, 0.06 * s)
+    blade = polygon([(cx - 0.05 * s, cy - 0.38 * s), (cx + 0.05 * s, cy - 0.38 * s), (cx + 0.02 * s, cy - 0.5 * s),
+                     (cx - 0.02 * s, cy - 0.5 * s)])
+    return (grip | shaft | blade).rotate(angle, cx, cy)
 
 
 def bubble(x0, y0, x1, y1):

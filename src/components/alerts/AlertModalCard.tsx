@@ -1,0 +1,51 @@
+// The window shared by the in-screen alert modals: a transparent, unanimated modal whose dim layer
+// centres a white card with a close cross, the outcome's picture and the text of the latest alert.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '@/components/common/AppText';
+import { AppColors } from '@/components/theme/AppColors';
+import { fontSizes } from '@/components/theme/theme';
+import { hideAlerts } from '@/store/actions/ui';
+import type { StoreState } from '@/store/types';
+import { Icon } from '@/platform/ui';
+
+export function AlertModalCard({ visible, picture, testID }: { visible: boolean; picture: ReactNode; testID: string }) {
+  const text = useSelector((state: StoreState) => state.ui.responseData);
+  const dispatch = useDispatch();
+  // The close cross is the modal's one control: the back button leaves it up.
+  const keepOpen = () => {};
+
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={keepOpen}>
+      <View style={styles.dim} testID={testID}>
+        <View style={styles.card} role="alert">
+          <View style={styles.closeRow}>
+            <Pressable onPress={() => dispatch(hideAlerts())} role="button" accessibilityLabel="Close" hitSlop={10}>
+              <Icon set="MaterialIcons" name="close" size={26} color={AppColors.DarkColor} />
+            </Pressable>
+          </View>
+          <View style={styles.picture}>{picture}</View>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: AppColors.black_color_op, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '84%',
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 22,
+    alignItems: 'center',
+  },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  picture: { marginVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', fontSize: fontSizes.medium, color: AppColors.DarkColor, lineHeight: 21 },
+});

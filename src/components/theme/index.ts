@@ -1,0 +1,4 @@
+export { AppColors, type AppColorName, type AppColorTable } from './AppColors';
+export { AppImages, type AppImageKey } from './AppImages';
+export { colors, dimensions, fontSizes, globalStyles, headerStyle, theme } from './theme';
+export { languageOptions } from './languageOptions';

@@ -1,0 +1,6 @@
+export interface LinksService {
+  /** Opens an address outside the app (web page, store page, `tel:` dialer, messaging app). Rejects when it cannot. */
+  openURL(url: string): Promise<void>;
+  /** Whether some app on the device can open the address. */
+  canOpenURL(url: string): Promise<boolean>;
+}

@@ -1,0 +1,5 @@
+import type { UiKit } from './types';
+import { vendorKit } from './vendorKit';
+
+export const ui: UiKit = vendorKit;
+export const { Gradient, Icon } = ui;
