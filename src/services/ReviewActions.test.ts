@@ -1,0 +1,29 @@
+import { useSandbox } from '@test/sandbox';
+import { fakeStorage } from '@/platform/storage/fake';
+import { Store } from '@/store/store';
+import { GetUserReviews } from './ReviewActions';
+
+useSandbox();
+
+describe('GetUserReviews', () => {
+  test("another user's reviews replace the list; a failed load keeps it", async () => {
+    const store = Store({ timeout: 0 });
+    await store.whenRestored;
+    await expect(store.dispatch(GetUserReviews(21))).resolves.toBe(true);
+    expect(store.getState().rateingData.rating.map((r) => r.description)).toEqual([
+      'Good work, Clean, Fair price',
+      'Professional, On time, Friendly,',
+    ]);
+    await store.dispatch(GetUserReviews('22'));
+    expect(store.getState().rateingData.rating).toEqual([
+      expect.objectContaining({ r1: 4, rated_by: expect.objectContaining({ name: 'Ayesha Khan' }) }),
+    ]);
+    const held = store.getState().rateingData.rating;
+    for (const id of [999, '22;drop']) await expect(store.dispatch(GetUserReviews(id))).resolves.toBe(false);
+    expect(store.getState().rateingData.rating).toBe(held);
+    store.persistor.pause();
+    await store.persistor.flush();
+    await fakeStorage.flush();
+    fakeStorage.reset();
+  });
+});

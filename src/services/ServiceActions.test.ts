@@ -1,0 +1,85 @@
+import { useSandbox } from '@test/sandbox';
+import { fakeStorage } from '@/platform/storage/fake';
+import { Store, type AppStore } from '@/store/store';
+import { saveUserInfo } from '@/store/actions/user';
+import { getServiceTinkor } from './ServiceActions';
+import { addCategory, removeCategory } from './ServicesApi';
+
+const sandbox = useSandbox();
+
+// Each test starts from an empty device: earlier stores stop writing their persisted copy.
+const stores: AppStore[] = [];
+afterEach(async () => {
+  for (const store of stores.splice(0)) {
+    store.persistor.pause();
+    await store.persistor.flush();
+  }
+  await fakeStorage.flush();
+  fakeStorage.reset();
+});
+
+async function technicianStore(country: unknown = { id: 167 }): Promise<AppStore> {
+  const store = Store({ timeout: 0 });
+  stores.push(store);
+  await store.whenRestored;
+  store.dispatch(
+    saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: 21, name: 'Usman Tariq', user_type: 1, country } }),
+  );
+  return store;
+}
+
+describe('getServiceTinkor', () => {
+  test('active rows become the selection, all rows the list, and the catalogue is marked from the selection', async () => {
+    // Technician 21 offers Electrician (1) and Plumber (2) with sub-services; Plumber goes inactive.
+    const plumber = sandbox.current.app.state.userServices.find((r) => r.user_id === 21 && r.service_id === 2)!;
+    plumber.is_active = 0;
+    const store = await technicianStore();
+    await store.dispatch(getServiceTinkor());
+    const { selected_services, selectedItemsCar, services } = store.getState().services;
+
+    expect(selectedItemsCar.map((s) => [s.id, s.is_active])).toEqual([
+      [1, 1],
+      [201, 1],
+      [202, 1],
+      [2, 0],
+      [204, 1],
+    ]);
+    // The merged record keeps the service's id, not the row's, and carries the row's fields.
+    expect(selectedItemsCar[3]).toMatchObject({
+      id: 2,
+      service_name: 'Plumber',
+      type: 'main',
+      user_id: 21,
+      service: { id: 2 },
+    });
+    expect(selected_services.map((s) => s.id)).toEqual([1, 201, 202, 204]);
+    expect(services.map((s) => [s.id, s.selected])).toEqual([
+      [1, true],
+      [2, false],
+      [3, false],
+      [4, false],
+      [5, false],
+      [10, false],
+      [6, false],
+      [7, false],
+      [8, false],
+      [9, false],
+    ]);
+  });
+
+  test('a catalogue that cannot be had leaves the services list but keeps the stored selection', async () => {
+    const store = await technicianStore({ id: '167/../1' });
+    await store.dispatch(getServiceTinkor());
+    const { selected_services, services } = store.getState().services;
+    expect(selected_services).toHaveLength(5);
+    expect(services).toEqual([]);
+  });
+
+  test('skills added and removed reach the next load', async () => {
+    await addCategory({ user_id: 21, service_id: 3 });
+    await removeCategory(1, 21);
+    const store = await technicianStore();
+    await store.dispatch(getServiceTinkor());
+    expect(store.getState().services.selected_services.map((s) => s.id)).toEqual([201, 202, 2, 204, 3]);
+  });
+});
