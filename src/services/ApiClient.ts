@@ -1,6 +1,8 @@
-import { requestTimeoutMs, URI } from '@app/AppConfig';
+import { requestTimeoutMs, URI, webHost } from '@app/AppConfig';
 
-// The only code that calls `fetch` for the server. Both generations of paths are relative to `URI`.
+// The only code that calls `fetch` for the server. Both generations of paths are relative to `URI`;
+// the password-reset form is the one request to the web host. Nothing here logs: URLs may hold
+// tokens or e-mail addresses in their queries, and replies hold personal records.
 
 /** What a request settles with for an HTTP error status: the server's body is under `data`. */
 export interface ErrorResponse {
@@ -26,47 +28,97 @@ export function setAuthorization(provider: () => string | null): void {
   authorization = provider;
 }
 
-/** Only the boolean true. */
-export const isStrictSuccess = (reply: unknown): boolean => memberOf(reply, 'success') === true;
-/** true, a non-zero number or a non-empty text. */
-export const isTruthySuccess = (reply: unknown): boolean => Boolean(memberOf(reply, 'success'));
-/** A loose comparison with zero: false, 0, '' and a text reading as zero fail; absent and null pass. */
-export const isNonZeroSuccess = (reply: unknown): boolean => {
-  const value = memberOf(reply, 'success');
-  if (value === undefined || value === null) return true;
-  if (value === false || value === 0) return false;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
-  return true;
-};
-
-export const isErrorResponse = (reply: unknown): reply is ErrorResponse =>
-  typeof reply === 'object' && reply !== null && 'status' in reply && 'headers' in reply && !('success' in reply);
+/** The `Authorization` value requests carry right now, or null while no credential is held. */
+export function currentAuthorization(): string | null {
+  try {
+    return authorization();
+  } catch {
+    return null;
+  }
+}
 
 function memberOf(reply: unknown, member: string): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : undefined;
 }
 
+/** Only the boolean true. */
+export const isStrictSuccess = (reply: unknown): boolean => memberOf(reply, 'success') === true;
+
+/** true, a non-zero number or a non-empty text; false, 0, '', null and absent fail. */
+export const isTruthySuccess = (reply: unknown): boolean => Boolean(memberOf(reply, 'success'));
+
+/**
+ * A loose comparison with zero (`success != 0`): false, 0, '', a text reading as zero (' 0 ', '0x0',
+ * '0.0') and whatever converts to those ([] or ['0']) fail; absent, null, NaN and records pass.
+ */
+export const isNonZeroSuccess = (reply: unknown): boolean => {
+  const value = memberOf(reply, 'success');
+  if (value === undefined || value === null || typeof value === 'symbol') return true;
+  try {
+    // eslint-disable-next-line eqeqeq
+    return (value as number) != 0;
+  } catch {
+    // A record whose conversion throws is not zero.
+    return true;
+  }
+};
+
+// Error responses and 2xx bodies settled here are marked, so a 2xx body that happens to carry
+// `status`, `headers` and `data` members is never taken for an error response.
+const errorResponses = new WeakSet<object>();
+const replyBodies = new WeakSet<object>();
+
+export const isErrorResponse = (reply: unknown): reply is ErrorResponse => {
+  if (typeof reply !== 'object' || reply === null) return false;
+  if (errorResponses.has(reply)) return true;
+  if (replyBodies.has(reply)) return false;
+  // Built elsewhere (tests, older callers): the same shape without a `success` of its own.
+  const r = reply as Record<string, unknown>;
+  return (
+    typeof r.status === 'number' &&
+    typeof r.headers === 'object' &&
+    r.headers !== null &&
+    'data' in r &&
+    !('success' in r)
+  );
+};
+
 function withAuthorization(headers: Record<string, string>): Record<string, string> {
-  const value = authorization();
+  const value = currentAuthorization();
   return value ? { ...headers, Authorization: value } : headers;
 }
 
-/** fetch with a time limit; a request that times out counts as no reply. */
-async function send(url: string, init: RequestInit): Promise<Response | undefined> {
+type Outcome = { response: Response; text: string } | undefined;
+
+/**
+ * fetch and read the whole body under one time limit; a request that fails, or that has not
+ * finished (body included) when the limit passes, counts as no reply. The limit settles the
+ * request even where the platform cannot abort it.
+ */
+async function send(url: string, init: RequestInit): Promise<Outcome> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), requestTimeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(undefined);
+    }, requestTimeoutMs);
+  });
+  const exchange = (async (): Promise<Outcome> => {
+    const response = await fetch(url, { ...init, signal: controller?.signal });
+    const text = await response.text();
+    return { response, text };
+  })().catch(() => undefined);
   try {
-    return await fetch(url, { ...init, signal: controller?.signal });
-  } catch {
-    return undefined;
+    return await Promise.race([exchange, expired]);
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function parseBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (text === '') return undefined;
+/** JSON where the body is JSON, else its text (an empty body is the empty text: a reply all the same). */
+function parseBody(text: string): unknown {
+  if (text === '') return '';
   try {
     return JSON.parse(text);
   } catch {
@@ -74,40 +126,58 @@ async function parseBody(response: Response): Promise<unknown> {
   }
 }
 
-async function settle<T>(response: Response | undefined): Promise<FetchResult<T>> {
-  if (!response) return undefined;
-  try {
-    const body = await parseBody(response);
-    if (response.ok) return body as T;
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, key) => {
-      headers[key] = value;
-    });
-    return { status: response.status, headers, data: body };
-  } catch {
-    return undefined;
+function settle<T>(outcome: Outcome): FetchResult<T> {
+  if (!outcome) return undefined;
+  const { response, text } = outcome;
+  const body = parseBody(text);
+  if (response.ok) {
+    if (typeof body === 'object' && body !== null) replyBodies.add(body);
+    return body as T;
   }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const error: ErrorResponse = { status: response.status, headers, data: body };
+  errorResponses.add(error);
+  return error;
 }
 
 /** GET `URI` + path. The second argument is accepted for old callers and never sent. */
 export async function FetchGet<T = ApiReply>(path: string, _ignored?: unknown): Promise<FetchResult<T>> {
-  return settle<T>(await send(URI + path, { method: 'GET', headers: withAuthorization({ Accept: 'application/json' }) }));
+  return settle<T>(
+    await send(URI + path, { method: 'GET', headers: withAuthorization({ Accept: 'application/json' }) }),
+  );
+}
+
+function jsonPost(body: unknown): RequestInit {
+  return {
+    method: 'POST',
+    headers: withAuthorization({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+    body: JSON.stringify(body ?? {}),
+  };
 }
 
 /** POST `URI` + path with a JSON body. The third argument is accepted for old callers and never sent. */
-export async function FetchPost<T = ApiReply>(path: string, body?: unknown, _ignored?: unknown): Promise<FetchResult<T>> {
-  return settle<T>(
-    await send(URI + path, {
-      method: 'POST',
-      headers: withAuthorization({ 'Content-Type': 'application/json', Accept: 'application/json' }),
-      body: JSON.stringify(body ?? {}),
-    }),
-  );
+export async function FetchPost<T = ApiReply>(
+  path: string,
+  body?: unknown,
+  _ignored?: unknown,
+): Promise<FetchResult<T>> {
+  return settle<T>(await send(URI + path, jsonPost(body)));
+}
+
+/**
+ * POST to the service's web host (not the API base), e.g. `/password/email`, with a JSON body.
+ * Settles like `FetchPost`: the body, the error response, or nothing without a reply.
+ */
+export async function WebHostPost<T = unknown>(path: string, body?: unknown): Promise<FetchResult<T>> {
+  return settle<T>(await send(webHost + path, jsonPost(body)));
 }
 
 /**
  * The older generation: `URI` + an `api/...` path; the body is parsed as JSON whatever the status.
- * Settles with nothing on a network failure or a body that is not JSON.
+ * Settles with nothing on a network failure, a time-out or a body that is not JSON.
  */
 export async function LegacyRequest<T = ApiReply>(
   path: string,
@@ -115,25 +185,51 @@ export async function LegacyRequest<T = ApiReply>(
 ): Promise<T | undefined> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
   const headers =
-    method === 'POST' ? { Accept: 'application/json', 'Content-Type': 'application/json' } : ({} as Record<string, string>);
-  const response = await send(URI + path, {
+    method === 'POST'
+      ? { Accept: 'application/json', 'Content-Type': 'application/json' }
+      : ({} as Record<string, string>);
+  const outcome = await send(URI + path, {
     method,
     headers: withAuthorization(headers),
     body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
   });
-  if (!response) return undefined;
+  if (!outcome) return undefined;
   try {
-    return JSON.parse(await response.text()) as T;
+    return JSON.parse(outcome.text) as T;
   } catch {
     return undefined;
   }
 }
 
-/** Percent-encodes a value placed in a path or query. */
-export const q = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+// A lone surrogate cannot be percent-encoded (encodeURIComponent throws); it becomes U+FFFD.
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else out += '\uFFFD';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) out += '\uFFFD';
+    else out += text[i];
+  }
+  return out;
+}
+
+/** Percent-encodes a value placed in a path or query (absent values become the empty text). */
+export const q = (value: unknown): string => encodeURIComponent(wellFormed(String(value ?? '')));
 
 /** An id from a reply, push or event, usable in a path only when it is the whole number it claims to be. */
 export function numericId(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number'
+      ? Number.isSafeInteger(value)
+        ? String(value)
+        : ''
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
   return /^\d+$/.test(text) ? text : null;
 }

@@ -1,4 +1,133 @@
-import type { AppStore } from '@/store/store';
+import { isSandbox, pusherHost, socketPort, URI } from '@app/AppConfig';
+import { buildSettings } from '@/platform/buildSettings';
+import { realtime, type RealtimeChannel, type RealtimeClient, type RealtimeSettings } from '@/platform/realtime';
+import { currentAuthorization, numericId, q } from '@/services/ApiClient';
+import * as RealtimeEventActions from '@/services/RealtimeEventActions';
+import type { AppDispatch, GetState } from '@/store/types';
 
-/** Opens the realtime connection for a signed-in user. */
-export function connectRealtime(_store: AppStore): void {}
+export type { RealtimeSettings } from '@/platform/realtime';
+
+/** The channel every connected client shares. */
+export const SHARED_CHANNEL = 'my-channel';
+/** A user's own presence channel is this prefix followed by the user's id, no separator. */
+export const PRESENCE_PREFIX = 'presence-Online.';
+const DEMO_CHANNEL = 'DemoChannel';
+
+/** What `connectRealtime` needs of the store. */
+export interface RealtimeStore {
+  dispatch: AppDispatch;
+  getState: GetState;
+}
+
+/** The client of the latest connection, its `my-channel` and its presence subscriptions. */
+export let pusher: RealtimeClient | undefined;
+export let channel: RealtimeChannel | undefined;
+export let presenceChannel: RealtimeChannel | undefined;
+
+/** The options of a connection for the user `id` (already checked to be a whole number). */
+export function realtimeSettings(id: string): RealtimeSettings {
+  // The sandbox speaks plain websockets on loopback; everywhere else TLS is forced.
+  const secure = !isSandbox;
+  return {
+    broadcaster: 'pusher',
+    key: buildSettings.realtimeKey,
+    cluster: 'mt1',
+    wsHost: pusherHost,
+    wsPort: socketPort,
+    wssPort: socketPort,
+    forceTLS: secure,
+    enabledTransports: secure ? ['ws', 'wss'] : ['ws'],
+    encrypted: secure,
+    disableStats: true,
+    authEndpoint: `${URI}socket-connect?id=${q(id)}`,
+    transports: ['websocket', 'polling', 'flashsocket'],
+    // Presence subscriptions are authorised for the holder of the user's access token.
+    authHeaders: (): Record<string, string> => {
+      const value = currentAuthorization();
+      return value ? { Authorization: value } : {};
+    },
+  };
+}
+
+/** A copy of an event's payload for its handler; a payload that is not a record gives none. */
+function copyOf(data: unknown): Record<string, unknown> {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
+  try {
+    return JSON.parse(JSON.stringify(data)) as Record<string, unknown>;
+  } catch {
+    return { ...(data as Record<string, unknown>) };
+  }
+}
+
+type Handler = (...members: unknown[]) => (dispatch: AppDispatch, getState: GetState) => unknown;
+
+// Each event's handler is looked up when the event arrives, not when this module loads.
+const SHARED_EVENTS: [event: string, members: readonly string[], handler: () => Handler][] = [
+  [
+    'AmountConfiormRequest',
+    RealtimeEventActions.AMOUNT_CONFIORM_REQUEST_MEMBERS,
+    () => RealtimeEventActions.TaskAmountRequest as Handler,
+  ],
+  ['Task-Title', RealtimeEventActions.TASK_TITLE_MEMBERS, () => RealtimeEventActions.savetitle as Handler],
+  ['Send-Request', RealtimeEventActions.SEND_REQUEST_MEMBERS, () => RealtimeEventActions.SendRequest as Handler],
+  ['Request-Denied', RealtimeEventActions.REQUEST_DENIED_MEMBERS, () => RealtimeEventActions.Request_denied as Handler],
+  ['Time-Set', RealtimeEventActions.TIME_SET_MEMBERS, () => RealtimeEventActions.Time_set as Handler],
+];
+
+const ignore = () => undefined;
+
+/** Closes the current connection, if any, and forgets its handles (sign-out). */
+export function disconnectRealtime(): void {
+  const previous = pusher;
+  pusher = undefined;
+  channel = undefined;
+  presenceChannel = undefined;
+  try {
+    previous?.disconnect();
+  } catch {
+    // A client that cannot close any more is closed enough.
+  }
+}
+
+/**
+ * Connects the signed-in user of the store: the shared channel and the user's presence channel.
+ * One client at a time: the one made by an earlier call is disconnected first, so every event
+ * reaches its handler once. Without a signed-in user (absent, 0, empty or not a whole number)
+ * nothing happens.
+ */
+export function connectRealtime(store: RealtimeStore): void {
+  const user = store.getState().user?.user as { id?: unknown } | undefined;
+  const id = numericId(user?.id);
+  if (id === null || Number(id) === 0) return;
+
+  disconnectRealtime();
+  const client = realtime.create(realtimeSettings(id));
+  const shared = client.subscribe(SHARED_CHANNEL);
+  client.subscribe(DEMO_CHANNEL).bind('DemoEvent', ignore);
+  const presence = client.subscribe(`${PRESENCE_PREFIX}${id}`);
+  pusher = client;
+  channel = shared;
+  presenceChannel = presence;
+
+  for (const event of [
+    'pusher:subscription_succeeded',
+    'pusher:member_added',
+    'pusher:member_removed',
+    'chatCahannel',
+  ]) {
+    presence.bind(event, ignore);
+  }
+  shared.bind('pusher:subscription_error', ignore);
+  for (const [event, members, handlerOf] of SHARED_EVENTS) {
+    shared.bind(event, (data) => {
+      const payload = copyOf(data);
+      try {
+        const result = store.dispatch(handlerOf()(...members.map((member) => payload[member])));
+        if (result && typeof (result as Promise<unknown>).catch === 'function')
+          (result as Promise<unknown>).catch(ignore);
+      } catch {
+        // A handler's failure stays inside the handler.
+      }
+    });
+  }
+}

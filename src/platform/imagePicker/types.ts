@@ -1,0 +1,26 @@
+// Picture picking (camera or gallery) with a title, scaled down to fit a maximum size, returned as
+// base64 text.
+
+export interface PickImageOptions {
+  /** Shown above the choice of source. */
+  title: string;
+  maxWidth: number;
+  maxHeight: number;
+  /** JPEG quality from 0 to 1. */
+  quality?: number;
+}
+
+export interface PickedImage {
+  /** The picture's bytes as base64 text (no `data:` prefix). */
+  base64: string;
+  width: number;
+  height: number;
+  mimeType: string;
+}
+
+export type PickImageResult =
+  { status: 'picked'; image: PickedImage } | { status: 'cancelled' } | { status: 'error'; message: string };
+
+export interface ImagePickerService {
+  pickImage(options: PickImageOptions): Promise<PickImageResult>;
+}
