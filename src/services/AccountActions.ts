@@ -17,7 +17,8 @@ import {
 } from '@/services/ApiClient';
 import { removeLoginRecord, writeLoginRecord } from '@/services/LoginRecord';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
-import { clearDocumentUploads } from '@/store/actions/documentUpload';
+import { clearPrivateData } from '@/store/actions/session';
+import { stopPositionWatch } from '@/services/LocationActions';
 import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { saveUserInfo, set_users_online_time, UpdateUserData } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser, SessionUser } from '@/store/models';
@@ -488,6 +489,8 @@ export const socialLogin =
 
 function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteName): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
+    // The customer side reports no positions: a technician's watch ends with the switch.
+    if (actingAsCustomer) stopPositionWatch();
     const written = saveRecord(
       dispatch,
       keepingToken(getState, {
@@ -517,7 +520,8 @@ export const act_as_a_tinkor = (_screen?: unknown): AsyncAction<Promise<void>> =
  */
 export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) => {
   dispatch(saveUserInfo({ isLoggedIn: false, user: {}, isVarified: false, special: false, acting_as_customer: false }));
-  dispatch(clearDocumentUploads());
+  dispatch(clearPrivateData());
+  stopPositionWatch();
   disconnectRealtime();
   return removeLoginRecord();
 };

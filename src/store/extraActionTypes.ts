@@ -3,3 +3,6 @@
 /** Empties every picture list of `documentUpload`, e.g. on sign-out, so identity-document pictures
  * do not stay on the device for the next account. */
 export const CLEAR_DOCUMENT_UPLOADS = 'CLEAR_DOCUMENT_UPLOADS';
+
+/** Returns every slice holding the signed-in user's own data to its initial state (sign-out). */
+export const CLEAR_PRIVATE_DATA = 'CLEAR_PRIVATE_DATA';

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import { CLEAR_PRIVATE_DATA } from './extraActionTypes';
+import type { AnyAction } from './reducerKit';
 import { UserReducer } from './reducers/user';
 import { UiReducer } from './reducers/ui';
 import { RatingDataReducer } from './reducers/rateingData';
@@ -30,7 +32,34 @@ export const sliceReducers = {
   services: ServicesReducer,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+const combined = combineReducers(sliceReducers);
+
+/**
+ * Slices that hold the signed-in user's own data. Sign-out returns them to their initial state; the
+ * `user` slice is signed out by its own record, and the text table and the volatile slices stay.
+ */
+export const PRIVATE_SLICES = [
+  'rateingData',
+  'message',
+  'tech',
+  'pendingTasks',
+  'documentUpload',
+  'taskInfo',
+  'map_data',
+  'transaction',
+  'services',
+] as const;
+
+type CombinedState = ReturnType<typeof combined>;
+
+export function rootReducer(state: CombinedState | undefined, action: AnyAction): CombinedState {
+  if (action.type === CLEAR_PRIVATE_DATA && state) {
+    const cleared: Partial<CombinedState> = { ...state };
+    for (const key of PRIVATE_SLICES) delete cleared[key];
+    return combined(cleared as CombinedState, action);
+  }
+  return combined(state, action);
+}
 
 /** Slices that start from their initial state at every launch and are never written. */
 export const VOLATILE_SLICES = ['ui', 'rydexSearch'] as const;
