@@ -8,3 +8,5 @@ if (typeof window !== 'undefined') {
     observe() {} unobserve() {} disconnect() {}
   };
 }
+
+(globalThis as { __TEST_PLATFORM__?: string }).__TEST_PLATFORM__ = 'web';

@@ -1,6 +1,6 @@
 // Device facts for tests: the OS follows the test's platform unless set; keyboard dismissals are counted.
-import { Platform } from 'react-native';
-
+// The platform comes from the Jest project's setup (plain Node tests have none and act as Android), so
+// that logic tests never load React Native.
 import type { DeviceInfo, DeviceOS } from './types';
 
 export interface FakeDevice extends DeviceInfo {
@@ -12,7 +12,8 @@ export interface FakeDevice extends DeviceInfo {
 }
 
 function platformOS(): DeviceOS {
-  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  const platform = (globalThis as { __TEST_PLATFORM__?: string }).__TEST_PLATFORM__;
+  return platform === 'ios' || platform === 'web' ? platform : 'android';
 }
 
 let os: DeviceOS = platformOS();
