@@ -1,0 +1,132 @@
+import { startSandbox, type SandboxHandle } from '../server';
+import { taskById } from './tasks';
+
+let sandbox: SandboxHandle;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ httpPort: 0, socketPort: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.app.reset());
+
+type Reply = { status: number; body: Record<string, unknown> };
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<Reply> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const url = path.startsWith('/') ? `${sandbox.url}${path}` : `${sandbox.apiBase}${path}`;
+  const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+const get = (path: string, token?: string) => call('GET', path, undefined, token);
+const post = (path: string, body: unknown, token?: string) => call('POST', path, body, token);
+const events = (userId: number) => sandbox.app.realtime.events(`presence-Online.${userId}`).map((e) => e.event);
+
+/** Customer 11 asks the named technicians for an electrician at Liberty Market; resolves to the task id. */
+async function request(named: number[]): Promise<number> {
+  const { body } = await post('customers/sendRequestToTinkorv3', {
+    created_at: '2027-01-02 10:15:00',
+    title: 'Wiring',
+    service_id: 1,
+    lat: 31.5102,
+    lon: 74.3441,
+    address: 'Liberty Market',
+    created_by: 11,
+    country_id: 167,
+    broadcastTo: [],
+    broadcastToIds: JSON.stringify(named.map((id) => ({ id }))),
+  });
+  return body.data as number;
+}
+
+const poll = async () => (await get('task/checkNotAcceptedTasksWhichIsOlderThenThenMints?user_id=11')).body;
+const accept = (task_id: number, user_id: number, token?: string) =>
+  post('task/acceptTaskV4', { task_id, user_id }, token);
+
+describe('a task request', () => {
+  test('waits for the technicians it names, who hear of it, until one accepts', async () => {
+    const taskId = await request([21, 22]);
+    expect(events(21)).toEqual(['NewTaskRequest']);
+    expect(events(22)).toEqual(['NewTaskRequest']);
+    expect(events(23)).toEqual([]);
+    expect(await poll()).toMatchObject({ tasks: [{ id: taskId, status: 'Pending' }], taskAccept: [] });
+    const counts = (await get('tinkor/getTinkorsTasksCount/21')).body.user as Record<string, unknown[]>;
+    expect(counts.tinkorsTasksRequests).toEqual([expect.objectContaining({ id: taskId })]);
+
+    expect((await accept(taskId, 23)).body).toMatchObject({ success: false, task: { status: 'Pending' } });
+    const taken = await accept(taskId, 21);
+    expect(taken.body).toMatchObject({ success: true, tasks: { id: taskId, accepted_by: { id: 21 } } });
+    expect(events(11)).toEqual(['CustomerShowTaskScreen']);
+    expect((await accept(taskId, 22)).body).toMatchObject({ success: false, task: { status: 'Accepted' } });
+
+    expect(await poll()).toMatchObject({ tasks: [], taskAccept: [{ id: taskId }] });
+    expect((await get('tinkor/getTinkorsTasksCount/21')).body.user).toMatchObject({
+      pendingTasksCount: 1,
+      tinkorsTasksRequests: [],
+    });
+  });
+
+  test('expires after the configured age; nothing is left to wait for', async () => {
+    await post('/__sandbox/task-settings', { requestAgeMs: 1 });
+    const taskId = await request([21]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(await poll()).toEqual({ success: true, tasks: [], taskAccept: [] });
+    expect((await accept(taskId, 21)).body).toMatchObject({ success: false, task: { status: 'Expired' } });
+    const history = (await get('task/customers-all-task-info?user_id=11')).body;
+    expect(history).toMatchObject({ rejectedRequests: [], NotAcceptedRequests: [{ id: taskId, send_to: { id: 21 } }] });
+  });
+
+  test('the control route expires waiting requests at once, and a reset restores the age', async () => {
+    await post('/__sandbox/task-settings', { requestAgeMs: 1 });
+    sandbox.app.reset();
+    const kept = await request([21]);
+    expect((await post('/__sandbox/expire-requests', { customer_id: 12 })).body.expired).toEqual([]);
+    expect(taskById(sandbox.app.state, kept)?.status).toBe('Pending');
+    expect((await post('/__sandbox/expire-requests', {})).body.expired).toEqual([kept]);
+    expect(taskById(sandbox.app.state, kept)?.status).toBe('Expired');
+  });
+
+  test('declined by every technician it names, it waits no more', async () => {
+    const taskId = await request([21, 22]);
+    await post('task/declineTaskV2', { task_id: taskId, user_id: 21 });
+    expect((await poll()).tasks).toHaveLength(1);
+    await post('task/declineTaskV2', { task_id: taskId, user_id: 22 });
+    expect(await poll()).toEqual({ success: true, tasks: [], taskAccept: [] });
+  });
+
+  test('with a credential, one may act only as oneself', async () => {
+    const taskId = await request([21]);
+    const othersToken = sandbox.app.state.issueToken(22);
+    expect((await accept(taskId, 21, othersToken)).status).toBe(403);
+    expect((await get('customers/getCustomersTasksCount/11', othersToken)).status).toBe(403);
+    expect((await accept(taskId, 21, sandbox.app.state.issueToken(21))).body.success).toBe(true);
+  });
+});
+
+describe('appointments', () => {
+  test("the technician's proposal reaches the customer, who lists and accepts it", async () => {
+    const taskId = await request([21]);
+    await accept(taskId, 21);
+    const sent = await post('task/sendTaskAppointment', { dateTime: '2027-01-03 11:00:00', task_id: taskId });
+    expect(sent.body.success).toBe(true);
+    const raised = sandbox.app.realtime.events('presence-Online.11').at(-1);
+    expect(raised).toMatchObject({
+      event: 'NewTaskAppointment',
+      data: {
+        extraData: {
+          task_id: taskId,
+          appointment_date: '2027-01-03 11:00:00',
+          task: { accepted_by: { name: 'Usman Tariq' } },
+        },
+      },
+    });
+    const listed = (await get('customers/getTasksAppoints/11')).body.task as { id: number }[];
+    expect(listed).toHaveLength(1);
+    expect((await post('customers/acceptTaskAppointment', { id: listed[0].id, task_id: taskId })).body.success).toBe(
+      true,
+    );
+    expect((await get(`customers/getTasksAppointsSingle/${taskId}`)).body.task).toEqual([
+      expect.objectContaining({ status: 1 }),
+    ]);
+  });
+});

@@ -1,0 +1,814 @@
+// Home-service tasks on the server's side: a customer's request becomes a task waiting for the
+// technicians it names, who hear of it on their presence channels (`NewTaskRequest`); one of them
+// accepts it (the customer hears `CustomerShowTaskScreen`) or each declines it; a request nobody
+// takes expires after a configurable age. Beside that: the acceptance poll's answer, the task
+// counters and lists of both sides, appointments, payment agreements, user and position look-ups,
+// and the provider search of the map. Tasks live in `state.tasks` beside the rides.
+import { fail, reply } from '../app';
+import { onlineChannel } from '../channels';
+import type { Row, SandboxState, SandboxUser } from '../state';
+import type { HandlerContext, SandboxApp } from '../types';
+
+// ---- records -----------------------------------------------------------------------------------
+
+/**
+ * `Pending`: waiting for a named technician; `Accepted`: taken, not started (the pending lists);
+ * `Active`; `Completed`; `Rejected`: cancelled; `Expired`: nobody took it in time; `Unaccepted`:
+ * every named technician declined it.
+ */
+export type TaskStatus = 'Pending' | 'Accepted' | 'Active' | 'Completed' | 'Rejected' | 'Expired' | 'Unaccepted';
+
+const STATUSES: readonly TaskStatus[] = [
+  'Pending',
+  'Accepted',
+  'Active',
+  'Completed',
+  'Rejected',
+  'Expired',
+  'Unaccepted',
+];
+
+/**
+ * A task row. Members whose names start with `_` are the sandbox's own bookkeeping and never leave
+ * it: when the request was made, the technicians it names (absent: any technician may take it, as
+ * for a ride) and those who declined.
+ */
+export interface TaskRow extends Row {
+  status?: string;
+  created_by?: unknown;
+  accepted_by?: unknown;
+  _requestedAt?: number;
+  _sendTo?: number[];
+  _declinedBy?: number[];
+}
+
+/** A request as it arrived: path and body, member order included. */
+export interface TaskRequestRecord {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+export interface AppointmentRecord {
+  id: number;
+  task_id: number;
+  appointment_date: string;
+  /** 1 once the customer accepted it. */
+  status: number;
+  created_at: string;
+}
+
+export interface AgreementRecord {
+  id: number;
+  task_id: number;
+  /** The service charges. */
+  amount: number;
+  /** The platform's charges on top. */
+  total_tax: number;
+  /** 1 once the customer agreed to pay. */
+  status: number;
+  created_at: string;
+}
+
+export const taskRequests = (state: SandboxState): TaskRequestRecord[] =>
+  state.collection<TaskRequestRecord>('taskRequests');
+export const taskAppointments = (state: SandboxState): AppointmentRecord[] =>
+  state.collection<AppointmentRecord>('taskAppointments');
+export const taskAgreements = (state: SandboxState): AgreementRecord[] =>
+  state.collection<AgreementRecord>('taskAgreements');
+
+const tasks = (state: SandboxState): TaskRow[] => state.tasks as TaskRow[];
+
+// ---- settings ----------------------------------------------------------------------------------
+
+export interface TaskSettings {
+  /** How long a request waits for a technician before it expires. */
+  requestAgeMs: number;
+  /** How long after it was made an accepted request still counts for the customer's poll. */
+  acceptWindowMs: number;
+}
+
+const positive = (value: unknown): number | null => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
+};
+
+export const DEFAULT_TASK_SETTINGS: TaskSettings = {
+  requestAgeMs: positive(process.env.SANDBOX_TASK_REQUEST_AGE_MS) ?? 60_000,
+  acceptWindowMs: 10 * 60_000,
+};
+
+const settingsOf = new WeakMap<SandboxState, TaskSettings>();
+
+export function taskSettings(state: SandboxState): TaskSettings {
+  let settings = settingsOf.get(state);
+  if (!settings) {
+    settings = { ...DEFAULT_TASK_SETTINGS };
+    settingsOf.set(state, settings);
+  }
+  return settings;
+}
+
+// ---- small readers -----------------------------------------------------------------------------
+
+function record(body: unknown): Record<string, unknown> | null {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+const num = (value: unknown): number | null => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+
+const wholeId = (value: unknown): number | null => {
+  const n = num(value);
+  return n !== null && Number.isSafeInteger(n) && n > 0 ? n : null;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const isTechnician = (user: SandboxUser | null): user is SandboxUser => !!user && user.user_type === 1;
+
+export function taskById(state: SandboxState, id: unknown): TaskRow | null {
+  const n = wholeId(id);
+  return n === null ? null : (tasks(state).find((t) => t.id === n) ?? null);
+}
+
+/** Requests that have waited longer than the settings allow expire (checked as requests come in). */
+export function expireOldRequests(state: SandboxState, at = Date.now()): void {
+  const { requestAgeMs } = taskSettings(state);
+  for (const task of tasks(state)) {
+    if (task.status === 'Pending' && typeof task._requestedAt === 'number' && at - task._requestedAt > requestAgeMs) {
+      expire(task);
+    }
+  }
+}
+
+function expire(task: TaskRow): void {
+  task.status = 'Expired';
+  task.expired_at = now();
+}
+
+/** A customer's request (not a ride) still waiting for a technician. */
+const isWaiting = (task: TaskRow): boolean => task.status === 'Pending' && typeof task._requestedAt === 'number';
+
+/** Whether the task (a request, or a ride of the ride family) is still open to this technician. */
+function waitsFor(task: TaskRow, techId: number): boolean {
+  if (task.status !== 'Pending' || task.accepted_by != null) return false;
+  if ((task._declinedBy ?? []).includes(techId)) return false;
+  return task._sendTo === undefined || task._sendTo.includes(techId);
+}
+
+// ---- what replies carry --------------------------------------------------------------------------
+
+/** `TaskParty`: a party of a task as the task records carry it. */
+export function taskParty(user: SandboxUser | null) {
+  if (!user) return null;
+  return {
+    id: user.id,
+    name: user.name,
+    profile_image: user.profile_image,
+    phone_number: user.phone_number,
+    reviews_avg: user.reviews_avg,
+    ...(user.user_detail ? { user_detail: { lat: user.user_detail.lat, lon: user.user_detail.lon } } : {}),
+  };
+}
+
+function serviceOf(state: SandboxState, serviceId: unknown) {
+  const entry = state.serviceById(serviceId);
+  if (!entry) return { id: num(serviceId), service_name: 'Service', image: '' };
+  // Pictures are read under the app's `ImageUrl`: catalogue entries keep bare file names.
+  const image = entry.image.startsWith('service_images/') ? entry.image : `service_images/${entry.image}`;
+  return { id: entry.id, service_name: entry.service_name, image };
+}
+
+/** The `Task` record the app receives: the row without bookkeeping, with its parties expanded. */
+export function taskView(state: SandboxState, task: TaskRow): Record<string, unknown> {
+  const view: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(task)) if (!key.startsWith('_')) view[key] = value;
+  const customer = task.created_by == null ? null : state.userById(task.created_by);
+  const technician = task.accepted_by == null ? null : state.userById(task.accepted_by);
+  const country = state.countries.find((c) => c.id === task.country_id) ?? state.countries[0];
+  return {
+    ...view,
+    created_by: taskParty(customer),
+    accepted_by: taskParty(technician),
+    customer_name: customer?.name ?? text(task.customer_name),
+    profile_image: (customer?.profile_image ?? '').replace(/^profiles\//, ''),
+    service: serviceOf(state, task.service_id),
+    country: { id: country?.id ?? null, currency: country?.currency ?? 'PKR' },
+  };
+}
+
+/** The extra members of a request that never became a task (the customer's request history). */
+function requestView(state: SandboxState, task: TaskRow): Record<string, unknown> {
+  const firstNamed = (task._sendTo ?? [])[0];
+  return {
+    ...taskView(state, task),
+    send_to: taskParty(firstNamed === undefined ? null : state.userById(firstNamed)),
+    status_reasons: task.status === 'Rejected' ? { rejected_by: task.rejected_by ?? task.created_by ?? null } : null,
+  };
+}
+
+function appointmentView(state: SandboxState, appointment: AppointmentRecord) {
+  const task = taskById(state, appointment.task_id);
+  return { ...appointment, task: task ? taskView(state, task) : null };
+}
+
+function agreementView(state: SandboxState, agreement: AgreementRecord) {
+  const task = taskById(state, agreement.task_id);
+  return { ...agreement, task: task ? taskView(state, task) : null };
+}
+
+/** The user named in the request, refused unless the credential (when one is sent) is that user's. */
+function namedUser(ctx: HandlerContext, id: unknown): SandboxUser | ReturnType<typeof reply> {
+  const user = ctx.app.state.userById(id);
+  if (!user) return reply(404, { success: false, data: 'No such user' });
+  if (ctx.user && ctx.user.id !== user.id) return fail(403, 'Forbidden');
+  return user;
+}
+
+const isUser = (value: unknown): value is SandboxUser =>
+  !!value && typeof value === 'object' && typeof (value as SandboxUser).user_type === 'number';
+
+// ---- events ------------------------------------------------------------------------------------
+
+function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
+  const id = wholeId(userId);
+  if (id !== null) app.realtime.trigger(onlineChannel(id), event, { extraData });
+}
+
+/**
+ * Stores a payment agreement for a task and tells its customer (`NewTaskAggrement`). The route of
+ * the technician's agreement screen calls this.
+ */
+export function addTaskAgreement(
+  app: SandboxApp,
+  fields: { task_id: number; amount: number; total_tax: number },
+): AgreementRecord {
+  const agreement: AgreementRecord = { ...fields, id: app.state.nextId('agreement'), status: 0, created_at: now() };
+  taskAgreements(app.state).push(agreement);
+  const task = taskById(app.state, fields.task_id);
+  if (task) tell(app, task.created_by, 'NewTaskAggrement', agreementView(app.state, agreement));
+  return agreement;
+}
+
+// ---- a customer's request ----------------------------------------------------------------------
+
+/** The technicians a request names: `broadcastToIds` (JSON text of records with `id`), `broadcastTo` push ids, `send_to`. */
+function namedTechnicians(state: SandboxState, body: Record<string, unknown>, customerId: number): number[] {
+  const ids: unknown[] = [];
+  let listed: unknown = body.broadcastToIds;
+  if (typeof listed === 'string') {
+    try {
+      listed = JSON.parse(listed);
+    } catch {
+      listed = [];
+    }
+  }
+  if (Array.isArray(listed)) for (const entry of listed) ids.push(record(entry)?.id);
+  if (Array.isArray(body.broadcastTo)) {
+    for (const pushId of body.broadcastTo) {
+      if (typeof pushId !== 'string' || pushId === '') continue;
+      const user = state.users.find((u) => u.apns_id === pushId);
+      if (user) ids.push(user.id);
+    }
+  }
+  if (body.send_to !== undefined) ids.push(body.send_to);
+  const named: number[] = [];
+  for (const id of ids) {
+    const user = state.userById(id);
+    if (isTechnician(user) && user.is_block !== 1 && user.id !== customerId && !named.includes(user.id)) {
+      named.push(user.id);
+    }
+  }
+  return named;
+}
+
+function sendRequest(ctx: HandlerContext) {
+  const { app, path } = ctx;
+  const b = record(ctx.body);
+  if (!b) return fail(400, 'A JSON body is required');
+  taskRequests(app.state).push({ path, body: { ...b } });
+  const customer = namedUser(ctx, b.created_by);
+  if (!isUser(customer)) return customer;
+  const lat = num(b.lat);
+  const lon = num(b.lon);
+  const serviceId = wholeId(b.service_id);
+  if (lat === null || lon === null) return reply(422, { success: false, data: 'The task needs a place' });
+  if (serviceId === null) return reply(422, { success: false, data: 'The task needs a service' });
+  expireOldRequests(app.state);
+  const task: TaskRow = {
+    id: app.state.nextId('task'),
+    title: text(b.title),
+    service_id: serviceId,
+    lat,
+    lon,
+    address: b.address === undefined ? null : text(b.address),
+    dest_lat: num(b.dest_lat),
+    dest_lon: num(b.dest_lon),
+    created_by: customer.id,
+    accepted_by: null,
+    country_id: wholeId(b.country_id) ?? customer.country_id,
+    created_at: text(b.created_at) || now(),
+    status: 'Pending',
+    is_ride: 0,
+    is_arrived: 0,
+    askPayment: 0,
+    is_stop: 0,
+    is_reorder: b.is_reorder === true ? 1 : 0,
+    type: b.send_to !== undefined ? 'direct' : 'broadcast',
+    total_charges: 0,
+    tinkor_amount: 0,
+    admin_charges: 0,
+    _requestedAt: Date.now(),
+    _sendTo: namedTechnicians(app.state, b, customer.id),
+    _declinedBy: [],
+  };
+  tasks(app.state).push(task);
+  const view = taskView(app.state, task);
+  for (const techId of task._sendTo ?? []) tell(app, techId, 'NewTaskRequest', view);
+  return { success: true, data: task.id, message: 'Your request has been sent' };
+}
+
+function performTaskEmails(ctx: HandlerContext) {
+  const b = record(ctx.body) ?? {};
+  taskRequests(ctx.app.state).push({ path: ctx.path, body: { ...b } });
+  const task = taskById(ctx.app.state, b.id);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  return { success: true, data: 'The task e-mails have been sent' };
+}
+
+// ---- a technician's answer -----------------------------------------------------------------------
+
+function acceptTask(ctx: HandlerContext) {
+  const { app, path } = ctx;
+  const b = record(ctx.body);
+  if (!b) return fail(400, 'A JSON body is required');
+  taskRequests(app.state).push({ path, body: { ...b } });
+  const technician = namedUser(ctx, b.user_id);
+  if (!isUser(technician)) return technician;
+  const task = taskById(app.state, b.task_id);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  expireOldRequests(app.state);
+  // A refusal carries the task as the server now holds it; its `status` tells the technician why.
+  const refuse = (data: string) => ({ success: false, data, task: taskView(app.state, task) });
+  if (task.status === 'Rejected') return refuse('The customer has canceled this task');
+  if (task.accepted_by != null) return refuse('This task is accepted by another tinkor');
+  if (task.status !== 'Pending') return refuse('This request has expired');
+  if (!isTechnician(technician)) return refuse('Only a tinkor can accept a task');
+  if (technician.is_block === 1) return refuse('Your account is blocked');
+  if (!waitsFor(task, technician.id)) return refuse('This request is not open to you');
+  Object.assign(task, { status: 'Accepted', accepted_by: technician.id, accepted_date: now() });
+  const view = taskView(app.state, task);
+  // Rides reach their customer through the ride polls, home-service tasks through the presence channel.
+  if (!task.is_ride) tell(app, task.created_by, 'CustomerShowTaskScreen', view);
+  return { success: true, data: 'Task accepted', tasks: view };
+}
+
+function declineTask(ctx: HandlerContext) {
+  const { app, path } = ctx;
+  const b = record(ctx.body);
+  if (!b) return fail(400, 'A JSON body is required');
+  taskRequests(app.state).push({ path, body: { ...b } });
+  const technician = namedUser(ctx, b.user_id);
+  if (!isUser(technician)) return technician;
+  const task = taskById(app.state, b.task_id);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  expireOldRequests(app.state);
+  // Declining a request that no longer waits (taken, expired, cancelled) changes nothing and is fine.
+  if (waitsFor(task, technician.id)) {
+    task._declinedBy = [...(task._declinedBy ?? []), technician.id];
+    const named = task._sendTo;
+    if (named && named.every((id) => task._declinedBy?.includes(id))) task.status = 'Unaccepted';
+  }
+  return { success: true, data: 'Task declined' };
+}
+
+// ---- the customer's acceptance poll --------------------------------------------------------------
+
+/**
+ * `tasks`: the customer's requests still waiting; when none waits, `taskAccept` holds the latest
+ * request of the window if a technician took it. Both empty: nothing is left to wait for.
+ */
+function checkRequests(ctx: HandlerContext) {
+  const { app } = ctx;
+  const customer = namedUser(ctx, ctx.query.user_id);
+  if (!isUser(customer)) return customer;
+  const at = Date.now();
+  expireOldRequests(app.state, at);
+  const own = tasks(app.state).filter((t) => t.created_by === customer.id && typeof t._requestedAt === 'number');
+  const waiting = own.filter(isWaiting);
+  if (waiting.length > 0) {
+    return { success: true, tasks: waiting.map((t) => taskView(app.state, t)), taskAccept: [] };
+  }
+  const { acceptWindowMs } = taskSettings(app.state);
+  const latest = own
+    .filter((t) => at - (t._requestedAt as number) <= acceptWindowMs)
+    .sort((a, b) => (b._requestedAt as number) - (a._requestedAt as number) || b.id - a.id)[0];
+  const accepted = latest && latest.accepted_by != null && latest.status !== 'Rejected';
+  return { success: true, tasks: [], taskAccept: accepted ? [taskView(app.state, latest)] : [] };
+}
+
+// ---- counters and lists --------------------------------------------------------------------------
+
+type Side = 'tinkor' | 'customer';
+
+const partyOf = (task: TaskRow, side: Side): unknown => (side === 'tinkor' ? task.accepted_by : task.created_by);
+
+function counts(state: SandboxState, user: SandboxUser, side: Side) {
+  expireOldRequests(state);
+  const mine = tasks(state).filter((t) => partyOf(t, side) === user.id);
+  const ofStatus = (status: TaskStatus) => mine.filter((t) => t.status === status).length;
+  const ids = new Set(mine.map((t) => t.id));
+  return {
+    completedTasksCount: ofStatus('Completed'),
+    activeTasksCount: ofStatus('Active'),
+    pendingTasksCount: ofStatus('Accepted'),
+    tasksAppointmentsCount: taskAppointments(state).filter((a) => ids.has(a.task_id) && a.status === 0).length,
+    tasksAggrementsCounts: taskAgreements(state).filter((a) => ids.has(a.task_id) && a.status === 0).length,
+    tinkorsTasksRequests:
+      side === 'tinkor'
+        ? tasks(state)
+            .filter((t) => !t.is_ride && waitsFor(t, user.id))
+            .map((t) => taskView(state, t))
+        : [],
+    tasksSubmitedRequests: mine.filter((t) => t.status === 'Active' && !!t.is_stop).length,
+  };
+}
+
+const countsRoute = (side: Side) => (ctx: HandlerContext) => {
+  const user = namedUser(ctx, ctx.params.id);
+  if (!isUser(user)) return user;
+  return { success: true, user: counts(ctx.app.state, user, side) };
+};
+
+const listRoute = (side: Side, status: TaskStatus) => (ctx: HandlerContext) => {
+  const user = namedUser(ctx, ctx.params.id);
+  if (!isUser(user)) return user;
+  expireOldRequests(ctx.app.state);
+  const list = tasks(ctx.app.state)
+    .filter((t) => partyOf(t, side) === user.id && t.status === status)
+    .sort((a, b) => b.id - a.id);
+  return { success: true, task: list.map((t) => taskView(ctx.app.state, t)) };
+};
+
+function customerRequests(ctx: HandlerContext) {
+  const customer = namedUser(ctx, ctx.query.user_id);
+  if (!isUser(customer)) return customer;
+  const { state } = ctx.app;
+  expireOldRequests(state);
+  const own = tasks(state)
+    .filter((t) => t.created_by === customer.id)
+    .sort((a, b) => b.id - a.id);
+  return {
+    success: true,
+    rejectedRequests: own.filter((t) => t.status === 'Rejected').map((t) => requestView(state, t)),
+    NotAcceptedRequests: own
+      .filter((t) => t.status === 'Expired' || t.status === 'Unaccepted')
+      .map((t) => requestView(state, t)),
+  };
+}
+
+/** A party of the task may read it; without a credential anyone may (as everywhere in the sandbox). */
+function readableBy(ctx: HandlerContext, task: TaskRow): boolean {
+  return !ctx.user || ctx.user.id === task.created_by || ctx.user.id === task.accepted_by;
+}
+
+function singleTask(ctx: HandlerContext) {
+  const task = taskById(ctx.app.state, ctx.params.taskId);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  if (!readableBy(ctx, task)) return fail(403, 'Forbidden');
+  const total = num(task.total_charges) ?? 0;
+  const tax = num(task.admin_charges) ?? 0;
+  return {
+    success: true,
+    task: {
+      ...taskView(ctx.app.state, task),
+      totalPayment: num(task.totalPayment) ?? total,
+      totalTax: num(task.totalTax) ?? tax,
+      tip: num(task.tip) ?? 0,
+      ...(task.cash_back !== undefined ? { cash_back: task.cash_back } : {}),
+    },
+  };
+}
+
+function userInfo(ctx: HandlerContext) {
+  const { state } = ctx.app;
+  const user = state.userById(ctx.params.id);
+  if (!user) return reply(404, { success: false, data: 'No such user' });
+  // `true`: the viewed user is a task's provider; `0`: its customer.
+  const side: Side = ctx.params.side === 'true' || ctx.params.side === '1' ? 'tinkor' : 'customer';
+  const mine = tasks(state).filter((t) => partyOf(t, side) === user.id);
+  const services = state.userServices
+    .filter((s) => s.user_id === user.id && s.type === 'main' && s.is_active === 1)
+    .map((s) => ({ id: s.id, service_id: s.service_id, service: serviceOf(state, s.service_id) }));
+  return {
+    success: true,
+    user: {
+      user: {
+        id: user.id,
+        name: user.name,
+        profile_image: user.profile_image,
+        reviews_avg: user.reviews_avg,
+        reviews_count: user.reviews_count,
+        user_services: services,
+      },
+      completedTasksCount: mine.filter((t) => t.status === 'Completed').length,
+      pendingTasksCount: mine.filter((t) => t.status === 'Accepted').length,
+      activeTasksCount: mine.filter((t) => t.status === 'Active').length,
+    },
+  };
+}
+
+function technicianLocation(ctx: HandlerContext) {
+  const b = record(ctx.body) ?? {};
+  const user = ctx.app.state.userById(b.id);
+  if (!isTechnician(user) || !user.user_detail) return reply(404, { success: false, data: 'No such tinkor' });
+  const { lat, lon, address } = user.user_detail;
+  return {
+    success: true,
+    data: {
+      id: user.id,
+      name: user.name,
+      profile_image: user.profile_image,
+      phone_number: user.phone_number,
+      status: user.status,
+      user_detail: { lat, lon, address },
+    },
+  };
+}
+
+// ---- appointments and agreements -----------------------------------------------------------------
+
+function sendAppointment(ctx: HandlerContext) {
+  const { app, path } = ctx;
+  const b = record(ctx.body);
+  if (!b) return fail(400, 'A JSON body is required');
+  taskRequests(app.state).push({ path, body: { ...b } });
+  const task = taskById(app.state, b.task_id);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  if (task.accepted_by == null) return reply(409, { success: false, data: 'Nobody has accepted this task yet' });
+  if (ctx.user && ctx.user.id !== task.accepted_by) return fail(403, 'Forbidden');
+  const date = text(b.dateTime).trim();
+  if (date === '') return reply(422, { success: false, data: 'An appointment needs a date and time' });
+  const appointment: AppointmentRecord = {
+    id: app.state.nextId('appointment'),
+    task_id: task.id,
+    appointment_date: date,
+    status: 0,
+    created_at: now(),
+  };
+  taskAppointments(app.state).push(appointment);
+  const view = appointmentView(app.state, appointment);
+  tell(app, task.created_by, 'NewTaskAppointment', view);
+  return { success: true, data: 'The appointment has been sent', appointment: view };
+}
+
+function customerAppointments(ctx: HandlerContext) {
+  const customer = namedUser(ctx, ctx.params.id);
+  if (!isUser(customer)) return customer;
+  const { state } = ctx.app;
+  const own = new Set(
+    tasks(state)
+      .filter((t) => t.created_by === customer.id)
+      .map((t) => t.id),
+  );
+  const list = taskAppointments(state).filter((a) => own.has(a.task_id));
+  return { success: true, task: list.map((a) => appointmentView(state, a)) };
+}
+
+function taskAppointmentList(ctx: HandlerContext) {
+  const task = taskById(ctx.app.state, ctx.params.taskId);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  if (!readableBy(ctx, task)) return fail(403, 'Forbidden');
+  const list = taskAppointments(ctx.app.state).filter((a) => a.task_id === task.id);
+  return { success: true, task: list.map((a) => appointmentView(ctx.app.state, a)) };
+}
+
+function acceptAppointment(ctx: HandlerContext) {
+  const { app, path } = ctx;
+  const b = record(ctx.body);
+  if (!b) return fail(400, 'A JSON body is required');
+  taskRequests(app.state).push({ path, body: { ...b } });
+  const id = wholeId(b.id);
+  const taskId = wholeId(b.task_id);
+  const appointment = taskAppointments(app.state).find((a) => a.id === id && a.task_id === taskId);
+  if (!appointment) return reply(404, { success: false, data: 'No such appointment' });
+  const task = taskById(app.state, appointment.task_id);
+  if (ctx.user && task && ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
+  appointment.status = 1;
+  return { success: true, data: 'The appointment has been accepted' };
+}
+
+function customerAgreements(ctx: HandlerContext) {
+  const customer = namedUser(ctx, ctx.params.id);
+  if (!isUser(customer)) return customer;
+  const { state } = ctx.app;
+  const own = new Set(
+    tasks(state)
+      .filter((t) => t.created_by === customer.id)
+      .map((t) => t.id),
+  );
+  const list = taskAgreements(state).filter((a) => own.has(a.task_id) && a.status === 0);
+  return { success: true, task: list.map((a) => agreementView(state, a)) };
+}
+
+// ---- the map's provider search -------------------------------------------------------------------
+
+/** Providers are found within this distance of the search point. */
+export const SEARCH_RADIUS_KM = 30;
+
+function kmBetween(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLon = (b.lon - a.lon) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371.0088 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/**
+ * `user`: the technicians offering the service (as a service or a sub-service) within the radius,
+ * nearest first; `featuredUsers`: those of them who are online, whom a broadcast request reaches.
+ */
+function searchProviders(ctx: HandlerContext) {
+  const { state } = ctx.app;
+  const b = record(ctx.body) ?? {};
+  const lat = num(b.latitude);
+  const lon = num(b.longitude);
+  const serviceId = wholeId(b.service_id);
+  if (lat === null || lon === null || serviceId === null) {
+    return reply(422, { success: false, data: 'A point and a service are required' });
+  }
+  const offering = new Set(
+    state.userServices.filter((s) => s.service_id === serviceId && s.is_active === 1).map((s) => s.user_id),
+  );
+  const found = state.users
+    .filter(
+      (u) => isTechnician(u) && u.is_block !== 1 && u.user_detail && offering.has(u.id) && u.id !== num(b.user_id),
+    )
+    .map((u) => ({ user: u, km: kmBetween({ lat, lon }, u.user_detail as { lat: number; lon: number }) }))
+    .filter((f) => f.km <= SEARCH_RADIUS_KM)
+    .sort((x, y) => x.km - y.km);
+  const services = (userId: number) =>
+    state.userServices
+      .filter((s) => s.user_id === userId && s.type === 'main' && s.is_active === 1)
+      .map((s) => ({ id: s.id, service_id: s.service_id, service: serviceOf(state, s.service_id) }));
+  return {
+    success: true,
+    user: found.map(({ user, km }) => ({
+      id: user.id,
+      name: user.name,
+      lat: user.user_detail?.lat,
+      lon: user.user_detail?.lon,
+      profile_image: user.profile_image,
+      reviews_avg: user.reviews_avg,
+      distance: Math.round(km * 100) / 100,
+    })),
+    featuredUsers: found
+      .filter(({ user }) => user.status === 1)
+      .map(({ user }) => ({
+        id: user.id,
+        name: user.name,
+        profile_image: user.profile_image,
+        reviews_avg: user.reviews_avg,
+        apns_id: user.apns_id,
+        user_services: services(user.id),
+      })),
+  };
+}
+
+// ---- control routes ------------------------------------------------------------------------------
+
+function registerControlRoutes(app: SandboxApp): void {
+  /** Expires the waiting requests now: all, one customer's (`customer_id`) or one (`task_id`). */
+  app.root.post('/__sandbox/expire-requests', ({ body }) => {
+    const b = record(body) ?? {};
+    const customerId = b.customer_id === undefined ? null : wholeId(b.customer_id);
+    const taskId = b.task_id === undefined ? null : wholeId(b.task_id);
+    const expired: number[] = [];
+    for (const task of tasks(app.state)) {
+      if (!isWaiting(task)) continue;
+      if (customerId !== null && task.created_by !== customerId) continue;
+      if (taskId !== null && task.id !== taskId) continue;
+      expire(task);
+      expired.push(task.id);
+    }
+    return { success: true, expired };
+  });
+
+  /** `requestAgeMs`, `acceptWindowMs` (whole positive numbers); the reply holds the settings in force. */
+  app.root.post('/__sandbox/task-settings', ({ body }) => {
+    const b = record(body) ?? {};
+    const settings = taskSettings(app.state);
+    for (const key of ['requestAgeMs', 'acceptWindowMs'] as const) {
+      if (b[key] === undefined) continue;
+      const value = positive(b[key]);
+      if (value === null) return fail(400, `${key} must be a whole number above 0`);
+      settings[key] = value;
+    }
+    return { success: true, settings };
+  });
+
+  /** Moves a task on (`status` one of the task states; `accepted_by` optional), stamping its dates. */
+  app.root.post('/__sandbox/task-status', ({ body }) => {
+    const b = record(body) ?? {};
+    const task = taskById(app.state, b.task_id);
+    if (!task) return fail(404, 'No such task');
+    const status = STATUSES.find((s) => s === b.status);
+    if (!status) return fail(400, `status must be one of ${STATUSES.join(', ')}`);
+    if (b.accepted_by !== undefined) {
+      const tech = b.accepted_by === null ? null : app.state.userById(b.accepted_by);
+      if (b.accepted_by !== null && !isTechnician(tech)) return fail(400, 'accepted_by must be a tinkor');
+      task.accepted_by = tech ? tech.id : null;
+    }
+    task.status = status;
+    const stamp = now();
+    if (status === 'Accepted') task.accepted_date ??= stamp;
+    if (status === 'Active') task.started_at ??= stamp;
+    if (status === 'Completed') task.completed_at ??= stamp;
+    if (status === 'Rejected') task.rejected_at ??= stamp;
+    return { success: true, task: taskView(app.state, task) };
+  });
+
+  /**
+   * Creates a task directly, e.g. one without a customer (`created_by` null). `send_to` lists the
+   * technicians it waits for (absent: any technician); `status` defaults to Pending.
+   */
+  app.root.post('/__sandbox/tasks', ({ body }) => {
+    const b = record(body) ?? {};
+    const customer = b.created_by == null ? null : app.state.userById(b.created_by);
+    if (b.created_by != null && !customer) return fail(400, 'created_by must be a user or null');
+    const status = b.status === undefined ? 'Pending' : STATUSES.find((s) => s === b.status);
+    if (!status) return fail(400, `status must be one of ${STATUSES.join(', ')}`);
+    const sendTo = Array.isArray(b.send_to) ? b.send_to.map(wholeId).filter((n): n is number => n !== null) : undefined;
+    const task: TaskRow = {
+      id: app.state.nextId('task'),
+      title: text(b.title),
+      service_id: wholeId(b.service_id) ?? 1,
+      lat: num(b.lat) ?? 31.5204,
+      lon: num(b.lon) ?? 74.3587,
+      address: text(b.address),
+      dest_lat: num(b.dest_lat),
+      dest_lon: num(b.dest_lon),
+      created_by: customer ? customer.id : null,
+      accepted_by: null,
+      customer_name: text(b.customer_name),
+      country_id: customer?.country_id ?? app.state.countries[0].id,
+      created_at: now(),
+      status,
+      is_ride: 0,
+      is_arrived: 0,
+      askPayment: 0,
+      is_stop: 0,
+      total_charges: num(b.total_charges) ?? 0,
+      tinkor_amount: 0,
+      admin_charges: 0,
+      _requestedAt: Date.now(),
+      ...(sendTo ? { _sendTo: sendTo } : {}),
+      _declinedBy: [],
+    };
+    tasks(app.state).push(task);
+    return { success: true, task: taskView(app.state, task) };
+  });
+}
+
+export function register(app: SandboxApp): void {
+  app.onReset((state) => {
+    settingsOf.set(state, { ...DEFAULT_TASK_SETTINGS });
+  });
+
+  app.post('customers/sendRequestToTinkorv3', sendRequest);
+  app.post('customers/performTaskEmailsv2', performTaskEmails);
+  app.post('task/acceptTaskV4', acceptTask);
+  app.post('task/declineTaskV2', declineTask);
+  app.get('task/checkNotAcceptedTasksWhichIsOlderThenThenMints', checkRequests);
+
+  app.get('tinkor/getTinkorsTasksCount/:id', countsRoute('tinkor'));
+  app.get('customers/getCustomersTasksCount/:id', countsRoute('customer'));
+  app.get('task/acceptedTasks/tinkor/:id', listRoute('tinkor', 'Accepted'));
+  app.get('task/acceptedTasks/customer/:id', listRoute('customer', 'Accepted'));
+  app.get('task/activetasks/tinkor/:id', listRoute('tinkor', 'Active'));
+  app.get('task/activetasks/customer/:id', listRoute('customer', 'Active'));
+  app.get('task/completedTasks/tinkor/:id', listRoute('tinkor', 'Completed'));
+  app.get('task/completedTasks/customer/:id', listRoute('customer', 'Completed'));
+  app.get('task/customers-all-task-info', customerRequests);
+  app.get('task/single-completed-task-data/:taskId/:side', singleTask);
+  app.get('get/user-info/:id/:side', userInfo);
+  app.post('tinkor/get/tinkors/location', technicianLocation);
+
+  app.post('task/sendTaskAppointment', sendAppointment);
+  app.get('customers/getTasksAppoints/:id', customerAppointments);
+  app.get('customers/getTasksAppointsSingle/:taskId', taskAppointmentList);
+  app.post('customers/acceptTaskAppointment', acceptAppointment);
+  app.get('customers/getTaskAggrements/:id', customerAgreements);
+
+  app.post('tinkor/searchUserTesterApi', searchProviders);
+
+  if (app.settings.controlRoutes) registerControlRoutes(app);
+}

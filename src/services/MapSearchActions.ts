@@ -1,0 +1,109 @@
+// The customer side's provider search around a point of the map and the sending of a task request
+// to providers, with the plain actions that keep the map search's lists, the saved places and the
+// place-search history.
+import { FetchPost, isErrorResponse, type FetchResult } from '@/services/ApiClient';
+import {
+  AddFaviort,
+  AddHome,
+  AddWork,
+  save_featured_users,
+  save_map_users,
+  save_request_featured_users,
+  SaveSearchHistory,
+} from '@/store/actions/map_data';
+import { isRecord } from '@/store/reducerKit';
+import type { Id, OpenRecord, ProviderRecord } from '@/store/models';
+import type { AsyncAction } from '@/store/types';
+
+export {
+  AddFaviort,
+  AddHome,
+  AddWork,
+  save_featured_users,
+  save_map_users,
+  save_request_featured_users,
+  SaveSearchHistory,
+};
+
+/** The body of the provider search, built by the calling screen and posted unchanged. */
+export interface MapSearchQuery {
+  latitude: number;
+  longitude: number;
+  service_id: Id;
+  user_id: Id;
+  country_id?: Id;
+  city_id?: Id;
+  [member: string]: unknown;
+}
+
+/** The body of a task request, built by the calling screen and posted unchanged. */
+export interface TaskBroadcastRequest {
+  /** The device's local time, "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+  title: string;
+  service_id: Id;
+  lat: number;
+  lon: number;
+  /** Left out when the reverse geocoding of the point failed. */
+  address?: string;
+  created_by: Id;
+  country_id?: Id;
+  /** Broadcast form: the providers' push ids. */
+  broadcastTo?: string[];
+  /** Broadcast form: JSON text of the providers' records (or of one `{ id }` on a re-order). */
+  broadcastToIds?: string;
+  is_reorder?: boolean;
+  /** Direct forms: the chosen provider's id. */
+  send_to?: Id;
+  /** Rider form: the destination of the drawn route. */
+  dest_lat?: number;
+  dest_lon?: number;
+  [member: string]: unknown;
+}
+
+/** The frame items of the featured carousel. */
+export const CAROUSEL_LEFT_FRAME: OpenRecord = { id: 'empty-left' };
+export const CAROUSEL_RIGHT_FRAME: OpenRecord = { id: 'empty-right' };
+const CAROUSEL_FEATURED = 3;
+
+/**
+ * The carousel's list: with more than one featured provider, a left frame, the first three, an
+ * "Add More" item (a fresh random id each time) and a right frame; otherwise the providers as they
+ * came, without frames.
+ */
+export function carouselList(featured: ProviderRecord[]): OpenRecord[] {
+  if (featured.length <= 1) return [...featured];
+  return [
+    { ...CAROUSEL_LEFT_FRAME },
+    ...featured.slice(0, CAROUSEL_FEATURED),
+    { id: Math.random(), isLast: true, name: 'Add More' },
+    { ...CAROUSEL_RIGHT_FRAME },
+  ];
+}
+
+/**
+ * POST `tinkor/searchUserTesterApi`. A reply with `user` replaces the map's providers; with
+ * `featuredUsers` as well, the carousel list and the featured providers (whom a broadcast request
+ * reaches) too. `success` is not read. Resolves once the reply is handled, whatever it was.
+ */
+export const searchMapUsers =
+  (query: MapSearchQuery): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const reply = await FetchPost('tinkor/searchUserTesterApi', query);
+    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.user)) return;
+    dispatch(save_map_users(reply.user as ProviderRecord[]));
+    if (!Array.isArray(reply.featuredUsers)) return;
+    const featured = reply.featuredUsers as ProviderRecord[];
+    dispatch(save_request_featured_users(carouselList(featured)));
+    dispatch(save_featured_users(featured));
+  };
+
+/**
+ * POST `customers/sendRequestToTinkorv3` with the caller's body, and hand back what came back (the
+ * reply, an error response, or nothing without a reply): the caller judges it. Stores, shows and
+ * navigates nothing; the caller starts the acceptance poll (`startAcceptancePoll`).
+ */
+export const sendUserRequest =
+  (request: TaskBroadcastRequest): AsyncAction<Promise<FetchResult>> =>
+  () =>
+    FetchPost('customers/sendRequestToTinkorv3', request);

@@ -1,0 +1,78 @@
+// Shared helpers of the task action tests: signed-in stores on an empty device, a request screen's
+// properties, and a task request of the customer to technicians.
+import * as NavigationHelpers from '@/navigation/NavigationHelpers';
+import type { ScreenRecord } from '@/navigation/NavigationHelpers';
+import { fakeStorage } from '@/platform/storage/fake';
+import { saveUserInfo } from '@/store/actions/user';
+import { Store, type AppStore } from '@/store/store';
+
+export const CUSTOMER = {
+  id: 11,
+  name: 'Ayesha Khan',
+  user_type: 0,
+  country: { id: 167 },
+  country_id: 167,
+  city_id: 1,
+};
+export const TECHNICIAN = { id: 21, name: 'Usman Tariq', user_type: 1 };
+/** A second technician the same requests may name. */
+export const OTHER_TECHNICIAN = { id: 22, name: 'Sana Malik', user_type: 1 };
+
+const stores: AppStore[] = [];
+
+/** A store with the user signed in (no access token: requests go without a credential). */
+export async function storeOf(user: Record<string, unknown>): Promise<AppStore> {
+  const store = Store({ timeout: 0 });
+  stores.push(store);
+  await store.whenRestored;
+  store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { technician: 0, ...user } }));
+  return store;
+}
+
+/** Each test starts from an empty device: earlier stores stop writing their persisted copy. */
+export async function releaseStores(): Promise<void> {
+  for (const store of stores.splice(0)) {
+    store.persistor.pause();
+    await store.persistor.flush();
+  }
+  await fakeStorage.flush();
+  fakeStorage.reset();
+}
+
+/**
+ * The request screen's properties. The returned spy records the returns to the first screen that
+ * the actions ask of them (the helper itself does nothing here: no navigator is drawn in Node).
+ */
+export function requestScreen(): { record: ScreenRecord; moveToTop: jest.SpyInstance } {
+  const navigation = {
+    dispatch: jest.fn(),
+    getState: () => undefined,
+    getParent: () => undefined,
+    canGoBack: () => true,
+    goBack: () => undefined,
+  };
+  return { record: { navigation }, moveToTop: jest.spyOn(NavigationHelpers, 'MoveScreenToTop') };
+}
+
+/** The broadcast form of a request from the customer at Liberty Market, Lahore, to the named technicians. */
+export function broadcastRequest(techIds: number[], extra: Record<string, unknown> = {}) {
+  const featured = techIds.map((id) => ({ id, name: `Tinkor ${id}`, apns_id: '' }));
+  return {
+    created_at: '2027-01-02 10:15:00',
+    title: 'Fan Installation',
+    service_id: 1,
+    lon: 74.3441,
+    lat: 31.5102,
+    address: 'Liberty Market, Gulberg III, Lahore, Punjab, Pakistan',
+    created_by: CUSTOMER.id,
+    country_id: 167,
+    broadcastTo: featured.map((f) => f.apns_id),
+    broadcastToIds: JSON.stringify(featured),
+    ...extra,
+  };
+}
+
+/** Waits (in real time) until the check holds, at most about a second. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 40 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
+}

@@ -1,0 +1,394 @@
+// Task actions of both sides: the technician's answer to a task request, the task counters, the
+// task lists (pending, active, completed, the customer's unanswered and rejected requests),
+// appointments and payment agreements, single-task and user look-ups, a provider's position,
+// reverse geocoding, and the customer's acceptance poll (AcceptancePoll.ts, re-exported here).
+//
+// Ids that go into a path or a query are checked to be whole numbers and percent-encoded; an
+// action given anything else sends nothing.
+import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/RouteTable';
+import {
+  FetchGet,
+  FetchPost,
+  isErrorResponse,
+  isStrictSuccess,
+  isTruthySuccess,
+  numericId,
+  q,
+  type ApiReply,
+  type FetchResult,
+} from '@/services/ApiClient';
+import { get_messages } from '@/services/ChatActions';
+import { addressOfPoint } from '@/services/MapsWebServices';
+import {
+  SaveTasksCountInfo,
+  save_active_tasks_data,
+  save_tasks_aggeremets,
+  savePendingTasksData,
+  saveTasksAppointments,
+  saveTasksData,
+} from '@/store/actions/taskInfo';
+import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { isRecord } from '@/store/reducerKit';
+import type { Id, OpenRecord, Task, TaskCounts } from '@/store/models';
+import type { TaskListField } from '@/store/reducers/taskInfo';
+import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+
+export {
+  SaveTasksCountInfo,
+  save_active_tasks_data,
+  save_tasks_aggeremets,
+  savePendingTasksData,
+  saveTasksAppointments,
+  saveTasksData,
+};
+export {
+  AFTER_REQUEST_POLL_MS,
+  acceptancePollRunning,
+  checkForTasksAccaptenceOrAvalibality,
+  DASHBOARD_POLL_MS,
+  PollTexts,
+  SEARCHING_INTERVAL_KEY,
+  startAcceptancePoll,
+  stopAcceptancePoll,
+  type PollOptions,
+} from '@/services/AcceptancePoll';
+
+export const TaskTexts = {
+  /** The acceptance got no answer at all: the request screen stays, so the technician can try again. */
+  acceptNoReply: 'The task could not be accepted. Please check your internet connection and try again.',
+} as const;
+
+/** After returning to the first screen, the next screen opens this much later. */
+export const NEXT_SCREEN_DELAY_MS = 300;
+
+// ---- shared steps --------------------------------------------------------------------------------
+
+/** The signed-in user's id as a path segment, or null when there is no usable one. */
+const ownId = (getState: GetState): string | null => numericId(getState().user.user?.id);
+
+/** The reply as a body that came back with a 2xx status (not an error response, not nothing). */
+const bodyOf = (reply: FetchResult): ApiReply | null => (isRecord(reply) && !isErrorResponse(reply) ? reply : null);
+
+const listOf = <T = OpenRecord>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+
+/** GET under the shared loader; the loader stops as the first step after the reply (or its absence). */
+async function loadingGet(dispatch: AppDispatch, path: string): Promise<FetchResult> {
+  dispatch(uiStartLoading());
+  const reply = await FetchGet(path);
+  dispatch(uiStopLoading());
+  return reply;
+}
+
+/** A list path under the loader: the reply's `task` list goes into the named member when the test passes. */
+function loadList(
+  path: (own: string) => string,
+  test: (reply: unknown) => boolean,
+  store: (list: Task[]) => Parameters<AppDispatch>[0],
+  idOf: (getState: GetState) => string | null = ownId,
+): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const id = idOf(getState);
+    if (!id) return;
+    const body = bodyOf(await loadingGet(dispatch, path(q(id))));
+    if (!body || !test(body)) return;
+    const list = listOf<Task>(body.task);
+    if (list) dispatch(store(list));
+  };
+}
+
+const storeNamed =
+  (field: Extract<TaskListField, 'pendingTasks' | 'completedTasks'>) =>
+  (list: Task[]): Parameters<AppDispatch>[0] =>
+    saveTasksData(list, field);
+
+// ---- the technician's answer to a request -----------------------------------------------------------
+
+export interface TaskAnswer {
+  task_id: unknown;
+  /** The request screen's properties; its stack returns to the first screen. */
+  navigation: ScreenRecord;
+}
+
+/**
+ * How an acceptance ended: `accepted` (the chat or the charges open), `refused` (the late notice
+ * opens), `no-reply` (a connection error is shown and the screen stays, so the technician may try
+ * again), `invalid` (no usable task or user id: nothing was sent).
+ */
+export type AcceptOutcome = 'accepted' | 'refused' | 'no-reply' | 'invalid';
+
+function openAccepted(dispatch: AppDispatch, navigation: ScreenRecord, task: unknown): void {
+  const record = isRecord(task) ? task : {};
+  const customer = record.created_by;
+  if (customer === null || customer === undefined) {
+    // A task without a customer: its charges are entered straight away.
+    MoveScreenToTop(navigation);
+    setTimeout(
+      () => navigationRef.navigate(Routes.AddCharges, { task_id: record.id, isRider: false }),
+      NEXT_SCREEN_DELAY_MS,
+    );
+    return;
+  }
+  const party = isRecord(customer) ? customer : {};
+  void dispatch(get_messages(party.id));
+  MoveScreenToTop(navigation);
+  setTimeout(
+    () =>
+      navigationRef.navigate(Routes.ChatScreen, {
+        receiver_id: party.id,
+        chatPersonName: party.name,
+        userProfile: party.profile_image,
+        phoneNumber: party.phone_number,
+        task_title: record.title,
+        appointment: record.title !== 'Ride',
+        task_id: record.id,
+        // The chat reads a ride's destination as its "is a ride" flag.
+        isRider: record.dest_lat,
+      }),
+    NEXT_SCREEN_DELAY_MS,
+  );
+}
+
+/**
+ * POST `task/acceptTaskV4`. Accepted (`success` exactly true): the counters reload and the chat
+ * with the customer opens (the charges, for a task without a customer). Refused: the counters
+ * reload and the late-acceptance notice opens with the task as the server now holds it. No answer
+ * at all: a connection error, and the request screen stays.
+ */
+export const taskRequestAccept =
+  ({ task_id, navigation }: TaskAnswer): AsyncAction<Promise<AcceptOutcome>> =>
+  async (dispatch, getState) => {
+    const userId = getState().user.user?.id;
+    const own = numericId(userId);
+    if (!own || !numericId(task_id)) return 'invalid';
+    const reply = await FetchPost('task/acceptTaskV4', { task_id, user_id: userId });
+    if (reply === undefined) {
+      dispatch(ShowErrorAlert(TaskTexts.acceptNoReply));
+      return 'no-reply';
+    }
+    void dispatch(getTasksInfoTinkor(own));
+    if (isStrictSuccess(reply)) {
+      openAccepted(dispatch, navigation, (reply as ApiReply).tasks);
+      return 'accepted';
+    }
+    // An error response has no `task` of its own: the notice then opens without one.
+    const task = isErrorResponse(reply) || !isRecord(reply) ? undefined : reply.task;
+    MoveScreenToTop(navigation);
+    navigationRef.navigate(Routes.lateTaskAccept, isRecord(task) ? { ...task } : undefined);
+    return 'refused';
+  };
+
+async function decline(
+  dispatch: AppDispatch,
+  navigation: ScreenRecord,
+  task_id: unknown,
+  user_id: unknown,
+): Promise<boolean> {
+  const user = numericId(user_id);
+  if (!user || !numericId(task_id)) return false;
+  const reply = await FetchPost('task/declineTaskV2', { task_id, user_id });
+  if (!isTruthySuccess(bodyOf(reply))) return false;
+  MoveScreenToTop(navigation);
+  void dispatch(getTasksInfoTinkor(user));
+  return true;
+}
+
+/** POST `task/declineTaskV2` for the signed-in technician; on success back to the first screen. */
+export const taskRequestDecliend =
+  ({ task_id, navigation }: TaskAnswer): AsyncAction<Promise<boolean>> =>
+  (dispatch, getState) =>
+    decline(dispatch, navigation, task_id, getState().user.user?.id);
+
+/** The same for a given technician (`user_id`). */
+export const taskRequestDecliend1 =
+  ({ task_id, user_id, navigation }: TaskAnswer & { user_id: unknown }): AsyncAction<Promise<boolean>> =>
+  (dispatch) =>
+    decline(dispatch, navigation, task_id, user_id);
+
+// ---- counters ------------------------------------------------------------------------------------
+
+/**
+ * The technician's counters. Only a real counter record is stored: an error status or a reply
+ * without one keeps the last counters, which the dashboards and menus read as a record.
+ */
+export const getTasksInfoTinkor =
+  (id: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const user = numericId(id);
+    if (!user) return;
+    const body = bodyOf(await FetchGet(`tinkor/getTinkorsTasksCount/${q(user)}`));
+    if (body && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
+  };
+
+/** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
+export const getTasksInfoCustomer =
+  (id: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const user = numericId(id);
+    if (!user) return;
+    const body = bodyOf(await FetchGet(`customers/getCustomersTasksCount/${q(user)}`));
+    if (body && isStrictSuccess(body) && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
+  };
+
+// ---- task lists ----------------------------------------------------------------------------------
+
+/** The technician's accepted tasks not yet started. */
+export const pendingTaskRequests = (): AsyncAction<Promise<void>> =>
+  loadList((own) => `task/acceptedTasks/tinkor/${own}`, isTruthySuccess, storeNamed('pendingTasks'));
+
+/** The customer's accepted tasks not yet started. */
+export const pending_tasks_customer = (): AsyncAction<Promise<void>> =>
+  loadList((own) => `task/acceptedTasks/customer/${own}`, isTruthySuccess, storeNamed('pendingTasks'));
+
+export const completedTasksTinkor = (): AsyncAction<Promise<void>> =>
+  loadList((own) => `task/completedTasks/tinkor/${own}`, isTruthySuccess, storeNamed('completedTasks'));
+
+export const completedTasksCustomer = (): AsyncAction<Promise<void>> =>
+  loadList((own) => `task/completedTasks/customer/${own}`, isTruthySuccess, storeNamed('completedTasks'));
+
+const givenId = (id: unknown) => () => numericId(id);
+
+export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
+  loadList((user) => `task/activetasks/customer/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
+
+export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
+  loadList((user) => `task/activetasks/tinkor/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
+
+/** The customer's rejected requests, then those nobody accepted (in that order). */
+export const customerAllTasks = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const own = ownId(getState);
+  if (!own) return;
+  const body = bodyOf(await loadingGet(dispatch, `task/customers-all-task-info?user_id=${q(own)}`));
+  if (!body || !isTruthySuccess(body)) return;
+  const rejected = listOf<Task>(body.rejectedRequests);
+  const notAccepted = listOf<Task>(body.NotAcceptedRequests);
+  if (rejected) dispatch(saveTasksData(rejected, 'rejected_tasks'));
+  if (notAccepted) dispatch(saveTasksData(notAccepted, 'pending_rejected_tasks'));
+};
+
+// ---- appointments and agreements -----------------------------------------------------------------
+
+export interface TaskAppointmentRequest {
+  /** "YYYY-MM-DD HH:mm:ss" */
+  dateTime: string;
+  task_id: Id;
+  [member: string]: unknown;
+}
+
+export interface AcceptAppointmentRequest {
+  id: Id;
+  task_id: Id;
+  [member: string]: unknown;
+}
+
+/** POST `task/sendTaskAppointment` with the body unchanged; resolves to what came back. */
+export const sendTaskAppointment =
+  (body: TaskAppointmentRequest): AsyncAction<Promise<FetchResult>> =>
+  () =>
+    FetchPost('task/sendTaskAppointment', body);
+
+const loadAppointments =
+  (path: string): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const body = bodyOf(await loadingGet(dispatch, path));
+    const list = body && isTruthySuccess(body) ? listOf(body.task) : null;
+    if (list) dispatch(saveTasksAppointments(list));
+  };
+
+/** The appointments proposed to a customer. */
+export const getTasksAppointments =
+  (id: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const user = numericId(id);
+    if (user) await dispatch(loadAppointments(`customers/getTasksAppoints/${q(user)}`));
+  };
+
+/** The appointments proposed for one task. */
+export const getSingleTasksAppointments =
+  (taskId: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const task = numericId(taskId);
+    if (task) await dispatch(loadAppointments(`customers/getTasksAppointsSingle/${q(task)}`));
+  };
+
+/** POST `customers/acceptTaskAppointment`; on success the list of the task (`single`) or of the customer reloads. */
+export const acceptTaskAppointment =
+  (body: AcceptAppointmentRequest, single = false): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const reply = await FetchPost('customers/acceptTaskAppointment', body);
+    if (!isStrictSuccess(bodyOf(reply))) return;
+    if (single) void dispatch(getSingleTasksAppointments(body.task_id));
+    else void dispatch(getTasksAppointments(getState().user.user?.id));
+  };
+
+/** The payment agreements sent to a customer. */
+export const get_task_aggrements =
+  (id: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const user = numericId(id);
+    if (!user) return;
+    const body = bodyOf(await loadingGet(dispatch, `customers/getTaskAggrements/${q(user)}`));
+    const list = body && isStrictSuccess(body) ? listOf(body.task) : null;
+    if (list) dispatch(save_tasks_aggeremets(list));
+  };
+
+// ---- look-ups --------------------------------------------------------------------------------------
+
+/** The second segment of the single-task path: a user id, or the side flag (`true`/`false`). */
+function sideOrId(value: unknown): string | null {
+  if (typeof value === 'boolean') return String(value);
+  if (value === 'true' || value === 'false') return value;
+  return numericId(value);
+}
+
+/** GET `task/single-completed-task-data/<task id>/<user id or side flag>`; resolves to what came back. */
+export const SingleTaskDetails =
+  (taskId: unknown, userId: unknown): AsyncAction<Promise<FetchResult>> =>
+  async () => {
+    const task = numericId(taskId);
+    const second = sideOrId(userId);
+    if (!task || second === null) return undefined;
+    return FetchGet(`task/single-completed-task-data/${q(task)}/${q(second)}`);
+  };
+
+/**
+ * GET `get/user-info/<user id>/<side>`: the side is true when a task's technician is looked up and
+ * 0 for its customer, sent as text. Resolves to what came back.
+ */
+export const UserInfo =
+  (userId: unknown, side: unknown): AsyncAction<Promise<FetchResult>> =>
+  async () => {
+    const user = numericId(userId);
+    const flag = side === true || side === false ? String(side) : numericId(side);
+    if (!user || flag === null) return undefined;
+    return FetchGet(`get/user-info/${q(user)}/${q(flag)}`);
+  };
+
+/**
+ * POST `tinkor/get/tinkors/location` for a provider; a truthy `success` stores the reply's record.
+ * Resolves true when the server answered, false when no answer came (the caller then goes no further).
+ */
+export const getTinkorsLocationInfo =
+  (id: unknown): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    if (!numericId(id)) return false;
+    const reply = await FetchPost('tinkor/get/tinkors/location', { id });
+    if (reply === undefined) return false;
+    const body = bodyOf(reply);
+    if (body && isTruthySuccess(body) && isRecord(body.data)) dispatch(saveTasksData(body.data, 'tinkorsLocationInfo'));
+    return true;
+  };
+
+/**
+ * The address of a point as reverse geocoding formats it (the first result's `formatted_address`),
+ * or nothing on any failure (no network, no result, no usable point). A plain function: it reads
+ * and stores nothing of the app's state.
+ */
+export function getAddressFromLatLon(point: { latitude: unknown; longitude: unknown }): Promise<string | undefined> {
+  if (!isRecord(point)) return Promise.resolve(undefined);
+  const { latitude, longitude } = point;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return Promise.resolve(undefined);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(undefined);
+  return addressOfPoint({ latitude, longitude });
+}
