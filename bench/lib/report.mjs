@@ -1,0 +1,145 @@
+// The one table `npm run bench` prints: each figure beside its target and whether it is met.
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (n) => (n === null || n === undefined ? 'n/a' : `${Math.round(n)} ms`);
+const judge = (ok) => (ok === null ? '-' : ok ? 'met' : 'NOT met');
+
+function coldRow(label, entry, limit, provisional) {
+  if (!entry) return { measure: label, figure: 'not measured', target: limit ? `median <= ${limit} ms` : '-', result: '-' };
+  const figure =
+    entry.samples === 0
+      ? `no load showed "${entry.marker}"`
+      : `median ${ms(entry.medianMs)}, p90 ${ms(entry.p90Ms)} (n=${entry.samples}${entry.failures ? `, ${entry.failures} failed` : ''})`;
+  const ok = limit && entry.samples ? entry.medianMs <= limit && entry.failures === 0 : limit ? false : null;
+  return {
+    measure: label,
+    figure: `${figure}${provisional ? ` [to "${entry.marker}"]` : ''}`,
+    target: limit ? `median <= ${limit} ms` : '-',
+    result: `${judge(ok)}${provisional && ok !== null ? ' (provisional)' : ''}`,
+  };
+}
+
+function leakRow(label, entry) {
+  if (!entry) return { measure: label, figure: 'not measured', target: '0 above baseline, heap <= +10%', result: '-' };
+  if (!entry.available) return { measure: label, figure: `not available yet: ${entry.reason}`, target: '0 above baseline, heap <= +10%', result: '-' };
+  const excess = Object.entries(entry.aboveBaseline);
+  const counts = excess.length ? excess.map(([k, v]) => `${k} +${v}`).join(', ') : '0 above baseline';
+  const what = entry.navigations !== undefined ? `${entry.navigations} navigations` : `${entry.events} events (${entry.delivered} delivered)`;
+  const sign = (n) => `${n >= 0 ? '+' : ''}${n}%`;
+  return {
+    measure: label,
+    figure: `${counts}; heap ${sign(entry.heapGrowthPct)} (objects ${sign(entry.objectGrowthPct)}) after ${what}`,
+    target: '0 above baseline, heap <= +10%',
+    result: judge(entry.met),
+  };
+}
+
+export function table(results) {
+  const rows = [];
+  const welcomeProvisional = Boolean(results.markers?.welcome?.fallback);
+  const techProvisional = Boolean(results.markers?.technician?.fallback);
+
+  const b = results.bundle;
+  if (b) {
+    rows.push({
+      measure: 'First-screen JS (min+gzip)',
+      figure: `${kb(b.firstScreen.gzipBytes)} gz, ${mb(b.firstScreen.rawBytes)} min (${b.firstScreen.files.length} file${b.firstScreen.files.length === 1 ? '' : 's'})`,
+      target: '<= 600 KB gz',
+      result: judge(b.firstScreen.gzipBytes <= 600000),
+    });
+    rows.push({
+      measure: 'Whole web export',
+      figure: `${mb(b.export.rawBytes)} (${kb(b.export.gzipBytes)} gz), ${b.export.files} files, ${b.export.jsFiles} JS`,
+      target: '-',
+      result: '-',
+    });
+  }
+
+  const c = results.coldStart;
+  if (c || results.errors.cold) {
+    rows.push(coldRow('Cold start -> welcome', c?.welcome_x1, 1000, welcomeProvisional));
+    rows.push(coldRow('Cold start -> welcome, 4x CPU', c?.welcome_x4, 2000, welcomeProvisional));
+    for (const [key, label] of [
+      ['welcome_x1', 'Cold start -> welcome drawn'],
+      ['welcome_x4', 'Cold start -> welcome drawn, 4x'],
+    ]) {
+      const drawn = c?.[key]?.drawn;
+      if (drawn?.samples) {
+        rows.push({
+          measure: label,
+          figure: `median ${ms(drawn.medianMs)}, p90 ${ms(drawn.p90Ms)} (${drawn.selector} on screen)`,
+          target: '-',
+          result: '-',
+        });
+      }
+    }
+    rows.push(coldRow('Cold start -> technician screen', c?.technician_x1, null, techProvisional));
+    rows.push(coldRow('Cold start -> technician, 4x CPU', c?.technician_x4, null, techProvisional));
+  }
+
+  const l = results.lighthouse;
+  if (l?.heldTraceMs) {
+    results.notes.push(
+      `lighthouse: the default run ended its trace before any LCP (${l.defaultRun?.lcpError ?? 'no score'}); figures are from a run holding the trace ${l.heldTraceMs} ms after load`,
+    );
+  }
+  for (const warning of l?.runWarnings ?? []) results.notes.push(`lighthouse: ${warning}`);
+  if (l || results.errors.lighthouse) {
+    rows.push({ measure: 'Lighthouse mobile performance', figure: l ? String(l.performance) : 'failed', target: '>= 90', result: l ? judge(l.performance >= 90) : '-' });
+    rows.push({ measure: 'Lighthouse LCP', figure: l ? ms(l.lcpMs) : 'failed', target: '<= 2000 ms', result: l ? judge(l.lcpMs <= 2000) : '-' });
+    rows.push({ measure: 'Lighthouse TBT', figure: l ? ms(l.tbtMs) : 'failed', target: '<= 200 ms', result: l ? judge(l.tbtMs <= 200) : '-' });
+    rows.push({ measure: 'Lighthouse CLS', figure: l ? String(l.cls) : 'failed', target: '<= 0.1', result: l ? judge(l.cls <= 0.1) : '-' });
+  }
+
+  const s = results.store;
+  if (s || results.errors.store) {
+    const r = s?.bundled.rehydration;
+    rows.push({
+      measure: 'Rehydrate 2 MB copy (Node)',
+      figure: r
+        ? `median ${r.medianMs} ms, p90 ${r.p90Ms} ms (${mb(r.bytes)}, n=${r.runs}; tsx ${s.tsx.rehydration.medianMs} ms)`
+        : 'failed',
+      target: '<= 50 ms',
+      result: r ? judge(r.medianMs <= 50 && r.restored?.messages === 5000 && r.restored?.taskRows === 1000) : '-',
+    });
+    const d = s?.bundled.dispatch;
+    rows.push({
+      measure: 'Dispatch 100k mixed actions',
+      figure: d
+        ? `${d.storeActionsPerSec.toLocaleString('en-US')} actions/s (reducers alone ${d.reducerActionsPerSec.toLocaleString('en-US')}; tsx ${s.tsx.dispatch.storeActionsPerSec.toLocaleString('en-US')})`
+        : 'failed',
+      target: '>= 200,000 /s',
+      result: d ? judge(d.storeActionsPerSec >= 200000) : '-',
+    });
+    if (s && (s.bundled.nativeModules.length || s.tsx.nativeModules.length)) {
+      rows.push({ measure: 'Store imports React Native', figure: [...s.tsx.nativeModules].join(', '), target: 'none', result: 'NOT met' });
+    }
+  }
+
+  if (results.leaks || results.errors.leaks) {
+    rows.push(leakRow('Leaks: navigation', results.leaks?.navigation));
+    rows.push(leakRow('Leaks: realtime events', results.leaks?.realtime));
+  }
+
+  const rt = results.realtime;
+  if (rt || results.errors.realtime) {
+    rows.push({
+      measure: 'Realtime event -> ModalView',
+      figure: !rt ? 'failed' : rt.available ? `median ${ms(rt.medianMs)}, p90 ${ms(rt.p90Ms)} (n=${rt.samples})` : `not available yet: ${rt.reason}`,
+      target: 'median <= 100 ms',
+      result: rt?.available ? judge(rt.medianMs <= 100 && rt.samples > 0) : '-',
+    });
+  }
+
+  const headers = { measure: 'Measure', figure: 'Figure', target: 'Target', result: 'Result' };
+  const width = (key) => Math.max(...[headers, ...rows].map((r) => r[key].length));
+  const cols = ['measure', 'figure', 'target', 'result'];
+  const widths = Object.fromEntries(cols.map((k) => [k, width(k)]));
+  const line = (r) => `| ${cols.map((k) => r[k].padEnd(widths[k])).join(' | ')} |`;
+  const rule = `|${cols.map((k) => '-'.repeat(widths[k] + 2)).join('|')}|`;
+  const out = [line(headers), rule, ...rows.map(line)];
+  for (const [name, message] of Object.entries(results.errors)) out.push(`! ${name}: ${message}`);
+  for (const note of results.notes) out.push(`* ${note}`);
+  return { text: out.join('\n'), rows };
+}
