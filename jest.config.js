@@ -6,7 +6,7 @@ const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/conf
 // Tests get the controllable fake of every platform adapter; nothing else is replaced.
 const adapterFakes = { '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts' };
 const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@app/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
-const esmPackages = ['react-redux', 'immer', 'redux-persist', '@react-navigation', 'react-native-svg', 'geolib'];
+const esmPackages = ['react-redux', 'immer', '@react-navigation', 'react-native-svg', 'geolib'];
 
 function expoProject(name, preset, extra = {}) {
   const { watchPlugins: _ignored, ...base } = preset;

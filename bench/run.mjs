@@ -54,7 +54,7 @@ const config = {
 const started = Date.now();
 const log = (message) => process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s] ${message}\n`);
 
-/** The signed-in technician as redux-persist writes it: each slice a JSON text, plus `_persist`. */
+/** The signed-in technician as the store writes it: each slice a JSON text, plus `_persist`. */
 function technicianSeed(session) {
   const user = {
     id: config.techId,

@@ -90,7 +90,7 @@ function technicianUserSlice() {
   };
 }
 
-/** A redux-persist copy: one JSON text per slice, plus `_persist`. */
+/** The persisted copy: one JSON text per slice, plus `_persist`. */
 function persistedCopy(padTask: string, padChat: string): string {
   const rows = Array.from({ length: TASK_ROWS }, (_, i) => taskRow(i, padTask));
   const quarter = TASK_ROWS / 4;

@@ -19,6 +19,7 @@ import { removeLoginRecord, writeLoginRecord } from '@/services/LoginRecord';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { clearPrivateData } from '@/store/actions/session';
 import { stopPositionWatch } from '@/services/LocationActions';
+import { stopAcceptancePoll } from '@/services/AcceptancePoll';
 import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { saveUserInfo, set_users_online_time, UpdateUserData } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser, SessionUser } from '@/store/models';
@@ -522,6 +523,7 @@ export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) =
   dispatch(saveUserInfo({ isLoggedIn: false, user: {}, isVarified: false, special: false, acting_as_customer: false }));
   dispatch(clearPrivateData());
   stopPositionWatch();
+  void stopAcceptancePoll();
   disconnectRealtime();
   return removeLoginRecord();
 };

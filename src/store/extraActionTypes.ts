@@ -6,3 +6,6 @@ export const CLEAR_DOCUMENT_UPLOADS = 'CLEAR_DOCUMENT_UPLOADS';
 
 /** Returns every slice holding the signed-in user's own data to its initial state (sign-out). */
 export const CLEAR_PRIVATE_DATA = 'CLEAR_PRIVATE_DATA';
+
+/** Puts the slices read back from the persisted copy in place, each whole. */
+export const RESTORE_PERSISTED_STATE = 'RESTORE_PERSISTED_STATE';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { CLEAR_PRIVATE_DATA } from './extraActionTypes';
+import { CLEAR_PRIVATE_DATA, RESTORE_PERSISTED_STATE } from './extraActionTypes';
 import type { AnyAction } from './reducerKit';
 import { UserReducer } from './reducers/user';
 import { UiReducer } from './reducers/ui';
@@ -53,6 +53,10 @@ export const PRIVATE_SLICES = [
 type CombinedState = ReturnType<typeof combined>;
 
 export function rootReducer(state: CombinedState | undefined, action: AnyAction): CombinedState {
+  if (action.type === RESTORE_PERSISTED_STATE && state && action.slices && typeof action.slices === 'object') {
+    // Stored slices replace the current ones whole; fields are not merged inside a slice.
+    return { ...state, ...(action.slices as Partial<CombinedState>) };
+  }
   if (action.type === CLEAR_PRIVATE_DATA && state) {
     const cleared: Partial<CombinedState> = { ...state };
     for (const key of PRIVATE_SLICES) delete cleared[key];

@@ -3,7 +3,7 @@ import { fakeStorage } from '@/platform/storage/fake';
 import * as T from './actionTypes';
 import { PERSIST_KEY, Store, type AppStore } from './store';
 
-// The persisted copy as redux-persist writes it: each slice JSON-encoded inside one JSON record.
+// The persisted copy as it is written: each slice JSON-encoded inside one JSON record.
 const storedCopy = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
 const readCopy = (): Record<string, unknown> => {

@@ -1,85 +1,88 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store as ReduxStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { storage } from '@/platform/storage';
 import { credentials, CREDENTIAL_KEYS } from '@/platform/credentials';
 import { setAuthorization } from '@/services/ApiClient';
+import { RESTORE_PERSISTED_STATE } from './extraActionTypes';
 import { rootReducer, VOLATILE_SLICES } from './rootReducer';
 import type { AnyAction, AppDispatch, StoreState } from './types';
 
 /** The storage entry holding the persisted copy of the store. */
 export const PERSIST_KEY = 'root';
 
-type UserSlice = StoreState['user'] & { access_token?: unknown; user?: { auth_token?: unknown } };
+type SliceKey = keyof StoreState;
+type UserSlice = StoreState['user'] & { access_token?: unknown; token_type?: unknown; user?: { auth_token?: unknown } };
 
-// Sign-in credentials read from the credential store alongside the persisted copy; put back into
-// the `user` slice when it is restored.
-let restoredCredentials: { accessToken: string | null; authToken: string | null } = {
-  accessToken: null,
-  authToken: null,
-};
-
-const persistStorage = {
-  async getItem(key: string): Promise<string | null> {
-    const [raw, accessToken, authToken] = await Promise.all([
-      storage.getItem(key),
-      credentials.get(CREDENTIAL_KEYS.accessToken),
-      credentials.get(CREDENTIAL_KEYS.authToken),
-    ]);
-    restoredCredentials = { accessToken, authToken };
-    return raw;
-  },
-  setItem: (key: string, value: string) => storage.setItem(key, value),
-  removeItem: (key: string) => storage.removeItem(key),
-};
-
-// Tokens never reach plain storage: stripped on write, restored from the credential store on read.
-const credentialTransform = createTransform<UserSlice, UserSlice>(
-  (slice) => {
-    if (!slice || typeof slice !== 'object') return slice;
-    const { access_token: _token, ...rest } = slice;
-    const record = rest.user;
-    if (record && typeof record === 'object' && 'auth_token' in record) {
-      const { auth_token: _auth, ...user } = record;
-      return { ...rest, user } as UserSlice;
-    }
-    return rest as UserSlice;
-  },
-  (slice) => {
-    if (!slice || typeof slice !== 'object') return slice;
-    const restored: UserSlice = { ...slice };
-    if (restoredCredentials.accessToken) restored.access_token = restoredCredentials.accessToken;
-    if (restoredCredentials.authToken && restored.user && typeof restored.user === 'object') {
-      restored.user = { ...restored.user, auth_token: restoredCredentials.authToken };
-    }
-    return restored;
-  },
-  { whitelist: ['user'] },
+/** Every slice but the volatile ones is written, each whole. */
+export const PERSISTED_SLICES = (Object.keys(rootReducer(undefined, { type: '@@zt/probe' })) as SliceKey[]).filter(
+  (key) => !(VOLATILE_SLICES as readonly string[]).includes(key),
 );
 
-const tokenOf = (value: unknown): string | null =>
-  typeof value === 'string' && value.length > 0 ? value : null;
+// The copy keeps the layout earlier versions wrote: one JSON record whose members are the
+// JSON-encoded slices, plus a `_persist` marker.
+const PERSIST_MARKER = JSON.stringify({ version: -1, rehydrated: true });
 
-/** Keeps the credential store in step with the tokens held by the `user` slice. */
-function syncCredentials(store: ReduxStore<StoreState, AnyAction>): void {
-  let last = {
-    accessToken: tokenOf((store.getState().user as UserSlice).access_token),
-    authToken: tokenOf((store.getState().user as UserSlice).user?.auth_token),
-  };
-  const write = (key: string, value: string | null) =>
-    (value ? credentials.set(key, value) : credentials.remove(key)).catch(() => undefined);
-  store.subscribe(() => {
-    const user = store.getState().user as UserSlice;
-    const next = { accessToken: tokenOf(user.access_token), authToken: tokenOf(user.user?.auth_token) };
-    if (next.accessToken !== last.accessToken) write(CREDENTIAL_KEYS.accessToken, next.accessToken);
-    if (next.authToken !== last.authToken) write(CREDENTIAL_KEYS.authToken, next.authToken);
-    last = next;
-  });
+const tokenOf = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+
+/** Tokens never reach plain storage: the `user` slice is written without them. */
+function withoutCredentials(slice: UserSlice): UserSlice {
+  const { access_token: _token, ...rest } = slice;
+  const record = rest.user;
+  if (record && typeof record === 'object' && 'auth_token' in record) {
+    const { auth_token: _auth, ...user } = record;
+    return { ...rest, user } as UserSlice;
+  }
+  return rest as UserSlice;
+}
+
+/** Reads the stored copy; anything unreadable counts as no copy. Volatile slices are never read back. */
+async function readPersisted(): Promise<Partial<StoreState> | null> {
+  const [raw, accessToken, authToken] = await Promise.all([
+    storage.getItem(PERSIST_KEY).catch(() => null),
+    credentials.get(CREDENTIAL_KEYS.accessToken).catch(() => null),
+    credentials.get(CREDENTIAL_KEYS.authToken).catch(() => null),
+  ]);
+  if (!raw) return null;
+  let copy: Record<string, unknown>;
+  try {
+    copy = JSON.parse(raw) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+  if (!copy || typeof copy !== 'object') return null;
+  const restored: Record<string, unknown> = {};
+  for (const key of PERSISTED_SLICES) {
+    const encoded = copy[key];
+    if (typeof encoded !== 'string') continue;
+    try {
+      const slice: unknown = JSON.parse(encoded);
+      if (slice && typeof slice === 'object') restored[key] = slice;
+    } catch {
+      // One unreadable slice keeps its initial state; the others still come back.
+    }
+  }
+  const user = restored.user as UserSlice | undefined;
+  if (user) {
+    if (accessToken) user.access_token = accessToken;
+    if (authToken && user.user && typeof user.user === 'object') user.user = { ...user.user, auth_token: authToken };
+  }
+  return restored as Partial<StoreState>;
 }
 
 export interface StoreOptions {
-  /** redux-persist's wait for the stored copy; 0 turns the timer off (tests). */
+  /** Delay between a change and the write of the copy, in ms (writes are coalesced). */
+  writeDelay?: number;
+  /** Accepted for older callers; the read has no time limit. */
   timeout?: number;
+}
+
+export interface Persistor {
+  /** Stops writing the copy (tests that only watch the store). */
+  pause(): void;
+  /** Writes again from now on. */
+  persist(): void;
+  /** Resolves once the latest state has been written (or nothing is pending). */
+  flush(): Promise<void>;
 }
 
 export type AppStore = ReduxStore<StoreState, AnyAction> & {
@@ -91,37 +94,92 @@ export type AppStore = ReduxStore<StoreState, AnyAction> & {
 
 /** Builds the one application store and starts reading its persisted copy back at once. */
 export function Store(options: StoreOptions = {}): AppStore {
-  const config: PersistConfig<StoreState> = {
-    key: PERSIST_KEY,
-    keyPrefix: '',
-    storage: persistStorage,
-    blacklist: [...VOLATILE_SLICES],
-    transforms: [credentialTransform],
-    timeout: options.timeout ?? 0,
-    // A copy written by an older version may still hold the volatile slices: never read them back.
-    migrate: async (state) => {
-      if (!state || typeof state !== 'object') return state;
-      const copy = { ...(state as Record<string, unknown>) };
-      for (const key of VOLATILE_SLICES) delete copy[key];
-      return copy as typeof state;
-    },
-  };
-  const persisted = persistReducer(config, rootReducer as never);
-  const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
-  let restored!: () => void;
-  store.whenRestored = new Promise<void>((resolve) => {
-    restored = resolve;
-  });
+  const store = createStore(rootReducer as never, applyMiddleware(thunk)) as unknown as AppStore;
+
   // Requests carry the held credential as `<token_type> <access_token>`.
   setAuthorization(() => {
-    const user = store.getState().user as UserSlice & { token_type?: unknown };
+    const user = store.getState().user as UserSlice;
     const token = tokenOf(user.access_token);
-    if (!token) return null;
-    return `${tokenOf(user.token_type) ?? 'Bearer'} ${token}`;
+    return token ? `${tokenOf(user.token_type) ?? 'Bearer'} ${token}` : null;
   });
-  store.persistor = persistStore(store as never, null, () => {
-    syncCredentials(store);
-    restored();
+
+  let paused = false;
+  let restored = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+  // Each slice is encoded again only when its reference changed.
+  const encoded = new Map<SliceKey, { slice: unknown; text: string }>();
+  let written: Partial<Record<SliceKey, unknown>> = {};
+
+  const encode = (key: SliceKey, slice: unknown): string => {
+    const cached = encoded.get(key);
+    if (cached && cached.slice === slice) return cached.text;
+    const text = JSON.stringify(key === 'user' ? withoutCredentials(slice as UserSlice) : slice);
+    encoded.set(key, { slice, text });
+    return text;
+  };
+
+  const write = (): Promise<void> => {
+    timer = null;
+    const state = store.getState();
+    const copy: Record<string, string> = {};
+    for (const key of PERSISTED_SLICES) copy[key] = encode(key, state[key]);
+    copy._persist = PERSIST_MARKER;
+    written = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, state[key]]));
+    // A failed write is dropped; the next change writes the whole copy again.
+    writing = storage.setItem(PERSIST_KEY, JSON.stringify(copy)).catch(() => undefined);
+    return writing;
+  };
+
+  const changed = (state: StoreState) => PERSISTED_SLICES.some((key) => state[key] !== written[key]);
+
+  const schedule = () => {
+    if (paused || !restored || timer !== null) return;
+    if (!changed(store.getState())) return;
+    timer = setTimeout(write, options.writeDelay ?? 0);
+  };
+
+  // Keeps the credential store in step with the tokens held by the `user` slice.
+  let tokens = { accessToken: null as string | null, authToken: null as string | null };
+  const syncCredentials = () => {
+    const user = store.getState().user as UserSlice;
+    const next = { accessToken: tokenOf(user.access_token), authToken: tokenOf(user.user?.auth_token) };
+    const put = (key: string, value: string | null) =>
+      (value ? credentials.set(key, value) : credentials.remove(key)).catch(() => undefined);
+    if (next.accessToken !== tokens.accessToken) put(CREDENTIAL_KEYS.accessToken, next.accessToken);
+    if (next.authToken !== tokens.authToken) put(CREDENTIAL_KEYS.authToken, next.authToken);
+    tokens = next;
+  };
+
+  store.persistor = {
+    pause() {
+      paused = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+    persist() {
+      paused = false;
+      schedule();
+    },
+    async flush() {
+      if (timer !== null) {
+        clearTimeout(timer);
+        await write();
+      } else await writing;
+    },
+  };
+
+  store.whenRestored = readPersisted().then((slices) => {
+    if (slices && Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_PERSISTED_STATE, slices });
+    const user = store.getState().user as UserSlice;
+    tokens = { accessToken: tokenOf(user.access_token), authToken: tokenOf(user.user?.auth_token) };
+    written = slices ? Object.fromEntries(PERSISTED_SLICES.map((key) => [key, store.getState()[key]])) : {};
+    restored = true;
+    store.subscribe(() => {
+      syncCredentials();
+      schedule();
+    });
+    schedule();
   });
   return store;
 }
