@@ -3,6 +3,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -48,6 +49,16 @@ async function fileInside(root: string, candidate: string): Promise<string | nul
   }
 }
 
+const gzipCache = new Map<string, { mtime: number; body: Buffer }>();
+
+async function gzipped(file: string, mtime: number): Promise<Buffer> {
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtime === mtime) return cached.body;
+  const body = gzipSync(await fs.readFile(file));
+  gzipCache.set(file, { mtime, body });
+  return body;
+}
+
 /**
  * Serves `pathname` from `dir`. Returns false when nothing was served (the caller answers 404).
  * A missing path without a file extension (an app route such as /Customer%20Dashboard), or one a
@@ -80,6 +91,21 @@ export async function serveStatic(
   }
   const stat = await fs.stat(file);
   const isHtml = file.endsWith('.html');
+  // Text assets go compressed when the browser accepts it, as any production web host would send them.
+  const compressible = /\.(html?|m?js|css|json|map|svg|txt)$/i.test(file);
+  if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const body = await gzipped(file, stat.mtimeMs);
+    res.writeHead(200, {
+      'Content-Type': contentTypeFor(file),
+      'Content-Encoding': 'gzip',
+      'Content-Length': String(body.length),
+      Vary: 'Accept-Encoding',
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=300',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
   res.writeHead(200, {
     'Content-Type': contentTypeFor(file),
     'Content-Length': String(stat.size),
