@@ -12,7 +12,7 @@ test('first launch with nothing stored draws the first screen and removes the ol
     }
   });
   await page.goto('/');
-  await expect(page.getByText('ZarvoTinkor', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('appState12'))).toBeNull();
 });
 
@@ -32,7 +32,7 @@ test('persisted slices survive a reload; the volatile ones are neither written n
     localStorage.setItem('root', JSON.stringify(copy));
   });
   await page.reload();
-  await expect(page.getByText('ZarvoTinkor', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect
     .poll(async () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') as string).tech)))
     .toEqual({ marker: 'kept' });

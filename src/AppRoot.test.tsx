@@ -11,7 +11,7 @@ describe('AppRoot', () => {
     const view = render(<AppRoot />);
     expect(view.toJSON()).toBeNull();
     expect(console.log).not.toBe(originalLog);
-    await waitFor(() => expect(screen.getByText('ZarvoTinkor')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
     expect(fakeStorage.data.has('appState12')).toBe(false);
     // The read of the stored copy was issued before the removal the root waited for.
     expect(fakeStorage.log.indexOf('get root')).toBeLessThan(fakeStorage.log.indexOf('remove appState12'));

@@ -1,11 +1,175 @@
-import { View } from 'react-native';
-import { Text } from '@/components/common/AppText';
+// The navigator tree: the root stack with the two sides (each a drawer over its stack), the shared
+// stack and the global alert routes; see RouteTable.ts for every route.
+//
+// The first route is chosen once, at the first draw, from the restored `user` slice; later changes
+// of the slice never move the navigation by themselves (sign-in, sign-out and the side switch reset
+// the root stack explicitly). Every navigation change is saved in the `ui` slice for code outside
+// screens, and the stored language choice is applied again at every draw.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startNetworkWatch } from '@/services/StartupServices';
+import { languageActionFor } from '@/store/actions/language';
+import { save_app_state_change } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
 
-export default function AppNavigator(_props: { store: AppStore }) {
+import CustomerDrawerContent from './drawers/CustomerDrawerContent';
+import TechDrawerContent from './drawers/TechDrawerContent';
+import { initialRouteFor } from './initialRoute';
+import { containerRef } from './navigationRef';
+import { cardStackOptions, modalStackOptions, presentationOptions, techStackOptions } from './presentations';
+import { RootOverlays } from './RootOverlays';
+import { RouteScreens } from './RouteScreens';
+import { exposeSandboxHooks } from './sandboxHooks';
+import { Navigators, type NavigatorId, type RouteName, type RouteSpec, type ScreenRouteName } from './RouteTable';
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const drawerOptions = { headerShown: false, drawerStyle: { width: '80%' } } as const;
+
+function screenComponent(route: RouteSpec): ComponentType {
+  if ('navigator' in route) return NavigatorComponents[route.navigator];
+  return RouteScreens[route.name as ScreenRouteName] as ComponentType;
+}
+
+function stackScreens(id: NavigatorId) {
+  return (Navigators[id].routes as readonly RouteSpec[]).map((route) => {
+    const options: StackNavigationOptions =
+      'navigator' in route ? {} : presentationOptions[route.presentation ?? 'card'];
+    const initialParams = 'initialParams' in route ? route.initialParams : undefined;
+    return (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={screenComponent(route)}
+        options={options}
+        initialParams={initialParams}
+      />
+    );
+  });
+}
+
+function drawerScreens(id: NavigatorId) {
+  return (Navigators[id].routes as readonly RouteSpec[]).map((route) => (
+    <Drawer.Screen key={route.name} name={route.name} component={screenComponent(route)} />
+  ));
+}
+
+// Each holding route draws its own instance of these, with its own history.
+function CustomerStackNavigator() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ZarvoTinkor</Text>
-    </View>
+    <Stack.Navigator initialRouteName={Navigators.customerStack.initialRouteName} screenOptions={cardStackOptions}>
+      {stackScreens('customerStack')}
+    </Stack.Navigator>
   );
 }
+
+function TechStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.techStack.initialRouteName} screenOptions={techStackOptions}>
+      {stackScreens('techStack')}
+    </Stack.Navigator>
+  );
+}
+
+function SharedStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.sharedStack.initialRouteName} screenOptions={cardStackOptions}>
+      {stackScreens('sharedStack')}
+    </Stack.Navigator>
+  );
+}
+
+function ModalStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.modalStack.initialRouteName} screenOptions={modalStackOptions}>
+      {stackScreens('modalStack')}
+    </Stack.Navigator>
+  );
+}
+
+const customerMenu = (props: DrawerContentComponentProps) => <CustomerDrawerContent {...props} />;
+const techMenu = (props: DrawerContentComponentProps) => <TechDrawerContent {...props} />;
+
+function CustomerDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={Navigators.customerDrawer.initialRouteName}
+      screenOptions={drawerOptions}
+      drawerContent={customerMenu}
+    >
+      {drawerScreens('customerDrawer')}
+    </Drawer.Navigator>
+  );
+}
+
+function TechDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={Navigators.techDrawer.initialRouteName}
+      screenOptions={drawerOptions}
+      drawerContent={techMenu}
+    >
+      {drawerScreens('techDrawer')}
+    </Drawer.Navigator>
+  );
+}
+
+const NavigatorComponents: Record<NavigatorId, ComponentType> = {
+  // The root stack is held by no route.
+  root: () => null,
+  customerDrawer: CustomerDrawerNavigator,
+  customerStack: CustomerStackNavigator,
+  techDrawer: TechDrawerNavigator,
+  techStack: TechStackNavigator,
+  sharedStack: SharedStackNavigator,
+  modalStack: ModalStackNavigator,
+};
+
+// A request no navigator can take is dropped without a message.
+const dropUnhandled = () => undefined;
+
+export default function AppNavigator({ store }: { store: AppStore }) {
+  // Once, at the first draw: the launch route, and the stored language choice put back in force
+  // (which also replaces a text table restored from an older copy) before anything is drawn.
+  const [initialRoute] = useState<RouteName>(() => {
+    const launch = initialRouteFor(store.getState().user);
+    store.dispatch(languageActionFor(store.getState().langauage?.selectedLanguage));
+    return launch;
+  });
+  const selectedLanguage = useSyncExternalStore(store.subscribe, () => store.getState().langauage?.selectedLanguage);
+  const languageDraws = useRef(0);
+  useEffect(() => {
+    // Later draws follow a change of the choice; applying it again keeps table and choice together.
+    languageDraws.current += 1;
+    if (languageDraws.current > 1) store.dispatch(languageActionFor(selectedLanguage));
+  }, [selectedLanguage, store]);
+
+  // The app's one network-reachability listener.
+  useEffect(() => startNetworkWatch(store.dispatch), [store]);
+  useEffect(() => exposeSandboxHooks(store), [store]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (state) store.dispatch(save_app_state_change(state));
+  };
+
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <NavigationContainer ref={containerRef} onStateChange={onStateChange} onUnhandledAction={dropUnhandled}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
+            {stackScreens('root')}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RootOverlays />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,21 +1,49 @@
-// Imported from the core package (not the native one) so code outside screens stays loadable in plain Node.
-import { createNavigationContainerRef, StackActions } from '@react-navigation/core';
+// The global navigation reference for code that has no screen at hand (alert creators, task actions,
+// push routing). Requests start at the focused navigator deepest in the tree and go outward from
+// there (see routeResolution.ts). A request made before the navigator tree is attached does nothing.
+//
+// Imported from the core packages (not the native one) so code outside screens stays loadable in
+// plain Node.
+import { createNavigationContainerRef } from '@react-navigation/core';
+import type { NavigationState } from '@react-navigation/routers';
 
-// The global navigation reference for code outside screens (actions, push routing, alerts).
-// A request made before the navigation container is attached does nothing.
+import { focusedPath, resolveRequest, type NavigationRequest } from './routeResolution';
+import type { ParamsFor, RouteName } from './RouteTable';
+
+/** The container's own reference; `AppNavigator` attaches it for as long as it is drawn. */
 export const containerRef = createNavigationContainerRef();
 
+function send(request: NavigationRequest): void {
+  if (!containerRef.isReady()) return;
+  const root = containerRef.getRootState() as NavigationState | undefined;
+  if (!root) return;
+  const path = focusedPath(root);
+  const resolution = resolveRequest(root, path[path.length - 1].state.key, request);
+  if (resolution) containerRef.dispatch({ ...resolution.action, target: resolution.target });
+}
+
 export const navigationRef = {
-  navigate(name: string, params?: object): void {
-    if (!containerRef.isReady()) return;
-    (containerRef.navigate as (n: string, p?: object) => void)(name, params);
+  /** Navigates by name from the focused screen outward; the parameters are handed on as they are. */
+  navigate<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
+    send({ type: 'navigate', name, params: params ?? undefined });
   },
-  push(name: string, params?: object): void {
-    if (!containerRef.isReady()) return;
-    containerRef.dispatch(StackActions.push(name, params));
+  /** Pushes a new entry of the route in the nearest stack that has it. */
+  push<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
+    send({ type: 'push', name, params: params ?? undefined });
   },
-  popToTop(): void {
-    if (!containerRef.isReady()) return;
-    containerRef.dispatch(StackActions.popToTop());
+  /** Pops the focused stack (or the nearest enclosing one with something to pop) to its first entry. */
+  popToTop(..._ignored: unknown[]): void {
+    send({ type: 'popToTop' });
+  },
+  /**
+   * Replaces the history of the focused navigator, or of the nearest enclosing one that has a route
+   * of that name, by that single route (sign-in, sign-out and the side switch).
+   */
+  reset<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
+    send({ type: 'reset', name, params: params ?? undefined });
+  },
+  /** Replaces the focused entry of the nearest stack that has the route. */
+  replace<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
+    send({ type: 'replace', name, params: params ?? undefined });
   },
 };

@@ -1,0 +1,70 @@
+// The looks and transitions of the routes' presentations, as stack screen options.
+import {
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import type { Presentation } from './RouteTable';
+
+/**
+ * Alert fade: a dimming overlay between the screen below and the card rises to 0.5 (never beyond),
+ * while the card fades in through 0 → 0.25 → 0.7 → 1.
+ */
+export const forAlertFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+  cardStyle: {
+    opacity: progress.interpolate({
+      inputRange: [0, 0.5, 0.9, 1],
+      outputRange: [0, 0.25, 0.7, 1],
+      extrapolate: 'clamp',
+    }),
+  },
+  overlayStyle: {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
+  },
+});
+
+/** Dark and light fade: the card's opacity follows the transition; no overlay. */
+export const forPlainFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+  cardStyle: { opacity: progress },
+});
+
+const over = (backgroundColor: string): StackNavigationOptions => ({
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor },
+  // Every presentation but the card can be dismissed with the platform's back gesture.
+  gestureEnabled: true,
+  animation: 'default',
+});
+
+const CLEAR = 'transparent';
+
+export const presentationOptions: Readonly<Record<Presentation, StackNavigationOptions>> = {
+  card: {},
+  alertFade: { ...over('rgba(0,0,0,0.15)'), cardOverlayEnabled: true, cardStyleInterpolator: forAlertFade },
+  darkFade: { ...over('rgba(0,0,0,0.7)'), cardOverlayEnabled: false, cardStyleInterpolator: forPlainFade },
+  lightFade: { ...over('rgba(0,0,0,0.15)'), cardOverlayEnabled: false, cardStyleInterpolator: forPlainFade },
+  clearSlideUp: { ...over(CLEAR), ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true },
+  clearReveal: { ...over(CLEAR), ...TransitionPresets.RevealFromBottomAndroid, gestureEnabled: true },
+  clearSheet: { ...over(CLEAR), ...TransitionPresets.ModalPresentationIOS, gestureEnabled: true },
+  slideUp: { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true, animation: 'default' },
+};
+
+/** Every stack but the modal stack: no header, the iOS horizontal slide on every platform. */
+export const cardStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+/** The technician stack is declared as a modal stack but keeps the horizontal card slide. */
+export const techStackOptions: StackNavigationOptions = {
+  ...cardStackOptions,
+  presentation: 'modal',
+};
+
+/** The modal stack keeps the platform's own modal transition. */
+export const modalStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  animation: 'default',
+};

@@ -1,0 +1,134 @@
+// The welcome screen: the first route whenever no verified sign-in is stored, and the route that
+// sign-out returns to. It starts the device services and the version check, and shows two welcome
+// pictures; the second carries the one button, which leads to the customer's sign-in.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '@/components/common/AppText';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { splash } from '@/platform/splash';
+import { CheckForLatestVersion } from '@/services/AppHelpers';
+import { registerAppListener } from '@/services/PushListeners';
+import {
+  checkPermission,
+  getMyValue,
+  RegisterFirebaseChannels,
+  requestAll,
+  startNetworkWatch,
+} from '@/services/StartupServices';
+import { languageActionFor } from '@/store/actions/language';
+import type { AppDispatch, StoreState } from '@/store/types';
+
+/** How long the first picture stays before the page with the button. */
+export const WELCOME_PAGE_MS = 3000;
+
+export default function HomeScreen(props: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useSelector((state: StoreState) => state.langauage.language);
+  const selectedLanguage = useSelector((state: StoreState) => state.langauage.selectedLanguage);
+  const [size, setSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const [screenHeight, setScreenHeight] = useState<number | undefined>(undefined);
+  const [page, setPage] = useState(0);
+  const choiceAtCreation = useRef(selectedLanguage);
+
+  // The stored language choice is applied again when the screen is created.
+  useLayoutEffect(() => {
+    dispatch(languageActionFor(choiceAtCreation.current));
+  }, [dispatch]);
+
+  // Start-up, in order; nothing here waits for another step.
+  useEffect(() => {
+    splash.hide().catch(() => undefined);
+    void requestAll();
+    const releaseNetwork = startNetworkWatch(dispatch);
+    void getMyValue(props.navigation);
+    void checkPermission();
+    RegisterFirebaseChannels();
+    void dispatch(registerAppListener(props));
+    void CheckForLatestVersion();
+    return releaseNetwork;
+    // Runs once per mount: a return to this screen is a new mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPage(1), WELCOME_PAGE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const fullHeight = Dimensions.get('screen').height;
+  const scrollable = screenHeight !== undefined && screenHeight - 100 > fullHeight;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setSize({ width, height });
+  };
+  const pageStyle = { width: size.width, height: size.height };
+
+  return (
+    <View style={styles.screen} testID="welcome-screen">
+      <ScrollView
+        scrollEnabled={scrollable}
+        contentContainerStyle={styles.grow}
+        onContentSizeChange={(_w, h) => setScreenHeight(h)}
+        bounces={false}
+      >
+        <View style={styles.grow} onLayout={onLayout}>
+          {page === 0 ? (
+            <ImageBackground
+              source={AppImages.Zarvo_bg2}
+              resizeMode="cover"
+              style={pageStyle}
+              testID="welcome-page-1"
+            />
+          ) : (
+            <ImageBackground
+              source={AppImages.zarvo_bg3}
+              resizeMode="cover"
+              style={[pageStyle, styles.centred]}
+              testID="welcome-page-2"
+            >
+              <Pressable
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                onPress={() => MoveScreen(props, Routes.CustomerLogin)}
+              >
+                <Text style={styles.buttonText}>{language.Looking}</Text>
+              </Pressable>
+            </ImageBackground>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  grow: { flexGrow: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: AppColors.app_color,
+    paddingVertical: 14,
+    paddingHorizontal: 48,
+    borderRadius: 28,
+    minWidth: '60%',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: AppColors.white, fontSize: 18, fontWeight: '700' },
+});

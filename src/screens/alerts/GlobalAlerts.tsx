@@ -1,0 +1,155 @@
+// The three global alert routes. Each shows the text of the latest alert (`responseData` of the
+// `ui` slice) on a white card over the dimmed screen below, with a bar that closes it. The not-found
+// alert adds two ways to reach support.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Text } from '@/components/common/AppText';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
+import { links } from '@/platform/links';
+import { Icon } from '@/platform/ui';
+import { SUPPORT_PHONE, SUPPORT_WHATSAPP } from '@/services/AppHelpers';
+import type { StoreState } from '@/store/types';
+
+const PICTURE = 96;
+
+/** The dialer and messaging links of the not-found alert. */
+export const supportCallUrl = (): string => `tel:+${SUPPORT_PHONE}`;
+export const supportWhatsappUrl = (): string => `whatsapp://send?text=&phone=${SUPPORT_WHATSAPP}`;
+
+function AlertCard({
+  picture,
+  children,
+  closeLabel,
+  closeStyle,
+  closeTextStyle,
+  onClose,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  children?: ReactNode;
+  closeLabel: string;
+  closeStyle: object;
+  closeTextStyle: object;
+  onClose: () => void;
+  testID: string;
+}) {
+  const text = useSelector((state: StoreState) => state.ui.responseData);
+  return (
+    <View style={styles.dim} testID={testID}>
+      <View style={styles.column}>
+        <View style={styles.card} role="alert">
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {children}
+        </View>
+        <Pressable accessibilityRole="button" onPress={onClose} style={[styles.closeBar, closeStyle]}>
+          <Text style={[styles.closeText, closeTextStyle]}>{closeLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function ErrorAlert(props: ScreenProps) {
+  return (
+    <AlertCard
+      testID="alert-ErrorAlert"
+      picture={AppImages.showErrorAlert}
+      closeLabel="Continue"
+      closeStyle={styles.continueBar}
+      closeTextStyle={styles.continueText}
+      onClose={() => MoveScreenBack(props)}
+    />
+  );
+}
+
+export function SuccessAlert(props: ScreenProps) {
+  return (
+    <AlertCard
+      testID="alert-SuccessAlert"
+      picture={AppImages.showSuccessAlert}
+      closeLabel="Continue"
+      closeStyle={styles.continueBar}
+      closeTextStyle={styles.continueText}
+      onClose={() => MoveScreenBack(props)}
+    />
+  );
+}
+
+// The device simply does nothing visible when it cannot open a link; the alert stays open.
+const open = (url: string) => {
+  links.openURL(url).catch(() => undefined);
+};
+
+export function NotFoundAlert(props: ScreenProps) {
+  return (
+    <AlertCard
+      testID="alert-NotFoundAlert"
+      picture={AppImages.showErrorAlert}
+      closeLabel="Back"
+      closeStyle={styles.backBar}
+      closeTextStyle={styles.backText}
+      onClose={() => MoveScreenBack(props)}
+    >
+      <View style={styles.links}>
+        <Pressable accessibilityRole="button" style={styles.link} onPress={() => open(supportCallUrl())}>
+          <Icon set="FontAwesome" name="phone" size={18} color={AppColors.white} />
+          <Text style={styles.linkText}>Instant Call</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.link, styles.whatsapp]}
+          onPress={() => open(supportWhatsappUrl())}
+        >
+          <Icon set="FontAwesome" name="whatsapp" size={18} color={AppColors.white} />
+          <Text style={styles.linkText}>Whatsapp</Text>
+        </Pressable>
+      </View>
+    </AlertCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 420 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    paddingTop: PICTURE / 2 + 12,
+    marginTop: PICTURE / 2,
+    alignItems: 'center',
+  },
+  // Raised over the card's upper edge.
+  picture: { position: 'absolute', top: -PICTURE / 2, width: PICTURE, height: PICTURE },
+  text: { color: AppColors.DarkColor, fontSize: 16, textAlign: 'center' },
+  links: { flexDirection: 'row', marginTop: 18, gap: 12 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: AppColors.app_color,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  whatsapp: { backgroundColor: '#25d366' },
+  linkText: { color: AppColors.white, fontWeight: '600' },
+  closeBar: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  closeText: { fontSize: 16, fontWeight: '700' },
+  continueBar: { backgroundColor: AppColors.app_color },
+  continueText: { color: AppColors.white },
+  backBar: { backgroundColor: AppColors.LittleGrey },
+  backText: { color: AppColors.DarkColor },
+});

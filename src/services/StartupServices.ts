@@ -1,0 +1,182 @@
+// The device-facing steps the welcome screen starts at every mount (run-time permissions, the
+// Android notification channels, push permission and the cached push token, the way to verification
+// for an unverified stored sign-in), and the app's one network-reachability listener.
+import { MoveScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device';
+import { network } from '@/platform/network';
+import { permissions } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions/types';
+import { push } from '@/platform/push';
+import type { NotificationChannel, NotificationChannelGroup } from '@/platform/push/types';
+import { storage } from '@/platform/storage';
+import { SaveInternetConnectionInfo } from '@/store/actions/ui';
+import type { AppDispatch } from '@/store/types';
+
+/** Storage key of the device's push token, as plain text. */
+export const FCM_TOKEN_KEY = 'fcmToken';
+/** Storage key of the login record (JSON text). */
+export const LOGIN_RECORD_KEY = 'appState';
+
+const reminder = (what: string) => `Used for getting reminder ${what}`;
+
+/** The Android channels; a push names its channel by id, and a user's `sound` setting is one of these ids. */
+export const NotificationChannels: readonly NotificationChannel[] = [
+  {
+    id: 'default',
+    name: 'Default',
+    description: reminder('notification'),
+    importance: 'high',
+    sound: 'zarvotinkor_tune.wav',
+  },
+  { id: 'car_horn', name: 'car_horn', description: reminder('car_horn'), importance: 'high', sound: 'car_horn.wav' },
+  {
+    id: 'zarvotinkor_tune',
+    name: 'zarvotinkor_tune',
+    description: reminder('ZarvoTinkor_Tune'),
+    importance: 'high',
+    sound: 'zarvotinkor_tune.wav',
+  },
+  {
+    id: 'school_bell',
+    name: 'school_bell',
+    description: reminder('school_bell'),
+    importance: 'high',
+    sound: 'school_bell.wav',
+  },
+  {
+    id: 'boxing_ring',
+    name: 'boxing_ring',
+    description: reminder('boxing_ring'),
+    importance: 'high',
+    sound: 'boxing_ring.wav',
+  },
+];
+
+/** Created beside the channels; no channel is placed in it. */
+export const NotificationChannelGroupSpec: NotificationChannelGroup = { id: 'test-group', name: 'Test Channel Group' };
+
+const STARTUP_PERMISSIONS: Partial<Record<typeof device.os, readonly PermissionKind[]>> = {
+  android: ['locationFine', 'locationCoarse'],
+  ios: ['camera', 'locationAlways', 'locationWhenInUse'],
+};
+
+/**
+ * Asks the platform's run-time permissions one after the other. A refusal does not stop the
+ * sequence; a failing request ends it quietly.
+ */
+export async function requestAll(): Promise<void> {
+  try {
+    for (const kind of STARTUP_PERMISSIONS[device.os] ?? []) await permissions.request(kind);
+  } catch {
+    // Nothing is reported; the next mount asks again.
+  }
+}
+
+/** Creates the five channels and the group, without waiting for the creations. */
+export function RegisterFirebaseChannels(): void {
+  for (const channel of NotificationChannels) push.createChannel(channel).catch(() => undefined);
+  push.createChannelGroup(NotificationChannelGroupSpec).catch(() => undefined);
+}
+
+const usable = (token: unknown): token is string => typeof token === 'string' && token !== '';
+
+async function storeToken(token: string): Promise<void> {
+  const stored = await storage.getItem(FCM_TOKEN_KEY);
+  if (stored !== token) await storage.setItem(FCM_TOKEN_KEY, token);
+}
+
+/**
+ * Caches the device's push token under `fcmToken`. A stored token that the kit no longer reports is
+ * replaced: pushes addressed to a stale token never arrive.
+ */
+async function cacheToken(): Promise<void> {
+  try {
+    const token = await push.getToken();
+    if (usable(token)) await storeToken(token);
+  } catch {
+    // No token this time; the next mount tries again.
+  }
+}
+
+let tokenWatch: (() => void) | null = null;
+
+/** Keeps `fcmToken` in step with the tokens the push service hands out later; one watch for the app. */
+function watchTokenRefresh(): void {
+  if (tokenWatch) return;
+  tokenWatch = push.onTokenRefresh((token) => {
+    if (usable(token)) storeToken(token).catch(() => undefined);
+  });
+}
+
+/**
+ * Secures push permission and caches the token. Settles once the permission question is answered;
+ * the token is cached on its own after that.
+ */
+export async function checkPermission(): Promise<void> {
+  watchTokenRefresh();
+  let allowed: boolean;
+  try {
+    allowed = (await push.getPermission()) === 'granted';
+  } catch {
+    return;
+  }
+  if (allowed) {
+    void cacheToken();
+    return;
+  }
+  try {
+    await push.requestPermission();
+  } catch {
+    return;
+  }
+  void cacheToken();
+}
+
+/**
+ * Opens the shared stack (at `Verification`) when the stored login record is signed in but not
+ * verified. Reads the stored record, not the store.
+ */
+export async function getMyValue(navigation: NavigationLike, _unused?: unknown): Promise<void> {
+  try {
+    const raw = await storage.getItem(LOGIN_RECORD_KEY);
+    if (!raw) return;
+    const record: unknown = JSON.parse(raw);
+    if (typeof record !== 'object' || record === null) return;
+    const { isLoggedIn, isVarified } = record as { isLoggedIn?: unknown; isVarified?: unknown };
+    if (isLoggedIn === true && !isVarified) MoveScreen({ navigation }, Routes.ScreemsForBoth);
+  } catch {
+    // An unreadable record does nothing.
+  }
+}
+
+// ---- network reachability --------------------------------------------------------------------
+
+let networkWatch: { stop: () => void; holders: number } | null = null;
+
+/**
+ * Reports every network-state change to the store (`InternetInfo` of the `ui` slice), through one
+ * subscription for the whole app however many callers ask for it. Returns the caller's release;
+ * the subscription ends when the last holder releases it.
+ */
+export function startNetworkWatch(dispatch: AppDispatch): () => void {
+  if (!networkWatch) {
+    // A report that does not know yet (null) changes nothing.
+    const stop = network.subscribe((state) => {
+      if (state.isConnected !== null) dispatch(SaveInternetConnectionInfo(state.isConnected));
+    });
+    networkWatch = { stop, holders: 0 };
+  }
+  const watch = networkWatch;
+  watch.holders += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    watch.holders -= 1;
+    if (watch.holders === 0 && networkWatch === watch) {
+      networkWatch = null;
+      watch.stop();
+    }
+  };
+}
