@@ -42,6 +42,14 @@ export const navigationRef = {
   reset<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
     send({ type: 'reset', name, params: params ?? undefined });
   },
+  /**
+   * Replaces the whole tree by the root stack's route (the side switch: a technician stack also holds
+   * a customer side of its own, which a reset from the focused screen would take instead).
+   */
+  resetRoot<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
+    if (!containerRef.isReady()) return;
+    containerRef.resetRoot({ index: 0, routes: [{ name, params: params ?? undefined }] });
+  },
   /** Replaces the focused entry of the nearest stack that has the route. */
   replace<R extends RouteName>(name: R, params?: ParamsFor<R>): void {
     send({ type: 'replace', name, params: params ?? undefined });

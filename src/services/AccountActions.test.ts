@@ -248,11 +248,11 @@ describe('after signing in', () => {
     await store.dispatch(act_as_a_tinkor());
     await fakeStorage.flush();
     expect(storedRecord()).toMatchObject({ acting_as_customer: false, isVarified: true, user: { user_type: 1 } });
-    expect(nav.reset).toHaveBeenLastCalledWith(Routes.technicaianNavigator);
+    expect(nav.resetRoot).toHaveBeenLastCalledWith(Routes.technicaianNavigator);
     await store.dispatch(act_as_a_customer());
     await fakeStorage.flush();
     expect(storedRecord()).toMatchObject({ acting_as_customer: true, user: { user_type: 0 } });
-    expect(nav.reset).toHaveBeenLastCalledWith(Routes.customerNavigator);
+    expect(nav.resetRoot).toHaveBeenLastCalledWith(Routes.customerNavigator);
     expect(heldToken()).toBe(token);
     expect(store.getState().user).toMatchObject({ access_token: token, acting_as_customer: true });
   });

@@ -502,7 +502,7 @@ function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteName
         acting_as_customer: actingAsCustomer,
       }),
     );
-    navigationRef.reset(route);
+    navigationRef.resetRoot(route);
     await written;
   };
 }

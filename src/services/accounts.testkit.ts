@@ -53,12 +53,13 @@ export async function freshStore(): Promise<AppStore> {
   return store;
 }
 
-export type NavigationSpies = Record<'navigate' | 'reset' | 'replace', jest.SpyInstance>;
+export type NavigationSpies = Record<'navigate' | 'reset' | 'resetRoot' | 'replace', jest.SpyInstance>;
 
 export function spyOnNavigation(): NavigationSpies {
   return {
     navigate: jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined),
     reset: jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined),
+    resetRoot: jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined),
     replace: jest.spyOn(navigationRef, 'replace').mockImplementation(() => undefined),
   };
 }

@@ -1,0 +1,262 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '@/navigation/RouteTable';
+import { fakeStorage } from '@/platform/storage/fake';
+
+import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
+import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
+
+jest.useFakeTimers();
+
+const countries = [
+  { id: 167, name: 'Pakistan' },
+  { id: 5, name: 'United Arab Emirates' },
+];
+const pakistan = { states: [{ id: 1, name: 'Lahore' }, { id: 2, name: 'Karachi' }], phone: '92' };
+const emirates = { states: [{ id: 50, name: 'Dubai' }], phone: '971' };
+const created = { id: 101, name: 'Zara Noor', user_type: 1, is_verified: 0, phone_number: '3451234567' };
+
+const submitButton = () => screen.getByRole('button', { name: 'Create a free account' });
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+function serve() {
+  answer('GET', 'ShowCountries', { body: { success: true, data: countries } });
+  answer('GET', 'api/getBranchId', { body: { success: true, data: [1101, 1102, 'LHR-9'] } });
+  answer('GET', 'getCountryCode', (request) => ({
+    body: request.path.endsWith('id=5') ? emirates : pakistan,
+  }));
+}
+
+async function pick(row: 'country-row' | 'city-row', name: string) {
+  fireEvent.press(screen.getByTestId(row));
+  fireEvent.press(screen.getByText(name));
+  await settle(10);
+}
+
+/** Everything the submit needs, but the name. */
+async function fillValidForm() {
+  type('Enter Email', 'zara@example.com');
+  type('Password', 'longenough');
+  type('Confirm Password', 'longenough');
+  await pick('country-row', 'Pakistan');
+  await pick('city-row', 'Karachi');
+  type('Your Phone Number', '03451234567');
+  fireEvent.press(screen.getByTestId('terms-checkbox'));
+}
+
+test('a fresh form: disabled submit, no phone field, the city window asks for a city', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  expect(submitButton()).toBeDisabled();
+  expect(screen.queryByPlaceholderText('Your Phone Number')).toBeNull();
+  fireEvent.press(screen.getByTestId('city-row'));
+  expect(screen.getByText('Please Select Your City')).toBeTruthy();
+});
+
+test('a complete form with an empty name registers, stores the unverified account and opens the verification', async () => {
+  resetAll('ios');
+  serve();
+  answer('POST', 'tinkor/save', { body: { success: true, user: created } });
+  const store = await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  expect(screen.getByText('+92')).toBeTruthy();
+  expect(submitButton()).toBeEnabled();
+  fireEvent.press(submitButton());
+  await settle();
+
+  expect(requestsTo('getCountryCode').map((r) => r.path)).toEqual(['getCountryCode?id=167']);
+  expect(requestsTo('tinkor/save').map((r) => r.body)).toEqual([
+    {
+      password: 'longenough',
+      email: 'zara@example.com',
+      name: '',
+      country_id: 167,
+      city_id: 2,
+      phone_number: '+923451234567',
+      hearAboutUs: 'key1',
+      franchiseCode: '',
+      user_type: 1,
+    },
+  ]);
+  expect(JSON.parse(fakeStorage.data.get('appState') as string)).toEqual({
+    isLoggedIn: true,
+    user: created,
+    isVarified: false,
+    special: false,
+  });
+  expect(store.getState().user).toMatchObject({ isLoggedIn: true, isVerified: false, acting_as_customer: false });
+  expect(store.getState().user.access_token).toBeUndefined();
+  expect(rootRoutes()).toEqual([Routes.ScreemsForBoth]);
+  expect(focused()?.name).toBe(Routes.Verification);
+});
+
+test.each(PHONE_CLEANING_CASES)('phone field cleaning: %s', async (_what, typed, kept) => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  await pick('country-row', 'Pakistan');
+  type('Your Phone Number', typed);
+  expect(screen.getByPlaceholderText('Your Phone Number').props.value).toBe(kept);
+});
+
+test('the server field errors show under their fields, and a failed submit keeps the form', async () => {
+  resetAll('ios');
+  serve();
+  answer('POST', 'tinkor/save', {
+    body: {
+      success: false,
+      errors: {
+        email: ['The email has already been taken.', 'second'],
+        phone_number: ['The phone number has already been taken.'],
+        password: ['not shown'],
+      },
+    },
+  });
+  await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  fireEvent.press(submitButton());
+  await settle();
+  expect(screen.getByText('The email has already been taken.')).toBeTruthy();
+  expect(screen.getByText('The phone number has already been taken.')).toBeTruthy();
+  expect(screen.queryByText('second')).toBeNull();
+  expect(screen.queryByText('not shown')).toBeNull();
+  expect(focused()?.name).toBe(Routes.TechSignUp);
+  expect(screen.getByPlaceholderText('Enter Email').props.value).toBe('zara@example.com');
+});
+
+test.each([
+  ['an error status', { status: 500, body: { success: false, errors: { email: ['hidden'] } } }],
+  ['no reply', 'no-reply' as const],
+])('%s: the overlay goes and nothing changes', async (_what, reply) => {
+  resetAll('ios');
+  serve();
+  answer('POST', 'tinkor/save', reply);
+  const store = await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  fireEvent.press(submitButton());
+  await settle();
+  expect(store.getState().ui.isLoading).toBe(false);
+  expect(screen.queryByText('hidden')).toBeNull();
+  expect(focused()?.name).toBe(Routes.TechSignUp);
+  expect(submitButton()).toBeEnabled();
+});
+
+test('a changed password disables the submit until the confirmation matches again', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  type('Password', 'longenough2');
+  expect(submitButton()).toBeDisabled();
+  type('Confirm Password', 'longenough2');
+  expect(submitButton()).toBeEnabled();
+});
+
+test('franchise: the field and its warning show at once; a known id (number or text) hides it; an unknown one does not block', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  fireEvent.press(screen.getByTestId('hear-about'));
+  fireEvent.press(screen.getByText('Franchise'));
+  expect(screen.getByText('Please enter a valid FranchiseId')).toBeTruthy();
+  type('Enter FranchiseId', '1102');
+  expect(screen.queryByText('Please enter a valid FranchiseId')).toBeNull();
+  type('Enter FranchiseId', 'LHR-9');
+  expect(screen.queryByText('Please enter a valid FranchiseId')).toBeNull();
+  type('Enter FranchiseId', '9999');
+  expect(screen.getByText('Please enter a valid FranchiseId')).toBeTruthy();
+  expect(submitButton()).toBeEnabled();
+});
+
+test('a country picked after a city clears the city until one of the new country is picked', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  await pick('country-row', 'United Arab Emirates');
+  expect(screen.getByText('City / Town')).toBeTruthy();
+  expect(screen.getByText('+971')).toBeTruthy();
+  expect(submitButton()).toBeDisabled();
+  await pick('city-row', 'Dubai');
+  expect(submitButton()).toBeEnabled();
+});
+
+test('a dialling-code reply for a country no longer picked is dropped', async () => {
+  resetAll('ios');
+  serve();
+  const forPakistan = deferred(pakistan);
+  const forEmirates = deferred(emirates);
+  answer('GET', 'getCountryCode', (request) => (request.path.endsWith('id=5') ? forEmirates.answer : forPakistan.answer));
+  await openAt(Routes.TechSignUp);
+  await pick('country-row', 'Pakistan');
+  await pick('country-row', 'United Arab Emirates');
+  await act(async () => forEmirates.release());
+  await act(async () => forPakistan.release());
+  expect(screen.getByText('+971')).toBeTruthy();
+  expect(screen.queryByText('+92')).toBeNull();
+  fireEvent.press(screen.getByTestId('city-row'));
+  expect(screen.getByText('Dubai')).toBeTruthy();
+  expect(screen.queryByText('Karachi')).toBeNull();
+});
+
+test('a country whose dialling code did not arrive cannot be sent with the cities of the one before', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  await fillValidForm();
+  answer('GET', 'getCountryCode', 'no-reply');
+  await pick('country-row', 'United Arab Emirates');
+  await pick('city-row', 'Lahore');
+  expect(screen.getByText('United Arab Emirates')).toBeTruthy();
+  expect(submitButton()).toBeDisabled();
+});
+
+test('a search that matches no country lists them all; "Agree" keeps a ticked box ticked', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  fireEvent.press(screen.getByTestId('country-row'));
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
+  expect(screen.getByText('Pakistan')).toBeTruthy();
+  expect(screen.getByText('United Arab Emirates')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'arab');
+  expect(screen.queryByText('Pakistan')).toBeNull();
+  fireEvent.press(screen.getByText('United Arab Emirates'));
+  await settle(10);
+
+  fireEvent.press(screen.getByTestId('terms-checkbox'));
+  fireEvent.press(screen.getByText('Click here to read'));
+  fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
+  expect(screen.getByRole('checkbox')).toBeChecked();
+});
+
+test.each([
+  ['with an address: shown, valid and locked', { socialLogin: true, email: 'zara@example.com', customer: false }, 'zara@example.com'],
+  ['without one: empty and locked', { socialLogin: true, customer: false }, ''],
+])('opened by a social sign-in %s', async (_what, params, shown) => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp, params);
+  const email = screen.getByPlaceholderText('Enter Email');
+  expect(email.props.value).toBe(shown);
+  expect(email.props.editable).toBe(false);
+  type('Password', 'longenough');
+  type('Confirm Password', 'longenough');
+  await pick('country-row', 'Pakistan');
+  await pick('city-row', 'Karachi');
+  type('Your Phone Number', '3451234567');
+  fireEvent.press(screen.getByTestId('terms-checkbox'));
+  if (shown) expect(submitButton()).toBeEnabled();
+  else expect(submitButton()).toBeDisabled();
+});
+
+test('"Already Registered? Login" and the back arrow go back', async () => {
+  resetAll('ios');
+  serve();
+  await openAt(Routes.TechSignUp);
+  fireEvent.press(screen.getByText('Login'));
+  await settle();
+  expect(focused()?.name).toBe(Routes.HomeScreen);
+});

@@ -1,0 +1,470 @@
+// `TechSignUp`: the registration form of a new technician. One POST creates the account; the new,
+// still unverified user is stored as signed in and the account verification follows.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text } from '@/components/common/AppText';
+import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
+import { BackHeader } from '@/components/headers/BackHeader';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { fontSizes } from '@/components/theme/theme';
+import { updateFormField, type FormInput } from '@/components/validator';
+import { MoveScreenBack, ResetStack } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device';
+import { Icon } from '@/platform/ui';
+import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
+import { writeLoginRecord } from '@/services/LoginRecord';
+import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { saveUserInfo } from '@/store/actions/user';
+import type { Id, LoginRecord } from '@/store/models';
+import type { AppDispatch, StoreState } from '@/store/types';
+
+import { FormField } from './FormField';
+import {
+  getBranchIds,
+  getCountries,
+  getCountryCode,
+  listOf,
+  saveTechnician,
+  type PlaceRow,
+  type TinkorSignUpRequest,
+} from './onboardingApi';
+import { PHONE_WARNING } from './phoneInput';
+import { PlacePicker } from './PlacePicker';
+import type { AuthScreenProps } from './signIn';
+import { TermsModal, TermsRow } from './TermsOfUse';
+import { usePhoneField } from './usePhoneField';
+
+export interface TechSignUpParams {
+  socialLogin?: boolean;
+  email?: string | null;
+  customer?: boolean;
+}
+
+/** The hear-about choices: label shown, value held and sent. */
+export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
+  { label: 'Where did you heard about Zarvotinkor', value: 'key1' },
+  { label: 'Newspaper', value: 'Newspaper' },
+  { label: 'TV', value: 'TV' },
+  { label: 'Franchise', value: 'Franchise' },
+  { label: 'Internet', value: 'Internet' },
+  { label: 'Friend', value: 'Friend' },
+];
+
+type Inputs = { name: FormInput; email: FormInput; password: FormInput; confiormPassword: FormInput };
+type Field = keyof Inputs;
+type Marks = Record<Field | 'myNumber', boolean>;
+
+const field = (rules: FormInput['validationRules'], warningText: string): FormInput => ({
+  value: '',
+  valid: false,
+  validationRules: rules,
+  touched: false,
+  warningText,
+});
+
+const noMarks = (): Marks => ({ name: false, email: false, password: false, confiormPassword: false, myNumber: false });
+
+/** A typed franchise id is one of the server's; an id sent as a number matches the text reading as it. */
+export function isKnownBranchId(typed: string, branchIds: readonly unknown[]): boolean {
+  return branchIds.some((id) =>
+    typeof id === 'number' ? typed.trim() !== '' && Number(typed) === id : String(id) === typed,
+  );
+}
+
+/** The first message the server gave for a field, or an empty text. */
+function firstError(errors: Record<string, unknown>, key: string): string {
+  const list = errors[key];
+  const first = Array.isArray(list) ? list[0] : list;
+  return typeof first === 'string' ? first : '';
+}
+
+export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
+  const params = props.route.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoading = useSelector((state: StoreState) => state.ui.isLoading);
+  const text = useSelector((state: StoreState) => state.langauage.language);
+  const { width, height } = useWindowDimensions();
+
+  const [inputs, setInputs] = useState<Inputs>(() => {
+    const form: Inputs = {
+      name: field({ nameValid: 4 }, 'Your name should not contain special characters'),
+      email: field({ isEmail: true }, 'Please Enter A Valid Email Address'),
+      password: field({ minLength: 8 }, 'Your Password Must Be 8 Characters Long'),
+      confiormPassword: field({ equalTo: 'password' }, 'Your Password Does Not Match'),
+    };
+    // A social sign-in brings its address, taken as if typed (and locked below).
+    return params.socialLogin && typeof params.email === 'string' ? updateFormField(form, 'email', params.email) : form;
+  });
+  const phone = usePhoneField();
+  const [focused, setFocused] = useState<Marks>(noMarks);
+  const [blurred, setBlurred] = useState<Marks>(noMarks);
+
+  const [hearAboutUs, setHearAboutUs] = useState('key1');
+  const [hearAboutOpen, setHearAboutOpen] = useState(false);
+  const [franchiseCode, setFranchiseCode] = useState('');
+  const [branchIds, setBranchIds] = useState<unknown[]>([]);
+  const [countries, setCountries] = useState<PlaceRow[]>([]);
+  const [states, setStates] = useState<PlaceRow[]>([]);
+  const [pickerSelection1, setPickerSelection1] = useState<string>(() => text.Country ?? '');
+  const [pickText1, setPickText1] = useState(false);
+  const [pickerSelection2, setPickerSelection2] = useState<string>(() => text.cityTown ?? '');
+  const [pickText2, setPickText2] = useState(false);
+  const [pickerDisplayed1, setPickerDisplayed1] = useState(false);
+  const [pickerDisplayed2, setPickerDisplayed2] = useState(false);
+  const [statesId, setStatesId] = useState<Id | undefined>(undefined);
+  const [countryId, setCountryId] = useState<Id>(0);
+  const [numCode, setNumCode] = useState<string | undefined>(undefined);
+  const [checkCode, setCheckCode] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [disableEmail] = useState(() => Boolean(params.socialLogin));
+  const [errors, setErrors] = useState<Record<string, unknown>>({});
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const emailRef = useRef<RNTextInput>(null);
+  const passwordRef = useRef<RNTextInput>(null);
+  const confirmRef = useRef<RNTextInput>(null);
+  /** The country picked last: a dialling-code reply for any other is stale and dropped. */
+  const pickedCountry = useRef<Id | null>(null);
+  const [pickedCountryId, setPickedCountryId] = useState<Id | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    getCountries().then((reply) => {
+      const rows = listOf(reply, 'data');
+      if (live.current && rows) setCountries(rows);
+    });
+    getBranchIds().then((reply) => {
+      const ids = reply && Array.isArray(reply.data) ? reply.data : null;
+      if (live.current && ids) setBranchIds((held) => [...held, ...ids]);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onFieldTextChange = (key: Field, value: string) => setInputs((current) => updateFormField(current, key, value));
+  const markFocus = (key: keyof Marks) => setFocused((m) => (m[key] ? m : { ...m, [key]: true }));
+  const markBlur = (key: keyof Marks) => setBlurred((m) => (m[key] ? m : { ...m, [key]: true }));
+  const warningOf = (key: Field) =>
+    focused[key] && blurred[key] && !inputs[key].valid ? inputs[key].warningText : null;
+
+  const pickCountry = (row: PlaceRow) => {
+    setPickerSelection1(row.name);
+    setPickText1(true);
+    setStatesId(undefined);
+    setPickerSelection2(text.cityTown ?? '');
+    setPickText2(false);
+    setPickerDisplayed1(false);
+    setPickerDisplayed2(false);
+    pickedCountry.current = row.id;
+    setPickedCountryId(row.id);
+    getCountryCode(row.id).then((reply) => {
+      if (!live.current || pickedCountry.current !== row.id) return;
+      const cities = listOf(reply, 'states');
+      if (!reply || isErrorResponse(reply) || !cities) return;
+      setStates(cities);
+      setCountryId(row.id);
+      setNumCode(`+${String(reply.phone ?? '')}`);
+      setCheckCode(true);
+    });
+  };
+
+  const pickCity = (row: PlaceRow) => {
+    setStatesId(row.id);
+    setPickerSelection2(row.name);
+    setPickText2(true);
+    setPickerDisplayed1(false);
+    setPickerDisplayed2(false);
+  };
+
+  const RegisterUser = async () => {
+    dispatch(uiStartLoading());
+    device.dismissKeyboard();
+    const body: TinkorSignUpRequest = {
+      password: inputs.password.value,
+      email: inputs.email.value,
+      name: inputs.name.value,
+      country_id: countryId,
+      city_id: statesId,
+      phone_number: `${numCode ?? ''}${phone.field.value}`,
+      hearAboutUs,
+      franchiseCode,
+      user_type: 1,
+    };
+    const reply = await saveTechnician(body);
+    dispatch(uiStopLoading());
+    if (!live.current || reply === undefined || isErrorResponse(reply)) return;
+    if (isTruthySuccess(reply) && reply.user && typeof reply.user === 'object') {
+      const record: LoginRecord = { isLoggedIn: true, user: { ...reply.user }, isVarified: false, special: false };
+      void writeLoginRecord(record);
+      dispatch(saveUserInfo(record));
+      ResetStack(props, Routes.ScreemsForBoth);
+      return;
+    }
+    if (reply.errors && typeof reply.errors === 'object') {
+      setErrors(reply.errors);
+      if ('email' in reply.errors) emailRef.current?.focus();
+    }
+  };
+
+  // The cities shown belong to the country whose dialling code arrived; a form whose country row
+  // names another (its code request failed) is not sent under the wrong country.
+  const countryInStep = pickText1 && pickedCountryId === countryId;
+  const enabled =
+    inputs.email.valid &&
+    inputs.password.valid &&
+    inputs.confiormPassword.valid &&
+    phone.field.valid &&
+    checked &&
+    pickText2 &&
+    countryInStep;
+
+  const iconSize = Math.round(width * 0.06);
+  const picture = (source: ImageSourcePropType) => (
+    <Image source={source} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+  );
+  const hearAboutIcon = <Icon set="MaterialIcons" name="campaign" size={iconSize} color={AppColors.app_color} />;
+  const hearAboutLabel = HEAR_ABOUT_OPTIONS.find((o) => o.value === hearAboutUs)?.label ?? hearAboutUs;
+  const isvalidFranchiesId = isKnownBranchId(franchiseCode, branchIds);
+
+  return (
+    <View testID="tech-signup" style={styles.screen}>
+      <BackHeader title="Tinkor SignUp" back={() => MoveScreenBack(props)} />
+      <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          scrollEnabled={contentHeight + 150 > height}
+          onContentSizeChange={(_w, h) => setContentHeight(h)}
+        >
+          <Image source={AppImages.zarvotinkor_logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
+          <FormField
+            testID="name-input"
+            icon={picture(AppImages.userIcon)}
+            value={inputs.name.value}
+            onChangeText={(value) => onFieldTextChange('name', value)}
+            onFocus={() => markFocus('name')}
+            onBlur={() => markBlur('name')}
+            placeholder={text.yname}
+            maxLength={25}
+            autoFocus
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailRef.current?.focus()}
+            warning={warningOf('name')}
+            serverError={firstError(errors, 'name')}
+          />
+          <FormField
+            testID="email-input"
+            inputRef={emailRef}
+            icon={picture(AppImages.emailIcon)}
+            value={inputs.email.value}
+            onChangeText={(value) => onFieldTextChange('email', value)}
+            onFocus={() => markFocus('email')}
+            onBlur={() => markBlur('email')}
+            placeholder={text.enteremail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable={!disableEmail}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            warning={warningOf('email')}
+            serverError={firstError(errors, 'email')}
+          />
+          <FormField
+            testID="password-input"
+            inputRef={passwordRef}
+            icon={picture(AppImages.passwordIcon)}
+            value={inputs.password.value}
+            onChangeText={(value) => onFieldTextChange('password', value)}
+            onFocus={() => markFocus('password')}
+            onBlur={() => markBlur('password')}
+            placeholder={text.password}
+            secureTextEntry
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            warning={warningOf('password')}
+          />
+          <FormField
+            testID="confirm-input"
+            inputRef={confirmRef}
+            icon={picture(AppImages.passwordIcon)}
+            value={inputs.confiormPassword.value}
+            onChangeText={(value) => onFieldTextChange('confiormPassword', value)}
+            onFocus={() => markFocus('confiormPassword')}
+            onBlur={() => markBlur('confiormPassword')}
+            placeholder={text.confiorm_Password}
+            secureTextEntry
+            autoCapitalize="none"
+            warning={warningOf('confiormPassword')}
+          />
+          <Pressable style={styles.row} onPress={() => setHearAboutOpen(true)} role="button" testID="hear-about">
+            {hearAboutIcon}
+            <Text style={styles.rowText}>{hearAboutLabel}</Text>
+            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+          </Pressable>
+          {hearAboutUs === 'Franchise' ? (
+            <FormField
+              testID="franchise-input"
+              icon={hearAboutIcon}
+              value={franchiseCode}
+              onChangeText={setFranchiseCode}
+              placeholder="Enter FranchiseId"
+              autoCapitalize="none"
+              warning={isvalidFranchiesId ? null : 'Please enter a valid FranchiseId'}
+            />
+          ) : null}
+          <Pressable style={styles.row} onPress={() => setPickerDisplayed1(true)} role="button" testID="country-row">
+            <Text style={styles.rowText}>{pickerSelection1}</Text>
+            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+          </Pressable>
+          <Pressable style={styles.row} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+            <Text style={styles.rowText}>{pickerSelection2}</Text>
+            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+          </Pressable>
+          {checkCode ? (
+            <FormField
+              testID="phone-input"
+              icon={<Icon set="MaterialIcons" name="phone-android" size={iconSize} color={AppColors.app_color} />}
+              prefix={numCode}
+              value={phone.field.value}
+              onChangeText={phone.onChanged}
+              onFocus={phone.onFocus}
+              onBlur={phone.onBlur}
+              placeholder="Your Phone Number"
+              warning={phone.showWarning ? PHONE_WARNING : null}
+              serverError={firstError(errors, 'phone_number')}
+            />
+          ) : null}
+          <TermsRow checked={checked} onToggle={() => setChecked((c) => !c)} onRead={() => setTermsShown(true)} />
+          <Pressable
+            onPress={() => void RegisterUser()}
+            disabled={!enabled}
+            role="button"
+            aria-disabled={!enabled}
+            accessibilityState={{ disabled: !enabled }}
+            style={[styles.button, { backgroundColor: enabled ? AppColors.app_color : AppColors.grey }]}
+          >
+            <Text style={styles.buttonText}>{text.createAccount}</Text>
+          </Pressable>
+          <View style={styles.orRow}>
+            <View style={styles.orLine} />
+            <View style={styles.orBadge}>
+              <Text style={styles.orText}>or</Text>
+            </View>
+            <View style={styles.orLine} />
+          </View>
+          <Pressable style={[styles.button, styles.footButton]} onPress={() => MoveScreenBack(props)} role="button">
+            <Text style={styles.buttonText}>
+              {text.alreadyRegistered}
+              <Text style={styles.bold}>{text.login}</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <PlacePicker
+        visible={pickerDisplayed1}
+        rows={countries}
+        onPick={pickCountry}
+        onClose={() => setPickerDisplayed1(false)}
+        testID="country-picker"
+      />
+      <PlacePicker
+        visible={pickerDisplayed2}
+        rows={states}
+        emptyText="Please Select Your City"
+        onPick={pickCity}
+        onClose={() => setPickerDisplayed2(false)}
+        testID="city-picker"
+      />
+      <TermsModal
+        visible={termsShown}
+        onClose={() => setTermsShown(false)}
+        onAgree={() => {
+          setChecked(true);
+          setTermsShown(false);
+        }}
+      />
+      <Modal visible={hearAboutOpen} transparent animationType="fade" onRequestClose={() => setHearAboutOpen(false)}>
+        <Pressable style={styles.dim} onPress={() => setHearAboutOpen(false)}>
+          <View style={styles.menu}>
+            {HEAR_ABOUT_OPTIONS.map((option) => (
+              <Pressable
+                key={option.value}
+                role="menuitem"
+                style={styles.menuItem}
+                onPress={() => {
+                  setHearAboutUs(option.value);
+                  setHearAboutOpen(false);
+                }}
+              >
+                <Text style={[styles.menuText, option.value === hearAboutUs && styles.bold]}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+      {isLoading ? <LoadingOverlay title="Checking credentials..." /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.bg_color },
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: '5%', paddingBottom: 40 },
+  row: {
+    width: '100%',
+    marginTop: 12,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowText: { flex: 1, marginLeft: 8, fontSize: fontSizes.medium, color: AppColors.DarkColor },
+  button: { width: '100%', marginTop: 20, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  footButton: { marginTop: 4, backgroundColor: AppColors.app_color },
+  buttonText: { color: AppColors.white, fontSize: fontSizes.medium },
+  bold: { fontWeight: '700' },
+  orRow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  orLine: { flex: 1, height: 1, backgroundColor: AppColors.DarkColor },
+  orBadge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: AppColors.DarkColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+  },
+  orText: { color: AppColors.white, fontWeight: '700' },
+  dim: { flex: 1, backgroundColor: AppColors.op5Dark, justifyContent: 'center', padding: 24 },
+  menu: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 6 },
+  menuItem: { paddingVertical: 12, paddingHorizontal: 16 },
+  menuText: { fontSize: fontSizes.medium, color: AppColors.DarkColor },
+});

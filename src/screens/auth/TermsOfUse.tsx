@@ -1,0 +1,119 @@
+// The terms box of the registration forms and the full-screen window that shows the terms of use.
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { AppColors } from '@/components/theme/AppColors';
+import { fontSizes } from '@/components/theme/theme';
+import { Icon } from '@/platform/ui';
+
+export const TERMS_TITLE = 'Zarvo Tinkor Terms And Conditions';
+
+/** The operator's terms of use, one paragraph per entry (shown with a "~" line between each pair). */
+export const TERMS_PARAGRAPHS: readonly string[] = [
+  'These terms govern your use of the Zarvo Tinkor app and the services booked through it. By creating an account you accept them.',
+  'Zarvo Tinkor brings together customers who need a home service or a ride and independent service providers ("tinkors") who offer them. Zarvo Tinkor is not a party to the work agreed between a customer and a tinkor.',
+  'You must give true and complete details when you register, keep your mobile number current and keep the codes we send you to yourself. You are responsible for everything done with your account.',
+  'Prices are agreed in the app before a task starts. Payments made in cash are settled between customer and tinkor; payments from the e-wallet are settled by Zarvo Tinkor, less its service charges.',
+  'Tinkors must hold the skills, documents and licences that their services need and must carry out each accepted task with care. Documents uploaded for approval are checked by our staff before a tinkor can go online.',
+  'Be respectful in chats and reviews. We may suspend or block accounts that break these terms, treat others unfairly or misuse the app.',
+  'We process your personal data to run the service, as described in our privacy notice, and share it with the other party of a task only as far as the task needs.',
+  'These terms may change; the version shown in the app applies. Questions can be sent to our support team through the app.',
+];
+
+export interface TermsRowProps {
+  checked: boolean;
+  onToggle(): void;
+  onRead(): void;
+}
+
+/** The tick box, the "Click here to read" link and the terms line under them. */
+export function TermsRow({ checked, onToggle, onRead }: TermsRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel="Accept the terms of use"
+        accessibilityState={{ checked }}
+        hitSlop={8}
+        testID="terms-checkbox"
+      >
+        <Icon
+          set="MaterialIcons"
+          name={checked ? 'check-box' : 'check-box-outline-blank'}
+          size={26}
+          color={checked ? AppColors.app_color : AppColors.Maxgrey}
+        />
+      </Pressable>
+      <View style={styles.rowText}>
+        <View style={styles.line}>
+          <Text style={styles.link} onPress={onRead} role="link">
+            Click here to read
+          </Text>
+          <Text style={styles.plain}> Terms and Conditions</Text>
+        </View>
+        <Text style={styles.plain}>I have read and agree to terms of use</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface TermsModalProps {
+  visible: boolean;
+  /** The close control and the system back action: the tick stays as it is. */
+  onClose(): void;
+  /** "Agree": the terms are accepted. */
+  onAgree(): void;
+}
+
+export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="terms-window">
+        <View style={styles.sheetHeader}>
+          <Text style={styles.title} role="heading">
+            {TERMS_TITLE}
+          </Text>
+          <Pressable onPress={onClose} accessibilityLabel="Close" role="button" hitSlop={10}>
+            <Icon set="MaterialIcons" name="close" size={28} color={AppColors.app_color} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          {TERMS_PARAGRAPHS.map((paragraph, i) => (
+            <View key={i}>
+              {i > 0 ? <Text style={styles.separator}>~</Text> : null}
+              <Text style={styles.paragraph}>{paragraph}</Text>
+            </View>
+          ))}
+          <Pressable onPress={onAgree} role="button" style={styles.agree}>
+            <Text style={styles.agreeText}>Agree</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 4 },
+  rowText: { marginLeft: 8, flex: 1 },
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  link: { color: AppColors.most_blue_button, fontSize: fontSizes.small, textDecorationLine: 'underline' },
+  plain: { color: AppColors.DarkColor, fontSize: fontSizes.small },
+  sheet: { flex: 1, backgroundColor: AppColors.white },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: AppColors.LittleGrey },
+  title: { flex: 1, fontSize: fontSizes.big, fontWeight: '700', color: AppColors.DarkColor },
+  body: { padding: 16, paddingBottom: 40 },
+  separator: { textAlign: 'center', color: AppColors.Maxgrey, marginVertical: 8 },
+  paragraph: { fontSize: fontSizes.small, color: AppColors.DarkColor, lineHeight: 20 },
+  agree: {
+    marginTop: 24,
+    alignSelf: 'center',
+    backgroundColor: AppColors.app_color,
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 48,
+  },
+  agreeText: { color: AppColors.white, fontWeight: '700', fontSize: fontSizes.medium },
+});

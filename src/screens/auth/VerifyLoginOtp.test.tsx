@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '@/navigation/RouteTable';
+import { dialogs } from '@/platform/dialogs/fake';
+import { device } from '@/platform/device/fake';
+import { fakeSms } from '@/platform/sms/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+
+import {
+  answer,
+  deferred,
+  focused,
+  openAt,
+  requestsTo,
+  resetAll,
+  rootRoutes,
+  settle,
+  shownUnderAlerts,
+  stateAt,
+} from './authScreens.testkit';
+import { WRONG_CODE_TEXT } from './VerifyLoginOtp';
+
+jest.useFakeTimers();
+
+const user = { id: 11, name: 'Ayesha Khan', phone_number: '923001234567', is_verified: 1, user_type: 0 };
+const params = { phone_number: '3001234567', user, user_id: 11 };
+const goodCheck = { body: { success: true, user } };
+const signedIn = { body: { success: true, user, access_token: 'tok-1', token_type: 'Bearer', expires_in: 3600 } };
+
+const codeField = () => screen.getByPlaceholderText('Enter Your OTP Code');
+const verify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify Code' }));
+const openCodeScreen = (extra: object = {}) => openAt(Routes.VerifyLoginOtp, { ...params, ...extra });
+
+describe('the masked number', () => {
+  test.each([
+    ['12 characters: eight x and the last four', { user: { ...user, phone_number: '923001234567' } }, 'Send Code On xxxxxxxx4567'],
+    ['four characters in full', { user: { ...user, phone_number: '4567' } }, 'Send Code On 4567'],
+    ['no number', { user: { id: 11 } }, 'Send Code On '],
+    ['no user', { user: undefined }, 'Send Code On '],
+  ])('%s', async (_what, extra, line) => {
+    resetAll('ios');
+    await openCodeScreen(extra);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('Verify Your Phone Number')).toBeTruthy();
+  });
+});
+
+describe('checking a typed code', () => {
+  test('only digits are kept; a good code signs in once with the checked code, and the customer side opens', async () => {
+    resetAll('ios');
+    answer('POST', 'verifyCodeNew', goodCheck);
+    answer('POST', 'loginNew', signedIn);
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '48-29 1a3');
+    expect(codeField().props.value).toBe('482913');
+    verify();
+    await settle();
+
+    expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([{ user_id: 11, code: '482913' }]);
+    expect(requestsTo('loginNew').map((r) => r.body)).toEqual([{ phone_number: '923001234567', user_id: 11, code: '482913' }]);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+    expect(focused()?.name).toBe(Routes.CustomerDashboard);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, isVerified: 1, acting_as_customer: true });
+    expect(JSON.parse(fakeStorage.data.get('appState') as string)).toMatchObject({ isLoggedIn: true, user: { id: 11 } });
+  });
+
+  test('an empty field is still sent', async () => {
+    resetAll('ios');
+    await openCodeScreen();
+    verify();
+    await settle();
+    expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([{ user_id: 11, code: '' }]);
+  });
+
+  test.each([
+    ['success false', { body: { success: false } }],
+    ['success 0', { body: { success: 0 } }],
+    ['an error status', { status: 422, body: { success: false, message: 'The verification code is not correct.' } }],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+  ])('%s: the wrong-code dialog, the digits stay, nobody is signed in', async (_what, reply) => {
+    resetAll('ios');
+    answer('POST', 'verifyCodeNew', reply);
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '111111');
+    verify();
+    await settle();
+    expect(dialogs.calls.map((d) => d.title)).toEqual([WRONG_CODE_TEXT]);
+    expect(codeField().props.value).toBe('111111');
+    expect(requestsTo('loginNew')).toHaveLength(0);
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(screen.queryByText('Loading please wait...')).toBeNull();
+  });
+
+  test.each([
+    ['no reply', 'no-reply' as const],
+    ['a reply without a user', { body: { success: true } }],
+  ])('%s: the loader goes, nothing is shown, a new press checks again', async (_what, reply) => {
+    resetAll('ios');
+    answer('POST', 'verifyCodeNew', reply, goodCheck);
+    answer('POST', 'loginNew', signedIn);
+    await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(dialogs.calls).toHaveLength(0);
+    expect(screen.queryByText('Loading please wait...')).toBeNull();
+    expect(focused()?.name).toBe(Routes.VerifyLoginOtp);
+    verify();
+    await settle();
+    expect(requestsTo('verifyCodeNew')).toHaveLength(2);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+
+  test.each([
+    [
+      'a verified account without a name: profile completion with id and user, not signed in',
+      { ...user, name: null },
+      Routes.CustomerSignUp,
+      false,
+    ],
+    ['an unverified account: the account verification', { ...user, is_verified: 0 }, Routes.Verification, true],
+  ])('%s', async (_what, account, lands, loggedIn) => {
+    resetAll('ios');
+    answer('POST', 'verifyCodeNew', { body: { success: true, user: account } });
+    answer('POST', 'loginNew', { body: { success: true, user: account } });
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(shownUnderAlerts()?.name).toBe(lands);
+    if (lands === Routes.CustomerSignUp) expect(focused()?.params).toEqual({ id: 11, user: account });
+    expect(store.getState().user.isLoggedIn).toBe(loggedIn);
+  });
+});
+
+describe('reading the code from the SMS (android)', () => {
+  test.each([
+    ['a message of words with one run of six', 'Your ZarvoTinkor code is 482913. FA+9qCX9VSu', '482913'],
+    ['a seven-digit run gives its first six', 'Code 4829137', '482913'],
+    ['a short run before is skipped', 'Ref 123, code 654321', '654321'],
+  ])('%s: the field fills and the code is checked without a tap', async (_what, message, code) => {
+    resetAll('android');
+    const check = deferred(goodCheck.body);
+    answer('POST', 'verifyCodeNew', check.answer);
+    answer('POST', 'loginNew', signedIn);
+    await openCodeScreen();
+    await act(async () => fakeSms.deliver(message));
+    // Shown under the loader while the check runs.
+    expect(screen.getByPlaceholderText('Enter Your OTP Code', { includeHiddenElements: true }).props.value).toBe(code);
+    expect(screen.getByText('Loading please wait...')).toBeTruthy();
+    await act(async () => check.release());
+    await settle();
+    expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([{ user_id: 11, code }]);
+    expect(device.dismissCount).toBeGreaterThan(0);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+
+  test('a message without six digits in a row only hides the keyboard', async () => {
+    resetAll('android');
+    await openCodeScreen();
+    const before = device.dismissCount;
+    await act(async () => fakeSms.deliver('Your code is 12-34-56'));
+    await settle();
+    expect(requestsTo('verifyCodeNew')).toHaveLength(0);
+    expect(codeField().props.value).toBe('');
+    expect(device.dismissCount).toBe(before + 1);
+  });
+
+  test('a code read while a typed one is under check is ignored: one good code signs in once', async () => {
+    resetAll('android');
+    const slow = deferred(goodCheck.body);
+    answer('POST', 'verifyCodeNew', slow.answer, goodCheck);
+    answer('POST', 'loginNew', signedIn);
+    await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await act(async () => fakeSms.deliver('Your code is 482913'));
+    await act(async () => slow.release());
+    await settle();
+    expect(requestsTo('verifyCodeNew')).toHaveLength(1);
+    expect(requestsTo('loginNew')).toHaveLength(1);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+
+  test('leaving the screen stops listening; iOS never listens', async () => {
+    resetAll('android');
+    await openCodeScreen();
+    expect(fakeSms.listenerCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(focused()?.name).toBe(Routes.CustomerLogin);
+    expect(fakeSms.listenerCount()).toBe(0);
+
+    resetAll('ios');
+    await openCodeScreen();
+    expect(fakeSms.listenerCount()).toBe(0);
+  });
+
+  test('a retriever that cannot start leaves the typed way', async () => {
+    resetAll('android');
+    fakeSms.canListen = false;
+    answer('POST', 'verifyCodeNew', goodCheck);
+    answer('POST', 'loginNew', signedIn);
+    await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+});
+
+test('resend asks for a new code for the account and confirms it', async () => {
+  resetAll('ios');
+  answer('POST', 'resendVerificationCodeOnNumber', { body: { success: true } });
+  const store = await openCodeScreen();
+  fireEvent.press(screen.getByText('Resend Verification Code'));
+  await settle();
+  expect(requestsTo('resendVerificationCodeOnNumber').map((r) => r.body)).toEqual([{ user_id: 11 }]);
+  expect(store.getState().ui.responseData).toBe('We have sent you a verification code on your provided mobile number.');
+  expect(stateAt(Routes.ScreemsForBoth)?.routes.map((r) => r.name)).toEqual([Routes.VerifyLoginOtp]);
+});

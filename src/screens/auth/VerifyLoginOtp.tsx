@@ -1,0 +1,151 @@
+// `VerifyLoginOtp`: takes the six-digit code the server sent by SMS (read from the message itself on
+// Android, typed elsewhere), checks it, and signs the account in once the code is good.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Text, TextInput } from '@/components/common/AppText';
+import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
+import { BackHeaderAlt } from '@/components/headers/BackHeaderAlt';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import { device } from '@/platform/device';
+import { dialogs } from '@/platform/dialogs';
+import { sms } from '@/platform/sms';
+import { LoginUser, sendCodeOnNumber } from '@/services/AccountActions';
+import { isErrorResponse, isNonZeroSuccess } from '@/services/ApiClient';
+import type { AppDispatch, StoreState } from '@/store/types';
+
+import { checkLoginCode } from './onboardingApi';
+import { maskPhoneNumber } from './phoneInput';
+import type { AuthScreenProps, LoginCodeScreenParams } from './signIn';
+import { cleanCodeInput, extractSmsCode } from './smsCode';
+import { VerificationStyles as styles } from './VerificationStyles';
+
+export const WRONG_CODE_TEXT = 'Your verification code is not correct or has expired';
+
+export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenParams>) {
+  const params = props.route.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const sharedLoading = useSelector((state: StoreState) => state.ui.isLoading);
+  const [code, setCode] = useState('');
+  const [isLoading, setLoading] = useState(false);
+
+  // A check is under way, or the sign-in it led to: a second code (typed and read from an SMS at
+  // once) is ignored until it ends, so one good code signs the account in once.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const userId = params.user_id;
+
+  const checkCode = useCallback(
+    async (value: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const reply = await checkLoginCode({ user_id: userId, code: value });
+        if (!mounted.current) return;
+        setLoading(false);
+        if (reply === undefined) return;
+        if (isErrorResponse(reply) || !isNonZeroSuccess(reply)) {
+          dialogs.alert(WRONG_CODE_TEXT);
+          return;
+        }
+        const user = reply.user;
+        if (!user || typeof user !== 'object') return;
+        const phone = typeof user.phone_number === 'string' ? user.phone_number : '';
+        // The checked code goes along: the server signs in only a number whose code it has checked.
+        await dispatch(LoginUser({ phone_number: phone, user_id: userId ?? user.id, code: value }, propsRef.current));
+      } finally {
+        busy.current = false;
+      }
+    },
+    [dispatch, userId],
+  );
+
+  // Android hands the app the code messages meant for it; the code in them is checked without a tap.
+  const checkRef = useRef(checkCode);
+  useEffect(() => {
+    checkRef.current = checkCode;
+  }, [checkCode]);
+  useEffect(() => {
+    if (device.os !== 'android') return undefined;
+    let live = true;
+    let stop: (() => void) | null = null;
+    const otpHandler = (message: string) => {
+      if (!live) return;
+      const found = message ? extractSmsCode(message) : null;
+      if (found) {
+        setCode(found);
+        void checkRef.current(found);
+      }
+      device.dismissKeyboard();
+    };
+    sms
+      .startListening(otpHandler)
+      .then((stopListening) => {
+        if (live) stop = stopListening;
+        else stopListening?.();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
+
+  const phoneNumber = params.user?.phone_number;
+  const hint = `Send Code On ${typeof phoneNumber === 'string' ? maskPhoneNumber(phoneNumber) : ''}`;
+
+  return (
+    <View testID="verify-login-otp" style={styles.container}>
+      <BackHeaderAlt title="Login Verification" back={() => MoveScreenBack(props)} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.hintBox}>
+          <Text style={styles.hintTitle}>Verify Your Phone Number</Text>
+          <Text style={styles.hintText}>{hint}</Text>
+        </View>
+        <View style={styles.fieldCard}>
+          <View style={styles.iconCell}>
+            <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
+          </View>
+          <TextInput
+            testID="code-input"
+            value={code}
+            onChangeText={(typed) => setCode(cleanCodeInput(typed))}
+            placeholder="Enter Your OTP Code"
+            placeholderTextColor={AppColors.placeholder_color}
+            keyboardType="number-pad"
+            autoCorrect={false}
+            textContentType="oneTimeCode"
+            autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
+            style={styles.codeField}
+            accessibilityLabel="Enter Your OTP Code"
+          />
+        </View>
+        <View style={styles.linkRow}>
+          <Text style={styles.link} role="link" onPress={() => dispatch(sendCodeOnNumber({ user_id: userId }))}>
+            Resend Verification Code
+          </Text>
+        </View>
+        <Pressable style={styles.button} role="button" onPress={() => void checkCode(code)}>
+          <Text style={styles.buttonText}>Verify Code</Text>
+        </Pressable>
+      </ScrollView>
+      {sharedLoading || isLoading ? <LoadingOverlay title="Loading please wait..." /> : null}
+    </View>
+  );
+}

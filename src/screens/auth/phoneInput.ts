@@ -1,0 +1,36 @@
+// The one cleaning rule of every phone-number field of the sign-in and registration forms.
+
+/** The most digits a phone field keeps (a national mobile number without its country code). */
+export const PHONE_MAX_LENGTH = 10;
+/** A phone field is valid from this many kept digits. */
+export const PHONE_MIN_DIGITS = 9;
+
+export const PHONE_WARNING = 'Please Enter Numbers Only And Minimum numbers must be 9';
+
+const isDigit = (ch: string | undefined): boolean => ch !== undefined && ch >= '0' && ch <= '9';
+
+/**
+ * What a phone field keeps of the text the user typed or pasted: first the run of leading zeros that a
+ * digit follows is dropped (a lone zero, or one before a non-digit, stays), then every character that
+ * is not an ASCII digit; at most ten digits are kept. The order matters: "00-3" keeps "03".
+ */
+export function cleanPhoneInput(text: string): string {
+  let rest = text ?? '';
+  while (rest[0] === '0' && isDigit(rest[1])) rest = rest.slice(1);
+  let kept = '';
+  for (const ch of rest) if (isDigit(ch)) kept += ch;
+  return kept.slice(0, PHONE_MAX_LENGTH);
+}
+
+/** A kept value is long enough to send. */
+export const isPhoneValid = (kept: string): boolean => kept.length >= PHONE_MIN_DIGITS;
+
+/**
+ * A number shown where the code went: every character with at least four after it becomes "x",
+ * so only the last four stay readable. Short numbers are shown as they are.
+ */
+export function maskPhoneNumber(phone: string | null | undefined): string {
+  const text = typeof phone === 'string' ? phone : phone == null ? '' : String(phone);
+  if (text.length <= 4) return text;
+  return 'x'.repeat(text.length - 4) + text.slice(-4);
+}

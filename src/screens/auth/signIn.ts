@@ -1,0 +1,29 @@
+// What the sign-in screens share: the request shapes they hand to the account actions, and the one
+// road from a phone number to the code screen.
+import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/services/AccountActions';
+import type { ScreenProps } from '@/navigation/NavigationHelpers';
+import { device } from '@/platform/device';
+import type { Id, ServerUser } from '@/store/models';
+import type { AppDispatch } from '@/store/types';
+
+/** The properties a screen is drawn with (its navigation and route). */
+export type AuthScreenProps<P extends object | undefined = Record<string, unknown> | undefined> = ScreenProps<P>;
+
+export type { PhoneLoginRequest, SocialLoginRequest } from '@/services/AccountActions';
+
+/** The params of the code screen, as the phone-login actions open it. */
+export interface LoginCodeScreenParams {
+  phone_number?: string;
+  user?: ServerUser;
+  user_id?: Id;
+}
+
+/**
+ * Asks the server to send a sign-in code to the number and, once it has, opens the code screen.
+ * On Android the server also learns the app's hash, so the code SMS can be read by the app itself.
+ * Every phone login goes this way: an account is signed in only after its code has been checked.
+ */
+export function requestLoginCode(dispatch: AppDispatch, form: PhoneLoginRequest, screen: AuthScreenProps): void {
+  if (device.os === 'android') dispatch(authenticateUser(form, screen));
+  else dispatch(LoginUser1(form, screen));
+}
