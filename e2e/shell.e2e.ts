@@ -17,14 +17,13 @@ test('an alert opened over a screen shows its text and closes back to that scree
   await page.getByText('Get Started', { exact: true }).click();
   await expect(page.getByText('Customer Login', { exact: true }).first()).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as { __zarvoSandbox: { showErrorAlert(text: string): void } }).__zarvoSandbox.showErrorAlert(
-      'That did not work, please try again',
-    ),
-  );
-  await expect(page.getByText('That did not work, please try again')).toBeVisible();
+  // The sandbox's blocked account: the sign-in is refused with the server's blocked-account text.
+  await page.getByPlaceholder('Add Your Phone Number').pressSequentially('3339999999');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const text = 'Your account status is blocked please contact our support for more information.';
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText('That did not work, please try again')).toHaveCount(0);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
   await expect(page.getByText('Customer Login', { exact: true }).first()).toBeVisible();
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import AppNavigator from '@/navigation/AppNavigator';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { connectRealtime } from '@/services/Realtime';
 import { loadedPersisterFast } from '@/services/AccountActions';
 import { Store, type AppStore } from '@/store/store';
@@ -39,12 +39,12 @@ export default function AppRoot() {
 
   if (!isLoaded) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppNavigator store={store} />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

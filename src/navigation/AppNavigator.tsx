@@ -5,7 +5,6 @@
 // of the slice never move the navigation by themselves (sign-in, sign-out and the side switch reset
 // the root stack explicitly). Every navigation change is saved in the `ui` slice for code outside
 // screens, and the stored language choice is applied again at every draw.
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
@@ -17,20 +16,15 @@ import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
 
-import CustomerDrawerContent from './drawers/CustomerDrawerContent';
-import TechDrawerContent from './drawers/TechDrawerContent';
 import { initialRouteFor } from './initialRoute';
+import { DrawerSide } from './DrawerSideLoader';
 import { containerRef } from './navigationRef';
 import { cardStackOptions, modalStackOptions, presentationOptions, techStackOptions } from './presentations';
 import { RootOverlays } from './RootOverlays';
 import { RouteScreens } from './RouteScreens';
-import { exposeSandboxHooks } from './sandboxHooks';
 import { Navigators, type NavigatorId, type RouteName, type RouteSpec, type ScreenRouteName } from './RouteTable';
 
 const Stack = createStackNavigator();
-const Drawer = createDrawerNavigator();
-
-const drawerOptions = { headerShown: false, drawerStyle: { width: '80%' } } as const;
 
 function screenComponent(route: RouteSpec): ComponentType {
   if ('navigator' in route) return NavigatorComponents[route.navigator];
@@ -55,9 +49,10 @@ function stackScreens(id: NavigatorId) {
 }
 
 function drawerScreens(id: NavigatorId) {
-  return (Navigators[id].routes as readonly RouteSpec[]).map((route) => (
-    <Drawer.Screen key={route.name} name={route.name} component={screenComponent(route)} />
-  ));
+  return (Navigators[id].routes as readonly RouteSpec[]).map((route) => ({
+    name: route.name,
+    component: screenComponent(route),
+  }));
 }
 
 // Each holding route draws its own instance of these, with its own history.
@@ -93,30 +88,23 @@ function ModalStackNavigator() {
   );
 }
 
-const customerMenu = (props: DrawerContentComponentProps) => <CustomerDrawerContent {...props} />;
-const techMenu = (props: DrawerContentComponentProps) => <TechDrawerContent {...props} />;
-
 function CustomerDrawerNavigator() {
   return (
-    <Drawer.Navigator
+    <DrawerSide
+      side="customer"
       initialRouteName={Navigators.customerDrawer.initialRouteName}
-      screenOptions={drawerOptions}
-      drawerContent={customerMenu}
-    >
-      {drawerScreens('customerDrawer')}
-    </Drawer.Navigator>
+      screens={drawerScreens('customerDrawer')}
+    />
   );
 }
 
 function TechDrawerNavigator() {
   return (
-    <Drawer.Navigator
+    <DrawerSide
+      side="tech"
       initialRouteName={Navigators.techDrawer.initialRouteName}
-      screenOptions={drawerOptions}
-      drawerContent={techMenu}
-    >
-      {drawerScreens('techDrawer')}
-    </Drawer.Navigator>
+      screens={drawerScreens('techDrawer')}
+    />
   );
 }
 
@@ -152,7 +140,6 @@ export default function AppNavigator({ store }: { store: AppStore }) {
 
   // The app's one network-reachability listener.
   useEffect(() => startNetworkWatch(store.dispatch), [store]);
-  useEffect(() => exposeSandboxHooks(store), [store]);
 
   const onStateChange = (state: NavigationState | undefined) => {
     if (state) store.dispatch(save_app_state_change(state));

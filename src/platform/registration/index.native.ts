@@ -1,3 +1,5 @@
+// Expo's start-up effects (module registry, chunk loading), as its own root registration would run them.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import * as TaskManager from 'expo-task-manager';
 import * as Notifications from 'expo-notifications';

@@ -1,3 +1,5 @@
+// Expo's start-up effects, among them the loader of the code chunks split off the first screen's bundle.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import type { AppRegistration } from './types';
 

@@ -3,11 +3,10 @@ import type { ActionOf } from '@/store/reducerKit';
 import type { Id } from '@/store/models';
 import type { SavedNavigationState, TimerId } from '@/store/reducers/ui';
 import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/RouteTable';
 
 // The modal routes of the global alerts; each shows `responseData` of the `ui` slice.
-export const ErrorAlert = 'ErrorAlert';
-export const SuccessAlert = 'SuccessAlert';
-export const NotFoundAlert = 'NotFoundAlert';
+const { ErrorAlert, SuccessAlert, NotFoundAlert } = Routes;
 
 export type AlertAction<K extends string> = ActionOf<K, { response: string }>;
 
