@@ -43,7 +43,7 @@ const config = {
   login: process.env.BENCH_LOGIN_TEXT || 'Customer Login',
   // The route's placeholder names it; the finished dashboard shows its "Pending" counter tile.
   tech: envList('BENCH_TECH_TEXT', ['TechDashboard', 'Pending']),
-  popup: process.env.BENCH_MODAL_TEXT || '{name} has sent you a task request',
+  popup: process.env.BENCH_MODAL_TEXT || '{name}',
   navRounds: envNumber('BENCH_NAV_ROUNDS', 100),
   events: envNumber('BENCH_EVENTS', 100),
   realtimeSamples: envNumber('BENCH_REALTIME_SAMPLES', 20),
