@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fitWithin } from './fit';
 import type { ImagePickerService, PickImageOptions, PickImageResult } from './types';
 
 export * from './types';
@@ -37,8 +39,7 @@ export const imagePicker: ImagePickerService = {
       if (!(await permitted(source))) return { status: 'error', message: 'Permission denied' };
       const pickerOptions: ImagePicker.ImagePickerOptions = {
         mediaTypes: ['images'],
-        base64: true,
-        quality: options.quality ?? 0.8,
+        quality: 1,
         exif: false,
       };
       const result =
@@ -47,17 +48,21 @@ export const imagePicker: ImagePickerService = {
           : await ImagePicker.launchImageLibraryAsync(pickerOptions);
       if (result.canceled) return { status: 'cancelled' };
       const asset = result.assets?.[0];
-      if (!asset?.base64) return { status: 'error', message: 'The picture could not be read' };
-      // The picker has no size limit of its own, and scaling on the device needs an image
-      // manipulator this build does not link: the picture comes at the size the picker gives.
+      if (!asset) return { status: 'error', message: 'The picture could not be read' };
+      // The picker has no size limit of its own: larger pictures are scaled down on the device.
+      const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
+      const context = ImageManipulator.manipulate(asset.uri);
+      if (size.width !== asset.width || size.height !== asset.height) context.resize(size);
+      const rendered = await context.renderAsync();
+      const saved = await rendered.saveAsync({
+        base64: true,
+        compress: options.quality ?? 0.8,
+        format: SaveFormat.JPEG,
+      });
+      if (!saved.base64) return { status: 'error', message: 'The picture could not be read' };
       return {
         status: 'picked',
-        image: {
-          base64: asset.base64,
-          width: asset.width,
-          height: asset.height,
-          mimeType: asset.mimeType ?? 'image/jpeg',
-        },
+        image: { base64: saved.base64, width: saved.width, height: saved.height, mimeType: 'image/jpeg' },
       };
     } catch (error) {
       return { status: 'error', message: error instanceof Error ? error.message : 'Picking failed' };
