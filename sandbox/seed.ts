@@ -160,17 +160,9 @@ function buildCatalogue(): CatalogueEntry[] {
 
 // ---- users ---------------------------------------------------------------------------------
 
-type UserSeed = Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'name' | 'user_type' | 'phone_number'>;
-
-function makeUser(seed: UserSeed): SandboxUser {
+/** What every account starts with, seeded or registered: no pictures, money, reviews or blocks. */
+export function startingAccount() {
   return {
-    is_verified: 1,
-    email: '',
-    country: { ...countries[0] },
-    country_id: PAKISTAN_ID,
-    city_id: LAHORE_ID,
-    city: { id: LAHORE_ID, name: 'Lahore' },
-    currency: 'PKR',
     profile_image: '',
     wallpaper: '',
     e_money: 0,
@@ -185,6 +177,21 @@ function makeUser(seed: UserSeed): SandboxUser {
     reviews_count: 0,
     is_block: 0,
     status: 0,
+  } satisfies Partial<SandboxUser>;
+}
+
+type UserSeed = Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'name' | 'user_type' | 'phone_number'>;
+
+function makeUser(seed: UserSeed): SandboxUser {
+  return {
+    is_verified: 1,
+    email: '',
+    country: { ...countries[0] },
+    country_id: PAKISTAN_ID,
+    city_id: LAHORE_ID,
+    city: { id: LAHORE_ID, name: 'Lahore' },
+    currency: 'PKR',
+    ...startingAccount(),
     is_confirmed: 1,
     documentsProvided: 1,
     is_completed: 1,

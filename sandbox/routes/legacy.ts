@@ -14,6 +14,7 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { reply } from '../app';
 import type { SandboxState, SandboxUser } from '../state';
+import { startingAccount } from '../seed';
 import type { HandlerContext, SandboxApp } from '../types';
 import { DEFAULT_PASSWORD } from './accounts';
 
@@ -522,20 +523,7 @@ function newUser(state: SandboxState, body: Body, type: 0 | 1): SandboxUser {
     city_id: city.id,
     city: { id: city.id, name: city.name },
     currency: country.currency,
-    profile_image: '',
-    wallpaper: '',
-    e_money: 0,
-    userAmount: 0,
-    user_earning: 0,
-    minimumWithdraw: 500,
-    user_detail: null,
-    user_accounts: [],
-    sound: 'default',
-    is_admin_user: 0,
-    reviews_avg: 0,
-    reviews_count: 0,
-    is_block: 0,
-    status: 0,
+    ...startingAccount(),
     is_confirmed: 0,
     documentsProvided: 0,
     is_completed: 1,

@@ -6,6 +6,7 @@
 // malformed or not allowed gets an error status with `{ success: false, message }`.
 import { randomBytes, scryptSync } from 'node:crypto';
 import { fail, reply } from '../app';
+import { startingAccount } from '../seed';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser, type TechnicianDetail } from '../state';
 import type { Handler, HandlerContext, SandboxApp } from '../types';
 
@@ -50,7 +51,10 @@ function route(app: SandboxApp, method: 'get' | 'post', path: string, handler: H
 
 // ---- seed of this family ----------------------------------------------------------------
 
-function newUser(state: SandboxState, fields: Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'user_type'>): SandboxUser {
+function newUser(
+  state: SandboxState,
+  fields: Partial<SandboxUser> & Pick<SandboxUser, 'id' | 'user_type'>,
+): SandboxUser {
   const country = state.countries[0];
   const city = state.cities.find((c) => c.country_id === country.id) ?? null;
   return {
@@ -63,20 +67,7 @@ function newUser(state: SandboxState, fields: Partial<SandboxUser> & Pick<Sandbo
     city_id: city?.id ?? 0,
     city: city ? { id: city.id, name: city.name } : null,
     currency: country.currency,
-    profile_image: '',
-    wallpaper: '',
-    e_money: 0,
-    userAmount: 0,
-    user_earning: 0,
-    minimumWithdraw: 500,
-    user_detail: null,
-    user_accounts: [],
-    sound: 'default',
-    is_admin_user: 0,
-    reviews_avg: 0,
-    reviews_count: 0,
-    is_block: 0,
-    status: 0,
+    ...startingAccount(),
     is_confirmed: 0,
     documentsProvided: 0,
     is_completed: 0,
@@ -88,7 +79,16 @@ function newUser(state: SandboxState, fields: Partial<SandboxUser> & Pick<Sandbo
 
 /** The technician's detail record the technician screens read; new ones start in central Lahore. */
 function technicianDetail(userId: number): TechnicianDetail {
-  return { id: userId, user_id: userId, lat: 31.5497, lon: 74.3436, address: 'Lahore', is_rider: 0, experience: '', cnic: '' };
+  return {
+    id: userId,
+    user_id: userId,
+    lat: 31.5497,
+    lon: 74.3436,
+    address: 'Lahore',
+    is_rider: 0,
+    experience: '',
+    cnic: '',
+  };
 }
 
 function seed(state: SandboxState): void {
@@ -172,7 +172,12 @@ function saveCustomerProfile(ctx: HandlerContext) {
   if (completed && ctx.user?.id !== account.id) return fail(403, 'This profile has already been completed.');
 
   const name = text(body.name).trim();
-  if (name === '') return reply(422, { success: false, message: 'The name field is required.', errors: { name: ['The name field is required.'] } });
+  if (name === '')
+    return reply(422, {
+      success: false,
+      message: 'The name field is required.',
+      errors: { name: ['The name field is required.'] },
+    });
   if (name.length > NAME_MAX) {
     return reply(422, {
       success: false,
@@ -183,14 +188,21 @@ function saveCustomerProfile(ctx: HandlerContext) {
   let city: { id: number; name: string } | null = null;
   if (body.city_id !== undefined) {
     const found = state.cities.find((c) => c.id === Number(body.city_id) && c.country_id === account.country_id);
-    if (!found) return reply(422, { success: false, message: 'The selected city is invalid.', errors: { city_id: ['The selected city is invalid.'] } });
+    if (!found)
+      return reply(422, {
+        success: false,
+        message: 'The selected city is invalid.',
+        errors: { city_id: ['The selected city is invalid.'] },
+      });
     city = { id: found.id, name: found.name };
   }
 
   const referral = text(body.referralCode).trim();
   let referrer: SandboxUser | undefined;
   if (referral !== '') {
-    referrer = state.users.find((u) => u.id !== account.id && text(u.referralCode).toLowerCase() === referral.toLowerCase());
+    referrer = state.users.find(
+      (u) => u.id !== account.id && text(u.referralCode).toLowerCase() === referral.toLowerCase(),
+    );
     if (!referrer) return { success: false, message: 'Your referral code is invalid.' };
   }
   const coupon = text(body.coupenCode).trim();
@@ -233,7 +245,9 @@ function registerTechnician(ctx: HandlerContext) {
 
   const country = countryById(state, body.country_id);
   if (!country) add('country_id', 'The selected country is invalid.');
-  const city = country ? state.cities.find((c) => c.id === Number(body.city_id) && c.country_id === country.id) : undefined;
+  const city = country
+    ? state.cities.find((c) => c.id === Number(body.city_id) && c.country_id === country.id)
+    : undefined;
   if (!city) add('city_id', 'The selected city is invalid.');
 
   const phone = text(body.phone_number);
@@ -369,7 +383,10 @@ function refresh(userType: 0 | 1): Handler {
 function passwordEmail(ctx: HandlerContext) {
   const email = text(bodyOf(ctx).email);
   if (!EMAIL.test(email)) {
-    return reply(422, { message: 'The email must be a valid email address.', errors: { email: ['The email must be a valid email address.'] } });
+    return reply(422, {
+      message: 'The email must be a valid email address.',
+      errors: { email: ['The email must be a valid email address.'] },
+    });
   }
   // The same answer whether or not an account has the address, so the form reveals no accounts.
   const known = ctx.app.state.users.some((u) => sameEmail(u.email, email));
@@ -391,7 +408,8 @@ export function register(app: SandboxApp): void {
   });
   route(app, 'get', 'api/get/country/code/search', ({ app: { state }, query }) => {
     const country =
-      countryById(state, query.id) ?? state.countries.find((c) => c.name.toLowerCase() === text(query.state).toLowerCase());
+      countryById(state, query.id) ??
+      state.countries.find((c) => c.name.toLowerCase() === text(query.state).toLowerCase());
     if (!country) return { success: false, data: [] };
     return { success: true, data: citiesOf(state, country.id) };
   });

@@ -346,7 +346,11 @@ function performTaskEmails(ctx: HandlerContext) {
 
 // ---- a technician's answer -----------------------------------------------------------------------
 
-function acceptTask(ctx: HandlerContext) {
+/**
+ * The technician and the task a technician's answer names (recorded as sent; stale requests are
+ * expired first), or the reply that turns the answer away.
+ */
+function answerOf(ctx: HandlerContext): { technician: SandboxUser; task: TaskRow } | ReturnType<typeof reply> {
   const { app, path } = ctx;
   const b = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
@@ -356,6 +360,14 @@ function acceptTask(ctx: HandlerContext) {
   const task = taskById(app.state, b.task_id);
   if (!task) return reply(404, { success: false, data: 'No such task' });
   expireOldRequests(app.state);
+  return { technician, task };
+}
+
+function acceptTask(ctx: HandlerContext) {
+  const { app } = ctx;
+  const answer = answerOf(ctx);
+  if (!('task' in answer)) return answer;
+  const { technician, task } = answer;
   // A refusal carries the task as the server now holds it; its `status` tells the technician why.
   const refuse = (data: string) => ({ success: false, data, task: taskView(app.state, task) });
   if (task.status === 'Rejected') return refuse('The customer has canceled this task');
@@ -372,15 +384,9 @@ function acceptTask(ctx: HandlerContext) {
 }
 
 function declineTask(ctx: HandlerContext) {
-  const { app, path } = ctx;
-  const b = record(ctx.body);
-  if (!b) return fail(400, 'A JSON body is required');
-  taskRequests(app.state).push({ path, body: { ...b } });
-  const technician = namedUser(ctx, b.user_id);
-  if (!isUser(technician)) return technician;
-  const task = taskById(app.state, b.task_id);
-  if (!task) return reply(404, { success: false, data: 'No such task' });
-  expireOldRequests(app.state);
+  const answer = answerOf(ctx);
+  if (!('task' in answer)) return answer;
+  const { technician, task } = answer;
   // Declining a request that no longer waits (taken, expired, cancelled) changes nothing and is fine.
   if (waitsFor(task, technician.id)) {
     task._declinedBy = [...(task._declinedBy ?? []), technician.id];
@@ -570,15 +576,20 @@ function sendAppointment(ctx: HandlerContext) {
   return { success: true, data: 'The appointment has been sent', appointment: view };
 }
 
+/** The ids of the tasks the customer created. */
+function ownTaskIds(state: SandboxState, customerId: number): Set<number> {
+  return new Set(
+    tasks(state)
+      .filter((t) => t.created_by === customerId)
+      .map((t) => t.id),
+  );
+}
+
 function customerAppointments(ctx: HandlerContext) {
   const customer = namedUser(ctx, ctx.params.id);
   if (!isUser(customer)) return customer;
   const { state } = ctx.app;
-  const own = new Set(
-    tasks(state)
-      .filter((t) => t.created_by === customer.id)
-      .map((t) => t.id),
-  );
+  const own = ownTaskIds(state, customer.id);
   const list = taskAppointments(state).filter((a) => own.has(a.task_id));
   return { success: true, task: list.map((a) => appointmentView(state, a)) };
 }
@@ -610,11 +621,7 @@ function customerAgreements(ctx: HandlerContext) {
   const customer = namedUser(ctx, ctx.params.id);
   if (!isUser(customer)) return customer;
   const { state } = ctx.app;
-  const own = new Set(
-    tasks(state)
-      .filter((t) => t.created_by === customer.id)
-      .map((t) => t.id),
-  );
+  const own = ownTaskIds(state, customer.id);
   const list = taskAgreements(state).filter((a) => own.has(a.task_id) && a.status === 0);
   return { success: true, task: list.map((a) => agreementView(state, a)) };
 }

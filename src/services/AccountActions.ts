@@ -158,6 +158,30 @@ function tokenMembers(reply: AccountReply, withType: boolean): Partial<LoginReco
 
 const storeOf = (dispatch: AppDispatch, getState: GetState): Store => ({ dispatch, getState });
 
+/**
+ * Keeps the user of a sign-in reply signed in with the reply's credential and opens the route; a
+ * verified account also joins the realtime channels first. Ends when the record is written.
+ */
+async function enterAs(
+  dispatch: AppDispatch,
+  getState: GetState,
+  answer: AccountReply,
+  user: ServerUser,
+  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteName },
+): Promise<void> {
+  const written = saveRecord(dispatch, {
+    isLoggedIn: true,
+    user,
+    isVarified: user.is_verified ?? false,
+    special: false,
+    ...tokenMembers(answer, side.tokenType),
+    acting_as_customer: side.actingAsCustomer,
+  });
+  if (user.is_verified) connectRealtime(storeOf(dispatch, getState));
+  navigationRef.reset(side.route);
+  await written;
+}
+
 const isTechnicianType = (type: unknown): boolean => type === 1 || type === '1';
 
 /** Form members as they travel to the code screen: the retriever hash stays behind. */
@@ -172,6 +196,15 @@ const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
 
 // ---- phone sign-in ---------------------------------------------------------------------------
 
+/** The code is on its way: the code screen opens with the form's members and the reply's user. */
+function openCodeScreen(dispatch: AppDispatch, form: PhoneLoginRequest, reply: FetchResult<unknown>): void {
+  navigationRef.navigate(Routes.ScreemsForBoth, {
+    screen: Routes.VerifyLoginOtp,
+    params: codeScreenParams(form, body(reply)),
+  });
+  dispatch(ShowSuccessAlert(AccountTexts.codeSent));
+}
+
 /** Asks for a sign-in code without the retriever hash and opens the code screen. */
 export const LoginUser1 =
   (form: PhoneLoginRequest, _screen?: unknown): AsyncAction<Promise<void>> =>
@@ -181,11 +214,7 @@ export const LoginUser1 =
     dispatch(uiStopLoading());
     if (reply === undefined) return;
     if (isTruthySuccess(reply)) {
-      navigationRef.navigate(Routes.ScreemsForBoth, {
-        screen: Routes.VerifyLoginOtp,
-        params: codeScreenParams(form, body(reply)),
-      });
-      dispatch(ShowSuccessAlert(AccountTexts.codeSent));
+      openCodeScreen(dispatch, form, reply);
       return;
     }
     dispatch(ShowErrorAlert(blockedInData(reply) ? AccountTexts.blocked : AccountTexts.wrongLogin));
@@ -205,11 +234,7 @@ export const authenticateUser =
     dispatch(uiStopLoading());
     if (reply === undefined) return;
     if (isTruthySuccess(reply)) {
-      navigationRef.navigate(Routes.ScreemsForBoth, {
-        screen: Routes.VerifyLoginOtp,
-        params: codeScreenParams(form, body(reply)),
-      });
-      dispatch(ShowSuccessAlert(AccountTexts.codeSent));
+      openCodeScreen(dispatch, form, reply);
       return;
     }
     const blocked = !isErrorResponse(reply) && Boolean(body(reply).is_block);
@@ -241,31 +266,20 @@ export const LoginUser =
         navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
         return;
       }
-      const written = saveRecord(dispatch, {
-        isLoggedIn: true,
-        user,
-        isVarified: user.is_verified,
-        special: false,
-        ...tokenMembers(answer, true),
-        acting_as_customer: true,
+      await enterAs(dispatch, getState, answer, user, {
+        tokenType: true,
+        actingAsCustomer: true,
+        route: Routes.customerNavigator,
       });
-      connectRealtime(storeOf(dispatch, getState));
-      navigationRef.reset(Routes.customerNavigator);
-      await written;
       return;
     }
     // Not verified yet: the account verification screen comes next. The reply's credential is
     // kept, so that the verified account can go on without signing in again.
-    const written = saveRecord(dispatch, {
-      isLoggedIn: true,
-      user,
-      isVarified: user.is_verified ?? false,
-      special: false,
-      ...tokenMembers(answer, true),
-      acting_as_customer: false,
+    await enterAs(dispatch, getState, answer, user, {
+      tokenType: true,
+      actingAsCustomer: false,
+      route: Routes.ScreemsForBoth,
     });
-    navigationRef.reset(Routes.ScreemsForBoth);
-    await written;
   };
 
 /** The account verification of a signed-in user (`user_id`, `code`). */
@@ -461,29 +475,18 @@ export const socialLogin =
     if (user.is_verified) {
       dispatch(set_users_online_time(localTimestamp()));
       const technician = isTechnicianType(user.user_type);
-      const written = saveRecord(dispatch, {
-        isLoggedIn: true,
-        user,
-        isVarified: user.is_verified,
-        special: false,
-        ...tokenMembers(answer, !technician),
-        acting_as_customer: false,
+      await enterAs(dispatch, getState, answer, user, {
+        tokenType: !technician,
+        actingAsCustomer: false,
+        route: technician ? Routes.technicaianNavigator : Routes.customerNavigator,
       });
-      connectRealtime(storeOf(dispatch, getState));
-      navigationRef.reset(technician ? Routes.technicaianNavigator : Routes.customerNavigator);
-      await written;
       return;
     }
-    const written = saveRecord(dispatch, {
-      isLoggedIn: true,
-      user,
-      isVarified: user.is_verified ?? false,
-      special: false,
-      ...tokenMembers(answer, true),
-      acting_as_customer: false,
+    await enterAs(dispatch, getState, answer, user, {
+      tokenType: true,
+      actingAsCustomer: false,
+      route: Routes.ScreemsForBoth,
     });
-    navigationRef.reset(Routes.ScreemsForBoth);
-    await written;
   };
 
 // ---- side switch -----------------------------------------------------------------------------

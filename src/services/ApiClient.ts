@@ -91,11 +91,13 @@ function withAuthorization(headers: Record<string, string>): Record<string, stri
 type Outcome = { response: Response; text: string } | undefined;
 
 /**
- * fetch and read the whole body under one time limit; a request that fails, or that has not
- * finished (body included) when the limit passes, counts as no reply. The limit settles the
- * request even where the platform cannot abort it.
+ * Runs one exchange (fetch and the reading of its body) under the request time limit; an exchange
+ * that fails, or that has not finished when the limit passes, settles with nothing. The limit
+ * settles it even where the platform cannot abort the request.
  */
-async function send(url: string, init: RequestInit): Promise<Outcome> {
+export async function withinRequestTime<T>(
+  exchange: (signal: AbortSignal | undefined) => Promise<T>,
+): Promise<T | undefined> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<undefined>((resolve) => {
@@ -104,16 +106,21 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
       resolve(undefined);
     }, requestTimeoutMs);
   });
-  const exchange = (async (): Promise<Outcome> => {
-    const response = await fetch(url, { ...init, signal: controller?.signal });
-    const text = await response.text();
-    return { response, text };
-  })().catch(() => undefined);
+  const settled = exchange(controller?.signal).catch(() => undefined);
   try {
-    return await Promise.race([exchange, expired]);
+    return await Promise.race([settled, expired]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** fetch and read the whole body under one time limit; a failure or a late reply counts as no reply. */
+function send(url: string, init: RequestInit): Promise<Outcome> {
+  return withinRequestTime(async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    const text = await response.text();
+    return { response, text };
+  });
 }
 
 /** JSON where the body is JSON, else its text (an empty body is the empty text: a reply all the same). */

@@ -1,9 +1,9 @@
 import { useSandbox } from '@test/sandbox';
+import { newStore, releaseStores } from '@test/storeHarness';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { Store, type AppStore } from '@/store/store';
-import { saveUserInfo } from '@/store/actions/user';
+import type { AppStore } from '@/store/store';
 import { saveUserImageData } from '@/store/actions/documentUpload';
 import { taskId } from '@/store/actions/pendingTasks';
 import type { LoginRecord } from '@/store/models';
@@ -26,26 +26,12 @@ import {
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
-const stores: AppStore[] = [];
 afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
+  await releaseStores();
   fakeCredentials.reset();
   dialogs.reset();
   jest.restoreAllMocks();
 });
-
-async function storeWith(record?: LoginRecord): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  if (record) store.dispatch(saveUserInfo(record));
-  return store;
-}
 
 /** A user signed in by the older paths: the older record with the account's older token. */
 const legacySignIn = (id: number, fields: Record<string, unknown> = {}): LoginRecord => {
@@ -54,7 +40,14 @@ const legacySignIn = (id: number, fields: Record<string, unknown> = {}): LoginRe
     isLoggedIn: true,
     isVarified: true,
     special: false,
-    user: { id, name: u.name, email: u.email, technician: u.user_type, auth_token: legacyTokenOf(state(), id), ...fields },
+    user: {
+      id,
+      name: u.name,
+      email: u.email,
+      technician: u.user_type,
+      auth_token: legacyTokenOf(state(), id),
+      ...fields,
+    },
   };
 };
 
@@ -70,7 +63,8 @@ describe('the older user record, field by field', () => {
   );
   const reply = { ...everything, UserImages: ['a.jpg'], ratings: 4.5, images: 'not read', rating: 'not read' };
 
-  const customer = 'name id email auth_token timestamp technician status conformed rating supervisor currency country userAmount profile loggedIn Phone country_Code customenoti sound';
+  const customer =
+    'name id email auth_token timestamp technician status conformed rating supervisor currency country userAmount profile loggedIn Phone country_Code customenoti sound';
   const technician =
     'name id email auth_token timestamp technician category status conformed images rating currency country userAmount paypallEmail minimumWithdraw profile loggedIn eMoney Phone PaymentGateway promotion driver wallpaper customenoti sound documentsProvided riderDocumentsProivded riderinfo city';
   const statusCopy =
@@ -104,7 +98,12 @@ describe('the older user record, field by field', () => {
       'current',
       'name id email auth_token timestamp technician category rating status conformed currency country userAmount paypallEmail profile minimumWithdraw loggedIn eMoney Phone promotion customenoti sound',
     ],
-    ['new password', 'newPassword', 'current', statusCopy.replace(' documentsProvided riderDocumentsProivded riderinfo city', '')],
+    [
+      'new password',
+      'newPassword',
+      'current',
+      statusCopy.replace(' documentsProvided riderDocumentsProivded riderinfo city', ''),
+    ],
     [
       'new picture',
       'newPicture',
@@ -133,12 +132,18 @@ describe('the older user record, field by field', () => {
 
 describe('older sign-in and the stored record', () => {
   test('loginUser stores the older record; its token reaches neither appState nor the persisted copy', async () => {
-    const store = await storeWith();
+    const store = await newStore();
     await store.dispatch(loginUser({ email: 'ayesha@zarvotinkor.test', password: 'password123' }));
     const token = legacyTokenOf(state(), 11);
     const { user } = store.getState();
     expect(user).toMatchObject({ isLoggedIn: true, isVerified: true, acting_as_customer: false });
-    expect(user.user).toMatchObject({ id: 11, name: 'Ayesha Khan', technician: 0, auth_token: token, Phone: '3001234567' });
+    expect(user.user).toMatchObject({
+      id: 11,
+      name: 'Ayesha Khan',
+      technician: 0,
+      auth_token: token,
+      Phone: '3001234567',
+    });
 
     store.persistor.pause();
     await store.persistor.flush();
@@ -152,7 +157,7 @@ describe('older sign-in and the stored record', () => {
   test('signed in on another device: the dialog offers a logout push to that device, never showing its token', async () => {
     legacyAccount(state(), 11).otherDevice = 'device-other-11';
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const store = await storeWith();
+    const store = await newStore();
     await store.dispatch(loginUser({ email: 'ayesha@zarvotinkor.test', password: 'password123' }));
     const dialog = dialogs.current()!;
     expect(dialog).toMatchObject({ title: 'Alert', options: { cancelable: false } });
@@ -171,14 +176,22 @@ describe('refreshing a newer sign-in through the older paths', () => {
   async function newerTechnician() {
     const accessToken = state().issueToken(21);
     const server = state().userById(21)!;
-    const store = await storeWith({
+    const store = await newStore({
       isLoggedIn: true,
       isVarified: 1,
       special: false,
       access_token: accessToken,
       token_type: 'Bearer',
       acting_as_customer: true,
-      user: { id: 21, name: server.name, email: server.email, user_type: 0, user_detail: server.user_detail, country_id: 167, driver: 1 },
+      user: {
+        id: 21,
+        name: server.name,
+        email: server.email,
+        user_type: 0,
+        user_detail: server.user_detail,
+        country_id: 167,
+        driver: 1,
+      },
     });
     return { store, accessToken };
   }
@@ -187,7 +200,12 @@ describe('refreshing a newer sign-in through the older paths', () => {
     const { store, accessToken } = await newerTechnician();
     await store.dispatch(RefreshTech());
     const { user } = store.getState();
-    expect(user).toMatchObject({ isLoggedIn: true, isVerified: 1, access_token: accessToken, acting_as_customer: true });
+    expect(user).toMatchObject({
+      isLoggedIn: true,
+      isVerified: 1,
+      access_token: accessToken,
+      acting_as_customer: true,
+    });
     expect(user.user).toMatchObject({
       id: 21,
       user_type: 0,
@@ -212,9 +230,12 @@ describe('refreshing a newer sign-in through the older paths', () => {
   });
 
   test("someone else's record is not handed out: the refresh fails and signs out", async () => {
-    const store = await storeWith(legacySignIn(21, { auth_token: 'not-the-token' }));
+    const store = await newStore(legacySignIn(21, { auth_token: 'not-the-token' }));
     await store.dispatch(RefreshTech());
-    expect(store.getState().ui).toMatchObject({ showError: true, responseData: 'Your session has expired. Please sign in again.' });
+    expect(store.getState().ui).toMatchObject({
+      showError: true,
+      responseData: 'Your session has expired. Please sign in again.',
+    });
     await settle();
     expect(store.getState().user.isLoggedIn).toBe(false);
   });
@@ -223,14 +244,35 @@ describe('refreshing a newer sign-in through the older paths', () => {
 describe('success alerts only for a reply that says so', () => {
   type Case = [string, number, (store: AppStore) => Promise<unknown>, 'success' | 'error' | 'plain' | 'none', string];
   test.each<Case>([
-    ['SavePaypallEmail, good address', 21, (s) => s.dispatch(SavePaypallEmail('usman@pay.test')), 'success', 'Your PayPal email has been saved'],
-    ['SavePaypallEmail, bad address', 21, (s) => s.dispatch(SavePaypallEmail('not an address')), 'error', 'The email must be a valid email address.'],
-    ['SaveWallpaper, a wallpaper', 21, (s) => s.dispatch(SaveWallpaper('wall-3.jpg')), 'success', 'Your wallpaper has been saved'],
+    [
+      'SavePaypallEmail, good address',
+      21,
+      (s) => s.dispatch(SavePaypallEmail('usman@pay.test')),
+      'success',
+      'Your PayPal email has been saved',
+    ],
+    [
+      'SavePaypallEmail, bad address',
+      21,
+      (s) => s.dispatch(SavePaypallEmail('not an address')),
+      'error',
+      'The email must be a valid email address.',
+    ],
+    [
+      'SaveWallpaper, a wallpaper',
+      21,
+      (s) => s.dispatch(SaveWallpaper('wall-3.jpg')),
+      'success',
+      'Your wallpaper has been saved',
+    ],
     ['SaveWallpaper, none', 21, (s) => s.dispatch(SaveWallpaper('')), 'error', 'Please choose a wallpaper.'],
     [
       'RefundRequest, a completed task',
       11,
-      (s) => (s.dispatch(taskId(703)), s.dispatch(RefundRequest({ condition: 1, message: 'Switch broke again', partial: 0 }))),
+      (s) => (
+        s.dispatch(taskId(703)),
+        s.dispatch(RefundRequest({ condition: 1, message: 'Switch broke again', partial: 0 }))
+      ),
       'success',
       'Refund Request Sent Successfully',
     ],
@@ -241,42 +283,86 @@ describe('success alerts only for a reply that says so', () => {
       'error',
       'A refund can be asked only for your own completed tasks.',
     ],
-    ['savetechsData, both pictures', 21, (s) => s.dispatch(savetechsData({ idImage: 'front', verifiedImage: 'back' })), 'none', ''],
-    ['savetechsData, a picture missing', 21, (s) => s.dispatch(savetechsData({ idImage: 'front' })), 'error', 'Please upload both sides of your identity card.'],
-    ['SaveRidersData, driver fields', 21, (s) => s.dispatch(SaveRidersData({ vehicle: 'car' })), 'plain', 'Your driver information has been saved'],
-    ['SaveRidersData, nothing', 21, (s) => s.dispatch(SaveRidersData({})), 'error', 'Please fill in your driver information.'],
+    [
+      'savetechsData, both pictures',
+      21,
+      (s) => s.dispatch(savetechsData({ idImage: 'front', verifiedImage: 'back' })),
+      'none',
+      '',
+    ],
+    [
+      'savetechsData, a picture missing',
+      21,
+      (s) => s.dispatch(savetechsData({ idImage: 'front' })),
+      'error',
+      'Please upload both sides of your identity card.',
+    ],
+    [
+      'SaveRidersData, driver fields',
+      21,
+      (s) => s.dispatch(SaveRidersData({ vehicle: 'car' })),
+      'plain',
+      'Your driver information has been saved',
+    ],
+    [
+      'SaveRidersData, nothing',
+      21,
+      (s) => s.dispatch(SaveRidersData({})),
+      'error',
+      'Please fill in your driver information.',
+    ],
   ])('%s', async (_name, id, act, kind, text) => {
-    const store = await storeWith(legacySignIn(id, { conformed: 1 }));
+    const store = await newStore(legacySignIn(id, { conformed: 1 }));
     await act(store);
     const { ui } = store.getState();
-    expect({ success: ui.showSuccess, error: ui.showError }).toEqual({ success: kind === 'success', error: kind === 'error' });
+    expect({ success: ui.showSuccess, error: ui.showError }).toEqual({
+      success: kind === 'success',
+      error: kind === 'error',
+    });
     if (kind === 'success' || kind === 'error') expect(ui.responseData).toBe(text);
     expect(dialogs.calls.map((d) => d.title)).toEqual(kind === 'plain' ? [text] : []);
     expect(ui.isLoading).toBe(false);
   });
 
   test("SaveRidersData sends the signed-in account's own id, whatever the form holds", async () => {
-    const store = await storeWith(legacySignIn(21));
+    const store = await newStore(legacySignIn(21));
     await store.dispatch(SaveRidersData({ id: 22, vehicle: 'car' }));
-    expect(legacyRequests(state()).find((r) => r.path === 'api/save/DriversInfo')?.body).toEqual({ id: 21, vehicle: 'car' });
+    expect(legacyRequests(state()).find((r) => r.path === 'api/save/DriversInfo')?.body).toEqual({
+      id: 21,
+      vehicle: 'car',
+    });
   });
 });
 
 describe('ForegetPasswordLink', () => {
   test.each([
     ['the server answers', () => undefined, 'success', 'We Have Emailed You A Password Verification Link'],
-    ['the server fails with a page', () => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html/>', { status: 500 })), 'success', 'We Have Emailed You A Password Verification Link'],
-    ['no reply arrives', () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline')), 'error', 'Your request could not be sent. Please check your internet connection and try again.'],
+    [
+      'the server fails with a page',
+      () => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html/>', { status: 500 })),
+      'success',
+      'We Have Emailed You A Password Verification Link',
+    ],
+    [
+      'no reply arrives',
+      () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline')),
+      'error',
+      'Your request could not be sent. Please check your internet connection and try again.',
+    ],
   ])('%s', async (_name, arrange, kind, text) => {
-    const store = await storeWith();
+    const store = await newStore();
     arrange();
     await store.dispatch(ForegetPasswordLink('nobody@zarvotinkor.test'));
-    expect(store.getState().ui).toMatchObject({ [kind === 'success' ? 'showSuccess' : 'showError']: true, responseData: text, isLoading: false });
+    expect(store.getState().ui).toMatchObject({
+      [kind === 'success' ? 'showSuccess' : 'showError']: true,
+      responseData: text,
+      isLoading: false,
+    });
   });
 });
 
 test('authClearStorage signs out like the newer sign-out: pictures, record and tokens gone', async () => {
-  const store = await storeWith(legacySignIn(21));
+  const store = await newStore(legacySignIn(21));
   store.dispatch(saveUserImageData('cnic_image', { key: 1, uri: 'file:///cnic.jpg' }));
   await settle();
   await store.dispatch(authClearStorage());

@@ -334,6 +334,30 @@ function registrationFailed(dispatch: AppDispatch, reply: Reply): void {
   dispatch(ShowErrorAlert(`${AuthTexts.registrationFailed}${typeof reply.data === 'string' ? reply.data : ''}`));
 }
 
+/**
+ * After a registration's reply: the new account is signed in (not verified yet) and joins the
+ * realtime channels; a refusal is said. True when the account was signed in.
+ */
+function registered(
+  dispatch: AppDispatch,
+  getState: GetState,
+  reply: Reply | undefined,
+  fieldSet: 'customerRegistration' | 'technicianRegistration',
+): boolean {
+  dispatch(uiStopLoading());
+  if (!reply) return false;
+  if (!reply.success) {
+    registrationFailed(dispatch, reply);
+    return false;
+  }
+  if (!isRecord(reply.data)) return false;
+  const user = buildLegacyUser(fieldSet, reply.data, 'reply', { loggedIn: 1 });
+  storeRecord(dispatch, legacyRecord(getState, user, false, 'replace'));
+  void dispatch(AddFcmToUser());
+  connectRealtime(storeOf(dispatch, getState));
+  return true;
+}
+
 export const registerCustomer =
   (form: LegacyRegistrationForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
@@ -351,18 +375,7 @@ export const registerCustomer =
       apns_id: fcm,
       fcm,
     });
-    dispatch(uiStopLoading());
-    if (!reply) return;
-    if (!reply.success) {
-      registrationFailed(dispatch, reply);
-      return;
-    }
-    if (!isRecord(reply.data)) return;
-    const user = buildLegacyUser('customerRegistration', reply.data, 'reply', { loggedIn: 1 });
-    storeRecord(dispatch, legacyRecord(getState, user, false, 'replace'));
-    void dispatch(AddFcmToUser());
-    connectRealtime(storeOf(dispatch, getState));
-    dispatch(ShowSuccessAlert(AuthTexts.registered));
+    if (registered(dispatch, getState, reply, 'customerRegistration')) dispatch(ShowSuccessAlert(AuthTexts.registered));
   };
 
 export const registerTechnician =
@@ -391,17 +404,7 @@ export const registerTechnician =
       LiceneExpiration: form.LiceneExpiration,
       DrivingRegisterationExpiration: form.DrivingRegisterationExpiration,
     });
-    dispatch(uiStopLoading());
-    if (!reply) return;
-    if (!reply.success) {
-      registrationFailed(dispatch, reply);
-      return;
-    }
-    if (!isRecord(reply.data)) return;
-    const user = buildLegacyUser('technicianRegistration', reply.data, 'reply', { loggedIn: 1 });
-    storeRecord(dispatch, legacyRecord(getState, user, false, 'replace'));
-    void dispatch(AddFcmToUser());
-    connectRealtime(storeOf(dispatch, getState));
+    registered(dispatch, getState, reply, 'technicianRegistration');
   };
 
 // ---- online status and verification ----------------------------------------------------------

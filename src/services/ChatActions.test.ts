@@ -1,8 +1,7 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
+import { releaseStores, signedInStore, until } from '@test/storeHarness';
 import { addMessage, olderChatRequests } from '../../sandbox/routes/chat';
-import { Store, type AppStore } from '@/store/store';
-import { saveUserInfo } from '@/store/actions/user';
+import type { AppStore } from '@/store/store';
 import { TechId } from '@/store/actions/tech';
 import type { ChatItem } from '@/store/models';
 import {
@@ -17,29 +16,13 @@ import {
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-const stores: AppStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
-});
+afterEach(releaseStores);
 const state = () => sandbox.current.app.state;
 
-async function storeOf(user: { id: number; name: string }): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { ...user, user_type: 0, technician: 0 } }));
-  return store;
+function storeOf(user: { id: number; name: string }): Promise<AppStore> {
+  return signedInStore({ ...user, user_type: 0, technician: 0 });
 }
 const customer = () => storeOf({ id: 11, name: 'Ayesha Khan' });
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 40 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
-}
 
 // Seeded: customer 11 and technician 21 exchanged three texts on 2026-12-30 from 10:00.
 function addMixedRows() {

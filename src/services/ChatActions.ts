@@ -263,48 +263,26 @@ function olderSend(
 export const sendMessage = (message: OlderChatMessage, image: unknown, screen: unknown, tech: unknown) =>
   olderSend({ receiver: 'customerId', withAudio: false, withLoader: true }, message, image, screen, tech);
 
+/** Older send with voice note and ticks, without the loader, to the named member of the task in hand. */
+const voiceSend =
+  (receiver: OlderSend['receiver']) =>
+  (
+    message: OlderChatMessage,
+    image: unknown,
+    screen: unknown,
+    tech: unknown,
+    audio: unknown,
+    sent: unknown,
+    received: unknown,
+  ): AsyncAction<Promise<void>> =>
+    olderSend({ receiver, withAudio: true, withLoader: false }, message, image, screen, tech, audio, sent, received);
+
 /** Older send to the customer of the task in hand, with voice note and ticks. */
-export const sendMessageWithOutImage = (
-  message: OlderChatMessage,
-  image: unknown,
-  screen: unknown,
-  tech: unknown,
-  audio: unknown,
-  sent: unknown,
-  received: unknown,
-) =>
-  olderSend(
-    { receiver: 'customerId', withAudio: true, withLoader: false },
-    message,
-    image,
-    screen,
-    tech,
-    audio,
-    sent,
-    received,
-  );
+export const sendMessageWithOutImage = voiceSend('customerId');
 
 /** Older send to the provider of the task in hand, with the loader. */
 export const sendMessageCustomer = (message: OlderChatMessage, image: unknown, screen: unknown, tech: unknown) =>
   olderSend({ receiver: 'techId', withAudio: false, withLoader: true }, message, image, screen, tech);
 
 /** Older send to the provider of the task in hand, with voice note and ticks. */
-export const MessageWithOutImage = (
-  message: OlderChatMessage,
-  image: unknown,
-  screen: unknown,
-  tech: unknown,
-  audio: unknown,
-  sent: unknown,
-  received: unknown,
-) =>
-  olderSend(
-    { receiver: 'techId', withAudio: true, withLoader: false },
-    message,
-    image,
-    screen,
-    tech,
-    audio,
-    sent,
-    received,
-  );
+export const MessageWithOutImage = voiceSend('techId');

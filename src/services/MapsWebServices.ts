@@ -4,8 +4,8 @@
 // maps key in its query, so nothing here logs a URL, a query or a reply.
 import { decode as decodePolyline } from '@mapbox/polyline';
 
-import { requestTimeoutMs } from '@app/AppConfig';
 import { buildSettings } from '@/platform/buildSettings';
+import { withinRequestTime } from '@/services/ApiClient';
 import { isRecord } from '@/store/reducerKit';
 import type { Position } from '@/store/models';
 
@@ -108,30 +108,17 @@ const mapsKey = (): string => buildSettings.mapsKey;
 const enc = (value: string): string => encodeURIComponent(value);
 
 /** GET on the maps host: the JSON body of a 2xx reply, else nothing (no reply, an error status, not JSON). */
-async function mapsGet(path: string, query: string): Promise<unknown> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      controller?.abort();
-      resolve(undefined);
-    }, requestTimeoutMs);
-  });
-  const exchange = (async (): Promise<unknown> => {
+function mapsGet(path: string, query: string): Promise<unknown> {
+  return withinRequestTime(async (signal) => {
     const response = await fetch(`${mapsOrigin()}${path}?${query}`, {
       method: 'GET',
       headers: { Accept: 'application/json' },
-      signal: controller?.signal,
+      signal,
     });
     const text = await response.text();
     if (!response.ok) return undefined;
     return JSON.parse(text) as unknown;
-  })().catch(() => undefined);
-  try {
-    return await Promise.race([exchange, expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 const coordinateText = (value: number): string => String(value);

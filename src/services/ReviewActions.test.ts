@@ -1,14 +1,13 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
-import { Store } from '@/store/store';
+import { newStore, releaseStores } from '@test/storeHarness';
 import { GetUserReviews } from './ReviewActions';
 
 useSandbox();
+afterEach(releaseStores);
 
 describe('GetUserReviews', () => {
   test("another user's reviews replace the list; a failed load keeps it", async () => {
-    const store = Store({ timeout: 0 });
-    await store.whenRestored;
+    const store = await newStore();
     await expect(store.dispatch(GetUserReviews(21))).resolves.toBe(true);
     expect(store.getState().rateingData.rating.map((r) => r.description)).toEqual([
       'Good work, Clean, Fair price',
@@ -21,9 +20,5 @@ describe('GetUserReviews', () => {
     const held = store.getState().rateingData.rating;
     for (const id of [999, '22;drop']) await expect(store.dispatch(GetUserReviews(id))).resolves.toBe(false);
     expect(store.getState().rateingData.rating).toBe(held);
-    store.persistor.pause();
-    await store.persistor.flush();
-    await fakeStorage.flush();
-    fakeStorage.reset();
   });
 });

@@ -1,8 +1,7 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
+import { releaseStores, signedInStore } from '@test/storeHarness';
 import { rideRequests } from '../../sandbox/routes/rides';
-import { Store, type AppStore } from '@/store/store';
-import { saveUserInfo } from '@/store/actions/user';
+import type { AppStore } from '@/store/store';
 import type { Position } from '@/store/models';
 import {
   createRideRequest,
@@ -16,15 +15,7 @@ import {
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-const stores: AppStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
-});
+afterEach(releaseStores);
 
 const pickUp: Position = { latitude: 31.5204, longitude: 74.3587 };
 const via: Position = { latitude: 31.5, longitude: 74.34 };
@@ -44,16 +35,12 @@ const booking: RideBooking = {
 };
 
 async function customerStore(route: Position[]): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  store.dispatch(
-    saveUserInfo({
-      isLoggedIn: true,
-      isVarified: true,
-      user: { id: 11, name: 'Ayesha Khan', user_type: 0, country: { id: 167, name: 'Pakistan' } },
-    }),
-  );
+  const store = await signedInStore({
+    id: 11,
+    name: 'Ayesha Khan',
+    user_type: 0,
+    country: { id: 167, name: 'Pakistan' },
+  });
   store.dispatch(save_cordinates_for_location(route));
   store.dispatch(save_searched_result_clicked('Johar Town, Lahore'));
   store.dispatch(saveRydexData('current_location', 'Liberty Market, Lahore'));

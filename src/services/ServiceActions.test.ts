@@ -1,31 +1,16 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
-import { Store, type AppStore } from '@/store/store';
-import { saveUserInfo } from '@/store/actions/user';
+import { releaseStores, signedInStore } from '@test/storeHarness';
+import type { AppStore } from '@/store/store';
 import { getServiceTinkor } from './ServiceActions';
 import { addCategory, removeCategory } from './ServicesApi';
 
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-const stores: AppStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
-});
+afterEach(releaseStores);
 
-async function technicianStore(country: unknown = { id: 167 }): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  store.dispatch(
-    saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: 21, name: 'Usman Tariq', user_type: 1, country } }),
-  );
-  return store;
+function technicianStore(country: unknown = { id: 167 }): Promise<AppStore> {
+  return signedInStore({ id: 21, name: 'Usman Tariq', user_type: 1, country });
 }
 
 describe('getServiceTinkor', () => {

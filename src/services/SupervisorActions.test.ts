@@ -1,7 +1,7 @@
 import { useSandbox } from '@test/sandbox';
+import { newStore, releaseStores } from '@test/storeHarness';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { Store, type AppStore } from '@/store/store';
 import { saveUserInfo } from '@/store/actions/user';
 import * as T from '@/store/actionTypes';
 import { legacyRequests, legacyTokenOf } from '../../sandbox/routes/legacy';
@@ -10,23 +10,10 @@ import { GetActiveTasksSuperUser, SearchWorkingTechs, SpecialUserLogin, TakeActi
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
-const stores: AppStore[] = [];
 afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
+  await releaseStores();
   fakeCredentials.reset();
 });
-
-async function newStore(): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  return store;
-}
 
 test('the supervisor sign-in stores a special record without any token in plain storage', async () => {
   const store = await newStore();
@@ -45,23 +32,45 @@ test('technicians at work carry their distance from the point in whole metres; a
   const dispatch = jest.fn();
   await SearchWorkingTechs({ latitude: 31.5204, longitude: 74.3587 })(dispatch, store.getState);
   expect(dispatch.mock.calls).toEqual([
-    [{ type: T.SAVE_ACTIVE_TASKS_DATA, tech: [expect.objectContaining({ id: 21, latitude: 31.5204, longitude: 74.3587, distance: 0 })] }],
+    [
+      {
+        type: T.SAVE_ACTIVE_TASKS_DATA,
+        tech: [expect.objectContaining({ id: 21, latitude: 31.5204, longitude: 74.3587, distance: 0 })],
+      },
+    ],
   ]);
 });
 
 test('a supervisor without country or city asks for 0; the list is kept as one element', async () => {
   const store = await newStore();
-  store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, special: true, user: { id: 1, created_at: '2024-01-15 10:00:00' } }));
+  store.dispatch(
+    saveUserInfo({
+      isLoggedIn: true,
+      isVarified: true,
+      special: true,
+      user: { id: 1, created_at: '2024-01-15 10:00:00' },
+    }),
+  );
   await store.dispatch(GetActiveTasksSuperUser());
   const request = legacyRequests(state()).find((r) => r.path === 'api/get/active/Tasks/for/Super/User');
   expect(request?.query).toEqual({ country: '0', created_at: '2024-01-15 10:00:00', city: '0' });
-  expect(store.getState().pendingTasks.activeTechTasks).toEqual([[expect.objectContaining({ id: 702, technician: 'Usman Tariq' })]]);
+  expect(store.getState().pendingTasks.activeTechTasks).toEqual([
+    [expect.objectContaining({ id: 702, technician: 'Usman Tariq' })],
+  ]);
   expect(store.getState().ui.isLoading).toBe(false);
 });
 
 test.each([
-  ['an inquiry with details is confirmed', 'Came late twice', { showSuccess: true, responseData: 'The inquiry has been opened' }],
-  ['an empty inquiry gets the server\u2019s reason', '', { showError: true, responseData: 'Please describe the inquiry.' }],
+  [
+    'an inquiry with details is confirmed',
+    'Came late twice',
+    { showSuccess: true, responseData: 'The inquiry has been opened' },
+  ],
+  [
+    'an empty inquiry gets the server\u2019s reason',
+    '',
+    { showError: true, responseData: 'Please describe the inquiry.' },
+  ],
 ])('TakeActions: %s', async (_name, details, expected) => {
   const store = await newStore();
   store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, special: true, user: { id: 1 } }));

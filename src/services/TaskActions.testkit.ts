@@ -2,9 +2,8 @@
 // properties, and a task request of the customer to technicians.
 import * as NavigationHelpers from '@/navigation/NavigationHelpers';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
-import { fakeStorage } from '@/platform/storage/fake';
-import { saveUserInfo } from '@/store/actions/user';
-import { Store, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { releaseStores, signedInStore, until } from '@test/storeHarness';
 
 export const CUSTOMER = {
   id: 11,
@@ -18,25 +17,12 @@ export const TECHNICIAN = { id: 21, name: 'Usman Tariq', user_type: 1 };
 /** A second technician the same requests may name. */
 export const OTHER_TECHNICIAN = { id: 22, name: 'Sana Malik', user_type: 1 };
 
-const stores: AppStore[] = [];
+// Each test starts from an empty device (`releaseStores` after each); `until` waits in real time.
+export { releaseStores, until };
 
 /** A store with the user signed in (no access token: requests go without a credential). */
-export async function storeOf(user: Record<string, unknown>): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { technician: 0, ...user } }));
-  return store;
-}
-
-/** Each test starts from an empty device: earlier stores stop writing their persisted copy. */
-export async function releaseStores(): Promise<void> {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
+export function storeOf(user: Record<string, unknown>): Promise<AppStore> {
+  return signedInStore({ technician: 0, ...user });
 }
 
 /**
@@ -70,9 +56,4 @@ export function broadcastRequest(techIds: number[], extra: Record<string, unknow
     broadcastToIds: JSON.stringify(featured),
     ...extra,
   };
-}
-
-/** Waits (in real time) until the check holds, at most about a second. */
-export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 40 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 25));
 }

@@ -1,6 +1,6 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
-import { Store, type AppStore } from '@/store/store';
+import { releaseStores, signedInStore } from '@test/storeHarness';
+import type { AppStore } from '@/store/store';
 import { saveUserInfo } from '@/store/actions/user';
 import { uiStartLoading } from '@/store/actions/ui';
 import { addMessage } from '../../sandbox/routes/chat';
@@ -22,30 +22,14 @@ import {
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
-const stores: AppStore[] = [];
 afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
+  await releaseStores();
   jest.restoreAllMocks();
 });
 
-async function signedIn(id: number): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
+function signedIn(id: number): Promise<AppStore> {
   const u = state().userById(id)!;
-  store.dispatch(
-    saveUserInfo({
-      isLoggedIn: true,
-      isVarified: true,
-      user: { id, name: u.name, technician: u.user_type, auth_token: legacyTokenOf(state(), id) },
-    }),
-  );
-  return store;
+  return signedInStore({ id, name: u.name, technician: u.user_type, auth_token: legacyTokenOf(state(), id) });
 }
 
 describe('TaskListRow', () => {
@@ -89,11 +73,38 @@ describe('TaskListRow', () => {
     ['GetCustomerActiveTasks', { ...datedBase, user_id: 21, rating: 4, totalAmount: 1400 }],
     [
       'GetTechPendingtasks',
-      { ...datedBase, user_id: 11, rating: 4, TaskAddress: 'Gulberg III', lat: 31.5, lon: 74.3, deslat: 31.6, deslon: 74.4, askPayment: 1 },
+      {
+        ...datedBase,
+        user_id: 11,
+        rating: 4,
+        TaskAddress: 'Gulberg III',
+        lat: 31.5,
+        lon: 74.3,
+        deslat: 31.6,
+        deslon: 74.4,
+        askPayment: 1,
+      },
     ],
-    ['GetActiveTasks', { ...datedBase, user_id: 11, rating: 4, TaskAddress: 'Gulberg III', totalAmount: 1500, destlat: 31.6, destlon: 74.4 }],
-    ['GettechCompletedTasks', { ...completed, user_id: 11, rating: 3.5, amountPaid: 1500, ratingData: [{ r1: 5 }], added: 1 }],
-    ['GettechCompletedTaskswithOutReview', { ...datedBase, user_id: 11, rating: 3.5, amountPaid: 1500, ratingData: [{ r1: 5 }], added: 1 }],
+    [
+      'GetActiveTasks',
+      {
+        ...datedBase,
+        user_id: 11,
+        rating: 4,
+        TaskAddress: 'Gulberg III',
+        totalAmount: 1500,
+        destlat: 31.6,
+        destlon: 74.4,
+      },
+    ],
+    [
+      'GettechCompletedTasks',
+      { ...completed, user_id: 11, rating: 3.5, amountPaid: 1500, ratingData: [{ r1: 5 }], added: 1 },
+    ],
+    [
+      'GettechCompletedTaskswithOutReview',
+      { ...datedBase, user_id: 11, rating: 3.5, amountPaid: 1500, ratingData: [{ r1: 5 }], added: 1 },
+    ],
     [
       'GetCustomerCompletedTasksWithNoReview',
       { ...completed, year: '21', user_id: 21, rating: 3.5, added: 1, refundCreated: 0, ratingData: [{ r1: 5 }] },
@@ -106,7 +117,9 @@ describe('TaskListRow', () => {
     ['no date', { TaskDate: null }, { day: null, month: null, year: null }],
     ['the first of a month', { TaskDate: '2021-12-01' }, { day: '01', month: 'December', year: 2021 }],
   ])('base dates: %s', (_name, taskData, expected) => {
-    expect(taskListRow({ ...row, taskData: { ...row.taskData, ...taskData } }, 'GetPendingPosts')).toMatchObject(expected);
+    expect(taskListRow({ ...row, taskData: { ...row.taskData, ...taskData } }, 'GetPendingPosts')).toMatchObject(
+      expected,
+    );
   });
 
   test('the technician completed list without a completion time has no dates', () => {
@@ -130,20 +143,35 @@ describe('TaskListRow', () => {
           completed_at: '2021-03-07 15:05:00',
           reviews_avg: 4.8,
           accepter: { id: 21, name: 'Usman Tariq', profile: 'u.jpg' },
-          rating: [{ rated_by: '11', r1: 5 }, { rated_by: 21, r1: 3 }],
+          rating: [
+            { rated_by: '11', r1: 5 },
+            { rated_by: 21, r1: 3 },
+          ],
         },
         { id: 4, TaskTitle: 'Wiring', reviews_avg: null },
       ],
       11,
     );
-    expect(rows?.[0]).toMatchObject({ rating: 4, UserName: 'Usman Tariq', user_id: 21, TaskTime: '3:05 pm', ratingData: [{ rated_by: '11', r1: 5 }] });
+    expect(rows?.[0]).toMatchObject({
+      rating: 4,
+      UserName: 'Usman Tariq',
+      user_id: 21,
+      TaskTime: '3:05 pm',
+      ratingData: [{ rated_by: '11', r1: 5 }],
+    });
     expect(rows?.[1]).toMatchObject({ rating: 0, ratingData: [], TaskTime: null });
   });
 
   test('material rows are numbered across all tasks', () => {
     const rows = materialRows({
       Material: [
-        { taskName: 'A', Matirials: [{ MaterialName: 'Wire', MaterialAmount: 5, created_at: 't1' }, { MaterialName: 'Tape', MaterialAmount: 1, created_at: 't2' }] },
+        {
+          taskName: 'A',
+          Matirials: [
+            { MaterialName: 'Wire', MaterialAmount: 5, created_at: 't1' },
+            { MaterialName: 'Tape', MaterialAmount: 1, created_at: 't2' },
+          ],
+        },
         { taskName: 'B', Matirials: [{ MaterialName: 'Pipe', MaterialAmount: 9, created_at: 't3' }] },
       ],
     });
@@ -159,7 +187,15 @@ describe('older lists against the server', () => {
     store.dispatch(uiStartLoading());
     await store.dispatch(GetTechPendingtasks());
     expect(store.getState().pendingTasks.pendingTechTask).toEqual([
-      expect.objectContaining({ id: 701, UserName: 'Ayesha Khan', user_id: 11, day: '07', month: 'March', year: 2021, rating: 5 }),
+      expect.objectContaining({
+        id: 701,
+        UserName: 'Ayesha Khan',
+        user_id: 11,
+        day: '07',
+        month: 'March',
+        year: 2021,
+        rating: 5,
+      }),
     ]);
     expect(store.getState().ui.isLoading).toBe(false);
   });
@@ -178,7 +214,13 @@ describe('older lists against the server', () => {
     const store = await signedIn(11);
     await store.dispatch(GetCustomerCompletedTasks());
     expect(store.getState().pendingTasks.completed).toEqual([
-      expect.objectContaining({ id: 703, UserName: 'Usman Tariq', rating: 4, TaskTime: '3:05 pm', ratingData: [expect.objectContaining({ rated_by: 11 })] }),
+      expect.objectContaining({
+        id: 703,
+        UserName: 'Usman Tariq',
+        rating: 4,
+        TaskTime: '3:05 pm',
+        ratingData: [expect.objectContaining({ rated_by: 11 })],
+      }),
     ]);
   });
 
@@ -186,14 +228,27 @@ describe('older lists against the server', () => {
     const store = await signedIn(21);
     await store.dispatch(GetOnlyOneTaskDetails(703));
     expect(store.getState().pendingTasks).toMatchObject({
-      singtaskData: { totalamount: 1500, Zarvocharger: 150, serviceCharges: 1200, tip: 100, created_at: '2026-12-20 15:10:00' },
+      singtaskData: {
+        totalamount: 1500,
+        Zarvocharger: 150,
+        serviceCharges: 1200,
+        tip: 100,
+        created_at: '2026-12-20 15:10:00',
+      },
       SingleMaterial: [[1, 'Task Title', 'Switch', 300, '2026-12-20 14:00:00']],
       SingleTransaction: [[1, 1500, '2026-12-20 15:10:00']],
     });
   });
 
   test('the unread count is stored; a failed count leaves it', async () => {
-    addMessage(state(), { user_id: 11, receiver_id: 21, message: 'Hi', create_time: '2026-12-31 10:00:00', sent: true, seen: false } as never);
+    addMessage(state(), {
+      user_id: 11,
+      receiver_id: 21,
+      message: 'Hi',
+      create_time: '2026-12-31 10:00:00',
+      sent: true,
+      seen: false,
+    } as never);
     const store = await signedIn(21);
     await store.dispatch(getUnReadMessageCount());
     const count = store.getState().pendingTasks.TotalUnreadMessages;
@@ -211,9 +266,17 @@ describe('older lists against the server', () => {
     const push = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/fcm/send'));
     expect(JSON.parse(String(push?.[1]?.body))).toMatchObject({
       to: 'device-12',
-      notification: { title: 'Your Tasks Request', body: 'Usman Tariq Has Denied Your Tasks Request', channel: 'car_horn' },
+      notification: {
+        title: 'Your Tasks Request',
+        body: 'Usman Tariq Has Denied Your Tasks Request',
+        channel: 'car_horn',
+      },
       data: { screen: '' },
     });
-    expect(state().collection<{ id: number; requested: number[] }>('legacy.tasks').find((t) => t.id === 705)?.requested).toEqual([]);
+    expect(
+      state()
+        .collection<{ id: number; requested: number[] }>('legacy.tasks')
+        .find((t) => t.id === 705)?.requested,
+    ).toEqual([]);
   });
 });

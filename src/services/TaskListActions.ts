@@ -440,41 +440,37 @@ export const TransactionHistoryTech = (): AsyncAction<Promise<void>> => async (d
 
 // ---- counters --------------------------------------------------------------------------------
 
-export const GetTasksCountForTechnician = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const r = await recordAt(`api/Get/Tech/Tasks/Count?user_id=${ownId(getState)}`);
-  if (!r) return;
-  const n = (v: unknown) => v as Amount;
-  dispatch(
-    SaveTasksCount(
-      n(r.completedTasks),
-      n(r.pendingTasks),
-      n(r.activeTasks),
-      n(r.TotalBalance),
-      0,
-      0,
-      0,
-      n(r.TotalUnreadMessages),
-    ),
-  );
-};
+type SideCounts = [Amount | undefined, Amount | undefined, Amount | undefined, Amount | undefined];
 
-export const GetTasksCountForCustomer = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const r = await recordAt(`api/Get/Customer/Tasks/Count?user_id=${ownId(getState)}`);
-  if (!r) return;
-  const n = (v: unknown) => v as Amount;
-  dispatch(
-    SaveTasksCount(
-      n(r.completedTasks),
-      n(r.pendingTasks),
-      n(r.activeTasks),
-      n(r.TotalBalance),
-      n(r.argementCount),
-      n(r.appointmentCount),
-      n(r.TaskWithAceptedUserData),
-      undefined,
-    ),
-  );
-};
+const asAmount = (v: unknown) => v as Amount;
+
+/** The user's counters from the side's path: the first four every side has, then the side's own. */
+function countsAt(side: 'Tech' | 'Customer', own: (r: OpenRecord) => SideCounts): AsyncAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    const r = await recordAt(`api/Get/${side}/Tasks/Count?user_id=${ownId(getState)}`);
+    if (!r) return;
+    dispatch(
+      SaveTasksCount(
+        asAmount(r.completedTasks),
+        asAmount(r.pendingTasks),
+        asAmount(r.activeTasks),
+        asAmount(r.TotalBalance),
+        ...own(r),
+      ),
+    );
+  };
+}
+
+export const GetTasksCountForTechnician = (): AsyncAction<Promise<void>> =>
+  countsAt('Tech', (r) => [0, 0, 0, asAmount(r.TotalUnreadMessages)]);
+
+export const GetTasksCountForCustomer = (): AsyncAction<Promise<void>> =>
+  countsAt('Customer', (r) => [
+    asAmount(r.argementCount),
+    asAmount(r.appointmentCount),
+    asAmount(r.TaskWithAceptedUserData),
+    undefined,
+  ]);
 
 /** The running task of the user: its customer, title, id and start time. */
 function activeTaskAt(path: string): AsyncAction<Promise<void>> {

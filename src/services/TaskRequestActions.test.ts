@@ -1,7 +1,7 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
-import { Store, type AppStore } from '@/store/store';
-import { saveUserInfo, SaveTasksData } from '@/store/actions/user';
+import { releaseStores, signedInStore } from '@test/storeHarness';
+import type { AppStore } from '@/store/store';
+import { SaveTasksData } from '@/store/actions/user';
 import { TechDetails, taskId, TaskTitle } from '@/store/actions/pendingTasks';
 import type { RequestLocation } from '@/store/models';
 import { legacyRequests, legacyTasks, legacyTokenOf } from '../../sandbox/routes/legacy';
@@ -17,26 +17,14 @@ import {
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
-const stores: AppStore[] = [];
 afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
+  await releaseStores();
   jest.restoreAllMocks();
 });
 
-async function signedIn(id: number, token = legacyTokenOf(state(), id)): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
+function signedIn(id: number, token = legacyTokenOf(state(), id)): Promise<AppStore> {
   const u = state().userById(id)!;
-  store.dispatch(
-    saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id, name: u.name, technician: u.user_type, country: 167, auth_token: token } }),
-  );
-  return store;
+  return signedInStore({ id, name: u.name, technician: u.user_type, country: 167, auth_token: token });
 }
 
 const pushesTo = (spy: jest.SpyInstance, to: string) =>
@@ -61,7 +49,11 @@ describe('technicians near a point', () => {
   });
 
   test('rows without a usable position are left out; the multi-user list reads its user', () => {
-    const rows = [{ user: { id: 1, technician: { lat: 31.52, lon: 74.36 } }, rating: 3 }, { user: { id: 2, technician: { lat: null, lon: 74 } } }, { id: 3 }];
+    const rows = [
+      { user: { id: 1, technician: { lat: 31.52, lon: 74.36 } }, rating: 3 },
+      { user: { id: 2, technician: { lat: null, lon: 74 } } },
+      { id: 3 },
+    ];
     expect(nearbyTechnicians(rows, LAHORE, 'multi', (r) => r.rating)).toEqual([
       expect.objectContaining({ id: 1, rating: 3, distance: expect.any(Number) }),
     ]);
@@ -92,18 +84,43 @@ describe('the older task road', () => {
     await store.dispatch(sendRequestToUsers([21], 'Gulberg III', 'Fan Installation'));
 
     const sent = legacyRequests(state()).find((r) => r.path === 'api/send/request/techs');
-    expect(sent?.body).toMatchObject({ ids: [21], customerId: 11, lat: '31.500000', lon: '74.350000', destlat: '', destlon: '' });
-    expect(Object.keys(sent?.body as object)).toEqual(
-      ['ids', 'Address', 'customerId', 'name', 'title', 'lon', 'lat', 'destlon', 'destlat', 'category', 'created_at'],
-    );
+    expect(sent?.body).toMatchObject({
+      ids: [21],
+      customerId: 11,
+      lat: '31.500000',
+      lon: '74.350000',
+      destlat: '',
+      destlon: '',
+    });
+    expect(Object.keys(sent?.body as object)).toEqual([
+      'ids',
+      'Address',
+      'customerId',
+      'name',
+      'title',
+      'lon',
+      'lat',
+      'destlon',
+      'destlat',
+      'category',
+      'created_at',
+    ]);
     const created = legacyTasks(state()).find((t) => t.TaskTitle === 'Fan Installation' && t.state === 'request');
     expect(pushesTo(fetchSpy, 'device-21')).toEqual([
       expect.objectContaining({
-        notification: expect.objectContaining({ title: 'You Have A Task Request', body: 'Ayesha Khan Has Sent You A Task Request', channel: 'school_bell' }),
+        notification: expect.objectContaining({
+          title: 'You Have A Task Request',
+          body: 'Ayesha Khan Has Sent You A Task Request',
+          channel: 'school_bell',
+        }),
         data: expect.objectContaining({ screen: 'zarvo-tinkor.taskCheck', RequestId: created?.id }),
       }),
     ]);
-    expect(store.getState().ui).toMatchObject({ RequestSended: true, showSuccess: true, responseData: 'Please Wait for The Tinkor`s Response To Your Request' });
+    expect(store.getState().ui).toMatchObject({
+      RequestSended: true,
+      showSuccess: true,
+      responseData: 'Please Wait for The Tinkor`s Response To Your Request',
+    });
   });
 
   test('without a pickup point nothing is sent', async () => {
@@ -124,7 +141,10 @@ describe('the older task road', () => {
       notification: { title: 'Task Request', body: 'Usman Tariq Has Accecpted You task Request', channel: 'car_horn' },
       data: { screen: 'zarvo-tinkor.PendingTask' },
     });
-    expect(moved).toMatchObject({ priority: 'normal', data: { extraData: { id: 12, tech_id: 21, task_id: 705, title: 'Leak Repair' } } });
+    expect(moved).toMatchObject({
+      priority: 'normal',
+      data: { extraData: { id: 12, tech_id: 21, task_id: 705, title: 'Leak Repair' } },
+    });
   });
 
   test.each([
@@ -141,6 +161,8 @@ describe('the older task road', () => {
     expect(pushesTo(fetchSpy, 'device-11').map((p) => p.notification.body)).toEqual(
       good ? ['Usman Tariq Has Initiated Your Task And Title Is Fan Installation'] : [],
     );
-    expect(store.getState().ui).toMatchObject(good ? { showError: false, showSuccess: false } : { showError: true, responseData: 'Something Went Wrong' });
+    expect(store.getState().ui).toMatchObject(
+      good ? { showError: false, showSuccess: false } : { showError: true, responseData: 'Something Went Wrong' },
+    );
   });
 });

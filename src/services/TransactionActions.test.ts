@@ -1,6 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { fakeStorage } from '@/platform/storage/fake';
-import { Store, type AppStore } from '@/store/store';
+import { newStore, releaseStores } from '@test/storeHarness';
 import type { TransactionField } from '@/store/reducers/transaction';
 import type { AsyncAction } from '@/store/types';
 import {
@@ -15,15 +14,7 @@ import {
 useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-const stores: AppStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) {
-    store.persistor.pause();
-    await store.persistor.flush();
-  }
-  await fakeStorage.flush();
-  fakeStorage.reset();
-});
+afterEach(releaseStores);
 
 type Fetch = (id: unknown) => AsyncAction<Promise<TransactionOutcome<unknown>>>;
 
@@ -65,13 +56,6 @@ const fetches: [string, Fetch, unknown, TransactionField, (stored: unknown) => v
     (s) => expect((s as unknown[]).length).toBe(2),
   ],
 ];
-
-async function newStore(): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
-  stores.push(store);
-  await store.whenRestored;
-  return store;
-}
 
 describe('transaction histories', () => {
   afterEach(() => jest.restoreAllMocks());

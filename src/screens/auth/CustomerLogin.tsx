@@ -1,10 +1,9 @@
 // `Customer Login`: the phone login that the welcome screen opens, for accounts of both sides.
 // The number goes to the server, which sends a code by SMS; the code screen follows.
 import { useEffect } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { BackHeader } from '@/components/headers/BackHeader';
 import { AppColors } from '@/components/theme/AppColors';
@@ -15,6 +14,7 @@ import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
 import type { AppDispatch, StoreState } from '@/store/types';
 
+import { SubmitButton } from './AuthButtons';
 import { PhoneNumberRow } from './PhoneLoginForm';
 import { requestLoginCode, type AuthScreenProps, type PhoneLoginRequest } from './signIn';
 import { usePhoneField } from './usePhoneField';
@@ -42,7 +42,11 @@ export default function CustomerLogin(props: AuthScreenProps) {
       <Image source={AppImages.Zarvo_bg1} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <BackHeader title="Customer Login" back={() => MoveScreenBack(props)} />
       <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
           <Image
             source={AppImages.zarvotinkor_logo}
             style={{ width: width * 0.5, height: width * 0.5 }}
@@ -51,16 +55,13 @@ export default function CustomerLogin(props: AuthScreenProps) {
           />
           <View style={styles.card}>
             <PhoneNumberRow phone={phone} label="(+92)" placeholder="Add Your Phone Number" keyboardType="number-pad" />
-            <Pressable
+            <SubmitButton
+              title={text.login}
+              enabled={enabled}
               onPress={onLogin}
-              disabled={!enabled}
-              role="button"
-              aria-disabled={!enabled}
-              accessibilityState={{ disabled: !enabled }}
-              style={[styles.button, { backgroundColor: enabled ? AppColors.app_color : AppColors.grey }]}
-            >
-              <Text style={styles.buttonText}>{text.login}</Text>
-            </Pressable>
+              style={styles.button}
+              textStyle={styles.buttonText}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

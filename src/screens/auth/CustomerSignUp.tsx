@@ -2,7 +2,7 @@
 // and referral codes and a city; the saved account is stored as the signed-in user and the customer
 // side opens.
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
@@ -12,18 +12,17 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { updateFormField, type FormInput } from '@/components/validator';
-import { MoveScreenBack, ResetStack } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
-import { writeLoginRecord } from '@/services/LoginRecord';
-import { saveUserInfo } from '@/store/actions/user';
-import type { Id, LoginRecord, ServerUser } from '@/store/models';
+import type { Id, ServerUser } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { FormField } from './FormField';
+import { SubmitButton } from './AuthButtons';
+import { FormField, FormScroll } from './FormField';
 import {
   getCountryCode,
   listOf,
@@ -35,8 +34,8 @@ import {
   type PlaceRow,
 } from './onboardingApi';
 import { PlacePicker } from './PlacePicker';
-import type { AuthScreenProps } from './signIn';
-import { TermsModal, TermsRow } from './TermsOfUse';
+import { enterSavedAccount, type AuthScreenProps } from './signIn';
+import { useTermsConsent } from './TermsOfUse';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
 export const PROFILE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
@@ -79,7 +78,7 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
   const isLoading = useSelector((state: StoreState) => state.ui.isLoading);
   const text = useSelector((state: StoreState) => state.langauage.language);
   const signedIn = useSelector((state: StoreState) => (state.user.isLoggedIn ? state.user.user?.id : undefined));
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   const [inputs, setInputs] = useState<Inputs>(() => ({
     name: field({ isString: true }, 'Your name should not contain special characters'),
@@ -92,9 +91,8 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
   const [statesId, setStatesId] = useState<Id | undefined>(undefined);
   const [pickerSelection2, setPickerSelection2] = useState<string>(() => text.cityTown ?? '');
   const [pickerDisplayed2, setPickerDisplayed2] = useState(false);
-  const [termsShown, setTermsShown] = useState(false);
-  const [checked, setChecked] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
+  const terms = useTermsConsent();
+  const checked = terms.checked;
   const buttonPressed = useRef(false);
 
   // Two city sources, both asked at once; whichever answers last with a list is the one shown.
@@ -110,7 +108,8 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
     };
   }, []);
 
-  const onFieldTextChange = (key: keyof Inputs, value: string) => setInputs((current) => updateFormField(current, key, value));
+  const onFieldTextChange = (key: keyof Inputs, value: string) =>
+    setInputs((current) => updateFormField(current, key, value));
 
   const RegisterUser = async () => {
     if (buttonPressed.current) return;
@@ -139,10 +138,7 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
       return;
     }
     buttonPressed.current = true;
-    const record: LoginRecord = { isLoggedIn: true, user: { ...reply.user }, isVarified: false, special: false };
-    void writeLoginRecord(record);
-    dispatch(saveUserInfo(record));
-    ResetStack(props, Routes.customerNavigator);
+    enterSavedAccount(dispatch, props, reply.user, Routes.customerNavigator);
   };
 
   const pick = (row: PlaceRow) => {
@@ -157,66 +153,61 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
   return (
     <View testID="customer-signup" style={styles.screen}>
       <BackHeader title="Customer SignUp" back={() => MoveScreenBack(props)} />
-      <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          scrollEnabled={contentHeight + 150 > height}
-          onContentSizeChange={(_w, h) => setContentHeight(h)}
-        >
-          <Image source={AppImages.zarvotinkor_logo} style={{ width: width * 0.55, height: width * 0.55 }} resizeMode="contain" />
-          <FormField
-            testID="name-input"
-            icon={<Image source={AppImages.userIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />}
-            value={inputs.name.value}
-            onChangeText={(value) => onFieldTextChange('name', value)}
-            onFocus={() => setNameFocused(true)}
-            onBlur={() => setNameBlured(true)}
-            placeholder={text.yname}
-            maxLength={25}
-            autoFocus
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            warning={nameWarning}
-          />
-          <FormField
-            testID="coupon-input"
-            icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
-            value={inputs.coupenCode.value}
-            onChangeText={(value) => onFieldTextChange('coupenCode', value)}
-            placeholder="Coupen Code"
-            maxLength={12}
-            autoCapitalize="characters"
-          />
-          <FormField
-            testID="referral-input"
-            icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
-            value={inputs.referralCode.value}
-            onChangeText={(value) => onFieldTextChange('referralCode', value)}
-            placeholder="Add Referral Code if you have any"
-            maxLength={12}
-            autoCapitalize="characters"
-          />
-          <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
-            <Text style={styles.pickerText}>{pickerSelection2}</Text>
-            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-          </Pressable>
-          <TermsRow checked={checked} onToggle={() => setChecked((c) => !c)} onRead={() => setTermsShown(true)} />
-          <Pressable
-            onPress={() => void RegisterUser()}
-            disabled={!checked}
-            role="button"
-            aria-disabled={!checked}
-            accessibilityState={{ disabled: !checked }}
-            style={[styles.button, { backgroundColor: checked ? AppColors.app_color : AppColors.grey }]}
-          >
-            <Text style={styles.buttonText}>Create Profile</Text>
-          </Pressable>
-          <View style={styles.divider} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <FormScroll>
+        <Image
+          source={AppImages.zarvotinkor_logo}
+          style={{ width: width * 0.55, height: width * 0.55 }}
+          resizeMode="contain"
+        />
+        <FormField
+          testID="name-input"
+          icon={
+            <Image source={AppImages.userIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+          }
+          value={inputs.name.value}
+          onChangeText={(value) => onFieldTextChange('name', value)}
+          onFocus={() => setNameFocused(true)}
+          onBlur={() => setNameBlured(true)}
+          placeholder={text.yname}
+          maxLength={25}
+          autoFocus
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          warning={nameWarning}
+        />
+        <FormField
+          testID="coupon-input"
+          icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
+          value={inputs.coupenCode.value}
+          onChangeText={(value) => onFieldTextChange('coupenCode', value)}
+          placeholder="Coupen Code"
+          maxLength={12}
+          autoCapitalize="characters"
+        />
+        <FormField
+          testID="referral-input"
+          icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
+          value={inputs.referralCode.value}
+          onChangeText={(value) => onFieldTextChange('referralCode', value)}
+          placeholder="Add Referral Code if you have any"
+          maxLength={12}
+          autoCapitalize="characters"
+        />
+        <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+          <Text style={styles.pickerText}>{pickerSelection2}</Text>
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+        </Pressable>
+        {terms.row}
+        <SubmitButton
+          title="Create Profile"
+          enabled={checked}
+          onPress={() => void RegisterUser()}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <View style={styles.divider} />
+      </FormScroll>
       <PlacePicker
         visible={pickerDisplayed2}
         rows={states}
@@ -225,14 +216,7 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
         onClose={() => setPickerDisplayed2(false)}
         testID="city-picker"
       />
-      <TermsModal
-        visible={termsShown}
-        onClose={() => setTermsShown(false)}
-        onAgree={() => {
-          setChecked(true);
-          setTermsShown(false);
-        }}
-      />
+      {terms.modal}
       {isLoading ? <LoadingOverlay title="Checking credentials..." /> : null}
     </View>
   );
@@ -240,8 +224,6 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg_color },
-  fill: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: '5%', paddingBottom: 40 },
   pickerRow: {
     width: '100%',
     marginTop: 12,

@@ -3,10 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -22,18 +20,17 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { updateFormField, type FormInput } from '@/components/validator';
-import { MoveScreenBack, ResetStack } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
 import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
-import { writeLoginRecord } from '@/services/LoginRecord';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { saveUserInfo } from '@/store/actions/user';
-import type { Id, LoginRecord } from '@/store/models';
+import type { Id } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { FormField } from './FormField';
+import { OrDivider, OtherFormButton, SubmitButton } from './AuthButtons';
+import { FormField, FormScroll } from './FormField';
 import {
   getBranchIds,
   getCountries,
@@ -45,8 +42,8 @@ import {
 } from './onboardingApi';
 import { PHONE_WARNING } from './phoneInput';
 import { PlacePicker } from './PlacePicker';
-import type { AuthScreenProps } from './signIn';
-import { TermsModal, TermsRow } from './TermsOfUse';
+import { enterSavedAccount, type AuthScreenProps } from './signIn';
+import { useTermsConsent } from './TermsOfUse';
 import { usePhoneField } from './usePhoneField';
 
 export interface TechSignUpParams {
@@ -98,7 +95,7 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
   const dispatch = useDispatch<AppDispatch>();
   const isLoading = useSelector((state: StoreState) => state.ui.isLoading);
   const text = useSelector((state: StoreState) => state.langauage.language);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   const [inputs, setInputs] = useState<Inputs>(() => {
     const form: Inputs = {
@@ -130,11 +127,10 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
   const [countryId, setCountryId] = useState<Id>(0);
   const [numCode, setNumCode] = useState<string | undefined>(undefined);
   const [checkCode, setCheckCode] = useState(false);
-  const [checked, setChecked] = useState(false);
-  const [termsShown, setTermsShown] = useState(false);
+  const terms = useTermsConsent();
+  const checked = terms.checked;
   const [disableEmail] = useState(() => Boolean(params.socialLogin));
   const [errors, setErrors] = useState<Record<string, unknown>>({});
-  const [contentHeight, setContentHeight] = useState(0);
 
   const emailRef = useRef<RNTextInput>(null);
   const passwordRef = useRef<RNTextInput>(null);
@@ -212,10 +208,7 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
     dispatch(uiStopLoading());
     if (!live.current || reply === undefined || isErrorResponse(reply)) return;
     if (isTruthySuccess(reply) && reply.user && typeof reply.user === 'object') {
-      const record: LoginRecord = { isLoggedIn: true, user: { ...reply.user }, isVarified: false, special: false };
-      void writeLoginRecord(record);
-      dispatch(saveUserInfo(record));
-      ResetStack(props, Routes.ScreemsForBoth);
+      enterSavedAccount(dispatch, props, reply.user, Routes.ScreemsForBoth);
       return;
     }
     if (reply.errors && typeof reply.errors === 'object') {
@@ -247,143 +240,131 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
   return (
     <View testID="tech-signup" style={styles.screen}>
       <BackHeader title="Tinkor SignUp" back={() => MoveScreenBack(props)} />
-      <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          scrollEnabled={contentHeight + 150 > height}
-          onContentSizeChange={(_w, h) => setContentHeight(h)}
-        >
-          <Image source={AppImages.zarvotinkor_logo} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
+      <FormScroll>
+        <Image
+          source={AppImages.zarvotinkor_logo}
+          style={{ width: width * 0.3, height: width * 0.3 }}
+          resizeMode="contain"
+        />
+        <FormField
+          testID="name-input"
+          icon={picture(AppImages.userIcon)}
+          value={inputs.name.value}
+          onChangeText={(value) => onFieldTextChange('name', value)}
+          onFocus={() => markFocus('name')}
+          onBlur={() => markBlur('name')}
+          placeholder={text.yname}
+          maxLength={25}
+          autoFocus
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          warning={warningOf('name')}
+          serverError={firstError(errors, 'name')}
+        />
+        <FormField
+          testID="email-input"
+          inputRef={emailRef}
+          icon={picture(AppImages.emailIcon)}
+          value={inputs.email.value}
+          onChangeText={(value) => onFieldTextChange('email', value)}
+          onFocus={() => markFocus('email')}
+          onBlur={() => markBlur('email')}
+          placeholder={text.enteremail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!disableEmail}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          warning={warningOf('email')}
+          serverError={firstError(errors, 'email')}
+        />
+        <FormField
+          testID="password-input"
+          inputRef={passwordRef}
+          icon={picture(AppImages.passwordIcon)}
+          value={inputs.password.value}
+          onChangeText={(value) => onFieldTextChange('password', value)}
+          onFocus={() => markFocus('password')}
+          onBlur={() => markBlur('password')}
+          placeholder={text.password}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          warning={warningOf('password')}
+        />
+        <FormField
+          testID="confirm-input"
+          inputRef={confirmRef}
+          icon={picture(AppImages.passwordIcon)}
+          value={inputs.confiormPassword.value}
+          onChangeText={(value) => onFieldTextChange('confiormPassword', value)}
+          onFocus={() => markFocus('confiormPassword')}
+          onBlur={() => markBlur('confiormPassword')}
+          placeholder={text.confiorm_Password}
+          secureTextEntry
+          autoCapitalize="none"
+          warning={warningOf('confiormPassword')}
+        />
+        <Pressable style={styles.row} onPress={() => setHearAboutOpen(true)} role="button" testID="hear-about">
+          {hearAboutIcon}
+          <Text style={styles.rowText}>{hearAboutLabel}</Text>
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+        </Pressable>
+        {hearAboutUs === 'Franchise' ? (
           <FormField
-            testID="name-input"
-            icon={picture(AppImages.userIcon)}
-            value={inputs.name.value}
-            onChangeText={(value) => onFieldTextChange('name', value)}
-            onFocus={() => markFocus('name')}
-            onBlur={() => markBlur('name')}
-            placeholder={text.yname}
-            maxLength={25}
-            autoFocus
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailRef.current?.focus()}
-            warning={warningOf('name')}
-            serverError={firstError(errors, 'name')}
-          />
-          <FormField
-            testID="email-input"
-            inputRef={emailRef}
-            icon={picture(AppImages.emailIcon)}
-            value={inputs.email.value}
-            onChangeText={(value) => onFieldTextChange('email', value)}
-            onFocus={() => markFocus('email')}
-            onBlur={() => markBlur('email')}
-            placeholder={text.enteremail}
-            keyboardType="email-address"
+            testID="franchise-input"
+            icon={hearAboutIcon}
+            value={franchiseCode}
+            onChangeText={setFranchiseCode}
+            placeholder="Enter FranchiseId"
             autoCapitalize="none"
-            autoCorrect={false}
-            editable={!disableEmail}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            warning={warningOf('email')}
-            serverError={firstError(errors, 'email')}
+            warning={isvalidFranchiesId ? null : 'Please enter a valid FranchiseId'}
           />
+        ) : null}
+        <Pressable style={styles.row} onPress={() => setPickerDisplayed1(true)} role="button" testID="country-row">
+          <Text style={styles.rowText}>{pickerSelection1}</Text>
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+        </Pressable>
+        <Pressable style={styles.row} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+          <Text style={styles.rowText}>{pickerSelection2}</Text>
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+        </Pressable>
+        {checkCode ? (
           <FormField
-            testID="password-input"
-            inputRef={passwordRef}
-            icon={picture(AppImages.passwordIcon)}
-            value={inputs.password.value}
-            onChangeText={(value) => onFieldTextChange('password', value)}
-            onFocus={() => markFocus('password')}
-            onBlur={() => markBlur('password')}
-            placeholder={text.password}
-            secureTextEntry
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            warning={warningOf('password')}
+            testID="phone-input"
+            icon={<Icon set="MaterialIcons" name="phone-android" size={iconSize} color={AppColors.app_color} />}
+            prefix={numCode}
+            value={phone.field.value}
+            onChangeText={phone.onChanged}
+            onFocus={phone.onFocus}
+            onBlur={phone.onBlur}
+            placeholder="Your Phone Number"
+            warning={phone.showWarning ? PHONE_WARNING : null}
+            serverError={firstError(errors, 'phone_number')}
           />
-          <FormField
-            testID="confirm-input"
-            inputRef={confirmRef}
-            icon={picture(AppImages.passwordIcon)}
-            value={inputs.confiormPassword.value}
-            onChangeText={(value) => onFieldTextChange('confiormPassword', value)}
-            onFocus={() => markFocus('confiormPassword')}
-            onBlur={() => markBlur('confiormPassword')}
-            placeholder={text.confiorm_Password}
-            secureTextEntry
-            autoCapitalize="none"
-            warning={warningOf('confiormPassword')}
-          />
-          <Pressable style={styles.row} onPress={() => setHearAboutOpen(true)} role="button" testID="hear-about">
-            {hearAboutIcon}
-            <Text style={styles.rowText}>{hearAboutLabel}</Text>
-            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-          </Pressable>
-          {hearAboutUs === 'Franchise' ? (
-            <FormField
-              testID="franchise-input"
-              icon={hearAboutIcon}
-              value={franchiseCode}
-              onChangeText={setFranchiseCode}
-              placeholder="Enter FranchiseId"
-              autoCapitalize="none"
-              warning={isvalidFranchiesId ? null : 'Please enter a valid FranchiseId'}
-            />
-          ) : null}
-          <Pressable style={styles.row} onPress={() => setPickerDisplayed1(true)} role="button" testID="country-row">
-            <Text style={styles.rowText}>{pickerSelection1}</Text>
-            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-          </Pressable>
-          <Pressable style={styles.row} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
-            <Text style={styles.rowText}>{pickerSelection2}</Text>
-            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-          </Pressable>
-          {checkCode ? (
-            <FormField
-              testID="phone-input"
-              icon={<Icon set="MaterialIcons" name="phone-android" size={iconSize} color={AppColors.app_color} />}
-              prefix={numCode}
-              value={phone.field.value}
-              onChangeText={phone.onChanged}
-              onFocus={phone.onFocus}
-              onBlur={phone.onBlur}
-              placeholder="Your Phone Number"
-              warning={phone.showWarning ? PHONE_WARNING : null}
-              serverError={firstError(errors, 'phone_number')}
-            />
-          ) : null}
-          <TermsRow checked={checked} onToggle={() => setChecked((c) => !c)} onRead={() => setTermsShown(true)} />
-          <Pressable
-            onPress={() => void RegisterUser()}
-            disabled={!enabled}
-            role="button"
-            aria-disabled={!enabled}
-            accessibilityState={{ disabled: !enabled }}
-            style={[styles.button, { backgroundColor: enabled ? AppColors.app_color : AppColors.grey }]}
-          >
-            <Text style={styles.buttonText}>{text.createAccount}</Text>
-          </Pressable>
-          <View style={styles.orRow}>
-            <View style={styles.orLine} />
-            <View style={styles.orBadge}>
-              <Text style={styles.orText}>or</Text>
-            </View>
-            <View style={styles.orLine} />
-          </View>
-          <Pressable style={[styles.button, styles.footButton]} onPress={() => MoveScreenBack(props)} role="button">
-            <Text style={styles.buttonText}>
-              {text.alreadyRegistered}
-              <Text style={styles.bold}>{text.login}</Text>
-            </Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : null}
+        {terms.row}
+        <SubmitButton
+          title={text.createAccount}
+          enabled={enabled}
+          onPress={() => void RegisterUser()}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <OrDivider marginVertical={14} />
+        <OtherFormButton
+          lead={text.alreadyRegistered}
+          bold={text.login}
+          onPress={() => MoveScreenBack(props)}
+          style={[styles.button, styles.footButton]}
+          textStyle={styles.buttonText}
+        />
+      </FormScroll>
 
       <PlacePicker
         visible={pickerDisplayed1}
@@ -400,14 +381,7 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
         onClose={() => setPickerDisplayed2(false)}
         testID="city-picker"
       />
-      <TermsModal
-        visible={termsShown}
-        onClose={() => setTermsShown(false)}
-        onAgree={() => {
-          setChecked(true);
-          setTermsShown(false);
-        }}
-      />
+      {terms.modal}
       <Modal visible={hearAboutOpen} transparent animationType="fade" onRequestClose={() => setHearAboutOpen(false)}>
         <Pressable style={styles.dim} onPress={() => setHearAboutOpen(false)}>
           <View style={styles.menu}>
@@ -434,8 +408,6 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.bg_color },
-  fill: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: '5%', paddingBottom: 40 },
   row: {
     width: '100%',
     marginTop: 12,
@@ -451,18 +423,6 @@ const styles = StyleSheet.create({
   footButton: { marginTop: 4, backgroundColor: AppColors.app_color },
   buttonText: { color: AppColors.white, fontSize: fontSizes.medium },
   bold: { fontWeight: '700' },
-  orRow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  orLine: { flex: 1, height: 1, backgroundColor: AppColors.DarkColor },
-  orBadge: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: AppColors.DarkColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 8,
-  },
-  orText: { color: AppColors.white, fontWeight: '700' },
   dim: { flex: 1, backgroundColor: AppColors.op5Dark, justifyContent: 'center', padding: 24 },
   menu: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 6 },
   menuItem: { paddingVertical: 12, paddingHorizontal: 16 },

@@ -1,4 +1,5 @@
 // The terms box of the registration forms and the full-screen window that shows the terms of use.
+import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -95,6 +96,29 @@ export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
   );
 }
 
+/**
+ * The terms consent of a registration form: whether the box is ticked, the box's row and the terms
+ * window (agreeing there ticks the box and closes it), to be drawn where the form wants them.
+ */
+export function useTermsConsent(): { checked: boolean; row: ReactElement; modal: ReactElement } {
+  const [checked, setChecked] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  return {
+    checked,
+    row: <TermsRow checked={checked} onToggle={() => setChecked((c) => !c)} onRead={() => setTermsShown(true)} />,
+    modal: (
+      <TermsModal
+        visible={termsShown}
+        onClose={() => setTermsShown(false)}
+        onAgree={() => {
+          setChecked(true);
+          setTermsShown(false);
+        }}
+      />
+    ),
+  };
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 4 },
   rowText: { marginLeft: 8, flex: 1 },
@@ -102,7 +126,13 @@ const styles = StyleSheet.create({
   link: { color: AppColors.most_blue_button, fontSize: fontSizes.small, textDecorationLine: 'underline' },
   plain: { color: AppColors.DarkColor, fontSize: fontSizes.small },
   sheet: { flex: 1, backgroundColor: AppColors.white },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: AppColors.LittleGrey },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.LittleGrey,
+  },
   title: { flex: 1, fontSize: fontSizes.big, fontWeight: '700', color: AppColors.DarkColor },
   body: { padding: 16, paddingBottom: 40 },
   separator: { textAlign: 'center', color: AppColors.Maxgrey, marginVertical: 8 },

@@ -1,6 +1,6 @@
 // `Tinkor Login`: the second phone login, with the links to the password reset and to sign-up.
 // It sends the number behind 92 and, like the customer login, leads through the code screen.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
@@ -13,6 +13,7 @@ import { MoveScreen, MoveScreenBack } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import type { AppDispatch, StoreState } from '@/store/types';
 
+import { OrDivider, OtherFormButton, SubmitButton } from './AuthButtons';
 import { PhoneNumberRow } from './PhoneLoginForm';
 import { requestLoginCode, type AuthScreenProps, type PhoneLoginRequest } from './signIn';
 import { usePhoneField } from './usePhoneField';
@@ -49,29 +50,21 @@ export default function TinkorLogin(props: AuthScreenProps) {
             {text.forget_password}
           </Text>
         </View>
-        <Pressable
+        <SubmitButton
+          title={text.login}
+          enabled={enabled}
           onPress={onLogin}
-          disabled={!enabled}
-          role="button"
-          aria-disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
-          style={[styles.button, { backgroundColor: enabled ? AppColors.app_color : AppColors.grey }]}
-        >
-          <Text style={styles.buttonText}>{text.login}</Text>
-        </Pressable>
-        <View style={styles.orRow}>
-          <View style={styles.orLine} />
-          <View style={styles.orBadge}>
-            <Text style={styles.orText}>or</Text>
-          </View>
-          <View style={styles.orLine} />
-        </View>
-        <Pressable style={[styles.button, styles.signUp]} role="button" onPress={() => MoveScreen(props, Routes.CustomerSignUp, {})}>
-          <Text style={styles.buttonText}>
-            {text.newUser}
-            <Text style={styles.bold}>{text.signUp}</Text>
-          </Text>
-        </Pressable>
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <OrDivider marginVertical={16} />
+        <OtherFormButton
+          lead={text.newUser}
+          bold={text.signUp}
+          onPress={() => MoveScreen(props, Routes.CustomerSignUp, {})}
+          style={[styles.button, styles.signUp]}
+          textStyle={styles.buttonText}
+        />
       </ScrollView>
       {isLoading ? <LoadingOverlay title="Checking Credentials..." /> : null}
     </View>
@@ -88,17 +81,4 @@ const styles = StyleSheet.create({
   button: { width: '100%', marginTop: 18, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   signUp: { marginTop: 0, backgroundColor: AppColors.app_color },
   buttonText: { color: AppColors.white, fontSize: fontSizes.medium },
-  bold: { fontWeight: '700' },
-  orRow: { width: '100%', flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  orLine: { flex: 1, height: 1, backgroundColor: AppColors.DarkColor },
-  orBadge: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: AppColors.DarkColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 8,
-  },
-  orText: { color: AppColors.white, fontWeight: '700' },
 });

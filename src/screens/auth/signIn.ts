@@ -1,9 +1,12 @@
-// What the sign-in screens share: the request shapes they hand to the account actions, and the one
-// road from a phone number to the code screen.
+// What the sign-in screens share: the request shapes they hand to the account actions, the one
+// road from a phone number to the code screen, and the sign-in of an account a form has just saved.
 import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/services/AccountActions';
-import type { ScreenProps } from '@/navigation/NavigationHelpers';
+import { ResetStack, type ScreenProps, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import type { RouteName } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-import type { Id, ServerUser } from '@/store/models';
+import { writeLoginRecord } from '@/services/LoginRecord';
+import { saveUserInfo } from '@/store/actions/user';
+import type { Id, LoginRecord, ServerUser } from '@/store/models';
 import type { AppDispatch } from '@/store/types';
 
 /** The properties a screen is drawn with (its navigation and route). */
@@ -26,4 +29,20 @@ export interface LoginCodeScreenParams {
 export function requestLoginCode(dispatch: AppDispatch, form: PhoneLoginRequest, screen: AuthScreenProps): void {
   if (device.os === 'android') dispatch(authenticateUser(form, screen));
   else dispatch(LoginUser1(form, screen));
+}
+
+/**
+ * The account a sign-up form has just saved becomes the signed-in user (not verified yet; the record
+ * is written without waiting for it) and the screens start again at the route.
+ */
+export function enterSavedAccount(
+  dispatch: AppDispatch,
+  screen: ScreenRecord,
+  user: ServerUser,
+  route: RouteName,
+): void {
+  const record: LoginRecord = { isLoggedIn: true, user: { ...user }, isVarified: false, special: false };
+  void writeLoginRecord(record);
+  dispatch(saveUserInfo(record));
+  ResetStack(screen, route);
 }
