@@ -25,13 +25,10 @@ async function signIn(page: Page, request: APIRequestContext, phone: string): Pr
   await expect(page.getByTestId('placeholder-Customer Dashboard')).toBeVisible();
 }
 
-/**
- * Presses the side-switch bar of the side menu. The drawer of the web build opens from a screen's
- * menu button (no swipe on the web), which the placeholder dashboards do not all draw yet, so the
- * bar is pressed from the keyboard, as a keyboard user would.
- */
+/** Presses the side-switch bar of the side menu, opened with the screen's menu button. */
 async function switchSide(page: Page, bar: string, dashboard: string): Promise<void> {
-  await page.getByRole('button', { name: bar, exact: true }).press('Enter');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: bar, exact: true }).click();
   await expect(page.getByTestId(`placeholder-${dashboard}`)).toBeVisible();
 }
 

@@ -35,13 +35,10 @@ async function askForCode(page: Page, typed: string) {
   await expect(page.getByText('Login Verification', { exact: true })).toBeVisible();
 }
 
-/**
- * Signs out from the side menu. The web build's drawer opens from a screen's menu button (there is
- * no swipe on the web), which the placeholder dashboards do not draw yet, so the menu entry is
- * pressed from the keyboard, as a keyboard user would.
- */
+/** Signs out from the side menu, opened with the screen's menu button (the web has no swipe). */
 async function signOut(page: Page, privateTexts: string[]) {
-  await page.getByTestId('drawer-entry-logout').press('Enter');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer-entry-logout').click();
   await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
   // The sign-out itself follows a moment after the return to the welcome screen.
   await expect.poll(() => loginRecord(page)).toBeNull();

@@ -94,6 +94,11 @@ export interface ScreenProps<P extends object | undefined = Record<string, unkno
 
 /** Whether the screen sits inside a drawer, so a menu button has a drawer to open. */
 export function isInDrawer(record: ScreenRecord): boolean {
+  // The chain of parents is there from a screen's first draw, before the container's whole state
+  // holds the navigators being drawn; the whole state answers where the chain is not offered.
+  for (let parent = record.navigation.getParent?.(); parent; parent = parent.getParent?.()) {
+    if (parent.getState()?.type === 'drawer') return true;
+  }
   const own = record.navigation.getState();
   const root = rootStateOf(record.navigation);
   return !!own && !!root && hasDrawerAbove(root, own.key);

@@ -39,7 +39,7 @@ export default function CustomerLogin(props: AuthScreenProps) {
   const enabled = phone.field.valid;
   return (
     <View testID="customer-login" style={styles.screen}>
-      <Image source={AppImages.Zarvo_bg1} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={AppImages.Zarvo_bg1} style={styles.background} resizeMode="cover" />
       <BackHeader title="Customer Login" back={() => MoveScreenBack(props)} />
       <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : 'height'}>
         <ScrollView
@@ -71,6 +71,8 @@ export default function CustomerLogin(props: AuthScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Sized to the screen explicitly: on the web a picture otherwise keeps its own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
