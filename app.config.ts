@@ -36,7 +36,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zarvotinkor.app', supportsTablet: false },
   android: { package: 'com.zarvotinkor.app' },
   web: { bundler: 'metro', output: 'single', name: 'ZarvoTinkor' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-location', 'expo-image-picker', 'expo-apple-authentication'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-location',
+    'expo-image-picker',
+    'expo-apple-authentication',
+  ],
   extra: { buildSettings },
 };
 

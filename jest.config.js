@@ -4,8 +4,15 @@ process.env.TZ = 'Asia/Karachi';
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 // Tests get the controllable fake of every platform adapter; nothing else is replaced.
-const adapterFakes = { '^@/platform/(gestureRoot)$': '<rootDir>/src/platform/$1/fake.tsx', '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts' };
-const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@app/(.*)$': '<rootDir>/app/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
+const adapterFakes = {
+  '^@/platform/(gestureRoot)$': '<rootDir>/src/platform/$1/fake.tsx',
+  '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
+};
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@app/(.*)$': '<rootDir>/app/$1',
+  '^@test/(.*)$': '<rootDir>/jest/$1',
+};
 const esmPackages = ['react-redux', 'immer', '@react-navigation', 'react-native-svg', 'geolib'];
 
 function expoProject(name, preset, extra = {}) {

@@ -24,7 +24,12 @@ const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
 const listArg = (name) => {
   const hit = args.find((a) => a.startsWith(`--${name}=`));
-  return hit ? hit.slice(name.length + 3).split(',').filter(Boolean) : null;
+  return hit
+    ? hit
+        .slice(name.length + 3)
+        .split(',')
+        .filter(Boolean)
+    : null;
 };
 if (flag('help')) {
   process.stdout.write(`Usage: npm run bench [-- --no-build] [-- --only=${SECTIONS.join(',')}] [-- --skip=...]\n`);
@@ -52,7 +57,8 @@ const config = {
 };
 
 const started = Date.now();
-const log = (message) => process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s] ${message}\n`);
+const log = (message) =>
+  process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s] ${message}\n`);
 
 /** The signed-in technician as the store writes it: each slice a JSON text, plus `_persist`. */
 function technicianSeed(session) {
@@ -80,7 +86,10 @@ function technicianSeed(session) {
     featured_users: [],
   };
   return {
-    root: JSON.stringify({ user: JSON.stringify(userSlice), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    root: JSON.stringify({
+      user: JSON.stringify(userSlice),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
     // The tokens live apart from the persisted copy (the web credential store's entries).
     'zt.credential.access_token': session?.accessToken ?? 'bench-token-not-issued',
   };
@@ -125,7 +134,9 @@ async function main() {
       results.browser = browser.version();
 
       const session = await signIn(config.techPhone);
-      results.technicianSignIn = session ? 'signed in through the sandbox' : 'sandbox sign-in road not served: placeholder token';
+      results.technicianSignIn = session
+        ? 'signed in through the sandbox'
+        : 'sandbox sign-in road not served: placeholder token';
       const seed = technicianSeed(session);
 
       log('finding the first screens');
@@ -135,13 +146,29 @@ async function main() {
         clickable: true,
         clickLeadsTo: config.login,
       });
-      const tech = await chooseMarker(browser, { candidates: config.tech, fallback: config.fallback, seed, clickable: false });
+      const tech = await chooseMarker(browser, {
+        candidates: config.tech,
+        fallback: config.fallback,
+        seed,
+        clickable: false,
+      });
       results.markers = {
-        welcome: { text: welcome.text, fallback: welcome.fallback, clickOpens: config.login, clickVerified: welcome.clickVerified },
+        welcome: {
+          text: welcome.text,
+          fallback: welcome.fallback,
+          clickOpens: config.login,
+          clickVerified: welcome.clickVerified,
+        },
         technician: { text: tech.text, fallback: tech.fallback },
       };
-      if (welcome.fallback) results.notes.push(`welcome screen: "${config.welcome.join('" / "')}" not shown yet; timed to "${welcome.text}" instead`);
-      if (tech.fallback) results.notes.push(`technician side: "${config.tech.join('" / "')}" not shown yet; timed to "${tech.text}" instead`);
+      if (welcome.fallback)
+        results.notes.push(
+          `welcome screen: "${config.welcome.join('" / "')}" not shown yet; timed to "${welcome.text}" instead`,
+        );
+      if (tech.fallback)
+        results.notes.push(
+          `technician side: "${config.tech.join('" / "')}" not shown yet; timed to "${tech.text}" instead`,
+        );
 
       await section('bundle', results, async () => {
         results.bundle = bundleSizes(distDir, welcome.scripts);
@@ -161,7 +188,14 @@ async function main() {
             drawn: config.welcomeDrawn,
           });
           if (tech.text) {
-            cold[`technician_x${cpuRate}`] = await coldStart(browser, { text: tech.text, clickable: false, runs: config.runs, cpuRate, seed, timeoutMs });
+            cold[`technician_x${cpuRate}`] = await coldStart(browser, {
+              text: tech.text,
+              clickable: false,
+              runs: config.runs,
+              cpuRate,
+              seed,
+              timeoutMs,
+            });
           }
         }
         results.coldStart = cold;
@@ -174,13 +208,25 @@ async function main() {
       await section('leaks', results, async () => {
         const usable = Boolean(welcome.text) && !welcome.fallback;
         results.leaks = {
-          navigation: await navigationLeaks(browser, { welcome: welcome.text, target: config.login, rounds: config.navRounds, usable, wanted: config.welcome.join('" / "') }),
+          navigation: await navigationLeaks(browser, {
+            welcome: welcome.text,
+            target: config.login,
+            rounds: config.navRounds,
+            usable,
+            wanted: config.welcome.join('" / "'),
+          }),
           realtime: tech.text
-            ? await realtimeLeaks(browser, { seed, marker: tech.text, channel: `presence-Online.${config.techId}`, count: config.events })
+            ? await realtimeLeaks(browser, {
+                seed,
+                marker: tech.text,
+                channel: `presence-Online.${config.techId}`,
+                count: config.events,
+              })
             : { available: false, reason: 'the technician side never showed its first screen' },
         };
         if (results.leaks.realtime.note) results.notes.push(`leaks: ${results.leaks.realtime.note}`);
-        if (results.leaks.navigation.failure) results.notes.push(`leaks: navigation stopped early: ${results.leaks.navigation.failure}`);
+        if (results.leaks.navigation.failure)
+          results.notes.push(`leaks: navigation stopped early: ${results.leaks.navigation.failure}`);
       });
 
       await section('realtime', results, async () => {
@@ -201,7 +247,8 @@ async function main() {
 
   await section('store', results, async () => {
     results.store = await storeBenchmarks(ROOT, RESULTS);
-    if (!results.store.tsx.nativeModules.length) results.notes.push('store: loaded no React Native or Expo module in Node');
+    if (!results.store.tsx.nativeModules.length)
+      results.notes.push('store: loaded no React Native or Expo module in Node');
   });
 
   results.totalMs = Date.now() - started;
@@ -210,7 +257,9 @@ async function main() {
   const json = JSON.stringify(results, null, 2);
   writeFileSync(path.join(RESULTS, 'latest.json'), json);
   writeFileSync(path.join(RESULTS, `bench-${results.startedAt.replace(/[:.]/g, '-')}.json`), json);
-  process.stdout.write(`${text}\nResults: bench/results/latest.json (total ${(results.totalMs / 1000).toFixed(0)} s)\n`);
+  process.stdout.write(
+    `${text}\nResults: bench/results/latest.json (total ${(results.totalMs / 1000).toFixed(0)} s)\n`,
+  );
 }
 
 main().catch((err) => {

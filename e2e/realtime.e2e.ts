@@ -81,7 +81,9 @@ test('a customer’s request opens the request pop-up on the technician’s side
   }
 });
 
-test('a push to the technician’s browser arrives through the relay; tapped, it opens its screen', async ({ browser }) => {
+test('a push to the technician’s browser arrives through the relay; tapped, it opens its screen', async ({
+  browser,
+}) => {
   const technician = await browser.newContext();
   try {
     const page = await technician.newPage();
@@ -128,7 +130,9 @@ test('a push to the technician’s browser arrives through the relay; tapped, it
       .toBe(1);
 
     const shown = () =>
-      page.evaluate(() => (window as unknown as { __shownNotifications: { title: string }[] }).__shownNotifications.map((n) => n.title));
+      page.evaluate(() =>
+        (window as unknown as { __shownNotifications: { title: string }[] }).__shownNotifications.map((n) => n.title),
+      );
     await expect.poll(shown).toEqual(['Task started']);
 
     await page.evaluate(() =>

@@ -45,7 +45,9 @@ async function signOut(page: Page, privateTexts: string[]) {
   await expect.poll(async () => (await storedKeys(page)).filter((k) => k.startsWith('zt.credential.'))).toEqual([]);
   await expect
     .poll(async () => {
-      const root = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>);
+      const root = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>,
+      );
       return root.user ? JSON.parse(root.user) : null;
     })
     .toMatchObject({ isLoggedIn: false, user: {} });

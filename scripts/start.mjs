@@ -4,7 +4,10 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env: { ...process.env, BROWSER: 'none' } }),
+  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+    stdio: 'inherit',
+    env: { ...process.env, BROWSER: 'none' },
+  }),
 ];
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

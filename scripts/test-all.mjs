@@ -42,8 +42,9 @@ if (want('static')) {
     run('typecheck android', 'npx', ['tsc', '-p', 'tsconfig.android.json', '--noEmit']),
     run('typecheck ios', 'npx', ['tsc', '-p', 'tsconfig.ios.json', '--noEmit']),
     run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+    run('format', 'npx', ['prettier', '--check', '.']),
   ]);
-  ['typecheck web', 'typecheck android', 'typecheck ios', 'lint'].forEach((n, i) => check(n, steps[i]));
+  ['typecheck web', 'typecheck android', 'typecheck ios', 'lint', 'format'].forEach((n, i) => check(n, steps[i]));
 }
 
 if (want('jest')) {

@@ -22,7 +22,8 @@ export function chromiumPath() {
 }
 
 // Playwright passes --no-sandbox itself when it launches the browser.
-export const launchBrowser = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROME_FLAGS });
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROME_FLAGS });
 
 /**
  * A page in a fresh browser context with the screen probe installed before the app's code. `seed`

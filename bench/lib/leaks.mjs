@@ -9,7 +9,16 @@ import { poll, sleep } from './util.mjs';
 // Rounds before the baseline, so that what the first uses of a screen build once is not counted.
 const WARM_UP = 10;
 
-const COUNTERS = ['timeouts', 'intervals', 'listeners', 'sockets', 'storeListeners', 'realtimeBindings', 'realtimeChannels', 'realtimeClients'];
+const COUNTERS = [
+  'timeouts',
+  'intervals',
+  'listeners',
+  'sockets',
+  'storeListeners',
+  'realtimeBindings',
+  'realtimeChannels',
+  'realtimeClients',
+];
 
 const flatten = (counts) => ({
   timeouts: counts.timeouts,
@@ -42,10 +51,10 @@ const above = (base, now) => {
 
 /** Waits (up to `settleMs`) for every counter to be back at or below the baseline, then measures. */
 async function settle(page, cdp, base, settleMs) {
-  await poll(
-    async () => Object.keys(above(base.counts, (await snapshot(page, cdp)).counts)).length === 0,
-    { timeoutMs: settleMs, intervalMs: 500 },
-  );
+  await poll(async () => Object.keys(above(base.counts, (await snapshot(page, cdp)).counts)).length === 0, {
+    timeoutMs: settleMs,
+    intervalMs: 500,
+  });
   return measure(page, cdp);
 }
 
@@ -55,8 +64,18 @@ function verdict(base, after, extra) {
   const excess = above(base.counts, after.counts);
   return {
     ...extra,
-    baseline: { ...base.counts, heapBytes: base.heap, heapObjectBytes: base.composition.objects, heapCodeBytes: base.composition.code },
-    after: { ...after.counts, heapBytes: after.heap, heapObjectBytes: after.composition.objects, heapCodeBytes: after.composition.code },
+    baseline: {
+      ...base.counts,
+      heapBytes: base.heap,
+      heapObjectBytes: base.composition.objects,
+      heapCodeBytes: base.composition.code,
+    },
+    after: {
+      ...after.counts,
+      heapBytes: after.heap,
+      heapObjectBytes: after.composition.objects,
+      heapCodeBytes: after.composition.code,
+    },
     aboveBaseline: excess,
     heapGrowthPct: pct(base.heap, after.heap),
     // The same growth without compiled code, from heap snapshots: what the app itself keeps.
@@ -120,7 +139,10 @@ export async function navigationLeaks(browser, { welcome, target, rounds, usable
     try {
       for (let i = 0; i < WARM_UP; i += 1) await roundTrip();
     } catch (err) {
-      return { available: false, reason: `cannot walk "${welcome}" -> "${target}" and back: ${err.message.split('\n')[0]}` };
+      return {
+        available: false,
+        reason: `cannot walk "${welcome}" -> "${target}" and back: ${err.message.split('\n')[0]}`,
+      };
     }
     await sleep(1000);
     const base = await measure(page, cdp);
@@ -157,8 +179,12 @@ export async function realtimeLeaks(browser, { seed, marker, channel, count, set
   });
   try {
     await page.goto(`${ORIGIN}/`);
-    if (!(await found('marker', 15000))) return { available: false, reason: `the technician's first screen ("${marker}") never appeared` };
-    const subscribed = await poll(async () => (await trigger(channel, 'bench-ping', {})) > 0, { timeoutMs: 8000, intervalMs: 250 });
+    if (!(await found('marker', 15000)))
+      return { available: false, reason: `the technician's first screen ("${marker}") never appeared` };
+    const subscribed = await poll(async () => (await trigger(channel, 'bench-ping', {})) > 0, {
+      timeoutMs: 8000,
+      intervalMs: 250,
+    });
     const event = (i) => trigger(channel, 'MoveUserScreen', { extraData: 990000000 + i });
     for (let i = 0; i < WARM_UP; i += 1) await event(i);
     await sleep(1500);
@@ -174,7 +200,9 @@ export async function realtimeLeaks(browser, { seed, marker, channel, count, set
       available: true,
       events: count,
       delivered,
-      note: subscribed ? null : `no realtime subscriber on ${channel}: the events reached no page (realtime client not connected yet)`,
+      note: subscribed
+        ? null
+        : `no realtime subscriber on ${channel}: the events reached no page (realtime client not connected yet)`,
     });
   } finally {
     await context.close();

@@ -6,7 +6,13 @@ import lighthouse from 'lighthouse';
 import { CHROME_FLAGS, chromiumPath } from './browser.mjs';
 import { isRoot, round } from './util.mjs';
 
-const OPPORTUNITIES = ['uses-text-compression', 'unused-javascript', 'render-blocking-resources', 'bootup-time', 'mainthread-work-breakdown'];
+const OPPORTUNITIES = [
+  'uses-text-compression',
+  'unused-javascript',
+  'render-blocking-resources',
+  'bootup-time',
+  'mainthread-work-breakdown',
+];
 
 // Lighthouse ends its trace once the page is loaded and quiet. A first screen whose first contentful
 // element comes later (behind a timer) then has no LCP and no score; a second run holds the trace open
@@ -17,7 +23,11 @@ async function once(url, port, holdMs) {
   const config = holdMs
     ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: holdMs, maxWaitForLoad: 15000 } }
     : undefined;
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, config);
+  const result = await lighthouse(
+    url,
+    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    config,
+  );
   if (!result?.lhr) throw new Error('Lighthouse returned no report');
   return result.lhr;
 }
@@ -28,7 +38,10 @@ export async function runLighthouse(url, reportFile) {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags, logLevel: 'silent' });
   try {
     let lhr = await once(url, chrome.port, 0);
-    const first = { performance: lhr.categories.performance.score, lcpError: lhr.audits['largest-contentful-paint']?.errorMessage ?? null };
+    const first = {
+      performance: lhr.categories.performance.score,
+      lcpError: lhr.audits['largest-contentful-paint']?.errorMessage ?? null,
+    };
     let heldTraceMs = null;
     if (first.performance === null) {
       heldTraceMs = HELD_TRACE_MS;
@@ -48,7 +61,8 @@ export async function runLighthouse(url, reportFile) {
       };
     }
     return {
-      performance: lhr.categories.performance.score === null ? null : Math.round(lhr.categories.performance.score * 100),
+      performance:
+        lhr.categories.performance.score === null ? null : Math.round(lhr.categories.performance.score * 100),
       lcpMs: round(audit('largest-contentful-paint').numericValue, 0),
       tbtMs: round(audit('total-blocking-time').numericValue, 0),
       cls: round(audit('cumulative-layout-shift').numericValue, 3),

@@ -13,8 +13,7 @@ export function installProbe(initialWatches) {
   const bench = { found: {}, watches: [], checks: 0 };
   window.__bench = bench;
 
-  const literal = (text) =>
-    text.includes("'") ? `concat('${text.split("'").join(`', "'", '`)}')` : `'${text}'`;
+  const literal = (text) => (text.includes("'") ? `concat('${text.split("'").join(`', "'", '`)}')` : `'${text}'`);
   const xpathFor = (watch) => {
     const value = literal(watch.text);
     const cond =
@@ -175,7 +174,8 @@ export function installInstrumentation() {
       map.get(key).add(listener);
       const target = this;
       if (options && typeof options === 'object') {
-        if (options.once) nativeAdd.call(this, type, () => drop(target, key, listener), { once: true, capture: captureOf(options) });
+        if (options.once)
+          nativeAdd.call(this, type, () => drop(target, key, listener), { once: true, capture: captureOf(options) });
         if (options.signal) nativeAdd.call(options.signal, 'abort', () => drop(target, key, listener), { once: true });
       }
     }
@@ -201,8 +201,12 @@ export function installInstrumentation() {
   }
 
   const looksLikeStore = (v) =>
-    v && typeof v === 'object' && typeof v.getState === 'function' && typeof v.subscribe === 'function' &&
-    typeof v.dispatch === 'function' && typeof v.replaceReducer === 'function';
+    v &&
+    typeof v === 'object' &&
+    typeof v.getState === 'function' &&
+    typeof v.subscribe === 'function' &&
+    typeof v.dispatch === 'function' &&
+    typeof v.replaceReducer === 'function';
   const looksLikePusher = (v) => typeof v === 'function' && Array.isArray(v.instances) && 'Runtime' in v;
   const adopt = (value) => {
     if (looksLikeStore(value) && !value.__benchCounted) {

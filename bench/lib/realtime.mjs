@@ -18,7 +18,9 @@ async function clockOffset(page) {
 }
 
 async function closePopup(page) {
-  const control = page.locator('[aria-label*="close" i], [aria-label*="cancel" i], [data-testid*="close" i]').filter({ visible: true });
+  const control = page
+    .locator('[aria-label*="close" i], [aria-label*="cancel" i], [data-testid*="close" i]')
+    .filter({ visible: true });
   if ((await control.count()) === 0) return false;
   return control
     .last()
@@ -37,9 +39,15 @@ export async function realtimeLatency(browser, { seed, marker, channel, samples,
     if (!(await found('marker', 15000))) {
       return { available: false, reason: `the technician's first screen ("${marker}") never appeared` };
     }
-    const subscribed = await poll(async () => (await trigger(channel, 'bench-ping', {})) > 0, { timeoutMs: 8000, intervalMs: 250 });
+    const subscribed = await poll(async () => (await trigger(channel, 'bench-ping', {})) > 0, {
+      timeoutMs: 8000,
+      intervalMs: 250,
+    });
     if (!subscribed) {
-      return { available: false, reason: `no realtime subscriber on ${channel} (the page never joined its presence channel)` };
+      return {
+        available: false,
+        reason: `no realtime subscriber on ${channel} (the page never joined its presence channel)`,
+      };
     }
     const offset = await clockOffset(page);
     const times = [];

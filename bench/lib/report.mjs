@@ -6,7 +6,8 @@ const ms = (n) => (n === null || n === undefined ? 'n/a' : `${Math.round(n)} ms`
 const judge = (ok) => (ok === null ? '-' : ok ? 'met' : 'NOT met');
 
 function coldRow(label, entry, limit, provisional) {
-  if (!entry) return { measure: label, figure: 'not measured', target: limit ? `median <= ${limit} ms` : '-', result: '-' };
+  if (!entry)
+    return { measure: label, figure: 'not measured', target: limit ? `median <= ${limit} ms` : '-', result: '-' };
   const figure =
     entry.samples === 0
       ? `no load showed "${entry.marker}"`
@@ -22,10 +23,19 @@ function coldRow(label, entry, limit, provisional) {
 
 function leakRow(label, entry) {
   if (!entry) return { measure: label, figure: 'not measured', target: '0 above baseline, heap <= +10%', result: '-' };
-  if (!entry.available) return { measure: label, figure: `not available yet: ${entry.reason}`, target: '0 above baseline, heap <= +10%', result: '-' };
+  if (!entry.available)
+    return {
+      measure: label,
+      figure: `not available yet: ${entry.reason}`,
+      target: '0 above baseline, heap <= +10%',
+      result: '-',
+    };
   const excess = Object.entries(entry.aboveBaseline);
   const counts = excess.length ? excess.map(([k, v]) => `${k} +${v}`).join(', ') : '0 above baseline';
-  const what = entry.navigations !== undefined ? `${entry.navigations} navigations` : `${entry.events} events (${entry.delivered} delivered)`;
+  const what =
+    entry.navigations !== undefined
+      ? `${entry.navigations} navigations`
+      : `${entry.events} events (${entry.delivered} delivered)`;
   const sign = (n) => `${n >= 0 ? '+' : ''}${n}%`;
   return {
     measure: label,
@@ -86,10 +96,30 @@ export function table(results) {
   }
   for (const warning of l?.runWarnings ?? []) results.notes.push(`lighthouse: ${warning}`);
   if (l || results.errors.lighthouse) {
-    rows.push({ measure: 'Lighthouse mobile performance', figure: l ? String(l.performance) : 'failed', target: '>= 90', result: l ? judge(l.performance >= 90) : '-' });
-    rows.push({ measure: 'Lighthouse LCP', figure: l ? ms(l.lcpMs) : 'failed', target: '<= 2000 ms', result: l ? judge(l.lcpMs <= 2000) : '-' });
-    rows.push({ measure: 'Lighthouse TBT', figure: l ? ms(l.tbtMs) : 'failed', target: '<= 200 ms', result: l ? judge(l.tbtMs <= 200) : '-' });
-    rows.push({ measure: 'Lighthouse CLS', figure: l ? String(l.cls) : 'failed', target: '<= 0.1', result: l ? judge(l.cls <= 0.1) : '-' });
+    rows.push({
+      measure: 'Lighthouse mobile performance',
+      figure: l ? String(l.performance) : 'failed',
+      target: '>= 90',
+      result: l ? judge(l.performance >= 90) : '-',
+    });
+    rows.push({
+      measure: 'Lighthouse LCP',
+      figure: l ? ms(l.lcpMs) : 'failed',
+      target: '<= 2000 ms',
+      result: l ? judge(l.lcpMs <= 2000) : '-',
+    });
+    rows.push({
+      measure: 'Lighthouse TBT',
+      figure: l ? ms(l.tbtMs) : 'failed',
+      target: '<= 200 ms',
+      result: l ? judge(l.tbtMs <= 200) : '-',
+    });
+    rows.push({
+      measure: 'Lighthouse CLS',
+      figure: l ? String(l.cls) : 'failed',
+      target: '<= 0.1',
+      result: l ? judge(l.cls <= 0.1) : '-',
+    });
   }
 
   const s = results.store;
@@ -113,7 +143,12 @@ export function table(results) {
       result: d ? judge(d.storeActionsPerSec >= 200000) : '-',
     });
     if (s && (s.bundled.nativeModules.length || s.tsx.nativeModules.length)) {
-      rows.push({ measure: 'Store imports React Native', figure: [...s.tsx.nativeModules].join(', '), target: 'none', result: 'NOT met' });
+      rows.push({
+        measure: 'Store imports React Native',
+        figure: [...s.tsx.nativeModules].join(', '),
+        target: 'none',
+        result: 'NOT met',
+      });
     }
   }
 
@@ -126,7 +161,11 @@ export function table(results) {
   if (rt || results.errors.realtime) {
     rows.push({
       measure: 'Realtime event -> ModalView',
-      figure: !rt ? 'failed' : rt.available ? `median ${ms(rt.medianMs)}, p90 ${ms(rt.p90Ms)} (n=${rt.samples})` : `not available yet: ${rt.reason}`,
+      figure: !rt
+        ? 'failed'
+        : rt.available
+          ? `median ${ms(rt.medianMs)}, p90 ${ms(rt.p90Ms)} (n=${rt.samples})`
+          : `not available yet: ${rt.reason}`,
       target: 'median <= 100 ms',
       result: rt?.available ? judge(rt.medianMs <= 100 && rt.samples > 0) : '-',
     });

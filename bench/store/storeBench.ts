@@ -256,7 +256,8 @@ async function throughput(count: number, passes: number) {
 // ---- what the store pulled in ---------------------------------------------------------------------
 
 function nativeModulesLoaded(): string[] {
-  const native = /[\\/]node_modules[\\/](react-native|react-native-[^\\/]+|@react-native[^\\/]*|expo|expo-[^\\/]+|@expo)[\\/]/;
+  const native =
+    /[\\/]node_modules[\\/](react-native|react-native-[^\\/]+|@react-native[^\\/]*|expo|expo-[^\\/]+|@expo)[\\/]/;
   const names = new Set<string>();
   for (const file of Object.keys(require.cache)) {
     const match = native.exec(file);

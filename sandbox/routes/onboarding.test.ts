@@ -61,7 +61,13 @@ describe('technician registration (tinkor/save)', () => {
     expect(status).toBe(200);
     expect(body.success).toBe(true);
     const user = body.user as Record<string, unknown>;
-    expect(user).toMatchObject({ user_type: 1, is_verified: 0, email: 'zara@example.com', city_id: 2, name: 'Zara Noor' });
+    expect(user).toMatchObject({
+      user_type: 1,
+      is_verified: 0,
+      email: 'zara@example.com',
+      city_id: 2,
+      name: 'Zara Noor',
+    });
     expect(JSON.stringify(user)).not.toContain('longenough');
     expect(sandbox.app.state.lastSignInCode('3451234567')).toMatch(/^\d{6}$/);
   });
@@ -70,7 +76,12 @@ describe('technician registration (tinkor/save)', () => {
     ['a taken e-mail (any case)', { email: 'Ayesha@ZarvoTinkor.test' }, 'email', 'The email has already been taken.'],
     ['a malformed e-mail', { email: 'nope@host' }, 'email', 'The email must be a valid email address.'],
     ['a taken number', { phone_number: '+923001234567' }, 'phone_number', 'The phone number has already been taken.'],
-    ['a number of another country', { phone_number: '+443001234567' }, 'phone_number', 'The phone number does not belong to the selected country.'],
+    [
+      'a number of another country',
+      { phone_number: '+443001234567' },
+      'phone_number',
+      'The phone number does not belong to the selected country.',
+    ],
     ['an empty name', { name: '' }, 'name', 'The name field is required.'],
     ['a short password', { password: 'short' }, 'password', 'The password must be at least 8 characters.'],
     ['a city of no country picked', { city_id: 99 }, 'city_id', 'The selected city is invalid.'],
@@ -91,13 +102,24 @@ describe('profile completion (user_save_new)', () => {
     const bad = await post('user_save_new', { id: 15, name: 'Nadia', city_id: 99, referralCode: '', coupenCode: '' });
     expect(bad).toMatchObject({ status: 422, body: { success: false, message: 'The selected city is invalid.' } });
 
-    const ok = await post('user_save_new', { id: 15, name: 'Nadia', city_id: 3, referralCode: 'zt0011', coupenCode: 'welcome100' });
-    expect(ok.body).toMatchObject({ success: true, user: { id: 15, name: 'Nadia', city: { id: 3, name: 'Islamabad' } } });
+    const ok = await post('user_save_new', {
+      id: 15,
+      name: 'Nadia',
+      city_id: 3,
+      referralCode: 'zt0011',
+      coupenCode: 'welcome100',
+    });
+    expect(ok.body).toMatchObject({
+      success: true,
+      user: { id: 15, name: 'Nadia', city: { id: 3, name: 'Islamabad' } },
+    });
 
     // Done once; renaming now takes the account's own sign-in.
     expect((await post('user_save_new', { id: 15, name: 'Someone Else' })).status).toBe(403);
     const token = sandbox.app.state.issueToken(15);
-    expect((await post('user_save_new', { name: 'Nadia B', referralCode: '', coupenCode: '' }, token)).body.success).toBe(true);
+    expect(
+      (await post('user_save_new', { name: 'Nadia B', referralCode: '', coupenCode: '' }, token)).body.success,
+    ).toBe(true);
   });
 
   test.each([
@@ -106,7 +128,13 @@ describe('profile completion (user_save_new)', () => {
     ['an unknown coupon', { coupenCode: 'FREE' }, 'Your coupon code is invalid.'],
   ])('%s: success false with status 200, nothing saved', async (_what, change, message) => {
     newCustomer();
-    const { status, body } = await post('user_save_new', { id: 15, name: 'Nadia', referralCode: '', coupenCode: '', ...change });
+    const { status, body } = await post('user_save_new', {
+      id: 15,
+      name: 'Nadia',
+      referralCode: '',
+      coupenCode: '',
+      ...change,
+    });
     expect({ status, body }).toEqual({ status: 200, body: { success: false, message } });
     expect(sandbox.app.state.userById(15)!.name).toBeNull();
   });
@@ -141,13 +169,25 @@ describe('social sign-in', () => {
     ['a token for another e-mail', sandboxSocialToken('apple', 'mallory@example.com'), 'apple'],
     ['a token of the other provider', sandboxSocialToken('network', 'ayesha@zarvotinkor.test'), 'apple'],
   ])('%s is refused', async (_what, token, provider) => {
-    const res = await post('social-login', { email: 'ayesha@zarvotinkor.test', customer: true, socialLogin: true, provider, provider_token: token });
+    const res = await post('social-login', {
+      email: 'ayesha@zarvotinkor.test',
+      customer: true,
+      socialLogin: true,
+      provider,
+      provider_token: token,
+    });
     expect(res).toMatchObject({ status: 401, body: { success: false } });
   });
 
   test('an unknown e-mail: success false (the app offers sign-up)', async () => {
     const email = 'new@example.com';
-    const res = await post('social-login', { email, customer: false, socialLogin: true, provider: 'network', provider_token: sandboxSocialToken('network', email) });
+    const res = await post('social-login', {
+      email,
+      customer: false,
+      socialLogin: true,
+      provider: 'network',
+      provider_token: sandboxSocialToken('network', email),
+    });
     expect(res).toMatchObject({ status: 200, body: { success: false } });
   });
 });
@@ -167,7 +207,10 @@ describe('account verification', () => {
     expect(ok.body).toMatchObject({ success: true, user: { id, is_verified: 1 } });
     expect((await post('verifyCode', { user_id: id, code })).body.success).toBe(false);
 
-    expect((await get(`tinkor/refreshTinkorInfo/${id}`)).body).toMatchObject({ success: true, user: { is_verified: 1 } });
+    expect((await get(`tinkor/refreshTinkorInfo/${id}`)).body).toMatchObject({
+      success: true,
+      user: { is_verified: 1 },
+    });
   });
 
   test('the e-mail resend needs an address; resends are limited', async () => {

@@ -9,7 +9,11 @@ const url = (path: string) => `${sandbox.current.url}${path}`;
 const TOKEN = 'web-0123456789abcdef0123456789abcdef';
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(url(path), { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  fetch(url(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 
 const sendPush = (body: unknown) => post('/fcm/send', body, { Authorization: 'key=sandbox-push-key' });
 
@@ -69,13 +73,20 @@ test('a waiting device receives the push, data values as texts; the key is never
 test("the app's own sender reaches a listening device with the default build key", async () => {
   const last = await listen();
   const waiting = post('/fcm/relay', { token: TOKEN, after: last }).then((r) => r.json());
-  sendRemoteNotification(TOKEN, 'Body', 'Title', 'zarvo-tinkor.taskCheck', 'school_bell', 3)(
-    jest.fn() as unknown as AppDispatch,
-    jest.fn() as unknown as GetState,
-  );
+  sendRemoteNotification(
+    TOKEN,
+    'Body',
+    'Title',
+    'zarvo-tinkor.taskCheck',
+    'school_bell',
+    3,
+  )(jest.fn() as unknown as AppDispatch, jest.fn() as unknown as GetState);
   const { pushes } = await waiting;
   expect(pushes[0].notification).toEqual({ title: 'Title', body: 'Body', sound: 'school_bell.mp3' });
-  expect(JSON.parse(pushes[0].data.custom_notification)).toMatchObject({ channel: 'school_bell', show_in_foreground: true });
+  expect(JSON.parse(pushes[0].data.custom_notification)).toMatchObject({
+    channel: 'school_bell',
+    show_in_foreground: true,
+  });
 });
 
 test('a poll that finds nothing queued after its mark waits; one that is behind is answered at once', async () => {

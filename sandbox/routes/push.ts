@@ -148,7 +148,8 @@ async function relay(ctx: HandlerContext) {
   const token = body?.token;
   const after = body?.after;
   if (typeof token !== 'string' || !TOKEN.test(token)) return reply(400, { error: 'Give the device token' });
-  if (typeof after !== 'number' || !Number.isInteger(after)) return reply(400, { error: 'Give `after`, a whole number' });
+  if (typeof after !== 'number' || !Number.isInteger(after))
+    return reply(400, { error: 'Give `after`, a whole number' });
   const device = deviceFor(ctx.app, token);
   const answer = () => ({ pushes: device.queue.filter((p) => p.seq > after), last: device.last });
   if (after < 0 || device.last > after) return answer();

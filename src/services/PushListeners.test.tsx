@@ -14,7 +14,8 @@ let navigate: jest.SpyInstance;
 let fetchSpy: jest.SpyInstance;
 let seq = 0;
 
-const custom = (show: boolean) => JSON.stringify({ channel: 'car_horn', sound: 'car_horn.mp3', show_in_foreground: show });
+const custom = (show: boolean) =>
+  JSON.stringify({ channel: 'car_horn', sound: 'car_horn.mp3', show_in_foreground: show });
 
 /** A push from outside the app; each gets a fresh id (a routed id is never routed again). */
 function pushOf(extra: unknown, options: { show?: boolean; data?: Record<string, unknown> } = {}): ReceivedPush {
@@ -42,13 +43,23 @@ function navigationWith(top: { name: string; params?: object }, extraRoot = fals
         {
           key: 'cv',
           name: 'CustomerViews',
-          state: { key: 'stack', index: 1, routes: [{ key: 'd', name: 'Customer Dashboard' }, { key: 't', ...top }] },
+          state: {
+            key: 'stack',
+            index: 1,
+            routes: [
+              { key: 'd', name: 'Customer Dashboard' },
+              { key: 't', ...top },
+            ],
+          },
         },
       ],
     },
   };
   const routes = extraRoot
-    ? [side, { key: 'sfb', name: 'ScreemsForBoth', state: { key: 'shared', index: 0, routes: [{ key: 't2', ...top }] } }]
+    ? [
+        side,
+        { key: 'sfb', name: 'ScreemsForBoth', state: { key: 'shared', index: 0, routes: [{ key: 't2', ...top }] } },
+      ]
     : [side];
   store.dispatch(save_app_state_change({ key: 'root', index: routes.length - 1, routes } as never));
 }
@@ -78,7 +89,12 @@ describe('a tapped push opens the route of its screen key, 400 ms later', () => 
     ['CustomerTaskAggrements', {}, 'CustomerTaskAggrements', undefined],
     ['Active View', task, 'Active View', task],
     ['ViewRide', task, 'ViewRide', task],
-    ['Task Request Check', { task_detail: { id: 5, title: 'Fan' } }, 'Task Request Check', { task_detail: { id: 5, title: 'Fan' } }],
+    [
+      'Task Request Check',
+      { task_detail: { id: 5, title: 'Fan' } },
+      'Task Request Check',
+      { task_detail: { id: 5, title: 'Fan' } },
+    ],
     ['AssignTask', { task_detail: { id: 5 } }, 'AssignTask', { task_detail: { id: 5 } }],
     ['Tech Give Review', { task_id: 5 }, 'Tech Give Review', { task_id: 5 }],
     ['ShowRideChargeScreen', { task_id: 5 }, 'ShowRideChargeScreen', { extraData: { task_id: 5 } }],
@@ -133,7 +149,11 @@ describe('chat pushes', () => {
 
   test.each([
     ['one root route: the chat of the side’s stack', false, [['ChatScreen', params]]],
-    ['a shared stack above the drawer: the chat inside it', true, [['ScreemsForBoth', { screen: 'ChatScreen', params }]]],
+    [
+      'a shared stack above the drawer: the chat inside it',
+      true,
+      [['ScreemsForBoth', { screen: 'ChatScreen', params }]],
+    ],
   ])('tapped elsewhere with %s opens at once, after the messages load', async (_name, extraRoot, calls) => {
     navigationWith({ name: 'Customer Dashboard' }, extraRoot);
     let release!: (r: Response) => void;
@@ -188,7 +208,10 @@ describe('shown in the foreground', () => {
 
   test.each([
     ['show_in_foreground false', pushOf({ screen: 'TasksAppointments' }, { show: false })],
-    ['custom_notification that is not JSON', pushOf({ screen: 'TasksAppointments' }, { data: { custom_notification: '{' } })],
+    [
+      'custom_notification that is not JSON',
+      pushOf({ screen: 'TasksAppointments' }, { data: { custom_notification: '{' } }),
+    ],
     ['no extraData (the app’s own pushes)', pushOf(undefined, { data: { screen: 'zarvo-tinkor.PendingTask' } })],
     ['a data-only message', { ...pushOf({ screen: 'TasksAppointments' }), notification: null }],
   ])('never with %s', async (_name, received) => {

@@ -51,7 +51,9 @@ export function chatParams(record: PushRecord): Record<string, unknown> | null {
 }
 
 const taskParams = (record: PushRecord) =>
-  present(record.task_id) ? { isRider: record.isRider, task_id: record.task_id, customer_id: record.customer_id } : null;
+  present(record.task_id)
+    ? { isRider: record.isRider, task_id: record.task_id, customer_id: record.customer_id }
+    : null;
 
 const taskDetail = (record: PushRecord) => {
   const detail = parseRecord(record.task_detail);

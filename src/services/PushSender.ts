@@ -131,7 +131,15 @@ export const SendMessageNotification =
     );
 
 export const SendTaskSubmitNotification =
-  (to: unknown, body: unknown, title: unknown, TaskSubmit: unknown, submitId: unknown, sound: unknown, screen: unknown): AsyncAction =>
+  (
+    to: unknown,
+    body: unknown,
+    title: unknown,
+    TaskSubmit: unknown,
+    submitId: unknown,
+    sound: unknown,
+    screen: unknown,
+  ): AsyncAction =>
   () =>
     post(message(to, title, body, sound, [true, true], { screen, TaskSubmit, submitId }, { sound: soundFile(sound) }));
 

@@ -65,7 +65,14 @@ const sendRequest = {
 const cases: [string, Record<string, unknown>, string, Pick, unknown][] = [
   [
     'AmountConfiormRequest',
-    { totalAmount: 1500, serviceAmount: 1000, MaterialCharges: 400, userId: 22, zarvoCharges: 100, PaymentAgreenMent: 77 },
+    {
+      totalAmount: 1500,
+      serviceAmount: 1000,
+      MaterialCharges: 400,
+      userId: 22,
+      zarvoCharges: 100,
+      PaymentAgreenMent: 77,
+    },
     'id',
     (s) => [s.tech.TaskAmount, s.tech.ShowTaskAmount],
     [{ totalAmount: 1500, serviceAmount: 1000, MaterialCharges: 400, userId: 22, zarvoCharges: 100, id: 77 }, true],
@@ -109,7 +116,18 @@ const cases: [string, Record<string, unknown>, string, Pick, unknown][] = [
     { date: '2024-05-01', time: '10:00', Task_id: 501, techId: 22, name: 'Sana', appointment_id: 9, profile: 'p.png' },
     'Customer_id',
     (s) => [s.pendingTasks.TaskData, s.ui.ShowTimeModal],
-    [{ date: '2024-05-01', time: '10:00', Task_id: 501, techId: 22, name: 'Sana', appointment_id: 9, profile: 'p.png' }, true],
+    [
+      {
+        date: '2024-05-01',
+        time: '10:00',
+        Task_id: 501,
+        techId: 22,
+        name: 'Sana',
+        appointment_id: 9,
+        profile: 'p.png',
+      },
+      true,
+    ],
   ],
 ];
 

@@ -7,11 +7,21 @@ const LAHORE = { latitude: 31.5204, longitude: 74.3587 };
 describe('geodesic distance in whole metres', () => {
   test.each([
     ['Lahore to Islamabad', LAHORE, { latitude: 33.6844, longitude: 73.0479 }, 269680], // 269679.941 m
-    ['Karachi to Hyderabad', { latitude: 24.8607, longitude: 67.0011 }, { latitude: 25.396, longitude: 68.3578 }, 149113], // 149112.569 m
+    [
+      'Karachi to Hyderabad',
+      { latitude: 24.8607, longitude: 67.0011 },
+      { latitude: 25.396, longitude: 68.3578 },
+      149113,
+    ], // 149112.569 m
     ['Mall Road to Johar Town, Lahore', LAHORE, { latitude: 31.4697, longitude: 74.2728 }, 9910], // 9909.866 m
     ['a point to itself', LAHORE, LAHORE, 0],
     // Texts, as the server often sends coordinates, read as the numbers they spell.
-    ['coordinates given as texts', { latitude: '31.5204', longitude: '74.3587' }, { latitude: '33.6844', longitude: '73.0479' }, 269680],
+    [
+      'coordinates given as texts',
+      { latitude: '31.5204', longitude: '74.3587' },
+      { latitude: '33.6844', longitude: '73.0479' },
+      269680,
+    ],
   ])('%s', (_name, from, to, metres) => {
     const distance = preciseDistanceMetres(from, to);
     expect(distance).toBe(metres);

@@ -60,7 +60,9 @@ const OFFERED = `
 describe('actions index', () => {
   it('offers exactly the listed names, each a function once every module has loaded', () => {
     expect(Object.keys(ActionsIndex).sort()).toEqual([...OFFERED].sort());
-    const notFunctions = OFFERED.filter((name) => typeof (ActionsIndex as Record<string, unknown>)[name] !== 'function');
+    const notFunctions = OFFERED.filter(
+      (name) => typeof (ActionsIndex as Record<string, unknown>)[name] !== 'function',
+    );
     expect(notFunctions).toEqual([]);
   });
 

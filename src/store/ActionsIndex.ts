@@ -27,18 +27,9 @@ export {
   ChangeChatModes,
   save_app_state_change,
 } from '@/store/actions/ui';
-export {
-  AddEnglish,
-  AddArabic,
-  AddUrdue,
-} from '@/store/actions/language';
-export {
-  saveUserImageData,
-  removeUploadImage,
-} from '@/store/actions/documentUpload';
-export {
-  GetUserReviews,
-} from '@/services/ReviewActions';
+export { AddEnglish, AddArabic, AddUrdue } from '@/store/actions/language';
+export { saveUserImageData, removeUploadImage } from '@/store/actions/documentUpload';
+export { GetUserReviews } from '@/services/ReviewActions';
 export {
   sendMessage,
   saveMessage,
@@ -150,16 +141,8 @@ export {
   GetActiveTasksSuperUser,
   GetSuperUserCompletedTasks,
 } from '@/services/SupervisorActions';
-export {
-  registerAppListener,
-} from '@/services/PushListeners';
-export {
-  TaskAmountRequest,
-  savetitle,
-  SendRequest,
-  Request_denied,
-  Time_set,
-} from '@/services/RealtimeEventActions';
+export { registerAppListener } from '@/services/PushListeners';
+export { TaskAmountRequest, savetitle, SendRequest, Request_denied, Time_set } from '@/services/RealtimeEventActions';
 export {
   loginUser,
   registerCustomer,
@@ -235,11 +218,7 @@ export {
   get_users_emoney_transaction_history,
   get_users_emoney_task_transaction_history,
 } from '@/services/TransactionActions';
-export {
-  SaveUsersSelectedService,
-  ServiceDataSave,
-  getServiceTinkor,
-} from '@/services/ServiceActions';
+export { SaveUsersSelectedService, ServiceDataSave, getServiceTinkor } from '@/services/ServiceActions';
 export {
   LoginUser,
   LoginUser1,

@@ -40,7 +40,19 @@ describe('Store persistence', () => {
     await settle(store);
     const copy = readCopy();
     expect(Object.keys(copy).sort()).toEqual(
-      ['user', 'rateingData', 'message', 'tech', 'pendingTasks', 'langauage', 'documentUpload', 'taskInfo', 'map_data', 'transaction', 'services']
+      [
+        'user',
+        'rateingData',
+        'message',
+        'tech',
+        'pendingTasks',
+        'langauage',
+        'documentUpload',
+        'taskInfo',
+        'map_data',
+        'transaction',
+        'services',
+      ]
         .concat('_persist')
         .sort(),
     );
@@ -48,7 +60,10 @@ describe('Store persistence', () => {
 
   it('restores a stored sign-in whole, with its tokens from the credential store, before anything reads it', async () => {
     fakeStorage.reset({
-      [PERSIST_KEY]: storedCopy({ user: { ...signedInTechnician, user: { id: 7, name: 'Asad', user_type: 1 } }, _persist: { version: -1, rehydrated: true } }),
+      [PERSIST_KEY]: storedCopy({
+        user: { ...signedInTechnician, user: { id: 7, name: 'Asad', user_type: 1 } },
+        _persist: { version: -1, rehydrated: true },
+      }),
     });
     fakeCredentials.reset({ access_token: 'tok-7', auth_token: 'legacy-secret' });
     const store = Store();
@@ -100,7 +115,10 @@ describe('Store persistence', () => {
     expect(fakeCredentials.values.get('access_token')).toBe('tok-7');
     expect(fakeCredentials.values.get('auth_token')).toBe('legacy-secret');
 
-    store.dispatch({ type: T.SAVE_USERINFO, user: { isLoggedIn: false, user: {}, isVarified: false, access_token: '' } });
+    store.dispatch({
+      type: T.SAVE_USERINFO,
+      user: { isLoggedIn: false, user: {}, isVarified: false, access_token: '' },
+    });
     await settle(store);
     expect(fakeCredentials.values.has('access_token')).toBe(false);
     expect(fakeCredentials.values.has('auth_token')).toBe(false);

@@ -23,13 +23,33 @@ export default function CustomerDrawerContent(props: DrawerContentComponentProps
   };
 
   const entries: MenuEntry[] = [
-    { id: 'ewallet', label: language.E_Wallet ?? '', picture: 'ewallet', onPress: () => MoveScreen(props, Routes.CustomerEwallet) },
+    {
+      id: 'ewallet',
+      label: language.E_Wallet ?? '',
+      picture: 'ewallet',
+      onPress: () => MoveScreen(props, Routes.CustomerEwallet),
+    },
     { id: 'inbox', label: language.inbox ?? '', picture: 'inbox', onPress: shared(Routes.Inbox, true) },
     { id: 'referrals', label: 'Refer & Earn', picture: 'Referrral-icon', onPress: shared(Routes.Referrals, true) },
-    { id: 'notifications', label: 'Notifications', picture: 'noticiation-icon', onPress: shared(Routes.UserNotifications, true) },
+    {
+      id: 'notifications',
+      label: 'Notifications',
+      picture: 'noticiation-icon',
+      onPress: shared(Routes.UserNotifications, true),
+    },
     { id: 'reviews', label: 'Reviews', picture: 'review', onPress: shared(Routes.AllReviews, true) },
-    { id: 'faqs', label: language.faqs ?? '', picture: 'faqs', onPress: () => void openWebsitePage('/become-a-customer') },
-    { id: 'help', label: language.help ?? '', picture: 'contact-us', onPress: () => void openWebsitePage('/contact-us') },
+    {
+      id: 'faqs',
+      label: language.faqs ?? '',
+      picture: 'faqs',
+      onPress: () => void openWebsitePage('/become-a-customer'),
+    },
+    {
+      id: 'help',
+      label: language.help ?? '',
+      picture: 'contact-us',
+      onPress: () => void openWebsitePage('/contact-us'),
+    },
     { id: 'settings', label: language.setting ?? '', picture: 'settings', onPress: shared(Routes.Settings, false) },
     { id: 'complain', label: language.Complain ?? '', picture: 'Complain', onPress: shared(Routes.Complain, true) },
     { id: 'info', label: language.info ?? '', picture: 'App-info', onPress: shared(Routes.AppInfo, true) },
@@ -37,7 +57,9 @@ export default function CustomerDrawerContent(props: DrawerContentComponentProps
   ];
 
   const pickPicture = () =>
-    void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) }).catch(() => undefined);
+    void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) }).catch(
+      () => undefined,
+    );
 
   return (
     <DrawerMenu

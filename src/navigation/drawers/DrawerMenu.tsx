@@ -66,7 +66,12 @@ const STAR = 16;
 
 function Stars({ rating }: { rating: number }) {
   return (
-    <View style={styles.stars} accessibilityRole="image" accessibilityLabel={`Rated ${rating} out of 5`} testID="drawer-rating">
+    <View
+      style={styles.stars}
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${rating} out of 5`}
+      testID="drawer-rating"
+    >
       {[0, 1, 2, 3, 4].map((i) => {
         const fill = Math.max(0, Math.min(1, rating - i));
         return (
@@ -122,7 +127,17 @@ function Header({ user, onPickPicture }: { user: ServerUser; onPickPicture?: () 
   );
 }
 
-function Row({ label, picture, onPress, testID }: { label: string; picture: MenuPicture; onPress: () => void; testID: string }) {
+function Row({
+  label,
+  picture,
+  onPress,
+  testID,
+}: {
+  label: string;
+  picture: MenuPicture;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -139,11 +154,22 @@ function Row({ label, picture, onPress, testID }: { label: string; picture: Menu
 
 export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture }: DrawerMenuProps) {
   return (
-    <ScrollView style={styles.menu} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView
+      style={styles.menu}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+    >
       <Header user={user} onPickPicture={onPickPicture} />
       <View style={styles.entries}>
         {entries.map((entry) => (
-          <Row key={entry.id} label={entry.label} picture={entry.picture} onPress={entry.onPress} testID={`drawer-entry-${entry.id}`} />
+          <Row
+            key={entry.id}
+            label={entry.label}
+            picture={entry.picture}
+            onPress={entry.onPress}
+            testID={`drawer-entry-${entry.id}`}
+          />
         ))}
       </View>
       <View style={styles.divider} />
@@ -154,7 +180,13 @@ export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture }: 
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: AppColors.white },
-  header: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 14, backgroundColor: AppColors.app_color },
+  header: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 14,
+    backgroundColor: AppColors.app_color,
+  },
   avatar: { borderWidth: 2, borderColor: AppColors.white, backgroundColor: AppColors.grey1 },
   camera: {
     position: 'absolute',

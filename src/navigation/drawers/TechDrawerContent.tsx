@@ -25,14 +25,36 @@ export default function TechDrawerContent(props: DrawerContentComponentProps) {
   };
 
   const entries: MenuEntry[] = [
-    { id: 'ewallet', label: language.E_Wallet ?? '', picture: 'ewallet', onPress: () => MoveScreen(props, Routes.TechEwallet) },
+    {
+      id: 'ewallet',
+      label: language.E_Wallet ?? '',
+      picture: 'ewallet',
+      onPress: () => MoveScreen(props, Routes.TechEwallet),
+    },
     { id: 'inbox', label: language.inbox ?? '', picture: 'inbox', onPress: shared(Routes.Inbox) },
     ...(isRider(user.user_detail)
-      ? [{ id: 'referrals', label: 'Refer & Earn', picture: 'Referrral-icon', onPress: shared(Routes.Referrals) } as const]
+      ? [
+          {
+            id: 'referrals',
+            label: 'Refer & Earn',
+            picture: 'Referrral-icon',
+            onPress: shared(Routes.Referrals),
+          } as const,
+        ]
       : []),
-    { id: 'notifications', label: 'Notifications', picture: 'noticiation-icon', onPress: shared(Routes.UserNotifications) },
+    {
+      id: 'notifications',
+      label: 'Notifications',
+      picture: 'noticiation-icon',
+      onPress: shared(Routes.UserNotifications),
+    },
     { id: 'reviews', label: 'Reviews', picture: 'review', onPress: shared(Routes.AllReviews) },
-    { id: 'faqs', label: language.faqs ?? '', picture: 'faqs', onPress: () => void openWebsitePage('/become-a-tinkor') },
+    {
+      id: 'faqs',
+      label: language.faqs ?? '',
+      picture: 'faqs',
+      onPress: () => void openWebsitePage('/become-a-tinkor'),
+    },
     { id: 'help', label: language.help ?? '', picture: 'help', onPress: () => void openWebsitePage('/contact-us') },
     { id: 'settings', label: language.setting ?? '', picture: 'settings', onPress: shared(Routes.Settings) },
     { id: 'info', label: language.info ?? '', picture: 'App-info', onPress: shared(Routes.AppInfo) },

@@ -94,7 +94,10 @@ describe('customer menu: each presence event opens its screen with taskData', ()
     expect(store.getState().ui.showTinkorLookingLoader).toBe(false);
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
     await settle(500);
-    expect(top(...CUSTOMER_STACK)).toMatchObject({ name: Routes.AcceptedTaskRequestShow, params: { taskData: { id: 501, title: 'Fan' } } });
+    expect(top(...CUSTOMER_STACK)).toMatchObject({
+      name: Routes.AcceptedTaskRequestShow,
+      params: { taskData: { id: 501, title: 'Fan' } },
+    });
   });
 
   test('MoveScreenUser reloads the counts and returns to the first screen, whatever its data', async () => {
@@ -166,11 +169,24 @@ describe('entries', () => {
     fireEvent.press(screen.getByTestId(testID, hidden));
     await settle();
   };
-  const labels = () => screen.getAllByTestId(/^drawer-entry-/, hidden).map((e) => e.props.testID.replace('drawer-entry-', ''));
+  const labels = () =>
+    screen.getAllByTestId(/^drawer-entry-/, hidden).map((e) => e.props.testID.replace('drawer-entry-', ''));
 
   test('the customer menu lists its eleven entries; Inbox opens the shared stack above the drawer', async () => {
     await openSide(0);
-    expect(labels()).toEqual(['ewallet', 'inbox', 'referrals', 'notifications', 'reviews', 'faqs', 'help', 'settings', 'complain', 'info', 'logout']);
+    expect(labels()).toEqual([
+      'ewallet',
+      'inbox',
+      'referrals',
+      'notifications',
+      'reviews',
+      'faqs',
+      'help',
+      'settings',
+      'complain',
+      'info',
+      'logout',
+    ]);
     expect(screen.getByText('ZT Partners', hidden)).toBeTruthy();
     await press('drawer-entry-inbox');
     expect(namesAt()).toEqual([Routes.customerNavigator, Routes.ScreemsForBoth]);

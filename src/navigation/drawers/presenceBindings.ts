@@ -6,7 +6,10 @@ import type { RealtimeCallback, RealtimeChannel } from '@/platform/realtime';
 const holders = new WeakMap<RealtimeChannel, Map<string, RealtimeCallback>>();
 
 /** Binds each event's callback on the channel; the returned function unbinds those still held. */
-export function bindPresenceEvents(channel: RealtimeChannel, callbacks: Readonly<Record<string, RealtimeCallback>>): () => void {
+export function bindPresenceEvents(
+  channel: RealtimeChannel,
+  callbacks: Readonly<Record<string, RealtimeCallback>>,
+): () => void {
   let held = holders.get(channel);
   if (!held) {
     held = new Map();

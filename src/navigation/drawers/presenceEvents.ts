@@ -95,7 +95,8 @@ export function techStackShowsTask(drawerState: NavigationState | undefined, tas
   const stack = drawerState?.routes?.find((route) => route.name === Routes.TechViews)?.state;
   const routes = (stack?.routes ?? []) as readonly { name: string; params?: object }[];
   return routes.some(
-    (route) => route.name === Routes.ActiveView && (route.params as { task_id?: unknown } | undefined)?.task_id === taskId,
+    (route) =>
+      route.name === Routes.ActiveView && (route.params as { task_id?: unknown } | undefined)?.task_id === taskId,
   );
 }
 

@@ -116,14 +116,21 @@ describe('saving the profile', () => {
     tick();
     await submit();
 
-    expect(requestsTo('user_save_new').map((r) => r.body)).toEqual([{ id: 13, name: '', referralCode: '', coupenCode: '' }]);
+    expect(requestsTo('user_save_new').map((r) => r.body)).toEqual([
+      { id: 13, name: '', referralCode: '', coupenCode: '' },
+    ]);
     expect(JSON.parse(fakeStorage.data.get('appState') as string)).toEqual({
       isLoggedIn: true,
       user: saved,
       isVarified: false,
       special: false,
     });
-    expect(store.getState().user).toMatchObject({ isLoggedIn: true, user: saved, isVerified: false, acting_as_customer: false });
+    expect(store.getState().user).toMatchObject({
+      isLoggedIn: true,
+      user: saved,
+      isVerified: false,
+      acting_as_customer: false,
+    });
     expect(rootRoutes()).toEqual([Routes.customerNavigator]);
     expect(focused()?.name).toBe(Routes.CustomerDashboard);
   });
@@ -151,9 +158,21 @@ describe('saving the profile', () => {
   });
 
   test.each([
-    ['a body with success false', { body: { success: false, message: 'Your referral code is invalid.' } }, REFERRAL_INVALID_TEXT],
-    ['an error status with a message', { status: 422, body: { success: false, message: 'The name field is required.' } }, 'The name field is required.'],
-    ['an error status with field errors only', { status: 422, body: { errors: { city_id: ['The selected city is invalid.'] } } }, 'The selected city is invalid.'],
+    [
+      'a body with success false',
+      { body: { success: false, message: 'Your referral code is invalid.' } },
+      REFERRAL_INVALID_TEXT,
+    ],
+    [
+      'an error status with a message',
+      { status: 422, body: { success: false, message: 'The name field is required.' } },
+      'The name field is required.',
+    ],
+    [
+      'an error status with field errors only',
+      { status: 422, body: { errors: { city_id: ['The selected city is invalid.'] } } },
+      'The selected city is invalid.',
+    ],
     ['an error status without words', { status: 500, body: undefined }, PROFILE_FAILED_TEXT],
   ])('%s: the alert says so, nothing is stored, a second press sends again', async (_what, reply, text) => {
     resetAll('ios');
@@ -199,7 +218,11 @@ describe('saving the profile', () => {
   });
 
   test.each([
-    ['opened from the verification screen: the signed-in account', { isLoggedIn: true, isVarified: false, user: { id: 24, user_type: 0 } }, { id: 24 }],
+    [
+      'opened from the verification screen: the signed-in account',
+      { isLoggedIn: true, isVarified: false, user: { id: 24, user_type: 0 } },
+      { id: 24 },
+    ],
     ['opened with no one signed in: no id', undefined, {}],
   ])('%s', async (_what, record, id) => {
     resetAll('ios');

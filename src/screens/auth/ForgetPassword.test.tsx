@@ -65,5 +65,7 @@ test('no reply: an error alert instead, and the form is kept for another try', a
   expect(store.getState().ui.responseData).not.toBe(SENT);
   expect(store.getState().ui.responseData).not.toBe('');
   expect(shownUnderAlerts()?.name).toBe(Routes.ForgetPassword);
-  expect(screen.getByPlaceholderText(' Enter Your Email', { includeHiddenElements: true }).props.value).toBe('usman@zarvotinkor.test');
+  expect(screen.getByPlaceholderText(' Enter Your Email', { includeHiddenElements: true }).props.value).toBe(
+    'usman@zarvotinkor.test',
+  );
 });

@@ -44,7 +44,11 @@ export default function ForgetPassword(props: AuthScreenProps) {
         scrollEnabled={scrennSize > height}
         onContentSizeChange={(_w, h) => setScrennSize(h)}
       >
-        <Image source={AppImages.zarvotinkor_logo} style={{ width: width * 0.55, height: width * 0.55 }} resizeMode="contain" />
+        <Image
+          source={AppImages.zarvotinkor_logo}
+          style={{ width: width * 0.55, height: width * 0.55 }}
+          resizeMode="contain"
+        />
         <View style={[styles.row, { borderBottomColor: warn ? AppColors.warning_color : AppColors.LittleGrey }]}>
           <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
           <TextInput

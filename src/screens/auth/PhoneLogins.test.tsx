@@ -4,7 +4,17 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 
-import { answer, focused, openAt, requestsTo, resetAll, rootRoutes, settle, shownUnderAlerts, stateAt } from './authScreens.testkit';
+import {
+  answer,
+  focused,
+  openAt,
+  requestsTo,
+  resetAll,
+  rootRoutes,
+  settle,
+  shownUnderAlerts,
+  stateAt,
+} from './authScreens.testkit';
 import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
 
 jest.useFakeTimers();
@@ -19,7 +29,8 @@ const logins = [
 ] as const;
 
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 describe.each(logins)('$route', ({ route, placeholder, sent }) => {
   test.each(PHONE_CLEANING_CASES)('field cleaning: %s', async (_what, typed, kept) => {
@@ -77,17 +88,34 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
     fireEvent.press(loginButton());
     await settle();
 
-    expect(requestsTo('checkCredentialsNew').map((r) => r.body)).toEqual([{ phone_number: sent('300123456'), HashKey: 'FAKEHASH123' }]);
+    expect(requestsTo('checkCredentialsNew').map((r) => r.body)).toEqual([
+      { phone_number: sent('300123456'), HashKey: 'FAKEHASH123' },
+    ]);
     expect(stateAt(Routes.ScreemsForBoth)?.routes.map((r) => [r.name, r.params])).toEqual([
       [Routes.VerifyLoginOtp, { phone_number: sent('300123456'), user, user_id: 11 }],
     ]);
   });
 
   test.each([
-    ['ios', 'loginNew', { success: false, data: { is_block: 1 } }, 'Your account status is blocked please contact our support for more information.'],
+    [
+      'ios',
+      'loginNew',
+      { success: false, data: { is_block: 1 } },
+      'Your account status is blocked please contact our support for more information.',
+    ],
     ['ios', 'loginNew', { success: false }, 'Your email or password is incorrect. please try again'],
-    ['android', 'checkCredentialsNew', { success: false, is_block: 1 }, 'Your account status is blocked please contact our support for more information.'],
-    ['android', 'checkCredentialsNew', { success: false }, 'Your phone number or password is incorrect. please try again'],
+    [
+      'android',
+      'checkCredentialsNew',
+      { success: false, is_block: 1 },
+      'Your account status is blocked please contact our support for more information.',
+    ],
+    [
+      'android',
+      'checkCredentialsNew',
+      { success: false },
+      'Your phone number or password is incorrect. please try again',
+    ],
   ] as const)('on %s a refused %s shows the error alert and keeps the number', async (os, path, body, text) => {
     resetAll(os);
     answer('POST', path, { body });

@@ -95,6 +95,11 @@ const styles = StyleSheet.create({
   },
   close: { marginLeft: 10 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: fontSizes.medium, color: AppColors.Maxgrey },
-  item: { paddingVertical: 14, paddingHorizontal: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.LittleGrey },
+  item: {
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LittleGrey,
+  },
   itemText: { fontSize: fontSizes.medium, color: AppColors.DarkColor },
 });

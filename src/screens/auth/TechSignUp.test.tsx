@@ -12,12 +12,19 @@ const countries = [
   { id: 167, name: 'Pakistan' },
   { id: 5, name: 'United Arab Emirates' },
 ];
-const pakistan = { states: [{ id: 1, name: 'Lahore' }, { id: 2, name: 'Karachi' }], phone: '92' };
+const pakistan = {
+  states: [
+    { id: 1, name: 'Lahore' },
+    { id: 2, name: 'Karachi' },
+  ],
+  phone: '92',
+};
 const emirates = { states: [{ id: 50, name: 'Dubai' }], phone: '971' };
 const created = { id: 101, name: 'Zara Noor', user_type: 1, is_verified: 0, phone_number: '3451234567' };
 
 const submitButton = () => screen.getByRole('button', { name: 'Create a free account' });
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 function serve() {
   answer('GET', 'ShowCountries', { body: { success: true, data: countries } });
@@ -188,7 +195,9 @@ test('a dialling-code reply for a country no longer picked is dropped', async ()
   serve();
   const forPakistan = deferred(pakistan);
   const forEmirates = deferred(emirates);
-  answer('GET', 'getCountryCode', (request) => (request.path.endsWith('id=5') ? forEmirates.answer : forPakistan.answer));
+  answer('GET', 'getCountryCode', (request) =>
+    request.path.endsWith('id=5') ? forEmirates.answer : forPakistan.answer,
+  );
   await openAt(Routes.TechSignUp);
   await pick('country-row', 'Pakistan');
   await pick('country-row', 'United Arab Emirates');
@@ -233,7 +242,11 @@ test('a search that matches no country lists them all; "Agree" keeps a ticked bo
 });
 
 test.each([
-  ['with an address: shown, valid and locked', { socialLogin: true, email: 'zara@example.com', customer: false }, 'zara@example.com'],
+  [
+    'with an address: shown, valid and locked',
+    { socialLogin: true, email: 'zara@example.com', customer: false },
+    'zara@example.com',
+  ],
   ['without one: empty and locked', { socialLogin: true, customer: false }, ''],
 ])('opened by a social sign-in %s', async (_what, params, shown) => {
   resetAll('ios');

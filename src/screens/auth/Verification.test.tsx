@@ -4,7 +4,16 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { answer, focused, openAt, requestsTo, resetAll, rootRoutes, settle, shownUnderAlerts } from './authScreens.testkit';
+import {
+  answer,
+  focused,
+  openAt,
+  requestsTo,
+  resetAll,
+  rootRoutes,
+  settle,
+  shownUnderAlerts,
+} from './authScreens.testkit';
 
 jest.useFakeTimers();
 
@@ -43,16 +52,31 @@ describe('the refresh on opening', () => {
   });
 
   test.each([
-    ['technician', unverified(technician), 'tinkor/refreshTinkorInfo/24', Routes.technicaianNavigator, Routes.TechDashboard],
-    ['customer', unverified(customer), 'customers/refreshCustomerInfo/13', Routes.customerNavigator, Routes.CustomerDashboard],
-  ])('an account the server already counts as verified leaves for its side (%s)', async (_who, record, path, side, home) => {
-    resetAll('ios');
-    answer('GET', path, { body: { success: true, user: { ...record.user, is_verified: 1 } } });
-    const store = await openVerification(record);
-    expect(rootRoutes()).toEqual([side]);
-    expect(focused()?.name).toBe(home);
-    expect(store.getState().user.isVerified).toBe(1);
-  });
+    [
+      'technician',
+      unverified(technician),
+      'tinkor/refreshTinkorInfo/24',
+      Routes.technicaianNavigator,
+      Routes.TechDashboard,
+    ],
+    [
+      'customer',
+      unverified(customer),
+      'customers/refreshCustomerInfo/13',
+      Routes.customerNavigator,
+      Routes.CustomerDashboard,
+    ],
+  ])(
+    'an account the server already counts as verified leaves for its side (%s)',
+    async (_who, record, path, side, home) => {
+      resetAll('ios');
+      answer('GET', path, { body: { success: true, user: { ...record.user, is_verified: 1 } } });
+      const store = await openVerification(record);
+      expect(rootRoutes()).toEqual([side]);
+      expect(focused()?.name).toBe(home);
+      expect(store.getState().user.isVerified).toBe(1);
+    },
+  );
 });
 
 describe('Verify Account', () => {
@@ -68,7 +92,10 @@ describe('Verify Account', () => {
     expect(requestsTo('verifyCode').map((r) => r.body)).toEqual([{ user_id: 24, code: '482913' }]);
     expect(rootRoutes()).toEqual([Routes.technicaianNavigator]);
     expect(focused()?.name).toBe(Routes.TechDashboard);
-    expect(JSON.parse(fakeStorage.data.get('appState') as string)).toMatchObject({ isVarified: true, user: { id: 24 } });
+    expect(JSON.parse(fakeStorage.data.get('appState') as string)).toMatchObject({
+      isVarified: true,
+      user: { id: 24 },
+    });
     expect(store.getState().user.isVerified).toBe(true);
   });
 
@@ -88,7 +115,11 @@ describe('Verify Account', () => {
 describe('Resend Verification Code', () => {
   test.each([
     ['Email', 'resendVerificationCodeOnEmail', 'We have sent you a verification code on your provided email.'],
-    ['mobile', 'resendVerificationCodeOnNumber', 'We have sent you a verification code on your provided mobile number.'],
+    [
+      'mobile',
+      'resendVerificationCodeOnNumber',
+      'We have sent you a verification code on your provided mobile number.',
+    ],
   ])('"%s" asks %s for the account and confirms', async (button, path, text) => {
     resetAll('ios');
     answer('POST', path, { body: { success: true } });

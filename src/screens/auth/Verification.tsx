@@ -13,7 +13,13 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { refreshCustomerInfo, refreshTinkorsInfo, sendCodeOnEmail, sendCodeOnNumber, verifyCode } from '@/services/AccountActions';
+import {
+  refreshCustomerInfo,
+  refreshTinkorsInfo,
+  sendCodeOnEmail,
+  sendCodeOnNumber,
+  verifyCode,
+} from '@/services/AccountActions';
 import { readLoginRecord } from '@/services/LoginRecord';
 import type { Id } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';

@@ -33,7 +33,11 @@ const openCodeScreen = (extra: object = {}) => openAt(Routes.VerifyLoginOtp, { .
 
 describe('the masked number', () => {
   test.each([
-    ['12 characters: eight x and the last four', { user: { ...user, phone_number: '923001234567' } }, 'Send Code On xxxxxxxx4567'],
+    [
+      '12 characters: eight x and the last four',
+      { user: { ...user, phone_number: '923001234567' } },
+      'Send Code On xxxxxxxx4567',
+    ],
     ['four characters in full', { user: { ...user, phone_number: '4567' } }, 'Send Code On 4567'],
     ['no number', { user: { id: 11 } }, 'Send Code On '],
     ['no user', { user: undefined }, 'Send Code On '],
@@ -57,11 +61,16 @@ describe('checking a typed code', () => {
     await settle();
 
     expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([{ user_id: 11, code: '482913' }]);
-    expect(requestsTo('loginNew').map((r) => r.body)).toEqual([{ phone_number: '923001234567', user_id: 11, code: '482913' }]);
+    expect(requestsTo('loginNew').map((r) => r.body)).toEqual([
+      { phone_number: '923001234567', user_id: 11, code: '482913' },
+    ]);
     expect(rootRoutes()).toEqual([Routes.customerNavigator]);
     expect(focused()?.name).toBe(Routes.CustomerDashboard);
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, isVerified: 1, acting_as_customer: true });
-    expect(JSON.parse(fakeStorage.data.get('appState') as string)).toMatchObject({ isLoggedIn: true, user: { id: 11 } });
+    expect(JSON.parse(fakeStorage.data.get('appState') as string)).toMatchObject({
+      isLoggedIn: true,
+      user: { id: 11 },
+    });
   });
 
   test('an empty field is still sent', async () => {

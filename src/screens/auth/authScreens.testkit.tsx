@@ -142,7 +142,8 @@ export async function openAt(name: string, params?: object, options: OpenOptions
 export const rootRoutes = (): string[] => rootState().routes.map((r) => r.name);
 
 /** The focused route at the deepest level, with its params. */
-export const focused = () => containerRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+export const focused = () =>
+  containerRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
 
 /** The route shown under the alert routes (they open over the screen that raised them). */
 export function shownUnderAlerts(): { name: string; params?: Record<string, unknown> } | undefined {

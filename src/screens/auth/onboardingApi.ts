@@ -1,7 +1,15 @@
 // The server calls that the sign-in and registration screens make themselves (the rest go through
 // the account actions). Each settles as the request layer does: the reply body, the error response
 // of an error status, or nothing when no reply came; none of them throws.
-import { FetchGet, FetchPost, LegacyRequest, numericId, q, type ApiReply, type FetchResult } from '@/services/ApiClient';
+import {
+  FetchGet,
+  FetchPost,
+  LegacyRequest,
+  numericId,
+  q,
+  type ApiReply,
+  type FetchResult,
+} from '@/services/ApiClient';
 import type { Id, ServerUser } from '@/store/models';
 
 /** The one country whose cities the customer profile offers. */
@@ -60,10 +68,7 @@ export const checkLoginCode = (body: CodeCheckRequest): Promise<FetchResult<Code
   FetchPost<CodeCheckReply>('verifyCodeNew', body);
 
 /** The older city list of one country. */
-export const searchCountryCities = (
-  countryName: string,
-  countryId: Id,
-): Promise<{ data?: PlaceRow[] } | undefined> =>
+export const searchCountryCities = (countryName: string, countryId: Id): Promise<{ data?: PlaceRow[] } | undefined> =>
   LegacyRequest<{ data?: PlaceRow[] }>(`api/get/country/code/search?state=${q(countryName)}&id=${q(countryId)}`);
 
 /** The cities and dialling code of a country; an id that is not a plain number is not sent. */
@@ -73,9 +78,11 @@ export async function getCountryCode(countryId: Id): Promise<FetchResult<Country
   return FetchGet<CountryCodeReply>(`getCountryCode?id=${id}`);
 }
 
-export const getCountries = (): Promise<FetchResult<{ data?: PlaceRow[] }>> => FetchGet<{ data?: PlaceRow[] }>('ShowCountries');
+export const getCountries = (): Promise<FetchResult<{ data?: PlaceRow[] }>> =>
+  FetchGet<{ data?: PlaceRow[] }>('ShowCountries');
 
-export const getBranchIds = (): Promise<{ data?: unknown[] } | undefined> => LegacyRequest<{ data?: unknown[] }>('api/getBranchId');
+export const getBranchIds = (): Promise<{ data?: unknown[] } | undefined> =>
+  LegacyRequest<{ data?: unknown[] }>('api/getBranchId');
 
 export const saveCustomerProfile = (body: CustomerProfileRequest): Promise<FetchResult<SaveReply>> =>
   FetchPost<SaveReply>('user_save_new', body);

@@ -17,4 +17,3 @@ export const PHONE_CLEANING_CASES: readonly (readonly [string, string, string])[
   ['a plus sign vanishes, digits stay', '+3001234567', '3001234567'],
   ['empty stays empty', '', ''],
 ];
-

@@ -11,7 +11,14 @@ jest.useFakeTimers();
 
 const apple = (user: string, email: string | null, identityToken: string | null = `token-of-${user}`) => ({
   status: 'success' as const,
-  value: { user, identityToken, authorizationCode: 'code', email, givenName: email ? 'Hina' : null, familyName: email ? 'Shah' : null },
+  value: {
+    user,
+    identityToken,
+    authorizationCode: 'code',
+    email,
+    givenName: email ? 'Hina' : null,
+    familyName: email ? 'Shah' : null,
+  },
 });
 
 // The handlers act for a screen; the social sign-in action navigates through the global reference.
@@ -36,7 +43,13 @@ describe('sign in with Apple', () => {
     fakeSocialSignIn.appleSignIn = apple('apple-1', 'hina@example.com');
     await run(onAppleButtonPress);
     expect(requestsTo('social-login').map((r) => r.body)).toEqual([
-      { email: 'hina@example.com', customer: true, socialLogin: true, provider: 'apple', provider_token: 'token-of-apple-1' },
+      {
+        email: 'hina@example.com',
+        customer: true,
+        socialLogin: true,
+        provider: 'apple',
+        provider_token: 'token-of-apple-1',
+      },
     ]);
     expect(JSON.parse(fakeStorage.data.get('appEmail') as string)).toEqual({ 'apple-1': 'hina@example.com' });
     expect(JSON.parse(fakeStorage.data.get('name') as string)).toEqual({ 'apple-1': 'Shah Hina' });
@@ -51,7 +64,12 @@ describe('sign in with Apple', () => {
     await drive(onAppleButtonPress(store.dispatch, screenProps));
     fakeSocialSignIn.appleSignIn = apple('apple-2', null);
     await drive(onAppleButtonPress(store.dispatch, screenProps));
-    expect(requestsTo('social-login').map((r) => [(r.body as { email?: string }).email, (r.body as { provider_token: string }).provider_token])).toEqual([
+    expect(
+      requestsTo('social-login').map((r) => [
+        (r.body as { email?: string }).email,
+        (r.body as { provider_token: string }).provider_token,
+      ]),
+    ).toEqual([
       ['hina@example.com', 'token-of-apple-1'],
       ['hina@example.com', 'token-of-apple-1'],
       [undefined, 'token-of-apple-2'],
@@ -95,7 +113,10 @@ describe('the social network login', () => {
       },
     ]);
     expect(shownUnderAlerts()).toEqual(
-      expect.objectContaining({ name: Routes.TechSignUp, params: { email: 'social@zarvotinkor.test', customer: false, socialLogin: true } }),
+      expect.objectContaining({
+        name: Routes.TechSignUp,
+        params: { email: 'social@zarvotinkor.test', customer: false, socialLogin: true },
+      }),
     );
   });
 

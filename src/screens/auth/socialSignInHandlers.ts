@@ -21,7 +21,8 @@ async function readById(key: string): Promise<ById> {
     const parsed: unknown = raw === null ? null : JSON.parse(raw);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
     const out: ById = {};
-    for (const [id, value] of Object.entries(parsed as Record<string, unknown>)) if (typeof value === 'string') out[id] = value;
+    for (const [id, value] of Object.entries(parsed as Record<string, unknown>))
+      if (typeof value === 'string') out[id] = value;
     return out;
   } catch {
     // A plain text from an older version belongs to no known user: it is never used.

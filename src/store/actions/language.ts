@@ -1,8 +1,4 @@
-import {
-  ADD_ARABIC_AS_DEFAULT,
-  ADD_ENGLISH_AS_DEFAULT,
-  ADD_URDUE_AS_DEFAULT,
-} from '@/store/actionTypes';
+import { ADD_ARABIC_AS_DEFAULT, ADD_ENGLISH_AS_DEFAULT, ADD_URDUE_AS_DEFAULT } from '@/store/actionTypes';
 
 // Plain creators for the language choice. None carries a payload: the slice picks the table itself.
 

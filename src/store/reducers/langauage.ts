@@ -1,8 +1,4 @@
-import {
-  ADD_ARABIC_AS_DEFAULT,
-  ADD_ENGLISH_AS_DEFAULT,
-  ADD_URDUE_AS_DEFAULT,
-} from '@/store/actionTypes';
+import { ADD_ARABIC_AS_DEFAULT, ADD_ENGLISH_AS_DEFAULT, ADD_URDUE_AS_DEFAULT } from '@/store/actionTypes';
 import { language, type TextTable } from '@/store/text/language';
 import { languagear } from '@/store/text/languagear';
 import { languageur } from '@/store/text/languageur';

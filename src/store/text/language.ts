@@ -230,15 +230,13 @@ export const language = Object.freeze({
   total_amount_paid: 'Total Amount Paid',
   task_in_processing: 'Task is active.....',
   complete_task: 'Complete task',
-  task_complete_verify:
-    'Make sure you have checked the job quality before proceeding to complete task',
+  task_complete_verify: 'Make sure you have checked the job quality before proceeding to complete task',
   check: 'YES',
   task_completed: 'Mark Complete!',
   TechActiveView: 'View',
   TechActiveTask: 'Task',
   submit_work: 'Complete Task',
-  submit_work_warning:
-    'Please make sure that the job you undertook is completed at a satisfactory level',
+  submit_work_warning: 'Please make sure that the job you undertook is completed at a satisfactory level',
   already_submit_warning: 'You have already submited a request please wait for it`s respose',
   extend_ride: 'Extend Ride',
   complete_ride: 'Complete Ride',
@@ -263,8 +261,7 @@ export const language = Object.freeze({
   Amount: 'Amount',
   Tip: 'Tip',
   total_amount_debited: 'Total Amount Debited',
-  no_review:
-    'No one has reviewed your service yet. Complete more tasks to earn reviews from your customers.',
+  no_review: 'No one has reviewed your service yet. Complete more tasks to earn reviews from your customers.',
   send_request: 'Send Request',
   document_submited_succesfully: 'Your documents were submitted successfully',
   View_tinkor: 'View Tinkor',

@@ -68,8 +68,7 @@ export const languageur = Object.freeze({
   payment_gateway: 'ادائیگی کا ذریعہ',
   payment_gateway_title: 'براہِ کرم وہ ذریعہ منتخب کریں جس میں آپ رقم نکلوانا چاہتے ہیں',
   with_draw_limit: 'آپ کتنی رقم نکلوانا چاہیں گے؟ نکلوانے کی کم از کم حد:',
-  add_too_ewallet_limit:
-    'آپ اپنے ای والیٹ میں کتنی رقم شامل کرنا چاہیں گے؟ شامل کرنے کی کم از کم حد:',
+  add_too_ewallet_limit: 'آپ اپنے ای والیٹ میں کتنی رقم شامل کرنا چاہیں گے؟ شامل کرنے کی کم از کم حد:',
   withdraw_amount: 'نکلوانے کی رقم',
   ok: 'ٹھیک ہے',
   transfer_e_wallet_balance: 'آپ اپنا ای والیٹ بیلنس گاہکوں کو منتقل کر سکتے ہیں',
@@ -208,8 +207,7 @@ export const languageur = Object.freeze({
   Tinkor: 'ٹنکر',
   take_tinkors: 'ٹنکرز کی خدمات حاصل کریں',
   Image: 'تصویر',
-  task_warrety_period:
-    'آپ کے کام کی ضمانت کی مدت ختم ہو چکی ہے، اور اس مدت کے بعد آپ ٹنکر کو دوبارہ نہیں بلا سکتے',
+  task_warrety_period: 'آپ کے کام کی ضمانت کی مدت ختم ہو چکی ہے، اور اس مدت کے بعد آپ ٹنکر کو دوبارہ نہیں بلا سکتے',
   Recall: 'دوبارہ بلائیں',
   warrentyPeriodEnded: 'ضمانت کی مدت ختم ہو گئی',
   refund_request: 'رقم کی واپسی کی درخواست',
@@ -261,8 +259,7 @@ export const languageur = Object.freeze({
   Amount: 'رقم',
   Tip: 'بخشش',
   total_amount_debited: 'کل کٹوتی شدہ رقم',
-  no_review:
-    'ابھی تک کسی نے آپ کی خدمت کا جائزہ نہیں دیا۔ اپنے گاہکوں سے جائزے حاصل کرنے کے لیے مزید کام مکمل کریں۔',
+  no_review: 'ابھی تک کسی نے آپ کی خدمت کا جائزہ نہیں دیا۔ اپنے گاہکوں سے جائزے حاصل کرنے کے لیے مزید کام مکمل کریں۔',
   send_request: 'درخواست بھیجیں',
   document_submited_succesfully: 'آپ کی دستاویزات کامیابی سے جمع ہو گئیں',
   View_tinkor: 'ٹنکر دیکھیں',

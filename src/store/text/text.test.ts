@@ -5,12 +5,7 @@ import {
   SAVE_USERINFO,
 } from '@/store/actionTypes';
 import { AddArabic, AddEnglish, AddUrdue, languageActionFor } from '@/store/actions/language';
-import {
-  initialLanguageState,
-  LanguageReducer,
-  type LanguageState,
-  textTableFor,
-} from '@/store/reducers/langauage';
+import { initialLanguageState, LanguageReducer, type LanguageState, textTableFor } from '@/store/reducers/langauage';
 import { language } from '@/store/text/language';
 import { languagear } from '@/store/text/languagear';
 import { languageur } from '@/store/text/languageur';
@@ -95,9 +90,7 @@ describe('key sets', () => {
     '%s lacks exactly its listed English keys and adds only its own extras',
     (_name, table, lacks, lackCount, extras, total) => {
       expect(new Set(lacks).size).toBe(lackCount);
-      expect(sorted(Object.keys(table))).toEqual(
-        sorted([...without(ENGLISH_KEYS, [...lacks]), ...extras]),
-      );
+      expect(sorted(Object.keys(table))).toEqual(sorted([...without(ENGLISH_KEYS, [...lacks]), ...extras]));
       expect(Object.keys(table)).toHaveLength(total);
     },
   );
@@ -122,16 +115,10 @@ describe('texts', () => {
     ['enter_service_charges', '500-5000'],
     ['enter_ride_charges', 'Enter Ride Charges'],
     ['submit_work', 'Complete Task'],
-    [
-      'submit_work_warning',
-      'Please make sure that the job you undertook is completed at a satisfactory level',
-    ],
+    ['submit_work_warning', 'Please make sure that the job you undertook is completed at a satisfactory level'],
     ['check', 'YES'],
     ['complete_task', 'Complete task'],
-    [
-      'task_complete_verify',
-      'Make sure you have checked the job quality before proceeding to complete task',
-    ],
+    ['task_complete_verify', 'Make sure you have checked the job quality before proceeding to complete task'],
     ['task_completed', 'Mark Complete!'],
     ['ewallet_payment_warning', 'Are you sure you wants to pay for this task.'],
     ['yes', 'Yes'],
@@ -165,10 +152,7 @@ describe('texts', () => {
   ] as const)('%s texts are in Arabic script only', (_name, table) => {
     for (const [key, text] of Object.entries(table)) {
       expect([key, /[A-Za-z]/.test(text)]).toEqual([key, false]);
-      expect([key, /[\u0600-\u06FF]/.test(text) || /^[\d\s.,+-]+$/.test(text)]).toEqual([
-        key,
-        true,
-      ]);
+      expect([key, /[\u0600-\u06FF]/.test(text) || /^[\d\s.,+-]+$/.test(text)]).toEqual([key, true]);
     }
   });
 
