@@ -1,13 +1,9 @@
 /**
  * Receives a push delivered while the app is not running. It writes one log line and finishes: the
- * store and the screens are not there to act on it, and the system shows the push itself.
+ * store and the screens are not there to act on it, and the system shows the push itself. The line
+ * names only the push's members, never their values: a push carries chat texts and other users' ids.
  */
 export async function PushBackgroundTask(message: unknown): Promise<void> {
-  let text: string;
-  try {
-    text = JSON.stringify(message) ?? String(message);
-  } catch {
-    text = String(message);
-  }
-  console.log(`PushBackground android: notification: ${text}`);
+  const members = message && typeof message === 'object' ? Object.keys(message).join(', ') : typeof message;
+  console.log(`PushBackground android: notification: ${members}`);
 }
