@@ -10,7 +10,7 @@ const stores: AppStore[] = [];
 
 /** A restored store, with the record saved as the signed-in user when one is given. */
 export async function newStore(record?: LoginRecord): Promise<AppStore> {
-  const store = Store({ timeout: 0 });
+  const store = Store();
   stores.push(store);
   await store.whenRestored;
   if (record) store.dispatch(saveUserInfo(record));

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppNavigator from '@/navigation/AppNavigator';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -41,9 +40,8 @@ export default function AppRoot() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <AppNavigator store={store} />
-        </Provider>
+        {/* The navigator tree provides the store it is given to every screen. */}
+        <AppNavigator store={store} />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -145,7 +145,7 @@ async function rehydration(runs: number) {
     fakeStorage.reset({ [PERSIST_KEY]: copy });
     fakeCredentials.reset({ access_token: 'bench-token' });
     const started = performance.now();
-    const store = Store({ timeout: 0 });
+    const store = Store();
     await store.whenRestored;
     const elapsed = performance.now() - started;
     check = store.getState();
@@ -232,7 +232,7 @@ async function throughput(count: number, passes: number) {
   for (let pass = 0; pass < passes; pass += 1) {
     fakeStorage.reset();
     fakeCredentials.reset();
-    const store = Store({ timeout: 0 });
+    const store = Store();
     await store.whenRestored;
     timeDispatch(store.dispatch, Math.min(count, 10000));
     storeRates.push(count / (timeDispatch(store.dispatch, count) / 1000));

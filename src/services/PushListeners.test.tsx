@@ -69,7 +69,7 @@ beforeEach(async () => {
   push.reset();
   localNotifications.reset();
   device.setOS('android');
-  store = Store({ timeout: 0 });
+  store = Store();
   store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: 11 } }));
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));

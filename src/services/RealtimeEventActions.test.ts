@@ -30,7 +30,7 @@ async function emit(event: string, data: Record<string, unknown>): Promise<void>
 beforeEach(async () => {
   fakeStorage.reset();
   fakeRealtime.reset();
-  store = Store({ timeout: 0 });
+  store = Store();
   await store.whenRestored;
   store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: SIGNED_IN, user_type: 1 } }));
   store.dispatch(techAcceptedRequest());

@@ -48,7 +48,7 @@ export function recordRequests(): { requests: SentRequest[]; paths(): string[]; 
 export async function freshStore(): Promise<AppStore> {
   fakeStorage.reset();
   fakeCredentials.reset();
-  const store = Store({ timeout: 0 });
+  const store = Store();
   await store.whenRestored;
   return store;
 }

@@ -69,13 +69,6 @@ async function readPersisted(): Promise<Partial<StoreState> | null> {
   return restored as Partial<StoreState>;
 }
 
-export interface StoreOptions {
-  /** Delay between a change and the write of the copy, in ms (writes are coalesced). */
-  writeDelay?: number;
-  /** Accepted for older callers; the read has no time limit. */
-  timeout?: number;
-}
-
 export interface Persistor {
   /** Stops writing the copy (tests that only watch the store). */
   pause(): void;
@@ -93,7 +86,7 @@ export type AppStore = ReduxStore<StoreState, AnyAction> & {
 };
 
 /** Builds the one application store and starts reading its persisted copy back at once. */
-export function Store(options: StoreOptions = {}): AppStore {
+export function Store(): AppStore {
   const store = createStore(rootReducer as never, applyMiddleware(thunk)) as unknown as AppStore;
 
   // Requests carry the held credential as `<token_type> <access_token>`.
@@ -136,7 +129,8 @@ export function Store(options: StoreOptions = {}): AppStore {
   const schedule = () => {
     if (paused || !restored || timer !== null) return;
     if (!changed(store.getState())) return;
-    timer = setTimeout(write, options.writeDelay ?? 0);
+    // Changes made in one turn are written together.
+    timer = setTimeout(write, 0);
   };
 
   // Keeps the credential store in step with the tokens held by the `user` slice.

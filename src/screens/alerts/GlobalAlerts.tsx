@@ -54,31 +54,24 @@ function AlertCard({
   );
 }
 
-export function ErrorAlert(props: ScreenProps) {
-  return (
-    <AlertCard
-      testID="alert-ErrorAlert"
-      picture={AppImages.showErrorAlert}
-      closeLabel="Continue"
-      closeStyle={styles.continueBar}
-      closeTextStyle={styles.continueText}
-      onClose={() => MoveScreenBack(props)}
-    />
-  );
+/** The error and success alerts differ only in their picture; both go back on "Continue". */
+function continueAlert(testID: string, picture: ImageSourcePropType) {
+  return function ContinueAlert(props: ScreenProps) {
+    return (
+      <AlertCard
+        testID={testID}
+        picture={picture}
+        closeLabel="Continue"
+        closeStyle={styles.continueBar}
+        closeTextStyle={styles.continueText}
+        onClose={() => MoveScreenBack(props)}
+      />
+    );
+  };
 }
 
-export function SuccessAlert(props: ScreenProps) {
-  return (
-    <AlertCard
-      testID="alert-SuccessAlert"
-      picture={AppImages.showSuccessAlert}
-      closeLabel="Continue"
-      closeStyle={styles.continueBar}
-      closeTextStyle={styles.continueText}
-      onClose={() => MoveScreenBack(props)}
-    />
-  );
-}
+export const ErrorAlert = continueAlert('alert-ErrorAlert', AppImages.showErrorAlert);
+export const SuccessAlert = continueAlert('alert-SuccessAlert', AppImages.showSuccessAlert);
 
 // The device simply does nothing visible when it cannot open a link; the alert stays open.
 const open = (url: string) => {
