@@ -1,8 +1,10 @@
 // Core routes: health, the service pictures, the realtime channel authorisation, and the
-// control routes that tests use to reset the state, read sign-in codes and raise events.
+// control routes that tests use to reset the state, read sign-in codes, raise events and make
+// calls fail.
 import { API_BASE, fail } from '../app';
 import { renderPicture } from '../images';
 import { isPresenceChannel, isPrivateChannel } from '../realtime';
+import type { FaultRequest } from '../faults';
 import type { HandlerContext, SandboxApp } from '../types';
 
 const SOCKET_ID = /^\d+\.\d+$/;
@@ -61,6 +63,14 @@ function registerControlRoutes(app: SandboxApp): void {
   });
 
   app.root.get('/__sandbox/events', ({ query }) => ({ success: true, events: app.realtime.events(query.channel) }));
+
+  app.root.post('/__sandbox/fail-next', ({ body }) => {
+    try {
+      return { success: true, fault: app.failNext(body as FaultRequest), pending: app.pendingFaults().length };
+    } catch (err) {
+      return fail(400, err instanceof Error ? err.message : 'Unusable rule');
+    }
+  });
 }
 
 export function register(app: SandboxApp): void {
