@@ -253,7 +253,7 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
       ? null
       : faults.take(lookupMethod, found ? [pathname, (isApi ? API_BASE : '') + found.route.path] : [pathname]);
     if (fault && fault.mode !== 'slow') return answerWithFault(req, res, fault);
-    if (fault) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault && !(await faults.delay(res, fault.delayMs))) return 0;
 
     if (!found) {
       const isReserved = pathname.startsWith('/api/') || pathname.startsWith(CONTROL_BASE);

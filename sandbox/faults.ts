@@ -7,7 +7,7 @@
 // - `invalid-json`: `status` (default 200) with a JSON content type and a body that does not parse.
 // - `empty`: `status` (default 200) with no body at all.
 // - `hang`: no reply; the connection stays open until the client gives up (or the next reset).
-// - `slow`: the real reply, after `delayMs`.
+// - `slow`: the real reply, after `delayMs` (not handled at all when the client gives up first).
 // `path` is relative to the API base (`customers/login`) or absolute (`/fcm/send`), and matches the
 // path called or the route's registered pattern (`task/acceptedTasks/tinkor/:id`). `times`
 // (default 1) is how many matching calls fail; `method` narrows the rule to GET or POST.
@@ -118,6 +118,24 @@ export class FaultTable {
         this.hanging.delete(res);
         resolve();
       });
+    });
+  }
+
+  /**
+   * Holds a `slow` call back; true when the client is still there to answer once the delay is
+   * over. A client that gives up first ends the wait, and its call is never handled.
+   */
+  delay(res: ServerResponse, ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const gone = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        res.off('close', gone);
+        resolve(true);
+      }, ms);
+      res.once('close', gone);
     });
   }
 
