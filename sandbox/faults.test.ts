@@ -5,9 +5,11 @@ import type { FaultRequest } from './faults';
 process.env.ZT_REQUEST_TIMEOUT_MS = '600';
 type Client = typeof import('@/services/ApiClient');
 let client: Client;
-jest.isolateModules(() => {
-  client = require('@/services/ApiClient') as Client;
-});
+beforeAll(() =>
+  jest.isolateModulesAsync(async () => {
+    client = await import('@/services/ApiClient');
+  }),
+);
 
 const sandbox = useSandbox();
 const CATALOGUE = 'services/167';
