@@ -4,12 +4,10 @@ import type { FaultRequest } from './faults';
 // The app's client with a short request time limit, read from the build setting as a build reads it.
 process.env.ZT_REQUEST_TIMEOUT_MS = '600';
 type Client = typeof import('@/services/ApiClient');
-let client: Client;
-beforeAll(() =>
-  jest.isolateModulesAsync(async () => {
-    client = await import('@/services/ApiClient');
-  }),
-);
+let client!: Client;
+jest.isolateModules(() => {
+  client = jest.requireActual<Client>('@/services/ApiClient');
+});
 
 const sandbox = useSandbox();
 const CATALOGUE = 'services/167';
