@@ -191,6 +191,11 @@ export class SandboxState {
     return token;
   }
 
+  /** Takes a token issued before a reset as the user's again (browser tests reuse a saved sign-in). */
+  admitToken(token: string, userId: number): void {
+    this.tokens.set(token, { userId, issuedAt: Date.now() });
+  }
+
   userByToken(token: unknown): SandboxUser | null {
     if (typeof token !== 'string' || token === '') return null;
     const record = this.tokens.get(token);
