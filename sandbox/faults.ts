@@ -8,7 +8,7 @@
 // - `empty`: `status` (default 200) with no body at all.
 // - `hang`: no reply; the connection stays open until the client gives up (or the next reset).
 // - `slow`: the real reply, after `delayMs` (not handled at all when the client gives up first).
-// `path` is relative to the API base (`customers/login`) or absolute (`/fcm/send`), and matches the
+// `path` is relative to the API base (`loginNew`) or absolute (`/fcm/send`), and matches the
 // path called or the route's registered pattern (`task/acceptedTasks/tinkor/:id`). `times`
 // (default 1) is how many matching calls fail; `method` narrows the rule to GET or POST.
 import type { ServerResponse } from 'node:http';
