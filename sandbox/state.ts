@@ -132,7 +132,8 @@ export function normalizePhone(phone: unknown): string {
   return digits.replace(/^0+/, '');
 }
 
-function sameText(a: string, b: string): boolean {
+/** Compares two texts in constant time (codes, tokens, password hashes). */
+export function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);

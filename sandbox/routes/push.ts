@@ -16,6 +16,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { reply } from '../app';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import { record } from './kit';
 
 export const DEFAULT_PUSH_KEY = 'sandbox-push-key';
 /** How long a relay poll is held open when nothing is waiting. */
@@ -68,9 +69,6 @@ function deviceFor(app: SandboxApp, token: string): Device {
   }
   return device;
 }
-
-const record = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 function keyMatches(header: string | string[] | undefined): boolean {
   const value = Array.isArray(header) ? header[0] : header;

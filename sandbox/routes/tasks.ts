@@ -8,6 +8,7 @@ import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import { now, num, record, text, wholeId } from './kit';
 
 // ---- records -----------------------------------------------------------------------------------
 
@@ -109,28 +110,6 @@ export function taskSettings(state: SandboxState): TaskSettings {
 }
 
 // ---- small readers -----------------------------------------------------------------------------
-
-function record(body: unknown): Record<string, unknown> | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
-
-const num = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-const wholeId = (value: unknown): number | null => {
-  const n = num(value);
-  return n !== null && Number.isSafeInteger(n) && n > 0 ? n : null;
-};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 const isTechnician = (user: SandboxUser | null): user is SandboxUser => !!user && user.user_type === 1;
 
