@@ -11,7 +11,8 @@ import { randomBytes } from 'node:crypto';
 import { fail, reply } from '../app';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import { bodyOf, passwordMatches, sameText, storePassword, text, withCaller, type Body } from './kit';
+import type { AccountReply, PasswordChangeForm, PhoneLoginRequest } from '../../src/services/wire/accounts';
+import { bodyOf, passwordMatches, sameText, storePassword, text, wireBody, withCaller } from './kit';
 
 export { DEFAULT_PASSWORD } from './kit';
 
@@ -31,9 +32,13 @@ function publicUser(user: SandboxUser): Record<string, unknown> {
   return rest;
 }
 
-const refused = (message: string, extra: Body = {}) => ({ success: false, data: message, ...extra });
+const refused = (message: string, extra: AccountReply = {}): AccountReply => ({
+  success: false,
+  data: message,
+  ...extra,
+});
 
-function signedIn(state: SandboxState, user: SandboxUser): Body {
+function signedIn(state: SandboxState, user: SandboxUser): AccountReply {
   return {
     success: true,
     user: publicUser(user),
@@ -44,7 +49,7 @@ function signedIn(state: SandboxState, user: SandboxUser): Body {
   };
 }
 
-function codeSent(user: SandboxUser): Body {
+function codeSent(user: SandboxUser): AccountReply {
   return { success: true, user: publicUser(user), user_id: user.id, data: 'A verification code has been sent.' };
 }
 
@@ -76,7 +81,7 @@ function accountByPhone(state: SandboxState, phone: unknown): SandboxUser | null
 
 function checkCredentials(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
+  const body = wireBody<PhoneLoginRequest>(ctx);
   if (!HASH_KEY.test(text(body.HashKey))) return reply(422, refused('The app hash is missing or malformed.'));
   const user = accountByPhone(state, body.phone_number);
   if (user === 'invalid') return reply(422, refused('Please enter a valid phone number.'));
@@ -88,12 +93,14 @@ function checkCredentials(ctx: HandlerContext) {
 
 function loginNew(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
+  const body = wireBody<PhoneLoginRequest>(ctx);
   const user = accountByPhone(state, body.phone_number);
   if (user === 'invalid') return reply(422, refused('Please enter a valid phone number.'));
   if (!user) return reply(404, refused('No account has this phone number.'));
   // This path tells a blocked account inside `data`.
-  if (user.is_block === 1) return { success: false, data: { is_block: 1, message: 'This account is blocked.' } };
+  if (user.is_block === 1) {
+    return { success: false, data: { is_block: 1, message: 'This account is blocked.' } } satisfies AccountReply;
+  }
   const code = text(body.code).trim();
   const claimed = text(body.user_id).trim();
   if (code === '' && claimed === '') {
@@ -147,8 +154,9 @@ const addFcmToken = withCaller((_ctx, caller, body) => {
 
 // ---- password and wallpaper ------------------------------------------------------------------
 
-const passwordChange = withCaller((ctx, caller, body) => {
+const passwordChange = withCaller((ctx, caller) => {
   const { state } = ctx.app;
+  const body = wireBody<PasswordChangeForm>(ctx);
   const current = text(body.password);
   const next = text(body.newPassword);
   if (!passwordMatches(state, caller.id, current)) return refused('Your current password is not correct.');

@@ -12,8 +12,21 @@ export type Body = Record<string, unknown>;
 export const record = (value: unknown): Body | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : null;
 
+/** The members of a shared request type that it names (not what an index signature lets in). */
+type NamedMembers<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+
+/**
+ * A body as it arrives for a request type the app and the sandbox share (src/services/wire): only
+ * the members the type names can be read, each still to be checked, so a member renamed on the
+ * app's side fails the sandbox's type-check.
+ */
+export type Arriving<T> = { readonly [K in NamedMembers<T>]?: unknown };
+
 /** The request's body as a record; `{}` for anything else. */
 export const bodyOf = (ctx: HandlerContext): Body => record(ctx.body) ?? {};
+
+/** The request's body read as the shared request type `T` (see `Arriving`). */
+export const wireBody = <T>(ctx: HandlerContext): Arriving<T> => bodyOf(ctx) as Arriving<T>;
 
 /** A text member: a text as sent, a finite number as its digits, anything else the empty text. */
 export const text = (value: unknown): string =>

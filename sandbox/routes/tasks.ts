@@ -8,7 +8,13 @@ import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import { now, num, record, text, wholeId } from './kit';
+import type {
+  AcceptAppointmentRequest,
+  MapSearchQuery,
+  TaskAppointmentRequest,
+  TaskBroadcastRequest,
+} from '../../src/services/wire/tasks';
+import { now, num, record, text, wholeId, type Arriving } from './kit';
 
 // ---- records -----------------------------------------------------------------------------------
 
@@ -271,7 +277,7 @@ function namedTechnicians(state: SandboxState, body: Record<string, unknown>, cu
 
 function sendRequest(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<TaskBroadcastRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const customer = namedUser(ctx, b.created_by);
@@ -533,7 +539,7 @@ function technicianLocation(ctx: HandlerContext) {
 
 function sendAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<TaskAppointmentRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const task = taskById(app.state, b.task_id);
@@ -583,7 +589,7 @@ function taskAppointmentList(ctx: HandlerContext) {
 
 function acceptAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<AcceptAppointmentRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const id = wholeId(b.id);
@@ -624,7 +630,7 @@ function kmBetween(a: { lat: number; lon: number }, b: { lat: number; lon: numbe
  */
 function searchProviders(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const b = record(ctx.body) ?? {};
+  const b: Arriving<MapSearchQuery> = record(ctx.body) ?? {};
   const lat = num(b.latitude);
   const lon = num(b.longitude);
   const serviceId = wholeId(b.service_id);
