@@ -101,7 +101,7 @@ export const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,20}$/;
 // ---- helpers ---------------------------------------------------------------------------------
 
 export const refused = (message: string, extra: Body = {}) => ({ success: false, data: message, ...extra });
-export const unauthenticated = () => reply(401, refused('Unauthenticated.'));
+const unauthenticated = () => reply(401, refused('Unauthenticated.'));
 
 export function newAccount(userId: number): LegacyAccount {
   return {
@@ -132,7 +132,7 @@ export function legacyAccount(state: SandboxState, userId: number): LegacyAccoun
 /** The older token of a user (for tests and the developer console). */
 export const legacyTokenOf = (state: SandboxState, userId: number): string => legacyAccount(state, userId).auth_token;
 
-export function userByLegacyToken(state: SandboxState, token: unknown): SandboxUser | null {
+function userByLegacyToken(state: SandboxState, token: unknown): SandboxUser | null {
   if (typeof token !== 'string' || token === '') return null;
   const account = legacyAccounts(state).find((a) => sameText(a.auth_token, token));
   return account ? state.userById(account.userId) : null;
@@ -153,7 +153,7 @@ export const pushTarget = (u: SandboxUser | null) => (u ? { token: u.apns_id, so
 
 export const isTechnician = (u: SandboxUser) => u.user_type === 1;
 
-export function categoryOf(state: SandboxState, u: SandboxUser): string {
+function categoryOf(state: SandboxState, u: SandboxUser): string {
   const main = state.userServices.find((s) => s.user_id === u.id && s.type === 'main');
   return main ? (state.serviceById(main.service_id)?.service_name ?? '') : '';
 }

@@ -15,7 +15,7 @@ export function taskData(t: LegacyTask): Body {
 }
 
 /** One row of an older list as the side `viewer` sees it: the other party's name, rating and picture. */
-export function listRow(state: SandboxState, t: LegacyTask, viewer: 'customer' | 'technician'): Body {
+function listRow(state: SandboxState, t: LegacyTask, viewer: 'customer' | 'technician'): Body {
   const other = state.userById(viewer === 'customer' ? t.acceptuser_id : t.user_id);
   const viewerId = viewer === 'customer' ? t.user_id : t.acceptuser_id;
   return {
@@ -29,7 +29,7 @@ export function listRow(state: SandboxState, t: LegacyTask, viewer: 'customer' |
 }
 
 /** The older lists answer with a bare object whose members are the rows. */
-export const rowsObject = (rows: Body[]): Body => Object.fromEntries(rows.map((row, i) => [String(i), row]));
+const rowsObject = (rows: Body[]): Body => Object.fromEntries(rows.map((row, i) => [String(i), row]));
 
 export function taskList(
   viewer: 'customer' | 'technician',
