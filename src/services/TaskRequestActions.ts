@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localStamp } from '@/services/clock';
 import { LegacyRequest, q } from '@/services/ApiClient';
 import { RefreshTech, serverText, tokenQuery } from '@/services/AuthActions';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/services/geo';
@@ -143,7 +143,7 @@ export function taskRequestBody(getState: GetState, ids: unknown, address: unkno
     destlon: destination(location.destlongitute),
     destlat: destination(location.destlatitude),
     category: getState().tech?.category,
-    created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    created_at: localStamp(),
   };
 }
 
