@@ -3,7 +3,7 @@ import { useSandbox } from '@test/sandbox';
 
 const sandbox = useSandbox();
 
-test.each(['about-us', 'become-a-customer', 'become-a-tinkor', 'download-app'])(
+test.each(['about-us', 'become-a-customer', 'become-a-tinkor', 'contact-us', 'download-app'])(
   '/site/%s is a plain page that runs nothing',
   async (page) => {
     const res = await fetch(`${sandbox.current.url}/site/${page}`);

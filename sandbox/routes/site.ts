@@ -1,5 +1,5 @@
 // The product website's pages that the app opens in the device's browser: about, the two terms
-// pages (customers and providers) and the page that leads to the app stores. Plain pages, no script.
+// pages (customers and providers), contact, and the page that leads to the app stores. Plain pages, no script.
 import type { SandboxApp } from '../types';
 
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -14,6 +14,10 @@ const PAGES: Record<string, { title: string; body: string }> = {
   'become-a-tinkor': {
     title: 'Terms for tinkors',
     body: 'Keep your identity documents up to date, agree the price before you start, and treat every home with care.',
+  },
+  'contact-us': {
+    title: 'Contact us',
+    body: 'Our helpline answers around the clock; write to us from the app under Complain.',
   },
   'download-app': {
     title: 'Get the app',
