@@ -2,6 +2,8 @@
 // and the scene a browser draws its picture from, so the two agree.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { DeviceOS } from '@/platform/device/types';
+import type { PermissionsService } from '@/platform/permissions/types';
 import type { SceneLayer, SnapshotOptions, SnapshotScene } from '@/platform/snapshot/types';
 import type { SessionUser } from '@/store/models';
 
@@ -71,4 +73,34 @@ export function visitingCardScene(
     })),
   ];
   return { layers };
+}
+
+export const READ_STORAGE_RATIONALE = {
+  title: 'Read Ecternal Storage Permission',
+  message: 'ZarvoTinkor Would Like Access Your External Storage',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+} as const;
+
+export const WRITE_STORAGE_RATIONALE = {
+  title: 'My App Storage Permission',
+  message: 'My App needs access to your storage so you can save your photos',
+} as const;
+
+/**
+ * On Android, asks to read and then, without waiting for that answer, to write shared storage.
+ * Neither answer changes anything: a refusal only makes a later save fail.
+ */
+export function askForStorage(os: DeviceOS, ask: PermissionsService['request']): void {
+  if (os !== 'android') return;
+  const quietly = (request: () => Promise<unknown>) => {
+    try {
+      void request().catch(() => undefined);
+    } catch {
+      // a request the platform cannot make is dropped
+    }
+  };
+  quietly(() => ask('storageRead', READ_STORAGE_RATIONALE));
+  quietly(() => ask('storageWrite', WRITE_STORAGE_RATIONALE));
 }
