@@ -1,6 +1,6 @@
 // Account routes: the phone sign-in road (number, SMS code, sign-in), the technician's online
-// status, sign-out, the push token, password change, wallpaper, and the profile settings (city and
-// profile picture, served back under /profile/).
+// status, sign-out, the push token, password change, wallpaper, and the profile settings (city,
+// ringtone and profile picture, served back under /profile/).
 //
 // Sign-in gives an access token only for a code the code check has just passed: `verifyCodeNew`
 // turns a good code into a short-lived pass, and `loginNew` with that `user_id` and `code` uses it
@@ -180,6 +180,19 @@ const changeWallpaper = withCaller((_ctx, caller, body) => {
 
 // ---- profile settings ------------------------------------------------------------------------
 
+/** The ringtones a user can choose; each names the notification channel of the pushes to them. */
+export const NOTIFICATION_SOUNDS = ['default', 'zarvotinkor_tune', 'boxing_ring', 'car_horn', 'school_bell'];
+
+function saveNotificationSound(ctx: HandlerContext) {
+  const body = bodyOf(ctx);
+  const caller = self(ctx, body.id);
+  if ('error' in caller) return caller.error;
+  const sound = text(body.sound);
+  if (!NOTIFICATION_SOUNDS.includes(sound)) return reply(422, refused('Choose one of the ringtones.'));
+  caller.user.sound = sound;
+  return { success: true, data: 'Your notification sound has been changed.' };
+}
+
 interface StoredPicture {
   name: string;
   contentType: string;
@@ -243,5 +256,6 @@ export function register(app: SandboxApp): void {
   app.post('tinkor/chang/wallpapaer', changeWallpaper);
   app.post('settings/UpdateUserCity', updateCity);
   app.post('settings/UpdateProfile', updateProfilePicture);
+  app.post('settings/SaveAppNotificationSound', saveNotificationSound);
   app.root.get('/profile/:file', profilePicture);
 }
