@@ -183,15 +183,12 @@ const changeWallpaper = withCaller((_ctx, caller, body) => {
 /** The ringtones a user can choose; each names the notification channel of the pushes to them. */
 export const NOTIFICATION_SOUNDS = ['default', 'zarvotinkor_tune', 'boxing_ring', 'car_horn', 'school_bell'];
 
-function saveNotificationSound(ctx: HandlerContext) {
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.id);
-  if ('error' in caller) return caller.error;
+const saveNotificationSound = withCaller((_ctx, caller, body) => {
   const sound = text(body.sound);
   if (!NOTIFICATION_SOUNDS.includes(sound)) return reply(422, refused('Choose one of the ringtones.'));
-  caller.user.sound = sound;
+  caller.sound = sound;
   return { success: true, data: 'Your notification sound has been changed.' };
-}
+});
 
 interface StoredPicture {
   name: string;
