@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { releaseStores, signedInStore, until } from '@test/storeHarness';
+import { newStore, releaseStores, until } from '@test/storeHarness';
 import { addMessage, olderChatRequests } from '../../sandbox/routes/chat';
 import type { AppStore } from '@/store/store';
 import { TechId } from '@/store/actions/tech';
@@ -19,8 +19,14 @@ const sandbox = useSandbox();
 afterEach(releaseStores);
 const state = () => sandbox.current.app.state;
 
+// Signed in with an access token of the sandbox's, as the chat's routes ask for one.
 function storeOf(user: { id: number; name: string }): Promise<AppStore> {
-  return signedInStore({ ...user, user_type: 0, technician: 0 });
+  return newStore({
+    isLoggedIn: true,
+    isVarified: true,
+    user: { ...user, user_type: 0, technician: 0 },
+    access_token: state().issueToken(user.id),
+  });
 }
 const customer = () => storeOf({ id: 11, name: 'Ayesha Khan' });
 
@@ -127,7 +133,7 @@ describe('sending', () => {
       _id: 5,
       text: 'On my way?',
       createdAt: '2026-12-31 09:00:00',
-      user: { _id: 2, name: 'Ayesha Khan' },
+      user: { _id: 2 as const, name: 'Ayesha Khan' },
     };
     store.dispatch(
       send_message({

@@ -12,6 +12,9 @@ import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
 import type { ChatItem, Id, OpenRecord } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
+import type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
+
+export type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
 
 // The chat's server calls and the open conversation in the `message` slice. Live messages travel
 // over the realtime chat channels; this module loads history, saves what the chat sends, sends the
@@ -27,35 +30,6 @@ export {
   SendTaskSubmitNotification,
   Update_MesageTicks,
 };
-
-/** A message row as the server sends it. */
-export interface ChatMessageRow extends OpenRecord {
-  id?: Id;
-  message?: string | null;
-  create_time?: string;
-  user_id?: Id;
-  sent?: unknown;
-  seen?: unknown;
-  image?: string | null;
-  audio?: string | null;
-  lat?: unknown;
-  lon?: unknown;
-}
-
-/** The body of `message/save_user_message`, built by the conversation screen. */
-export interface ChatMessagePost extends OpenRecord {
-  broadCastMessage: OpenRecord;
-  message: string;
-  receiver_id: Id;
-  create_time: string;
-  user_id: Id;
-  sent: boolean;
-  seen: boolean;
-  image?: string;
-  audio?: string;
-  lat?: number;
-  lon?: number;
-}
 
 /** A fresh id for an item made on the device: a whole number from 0 to 1000000. */
 export const randomChatId = (): number => Math.round(Math.random() * 1000000);
