@@ -14,7 +14,7 @@ import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { SubmitButton } from './AuthButtons';
+import { SubmitButton } from '@/components/forms/SubmitButton';
 import { PhoneNumberRow } from './PhoneLoginForm';
 import { requestLoginCode, type AuthScreenProps, type PhoneLoginRequest } from './signIn';
 import { usePhoneField } from './usePhoneField';

@@ -12,17 +12,18 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { updateFormField, type FormInput } from '@/components/validator';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
-import type { Id, ServerUser } from '@/store/models';
+import type { Id } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { SubmitButton } from './AuthButtons';
-import { FormField, FormScroll } from './FormField';
+import { SubmitButton } from '@/components/forms/SubmitButton';
+import { FormField } from '@/components/forms/FormField';
+import { FormScroll } from '@/components/forms/FormScroll';
 import {
   getCountryCode,
   listOf,
@@ -33,20 +34,12 @@ import {
   type CustomerProfileRequest,
   type PlaceRow,
 } from './onboardingApi';
-import { PlacePicker } from './PlacePicker';
-import { enterSavedAccount, type AuthScreenProps } from './signIn';
+import { PlacePicker } from '@/components/forms/PlacePicker';
+import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from './TermsOfUse';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
 export const PROFILE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
-
-export interface CustomerSignUpParams {
-  id?: Id;
-  user?: ServerUser;
-  email?: string | null;
-  customer?: boolean;
-  socialLogin?: boolean;
-}
 
 type Inputs = { name: FormInput; coupenCode: FormInput; referralCode: FormInput };
 
@@ -72,7 +65,7 @@ export function serverMessage(data: unknown): string | null {
   return null;
 }
 
-export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpParams>) {
+export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.CustomerSignUp>) {
   const params = props.route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const isLoading = useSelector((state: StoreState) => state.ui.isLoading);

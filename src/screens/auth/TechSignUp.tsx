@@ -20,7 +20,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { updateFormField, type FormInput } from '@/components/validator';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
@@ -29,8 +29,9 @@ import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import type { Id } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { OrDivider, OtherFormButton, SubmitButton } from './AuthButtons';
-import { FormField, FormScroll } from './FormField';
+import { OrDivider, OtherFormButton, SubmitButton } from '@/components/forms/SubmitButton';
+import { FormField } from '@/components/forms/FormField';
+import { FormScroll } from '@/components/forms/FormScroll';
 import {
   getBranchIds,
   getCountries,
@@ -41,16 +42,10 @@ import {
   type TinkorSignUpRequest,
 } from './onboardingApi';
 import { PHONE_WARNING } from './phoneInput';
-import { PlacePicker } from './PlacePicker';
-import { enterSavedAccount, type AuthScreenProps } from './signIn';
+import { PlacePicker } from '@/components/forms/PlacePicker';
+import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from './TermsOfUse';
 import { usePhoneField } from './usePhoneField';
-
-export interface TechSignUpParams {
-  socialLogin?: boolean;
-  email?: string | null;
-  customer?: boolean;
-}
 
 /** The hear-about choices: label shown, value held and sent. */
 export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
@@ -90,7 +85,7 @@ function firstError(errors: Record<string, unknown>, key: string): string {
   return typeof first === 'string' ? first : '';
 }
 
-export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
+export default function TechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
   const params = props.route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const isLoading = useSelector((state: StoreState) => state.ui.isLoading);

@@ -13,7 +13,7 @@ import { MoveScreen, MoveScreenBack } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { OrDivider, OtherFormButton, SubmitButton } from './AuthButtons';
+import { OrDivider, OtherFormButton, SubmitButton } from '@/components/forms/SubmitButton';
 import { PhoneNumberRow } from './PhoneLoginForm';
 import { requestLoginCode, type AuthScreenProps, type PhoneLoginRequest } from './signIn';
 import { usePhoneField } from './usePhoneField';

@@ -5,10 +5,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Text, TextInput } from '@/components/common/AppText';
+import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { BackHeaderAlt } from '@/components/headers/BackHeaderAlt';
 import { AppColors } from '@/components/theme/AppColors';
+import { CodeEntryCard } from '@/components/forms/CodeEntryCard';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
@@ -87,24 +88,14 @@ export default function Verification(props: AuthScreenProps) {
         <View style={styles.hintBox}>
           <Text style={styles.hintText}>{`send code on ${phone}`}</Text>
         </View>
-        <View style={styles.fieldCard}>
-          <View style={styles.iconCell}>
-            <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
-          </View>
-          <TextInput
-            testID="verification-code-input"
-            value={code}
-            onChangeText={setCode}
-            placeholder="Your Verification Code"
-            placeholderTextColor={AppColors.black}
-            keyboardType="number-pad"
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={6}
-            style={styles.codeField}
-            accessibilityLabel="Your Verification Code"
-          />
-        </View>
+        <CodeEntryCard
+          testID="verification-code-input"
+          value={code}
+          onChangeText={setCode}
+          placeholder="Your Verification Code"
+          placeholderTextColor={AppColors.black}
+          maxLength={6}
+        />
         <View style={styles.linkRow}>
           <Text style={styles.link} role="link" onPress={resend}>
             Resend Verification Code

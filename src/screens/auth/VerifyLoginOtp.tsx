@@ -4,12 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Text, TextInput } from '@/components/common/AppText';
+import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { BackHeaderAlt } from '@/components/headers/BackHeaderAlt';
-import { AppColors } from '@/components/theme/AppColors';
+import { CodeEntryCard } from '@/components/forms/CodeEntryCard';
 import { AppImages } from '@/components/theme/AppImages';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { sms } from '@/platform/sms';
@@ -19,13 +20,12 @@ import type { AppDispatch, StoreState } from '@/store/types';
 
 import { checkLoginCode } from './onboardingApi';
 import { maskPhoneNumber } from './phoneInput';
-import type { AuthScreenProps, LoginCodeScreenParams } from './signIn';
 import { cleanCodeInput, extractSmsCode } from './smsCode';
 import { VerificationStyles as styles } from './VerificationStyles';
 
 export const WRONG_CODE_TEXT = 'Your verification code is not correct or has expired';
 
-export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenParams>) {
+export default function VerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLoginOtp>) {
   const params = props.route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const sharedLoading = useSelector((state: StoreState) => state.ui.isLoading);
@@ -118,24 +118,14 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
           <Text style={styles.hintTitle}>Verify Your Phone Number</Text>
           <Text style={styles.hintText}>{hint}</Text>
         </View>
-        <View style={styles.fieldCard}>
-          <View style={styles.iconCell}>
-            <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
-          </View>
-          <TextInput
-            testID="code-input"
-            value={code}
-            onChangeText={(typed) => setCode(cleanCodeInput(typed))}
-            placeholder="Enter Your OTP Code"
-            placeholderTextColor={AppColors.placeholder_color}
-            keyboardType="number-pad"
-            autoCorrect={false}
-            textContentType="oneTimeCode"
-            autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
-            style={styles.codeField}
-            accessibilityLabel="Enter Your OTP Code"
-          />
-        </View>
+        <CodeEntryCard
+          testID="code-input"
+          value={code}
+          onChangeText={(typed) => setCode(cleanCodeInput(typed))}
+          placeholder="Enter Your OTP Code"
+          textContentType="oneTimeCode"
+          autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
+        />
         <View style={styles.linkRow}>
           <Text style={styles.link} role="link" onPress={() => dispatch(sendCodeOnNumber({ user_id: userId }))}>
             Resend Verification Code

@@ -10,17 +10,14 @@ import {
   type ApiReply,
   type FetchResult,
 } from '@/services/ApiClient';
+import type { PlaceRow } from '@/components/forms/PlacePicker';
 import type { Id, ServerUser } from '@/store/models';
 
 /** The one country whose cities the customer profile offers. */
 export const PROFILE_COUNTRY_ID = 167;
 export const PROFILE_COUNTRY_NAME = 'Pakistan';
 
-/** A row of a country or city list. */
-export interface PlaceRow {
-  id: Id;
-  name: string;
-}
+export type { PlaceRow };
 
 /** `getCountryCode?id=`: the cities of a country and its dialling code without the plus sign. */
 export interface CountryCodeReply extends ApiReply {
