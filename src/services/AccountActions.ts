@@ -26,14 +26,6 @@ import type { Id, LoginRecord, ServerUser, SessionUser } from '@/store/models';
 import { localTimestamp } from '@/store/reducers/user';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
-export {
-  addFeaturedUsers,
-  loadpersist,
-  saveUserInfo,
-  set_users_online_time,
-  UpdateUserData,
-} from '@/store/actions/user';
-
 /** The texts these actions show. */
 export const AccountTexts = {
   blocked: 'Your account status is blocked please contact our support for more information.',

@@ -2,28 +2,10 @@
 // to providers, with the plain actions that keep the map search's lists, the saved places and the
 // place-search history.
 import { FetchPost, isErrorResponse, type FetchResult } from '@/services/ApiClient';
-import {
-  AddFaviort,
-  AddHome,
-  AddWork,
-  save_featured_users,
-  save_map_users,
-  save_request_featured_users,
-  SaveSearchHistory,
-} from '@/store/actions/map_data';
+import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
 import { isRecord } from '@/store/reducerKit';
 import type { Id, OpenRecord, ProviderRecord } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
-
-export {
-  AddFaviort,
-  AddHome,
-  AddWork,
-  save_featured_users,
-  save_map_users,
-  save_request_featured_users,
-  SaveSearchHistory,
-};
 
 /** The body of the provider search, built by the calling screen and posted unchanged. */
 export interface MapSearchQuery {

@@ -26,7 +26,7 @@ import { FormField } from '@/components/forms/FormField';
 import { FormScroll } from '@/components/forms/FormScroll';
 import {
   getCountryCode,
-  listOf,
+  placeRowsOf,
   PROFILE_COUNTRY_ID,
   PROFILE_COUNTRY_NAME,
   saveCustomerProfile,
@@ -94,8 +94,8 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
     const apply = (rows: PlaceRow[] | null) => {
       if (live && rows) setStates(rows);
     };
-    searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID).then((reply) => apply(listOf(reply, 'data')));
-    getCountryCode(PROFILE_COUNTRY_ID).then((reply) => apply(listOf(reply, 'states')));
+    searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID).then((reply) => apply(placeRowsOf(reply, 'data')));
+    getCountryCode(PROFILE_COUNTRY_ID).then((reply) => apply(placeRowsOf(reply, 'states')));
     return () => {
       live = false;
     };

@@ -36,7 +36,7 @@ import {
   getBranchIds,
   getCountries,
   getCountryCode,
-  listOf,
+  placeRowsOf,
   saveTechnician,
   type PlaceRow,
   type TinkorSignUpRequest,
@@ -138,7 +138,7 @@ export default function TechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp
   useEffect(() => {
     live.current = true;
     getCountries().then((reply) => {
-      const rows = listOf(reply, 'data');
+      const rows = placeRowsOf(reply, 'data');
       if (live.current && rows) setCountries(rows);
     });
     getBranchIds().then((reply) => {
@@ -168,7 +168,7 @@ export default function TechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp
     setPickedCountryId(row.id);
     getCountryCode(row.id).then((reply) => {
       if (!live.current || pickedCountry.current !== row.id) return;
-      const cities = listOf(reply, 'states');
+      const cities = placeRowsOf(reply, 'states');
       if (!reply || isErrorResponse(reply) || !cities) return;
       setStates(cities);
       setCountryId(row.id);

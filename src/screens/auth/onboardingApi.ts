@@ -11,6 +11,7 @@ import {
   type FetchResult,
 } from '@/services/ApiClient';
 import type { PlaceRow } from '@/components/forms/PlacePicker';
+import { isRecord, listOf } from '@/store/reducerKit';
 import type { Id, ServerUser } from '@/store/models';
 
 /** The one country whose cities the customer profile offers. */
@@ -88,10 +89,9 @@ export const saveTechnician = (body: TinkorSignUpRequest): Promise<FetchResult<S
   FetchPost<SaveReply>('tinkor/save', body);
 
 /** The rows of a list member of a reply, or null when the reply carries no such list. */
-export function listOf(reply: unknown, member: string): PlaceRow[] | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const list = (reply as Record<string, unknown>)[member];
-  if (!Array.isArray(list)) return null;
+export function placeRowsOf(reply: unknown, member: string): PlaceRow[] | null {
+  const list = isRecord(reply) ? listOf(reply[member]) : null;
+  if (!list) return null;
   return list.filter(
     (row): row is PlaceRow =>
       !!row && typeof row === 'object' && 'id' in row && typeof (row as { name?: unknown }).name === 'string',
