@@ -6,6 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
+import { FormScroll } from '@/components/forms/FormScroll';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { useNetworkConnected } from '@/components/headers/useNetworkConnected';
@@ -30,8 +31,11 @@ export interface ScreenFrameProps {
   back?: (() => void) | false;
   /** Whether the bar has the menu button; by default, while the screen sits inside a drawer. */
   menu?: boolean;
-  /** The body scrolls (the default), or lays out its children in the frame's own height. */
-  scroll?: boolean;
+  /**
+   * The body scrolls (the default); lays out its children in the frame's own height (false); or is
+   * a form's body (`form`: `FormScroll`, centred fields that scroll once they outgrow the window).
+   */
+  scroll?: boolean | 'form';
   /** The body moves clear of the keyboard on iOS (on by default; Android resizes the window). */
   avoidKeyboard?: boolean;
   /** The loader's text. */
@@ -43,6 +47,8 @@ export interface ScreenFrameProps {
   style?: StyleProp<ViewStyle>;
   /** The scrolling body's content style (`scroll` only). */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn first, under the bar and the body (a picture filling the screen). */
+  background?: ReactNode;
   /** Drawn over the body, outside the scrolling part (modals, pickers). */
   overlays?: ReactNode;
   children?: ReactNode;
@@ -61,23 +67,29 @@ export function ScreenFrame(props: ScreenFrameProps) {
   const onBack = back === false ? undefined : (back ?? (canGoBack ? () => MoveScreenBack(screen) : undefined));
   const onMenu = (menu ?? inDrawer) ? () => ToggleDrawer(screen) : undefined;
 
-  const body = scroll ? (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={props.contentStyle}
-      keyboardShouldPersistTaps="handled"
-      testID={props.testID}
-    >
-      {props.children}
-    </ScrollView>
-  ) : (
-    <View style={styles.fill} testID={props.testID}>
-      {props.children}
-    </View>
-  );
+  const body =
+    scroll === 'form' ? (
+      <View style={styles.fill} testID={props.testID}>
+        <FormScroll>{props.children}</FormScroll>
+      </View>
+    ) : scroll ? (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={props.contentStyle}
+        keyboardShouldPersistTaps="handled"
+        testID={props.testID}
+      >
+        {props.children}
+      </ScrollView>
+    ) : (
+      <View style={styles.fill} testID={props.testID}>
+        {props.children}
+      </View>
+    );
 
   return (
     <View style={[styles.screen, props.style]} testID={screenTestId(screen.route.name)}>
+      {props.background}
       {header === 'none' ? (
         connected ? null : (
           <OfflineNotice />
@@ -85,7 +97,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
       ) : (
         <ScreenHeader title={title} back={onBack} menu={onMenu} variant={header} />
       )}
-      {avoidKeyboard ? (
+      {avoidKeyboard && scroll !== 'form' ? (
         <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : undefined}>
           {body}
         </KeyboardAvoidingView>

@@ -58,11 +58,15 @@ describe('call', () => {
     ['a 2xx body that is not JSON', { status: 200, body: '<html>oops</html>' }, { ok: false, problem: 'invalid' }],
     ['an empty 2xx body', { status: 200, body: '' }, { ok: false, problem: 'invalid' }],
     ['a JSON text where a record is due', json('done'), { ok: false, problem: 'invalid' }],
-    ['an error status', json({ message: 'Taken' }, 422), { ok: false, problem: 'refused', data: { message: 'Taken' } }],
+    [
+      'an error status',
+      json({ message: 'Taken' }, 422),
+      { ok: false, problem: 'refused', data: { message: 'Taken' }, status: 422 },
+    ],
     [
       'an error page',
       { status: 500, body: '<html>Server Error</html>' },
-      { ok: false, problem: 'refused', data: '<html>Server Error</html>' },
+      { ok: false, problem: 'refused', data: '<html>Server Error</html>', status: 500 },
     ],
   ])('%s', async (_name, reply, expected) => {
     const { result, loader } = await run({ success: 'truthy' }, reply);

@@ -32,8 +32,11 @@ export type Problem = 'no-reply' | 'refused' | 'invalid';
 
 export type CallResult<T = OpenRecord> =
   | { ok: true; data: T }
-  /** `data`: the body the server refused with (its error body, or the reply), where there was one. */
-  | { ok: false; problem: Problem; data?: unknown };
+  /**
+   * `data`: the body the server refused with (its error body, or the reply), where there was one;
+   * `status`: the HTTP status of an error reply.
+   */
+  | { ok: false; problem: Problem; data?: unknown; status?: number };
 
 export interface CallOptions {
   method: 'GET' | 'POST';
@@ -56,7 +59,7 @@ export type Dispatch = (action: AnyAction) => unknown;
 /** Reads a settled reply by the rule; shared with the older generation's paths. */
 export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   if (reply === undefined) return { ok: false, problem: 'no-reply' };
-  if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data };
+  if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
   if (success) {
     if (!isRecord(reply)) return { ok: false, problem: 'invalid' };
     return RULES[success](reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'refused', data: reply };
