@@ -2,8 +2,8 @@
 // asynchronous actions. It defines nothing: each name is its module's own operation. Re-exports are
 // live bindings, read when used, so modules that import this index themselves load in any order.
 // Where two modules define one name, the index offers one: `saveUserInfo` and `addCategory` from the
-// older modules (both build the plain action; the catalogue call of the same name is reached only
-// through ServicesApi), `SaveTechAvtiveTaskDAta` from the task lists.
+// store's creators (both build the plain action; the catalogue call of the same name is reached only
+// through ServicesApi). Store creators come from `src/store/actions/`, never through a service.
 
 export {
   uiStartLoading,
