@@ -1,4 +1,5 @@
 import type { SandboxHandle } from '../sandbox/server';
+import { atFileEnd } from './lifecycle';
 import { socketFetch } from './server';
 
 type Sandbox = SandboxHandle;
@@ -14,6 +15,7 @@ export function workerSandbox(): Promise<Sandbox> {
     // Loaded on demand: most test files never start it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { startSandbox } = require('../sandbox/server') as typeof import('../sandbox/server');
+    atFileEnd(stopWorkerSandbox);
     running = startSandbox({
       httpPort: Number(process.env.SANDBOX_HTTP_PORT),
       socketPort: Number(process.env.SANDBOX_SOCKET_PORT),
@@ -57,12 +59,9 @@ export function useSandbox(): { current: Sandbox } {
   beforeAll(async () => {
     holder.current = await workerSandbox();
   });
+  // Stopped after the file (see lifecycle.ts).
   beforeEach(async () => {
     await resetSandbox(holder.current);
-  });
-  afterAll(async () => {
-    jest.useRealTimers();
-    await stopWorkerSandbox();
   });
   return holder;
 }

@@ -3,6 +3,8 @@
 // request the app sends (method, path, body, credential), and both are taken down after each test.
 import { URI, webHost } from '@app/AppConfig';
 
+import { atTestEnd } from './lifecycle';
+
 export interface RecordedRequest {
   method: string;
   /** Relative to `URI` (API paths, query included), else to the web host (`/password/email`). */
@@ -78,6 +80,7 @@ function scriptedReply(request: RecordedRequest): Promise<Response> | Response {
 /** Puts the chosen server behind `fetch` for the rest of the test (the scripted one keeps its answers). */
 export function installServer(kind: ServerKind): void {
   if (installed === kind) return;
+  if (installed === null) atTestEnd(resetServer);
   installed = kind;
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const request: RecordedRequest = {

@@ -7,6 +7,8 @@ import type { LoginRecord } from '@/store/models';
 import { Store, type AppStore } from '@/store/store';
 import type { StoreState } from '@/store/types';
 
+import { atTestEnd } from './lifecycle';
+
 /** Some members of some slices; each given slice is merged over that slice's first state. */
 export type PartialStoreState = { [K in keyof StoreState]?: Partial<StoreState[K]> };
 
@@ -41,6 +43,7 @@ export const loginRecordOf = (user: Record<string, unknown> | LoginRecord): Logi
 /** A restored store, seeded with the given slices and then the given sign-in. */
 export async function makeTestStore({ user, state }: TestStoreOptions = {}): Promise<AppStore> {
   const store = Store();
+  if (handedOut.length === 0) atTestEnd(releaseTestStores);
   handedOut.push(store);
   await settled(store.whenRestored);
   if (state) {
