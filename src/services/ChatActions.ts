@@ -1,13 +1,6 @@
 import { FetchGet, FetchPost, isTruthySuccess, LegacyRequest, numericId, q, type ApiReply } from '@/services/ApiClient';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/services/PushSender';
-import {
-  CheckBlock,
-  DeletedMessages,
-  save_new_message,
-  saveMessage,
-  saveOldMessage,
-  Update_MesageTicks,
-} from '@/store/actions/message';
+import { saveMessage } from '@/store/actions/message';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
 import type { ChatItem, Id, OpenRecord } from '@/store/models';
@@ -20,16 +13,7 @@ export type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
 // over the realtime chat channels; this module loads history, saves what the chat sends, sends the
 // read mark, and keeps the older broadcast sends.
 
-export {
-  CheckBlock,
-  DeletedMessages,
-  save_new_message,
-  saveMessage,
-  saveOldMessage,
-  SendMessageNotification,
-  SendTaskSubmitNotification,
-  Update_MesageTicks,
-};
+export { SendMessageNotification, SendTaskSubmitNotification };
 
 /** A fresh id for an item made on the device: a whole number from 0 to 1000000. */
 export const randomChatId = (): number => Math.round(Math.random() * 1000000);
