@@ -1,11 +1,29 @@
-import { FetchGet, FetchPost, isTruthySuccess, LegacyRequest, numericId, q, type ApiReply } from '@/services/ApiClient';
+import {
+  FetchGet,
+  FetchPost,
+  isOnWebHost,
+  isTruthySuccess,
+  LegacyRequest,
+  numericId,
+  q,
+  WebHostGet,
+  type ApiReply,
+} from '@/services/ApiClient';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/services/PushSender';
-import { saveMessage } from '@/store/actions/message';
+import { CheckBlock, markMessageNotSent, saveMessage, saveOldMessage } from '@/store/actions/message';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
 import type { ChatItem, Id, OpenRecord } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
-import type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
+import type {
+  BlockPair,
+  BlockStatusReply,
+  ChatMessagePost,
+  ChatMessageRow,
+  ReceiverRecord,
+  VoiceNoteUpload,
+  VoiceNoteUploadReply,
+} from '@/services/wire/chat';
 
 export type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
 
@@ -17,6 +35,14 @@ export { SendMessageNotification, SendTaskSubmitNotification };
 
 /** A fresh id for an item made on the device: a whole number from 0 to 1000000. */
 export const randomChatId = (): number => Math.round(Math.random() * 1000000);
+
+/** A random id no item of `held` has (the list's key must stay unique): drawn again while taken. */
+export function freshChatId(held: readonly ChatItem[]): number {
+  const taken = new Set(held.map((item) => String(item._id)));
+  let id = randomChatId();
+  for (let tries = 0; taken.has(String(id)) && tries < 1000; tries += 1) id = randomChatId();
+  return id;
+}
 
 /** Two ids name the same user when their digits agree (the server sends numbers or their text). */
 export function sameUser(a: unknown, b: unknown): boolean {
@@ -32,9 +58,9 @@ function hasPosition(lat: unknown): boolean {
 }
 
 /** One history row as a chat item; `side` is 1 for the viewing side, 2 for the other. */
-export function chatItemFromRow(row: ChatMessageRow, side: 1 | 2): ChatItem {
+export function chatItemFromRow(row: ChatMessageRow, side: 1 | 2, id: Id = row.id as Id): ChatItem {
   const item: ChatItem = {
-    _id: row.id as Id,
+    _id: id,
     text: row.message,
     createdAt: row.create_time,
     user: { _id: side },
@@ -65,6 +91,20 @@ export function chatItemsFromRows(rows: ChatMessageRow[], viewer: unknown): Chat
   return rows.map((row) => chatItemFromRow(row, sameUser(row.user_id, viewer) ? 1 : 2));
 }
 
+/**
+ * Rows of an older page as chat items: a location row keeps its row id, every other row gets a
+ * fresh random one, none of them taken by `held` or by an item made before it.
+ */
+export function olderPageItems(rows: ChatMessageRow[], viewer: unknown, held: readonly ChatItem[]): ChatItem[] {
+  const items: ChatItem[] = [];
+  for (const row of rows) {
+    const side = sameUser(row.user_id, viewer) ? 1 : 2;
+    const id = hasPosition(row.lat) ? (row.id as Id) : freshChatId([...held, ...items]);
+    items.push(chatItemFromRow(row, side, id));
+  }
+  return items;
+}
+
 const historyPath = (userId: string, receiverId: string) =>
   `message/getUserMessages?user_id=${q(userId)}&receiver_id=${q(receiverId)}`;
 
@@ -83,11 +123,8 @@ export const get_messages =
     const reply = await FetchGet(historyPath(own, partner));
     if (!isTruthySuccess(reply)) return false;
     // The list starts with an item of the viewing side's own.
-    const items: ChatItem[] = [
-      { _id: randomChatId(), user: { _id: 1 } },
-      ...chatItemsFromRows(rowsOfPage(reply), ownId),
-    ];
-    dispatch(saveMessage(items));
+    const rows = chatItemsFromRows(rowsOfPage(reply), ownId);
+    dispatch(saveMessage([{ _id: freshChatId(rows), user: { _id: 1 } }, ...rows], partner));
     return true;
   };
 
@@ -107,11 +144,17 @@ export const get_admin_messages =
     return true;
   };
 
-/** Saves a message the chat sent: POST `message/save_user_message`. The reply is not read. */
+/**
+ * Saves a message the chat sent: POST `message/save_user_message`. When the server does not keep it
+ * (no reply, or one without `success`), the local copy `localId` loses its ticks, so a message that
+ * never arrived never looks delivered. Settles with whether it was kept.
+ */
 export const send_message =
-  (record: ChatMessagePost): AsyncAction =>
-  () => {
-    void FetchPost('message/save_user_message', record);
+  (record: ChatMessagePost, localId?: Id): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const kept = isTruthySuccess(await FetchPost('message/save_user_message', record));
+    if (!kept && localId !== undefined) dispatch(markMessageNotSent(localId));
+    return kept;
   };
 
 /** The read mark of the user's conversations: GET `message/updateMessages/<user id>`. */
@@ -120,6 +163,81 @@ export const updateMessages =
   () => {
     const id = numericId(userId);
     if (id) void FetchGet(`message/updateMessages/${q(id)}`);
+  };
+
+/** The block state of a pair's reply, when it has one (0 or 1; a truthy value counts as blocked). */
+function blockStatusOf(reply: unknown): number | null {
+  if (!isRecord(reply) || !('status' in reply) || !('success' in reply)) return null;
+  const { status } = reply as Partial<BlockStatusReply>;
+  return status ? 1 : 0;
+}
+
+// Both block paths answer the pair's state, which becomes the `block` flag; true once it did.
+const blockRequest =
+  (path: string) =>
+  (pair: BlockPair): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const status = blockStatusOf(await FetchPost(path, pair));
+    if (status === null) return false;
+    dispatch(CheckBlock(status));
+    return true;
+  };
+
+/**
+ * Reads the pair's block state (POST `message/check/block/status`); the pair is always sent as
+ * customer then provider, so both ends ask alike. Without an answer the flag keeps its value.
+ */
+export const checkBlockStatus = blockRequest('message/check/block/status');
+
+/** Toggles the pair's block state (POST `message/change/block/status`, own id first). */
+export const changeBlockStatus = blockRequest('message/change/block/status');
+
+/** The partner's public record (`recieverFind/<id>`), or null without one. */
+export async function findReceiver(partnerId: unknown): Promise<Partial<ReceiverRecord> | null> {
+  const id = numericId(partnerId);
+  if (!id) return null;
+  const reply = await FetchGet<ReceiverRecord>(`recieverFind/${q(id)}`);
+  return isTruthySuccess(reply) && isRecord(reply) ? (reply as Partial<ReceiverRecord>) : null;
+}
+
+/** Uploads a recording (POST `message/save_user_audio`); the voice note's address, or null. */
+export async function saveVoiceNote(base64: string): Promise<string | null> {
+  const body: VoiceNoteUpload = { audio: base64 };
+  const reply = await FetchPost<VoiceNoteUploadReply>('message/save_user_audio', body);
+  if (!isTruthySuccess(reply) || !isRecord(reply)) return null;
+  const address = (reply as Partial<VoiceNoteUploadReply>).data;
+  return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : null;
+}
+
+/** What loading an older page came to: the next older page's address (null at the end), or a failure. */
+export type OlderPage = { ok: true; next: string | null } | { ok: false };
+
+/**
+ * Loads the older page at `address` (a full address on the service's web host) for the pair, adds
+ * its items at the old end of the list when the list still holds `partnerTag`'s conversation, and
+ * gives the next page's address: only one on the web host counts, any other ends the paging.
+ */
+export const getOlderMessages =
+  (page: {
+    address: string;
+    userId: unknown;
+    receiverId: unknown;
+    /** Whose rows stand on the viewing side. */
+    viewer: unknown;
+    partnerTag: string | null;
+  }): AsyncAction<Promise<OlderPage>> =>
+  async (dispatch, getState) => {
+    const user = numericId(page.userId);
+    const receiver = numericId(page.receiverId);
+    if (!user || !receiver || !isOnWebHost(page.address)) return { ok: false };
+    const reply = await WebHostGet(`${page.address}&user_id=${q(user)}&receiver_id=${q(receiver)}`);
+    if (!isRecord(reply) || reply.success !== true) return { ok: false };
+    const { message } = getState();
+    if (message.messagesPartnerId === page.partnerTag) {
+      dispatch(saveOldMessage(olderPageItems(rowsOfPage(reply), page.viewer, message.messages)));
+    }
+    const data = isRecord(reply.data) ? reply.data : {};
+    return { ok: true, next: isOnWebHost(data.next_page_url) ? data.next_page_url : null };
   };
 
 /** The older position broadcast: POST `api/brodcast/Users/Location`. */

@@ -133,8 +133,8 @@ class FakeRecorderImpl implements FakeRecorder, AudioRecorder {
     this.state = 'stopped';
     this.listener = null;
     takes += 1;
-    // Each take has bytes of its own, so tests can tell two recordings apart.
-    const base64 = btoa(`fake recording ${takes}`);
+    // An AAC frame header, then bytes of each take's own, so tests can tell two recordings apart.
+    const base64 = btoa(`\xff\xf1fake recording ${takes}`);
     const recording = { base64, mimeType: 'audio/aac', durationMs: this.seconds * 1000 };
     this.recordings.push(recording);
     return recording;
