@@ -10,6 +10,7 @@
 // copied onto the partner's side with a fresh id and only displayable addresses, and are added to
 // the list only while it holds this partner's conversation.
 import { numericId } from '@/services/ApiClient';
+import { pointOf } from '@/services/geo';
 import { localStamp, now } from '@/services/clock';
 import {
   changeBlockStatus,
@@ -72,17 +73,6 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
 const isPicture = (value: unknown): value is string =>
   isAddress(value) || (typeof value === 'string' && /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/i.test(value));
 
-/** A position's degrees, when both are finite numbers (or texts of them) on the map. */
-export function degreesOf(location: unknown): { latitude: number; longitude: number } | null {
-  if (!isRecord(location)) return null;
-  const read = (value: unknown) =>
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  const latitude = read(location.latitude);
-  const longitude = read(location.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : null;
-}
-
 /**
  * The list item for a live message's `messageData`: on the partner's side, with an id the list does
  * not hold yet; a picture only as a web address or picture data, a voice note only as a web address,
@@ -99,7 +89,7 @@ export function liveItem(data: unknown, held: readonly ChatItem[]): ChatItem | n
     createdAt: typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : now().toISOString(),
     user: { _id: 2, ...(typeof author.name === 'string' ? { name: author.name } : {}) },
   };
-  const location = degreesOf(message.location);
+  const location = isRecord(message.location) ? pointOf(message.location.latitude, message.location.longitude) : null;
   if (location) item.location = location;
   else {
     if (isPicture(message.image)) item.image = message.image;
