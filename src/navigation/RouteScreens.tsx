@@ -11,6 +11,8 @@ import TechSignUp from '@/screens/auth/TechSignUp';
 import TinkorLogin from '@/screens/auth/TinkorLogin';
 import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
+import ChatScreen from '@/screens/chat/ChatScreen';
+import Inbox from '@/screens/chat/Inbox';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
 
@@ -52,7 +54,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMapSearchView]: PlaceholderScreen,
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
-  [Routes.ChatScreen]: PlaceholderScreen,
+  [Routes.ChatScreen]: ChatScreen,
   [Routes.SaveLocation]: PlaceholderScreen,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
@@ -138,7 +140,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllTaskInfo]: PlaceholderScreen,
   [Routes.PromtionDetails]: PlaceholderScreen,
   [Routes.AllReviews]: PlaceholderScreen,
-  [Routes.Inbox]: PlaceholderScreen,
+  [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: PlaceholderScreen,
   [Routes.ChangeLanguage]: PlaceholderScreen,
