@@ -38,11 +38,21 @@ export function ChatInputBar(props: ChatInputBarProps) {
         />
       )}
       {empty ? (
-        <Pressable style={styles.button} onPress={props.onLocate} accessibilityLabel="Share location">
+        <Pressable
+          style={styles.button}
+          onPress={props.onLocate}
+          accessibilityRole="button"
+          accessibilityLabel="Share location"
+        >
           <Icon set="MaterialIcons" name="my-location" size={22} color={AppColors.app_color} />
         </Pressable>
       ) : null}
-      <Pressable style={styles.button} onPress={props.onCamera} accessibilityLabel="Send a picture">
+      <Pressable
+        style={styles.button}
+        onPress={props.onCamera}
+        accessibilityRole="button"
+        accessibilityLabel="Send a picture"
+      >
         <Icon set="MaterialIcons" name="photo-camera" size={22} color={AppColors.app_color} />
       </Pressable>
       {empty ? (
@@ -55,7 +65,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
           <Icon set="MaterialIcons" name="mic" size={22} color={AppColors.app_color} />
         </Pressable>
       ) : (
-        <Pressable style={styles.button} onPress={props.onSend} accessibilityLabel="Send">
+        <Pressable style={styles.button} onPress={props.onSend} accessibilityRole="button" accessibilityLabel="Send">
           <Icon set="MaterialIcons" name="send" size={22} color={AppColors.app_color} />
         </Pressable>
       )}

@@ -76,7 +76,12 @@ function Header(props: {
   const picture = pictureUrl(props.profile);
   return (
     <View style={styles.header} testID="chat-header">
-      <Pressable style={styles.headerButton} onPress={props.onBack} accessibilityLabel="Back">
+      <Pressable
+        style={styles.headerButton}
+        onPress={props.onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
         <Icon set="MaterialIcons" name="arrow-back" size={24} color={AppColors.white} />
       </Pressable>
       {picture ? (
@@ -95,11 +100,16 @@ function Header(props: {
         </Text>
       </View>
       {props.callable ? (
-        <Pressable style={styles.call} onPress={props.onCall} accessibilityLabel="Call">
+        <Pressable style={styles.call} onPress={props.onCall} accessibilityRole="button" accessibilityLabel="Call">
           <Icon set="MaterialIcons" name="call" size={24} color={AppColors.white} />
         </Pressable>
       ) : null}
-      <Pressable style={styles.headerButton} onPress={props.onMenu} accessibilityLabel="Menu">
+      <Pressable
+        style={styles.headerButton}
+        onPress={props.onMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Conversation menu"
+      >
         <Icon set="MaterialIcons" name="more-vert" size={24} color={AppColors.white} />
       </Pressable>
     </View>
@@ -327,14 +337,24 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
           numberOfLines={3}
           testID="chat-input"
         />
-        <Pressable style={styles.composerButton} onPress={onCamera} accessibilityLabel="Send a picture">
+        <Pressable
+          style={styles.composerButton}
+          onPress={onCamera}
+          accessibilityRole="button"
+          accessibilityLabel="Send a picture"
+        >
           <Icon set="MaterialIcons" name="photo-camera" size={24} color={AppColors.app_color} />
         </Pressable>
-        <Pressable style={styles.composerButton} onPress={onSend} accessibilityLabel="Send">
+        <Pressable style={styles.composerButton} onPress={onSend} accessibilityRole="button" accessibilityLabel="Send">
           <Icon set="MaterialIcons" name="send" size={24} color={AppColors.app_color} />
         </Pressable>
         {empty && !StartedRecording ? (
-          <Pressable style={styles.composerButton} onPress={onLocation} accessibilityLabel="Share location">
+          <Pressable
+            style={styles.composerButton}
+            onPress={onLocation}
+            accessibilityRole="button"
+            accessibilityLabel="Share location"
+          >
             <Icon set="MaterialIcons" name="location-on" size={24} color={AppColors.app_color} />
           </Pressable>
         ) : null}
@@ -344,6 +364,7 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
             onLongPress={onRecordStart}
             onPressOut={onRecordEnd}
             delayLongPress={300}
+            accessibilityRole="button"
             accessibilityLabel="Record a voice note"
             testID="chat-mic"
           >
