@@ -5,6 +5,12 @@ import { AppColors } from '@/components/theme/AppColors';
 
 const { width, height } = Dimensions.get('window');
 
+/** The chat's backgrounds by mode (drawn by src/images/tools). */
+export const ChatBackgrounds = {
+  light: require('../../images/chatbgnew.png'),
+  dark: require('../../images/chatbgdark.png'),
+};
+
 export const ChatStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: {

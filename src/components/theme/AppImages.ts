@@ -18,8 +18,6 @@ const images = {
   visitingCardBg: require('../../images/visitingcardbg.png'),
   EwalletBg: require('../../images/ewalletbg.png'),
   messageBlackPage: require('../../images/messageblackpage.png'),
-  ChatBGNew: require('../../images/chatbgnew.png'),
-  ChatBGDark: require('../../images/chatbgdark.png'),
   // People
   tech_pro: require('../../images/tech_pro.png'),
   userIcon: require('../../images/usericon.png'),

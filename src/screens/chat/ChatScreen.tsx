@@ -8,7 +8,7 @@ import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ChatMessageList, type ScrollReport } from '@/components/chat/ChatMessageList';
-import { ChatStyles as styles } from '@/components/chat/ChatStyles';
+import { ChatBackgrounds, ChatStyles as styles } from '@/components/chat/ChatStyles';
 import { DropDownComponent, type ChatMode } from '@/components/chat/DropDownComponent';
 import { LocationBubble } from '@/components/chat/LocationBubble';
 import { renderMessage } from '@/components/chat/renderMessage';
@@ -313,7 +313,7 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
         </Pressable>
       ) : null}
       <ImageBackground
-        source={light ? AppImages.ChatBGNew : AppImages.ChatBGDark}
+        source={light ? ChatBackgrounds.light : ChatBackgrounds.dark}
         style={styles.conversation}
         resizeMode="repeat"
         testID={light ? 'chat-light' : 'chat-dark'}
