@@ -13,6 +13,7 @@ import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import Settings from '@/screens/settings/Settings';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
@@ -140,7 +141,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllReviews]: PlaceholderScreen,
   [Routes.Inbox]: PlaceholderScreen,
   [Routes.EwalletRecharge]: PlaceholderScreen,
-  [Routes.Settings]: PlaceholderScreen,
+  [Routes.Settings]: Settings,
   [Routes.ChangeLanguage]: PlaceholderScreen,
   [Routes.SoundSettings]: PlaceholderScreen,
   [Routes.ProfileChange]: PlaceholderScreen,
