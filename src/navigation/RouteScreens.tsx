@@ -14,6 +14,7 @@ import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
 import Settings from '@/screens/settings/Settings';
+import SoundSettings from '@/screens/settings/SoundSettings';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
@@ -143,7 +144,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: Settings,
   [Routes.ChangeLanguage]: PlaceholderScreen,
-  [Routes.SoundSettings]: PlaceholderScreen,
+  [Routes.SoundSettings]: SoundSettings,
   [Routes.ProfileChange]: PlaceholderScreen,
   [Routes.AppInfo]: PlaceholderScreen,
   [Routes.Complain]: PlaceholderScreen,
