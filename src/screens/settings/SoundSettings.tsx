@@ -1,6 +1,6 @@
 // `SoundSettings`: the ringtone other users' pushes ring with on this user's phone. A tap marks the
 // ringtone, saves it and plays its preview; a save the server does not take puts the mark back.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationSounds, ringtoneIndex } from '@/assets/sounds/ringtones';
@@ -22,7 +22,7 @@ const GREEN = AppColors.app_color;
 
 /** A round radio button whose dot grows in when it is marked. */
 export function RadioMark({ checked }: { checked: boolean }) {
-  const scale = useRef(new Animated.Value(checked ? 1 : 0)).current;
+  const [scale] = useState(() => new Animated.Value(checked ? 1 : 0));
   useEffect(() => {
     Animated.timing(scale, { toValue: checked ? 1 : 0, duration: 180, useNativeDriver: false }).start();
   }, [checked, scale]);
