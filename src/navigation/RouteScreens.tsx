@@ -13,6 +13,7 @@ import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import ChangeLanguage from '@/screens/settings/ChangeLanguage';
 import Settings from '@/screens/settings/Settings';
 import SoundSettings from '@/screens/settings/SoundSettings';
 
@@ -143,7 +144,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.Inbox]: PlaceholderScreen,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: Settings,
-  [Routes.ChangeLanguage]: PlaceholderScreen,
+  [Routes.ChangeLanguage]: ChangeLanguage,
   [Routes.SoundSettings]: SoundSettings,
   [Routes.ProfileChange]: PlaceholderScreen,
   [Routes.AppInfo]: PlaceholderScreen,
