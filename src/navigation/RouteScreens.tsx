@@ -14,6 +14,7 @@ import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
 import ChangeLanguage from '@/screens/settings/ChangeLanguage';
+import ProfileChange from '@/screens/settings/ProfileChange';
 import Settings from '@/screens/settings/Settings';
 import SoundSettings from '@/screens/settings/SoundSettings';
 
@@ -146,7 +147,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.Settings]: Settings,
   [Routes.ChangeLanguage]: ChangeLanguage,
   [Routes.SoundSettings]: SoundSettings,
-  [Routes.ProfileChange]: PlaceholderScreen,
+  [Routes.ProfileChange]: ProfileChange,
   [Routes.AppInfo]: PlaceholderScreen,
   [Routes.Complain]: PlaceholderScreen,
   [Routes.Verification]: Verification,
