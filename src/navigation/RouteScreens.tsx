@@ -13,10 +13,13 @@ import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import AppInfo from '@/screens/settings/AppInfo';
 import ChangeLanguage from '@/screens/settings/ChangeLanguage';
+import ContactUs from '@/screens/settings/ContactUs';
 import ProfileChange from '@/screens/settings/ProfileChange';
 import Settings from '@/screens/settings/Settings';
 import SoundSettings from '@/screens/settings/SoundSettings';
+import TechVisitingCard from '@/screens/settings/TechVisitingCard';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
@@ -116,7 +119,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechnicianWallet]: PlaceholderScreen,
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
-  [Routes.TechVisitingCard]: PlaceholderScreen,
+  [Routes.TechVisitingCard]: TechVisitingCard,
   [Routes.TaskRequestCheck]: PlaceholderScreen,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
@@ -136,7 +139,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,
   [Routes.Referrals]: PlaceholderScreen,
-  [Routes.ContactUs]: PlaceholderScreen,
+  [Routes.ContactUs]: ContactUs,
   [Routes.AdminChatScreen]: PlaceholderScreen,
   [Routes.Promotions]: PlaceholderScreen,
   [Routes.AllTaskInfo]: PlaceholderScreen,
@@ -148,7 +151,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ChangeLanguage]: ChangeLanguage,
   [Routes.SoundSettings]: SoundSettings,
   [Routes.ProfileChange]: ProfileChange,
-  [Routes.AppInfo]: PlaceholderScreen,
+  [Routes.AppInfo]: AppInfo,
   [Routes.Complain]: PlaceholderScreen,
   [Routes.Verification]: Verification,
   [Routes.TaskDetail]: PlaceholderScreen,
