@@ -16,6 +16,7 @@ import { fakeRealtime } from '@/platform/realtime/fake';
 import { fakeRegistration } from '@/platform/registration/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
@@ -37,6 +38,7 @@ export function resetAllFakes(): void {
   fakeRegistration.reset();
   fakeSms.reset();
   fakeSocialSignIn.reset();
+  fakeSnapshot.reset();
   fakeSplash.reset();
   fakeStorage.reset();
 }

@@ -169,6 +169,16 @@ describe('signed-in routes', () => {
     ).toBe(true);
   });
 
+  test('a saved ringtone is what the next refresh of the account carries', async () => {
+    const token = state().issueToken(11);
+    expect((await post('settings/SaveAppNotificationSound', { id: 11, sound: 'school_bell' }, token)).body).toEqual({
+      success: true,
+      data: 'Your notification sound has been changed.',
+    });
+    const refreshed = await call('GET', 'customers/refreshCustomerInfo/11', undefined, token);
+    expect(refreshed.body).toMatchObject({ success: true, user: { sound: 'school_bell' } });
+  });
+
   test('one password store: a password changed here is the one the older e-mail sign-in checks', async () => {
     const legacySignIn = (password: string) =>
       post('api/technician/login', { email: 'usman@zarvotinkor.test', password }).then((r) => r.body.success);
@@ -182,16 +192,6 @@ describe('signed-in routes', () => {
   test('a blocked account is refused on its own signed-in routes', async () => {
     const token = state().issueToken(14);
     expect((await post('tinkor/chang/wallpapaer', { id: 14, wallpaper: 'w.jpg' }, token)).status).toBe(403);
-  });
-
-  test('a saved ringtone is what the next refresh of the account carries', async () => {
-    const token = state().issueToken(11);
-    expect((await post('settings/SaveAppNotificationSound', { id: 11, sound: 'school_bell' }, token)).body).toEqual({
-      success: true,
-      data: 'Your notification sound has been changed.',
-    });
-    const refreshed = await call('GET', 'customers/refreshCustomerInfo/11', undefined, token);
-    expect(refreshed.body).toMatchObject({ success: true, user: { sound: 'school_bell' } });
   });
 
   test('sign-out ends the session it was sent with', async () => {

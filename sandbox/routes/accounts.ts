@@ -10,7 +10,12 @@
 import { fail, reply } from '../app';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type { AccountReply, PasswordChangeForm, PhoneLoginRequest } from '../../src/services/wire/accounts';
+import type {
+  AccountReply,
+  PasswordChangeForm,
+  PhoneLoginRequest,
+  SoundSaveRequest,
+} from '../../src/services/wire/accounts';
 import {
   base64Bytes,
   bodyOf,
@@ -193,8 +198,8 @@ const changeWallpaper = withCaller((_ctx, caller, body) => {
 /** The ringtones a user can choose; each names the notification channel of the pushes to them. */
 export const NOTIFICATION_SOUNDS = ['default', 'zarvotinkor_tune', 'boxing_ring', 'car_horn', 'school_bell'];
 
-const saveNotificationSound = withCaller((_ctx, caller, body) => {
-  const sound = text(body.sound);
+const saveNotificationSound = withCaller((ctx, caller) => {
+  const sound = text(wireBody<SoundSaveRequest>(ctx).sound);
   if (!NOTIFICATION_SOUNDS.includes(sound)) return reply(422, refused('Choose one of the ringtones.'));
   caller.sound = sound;
   return { success: true, data: 'Your notification sound has been changed.' };

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
+import { screenTestId } from '@/components/screenTestId';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 
 import { containerRef } from './navigationRef';
@@ -66,7 +67,9 @@ test.each(cases)('%s: "%s" opens its screen', async (id, name, route) => {
   await act(async () => containerRef.resetRoot(nested(holders[id], name)));
   await settle();
   expect(focusedLeaf()).toBe(name);
-  const own = ownScreens[name];
+  // A screen of its own carries the shared root id unless the table names another.
+  const own =
+    ownScreens[name] ?? (RouteScreens[name as ScreenRouteName] !== PlaceholderScreen ? screenTestId(name) : undefined);
   if (own) {
     expect(RouteScreens[name as ScreenRouteName]).not.toBe(PlaceholderScreen);
     expect(screen.getByTestId(own)).toBeTruthy();

@@ -15,6 +15,13 @@ import ChatScreen from '@/screens/chat/ChatScreen';
 import Inbox from '@/screens/chat/Inbox';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import AppInfo from '@/screens/settings/AppInfo';
+import ChangeLanguage from '@/screens/settings/ChangeLanguage';
+import ContactUs from '@/screens/settings/ContactUs';
+import ProfileChange from '@/screens/settings/ProfileChange';
+import Settings from '@/screens/settings/Settings';
+import SoundSettings from '@/screens/settings/SoundSettings';
+import TechVisitingCard from '@/screens/settings/TechVisitingCard';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
@@ -114,7 +121,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechnicianWallet]: PlaceholderScreen,
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
-  [Routes.TechVisitingCard]: PlaceholderScreen,
+  [Routes.TechVisitingCard]: TechVisitingCard,
   [Routes.TaskRequestCheck]: PlaceholderScreen,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
@@ -134,7 +141,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,
   [Routes.Referrals]: PlaceholderScreen,
-  [Routes.ContactUs]: PlaceholderScreen,
+  [Routes.ContactUs]: ContactUs,
   [Routes.AdminChatScreen]: PlaceholderScreen,
   [Routes.Promotions]: PlaceholderScreen,
   [Routes.AllTaskInfo]: PlaceholderScreen,
@@ -142,11 +149,11 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllReviews]: PlaceholderScreen,
   [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
-  [Routes.Settings]: PlaceholderScreen,
-  [Routes.ChangeLanguage]: PlaceholderScreen,
-  [Routes.SoundSettings]: PlaceholderScreen,
-  [Routes.ProfileChange]: PlaceholderScreen,
-  [Routes.AppInfo]: PlaceholderScreen,
+  [Routes.Settings]: Settings,
+  [Routes.ChangeLanguage]: ChangeLanguage,
+  [Routes.SoundSettings]: SoundSettings,
+  [Routes.ProfileChange]: ProfileChange,
+  [Routes.AppInfo]: AppInfo,
   [Routes.Complain]: PlaceholderScreen,
   [Routes.Verification]: Verification,
   [Routes.TaskDetail]: PlaceholderScreen,
