@@ -97,11 +97,16 @@ describe('success tests', () => {
     [1, false, true, true],
     [0, false, false, false],
     ['ok', false, true, true],
+    ['true', false, true, true],
+    ['1', false, true, true],
     ['', false, false, false],
-    ['0', false, true, false],
-    [' 0.0 ', false, true, false],
-    [null, false, false, true],
-    [undefined, false, false, true],
+    ['0', false, false, false],
+    [' 0.0 ', false, false, false],
+    ['false', false, false, false],
+    ['FALSE', false, false, false],
+    [null, false, false, false],
+    [undefined, false, false, false],
+    [Number.NaN, false, false, true],
     [[], false, true, false],
   ])('success %p: strict %p, truthy %p, non-zero %p', (success, strict, truthy, nonZero) => {
     const reply = success === undefined ? {} : { success };
@@ -112,10 +117,10 @@ describe('success tests', () => {
     ]);
   });
 
-  test('an error response fails the strict and truthy tests and passes the non-zero test', async () => {
+  test('an error response fails every success test', async () => {
     const reply = await FetchPost('refused', {});
     expect(isErrorResponse(reply)).toBe(true);
-    expect([isStrictSuccess(reply), isTruthySuccess(reply), isNonZeroSuccess(reply)]).toEqual([false, false, true]);
+    expect([isStrictSuccess(reply), isTruthySuccess(reply), isNonZeroSuccess(reply)]).toEqual([false, false, false]);
   });
 });
 

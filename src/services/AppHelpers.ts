@@ -13,7 +13,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { logoutUser } from '@/services/AccountActions';
-import { FetchGet, isErrorResponse, q, type FetchResult } from '@/services/ApiClient';
+import { FetchGet, isErrorResponse, isTruthySuccess, q, type FetchResult } from '@/services/ApiClient';
 import type { AppDispatch } from '@/store/types';
 
 dayjs.extend(customParseFormat);
@@ -69,7 +69,7 @@ export const IOS_STORE_URL = buildSettings.iosStoreUrl;
 function saysNo(result: FetchResult): boolean {
   if (result === undefined || isErrorResponse(result)) return false;
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return false;
-  return 'success' in result && !result.success;
+  return 'success' in result && !isTruthySuccess(result);
 }
 
 const storePage = (): string => (device.os === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL);

@@ -4,7 +4,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { storage } from '@/platform/storage';
 import { AccountTexts, authCleareUserInfo, logoutUser } from '@/services/AccountActions';
-import { FetchPost, LegacyRequest, q } from '@/services/ApiClient';
+import { FetchPost, isTruthySuccess, LegacyRequest, q } from '@/services/ApiClient';
 import { writeLoginRecord } from '@/services/LoginRecord';
 import { LogOutUserNotification } from '@/services/PushSender';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
@@ -271,7 +271,7 @@ function signIn(side: 'customer' | 'technician') {
       const reply = await legacy(`api/${side}/login`, { password: credentials.password, email: credentials.email });
       dispatch(uiStopLoading());
       if (!reply) return;
-      if (!reply.success) {
+      if (!isTruthySuccess(reply)) {
         refusedSignIn(dispatch, reply);
         return;
       }
@@ -303,7 +303,7 @@ export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch
   const reply = await legacy(`api/ActAsACustomerLogin${tokenQuery(getState)}`, { email: me(getState).email });
   if (!reply) return;
   dispatch(uiStopLoading());
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     dispatch(ShowErrorAlert(serverText(reply)));
     return;
   }
@@ -346,7 +346,7 @@ function registered(
 ): boolean {
   dispatch(uiStopLoading());
   if (!reply) return false;
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     registrationFailed(dispatch, reply);
     return false;
   }
@@ -416,7 +416,7 @@ function statusChange(alertFor: (status: unknown) => AnyAlert): () => AsyncActio
     const reply = await legacy(`api/tech/status/change${tokenQuery(getState)}`, { id: user.id, status: user.status });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -438,7 +438,7 @@ export const DisableStatus =
   (userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     const reply = await legacy('api/tech/status/disable', { id: userId });
-    if (!reply || !reply.success) {
+    if (!reply || !isTruthySuccess(reply)) {
       dispatch(LogoutLoader(false));
       return;
     }
@@ -462,7 +462,7 @@ export const VerifyAccount =
       dispatch(uiStopLoading());
       return;
     }
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(uiStopLoading());
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
@@ -480,7 +480,7 @@ function sendVerification(path: string) {
     const reply = await legacy(path, { id: me(getState).id });
     dispatch(uiStopLoading());
     if (!reply) return;
-    dispatch(reply.success ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
+    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
   };
 }
 
@@ -492,7 +492,7 @@ function verifiedCheck(path: string, set: 'customerCheck' | 'technicianCheck') {
     async (dispatch, getState) => {
       const reply = await legacy(`${path}${q(email)}${holderQuery(getState)}`);
       if (!reply) return;
-      if (!reply.success) {
+      if (!isTruthySuccess(reply)) {
         dispatch(uiStopLoading());
         dispatch(ShowErrorAlert(serverText(reply)));
         return;
@@ -511,7 +511,7 @@ function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
     const reply = await legacy(`${path}${q(me(getState).email)}${holderQuery(getState)}`);
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       // The server no longer knows this sign-in: sign out (once the server has heard of it).
       void dispatch(logoutUser());
       dispatch(uiStopLoading());
@@ -551,7 +551,7 @@ export const Namechange =
   async (dispatch, getState) => {
     const reply = await legacy('api/tech/name/change', { id: me(getState).id, name });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -565,7 +565,7 @@ export const ChangePassword =
   async (dispatch, getState) => {
     const reply = await legacy('api/tech/password/change', { id: me(getState).id, password, newPassword });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -584,7 +584,7 @@ function profilePicture(set: 'newPicture' | 'newCustomerPicture', withLoader: bo
       const reply = await legacy('api/save/user/profile', { IdImage: picture, id: me(getState).id });
       dispatch(uiStopLoading());
       if (!reply) return;
-      if (!reply.success) {
+      if (!isTruthySuccess(reply)) {
         dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
         return;
       }
@@ -603,13 +603,13 @@ export const SaveTinkorImage =
     const reply = await legacy('api/save/tinkor/Image', { IdImage: pictures, id: userId });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (reply.success) dialogs.alert(AuthTexts.imageUploaded);
+    if (isTruthySuccess(reply)) dialogs.alert(AuthTexts.imageUploaded);
     else dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
   };
 
 /** The success alert only for a reply that says so; otherwise the server's own reason. */
 const outcomeAlert = (reply: Reply) =>
-  reply.success ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply));
+  isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply));
 
 /** A payout or look setting saved on the server, then the record refreshed from it. */
 function accountSetting(path: string, member: 'wallpaper' | 'email') {
@@ -649,7 +649,7 @@ export const savetechsData =
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -668,7 +668,7 @@ export const SaveRidersData =
     const reply = await legacy('api/save/DriversInfo', { ...(isRecord(fields) ? fields : {}), id: me(getState).id });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -696,7 +696,7 @@ export const RefundRequest =
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    dispatch(reply.success ? ShowSuccessAlert(AuthTexts.refundSent) : ShowErrorAlert(serverText(reply)));
+    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(AuthTexts.refundSent) : ShowErrorAlert(serverText(reply)));
     await dispatch(GetCustomerCompletedTasks());
   };
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { FetchGet, LegacyRequest, q } from '@/services/ApiClient';
+import { FetchGet, isTruthySuccess, LegacyRequest, q } from '@/services/ApiClient';
 import { sendRemoteNotification } from '@/services/PushSender';
 import {
   SaveEwalletHistory,
@@ -493,7 +493,7 @@ export const GetCustomersActiveTaskData = (): AsyncAction<Promise<void>> => (dis
 
 export const GetTechsPandingRequests = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const reply = await recordAt(`api/Get/Tech/TaskRequest?id=${ownId(getState)}`);
-  if (reply && reply.success) dispatch(SaveTechsRequests(listOf(reply.data).filter(isRecord)));
+  if (reply && isTruthySuccess(reply)) dispatch(SaveTechsRequests(listOf(reply.data).filter(isRecord)));
 };
 
 /** A list stored as one element holding a copy of the reply's `data` list (readers take element 0). */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { LegacyRequest, q } from '@/services/ApiClient';
+import { isTruthySuccess, LegacyRequest, q } from '@/services/ApiClient';
 import { RefreshTech, serverText, tokenQuery } from '@/services/AuthActions';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/services/geo';
 import { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/services/PushSender';
@@ -105,7 +105,7 @@ function search(kind: SearchKind, rating: RatingRule, stopsLoader: boolean) {
       const path = kind === 'multi' ? 'api/multi/users/list' : 'api/users/list';
       const category = getState().tech?.category;
       const reply = await legacy(`${path}?category=${q(category)}&country=${q(countryOf(me(getState)))}`);
-      if (reply) dispatch(techsData(reply.success ? nearbyTechnicians(reply.data, point, kind, rating) : []));
+      if (reply) dispatch(techsData(isTruthySuccess(reply) ? nearbyTechnicians(reply.data, point, kind, rating) : []));
       if (stopsLoader) dispatch(uiStopLoading());
     };
 }
@@ -153,7 +153,7 @@ export const sendRequestToUsers =
     const body = taskRequestBody(getState, ids, address, title);
     if (!body) return;
     const reply = await legacy(`api/send/request/techs${tokenQuery(getState)}`, body);
-    if (!reply || !reply.success) return;
+    if (!reply || !isTruthySuccess(reply)) return;
     dispatch(RequestSended(true));
     const target = pushTargetOf(reply.token);
     const requestId = isRecord(reply.data) ? reply.data.id : undefined;
@@ -194,7 +194,7 @@ export const TaskAccept = (): AsyncAction<Promise<void>> => async (dispatch, get
     tech_id: me(getState).id,
   });
   if (!reply) return;
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     dispatch(ShowErrorAlert(serverText(reply)));
     return;
   }
@@ -232,7 +232,7 @@ export const SetTaskDate =
       techId: me(getState).id,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       failedAlert(dispatch);
       return;
     }
@@ -266,7 +266,7 @@ export const SetTaskDateConfiorm =
       confiormed: confirmed,
     });
     if (!reply) return;
-    if (reply.success) dispatch(ShowSuccessAlert(serverText(reply)));
+    if (isTruthySuccess(reply)) dispatch(ShowSuccessAlert(serverText(reply)));
     else failedAlert(dispatch);
   };
 
@@ -290,7 +290,7 @@ export const TaskDateConfiorm =
       appointment_id: appointment,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       failedAlert(dispatch);
       return;
     }
@@ -301,7 +301,7 @@ export const TaskDateConfiorm =
 export const StartTask = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const reply = await legacy(`api/Task/Start${tokenQuery(getState)}`, { task_id: getState().pendingTasks?.taskId });
   if (!reply) return;
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     failedAlert(dispatch);
     return;
   }
@@ -340,7 +340,7 @@ export const SentDepositRequest =
       jazzcash,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       failedAlert(dispatch);
       return;
     }
