@@ -160,6 +160,45 @@ describe('the phone sign-in road', () => {
     expect(fakeRealtime.clients.length).toBe(record.isVarified ? 1 : 0);
   });
 
+  // The server sends its flags as numbers or as texts of digits; anything else is no flag at all.
+  const FLAG_VALUES: [unknown, boolean][] = [
+    [0, false],
+    ['0', false],
+    [1, true],
+    ['1', true],
+    [true, false],
+    [null, false],
+    [undefined, false],
+    ['x', false],
+  ];
+
+  test.each(FLAG_VALUES)('is_verified %p: verified %p', async (flag, verified) => {
+    const user = state().userById(CUSTOMER.id)!;
+    if (flag === undefined) delete (user as Partial<typeof user>).is_verified;
+    else Object.assign(user, { is_verified: flag });
+    await signInByPhone(CUSTOMER.phone);
+    expect(nav.reset.mock.calls).toEqual([[verified ? Routes.customerNavigator : Routes.ScreemsForBoth]]);
+    expect(Boolean(storedRecord()?.isVarified)).toBe(verified);
+    expect(Boolean(store.getState().user.isVerified)).toBe(verified);
+    expect(fakeRealtime.clients.length).toBe(verified ? 1 : 0);
+  });
+
+  test.each([
+    [1, Routes.technicaianNavigator],
+    ['1', Routes.technicaianNavigator],
+    [0, Routes.customerNavigator],
+    ['0', Routes.customerNavigator],
+    [true, null],
+    ['x', null],
+    [null, null],
+  ])('after the account verification, user_type %p opens %p', async (type, route) => {
+    Object.assign(state().userById(13)!, { user_type: type });
+    await signInByPhone('3111111111');
+    await store.dispatch(sendCodeOnNumber({ user_id: 13 }));
+    await store.dispatch(verifyCode({ user_id: 13, code: await lastCode(url(), '3111111111') }));
+    expect(nav.replace.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
   test('a verified account without a name opens the profile completion and stores nothing', async () => {
     Object.assign(state().userById(13)!, { is_verified: 1, name: null });
     store.dispatch(set_users_online_time('2000-01-01T00:00:00+05:00'));

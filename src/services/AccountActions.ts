@@ -8,7 +8,9 @@ import { storage } from '@/platform/storage';
 import {
   FetchGet,
   FetchPost,
+  flagValue,
   isErrorResponse,
+  isFlagSet,
   isTruthySuccess,
   numericId,
   q,
@@ -118,7 +120,7 @@ function messageOf(reply: FetchResult<unknown>): string {
 const blockedInData = (reply: FetchResult<unknown>): boolean => {
   // For an error response, `data` is the server's body; otherwise the reply's own `data` member.
   const data = isErrorResponse(reply) ? reply.data : body(reply).data;
-  return isRecord(data) && Boolean(data.is_block);
+  return isRecord(data) && isFlagSet(data.is_block);
 };
 
 const ownUser = (getState: GetState): SessionUser => {
@@ -172,17 +174,17 @@ async function enterAs(
   const written = saveRecord(dispatch, {
     isLoggedIn: true,
     user,
-    isVarified: user.is_verified ?? false,
+    isVarified: flagValue(user.is_verified) ?? false,
     special: false,
     ...tokenMembers(answer, side.tokenType),
     acting_as_customer: side.actingAsCustomer,
   });
-  if (user.is_verified) connectRealtime(storeOf(dispatch, getState));
+  if (isFlagSet(user.is_verified)) connectRealtime(storeOf(dispatch, getState));
   navigationRef.reset(side.route);
   await written;
 }
 
-const isTechnicianType = (type: unknown): boolean => type === 1 || type === '1';
+const isTechnicianType = (type: unknown): boolean => flagValue(type) === 1;
 
 /** Form members as they travel to the code screen: the retriever hash stays behind. */
 function codeScreenParams(form: PhoneLoginRequest, reply: AccountReply): Record<string, unknown> {
@@ -237,7 +239,7 @@ export const authenticateUser =
       openCodeScreen(dispatch, form, reply);
       return;
     }
-    const blocked = !isErrorResponse(reply) && Boolean(body(reply).is_block);
+    const blocked = !isErrorResponse(reply) && isFlagSet(body(reply).is_block);
     dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : AccountTexts.wrongPhone));
   };
 
@@ -260,7 +262,7 @@ export const LoginUser =
     const answer = body(reply);
     if (!isRecord(answer.user)) return;
     const user = { ...answer.user } as ServerUser;
-    if (user.is_verified) {
+    if (isFlagSet(user.is_verified)) {
       dispatch(set_users_online_time(localTimestamp()));
       if (user.name === undefined || user.name === null) {
         navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
@@ -300,8 +302,9 @@ export const verifyCode =
         keepingToken(getState, { isLoggedIn: true, user, isVarified: true, special: false }),
       );
       connectRealtime(storeOf(dispatch, getState));
-      if (user.user_type === 1) navigationRef.replace(Routes.technicaianNavigator);
-      else if (user.user_type === 0) navigationRef.replace(Routes.customerNavigator);
+      const type = flagValue(user.user_type);
+      if (type === 1) navigationRef.replace(Routes.technicaianNavigator);
+      else if (type === 0) navigationRef.replace(Routes.customerNavigator);
       await written;
     } finally {
       dispatch(uiStopLoading());
@@ -331,14 +334,14 @@ function refresh(
       keepingToken(getState, {
         isLoggedIn: true,
         user,
-        isVarified: user.is_verified ?? null,
+        isVarified: flagValue(user.is_verified),
         special: false,
         acting_as_customer: acting,
       }),
     );
     if (connect) {
       connectRealtime(storeOf(dispatch, getState));
-      if (user.is_verified) {
+      if (isFlagSet(user.is_verified)) {
         navigationRef.replace(side === 'technician' ? Routes.technicaianNavigator : Routes.customerNavigator);
       }
     }
@@ -472,7 +475,7 @@ export const socialLogin =
     const answer = body(reply);
     if (!isRecord(answer.user)) return;
     const user = { ...answer.user } as ServerUser;
-    if (user.is_verified) {
+    if (isFlagSet(user.is_verified)) {
       dispatch(set_users_online_time(localTimestamp()));
       const technician = isTechnicianType(user.user_type);
       await enterAs(dispatch, getState, answer, user, {

@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import {
   FetchGet,
   FetchPost,
+  flagValue,
   isErrorResponse,
+  isFlagSet,
   isNonZeroSuccess,
   isStrictSuccess,
   isTruthySuccess,
@@ -222,5 +224,25 @@ describe('path values', () => {
     [{ id: 1 }, null],
   ])('numericId(%p) is %p', (value, id) => {
     expect(numericId(value)).toBe(id);
+  });
+
+  test.each([
+    // value       read by value  set
+    [0, 0, false],
+    ['0', 0, false],
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    [2, 2, true],
+    [true, null, false],
+    [false, null, false],
+    [null, null, false],
+    [undefined, null, false],
+    ['', null, false],
+    ['x', null, false],
+    ['1x', null, false],
+  ])('the flag %p reads as %p (set: %p)', (value, read, set) => {
+    expect(flagValue(value)).toBe(read);
+    expect(isFlagSet(value)).toBe(set);
   });
 });

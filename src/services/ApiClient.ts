@@ -256,3 +256,19 @@ export function numericId(value: unknown): string | null {
         : '';
   return /^\d+$/.test(text) ? text : null;
 }
+
+/**
+ * A flag or id that decides where the app goes (`is_verified`, `user_type`, `is_block`, `is_rider`,
+ * ids), read by value: the server sends them as numbers or as texts of digits, and both mean the same.
+ * Anything else (true, "x", "", 1.5, null, absent) is absent, so no road is taken on a guess.
+ */
+export function flagValue(value: unknown): number | null {
+  const digits = numericId(value);
+  return digits === null ? null : Number(digits);
+}
+
+/** A flag that is set: it reads as a whole number other than 0 ("1", 1, "2"); absent counts as not set. */
+export const isFlagSet = (value: unknown): boolean => {
+  const read = flagValue(value);
+  return read !== null && read !== 0;
+};

@@ -4,7 +4,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { storage } from '@/platform/storage';
 import { AccountTexts, authCleareUserInfo, logoutUser } from '@/services/AccountActions';
-import { FetchPost, isTruthySuccess, LegacyRequest, q } from '@/services/ApiClient';
+import { FetchPost, flagValue, isFlagSet, isTruthySuccess, LegacyRequest, q } from '@/services/ApiClient';
 import { writeLoginRecord } from '@/services/LoginRecord';
 import { LogOutUserNotification } from '@/services/PushSender';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
@@ -215,13 +215,6 @@ export function serverText(reply: Reply, fallback: string = AuthTexts.failed): s
   return typeof text === 'string' && text.trim() !== '' ? text : fallback;
 }
 
-const flag = (value: unknown): Flag | null | undefined =>
-  value === undefined || value === null
-    ? value
-    : typeof value === 'boolean' || typeof value === 'number'
-      ? value
-      : Boolean(value);
-
 /** The query text of the signed-in user's older-path token (percent-encoded). */
 export const tokenQuery = (getState: GetState): string => `?token=${q(me(getState).auth_token)}`;
 
@@ -280,14 +273,14 @@ function signIn(side: 'customer' | 'technician') {
         side === 'customer'
           ? buildLegacyUser('customerSignIn', reply.data, 'reply', { technician: 0 })
           : buildLegacyUser('technicianSignIn', reply.data, 'reply');
-      storeRecord(dispatch, legacyRecord(getState, user, Boolean(reply.verified), 'replace'));
+      storeRecord(dispatch, legacyRecord(getState, user, isFlagSet(reply.verified), 'replace'));
       void dispatch(AddFcmToUser());
       connectRealtime(storeOf(dispatch, getState));
       if (side === 'customer') {
-        if (reply.supervisor || !reply.verified) return;
+        if (isFlagSet(reply.supervisor) || !isFlagSet(reply.verified)) return;
         if (navigation) MoveScreen({ navigation }, Routes.customerNavigator);
         else navigationRef.navigate(Routes.customerNavigator);
-      } else if (reply.verified) {
+      } else if (isFlagSet(reply.verified)) {
         if (navigation) ReplaceScreen({ navigation }, Routes.technicaianNavigator);
         else navigationRef.replace(Routes.technicaianNavigator);
       }
@@ -309,7 +302,7 @@ export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch
   }
   if (!isRecord(reply.data)) return;
   const user = buildLegacyUser('customerSignIn', reply.data, 'reply', { technician: 0 });
-  storeRecord(dispatch, legacyRecord(getState, user, flag(reply.verified), 'merge'));
+  storeRecord(dispatch, legacyRecord(getState, user, flagValue(reply.verified), 'merge'));
   void dispatch(AddFcmToUser());
 };
 
@@ -467,7 +460,7 @@ export const VerifyAccount =
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
-    const user = reply.tech
+    const user = isFlagSet(reply.tech)
       ? buildLegacyUser('verifiedTechnician', me(getState), 'current', { status: 0 })
       : buildLegacyUser('verifiedCustomer', me(getState), 'current', { status: 0 });
     storeRecord(dispatch, legacyRecord(getState, user, true, 'copy'));
@@ -497,7 +490,7 @@ function verifiedCheck(path: string, set: 'customerCheck' | 'technicianCheck') {
         dispatch(ShowErrorAlert(serverText(reply)));
         return;
       }
-      if (!reply.verified || !isRecord(reply.data)) return;
+      if (!isFlagSet(reply.verified) || !isRecord(reply.data)) return;
       const fixed = set === 'technicianCheck' ? { promotion: me(getState).promotion } : {};
       storeRecord(dispatch, legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply', fixed), true, 'merge'));
       void dispatch(AddFcmToUser());
@@ -521,7 +514,7 @@ function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
     if (!isRecord(reply.data)) return;
     storeRecord(
       dispatch,
-      legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply'), flag(reply.verified), 'merge'),
+      legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply'), flagValue(reply.verified), 'merge'),
     );
     void dispatch(AddFcmToUser());
   };
