@@ -1,25 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { localPorts } from './scripts/ports.cjs';
+
 // Build settings: every host and key comes from the environment at build time, never from the code.
 // With nothing set, the app points at the sandbox back end on 127.0.0.1.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// The sandbox defaults follow ZT_PORT_BASE, so a run moved to other ports builds an app that talks
+// to its own sandbox.
+const ports = localPorts();
+const sandbox = `http://127.0.0.1:${ports.http}`;
 
 export const buildSettings = {
-  serviceOrigin: env('ZT_SERVICE_ORIGIN', 'http://127.0.0.1:34527'),
-  imageOrigin: env('ZT_IMAGE_ORIGIN', 'http://127.0.0.1:34527/service_images'),
-  socketPort: env('ZT_SOCKET_PORT', '34528'),
+  serviceOrigin: env('ZT_SERVICE_ORIGIN', sandbox),
+  imageOrigin: env('ZT_IMAGE_ORIGIN', `${sandbox}/service_images`),
+  socketPort: env('ZT_SOCKET_PORT', String(ports.socket)),
   realtimeKey: env('ZT_REALTIME_KEY', '345281'),
   mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
-  mapsOrigin: env('ZT_MAPS_ORIGIN', 'http://127.0.0.1:34527/maps'),
+  mapsOrigin: env('ZT_MAPS_ORIGIN', `${sandbox}/maps`),
   pushServerKey: env('ZT_PUSH_SERVER_KEY', 'sandbox-push-key'),
-  pushSendUrl: env('ZT_PUSH_SEND_URL', 'http://127.0.0.1:34527/fcm/send'),
+  pushSendUrl: env('ZT_PUSH_SEND_URL', `${sandbox}/fcm/send`),
   paymentMerchantId: env('ZT_PAYMENT_MERCHANT_ID', 'sandbox-merchant'),
   paymentMerchantPassword: env('ZT_PAYMENT_MERCHANT_PASSWORD', 'sandbox-merchant-password'),
   paymentStoreId: env('ZT_PAYMENT_STORE_ID', 'sandbox-store'),
-  paymentOrigin: env('ZT_PAYMENT_ORIGIN', 'http://127.0.0.1:34527/easypay'),
+  paymentOrigin: env('ZT_PAYMENT_ORIGIN', `${sandbox}/easypay`),
   supportPhone: env('ZT_SUPPORT_PHONE', '+924211112345'),
   supportWhatsapp: env('ZT_SUPPORT_WHATSAPP', '+923001112345'),
-  websiteUrl: env('ZT_WEBSITE_URL', 'http://127.0.0.1:34527/site'),
+  websiteUrl: env('ZT_WEBSITE_URL', `${sandbox}/site`),
   androidStoreUrl: env('ZT_ANDROID_STORE_URL', 'market://details?id=com.zarvotinkor.app'),
   iosStoreUrl: env('ZT_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
   requestTimeoutMs: env('ZT_REQUEST_TIMEOUT_MS', '30000'),

@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
+import { localPorts } from '../scripts/ports.cjs';
+
 // The exported web build is served by the sandbox itself, so the app and its back end share one origin.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The export was built for the same ports (app.config.ts reads ZT_PORT_BASE too).
+const origin = `http://127.0.0.1:${localPorts().http}`;
 
 export default defineConfig({
   testDir: '.',
@@ -13,7 +17,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:34527',
+    baseURL: origin,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromium,
@@ -30,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts --static dist',
     cwd: '..',
-    url: 'http://127.0.0.1:34527/health',
+    url: `${origin}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: { SANDBOX_QUIET: '1' },

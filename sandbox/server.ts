@@ -3,6 +3,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { localPorts } from '../scripts/ports.cjs';
+
 import { createSandboxApp, API_BASE } from './app';
 import { defaultChannelPolicy } from './channels';
 import { RealtimeServer, pusherSettingsFromEnv } from './realtime';
@@ -10,14 +13,16 @@ import * as families from './routes';
 import { SandboxState, addRunningState, removeRunningState } from './state';
 import type { SandboxApp, SandboxSettings } from './types';
 
-export const DEFAULT_HTTP_PORT = 34527;
-export const DEFAULT_SOCKET_PORT = 34528;
+// 34527 and 34528 unless ZT_PORT_BASE moves them.
+const ports = localPorts();
+export const DEFAULT_HTTP_PORT = ports.http;
+export const DEFAULT_SOCKET_PORT = ports.socket;
 const HOST = '127.0.0.1';
 
 export interface StartOptions {
-  /** 0 picks a free port; default SANDBOX_HTTP_PORT or 34527. */
+  /** 0 picks a free port; default SANDBOX_HTTP_PORT or the port base's (34527). */
   httpPort?: number;
-  /** 0 picks a free port; default SANDBOX_SOCKET_PORT or 34528. */
+  /** 0 picks a free port; default SANDBOX_SOCKET_PORT or the port base's (34528). */
   socketPort?: number;
   /** Serve this directory (the exported web build) for non-API GETs. */
   staticDir?: string;

@@ -2,9 +2,15 @@
 // Development: the sandbox back end and the web app side by side; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
+import ports from './ports.cjs';
+
+// ZT_PORT_BASE moves the sandbox's ports and the dev server's together; WEB_PORT still sets the
+// dev server's alone.
+const webPort = process.env.WEB_PORT ?? String(ports.localPorts().web);
+
 const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: { ...process.env, BROWSER: 'none' },
   }),

@@ -1,10 +1,12 @@
-// The web export and the sandbox that serves it (API on 127.0.0.1:34527, realtime on 34528).
+// The web export and the sandbox that serves it (API on 127.0.0.1:34527, realtime on 34528, or
+// where ZT_PORT_BASE moves them).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import ports from '../../scripts/ports.cjs';
 import { poll, run, sleep } from './util.mjs';
 
-export const HTTP_PORT = 34527;
-export const SOCKET_PORT = 34528;
+const { http: HTTP_PORT, socket: SOCKET_PORT } = ports.localPorts();
+export { HTTP_PORT, SOCKET_PORT };
 export const ORIGIN = `http://127.0.0.1:${HTTP_PORT}`;
 export const API = `${ORIGIN}/api/app/`;
 

@@ -1,0 +1,21 @@
+// The ports of every local process (the sandbox's API and realtime servers, the dev server and the
+// Jest workers' sandboxes), moved together by one setting so that two runs can share a machine.
+// CommonJS so that app.config.ts, the sandbox, the browser tests and the plain Node scripts all
+// read this one file.
+const DEFAULTS = { http: 34527, socket: 34528, web: 8081, jest: 35000 };
+
+/**
+ * `ZT_PORT_BASE` unset: the default ports. Set to B: the sandbox's API on B, its realtime server on
+ * B+1, the dev server on B+2, and the Jest workers' pairs from B+100 (ten apart per worker).
+ */
+function localPorts(env = process.env) {
+  const raw = env.ZT_PORT_BASE;
+  if (raw === undefined || raw === '') return { ...DEFAULTS };
+  const base = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!(base >= 1024 && base <= 65000)) {
+    throw new Error(`ZT_PORT_BASE must be a whole number from 1024 to 65000, not "${raw}"`);
+  }
+  return { http: base, socket: base + 1, web: base + 2, jest: base + 100 };
+}
+
+module.exports = { localPorts };

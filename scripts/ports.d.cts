@@ -1,0 +1,7 @@
+export interface LocalPorts {
+  http: number;
+  socket: number;
+  web: number;
+  jest: number;
+}
+export function localPorts(env?: Record<string, string | undefined>): LocalPorts;
