@@ -196,7 +196,9 @@ describe('entries', () => {
   test.each([
     [1, true],
     [0, false],
-    ['1', false],
+    ['1', true],
+    ['0', false],
+    [true, false],
   ])('the technician menu shows "Refer & Earn" for is_rider %j: %s', async (isRider, shown) => {
     await openSide(1, { user_detail: { is_rider: isRider } });
     expect(labels()).toHaveLength(shown ? 11 : 10);
