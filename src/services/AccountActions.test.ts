@@ -36,6 +36,7 @@ import {
   type NavigationSpies,
 } from '@/services/accounts.testkit';
 import { saveUserImageData } from '@/store/actions/documentUpload';
+import { language } from '@/store/text/language';
 import type { AppStore } from '@/store/store';
 
 // Requests give up after this long here (30 s in the app), so the time-out case runs quickly.
@@ -252,7 +253,7 @@ describe('the phone sign-in road', () => {
     ['an error status (a code that was never checked)', 'refused'],
     ['no reply', 'offline'],
     ['a time-out', 'hang'],
-  ])('%s leaves the loader stopped and nothing stored', async (_what, failure) => {
+  ])('%s leaves the loader stopped, nothing stored and the user told', async (_what, failure) => {
     if (failure === 'offline') jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
     if (failure === 'hang') jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     await store.dispatch(LoginUser({ phone_number: CUSTOMER.phone, user_id: CUSTOMER.id, code: '123456' }));
@@ -262,7 +263,7 @@ describe('the phone sign-in road', () => {
     expect(fakeCredentials.values.size).toBe(0);
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(nav.reset).not.toHaveBeenCalled();
-    expect(alerts().text).toBe(failure === 'refused' ? AccountTexts.wrongLogin : '');
+    expect(alerts().text).toBe(failure === 'refused' ? AccountTexts.wrongLogin : language.connection_error);
   });
 });
 

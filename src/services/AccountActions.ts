@@ -22,7 +22,7 @@ import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { clearPrivateData } from '@/store/actions/session';
 import { stopPositionWatch } from '@/services/LocationActions';
 import { stopAcceptancePoll } from '@/services/AcceptancePoll';
-import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { saveUserInfo, set_users_online_time, UpdateUserData } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser, SessionUser } from '@/store/models';
 import { localTimestamp } from '@/store/reducers/user';
@@ -186,10 +186,16 @@ async function enterAs(
 
 const isTechnicianType = (type: unknown): boolean => flagValue(type) === 1;
 
-/** Form members as they travel to the code screen: the retriever hash stays behind. */
-function codeScreenParams(form: PhoneLoginRequest, reply: AccountReply): Record<string, unknown> {
+/**
+ * Form members as they travel to the code screen (the retriever hash stays behind), or null when the
+ * reply names no account to check a code for (its `user_id`, else its user's `id`).
+ */
+function codeScreenParams(form: PhoneLoginRequest, reply: AccountReply): Record<string, unknown> | null {
   const { HashKey: _hash, code: _code, ...members } = form;
-  return { ...members, user: reply.user, user_id: reply.user_id };
+  const user = isRecord(reply.user) ? reply.user : undefined;
+  const userId = numericId(reply.user_id) !== null ? reply.user_id : user?.id;
+  if (numericId(userId) === null) return null;
+  return { ...members, user: reply.user, user_id: userId };
 }
 
 const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
@@ -198,12 +204,17 @@ const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
 
 // ---- phone sign-in ---------------------------------------------------------------------------
 
-/** The code is on its way: the code screen opens with the form's members and the reply's user. */
+/**
+ * The code is on its way: the code screen opens with the form's members and the reply's user. A
+ * success naming no account leaves the number on screen with an error, so the user can try again.
+ */
 function openCodeScreen(dispatch: AppDispatch, form: PhoneLoginRequest, reply: FetchResult<unknown>): void {
-  navigationRef.navigate(Routes.ScreemsForBoth, {
-    screen: Routes.VerifyLoginOtp,
-    params: codeScreenParams(form, body(reply)),
-  });
+  const params = codeScreenParams(form, body(reply));
+  if (!params) {
+    dispatch(ShowErrorAlert(AccountTexts.failed));
+    return;
+  }
+  navigationRef.navigate(Routes.ScreemsForBoth, { screen: Routes.VerifyLoginOtp, params });
   dispatch(ShowSuccessAlert(AccountTexts.codeSent));
 }
 
@@ -214,7 +225,10 @@ export const LoginUser1 =
     dispatch(uiStartLoading());
     const reply = await FetchPost('loginNew', { ...form });
     dispatch(uiStopLoading());
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return;
+    }
     if (isTruthySuccess(reply)) {
       openCodeScreen(dispatch, form, reply);
       return;
@@ -234,7 +248,10 @@ export const authenticateUser =
     dispatch(uiStartLoading());
     const reply = await FetchPost('checkCredentialsNew', { ...form, HashKey: hash });
     dispatch(uiStopLoading());
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return;
+    }
     if (isTruthySuccess(reply)) {
       openCodeScreen(dispatch, form, reply);
       return;
@@ -244,36 +261,52 @@ export const authenticateUser =
   };
 
 /**
+ * How a sign-in after a checked code ended: `signed-in` (the user went on: to a side, to the account
+ * verification or to the profile completion), `refused` (the server said no, or its reply could not be
+ * used: the user was told why) or `no-reply` (nothing came back: the user was told to try again).
+ */
+export type SignInOutcome = 'signed-in' | 'refused' | 'no-reply';
+
+/**
  * Signs in after the code screen has checked the code: `loginNew` with the number, the checked
  * `user_id` and `code`. A form without a checked code goes the code road first instead.
  */
 export const LoginUser =
-  (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<void>> =>
+  (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<SignInOutcome>> =>
   async (dispatch, getState) => {
-    if (!hasCheckedCode(form)) return LoginUser1(form, screen)(dispatch, getState);
+    if (!hasCheckedCode(form)) {
+      await LoginUser1(form, screen)(dispatch, getState);
+      return 'refused';
+    }
     dispatch(uiStartLoading());
     const reply = await FetchPost('loginNew', { ...form });
     dispatch(uiStopLoading());
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return 'no-reply';
+    }
     if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(blockedInData(reply) ? AccountTexts.blocked : AccountTexts.wrongLogin));
-      return;
+      return 'refused';
     }
     const answer = body(reply);
-    if (!isRecord(answer.user)) return;
+    if (!isRecord(answer.user)) {
+      dispatch(ShowErrorAlert(AccountTexts.failed));
+      return 'refused';
+    }
     const user = { ...answer.user } as ServerUser;
     if (isFlagSet(user.is_verified)) {
       dispatch(set_users_online_time(localTimestamp()));
       if (user.name === undefined || user.name === null) {
         navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
-        return;
+        return 'signed-in';
       }
       await enterAs(dispatch, getState, answer, user, {
         tokenType: true,
         actingAsCustomer: true,
         route: Routes.customerNavigator,
       });
-      return;
+      return 'signed-in';
     }
     // Not verified yet: the account verification screen comes next. The reply's credential is
     // kept, so that the verified account can go on without signing in again.
@@ -282,6 +315,7 @@ export const LoginUser =
       actingAsCustomer: false,
       route: Routes.ScreemsForBoth,
     });
+    return 'signed-in';
   };
 
 /** The account verification of a signed-in user (`user_id`, `code`). */
@@ -291,7 +325,10 @@ export const verifyCode =
     dispatch(uiStartLoading());
     try {
       const reply = await FetchPost('verifyCode', verification);
-      if (reply === undefined) return;
+      if (reply === undefined) {
+        dispatch(ShowNoReplyAlert());
+        return;
+      }
       if (!isTruthySuccess(reply)) {
         dispatch(ShowErrorAlert(AccountTexts.wrongCode));
         return;
@@ -402,19 +439,32 @@ export const ResetPassowrd =
     dispatch(reply === undefined ? ShowErrorAlert(AccountTexts.resetFailed) : ShowSuccessAlert(AccountTexts.resetSent));
   };
 
-function resendCode(path: string, done: string, request: { user_id?: Id }): AsyncAction<Promise<void>> {
+/**
+ * Sends the code again. True when the server says it did; otherwise the user is told why not (the
+ * server's text, or that nothing came back), so a resend never fails in silence.
+ */
+function resendCode(path: string, done: string, request: { user_id?: Id }): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(uiStartLoading());
     const reply = await FetchPost(path, request);
     dispatch(uiStopLoading());
-    if (reply !== undefined && isTruthySuccess(reply)) dispatch(ShowSuccessAlert(done));
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return false;
+    }
+    if (!isTruthySuccess(reply)) {
+      dispatch(ShowErrorAlert(messageOf(reply)));
+      return false;
+    }
+    dispatch(ShowSuccessAlert(done));
+    return true;
   };
 }
 
-export const sendCodeOnNumber = (request: { user_id?: Id }): AsyncAction<Promise<void>> =>
+export const sendCodeOnNumber = (request: { user_id?: Id }): AsyncAction<Promise<boolean>> =>
   resendCode('resendVerificationCodeOnNumber', AccountTexts.codeOnNumber, request);
 
-export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<void>> =>
+export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<boolean>> =>
   resendCode('resendVerificationCodeOnEmail', AccountTexts.codeOnEmail, request);
 
 /** Registers the device's push token with the signed-in account; the reply is not read. */

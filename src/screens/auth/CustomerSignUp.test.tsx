@@ -3,8 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { language } from '@/store/text/language';
 
-import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
+import {
+  answer,
+  deferred,
+  focused,
+  openAt,
+  requestsTo,
+  resetAll,
+  rootRoutes,
+  settle,
+  shownUnderAlerts,
+} from './authScreens.testkit';
 import { PROFILE_FAILED_TEXT, REFERRAL_INVALID_TEXT } from './CustomerSignUp';
 
 jest.useFakeTimers();
@@ -193,14 +204,16 @@ describe('saving the profile', () => {
     ]);
   });
 
-  test('no reply: nothing is shown and the form stays', async () => {
+  test('no reply: the connection alert shows over the form, which stays', async () => {
     resetAll('ios');
     serveCities();
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    const store = await openAt(Routes.CustomerSignUp, { id: 13 });
     tick();
     await submit();
     expect(dialogs.calls).toHaveLength(0);
-    expect(focused()?.name).toBe(Routes.CustomerSignUp);
+    expect(focused()?.name).toBe(Routes.ErrorAlert);
+    expect(store.getState().ui.responseData).toBe(language.connection_error);
+    expect(shownUnderAlerts()?.name).toBe(Routes.CustomerSignUp);
   });
 
   test('two presses before the reply send two requests', async () => {

@@ -18,6 +18,8 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
+import { ShowNoReplyAlert } from '@/store/actions/ui';
+import { isRecord } from '@/store/reducerKit';
 import type { Id, ServerUser } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
@@ -124,9 +126,17 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
       coupenCode: inputs.coupenCode.value,
     };
     const reply = await saveCustomerProfile(body);
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return;
+    }
     if (isErrorResponse(reply)) {
       dialogs.alert(serverMessage(reply.data) ?? PROFILE_FAILED_TEXT);
+      return;
+    }
+    // A body that is no record (null, a list, a page of text) is no answer to the form.
+    if (!isRecord(reply)) {
+      dialogs.alert(PROFILE_FAILED_TEXT);
       return;
     }
     if (!isTruthySuccess(reply)) {

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import { fakeSplash } from '@/platform/splash/fake';
+import { language } from '@/store/text/language';
 
 import {
   answer,
@@ -129,15 +130,25 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
     expect(screen.getByPlaceholderText(placeholder, { includeHiddenElements: true }).props.value).toBe('3001234567');
   });
 
-  test('no reply: the loader goes and nothing else happens', async () => {
+  test('no reply: the loader goes, the connection alert shows over the kept number, and a retry goes on', async () => {
     resetAll('ios');
+    answer('POST', 'loginNew', 'no-reply', { body: { success: true, user, user_id: 11 } });
     const store = await openAt(route);
     type(placeholder, '3001234567');
     fireEvent.press(loginButton());
     await settle();
     expect(store.getState().ui.isLoading).toBe(false);
-    expect(focused()?.name).toBe(route);
+    expect(focused()?.name).toBe(Routes.ErrorAlert);
+    expect(store.getState().ui.responseData).toBe(language.connection_error);
+    expect(shownUnderAlerts()?.name).toBe(route);
+    expect(screen.getByPlaceholderText(placeholder, { includeHiddenElements: true }).props.value).toBe('3001234567');
     expect(screen.queryByText('Checking Credentials...')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    fireEvent.press(loginButton());
+    await settle();
+    expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp);
   });
 });
 

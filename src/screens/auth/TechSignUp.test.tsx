@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
 import { fakeStorage } from '@/platform/storage/fake';
+import { AccountTexts } from '@/services/AccountActions';
+import { language } from '@/store/text/language';
 
 import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
 import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
@@ -133,9 +135,9 @@ test('the server field errors show under their fields, and a failed submit keeps
 });
 
 test.each([
-  ['an error status', { status: 500, body: { success: false, errors: { email: ['hidden'] } } }],
-  ['no reply', 'no-reply' as const],
-])('%s: the overlay goes and nothing changes', async (_what, reply) => {
+  ['an error status', { status: 500, body: { success: false, errors: { email: ['hidden'] } } }, AccountTexts.failed],
+  ['no reply', 'no-reply' as const, language.connection_error],
+])('%s: the overlay goes, an error alert says so, and the form stays', async (_what, reply, said) => {
   resetAll('ios');
   serve();
   answer('POST', 'tinkor/save', reply);
@@ -144,8 +146,13 @@ test.each([
   fireEvent.press(submitButton());
   await settle();
   expect(store.getState().ui.isLoading).toBe(false);
+  expect(focused()?.name).toBe(Routes.ErrorAlert);
+  expect(store.getState().ui.responseData).toBe(said);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await settle();
   expect(screen.queryByText('hidden')).toBeNull();
   expect(focused()?.name).toBe(Routes.TechSignUp);
+  expect(screen.getByPlaceholderText('Enter Email').props.value).toBe('zara@example.com');
   expect(submitButton()).toBeEnabled();
 });
 

@@ -25,8 +25,10 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
 import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import type { Id } from '@/store/models';
+import { AccountTexts } from '@/services/AccountActions';
+import { ShowErrorAlert, ShowNoReplyAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { isRecord } from '@/store/reducerKit';
+import type { Id, ServerUser } from '@/store/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
 import { OrDivider, OtherFormButton, SubmitButton } from './AuthButtons';
@@ -206,15 +208,23 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
     };
     const reply = await saveTechnician(body);
     dispatch(uiStopLoading());
-    if (!live.current || reply === undefined || isErrorResponse(reply)) return;
-    if (isTruthySuccess(reply) && reply.user && typeof reply.user === 'object') {
-      enterSavedAccount(dispatch, props, reply.user, Routes.ScreemsForBoth);
+    if (!live.current) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
       return;
     }
-    if (reply.errors && typeof reply.errors === 'object') {
-      setErrors(reply.errors);
-      if ('email' in reply.errors) emailRef.current?.focus();
+    // An error status, or a body that is no record at all, saved nothing: the form stays as typed.
+    const saved = !isErrorResponse(reply) && isRecord(reply) ? reply : null;
+    if (saved && isTruthySuccess(saved) && isRecord(saved.user)) {
+      enterSavedAccount(dispatch, props, saved.user as ServerUser, Routes.ScreemsForBoth);
+      return;
     }
+    if (saved && isRecord(saved.errors)) {
+      setErrors(saved.errors);
+      if ('email' in saved.errors) emailRef.current?.focus();
+      return;
+    }
+    dispatch(ShowErrorAlert(AccountTexts.failed));
   };
 
   // The cities shown belong to the country whose dialling code arrived; a form whose country row

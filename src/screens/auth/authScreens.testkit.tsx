@@ -23,12 +23,15 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** A reply: a body sent as JSON, or `raw` text sent exactly as given (a page, broken JSON). */
+type Reply = { status?: number; body: unknown } | { status?: number; raw: string };
+
 export type Answer =
-  | { status?: number; body: unknown }
+  | Reply
   /** The request gets no reply at all. */
   | 'no-reply'
   /** The reply waits until the test lets it go. */
-  | { pending: Promise<{ status?: number; body: unknown }> };
+  | { pending: Promise<Reply> };
 
 type Handler = Answer | ((request: RecordedRequest) => Answer);
 
@@ -48,7 +51,7 @@ export const requestsTo = (path: string): RecordedRequest[] => requests.filter((
 /** An answer that is held back until `release` is called. */
 export function deferred(body: unknown, status = 200) {
   let release!: () => void;
-  const pending = new Promise<{ status?: number; body: unknown }>((resolve) => {
+  const pending = new Promise<Reply>((resolve) => {
     release = () => resolve({ status, body });
   });
   return { answer: { pending } as Answer, release };
@@ -60,8 +63,9 @@ function relative(url: string): string {
   return url;
 }
 
-function response(status: number, body: unknown) {
-  const text = body === undefined ? '' : JSON.stringify(body);
+function response(reply: Reply) {
+  const status = reply.status ?? 200;
+  const text = 'raw' in reply ? reply.raw : reply.body === undefined ? '' : JSON.stringify(reply.body);
   return {
     ok: status >= 200 && status < 300,
     status,
@@ -89,7 +93,7 @@ function installServer(): void {
     const outcome = typeof next === 'function' ? next(request) : next;
     if (outcome === 'no-reply') throw new TypeError('Network request failed');
     const settled = 'pending' in outcome ? await outcome.pending : outcome;
-    return response(settled.status ?? 200, settled.body);
+    return response(settled);
   }) as unknown as typeof fetch;
 }
 
