@@ -5,6 +5,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { device } from '@/platform/device/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { language } from '@/store/text/language';
 
 import {
   answer,
@@ -86,6 +87,14 @@ describe('checking a typed code', () => {
     ['success 0', { body: { success: 0 } }],
     ['an error status', { status: 422, body: { success: false, message: 'The verification code is not correct.' } }],
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['an HTML error page', { status: 500, raw: '<html><body>Internal Server Error</body></html>' }],
+    ['success "0"', { body: { success: '0', user } }],
+    ['success "false"', { body: { success: 'false', user } }],
+    ['no success member', { body: { user } }],
+    ['a null body', { body: null }],
+    ['a list', { body: [user] }],
+    ['a text', { raw: 'OK' }],
+    ['broken JSON', { raw: '{"success": tru' }],
   ])('%s: the wrong-code dialog, the digits stay, nobody is signed in', async (_what, reply) => {
     resetAll('ios');
     answer('POST', 'verifyCodeNew', reply);
@@ -101,19 +110,22 @@ describe('checking a typed code', () => {
   });
 
   test.each([
-    ['no reply', 'no-reply' as const],
-    ['a reply without a user', { body: { success: true } }],
-  ])('%s: the loader goes, nothing is shown, a new press checks again', async (_what, reply) => {
+    ['no reply', 'no-reply' as const, language.connection_error],
+    ['a reply without a user', { body: { success: true } }, WRONG_CODE_TEXT],
+  ])('%s: the loader goes, an alert says so, a new press checks again', async (_what, reply, said) => {
     resetAll('ios');
     answer('POST', 'verifyCodeNew', reply, goodCheck);
     answer('POST', 'loginNew', signedIn);
-    await openCodeScreen();
+    const store = await openCodeScreen();
     fireEvent.changeText(codeField(), '482913');
     verify();
     await settle();
-    expect(dialogs.calls).toHaveLength(0);
+    const shown = dialogs.calls.length > 0 ? dialogs.calls.map((d) => d.title) : [store.getState().ui.responseData];
+    expect(shown).toEqual([said]);
     expect(screen.queryByText('Loading please wait...')).toBeNull();
-    expect(focused()?.name).toBe(Routes.VerifyLoginOtp);
+    expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp);
+    if (dialogs.calls.length === 0) fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
     verify();
     await settle();
     expect(requestsTo('verifyCodeNew')).toHaveLength(2);

@@ -14,16 +14,29 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { sms } from '@/platform/sms';
 import { LoginUser, sendCodeOnNumber } from '@/services/AccountActions';
-import { isErrorResponse, isNonZeroSuccess } from '@/services/ApiClient';
+import { isErrorResponse, isNonZeroSuccess, type FetchResult } from '@/services/ApiClient';
+import { ShowNoReplyAlert } from '@/store/actions/ui';
+import { isRecord } from '@/store/reducerKit';
 import type { AppDispatch, StoreState } from '@/store/types';
 
-import { checkLoginCode } from './onboardingApi';
+import { checkLoginCode, type CodeCheckReply } from './onboardingApi';
 import { maskPhoneNumber } from './phoneInput';
 import type { AuthScreenProps, LoginCodeScreenParams } from './signIn';
 import { cleanCodeInput, extractSmsCode } from './smsCode';
 import { VerificationStyles as styles } from './VerificationStyles';
 
 export const WRONG_CODE_TEXT = 'Your verification code is not correct or has expired';
+
+/** The number a passed check names (the server's user record, else the number typed), or null for a failed check. */
+function passedCheck(reply: FetchResult<CodeCheckReply>, typed: unknown): { phone: string } | null {
+  if (reply === undefined || isErrorResponse(reply) || !isRecord(reply) || !isNonZeroSuccess(reply)) return null;
+  const user = reply.user;
+  if (!isRecord(user)) return null;
+  const own = user.phone_number;
+  const phone =
+    typeof own === 'string' || typeof own === 'number' ? String(own) : typeof typed === 'string' ? typed : '';
+  return { phone };
+}
 
 export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenParams>) {
   const params = props.route.params ?? {};
@@ -53,26 +66,27 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
     async (value: string) => {
       if (busy.current) return;
       busy.current = true;
-      setLoading(true);
       try {
+        setLoading(true);
         const reply = await checkLoginCode({ user_id: userId, code: value });
         if (!mounted.current) return;
         setLoading(false);
-        if (reply === undefined) return;
-        if (isErrorResponse(reply) || !isNonZeroSuccess(reply)) {
+        if (reply === undefined) {
+          dispatch(ShowNoReplyAlert());
+          return;
+        }
+        const passed = passedCheck(reply, params.phone_number);
+        if (!passed) {
           dialogs.alert(WRONG_CODE_TEXT);
           return;
         }
-        const user = reply.user;
-        if (!user || typeof user !== 'object') return;
-        const phone = typeof user.phone_number === 'string' ? user.phone_number : '';
         // The checked code goes along: the server signs in only a number whose code it has checked.
-        await dispatch(LoginUser({ phone_number: phone, user_id: userId ?? user.id, code: value }, propsRef.current));
+        await dispatch(LoginUser({ phone_number: passed.phone, user_id: userId, code: value }, propsRef.current));
       } finally {
         busy.current = false;
       }
     },
-    [dispatch, userId],
+    [dispatch, userId, params.phone_number],
   );
 
   // Android hands the app the code messages meant for it; the code in them is checked without a tap.
@@ -137,7 +151,7 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
           />
         </View>
         <View style={styles.linkRow}>
-          <Text style={styles.link} role="link" onPress={() => dispatch(sendCodeOnNumber({ user_id: userId }))}>
+          <Text style={styles.link} role="link" onPress={() => void dispatch(sendCodeOnNumber({ user_id: userId }))}>
             Resend Verification Code
           </Text>
         </View>
