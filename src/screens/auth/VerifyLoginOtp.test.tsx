@@ -19,7 +19,7 @@ import {
   shownUnderAlerts,
   stateAt,
 } from './authScreens.testkit';
-import { WRONG_CODE_TEXT } from './VerifyLoginOtp';
+import { CODE_USED_TEXT, NEW_CODE_BUTTON, WRONG_CODE_TEXT } from './VerifyLoginOtp';
 
 jest.useFakeTimers();
 
@@ -151,6 +151,72 @@ describe('checking a typed code', () => {
     expect(shownUnderAlerts()?.name).toBe(lands);
     if (lands === Routes.CustomerSignUp) expect(focused()?.params).toEqual({ id: 11, user: account });
     expect(store.getState().user.isLoggedIn).toBe(loggedIn);
+  });
+});
+
+describe('a code the server accepted whose sign-in did not finish', () => {
+  const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+  test('refused: the screen says the code must be asked again and offers a new one', async () => {
+    resetAll('ios');
+    answer('POST', 'verifyCodeNew', goodCheck);
+    answer('POST', 'loginNew', { status: 401, body: { success: false, data: 'The sign-in code was not checked.' } });
+    answer('POST', 'resendVerificationCodeOnNumber', { body: { success: true } });
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(store.getState().ui.responseData).toBe('Your email or password is incorrect. please try again');
+    closeAlert();
+    await settle();
+    expect(screen.getByTestId('code-used-notice')).toBeTruthy();
+    expect(screen.getByText(CODE_USED_TEXT)).toBeTruthy();
+
+    // The same code again is not sent to be refused as expired: the screen says why at once.
+    verify();
+    await settle();
+    expect(dialogs.calls.map((d) => d.title)).toEqual([CODE_USED_TEXT]);
+    expect(requestsTo('verifyCodeNew')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: NEW_CODE_BUTTON }));
+    await settle();
+    expect(requestsTo('resendVerificationCodeOnNumber').map((r) => r.body)).toEqual([{ user_id: 11 }]);
+    closeAlert();
+    await settle();
+    expect(screen.queryByTestId('code-used-notice')).toBeNull();
+    expect(codeField().props.value).toBe('');
+
+    answer('POST', 'loginNew', signedIn);
+    fireEvent.changeText(codeField(), '654321');
+    verify();
+    await settle();
+    expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([
+      { user_id: 11, code: '482913' },
+      { user_id: 11, code: '654321' },
+    ]);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+
+  test('no reply: Verify again retries the sign-in with the accepted code, without a second check', async () => {
+    resetAll('ios');
+    answer('POST', 'verifyCodeNew', goodCheck);
+    answer('POST', 'loginNew', 'no-reply', signedIn);
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(store.getState().ui.responseData).toBe(language.connection_error);
+    closeAlert();
+    await settle();
+    expect(screen.queryByTestId('code-used-notice')).toBeNull();
+    verify();
+    await settle();
+    expect(requestsTo('verifyCodeNew')).toHaveLength(1);
+    expect(requestsTo('loginNew').map((r) => r.body)).toEqual([
+      { phone_number: '923001234567', user_id: 11, code: '482913' },
+      { phone_number: '923001234567', user_id: 11, code: '482913' },
+    ]);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
   });
 });
 

@@ -1,7 +1,7 @@
 // `VerifyLoginOtp`: takes the six-digit code the server sent by SMS (read from the message itself on
 // Android, typed elsewhere), checks it, and signs the account in once the code is good.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text, TextInput } from '@/components/common/AppText';
@@ -26,6 +26,9 @@ import { cleanCodeInput, extractSmsCode } from './smsCode';
 import { VerificationStyles as styles } from './VerificationStyles';
 
 export const WRONG_CODE_TEXT = 'Your verification code is not correct or has expired';
+/** A check uses a code up: once its sign-in was refused, the same code can never sign in again. */
+export const CODE_USED_TEXT = 'This code has already been used. Please ask for a new code.';
+export const NEW_CODE_BUTTON = 'Send a new code';
 
 /** The number a passed check names (the server's user record, else the number typed), or null for a failed check. */
 function passedCheck(reply: FetchResult<CodeCheckReply>, typed: unknown): { phone: string } | null {
@@ -44,6 +47,11 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
   const sharedLoading = useSelector((state: StoreState) => state.ui.isLoading);
   const [code, setCode] = useState('');
   const [isLoading, setLoading] = useState(false);
+  // The code whose sign-in was refused after the server had accepted it: it has to be asked again.
+  const [usedCode, setUsedCode] = useState<string | null>(null);
+  // The code the server accepted whose sign-in got no reply: pressing Verify again tries the sign-in
+  // again with it (the server may still hold the pass), since a second check of it would fail.
+  const accepted = useRef<{ code: string; phone: string } | null>(null);
 
   // A check is under way, or the sign-in it led to: a second code (typed and read from an SMS at
   // once) is ignored until it ends, so one good code signs the account in once.
@@ -62,11 +70,33 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
   });
   const userId = params.user_id;
 
+  const signIn = useCallback(
+    async (phone: string, value: string) => {
+      // The checked code goes along: the server signs in only a number whose code it has checked.
+      const outcome = await dispatch(
+        LoginUser({ phone_number: phone, user_id: userId, code: value }, propsRef.current),
+      );
+      if (!mounted.current) return;
+      if (outcome === 'no-reply') return;
+      accepted.current = null;
+      setUsedCode(outcome === 'refused' ? value : null);
+    },
+    [dispatch, userId],
+  );
+
   const checkCode = useCallback(
     async (value: string) => {
       if (busy.current) return;
       busy.current = true;
       try {
+        if (accepted.current?.code === value) {
+          await signIn(accepted.current.phone, value);
+          return;
+        }
+        if (value !== '' && value === usedCode) {
+          dialogs.alert(CODE_USED_TEXT);
+          return;
+        }
         setLoading(true);
         const reply = await checkLoginCode({ user_id: userId, code: value });
         if (!mounted.current) return;
@@ -80,14 +110,22 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
           dialogs.alert(WRONG_CODE_TEXT);
           return;
         }
-        // The checked code goes along: the server signs in only a number whose code it has checked.
-        await dispatch(LoginUser({ phone_number: passed.phone, user_id: userId, code: value }, propsRef.current));
+        accepted.current = { code: value, phone: passed.phone };
+        await signIn(passed.phone, value);
       } finally {
         busy.current = false;
       }
     },
-    [dispatch, userId, params.phone_number],
+    [dispatch, userId, signIn, usedCode, params.phone_number],
   );
+
+  const resend = async () => {
+    const sent = await dispatch(sendCodeOnNumber({ user_id: userId }));
+    if (!sent || !mounted.current) return;
+    accepted.current = null;
+    setUsedCode(null);
+    setCode('');
+  };
 
   // Android hands the app the code messages meant for it; the code in them is checked without a tap.
   const checkRef = useRef(checkCode);
@@ -151,10 +189,18 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
           />
         </View>
         <View style={styles.linkRow}>
-          <Text style={styles.link} role="link" onPress={() => void dispatch(sendCodeOnNumber({ user_id: userId }))}>
+          <Text style={styles.link} role="link" onPress={() => void resend()}>
             Resend Verification Code
           </Text>
         </View>
+        {usedCode !== null ? (
+          <View testID="code-used-notice" style={noticeStyles.box}>
+            <Text style={noticeStyles.text}>{CODE_USED_TEXT}</Text>
+            <Pressable style={noticeStyles.button} role="button" onPress={() => void resend()}>
+              <Text style={styles.buttonText}>{NEW_CODE_BUTTON}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <Pressable style={styles.button} role="button" onPress={() => void checkCode(code)}>
           <Text style={styles.buttonText}>Verify Code</Text>
         </Pressable>
@@ -163,3 +209,16 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
     </View>
   );
 }
+
+const noticeStyles = StyleSheet.create({
+  box: { width: '90%', marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: AppColors.grey1 },
+  text: { color: AppColors.warning_color, textAlign: 'center' },
+  button: {
+    marginTop: 10,
+    height: 44,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.app_color,
+  },
+});
