@@ -7,51 +7,13 @@ import { language } from '@/store/text/language';
 
 import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
 import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
+import { emirates, fillValidForm, pakistan, pick, serve, type } from './techSignUpForm.testkit';
 
 jest.useFakeTimers();
 
-const countries = [
-  { id: 167, name: 'Pakistan' },
-  { id: 5, name: 'United Arab Emirates' },
-];
-const pakistan = {
-  states: [
-    { id: 1, name: 'Lahore' },
-    { id: 2, name: 'Karachi' },
-  ],
-  phone: '92',
-};
-const emirates = { states: [{ id: 50, name: 'Dubai' }], phone: '971' };
 const created = { id: 101, name: 'Zara Noor', user_type: 1, is_verified: 0, phone_number: '3451234567' };
 
 const submitButton = () => screen.getByRole('button', { name: 'Create a free account' });
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-function serve() {
-  answer('GET', 'ShowCountries', { body: { success: true, data: countries } });
-  answer('GET', 'api/getBranchId', { body: { success: true, data: [1101, 1102, 'LHR-9'] } });
-  answer('GET', 'getCountryCode', (request) => ({
-    body: request.path.endsWith('id=5') ? emirates : pakistan,
-  }));
-}
-
-async function pick(row: 'country-row' | 'city-row', name: string) {
-  fireEvent.press(screen.getByTestId(row));
-  fireEvent.press(screen.getByText(name));
-  await settle(10);
-}
-
-/** Everything the submit needs, but the name. */
-async function fillValidForm() {
-  type('Enter Email', 'zara@example.com');
-  type('Password', 'longenough');
-  type('Confirm Password', 'longenough');
-  await pick('country-row', 'Pakistan');
-  await pick('city-row', 'Karachi');
-  type('Your Phone Number', '03451234567');
-  fireEvent.press(screen.getByTestId('terms-checkbox'));
-}
 
 test('a fresh form: disabled submit, no phone field, the city window asks for a city', async () => {
   resetAll('ios');
