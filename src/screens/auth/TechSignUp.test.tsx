@@ -224,12 +224,7 @@ test.each([
   const email = screen.getByPlaceholderText('Enter Email');
   expect(email.props.value).toBe(shown);
   expect(email.props.editable).toBe(false);
-  type('Password', 'longenough');
-  type('Confirm Password', 'longenough');
-  await pick('country-row', 'Pakistan');
-  await pick('city-row', 'Karachi');
-  type('Your Phone Number', '3451234567');
-  fireEvent.press(screen.getByTestId('terms-checkbox'));
+  await fillValidForm(null);
   if (shown) expect(submitButton()).toBeEnabled();
   else expect(submitButton()).toBeDisabled();
 });

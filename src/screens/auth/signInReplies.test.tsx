@@ -60,69 +60,48 @@ interface Step {
   wentOn(): void;
 }
 
+/** The phone login sending the number through one of its two paths. */
+const phoneStep = (name: string, path: string, os: Step['os']): Step => ({
+  name,
+  path,
+  os,
+  open: () => openAt(Routes.CustomerLogin),
+  send: () => {
+    fireEvent.changeText(byPlaceholder('Add Your Phone Number'), '3001234567');
+    press('Login');
+  },
+  stays: Routes.CustomerLogin,
+  kept: () => expect(byPlaceholder('Add Your Phone Number').props.value).toBe('3001234567'),
+  good: { body: { success: true, user, user_id: 11 } },
+  wentOn: () => expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp),
+});
+
+/** The code screen checking a typed code; `other` is the path of the two that answers well. */
+const codeStep = (name: string, path: string, other: [string, Answer], good: { body: unknown }): Step => ({
+  name,
+  path,
+  os: 'ios',
+  open: () => {
+    answer('POST', ...other);
+    return openAt(Routes.VerifyLoginOtp, codeParams);
+  },
+  send: () => {
+    fireEvent.changeText(byPlaceholder('Enter Your OTP Code'), '482913');
+    press('Verify Code');
+  },
+  stays: Routes.VerifyLoginOtp,
+  kept: () => expect(byPlaceholder('Enter Your OTP Code').props.value).toBe('482913'),
+  good,
+  wentOn: () => expect(rootRoutes()).toEqual([Routes.customerNavigator]),
+});
+
+const goodCheck = { body: { success: true, user } };
+
 const STEPS: Step[] = [
-  {
-    name: 'the phone step (loginNew)',
-    path: 'loginNew',
-    os: 'ios',
-    open: () => openAt(Routes.CustomerLogin),
-    send: () => {
-      fireEvent.changeText(byPlaceholder('Add Your Phone Number'), '3001234567');
-      press('Login');
-    },
-    stays: Routes.CustomerLogin,
-    kept: () => expect(byPlaceholder('Add Your Phone Number').props.value).toBe('3001234567'),
-    good: { body: { success: true, user, user_id: 11 } },
-    wentOn: () => expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp),
-  },
-  {
-    name: 'the phone step on Android (checkCredentialsNew)',
-    path: 'checkCredentialsNew',
-    os: 'android',
-    open: () => openAt(Routes.CustomerLogin),
-    send: () => {
-      fireEvent.changeText(byPlaceholder('Add Your Phone Number'), '3001234567');
-      press('Login');
-    },
-    stays: Routes.CustomerLogin,
-    kept: () => expect(byPlaceholder('Add Your Phone Number').props.value).toBe('3001234567'),
-    good: { body: { success: true, user, user_id: 11 } },
-    wentOn: () => expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp),
-  },
-  {
-    name: 'the code check (verifyCodeNew)',
-    path: 'verifyCodeNew',
-    os: 'ios',
-    open: () => {
-      answer('POST', 'loginNew', signedIn);
-      return openAt(Routes.VerifyLoginOtp, codeParams);
-    },
-    send: () => {
-      fireEvent.changeText(byPlaceholder('Enter Your OTP Code'), '482913');
-      press('Verify Code');
-    },
-    stays: Routes.VerifyLoginOtp,
-    kept: () => expect(byPlaceholder('Enter Your OTP Code').props.value).toBe('482913'),
-    good: { body: { success: true, user } },
-    wentOn: () => expect(rootRoutes()).toEqual([Routes.customerNavigator]),
-  },
-  {
-    name: 'the sign-in after a good code (loginNew)',
-    path: 'loginNew',
-    os: 'ios',
-    open: () => {
-      answer('POST', 'verifyCodeNew', { body: { success: true, user } });
-      return openAt(Routes.VerifyLoginOtp, codeParams);
-    },
-    send: () => {
-      fireEvent.changeText(byPlaceholder('Enter Your OTP Code'), '482913');
-      press('Verify Code');
-    },
-    stays: Routes.VerifyLoginOtp,
-    kept: () => expect(byPlaceholder('Enter Your OTP Code').props.value).toBe('482913'),
-    good: signedIn,
-    wentOn: () => expect(rootRoutes()).toEqual([Routes.customerNavigator]),
-  },
+  phoneStep('the phone step (loginNew)', 'loginNew', 'ios'),
+  phoneStep('the phone step on Android (checkCredentialsNew)', 'checkCredentialsNew', 'android'),
+  codeStep('the code check (verifyCodeNew)', 'verifyCodeNew', ['loginNew', signedIn], goodCheck),
+  codeStep('the sign-in after a good code (loginNew)', 'loginNew', ['verifyCodeNew', goodCheck], signedIn),
   {
     name: 'the resend (resendVerificationCodeOnNumber)',
     path: 'resendVerificationCodeOnNumber',

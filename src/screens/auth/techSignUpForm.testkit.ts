@@ -35,9 +35,9 @@ export async function pick(row: 'country-row' | 'city-row', name: string) {
   await settle(10);
 }
 
-/** Everything the submit needs, but the name. */
-export async function fillValidForm() {
-  type('Enter Email', 'zara@example.com');
+/** Everything the submit needs, but the name (and the e-mail when the form was given one). */
+export async function fillValidForm(email: string | null = 'zara@example.com') {
+  if (email !== null) type('Enter Email', email);
   type('Password', 'longenough');
   type('Confirm Password', 'longenough');
   await pick('country-row', 'Pakistan');
