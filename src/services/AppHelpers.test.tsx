@@ -74,6 +74,17 @@ describe('version check', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(links.opened).toHaveLength(1);
   });
+
+  it('on the web, UPDATE reloads the page instead of opening a store page', async () => {
+    answer({ status: 200, body: { success: false } });
+    links.setReloadable(true);
+    await CheckForLatestVersion();
+    dialogs.press('UPDATE');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.reloads).toBe(1);
+    expect(links.asked).toEqual([]);
+    expect(links.opened).toEqual([]);
+  });
 });
 
 describe('sign-in check', () => {

@@ -86,7 +86,8 @@ let updatePromptShown = false;
 
 /**
  * Asks the server whether this version is still allowed. Only a reply that says it is not brings
- * up the non-cancelable prompt leading to the store page; an error status or no reply leaves the
+ * up the non-cancelable prompt leading to the store page (on the web, where no store page opens,
+ * the page reloads instead and the server serves the new version); an error status or no reply leaves the
  * app as it is (a server fault is not a reason to send every user to the store). One prompt at a
  * time, however many screens run the check.
  */
@@ -102,7 +103,7 @@ export async function CheckForLatestVersion(): Promise<void> {
         text: 'UPDATE',
         onPress: () => {
           updatePromptShown = false;
-          void openIfPossible(storePage());
+          if (!links.reloadLatest()) void openIfPossible(storePage());
         },
       },
     ],
