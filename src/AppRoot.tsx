@@ -11,8 +11,12 @@ export const store: AppStore = Store();
 
 const discard = () => undefined;
 
-/** The running app writes nothing to the console's log and error outputs. */
-export function silenceConsole(): void {
+/**
+ * A release build writes nothing to the console's log and error outputs. While developing they stay,
+ * so that React's own error reports and warnings reach the developer.
+ */
+export function silenceConsole(release: boolean = !__DEV__): void {
+  if (!release) return;
   console.log = discard;
   console.error = discard;
 }
