@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
-// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports, browser tests.
+// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and two web
+// exports with two service origins, each of which must hold its own), browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -68,6 +69,11 @@ if (want('export')) {
     run('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
   ]);
   ['export web', 'export android', 'export ios'].forEach((n, i) => check(n, steps[i]));
+  // After the others, so that their cache is there to be (wrongly) reused.
+  check(
+    'exports follow their settings',
+    await run('exports follow their settings', 'node', ['scripts/check-build-settings.mjs']),
+  );
 }
 
 if (want('e2e')) {
