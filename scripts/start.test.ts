@@ -34,7 +34,10 @@ async function waitUntil(check: () => Promise<boolean>, what: string, ms: number
 function freshEnv(): Record<string, string | undefined> {
   const env: Record<string, string | undefined> = {};
   for (const [name, value] of Object.entries(process.env)) {
-    if (!name.startsWith('ZT_') && !name.startsWith('SANDBOX_') && !name.startsWith('JEST')) env[name] = value;
+    // NODE_ENV=test (Jest's) makes the dev server's tooling refuse to start.
+    const ours =
+      name.startsWith('ZT_') || name.startsWith('SANDBOX_') || name.startsWith('JEST') || name === 'NODE_ENV';
+    if (!ours) env[name] = value;
   }
   return { ...env, ZT_PORT_BASE: String(base), CI: '1' };
 }
