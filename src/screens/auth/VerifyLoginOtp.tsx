@@ -1,27 +1,26 @@
 // `VerifyLoginOtp`: takes the six-digit code the server sent by SMS (read from the message itself on
 // Android, typed elsewhere), checks it, and signs the account in once the code is good.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/common/AppText';
-import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
-import { BackHeaderAlt } from '@/components/headers/BackHeaderAlt';
+import { Text } from '@/components/common/AppText';
+import { CodeEntryCard } from '@/components/forms/CodeEntryCard';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { sms } from '@/platform/sms';
 import { LoginUser, sendCodeOnNumber } from '@/services/AccountActions';
-import { isErrorResponse, isNonZeroSuccess, type FetchResult } from '@/services/ApiClient';
+import { call } from '@/services/request';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
+import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import type { AppDispatch, StoreState } from '@/store/types';
 
-import { checkLoginCode, type CodeCheckReply } from './onboardingApi';
+import type { CodeCheckReply, CodeCheckRequest } from './onboardingApi';
 import { maskPhoneNumber } from './phoneInput';
-import type { AuthScreenProps, LoginCodeScreenParams } from './signIn';
 import { cleanCodeInput, extractSmsCode } from './smsCode';
 import { VerificationStyles as styles } from './VerificationStyles';
 
@@ -30,21 +29,16 @@ export const WRONG_CODE_TEXT = 'Your verification code is not correct or has exp
 export const CODE_USED_TEXT = 'This code has already been used. Please ask for a new code.';
 export const NEW_CODE_BUTTON = 'Send a new code';
 
-/** The number a passed check names (the server's user record, else the number typed), or null for a failed check. */
-function passedCheck(reply: FetchResult<CodeCheckReply>, typed: unknown): { phone: string } | null {
-  if (reply === undefined || isErrorResponse(reply) || !isRecord(reply) || !isNonZeroSuccess(reply)) return null;
-  const user = reply.user;
-  if (!isRecord(user)) return null;
+/** The number a passed check names: the server's user record's, else the number typed. */
+function numberOf(user: Record<string, unknown>, typed: unknown): string {
   const own = user.phone_number;
-  const phone =
-    typeof own === 'string' || typeof own === 'number' ? String(own) : typeof typed === 'string' ? typed : '';
-  return { phone };
+  if (typeof own === 'string' || typeof own === 'number') return String(own);
+  return typeof typed === 'string' ? typed : '';
 }
 
-export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenParams>) {
+export default function VerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLoginOtp>) {
   const params = props.route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const sharedLoading = useSelector((state: StoreState) => state.ui.isLoading);
+  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isLoading, setLoading] = useState(false);
   // The code whose sign-in was refused after the server had accepted it: it has to be asked again.
@@ -76,8 +70,7 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
       const outcome = await dispatch(
         LoginUser({ phone_number: phone, user_id: userId, code: value }, propsRef.current),
       );
-      if (!mounted.current) return;
-      if (outcome === 'no-reply') return;
+      if (!mounted.current || outcome === 'no-reply') return;
       accepted.current = null;
       setUsedCode(outcome === 'refused' ? value : null);
     },
@@ -98,20 +91,31 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
           return;
         }
         setLoading(true);
-        const reply = await checkLoginCode({ user_id: userId, code: value });
+        const body: CodeCheckRequest = { user_id: userId, code: value };
+        // The screen's own loader: the shared one stays for the sign-in that follows.
+        const result = await call<CodeCheckReply>(dispatch, {
+          method: 'POST',
+          path: 'verifyCodeNew',
+          body,
+          loader: false,
+          success: 'nonZero',
+        });
         if (!mounted.current) return;
         setLoading(false);
-        if (reply === undefined) {
+        if (!result.ok && result.problem === 'no-reply') {
           dispatch(ShowNoReplyAlert());
           return;
         }
-        const passed = passedCheck(reply, params.phone_number);
-        if (!passed) {
+        // A refusal, a reply that is no record (null, a list, a text) or one without its user: the
+        // check failed, and the user is told so.
+        const user = result.ok ? result.data.user : undefined;
+        if (!isRecord(user)) {
           dialogs.alert(WRONG_CODE_TEXT);
           return;
         }
-        accepted.current = { code: value, phone: passed.phone };
-        await signIn(passed.phone, value);
+        const phone = numberOf(user, params.phone_number);
+        accepted.current = { code: value, phone };
+        await signIn(phone, value);
       } finally {
         busy.current = false;
       }
@@ -162,51 +166,45 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
   const hint = `Send Code On ${typeof phoneNumber === 'string' ? maskPhoneNumber(phoneNumber) : ''}`;
 
   return (
-    <View testID="verify-login-otp" style={styles.container}>
-      <BackHeaderAlt title="Login Verification" back={() => MoveScreenBack(props)} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.hintBox}>
-          <Text style={styles.hintTitle}>Verify Your Phone Number</Text>
-          <Text style={styles.hintText}>{hint}</Text>
+    <ScreenFrame
+      screen={props}
+      title="Login Verification"
+      header="light"
+      testID="verify-login-otp"
+      busy={isLoading}
+      style={styles.container}
+      contentStyle={styles.scroll}
+    >
+      <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.hintBox}>
+        <Text style={styles.hintTitle}>Verify Your Phone Number</Text>
+        <Text style={styles.hintText}>{hint}</Text>
+      </View>
+      <CodeEntryCard
+        testID="code-input"
+        value={code}
+        onChangeText={(typed) => setCode(cleanCodeInput(typed))}
+        placeholder="Enter Your OTP Code"
+        textContentType="oneTimeCode"
+        autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
+      />
+      <View style={styles.linkRow}>
+        <Text style={styles.link} role="link" onPress={() => void resend()}>
+          Resend Verification Code
+        </Text>
+      </View>
+      {usedCode !== null ? (
+        <View testID="code-used-notice" style={noticeStyles.box}>
+          <Text style={noticeStyles.text}>{CODE_USED_TEXT}</Text>
+          <Pressable style={noticeStyles.button} role="button" onPress={() => void resend()}>
+            <Text style={styles.buttonText}>{NEW_CODE_BUTTON}</Text>
+          </Pressable>
         </View>
-        <View style={styles.fieldCard}>
-          <View style={styles.iconCell}>
-            <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
-          </View>
-          <TextInput
-            testID="code-input"
-            value={code}
-            onChangeText={(typed) => setCode(cleanCodeInput(typed))}
-            placeholder="Enter Your OTP Code"
-            placeholderTextColor={AppColors.placeholder_color}
-            keyboardType="number-pad"
-            autoCorrect={false}
-            textContentType="oneTimeCode"
-            autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
-            style={styles.codeField}
-            accessibilityLabel="Enter Your OTP Code"
-          />
-        </View>
-        <View style={styles.linkRow}>
-          <Text style={styles.link} role="link" onPress={() => void resend()}>
-            Resend Verification Code
-          </Text>
-        </View>
-        {usedCode !== null ? (
-          <View testID="code-used-notice" style={noticeStyles.box}>
-            <Text style={noticeStyles.text}>{CODE_USED_TEXT}</Text>
-            <Pressable style={noticeStyles.button} role="button" onPress={() => void resend()}>
-              <Text style={styles.buttonText}>{NEW_CODE_BUTTON}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <Pressable style={styles.button} role="button" onPress={() => void checkCode(code)}>
-          <Text style={styles.buttonText}>Verify Code</Text>
-        </Pressable>
-      </ScrollView>
-      {sharedLoading || isLoading ? <LoadingOverlay title="Loading please wait..." /> : null}
-    </View>
+      ) : null}
+      <Pressable style={styles.button} role="button" onPress={() => void checkCode(code)}>
+        <Text style={styles.buttonText}>Verify Code</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
