@@ -2,7 +2,9 @@
 // needs but the name.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, settle } from './authScreens.testkit';
+import { settle } from '@test/renderScreen';
+
+import { answer } from './authScreens.testkit';
 
 const countries = [
   { id: 167, name: 'Pakistan' },
