@@ -1,6 +1,46 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Rules for what the code base keeps by discipline. Each is proved on the files in lint-fixtures/
+// (see scripts/lintRules.test.ts), which the normal lint leaves out.
+
+// Packages that reach the device or a vendor's service: only the adapters under src/platform/ may
+// import them. React Native itself, React Navigation and plain JS libraries are open to all code;
+// the safe-area kit is React Navigation's own layout peer and has an official test mock.
+const devicePackages = [
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@expo/*',
+  'react-native-*',
+  '!react-native-safe-area-context',
+  '@react-native/*',
+  '@react-native-*/*',
+  'pusher-js',
+  'pusher-js/*',
+];
+const devicePackageSource =
+  '/^(expo($|[-/])|@expo\\/|react-native-(?!safe-area-context$)|@react-native(-[^/]+)?\\/|pusher-js($|\\/))/';
+const platformOnly = 'Device and vendor packages are used through an adapter in src/platform/<capability>/.';
+
+// The navigation helpers and actions that take a route name; the name always comes from `Routes`.
+const navigationCalls = [
+  'CallExpression[callee.name=/^(MoveScreen|PushScreen|ReplaceScreen|ResetStack|navigate|popTo|jumpTo)$/]',
+  'CallExpression[callee.property.name=/^(navigate|popTo|jumpTo)$/]',
+  'CallExpression[callee.object.name=/^(CommonActions|StackActions|DrawerActions)$/]',
+  'CallExpression[callee.object.name=/(^n|N)avigation(Ref)?$|^containerRef$/][callee.property.name=/^(push|replace|reset)$/]',
+];
+const routeLiteral = 'Route names come from `Routes` in src/navigation/RouteTable.ts, never from a literal.';
+const routeNameRules = navigationCalls.flatMap((call) => [
+  { selector: `${call} > Literal.arguments[value=/./]`, message: routeLiteral },
+  { selector: `${call} > TemplateLiteral.arguments`, message: routeLiteral },
+  { selector: `${call} Property[key.name=/^(name|screen)$/] > Literal.value`, message: routeLiteral },
+]);
+
+const fetchOnlyInClients = 'Only ApiClient, MapsWebServices and PushSender (and the adapters) call `fetch`.';
+const appCode = ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'index.ts'];
+const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +53,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '**/*.json',
+      // Files that must fail the rules below; scripts/lintRules.test.ts lints them on purpose.
+      'lint-fixtures/*',
     ],
   },
   {
@@ -35,6 +77,49 @@ module.exports = defineConfig([
     rules: {
       // Adapters resolve by platform suffix (index.web.ts / index.native.ts); tsc checks them per platform.
       'import/no-unresolved': ['error', { ignore: ['^@/platform/[^/]+$'] }],
+    },
+  },
+  {
+    files: appCode,
+    ignores: testCode,
+    rules: { 'no-restricted-syntax': ['error', ...routeNameRules] },
+  },
+  {
+    files: appCode,
+    ignores: ['src/platform/**', ...testCode],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: devicePackages, message: platformOnly }] }],
+      'no-restricted-syntax': [
+        'error',
+        ...routeNameRules,
+        { selector: `ImportExpression[source.value=${devicePackageSource}]`, message: platformOnly },
+        {
+          selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${devicePackageSource}]`,
+          message: platformOnly,
+        },
+      ],
+    },
+  },
+  {
+    files: appCode,
+    ignores: [
+      'src/services/ApiClient.ts',
+      'src/services/MapsWebServices.ts',
+      'src/services/PushSender.ts',
+      // The adapters speak to the device's and vendors' own services (the web push relay, the graph API).
+      'src/platform/**',
+      ...testCode,
+    ],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchOnlyInClients }],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: fetchOnlyInClients,
+        })),
+      ],
     },
   },
 ]);
