@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
-// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports, browser tests.
+// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports and the welcome
+// screen's first-load budget, browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -63,11 +64,19 @@ if (want('jest')) {
 
 if (want('export')) {
   const steps = await Promise.all([
-    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
+    // With source maps: the first-load check names the modules the welcome screen loads from them.
+    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist']),
     run('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
     run('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
   ]);
   ['export web', 'export android', 'export ios'].forEach((n, i) => check(n, steps[i]));
+  if (steps[0].code === 0) {
+    // The JavaScript the welcome screen loads, gzipped, against its budget (scripts/firstLoad.mjs).
+    check(
+      'first-load budget',
+      await run('first-load budget', 'node', ['scripts/firstLoad.mjs', 'dist'], { verbose: true }),
+    );
+  }
 }
 
 if (want('e2e')) {
