@@ -39,7 +39,7 @@ const routeNameRules = navigationCalls.flatMap((call) => [
 
 const fetchOnlyInClients = 'Only ApiClient, MapsWebServices and PushSender (and the adapters) call `fetch`.';
 const appCode = ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'index.ts'];
-const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'];
+const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', '**/*.typetest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
