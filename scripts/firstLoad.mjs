@@ -132,12 +132,13 @@ export function firstLoad(dir, scripts = scriptsOfIndex(dir)) {
   const files = [];
   const modules = new Map();
   let mapsMissing = 0;
+  const root = path.resolve(dir);
   for (const script of scripts) {
-    const file = path.join(dir, decodeURIComponent(script.replace(/^\//, '').split(/[?#]/)[0]));
-    if (!file.startsWith(path.resolve(dir) + path.sep) || !statSync(file, { throwIfNoEntry: false })?.isFile())
+    const file = path.resolve(root, `./${decodeURIComponent(script.split(/[?#]/)[0]).replace(/^\/+/, '')}`);
+    if (!file.startsWith(root + path.sep) || !statSync(file, { throwIfNoEntry: false })?.isFile())
       throw new Error(`${script} is named by the page but not in the export`);
     const code = readFileSync(file);
-    files.push({ file: path.relative(dir, file), rawBytes: code.length, gzipBytes: gzipBytes(code) });
+    files.push({ file: path.relative(root, file), rawBytes: code.length, gzipBytes: gzipBytes(code) });
     if (!existsSync(`${file}.map`)) {
       mapsMissing += 1;
       continue;

@@ -65,8 +65,12 @@ function exportOf(modules: Module[]): string {
   return dir;
 }
 
+// Run as `npm test` runs it: from the folder that holds the export, naming the export's folder.
 const check = (dir: string, ...args: string[]) => {
-  const run = spawnSync(process.execPath, [CHECK, dir, ...args], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [CHECK, path.basename(dir), ...args], {
+    cwd: path.dirname(dir),
+    encoding: 'utf8',
+  });
   return { code: run.status, out: run.stdout, err: run.stderr };
 };
 
