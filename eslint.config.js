@@ -38,6 +38,30 @@ const routeNameRules = navigationCalls.flatMap((call) => [
 ]);
 
 const fetchOnlyInClients = 'Only ApiClient, MapsWebServices and PushSender (and the adapters) call `fetch`.';
+// Exports no module imports are dead code, except where others are meant to pick them up: the kits
+// the screens still to come are written with (components, the action layer in services and store,
+// the route table's types), adapter entries and the device twins of web files (chosen by platform
+// suffix, which the import resolver does not follow), and test code. The rule lists the files through
+// ESLint's older file finder, hence .eslintrc.js.
+const unusedExportsExempt = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testkit.ts',
+  '**/*.testkit.tsx',
+  '**/*.typetest.ts',
+  'src/components/**',
+  'src/services/**',
+  'src/store/**',
+  'src/navigation/RouteTable.ts',
+  'src/navigation/testOpener*',
+  'src/platform/*/index.*',
+  'src/platform/*/fake.*',
+  'src/platform/*/types.ts',
+  'src/navigation/DrawerSideLoader.tsx',
+  'src/navigation/screenAreas.ts',
+  'src/platform/ui/iconFonts.tsx',
+];
+
 const appCode = ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'index.ts'];
 const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', '**/*.typetest.ts'];
 
@@ -119,6 +143,15 @@ module.exports = defineConfig([
           property: 'fetch',
           message: fetchOnlyInClients,
         })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-unused-modules': [
+        'error',
+        { unusedExports: true, src: ['src', 'app', 'index.ts', 'jest', 'e2e'], ignoreExports: unusedExportsExempt },
       ],
     },
   },

@@ -35,7 +35,7 @@ describe('project lint rules', () => {
     ['deviceImports.tsx', 'index.ts', 'marked'],
     ['deviceImports.tsx', 'src/platform/position/index.native.tsx', 'clean'],
     ['fetchCalls.ts', 'src/services/TaskActions.ts', 'marked'],
-    ['fetchCalls.ts', 'src/screens/auth/onboardingApi.ts', 'marked'],
+    ['fetchCalls.ts', 'src/screens/auth/signInRequests.ts', 'marked'],
     ['fetchCalls.ts', 'src/services/ApiClient.ts', 'clean'],
     ['fetchCalls.ts', 'src/services/MapsWebServices.ts', 'clean'],
     ['fetchCalls.ts', 'src/services/PushSender.ts', 'clean'],
@@ -45,6 +45,22 @@ describe('project lint rules', () => {
     ['routeLiterals.tsx', 'src/store/actions/ui.ts', 'marked'],
   ] as const)('%s at %s: %s', async (fixture, standsAt, expected) => {
     expect(await findings(fixture, standsAt)).toEqual(expected === 'clean' ? [] : own(fixture));
+  });
+
+  it('finds an export that no module imports', async () => {
+    // The rule weighs a module against the project's files on disk: lint a real one, grown by the fixture.
+    const standsAt = 'src/navigation/initialRoute.ts';
+    const real = readFileSync(path.join(root, standsAt), 'utf8');
+    const lint = async (source: string) =>
+      (await eslint.lintText(source, { filePath: path.join(root, standsAt) }))[0].messages.map(
+        (m) => `${m.line} ${m.ruleId}`,
+      );
+    expect(await lint(real)).toEqual([]);
+    const offset = real.split('\n').length - 1;
+    const grown = `${real}${readFileSync(path.join(root, 'lint-fixtures', 'unusedExport.ts'), 'utf8')}`;
+    expect(await lint(grown)).toEqual(
+      own('unusedExport.ts').map((f) => f.replace(/^\d+/, (n) => String(Number(n) + offset))),
+    );
   });
 
   it('leaves the fixtures out of the normal lint', async () => {

@@ -9,12 +9,12 @@ import { Store, type AppStore } from '@/store/store';
 import { textTables } from '@/store/text/tables';
 
 // The one store of the process, created when this module loads, before registration.
-export const store: AppStore = Store();
+const store: AppStore = Store();
 
 const discard = () => undefined;
 
 /** The running app writes nothing to the console's log and error outputs. */
-export function silenceConsole(): void {
+function silenceConsole(): void {
   console.log = discard;
   console.error = discard;
 }

@@ -32,7 +32,7 @@ import { languageActionFor } from '@/store/actions/language';
 import type { AppDispatch, StoreState } from '@/store/types';
 
 /** How long the first picture stays before the page with the button. */
-export const WELCOME_PAGE_MS = 3000;
+const WELCOME_PAGE_MS = 3000;
 
 export default function HomeScreen(props: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
