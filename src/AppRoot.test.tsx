@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { silenceConsole } from '@/consoleOutput';
 import type { fakeStorage as FakeStorage } from '@/platform/storage/fake';
 
 describe('AppRoot', () => {
@@ -19,7 +20,6 @@ describe('AppRoot', () => {
   });
 
   it('silences the console in a release build only', () => {
-    const { silenceConsole } = require('./AppRoot') as typeof import('./AppRoot');
     const original = { log: console.log, error: console.error };
     try {
       silenceConsole(false);
