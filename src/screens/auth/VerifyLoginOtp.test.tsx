@@ -10,14 +10,13 @@ import {
   answer,
   deferred,
   focused,
-  openAt,
+  renderScreen,
   requestsTo,
-  resetAll,
   rootRoutes,
   settle,
   shownUnderAlerts,
   stateAt,
-} from './authScreens.testkit';
+} from '@test/renderScreen';
 import { WRONG_CODE_TEXT } from './VerifyLoginOtp';
 
 jest.useFakeTimers();
@@ -29,7 +28,13 @@ const signedIn = { body: { success: true, user, access_token: 'tok-1', token_typ
 
 const codeField = () => screen.getByPlaceholderText('Enter Your OTP Code');
 const verify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify Code' }));
-const openCodeScreen = (extra: object = {}) => openAt(Routes.VerifyLoginOtp, { ...params, ...extra });
+const openCodeScreen = async (extra: object = {}) =>
+  (
+    await renderScreen(Routes.VerifyLoginOtp, {
+      params: { ...params, ...extra },
+      below: [Routes.HomeScreen, Routes.CustomerLogin],
+    })
+  ).store;
 
 describe('the masked number', () => {
   test.each([
@@ -42,7 +47,7 @@ describe('the masked number', () => {
     ['no number', { user: { id: 11 } }, 'Send Code On '],
     ['no user', { user: undefined }, 'Send Code On '],
   ])('%s', async (_what, extra, line) => {
-    resetAll('ios');
+    device.setOS('ios');
     await openCodeScreen(extra);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Verify Your Phone Number')).toBeTruthy();
@@ -51,7 +56,7 @@ describe('the masked number', () => {
 
 describe('checking a typed code', () => {
   test('only digits are kept; a good code signs in once with the checked code, and the customer side opens', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', goodCheck);
     answer('POST', 'loginNew', signedIn);
     const store = await openCodeScreen();
@@ -74,7 +79,7 @@ describe('checking a typed code', () => {
   });
 
   test('an empty field is still sent', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     await openCodeScreen();
     verify();
     await settle();
@@ -87,7 +92,7 @@ describe('checking a typed code', () => {
     ['an error status', { status: 422, body: { success: false, message: 'The verification code is not correct.' } }],
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
   ])('%s: the wrong-code dialog, the digits stay, nobody is signed in', async (_what, reply) => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', reply);
     const store = await openCodeScreen();
     fireEvent.changeText(codeField(), '111111');
@@ -104,7 +109,7 @@ describe('checking a typed code', () => {
     ['no reply', 'no-reply' as const],
     ['a reply without a user', { body: { success: true } }],
   ])('%s: the loader goes, nothing is shown, a new press checks again', async (_what, reply) => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', reply, goodCheck);
     answer('POST', 'loginNew', signedIn);
     await openCodeScreen();
@@ -129,7 +134,7 @@ describe('checking a typed code', () => {
     ],
     ['an unverified account: the account verification', { ...user, is_verified: 0 }, Routes.Verification, true],
   ])('%s', async (_what, account, lands, loggedIn) => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', { body: { success: true, user: account } });
     answer('POST', 'loginNew', { body: { success: true, user: account } });
     const store = await openCodeScreen();
@@ -148,7 +153,7 @@ describe('reading the code from the SMS (android)', () => {
     ['a seven-digit run gives its first six', 'Code 4829137', '482913'],
     ['a short run before is skipped', 'Ref 123, code 654321', '654321'],
   ])('%s: the field fills and the code is checked without a tap', async (_what, message, code) => {
-    resetAll('android');
+    device.setOS('android');
     const check = deferred(goodCheck.body);
     answer('POST', 'verifyCodeNew', check.answer);
     answer('POST', 'loginNew', signedIn);
@@ -165,7 +170,7 @@ describe('reading the code from the SMS (android)', () => {
   });
 
   test('a message without six digits in a row only hides the keyboard', async () => {
-    resetAll('android');
+    device.setOS('android');
     await openCodeScreen();
     const before = device.dismissCount;
     await act(async () => fakeSms.deliver('Your code is 12-34-56'));
@@ -176,7 +181,7 @@ describe('reading the code from the SMS (android)', () => {
   });
 
   test('a code read while a typed one is under check is ignored: one good code signs in once', async () => {
-    resetAll('android');
+    device.setOS('android');
     const slow = deferred(goodCheck.body);
     answer('POST', 'verifyCodeNew', slow.answer, goodCheck);
     answer('POST', 'loginNew', signedIn);
@@ -192,7 +197,7 @@ describe('reading the code from the SMS (android)', () => {
   });
 
   test('leaving the screen stops listening; iOS never listens', async () => {
-    resetAll('android');
+    device.setOS('android');
     await openCodeScreen();
     expect(fakeSms.listenerCount()).toBe(1);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -200,13 +205,13 @@ describe('reading the code from the SMS (android)', () => {
     expect(focused()?.name).toBe(Routes.CustomerLogin);
     expect(fakeSms.listenerCount()).toBe(0);
 
-    resetAll('ios');
+    device.setOS('ios');
     await openCodeScreen();
     expect(fakeSms.listenerCount()).toBe(0);
   });
 
   test('a retriever that cannot start leaves the typed way', async () => {
-    resetAll('android');
+    device.setOS('android');
     fakeSms.canListen = false;
     answer('POST', 'verifyCodeNew', goodCheck);
     answer('POST', 'loginNew', signedIn);
@@ -219,7 +224,7 @@ describe('reading the code from the SMS (android)', () => {
 });
 
 test('resend asks for a new code for the account and confirms it', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   answer('POST', 'resendVerificationCodeOnNumber', { body: { success: true } });
   const store = await openCodeScreen();
   fireEvent.press(screen.getByText('Resend Verification Code'));
