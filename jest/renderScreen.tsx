@@ -16,6 +16,7 @@ import { containerRef } from '@/navigation/navigationRef';
 import type { NavigatorId, ScreenRouteName } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import type { DeviceOS } from '@/platform/device/types';
+import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { fakeStorage } from '@/platform/storage/fake';
 import type { AppStore } from '@/store/store';
 
@@ -39,6 +40,8 @@ export interface RenderOptions extends TestStoreOptions {
    * `sandbox`: the worker's sandbox back end, reset before the tree is drawn.
    */
   server?: ServerKind;
+  /** The realtime client connected for the signed-in user before the draw, as a sign-in leaves it. */
+  realtime?: boolean;
 }
 
 export interface RenderScreenOptions extends RenderOptions {
@@ -176,6 +179,10 @@ async function draw(options: RenderScreenOptions, stateOf: (store: AppStore) => 
   installServer(options.server ?? 'scripted');
   const store = await makeTestStore(options);
   const watcher = watchAlerts(store);
+  if (options.realtime) {
+    connectRealtime(store);
+    atTestEnd(disconnectRealtime);
+  }
   // The app is drawn as it launches, then taken to the route as a user's road would: what is drawn
   // already stays mounted, and the screen opens over it.
   render(<AppNavigator store={store} />);

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { screenTestId } from '@/components/screenTestId';
 import { AppColors } from '@/components/theme/AppColors';
 import { isInDrawer, MoveScreenBack, ToggleDrawer, type ScreenProps } from '@/navigation/NavigationHelpers';
 
@@ -23,14 +24,14 @@ export default function PlaceholderScreen(props: ScreenProps) {
   const inDrawer = useMemo(() => isInDrawer(props), [props]);
 
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+    <View style={styles.screen} testID={screenTestId(route.name)}>
       <View style={styles.bar}>
         {canGoBack ? (
           <Pressable accessibilityRole="button" onPress={() => MoveScreenBack(props)} style={styles.barButton}>
             <Text style={styles.barButtonText}>Back</Text>
           </Pressable>
         ) : null}
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2} testID={`placeholder-${route.name}`}>
           {route.name}
         </Text>
         {inDrawer ? (
