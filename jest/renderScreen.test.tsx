@@ -136,6 +136,9 @@ describe('the server behind the app', () => {
     expect(requestsTo('loginNew')).toEqual([
       expect.objectContaining({ method: 'POST', body: { phone_number: '3001234567' } }),
     ]);
+    app.alertShown(Routes.ErrorAlert);
+    // Everything the server received since the draw, in order.
+    expect(app.requests.map((r) => r.path)).toEqual([expect.stringMatching(/^checkVersion\?/), 'loginNew']);
     expect(app.sandbox).toBeNull();
   });
 
