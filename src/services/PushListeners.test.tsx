@@ -68,7 +68,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   device.setOS('android');
   store = await makeTestStore({ user: { id: 11 } });
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => false);
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   await store.dispatch(registerAppListener());
 });

@@ -19,23 +19,6 @@ export const VerificationStyles = StyleSheet.create({
   },
   hintTitle: { fontSize: width * 0.06, fontWeight: '700', color: AppColors.DarkColor, textAlign: 'center' },
   hintText: { fontSize: width * 0.04, color: AppColors.Maxgrey, textAlign: 'center', marginTop: 4 },
-  fieldCard: {
-    width: '90%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    marginTop: 20,
-    paddingHorizontal: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  iconCell: { width: width * 0.1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: width * 0.06, height: width * 0.06 },
-  codeField: { flex: 1, fontSize: width * 0.04, height: height * 0.1 > 64 ? 64 : height * 0.1, color: AppColors.black },
   linkRow: { width: '90%', alignItems: 'flex-end', marginTop: 14 },
   link: { color: AppColors.app_color, fontSize: width * 0.038, fontWeight: '600' },
   button: {
@@ -49,5 +32,3 @@ export const VerificationStyles = StyleSheet.create({
   },
   buttonText: { color: AppColors.white, fontWeight: '700', fontSize: width * 0.042 },
 });
-
-export default VerificationStyles;

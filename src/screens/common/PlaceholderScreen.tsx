@@ -17,7 +17,7 @@ function describe(params: unknown): string {
   }
 }
 
-export default function PlaceholderScreen(props: ScreenProps) {
+export default function PlaceholderScreen(props: ScreenProps<object | undefined>) {
   const { navigation, route } = props;
   // Read when the screen is drawn: a placeholder does not follow later changes of its stack.
   const canGoBack = useMemo(() => navigation.canGoBack(), [navigation]);
@@ -25,27 +25,29 @@ export default function PlaceholderScreen(props: ScreenProps) {
 
   return (
     <View style={styles.screen} testID={screenTestId(route.name)}>
-      <View style={styles.bar}>
-        {canGoBack ? (
-          <Pressable accessibilityRole="button" onPress={() => MoveScreenBack(props)} style={styles.barButton}>
-            <Text style={styles.barButtonText}>Back</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2} testID={`placeholder-${route.name}`}>
-          {route.name}
-        </Text>
-        {inDrawer ? (
-          <Pressable accessibilityRole="button" onPress={() => ToggleDrawer(props)} style={styles.barButton}>
-            <Text style={styles.barButtonText}>Menu</Text>
-          </Pressable>
-        ) : null}
+      <View style={styles.screen} testID={`placeholder-${route.name}`}>
+        <View style={styles.bar}>
+          {canGoBack ? (
+            <Pressable accessibilityRole="button" onPress={() => MoveScreenBack(props)} style={styles.barButton}>
+              <Text style={styles.barButtonText}>Back</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+            {route.name}
+          </Text>
+          {inDrawer ? (
+            <Pressable accessibilityRole="button" onPress={() => ToggleDrawer(props)} style={styles.barButton}>
+              <Text style={styles.barButtonText}>Menu</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.note}>This screen is not built yet.</Text>
+          <Text style={styles.params} testID="placeholder-params">
+            {describe(route.params)}
+          </Text>
+        </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.note}>This screen is not built yet.</Text>
-        <Text style={styles.params} testID="placeholder-params">
-          {describe(route.params)}
-        </Text>
-      </ScrollView>
     </View>
   );
 }
