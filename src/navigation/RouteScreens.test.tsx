@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { screenTestId } from '@/components/screenTestId';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
@@ -19,7 +20,7 @@ const cases = NAVIGATOR_IDS.flatMap((id) =>
 test.each(cases)('%s: "%s" opens its screen', async (id, name, route) => {
   const app = await renderScreen(name, { in: id });
   expect(app.focused()?.name).toBe(name);
-  const Screen = RouteScreens[name];
+  const Screen = RouteScreens[name] as ComponentType<object>;
   if (Screen !== PlaceholderScreen) {
     // A built screen stands under its route, not the placeholder.
     expect(screen.UNSAFE_getAllByType(Screen).some((drawn) => drawn.props.route?.name === name)).toBe(true);
