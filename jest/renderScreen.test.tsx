@@ -154,4 +154,14 @@ describe('the server behind the app', () => {
       code: expect.stringMatching(/^\d+$/),
     });
   });
+
+  test("sandbox: a call made to fail through the sandbox's controls walks the screen's error road", async () => {
+    const app = await renderScreen(Routes.CustomerLogin, { os: 'ios', server: 'sandbox' });
+    await app.sandbox?.control('fail-next', { path: 'loginNew', mode: 'status', status: 500 });
+    fireEvent.changeText(screen.getByPlaceholderText('Add Your Phone Number'), '3001234567');
+    await app.pressAndSettle('Login');
+    app.alertShown(Routes.ErrorAlert);
+    expect(app.focused()?.name).toBe(Routes.ErrorAlert);
+    expect(await app.sandbox?.control('last-code?phone=3001234567')).toMatchObject({ success: false });
+  });
 });
