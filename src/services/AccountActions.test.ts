@@ -7,6 +7,7 @@ import { fakeSms } from '@/platform/sms/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { Routes } from '@/navigation/RouteTable';
 import { FetchPost } from '@/services/ApiClient';
+import { makeTestStore } from '@test/testStore';
 import {
   AccountTexts,
   act_as_a_customer,
@@ -26,7 +27,6 @@ import {
 } from '@/services/AccountActions';
 import { set_users_online_time } from '@/store/actions/user';
 import {
-  freshStore,
   lastCode,
   phoneSignIn,
   plainStorageText,
@@ -53,10 +53,7 @@ const alerts = () => ({ text: store.getState().ui.responseData });
 const heldToken = () => fakeCredentials.values.get('access_token');
 
 beforeEach(async () => {
-  fakeRealtime.reset();
-  fakeSms.reset();
-  fakeRegistration.roots.length = 0;
-  store = await freshStore();
+  store = await makeTestStore();
   nav = spyOnNavigation();
   sent = recordRequests();
 });
@@ -128,7 +125,7 @@ describe('the phone sign-in road', () => {
     expect(sent.body('checkCredentialsNew')).toEqual({ phone_number: phone, HashKey: 'FAKEHASH123' });
 
     if (!record) {
-      expect(sent.paths()).toEqual(['POST /api/app/checkCredentialsNew']);
+      expect(sent.paths()).toEqual(['POST checkCredentialsNew']);
       expect(storedRecord()).toBeNull();
       expect(fakeCredentials.values.size).toBe(0);
       expect(store.getState().user.isLoggedIn).toBe(false);
@@ -136,11 +133,7 @@ describe('the phone sign-in road', () => {
     }
     const code = await lastCode(url(), phone);
     const userId = record.user.id;
-    expect(sent.paths()).toEqual([
-      'POST /api/app/checkCredentialsNew',
-      'POST /api/app/verifyCodeNew',
-      'POST /api/app/loginNew',
-    ]);
+    expect(sent.paths()).toEqual(['POST checkCredentialsNew', 'POST verifyCodeNew', 'POST loginNew']);
     expect(sent.body('verifyCodeNew')).toEqual({ user_id: userId, code });
     expect(sent.body('loginNew')).toEqual({ phone_number: phone, user_id: userId, code });
 
@@ -229,7 +222,7 @@ describe('the phone sign-in road', () => {
   test('without a retriever hash the code is asked for the plain way (loginNew with the number only)', async () => {
     fakeSms.appHash = null;
     await store.dispatch(authenticateUser({ phone_number: CUSTOMER.phone }));
-    expect(sent.paths()).toEqual(['POST /api/app/loginNew']);
+    expect(sent.paths()).toEqual(['POST loginNew']);
     expect(sent.body('loginNew')).toEqual({ phone_number: CUSTOMER.phone });
     expect(nav.navigate).toHaveBeenCalledWith(
       Routes.ScreemsForBoth,
@@ -274,7 +267,7 @@ describe('after signing in', () => {
     await store.dispatch(refreshCustomerInfo(21));
     await fakeStorage.flush();
     expect(sent.requests.at(-1)).toMatchObject({
-      path: '/api/app/customers/refreshCustomerInfo/21',
+      path: 'customers/refreshCustomerInfo/21',
       authorization: `Bearer ${token}`,
     });
     expect(storedRecord()).toMatchObject({ acting_as_customer: true, user: { id: 21, user_type: 0 } });
@@ -378,7 +371,7 @@ describe('online status', () => {
     expect(statusOf()).toBe(held);
     expect(alerts().text).toBe(alert);
     expect(fakeRegistration.roots).toHaveLength(registered);
-    expect(sent.paths().at(-1)).toBe('GET /api/app/tinkor/refreshTinkorInfo/22');
+    expect(sent.paths().at(-1)).toBe('GET tinkor/refreshTinkorInfo/22');
     expect(store.getState().ui.isLoading).toBe(false);
   });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { AccountTexts } from '@/services/AccountActions';
 import { language } from '@/store/text/language';
 
-import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
+import { answer, deferred, focused, renderScreen, requestsTo, rootRoutes, settle } from '@test/renderScreen';
 import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
 import { emirates, fillValidForm, pakistan, pick, serve, type } from './techSignUpForm.testkit';
 
@@ -16,9 +17,9 @@ const created = { id: 101, name: 'Zara Noor', user_type: 1, is_verified: 0, phon
 const submitButton = () => screen.getByRole('button', { name: 'Create a free account' });
 
 test('a fresh form: disabled submit, no phone field, the city window asks for a city', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   expect(submitButton()).toBeDisabled();
   expect(screen.queryByPlaceholderText('Your Phone Number')).toBeNull();
   fireEvent.press(screen.getByTestId('city-row'));
@@ -26,10 +27,10 @@ test('a fresh form: disabled submit, no phone field, the city window asks for a 
 });
 
 test('a complete form with an empty name registers, stores the unverified account and opens the verification', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   answer('POST', 'tinkor/save', { body: { success: true, user: created } });
-  const store = await openAt(Routes.TechSignUp);
+  const { store } = await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   expect(screen.getByText('+92')).toBeTruthy();
   expect(submitButton()).toBeEnabled();
@@ -63,16 +64,16 @@ test('a complete form with an empty name registers, stores the unverified accoun
 });
 
 test.each(PHONE_CLEANING_CASES)('phone field cleaning: %s', async (_what, typed, kept) => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await pick('country-row', 'Pakistan');
   type('Your Phone Number', typed);
   expect(screen.getByPlaceholderText('Your Phone Number').props.value).toBe(kept);
 });
 
 test('the server field errors show under their fields, and a failed submit keeps the form', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   answer('POST', 'tinkor/save', {
     body: {
@@ -84,7 +85,7 @@ test('the server field errors show under their fields, and a failed submit keeps
       },
     },
   });
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   fireEvent.press(submitButton());
   await settle();
@@ -100,10 +101,10 @@ test.each([
   ['an error status', { status: 500, body: { success: false, errors: { email: ['hidden'] } } }, AccountTexts.failed],
   ['no reply', 'no-reply' as const, language.connection_error],
 ])('%s: the overlay goes, an error alert says so, and the form stays', async (_what, reply, said) => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   answer('POST', 'tinkor/save', reply);
-  const store = await openAt(Routes.TechSignUp);
+  const { store } = await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   fireEvent.press(submitButton());
   await settle();
@@ -119,9 +120,9 @@ test.each([
 });
 
 test('a changed password disables the submit until the confirmation matches again', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   type('Password', 'longenough2');
   expect(submitButton()).toBeDisabled();
@@ -130,9 +131,9 @@ test('a changed password disables the submit until the confirmation matches agai
 });
 
 test('franchise: the field and its warning show at once; a known id (number or text) hides it; an unknown one does not block', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   fireEvent.press(screen.getByTestId('hear-about'));
   fireEvent.press(screen.getByText('Franchise'));
@@ -147,9 +148,9 @@ test('franchise: the field and its warning show at once; a known id (number or t
 });
 
 test('a country picked after a city clears the city until one of the new country is picked', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   await pick('country-row', 'United Arab Emirates');
   expect(screen.getByText('City / Town')).toBeTruthy();
@@ -160,14 +161,14 @@ test('a country picked after a city clears the city until one of the new country
 });
 
 test('a dialling-code reply for a country no longer picked is dropped', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   const forPakistan = deferred(pakistan);
   const forEmirates = deferred(emirates);
   answer('GET', 'getCountryCode', (request) =>
     request.path.endsWith('id=5') ? forEmirates.answer : forPakistan.answer,
   );
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await pick('country-row', 'Pakistan');
   await pick('country-row', 'United Arab Emirates');
   await act(async () => forEmirates.release());
@@ -180,9 +181,9 @@ test('a dialling-code reply for a country no longer picked is dropped', async ()
 });
 
 test('a country whose dialling code did not arrive cannot be sent with the cities of the one before', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   answer('GET', 'getCountryCode', 'no-reply');
   await pick('country-row', 'United Arab Emirates');
@@ -192,9 +193,9 @@ test('a country whose dialling code did not arrive cannot be sent with the citie
 });
 
 test('a search that matches no country lists them all; "Agree" keeps a ticked box ticked', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   fireEvent.press(screen.getByTestId('country-row'));
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
   expect(screen.getByText('Pakistan')).toBeTruthy();
@@ -218,9 +219,9 @@ test.each([
   ],
   ['without one: empty and locked', { socialLogin: true, customer: false }, ''],
 ])('opened by a social sign-in %s', async (_what, params, shown) => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp, params);
+  await renderScreen(Routes.TechSignUp, { params: params });
   const email = screen.getByPlaceholderText('Enter Email');
   expect(email.props.value).toBe(shown);
   expect(email.props.editable).toBe(false);
@@ -230,9 +231,9 @@ test.each([
 });
 
 test('"Already Registered? Login" and the back arrow go back', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   fireEvent.press(screen.getByText('Login'));
   await settle();
   expect(focused()?.name).toBe(Routes.HomeScreen);

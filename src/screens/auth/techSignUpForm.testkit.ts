@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@test/renderScreen';
 
-import { answer } from './authScreens.testkit';
+import { answer } from '@test/renderScreen';
 
 const countries = [
   { id: 167, name: 'Pakistan' },
