@@ -3,28 +3,18 @@
 // per route name and shown by every navigator that has that name.
 import type { ComponentType } from 'react';
 
-import { ErrorAlert, NotFoundAlert, SuccessAlert } from '@/screens/alerts/GlobalAlerts';
-import CustomerLogin from '@/screens/auth/CustomerLogin';
-import CustomerSignUp from '@/screens/auth/CustomerSignUp';
-import ForgetPassword from '@/screens/auth/ForgetPassword';
-import TechSignUp from '@/screens/auth/TechSignUp';
-import TinkorLogin from '@/screens/auth/TinkorLogin';
-import Verification from '@/screens/auth/Verification';
-import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
-import ChatScreen from '@/screens/chat/ChatScreen';
-import Inbox from '@/screens/chat/Inbox';
-import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
-import AppInfo from '@/screens/settings/AppInfo';
-import ChangeLanguage from '@/screens/settings/ChangeLanguage';
-import ContactUs from '@/screens/settings/ContactUs';
-import ProfileChange from '@/screens/settings/ProfileChange';
-import Settings from '@/screens/settings/Settings';
-import SoundSettings from '@/screens/settings/SoundSettings';
-import TechVisitingCard from '@/screens/settings/TechVisitingCard';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
+import { screenAreas } from './screenAreas';
+
+// Every screen but the welcome screen comes from its area (its folder under src/screens/).
+const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
+const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
+  screenAreas.auth;
+const { ChatScreen, Inbox } = screenAreas.chat;
+const { PlaceholderScreen } = screenAreas.common;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -121,7 +111,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechnicianWallet]: PlaceholderScreen,
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
-  [Routes.TechVisitingCard]: TechVisitingCard,
+  [Routes.TechVisitingCard]: PlaceholderScreen,
   [Routes.TaskRequestCheck]: PlaceholderScreen,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
@@ -141,7 +131,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,
   [Routes.Referrals]: PlaceholderScreen,
-  [Routes.ContactUs]: ContactUs,
+  [Routes.ContactUs]: PlaceholderScreen,
   [Routes.AdminChatScreen]: PlaceholderScreen,
   [Routes.Promotions]: PlaceholderScreen,
   [Routes.AllTaskInfo]: PlaceholderScreen,
@@ -149,11 +139,11 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllReviews]: PlaceholderScreen,
   [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
-  [Routes.Settings]: Settings,
-  [Routes.ChangeLanguage]: ChangeLanguage,
-  [Routes.SoundSettings]: SoundSettings,
-  [Routes.ProfileChange]: ProfileChange,
-  [Routes.AppInfo]: AppInfo,
+  [Routes.Settings]: PlaceholderScreen,
+  [Routes.ChangeLanguage]: PlaceholderScreen,
+  [Routes.SoundSettings]: PlaceholderScreen,
+  [Routes.ProfileChange]: PlaceholderScreen,
+  [Routes.AppInfo]: PlaceholderScreen,
   [Routes.Complain]: PlaceholderScreen,
   [Routes.Verification]: Verification,
   [Routes.TaskDetail]: PlaceholderScreen,

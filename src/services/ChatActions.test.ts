@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores, until } from '@test/storeHarness';
+import { makeTestStore, until } from '@test/testStore';
 import { addMessage, olderChatRequests } from '../../sandbox/routes/chat';
 import type { AppStore } from '@/store/store';
 import { TechId } from '@/store/actions/tech';
@@ -10,16 +10,17 @@ import { save_new_message } from '@/store/actions/message';
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-afterEach(releaseStores);
 const state = () => sandbox.current.app.state;
 
 // Signed in with an access token of the sandbox's, as the chat's routes ask for one.
 function storeOf(user: { id: number; name: string }): Promise<AppStore> {
-  return newStore({
-    isLoggedIn: true,
-    isVarified: true,
-    user: { ...user, user_type: 0, technician: 0 },
-    access_token: state().issueToken(user.id),
+  return makeTestStore({
+    user: {
+      isLoggedIn: true,
+      isVarified: true,
+      user: { ...user, user_type: 0, technician: 0 },
+      access_token: state().issueToken(user.id),
+    },
   });
 }
 const customer = () => storeOf({ id: 11, name: 'Ayesha Khan' });

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores, until } from '@test/storeHarness';
+import { makeTestStore, until } from '@test/testStore';
 import { device } from '@/platform/device/fake';
 import { fakeRealtime, type FakeChannel, type FakeClient } from '@/platform/realtime/fake';
 import * as clock from '@/services/clock';
@@ -19,11 +19,13 @@ const server = () => sandbox.current.app.realtime;
 
 /** The customer signed in with a token of the sandbox's. */
 const customerStore = () =>
-  newStore({
-    isLoggedIn: true,
-    isVarified: 1,
-    user: { ...CUSTOMER, user_type: 0 } as never,
-    access_token: sandbox.current.app.state.issueToken(11),
+  makeTestStore({
+    user: {
+      isLoggedIn: true,
+      isVarified: 1,
+      user: { ...CUSTOMER, user_type: 0 } as never,
+      access_token: sandbox.current.app.state.issueToken(11),
+    },
   });
 
 // ---- both ends on the sandbox's realtime server ------------------------------------------------
@@ -149,7 +151,6 @@ describe('one end, events played by the test', () => {
   afterEach(async () => {
     Realtime.disconnectRealtime();
     jest.useRealTimers();
-    await releaseStores();
   });
 
   const channel = (name: string) => client.channel(name) as FakeChannel;
@@ -300,7 +301,6 @@ describe('the send step', () => {
   });
   afterEach(async () => {
     jest.restoreAllMocks();
-    await releaseStores();
   });
 
   const base = (text: string) => ({

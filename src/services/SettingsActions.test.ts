@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { saveSound, SOUND_SAVE_FAILED } from '@/services/SettingsActions';
 import { recordRequests } from '@/services/accounts.testkit';
 import type { AppStore } from '@/store/store';
@@ -16,13 +16,14 @@ const alertText = () => (store.getState().ui.showError ? store.getState().ui.res
 
 beforeEach(async () => {
   const token = sandbox.current.app.state.issueToken(11);
-  store = await newStore({ isLoggedIn: true, isVarified: 1, user: { id: 11, sound: 'default' }, access_token: token });
+  store = await makeTestStore({
+    user: { isLoggedIn: true, isVarified: 1, user: { id: 11, sound: 'default' }, access_token: token },
+  });
   sent = recordRequests();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await releaseStores();
 });
 
 test('a ringtone the server takes is sent as id and sound, and stored', async () => {

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores, until } from '@test/storeHarness';
+import { makeTestStore, until } from '@test/testStore';
 import { webHost } from '@app/AppConfig';
 import { fakeAudio } from '@/platform/audio/fake';
 import { device } from '@/platform/device/fake';
@@ -30,14 +30,15 @@ let store: AppStore;
 
 // Customer 12 and technician 21 have a long seeded conversation.
 beforeEach(async () => {
-  store = await newStore({
-    isLoggedIn: true,
-    isVarified: 1,
-    user: { id: 12, name: 'Bilal Ahmed', user_type: 0 } as never,
-    access_token: state().issueToken(12),
+  store = await makeTestStore({
+    user: {
+      isLoggedIn: true,
+      isVarified: 1,
+      user: { id: 12, name: 'Bilal Ahmed', user_type: 0 } as never,
+      access_token: state().issueToken(12),
+    },
   });
 });
-afterEach(releaseStores);
 
 const messages = () => store.getState().message.messages;
 const saved = () => state().messages.filter((m) => Number(m.user_id) === 12 && String(m.create_time) > '2027');
