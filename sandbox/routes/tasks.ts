@@ -9,6 +9,13 @@ import { onlineChannel } from '../channels';
 import { pushToUser } from './push';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import type {
+  AcceptAppointmentRequest,
+  MapSearchQuery,
+  TaskAppointmentRequest,
+  TaskBroadcastRequest,
+} from '../../src/services/wire/tasks';
+import { now, num, record, text, wholeId, type Arriving } from './kit';
 
 // ---- records -----------------------------------------------------------------------------------
 
@@ -110,28 +117,6 @@ export function taskSettings(state: SandboxState): TaskSettings {
 }
 
 // ---- small readers -----------------------------------------------------------------------------
-
-function record(body: unknown): Record<string, unknown> | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
-
-const num = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-const wholeId = (value: unknown): number | null => {
-  const n = num(value);
-  return n !== null && Number.isSafeInteger(n) && n > 0 ? n : null;
-};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 const isTechnician = (user: SandboxUser | null): user is SandboxUser => !!user && user.user_type === 1;
 
@@ -357,7 +342,7 @@ export const TASK_REQUEST_PUSH_KEY = 'Task Request Check';
 
 function sendRequest(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<TaskBroadcastRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const customer = namedUser(ctx, b.created_by);
@@ -606,7 +591,7 @@ function technicianLocation(ctx: HandlerContext) {
 
 function sendAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<TaskAppointmentRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const task = taskById(app.state, b.task_id);
@@ -656,7 +641,7 @@ function taskAppointmentList(ctx: HandlerContext) {
 
 function acceptAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<AcceptAppointmentRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const id = wholeId(b.id);
@@ -697,7 +682,7 @@ function kmBetween(a: { lat: number; lon: number }, b: { lat: number; lon: numbe
  */
 function searchProviders(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const b = record(ctx.body) ?? {};
+  const b: Arriving<MapSearchQuery> = record(ctx.body) ?? {};
   const lat = num(b.latitude);
   const lon = num(b.longitude);
   const serviceId = wholeId(b.service_id);
