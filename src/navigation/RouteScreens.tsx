@@ -11,8 +11,11 @@ import TechSignUp from '@/screens/auth/TechSignUp';
 import TinkorLogin from '@/screens/auth/TinkorLogin';
 import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
+import AcceptedTaskRequestShow from '@/screens/customer/AcceptedTaskRequestShow';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
+import ModalView from '@/screens/technician/ModalView';
+import TaskRequestCheck from '@/screens/technician/TaskRequestCheck';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
@@ -80,7 +83,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RideAmountScreen]: PlaceholderScreen,
   [Routes.DecisionAlert]: PlaceholderScreen,
   [Routes.SearchLocation]: PlaceholderScreen,
-  [Routes.AcceptedTaskRequestShow]: PlaceholderScreen,
+  [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,
   [Routes.AmountModal]: PlaceholderScreen,
   [Routes.RideExtendAmountModal]: PlaceholderScreen,
   [Routes.RideAmountModal]: PlaceholderScreen,
@@ -113,7 +116,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
   [Routes.TechVisitingCard]: PlaceholderScreen,
-  [Routes.TaskRequestCheck]: PlaceholderScreen,
+  [Routes.TaskRequestCheck]: TaskRequestCheck,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
   [Routes.TechAllTransactions]: PlaceholderScreen,
@@ -127,7 +130,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.LogoutScreen]: PlaceholderScreen,
   [Routes.lateTaskAccept]: PlaceholderScreen,
   [Routes.DueBalance]: PlaceholderScreen,
-  [Routes.ModalView]: PlaceholderScreen,
+  [Routes.ModalView]: ModalView,
   [Routes.NewTasksRequestsView]: PlaceholderScreen,
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,

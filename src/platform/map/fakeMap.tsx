@@ -1,5 +1,5 @@
-import { useEffect, useId, useImperativeHandle } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type {
   CircleProps,
@@ -14,7 +14,7 @@ import type {
 
 // The map for tests: draws nothing real, records what the screen put on it and asked of it.
 // `fakeMap.drawn()` lists the shapes mounted now; `fits` and `moves` the handle calls so far. Each
-// marker is a pressable labelled with its title, so a test can find it as a user would.
+// marker is a pressable labelled with its title (its text is not drawn, as on a device map).
 
 type Shape<P> = { key: string; props: P };
 
@@ -107,27 +107,28 @@ function MapView(props: MapViewProps) {
     }),
     [],
   );
+  // Ready once per mounted map, as a device map is, whatever the screen redraws.
+  const latest = useRef(onMapReady);
   useEffect(() => {
-    if (!onMapReady) return;
+    latest.current = onMapReady;
+  });
+  useEffect(() => {
+    const report = () => latest.current?.();
     if (fakeMap.readyOnMount) {
-      onMapReady();
+      report();
       return;
     }
-    readyListeners.add(onMapReady);
+    readyListeners.add(report);
     return () => {
-      readyListeners.delete(onMapReady);
+      readyListeners.delete(report);
     };
-  }, [onMapReady]);
+  }, []);
   return <View testID={testID ?? 'map-view'}>{children}</View>;
 }
 
 function Marker(props: MarkerProps) {
   useShape('markers', props);
-  return (
-    <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title}>
-      <Text>{props.title ?? ''}</Text>
-    </Pressable>
-  );
+  return <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title} />;
 }
 
 function Polyline(props: PolylineProps) {
