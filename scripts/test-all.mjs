@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
 // Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web
-// test build), browser tests.
+// test build) with the welcome screen's first-load budget, browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -65,7 +65,8 @@ if (want('jest')) {
 if (want('export')) {
   // The production web export, and the test build the browser tests drive (with the route opener).
   const steps = await Promise.all([
-    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
+    // With source maps: the first-load check names the modules the welcome screen loads from them.
+    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist']),
     run('export web (test build)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
       env: { ZT_TEST_OPENER: '1' },
     }),
@@ -77,6 +78,13 @@ if (want('export')) {
     check(
       'opener only in the test build',
       await run('opener only in the test build', 'node', ['scripts/check-opener.mjs']),
+    );
+  }
+  if (steps[0].code === 0) {
+    // The JavaScript the welcome screen loads, gzipped, against its budget (scripts/firstLoad.mjs).
+    check(
+      'first-load budget',
+      await run('first-load budget', 'node', ['scripts/firstLoad.mjs', 'dist'], { verbose: true }),
     );
   }
 }

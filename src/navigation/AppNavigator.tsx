@@ -14,7 +14,9 @@ import { Provider } from 'react-redux';
 import { startNetworkWatch } from '@/services/StartupServices';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
+import { languageChoiceOf } from '@/store/reducers/langauage';
 import type { AppStore } from '@/store/store';
+import { textTables } from '@/store/text/tables';
 
 import { initialRouteFor } from './initialRoute';
 import { DrawerSide } from './DrawerSideLoader';
@@ -142,6 +144,19 @@ export default function AppNavigator({ store, initialState }: AppNavigatorProps)
     // Later draws follow a change of the choice; applying it again keeps table and choice together.
     languageDraws.current += 1;
     if (languageDraws.current > 1) store.dispatch(languageActionFor(selectedLanguage));
+  }, [selectedLanguage, store]);
+  useEffect(() => {
+    // A table fetched on demand (web builds): the choice is applied again once its table is here.
+    const choice = languageChoiceOf(selectedLanguage);
+    if (textTables.loaded(choice)) return;
+    let live = true;
+    textTables.load(choice).then(
+      () => live && store.dispatch(languageActionFor(selectedLanguage)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [selectedLanguage, store]);
 
   // The app's one network-reachability listener.

@@ -1,7 +1,7 @@
 import { Routes } from './RouteTable';
 
 /** The parts of the `user` slice the launch route depends on. */
-export interface LaunchUserSlice {
+interface LaunchUserSlice {
   isLoggedIn?: unknown;
   isVerified?: unknown;
   user?: unknown;

@@ -13,7 +13,7 @@ import { useDrawerMenu } from './useDrawerMenu';
 import { openWebsitePage } from './webPages';
 
 /** "Refer & Earn" is for drivers: `is_rider` of the user's details is the number 1. */
-export const isRider = (detail: unknown): boolean =>
+const isRider = (detail: unknown): boolean =>
   typeof detail === 'object' && detail !== null && (detail as { is_rider?: unknown }).is_rider === 1;
 
 export default function TechDrawerContent(props: DrawerContentComponentProps) {

@@ -15,7 +15,7 @@ export interface Camera {
   scale: number;
 }
 
-export interface Pixel {
+interface Pixel {
   x: number;
   y: number;
 }
@@ -28,11 +28,11 @@ const RAD = Math.PI / 180;
 
 const clampLatitude = (lat: number) => Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lat));
 
-export function project({ latitude, longitude }: LatLng): Pixel {
+function project({ latitude, longitude }: LatLng): Pixel {
   return { x: longitude * RAD, y: Math.log(Math.tan(Math.PI / 4 + (clampLatitude(latitude) * RAD) / 2)) };
 }
 
-export function unproject({ x, y }: Pixel): LatLng {
+function unproject({ x, y }: Pixel): LatLng {
   return { latitude: (2 * Math.atan(Math.exp(y)) - Math.PI / 2) / RAD, longitude: x / RAD };
 }
 

@@ -45,7 +45,7 @@ import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from './TermsOfUse';
 
 /** The hear-about choices: label shown, value held and sent. */
-export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
+const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
   { label: 'Where did you heard about Zarvotinkor', value: 'key1' },
   { label: 'Newspaper', value: 'Newspaper' },
   { label: 'TV', value: 'TV' },
@@ -55,7 +55,7 @@ export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
 ];
 
 /** A typed franchise id is one of the server's; an id sent as a number matches the text reading as it. */
-export function isKnownBranchId(typed: string, branchIds: readonly unknown[]): boolean {
+function isKnownBranchId(typed: string, branchIds: readonly unknown[]): boolean {
   return branchIds.some((id) =>
     typeof id === 'number' ? typed.trim() !== '' && Number(typed) === id : String(id) === typed,
   );

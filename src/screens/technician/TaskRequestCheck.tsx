@@ -26,7 +26,7 @@ import { recordOf, textOf, type Task } from '@/store/task';
 import { distanceText, requestCheckView } from './requestCheckView';
 
 /** The customer's distance shows this long after the screen opens. */
-export const DISTANCE_DELAY_MS = 500;
+const DISTANCE_DELAY_MS = 500;
 
 const GREEN = '#5ba505';
 const BLUE = '#0A82F3';
