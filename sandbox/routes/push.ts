@@ -102,7 +102,10 @@ function shownPart(notification: Record<string, unknown> | null): Record<string,
 const messageId = () => `0:${Date.now()}%${randomBytes(8).toString('hex')}`;
 
 /** Queues a message for the device listening on `to`; what became of it, as the send endpoint answers. */
-function deliver(app: SandboxApp, message: Record<string, unknown>): { outcome: SentPush['outcome']; id?: string } {
+function deliver(
+  app: SandboxApp,
+  message: Arriving<PushMessage> & Record<string, unknown>,
+): { outcome: SentPush['outcome']; id?: string } {
   const to = message.to;
   const outcome = (result: SentPush['outcome'], id?: string) => {
     sentPushes(app.state).push({ to, message, outcome: result, at: Date.now() });
@@ -148,11 +151,9 @@ function send(ctx: HandlerContext) {
     app.log('push: send refused (server key missing or wrong)');
     return reply(401, { error: 'Unauthorized' });
   }
-  const body = record(ctx.body);
-  // The members the app's push sender writes (its shared type) are the ones read here.
-  const message: Arriving<PushMessage> | null = body;
-  if (!body || !message) return reply(400, { error: 'The body must be a JSON message' });
-  const { outcome, id } = deliver(app, body);
+  const message: Arriving<PushMessage> | null = record(ctx.body);
+  if (!message) return reply(400, { error: 'The body must be a JSON message' });
+  const { outcome, id } = deliver(app, message);
   const ok = outcome === 'delivered';
   return {
     multicast_id: Number.parseInt(randomBytes(6).toString('hex'), 16),

@@ -6,5 +6,7 @@ import * as alerts from '@/screens/alerts';
 import * as auth from '@/screens/auth';
 import * as chat from '@/screens/chat';
 import * as common from '@/screens/common';
+import * as customer from '@/screens/customer';
+import * as technician from '@/screens/technician';
 
-export const screenAreas = { alerts, auth, chat, common };
+export const screenAreas = { alerts, auth, chat, common, customer, technician };

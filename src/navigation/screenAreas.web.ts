@@ -7,4 +7,6 @@ export const screenAreas = {
   auth: lazyArea(() => import('@/screens/auth')),
   chat: lazyArea(() => import('@/screens/chat')),
   common: lazyArea(() => import('@/screens/common')),
+  customer: lazyArea(() => import('@/screens/customer')),
+  technician: lazyArea(() => import('@/screens/technician')),
 };
