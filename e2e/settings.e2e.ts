@@ -38,7 +38,8 @@ async function openSettingsFromMenu(page: Page) {
 
 /** The customer signed in, on the settings screen opened from the side menu. */
 async function customerOnSettings(page: Page, signInAs: (page: Page, account: SeededAccount) => Promise<void>) {
-  await customerOnSettings(page, signInAs);
+  await signInAs(page, Accounts.customer);
+  await openSettingsFromMenu(page);
 }
 
 async function chooseLanguage(page: Page, name: 'English' | 'Arabic' | 'Urdu') {
