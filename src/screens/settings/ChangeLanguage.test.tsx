@@ -9,11 +9,7 @@ import type { SelectedLanguage } from '@/store/reducers/langauage';
 jest.useFakeTimers();
 
 const USER = { id: 11, name: 'Ayesha Khan', user_type: 0 };
-const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel as string);
+const marked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel as string);
 const open = (selectedLanguage: SelectedLanguage = 'english') =>
   renderScreen(Routes.ChangeLanguage, { user: USER, state: { langauage: { selectedLanguage } } });
 

@@ -47,7 +47,7 @@ export default function ChangeLanguage(props: ScreenPropsOf<typeof Routes.Change
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ checked: selected === choice }}
+            aria-checked={selected === choice}
             hitSlop={8}
             style={styles.circle}
             onPress={() => choose(choice)}

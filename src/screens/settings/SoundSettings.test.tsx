@@ -13,8 +13,7 @@ const USER = { id: 11, name: 'Ayesha Khan', user_type: 0, sound: 'car_horn' };
 // Read under an alert too, which hides the screen below it from touch.
 const marked = () =>
   screen
-    .getAllByRole('radio', { includeHiddenElements: true })
-    .filter((radio) => radio.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true, includeHiddenElements: true })
     .map((radio) => radio.props.accessibilityLabel as string);
 const tap = (label: string) => screen.getByRole('radio', { name: label });
 const storedSound = (app: Awaited<ReturnType<typeof renderScreen>>) =>

@@ -64,7 +64,7 @@ export default function SoundSettings(props: ScreenPropsOf<typeof Routes.SoundSe
             key={row.value}
             accessibilityRole="radio"
             accessibilityLabel={row.label}
-            accessibilityState={{ checked: index === marked }}
+            aria-checked={index === marked}
             style={styles.row}
             onPress={() => choose(index)}
           >
