@@ -30,7 +30,7 @@ export const firstPaging = (): PagingState => ({
 });
 
 /** The list's scroll position, as its scroll events report it. */
-export interface ScrollPosition {
+interface ScrollPosition {
   contentHeight: number;
   visibleHeight: number;
   offset: number;
@@ -44,7 +44,7 @@ export const isCloseToTop = ({ contentHeight, visibleHeight, offset }: ScrollPos
 export const mayLoadEarlier = (paging: PagingState, at: ScrollPosition): boolean =>
   isCloseToTop(at) && !paging.getingOldMessage && Boolean(paging.SaveNextPageUrl);
 
-export interface OlderPageRequest {
+interface OlderPageRequest {
   dispatch: AppDispatch;
   /** The pair of the history request, and whose rows stand on the viewing side. */
   userId: unknown;
@@ -118,7 +118,7 @@ export async function ShareLocation(
 // ---- voice notes ---------------------------------------------------------------------------------
 
 /** Mono AAC at 22050 Hz and 32 kbit/s, metering on, into one file per screen. */
-export const audioSettings = (path: string): RecordingSettings => ({
+const audioSettings = (path: string): RecordingSettings => ({
   sampleRate: 22050,
   channels: 1,
   quality: 'low',
@@ -129,7 +129,7 @@ export const audioSettings = (path: string): RecordingSettings => ({
 });
 
 /** A version-4 UUID: `xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx`, the y one of 8, 9, a, b. */
-export function messageIdGenerator(): string {
+function messageIdGenerator(): string {
   return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
     const r = Math.floor(Math.random() * 16);
     return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
@@ -140,7 +140,7 @@ export function messageIdGenerator(): string {
 export const audioPath = (): string => `${audio.documentsDirectory()}/${messageIdGenerator()}test.aac`;
 
 /** Android asks for the microphone with an explanation; the other platforms ask when recording starts. */
-export async function checkPermission(): Promise<boolean> {
+async function checkPermission(): Promise<boolean> {
   if (device.os !== 'android') return true;
   try {
     const answer = await permissions.request('microphone', {
@@ -153,7 +153,7 @@ export async function checkPermission(): Promise<boolean> {
   }
 }
 
-export interface VoiceNoteEvents {
+interface VoiceNoteEvents {
   /** Whole seconds recorded so far. */
   onProgress(seconds: number): void;
   /** The recording display ends (finished, refused, failed or discarded). */
