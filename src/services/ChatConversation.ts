@@ -12,16 +12,8 @@
 import { numericId } from '@/services/ApiClient';
 import { pointOf } from '@/services/geo';
 import { localStamp, now } from '@/services/clock';
-import {
-  changeBlockStatus,
-  checkBlockStatus,
-  findReceiver,
-  freshChatId,
-  get_messages,
-  sameUser,
-  send_message,
-  updateMessages,
-} from '@/services/ChatActions';
+import { freshChatId, get_messages, sameUser, send_message, updateMessages } from '@/services/ChatActions';
+import { changeBlockStatus, checkBlockStatus, findReceiver } from '@/services/ChatRequests';
 import { getUnReadMessageCount } from '@/services/TaskListActions';
 import * as Realtime from '@/services/Realtime';
 import type { ChatBroadcastMessage, ChatMessagePost, ReceiverRecord } from '@/services/wire/chat';

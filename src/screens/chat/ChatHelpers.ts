@@ -2,7 +2,7 @@
 // picture or the device's position and sending it, and recording a voice note.
 import { webHost } from '@app/AppConfig';
 import type { ChatConversation } from '@/services/ChatConversation';
-import { getOlderMessages, saveVoiceNote } from '@/services/ChatActions';
+import { getOlderMessages, saveVoiceNote } from '@/services/ChatRequests';
 import { audio, type AudioRecorder, type RecordingSettings } from '@/platform/audio';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
