@@ -3,15 +3,6 @@
 // per route name and shown by every navigator that has that name.
 import type { ComponentType } from 'react';
 
-import { ErrorAlert, NotFoundAlert, SuccessAlert } from '@/screens/alerts/GlobalAlerts';
-import CustomerLogin from '@/screens/auth/CustomerLogin';
-import CustomerSignUp from '@/screens/auth/CustomerSignUp';
-import ForgetPassword from '@/screens/auth/ForgetPassword';
-import TechSignUp from '@/screens/auth/TechSignUp';
-import TinkorLogin from '@/screens/auth/TinkorLogin';
-import Verification from '@/screens/auth/Verification';
-import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
-import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
 import AppInfo from '@/screens/settings/AppInfo';
 import ChangeLanguage from '@/screens/settings/ChangeLanguage';
@@ -23,6 +14,13 @@ import TechVisitingCard from '@/screens/settings/TechVisitingCard';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
+import { screenAreas } from './screenAreas';
+
+// Every screen but the welcome screen comes from its area (its folder under src/screens/).
+const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
+const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
+  screenAreas.auth;
+const { PlaceholderScreen } = screenAreas.common;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { saveSound, SOUND_SAVE_FAILED } from '@/services/SettingsActions';
 import { recordRequests } from '@/services/accounts.testkit';
 import type { AppStore } from '@/store/store';
@@ -16,19 +16,18 @@ const alertText = () => (store.getState().ui.showError ? store.getState().ui.res
 
 beforeEach(async () => {
   const token = sandbox.current.app.state.issueToken(11);
-  store = await newStore({ isLoggedIn: true, isVarified: 1, user: { id: 11, sound: 'default' }, access_token: token });
+  store = await makeTestStore({
+    user: { isLoggedIn: true, isVarified: 1, user: { id: 11, sound: 'default' }, access_token: token },
+  });
   sent = recordRequests();
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await releaseStores();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('a ringtone the server takes is sent as id and sound, and stored', async () => {
   expect(await store.dispatch(saveSound('car_horn'))).toBe('saved');
   expect(sent.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-    ['POST', '/api/app/settings/SaveAppNotificationSound', { id: 11, sound: 'car_horn' }],
+    ['POST', 'settings/SaveAppNotificationSound', { id: 11, sound: 'car_horn' }],
   ]);
   expect([storedSound(), serverSound(), alertText()]).toEqual(['car_horn', 'car_horn', null]);
 });
