@@ -21,8 +21,7 @@ import { currentUser } from '@/store/selectors';
 import { profilePictureAddress, settingsRowTexts, termsPagePath } from './profileTexts';
 import { RowChevron, SettingsRowIcon, SettingsSectionCaption, type RowIconDescription } from './SettingsRows';
 
-type SettingsOption =
-  'bellSettings' | 'GotoProfile' | 'setting' | 'about' | 'terms_and_condition_show' | 'rateApp';
+type SettingsOption = 'bellSettings' | 'GotoProfile' | 'setting' | 'about' | 'terms_and_condition_show' | 'rateApp';
 
 const RATE_US = {
   title: 'Rate us',
