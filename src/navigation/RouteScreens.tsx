@@ -4,13 +4,6 @@
 import type { ComponentType } from 'react';
 
 import HomeScreen from '@/screens/HomeScreen';
-import AppInfo from '@/screens/settings/AppInfo';
-import ChangeLanguage from '@/screens/settings/ChangeLanguage';
-import ContactUs from '@/screens/settings/ContactUs';
-import ProfileChange from '@/screens/settings/ProfileChange';
-import Settings from '@/screens/settings/Settings';
-import SoundSettings from '@/screens/settings/SoundSettings';
-import TechVisitingCard from '@/screens/settings/TechVisitingCard';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
@@ -117,7 +110,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechnicianWallet]: PlaceholderScreen,
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
-  [Routes.TechVisitingCard]: TechVisitingCard,
+  [Routes.TechVisitingCard]: screenAreas.settings.TechVisitingCard,
   [Routes.TaskRequestCheck]: PlaceholderScreen,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
@@ -137,7 +130,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,
   [Routes.Referrals]: PlaceholderScreen,
-  [Routes.ContactUs]: ContactUs,
+  [Routes.ContactUs]: screenAreas.settings.ContactUs,
   [Routes.AdminChatScreen]: PlaceholderScreen,
   [Routes.Promotions]: PlaceholderScreen,
   [Routes.AllTaskInfo]: PlaceholderScreen,
@@ -145,11 +138,11 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllReviews]: PlaceholderScreen,
   [Routes.Inbox]: PlaceholderScreen,
   [Routes.EwalletRecharge]: PlaceholderScreen,
-  [Routes.Settings]: Settings,
-  [Routes.ChangeLanguage]: ChangeLanguage,
-  [Routes.SoundSettings]: SoundSettings,
-  [Routes.ProfileChange]: ProfileChange,
-  [Routes.AppInfo]: AppInfo,
+  [Routes.Settings]: screenAreas.settings.Settings,
+  [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,
+  [Routes.SoundSettings]: screenAreas.settings.SoundSettings,
+  [Routes.ProfileChange]: screenAreas.settings.ProfileChange,
+  [Routes.AppInfo]: screenAreas.settings.AppInfo,
   [Routes.Complain]: PlaceholderScreen,
   [Routes.Verification]: Verification,
   [Routes.TaskDetail]: PlaceholderScreen,

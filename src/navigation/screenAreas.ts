@@ -5,5 +5,6 @@
 import * as alerts from '@/screens/alerts';
 import * as auth from '@/screens/auth';
 import * as common from '@/screens/common';
+import * as settings from '@/screens/settings';
 
-export const screenAreas = { alerts, auth, common };
+export const screenAreas = { alerts, auth, common, settings };

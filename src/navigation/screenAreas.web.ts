@@ -6,4 +6,5 @@ export const screenAreas = {
   alerts: lazyArea(() => import('@/screens/alerts')),
   auth: lazyArea(() => import('@/screens/auth')),
   common: lazyArea(() => import('@/screens/common')),
+  settings: lazyArea(() => import('@/screens/settings')),
 };
