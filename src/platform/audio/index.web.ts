@@ -1,12 +1,12 @@
 // The browser plays sounds with an audio element. The app's own sound files are served beside the
-// web build; their addresses come from the asset table.
-import { Asset } from 'expo-asset';
-
+// web build, and a `require` of one gives its address.
 import type { AudioPlayer, AudioService, AudioSource } from './types';
 import { Playback, releasedPlayer } from './settle';
 
-const addressOf = (source: AudioSource): string =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+const addressOf = (source: AudioSource): string => {
+  if (typeof source === 'number') throw new Error('A sound bundled for phones has no address here');
+  return typeof source === 'string' ? source : source.uri;
+};
 
 function player(source: AudioSource): AudioPlayer {
   const element = new Audio();
