@@ -6,5 +6,7 @@ export const screenAreas = {
   alerts: lazyArea(() => import('@/screens/alerts')),
   auth: lazyArea(() => import('@/screens/auth')),
   common: lazyArea(() => import('@/screens/common')),
+  customer: lazyArea(() => import('@/screens/customer')),
   settings: lazyArea(() => import('@/screens/settings')),
+  technician: lazyArea(() => import('@/screens/technician')),
 };
