@@ -17,8 +17,6 @@ const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow } = screenAreas.customer;
 const { ModalView, TaskRequestCheck } = screenAreas.technician;
-const { AppInfo, ChangeLanguage, ContactUs, ProfileChange, Settings, SoundSettings, TechVisitingCard } =
-  screenAreas.settings;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -115,7 +113,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechnicianWallet]: PlaceholderScreen,
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
-  [Routes.TechVisitingCard]: TechVisitingCard,
+  [Routes.TechVisitingCard]: screenAreas.settings.TechVisitingCard,
   [Routes.TaskRequestCheck]: TaskRequestCheck,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
@@ -135,7 +133,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,
   [Routes.Referrals]: PlaceholderScreen,
-  [Routes.ContactUs]: ContactUs,
+  [Routes.ContactUs]: screenAreas.settings.ContactUs,
   [Routes.AdminChatScreen]: PlaceholderScreen,
   [Routes.Promotions]: PlaceholderScreen,
   [Routes.AllTaskInfo]: PlaceholderScreen,
@@ -143,11 +141,11 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllReviews]: PlaceholderScreen,
   [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
-  [Routes.Settings]: Settings,
-  [Routes.ChangeLanguage]: ChangeLanguage,
-  [Routes.SoundSettings]: SoundSettings,
-  [Routes.ProfileChange]: ProfileChange,
-  [Routes.AppInfo]: AppInfo,
+  [Routes.Settings]: screenAreas.settings.Settings,
+  [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,
+  [Routes.SoundSettings]: screenAreas.settings.SoundSettings,
+  [Routes.ProfileChange]: screenAreas.settings.ProfileChange,
+  [Routes.AppInfo]: screenAreas.settings.AppInfo,
   [Routes.Complain]: PlaceholderScreen,
   [Routes.Verification]: Verification,
   [Routes.TaskDetail]: PlaceholderScreen,

@@ -6,8 +6,8 @@ import * as alerts from '@/screens/alerts';
 import * as auth from '@/screens/auth';
 import * as chat from '@/screens/chat';
 import * as common from '@/screens/common';
-import * as settings from '@/screens/settings';
 import * as customer from '@/screens/customer';
+import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
 
 export const screenAreas = { alerts, auth, chat, common, customer, settings, technician };

@@ -22,14 +22,12 @@ beforeEach(async () => {
   sent = recordRequests();
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('a ringtone the server takes is sent as id and sound, and stored', async () => {
   expect(await store.dispatch(saveSound('car_horn'))).toBe('saved');
   expect(sent.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-    ['POST', '/api/app/settings/SaveAppNotificationSound', { id: 11, sound: 'car_horn' }],
+    ['POST', 'settings/SaveAppNotificationSound', { id: 11, sound: 'car_horn' }],
   ]);
   expect([storedSound(), serverSound(), alertText()]).toEqual(['car_horn', 'car_horn', null]);
 });

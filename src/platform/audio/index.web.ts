@@ -1,13 +1,13 @@
 // The browser plays sounds with an audio element and records what its MediaRecorder records (WebM
-// with Opus in Chromium). The app's own sound files are served beside the web build; their
-// addresses come from the asset table.
-import { Asset } from 'expo-asset';
-
+// with Opus in Chromium). The app's own sound files are served beside the web build, and a
+// `require` of one gives its address.
 import type { AudioPlayer, AudioRecorder, AudioService, AudioSource, RecordingSettings } from './types';
 import { Playback, releasedPlayer } from './settle';
 
-const addressOf = (source: AudioSource): string =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+const addressOf = (source: AudioSource): string => {
+  if (typeof source === 'number') throw new Error('A sound bundled for phones has no address here');
+  return typeof source === 'string' ? source : source.uri;
+};
 
 /**
  * A recording made by a browser's MediaRecorder states no length, so the element reports an endless

@@ -2,8 +2,11 @@
 // sound; the caller decides when to load, play, stop and free it. One recorder makes one recording
 // at a time.
 
-/** A sound among the app's own files (what `require` of the file gives) or at an address. */
-export type AudioSource = number | { uri: string };
+/**
+ * A sound among the app's own files (what `require` of the file gives: an asset number on phones,
+ * its address on the web) or at an address.
+ */
+export type AudioSource = number | string | { uri: string };
 
 export interface AudioPlayer {
   /** Resolves once the sound can be played; rejects when it cannot be loaded. Safe to call again. */

@@ -1,6 +1,5 @@
-// The browser draws the scene onto a canvas of the picture's size and downloads the PNG.
-import { Asset } from 'expo-asset';
-
+// The browser draws the scene onto a canvas of the picture's size and downloads the PNG. The app's
+// own pictures come as records holding their address.
 import type { ScenePicture, SnapshotService } from './types';
 
 /** The name a downloaded picture is saved under. */
@@ -8,7 +7,7 @@ export const DOWNLOAD_NAME = 'visiting-card.png';
 
 function addressOf(picture: ScenePicture): string | null {
   if (typeof picture === 'string') return picture;
-  if (typeof picture === 'number') return Asset.fromModule(picture).uri;
+  if (typeof picture === 'number') return null;
   if (Array.isArray(picture)) return picture[0]?.uri ?? null;
   return (picture as { uri?: string }).uri ?? null;
 }

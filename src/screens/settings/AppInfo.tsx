@@ -10,7 +10,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { buildSettings } from '@/platform/buildSettings';
 
 /** The version shown: the same text on every platform (the version check alone sends the iOS one). */
-export const versionText = (): string => `Version ${app_version} `;
+const versionText = (): string => `Version ${app_version} `;
 
 export default function AppInfo(props: ScreenPropsOf<typeof Routes.AppInfo>) {
   const { width, height } = useWindowDimensions();

@@ -13,7 +13,7 @@ import { AddArabic, AddEnglish } from '@/store/actions/language';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SelectedLanguage } from '@/store/reducers/langauage';
 
-export const URDU_UNAVAILABLE = 'Under maintenance';
+const URDU_UNAVAILABLE = 'Under maintenance';
 
 const ROWS: readonly { name: string; choice: SelectedLanguage }[] = [
   { name: 'English', choice: 'english' },

@@ -6,7 +6,7 @@ import { Text, TextInput } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 
-export interface City {
+interface City {
   name: string;
   [field: string]: unknown;
 }
@@ -26,7 +26,7 @@ export function filterCities<C extends City>(cities: readonly C[], search: strin
   return matching.length > 0 ? matching : cities;
 }
 
-export interface CityPickerFieldProps<C extends City> {
+interface CityPickerFieldProps<C extends City> {
   /** Shown while nothing has been picked. */
   title: string;
   data: readonly C[];

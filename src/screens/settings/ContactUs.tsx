@@ -11,7 +11,7 @@ import { links } from '@/platform/links';
 import { SUPPORT_PHONE } from '@/services/AppHelpers';
 
 /** Hands the support number to the dialer; a link that cannot be opened is dropped. */
-export function dialAdmin(): void {
+function dialAdmin(): void {
   void links.openURL(`tel:+${SUPPORT_PHONE}`).catch(() => undefined);
 }
 

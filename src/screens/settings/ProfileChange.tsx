@@ -27,7 +27,7 @@ import { isCustomerSide, memberText, profilePictureAddress } from './profileText
  * The user's skills: one entry per service row of the server's list, active or not, each the
  * service's fields with the row's own over them; a row without a service is left out.
  */
-export async function getUsersServices(dispatch: AppDispatch, id: string | null): Promise<ServiceRecord[]> {
+async function getUsersServices(dispatch: AppDispatch, id: string | null): Promise<ServiceRecord[]> {
   if (id === null) return [];
   const result = await call<unknown>(dispatch, { method: 'GET', path: `services/userService/${id}`, loader: false });
   return (result.ok && mergeUserServiceRows(result.data)) || [];

@@ -21,16 +21,15 @@ import { currentUser } from '@/store/selectors';
 import { profilePictureAddress, settingsRowTexts, termsPagePath } from './profileTexts';
 import { RowChevron, SettingsRowIcon, SettingsSectionCaption, type RowIconDescription } from './SettingsRows';
 
-export type SettingsOption =
-  'bellSettings' | 'GotoProfile' | 'setting' | 'about' | 'terms_and_condition_show' | 'rateApp';
+type SettingsOption = 'bellSettings' | 'GotoProfile' | 'setting' | 'about' | 'terms_and_condition_show' | 'rateApp';
 
-export const RATE_US = {
+const RATE_US = {
   title: 'Rate us',
   message: 'Would you like to share your review with us? This will help and motivate us a lot.',
 } as const;
 
 /** The one handler of every tap on the screen; a tap without a key (Currency) does nothing. */
-export function onPressOptions(screen: ScreenRecord, user: SessionUser, key?: SettingsOption): void {
+function onPressOptions(screen: ScreenRecord, user: SessionUser, key?: SettingsOption): void {
   switch (key) {
     case 'bellSettings':
       return MoveScreen(screen, Routes.SoundSettings);

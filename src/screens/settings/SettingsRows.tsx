@@ -24,7 +24,7 @@ export type RowIconDescription = {
 
 const ICON_DEFAULTS = { type: 'material', name: 'notifications', color: 'white' } as const;
 
-export interface SettingsRowIconProps {
+interface SettingsRowIconProps {
   containerStyle?: StyleProp<ViewStyle>;
   icon?: RowIconDescription;
   /** Accepted for callers that pass one; the glyph keeps its own look. */

@@ -20,8 +20,12 @@ const storedSound = (app: Awaited<ReturnType<typeof renderScreen>>) =>
   (app.store.getState().user.user as { sound?: string }).sound;
 const sounding = () => fakeAudio.sounding.map((p) => p.source);
 
-async function open(user: Record<string, unknown> = USER) {
-  const app = await renderScreen(Routes.SoundSettings, { user });
+const open = (user: Record<string, unknown> = USER) => renderScreen(Routes.SoundSettings, { user });
+
+/** Opened from the settings row, so that going back returns there. */
+async function openFromSettings() {
+  const app = await renderScreen(Routes.Settings, { user: USER });
+  await app.pressAndSettle('Notification Bell');
   return app;
 }
 
@@ -67,20 +71,20 @@ test('"your default sound" is saved with no preview, and a ringtone already play
 
 test('a new ringtone stops the one playing; leaving stops what plays', async () => {
   answer('POST', SAVE, { body: { success: true } });
-  const app = await open();
+  const app = await openFromSettings();
   await app.pressAndSettle(tap('car_horn'));
   await app.pressAndSettle(tap('school_bell'));
   const [horn, bell] = fakeAudio.players;
   expect([horn.state, bell.state]).toEqual(['released', 'playing']);
   await app.pressAndSettle(screen.getByTestId('header-back'));
-  expect(app.focused()?.name).not.toBe(Routes.SoundSettings);
+  expect(app.focused()?.name).toBe(Routes.Settings);
   expect(sounding()).toEqual([]);
 });
 
 test('a preview still loading when the screen is left never starts', async () => {
   answer('POST', SAVE, { body: { success: true } });
   fakeAudio.setAutoLoad(false);
-  const app = await open();
+  const app = await openFromSettings();
   await app.pressAndSettle(tap('zarvotinkor_tune'));
   await app.pressAndSettle(screen.getByTestId('header-back'));
   fakeAudio.players[0].finishLoading();

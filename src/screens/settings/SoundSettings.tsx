@@ -21,7 +21,7 @@ import { RingtonePreview } from './ringtonePreview';
 const GREEN = AppColors.app_color;
 
 /** A round radio button whose dot grows in when it is marked. */
-export function RadioMark({ checked }: { checked: boolean }) {
+function RadioMark({ checked }: { checked: boolean }) {
   const [scale] = useState(() => new Animated.Value(checked ? 1 : 0));
   useEffect(() => {
     Animated.timing(scale, { toValue: checked ? 1 : 0, duration: 180, useNativeDriver: false }).start();

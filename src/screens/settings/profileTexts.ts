@@ -8,13 +8,13 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The text with its first letter in upper case ("car_horn" → "Car_horn"). */
-export const capitalised = (value: unknown): string => {
+const capitalised = (value: unknown): string => {
   const text = textOf(value);
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
 
 /** The language choice as the settings list names it; Urdu is stored as `urdue`. */
-export const languageLabel = (choice: SelectedLanguage | string | undefined): string =>
+const languageLabel = (choice: SelectedLanguage | string | undefined): string =>
   choice === 'urdue' ? 'Urdu' : capitalised(choice);
 
 /** A member of a nested record (`country.name`, `city.name`), or an empty text. */

@@ -75,7 +75,7 @@ export function visitingCardScene(
   return { layers };
 }
 
-export const READ_STORAGE_RATIONALE = {
+const READ_STORAGE_RATIONALE = {
   title: 'Read Ecternal Storage Permission',
   message: 'ZarvoTinkor Would Like Access Your External Storage',
   buttonNeutral: 'Ask Me Later',
@@ -83,7 +83,7 @@ export const READ_STORAGE_RATIONALE = {
   buttonPositive: 'OK',
 } as const;
 
-export const WRITE_STORAGE_RATIONALE = {
+const WRITE_STORAGE_RATIONALE = {
   title: 'My App Storage Permission',
   message: 'My App needs access to your storage so you can save your photos',
 } as const;
