@@ -10,12 +10,10 @@ import type * as RealtimeModule from '@/services/Realtime';
 import type * as StoreModule from '@/store/store';
 import type * as UserActions from '@/store/actions/user';
 import type * as MessageActions from '@/store/actions/message';
-import type { ConversationEvents } from '@/services/ChatConversation';
-import type { AppStore } from '@/store/store';
 
 export interface ChatSide {
   id: number;
-  store: AppStore;
+  store: StoreModule.AppStore;
   realtime: typeof RealtimeModule;
   dialogs: typeof DialogsFake;
   messages: typeof MessageActions;
@@ -87,7 +85,7 @@ export async function chatSide(
     messages: mods.messages,
     converse(partnerId, partnerName) {
       const record: Omit<OpenedConversation, 'conversation'> = { online: [], typing: [] };
-      const events: ConversationEvents = {
+      const events: ConversationModule.ConversationEvents = {
         onOnline: (online) => record.online.push(online),
         onTyping: (typing) => record.typing.push(typing),
       };

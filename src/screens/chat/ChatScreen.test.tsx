@@ -40,11 +40,14 @@ describe('the composer', () => {
     expect(placeholder()).toBe('    2 s');
   });
 
-  test('a long press while the pair is blocked shows the block text and records nothing', async () => {
-    await open({}, PROVIDER, 1);
+  test.each([
+    ['provider', PROVIDER, 'Communication not possible because ayesha khan blocked you'],
+    ['customer', CUSTOMER, 'Please unblock ayesha khan to communicate'],
+  ])('a long press of a blocked pair’s %s shows the block text and records nothing', async (_side, user, text) => {
+    await open({}, user, 1);
     fireEvent(screen.getByTestId('chat-mic'), 'longPress');
     await settle();
-    expect(dialogs.calls.map((d) => d.title)).toEqual(['Communication not possible because ayesha khan blocked you']);
+    expect(dialogs.calls.map((d) => d.title)).toEqual([text]);
     expect(fakeAudio.recorders[0].state).toBe('idle');
     expect(placeholder()).toBe('Type a Message...');
   });
