@@ -34,6 +34,9 @@ const ownScreens: Partial<Record<string, string>> = {
   Verification: 'verification',
   VerifyLoginOtp: 'verify-login-otp',
   ForgetPassword: 'forget-password',
+  ModalView: 'screen-ModalView',
+  'Task Request Check': 'screen-Task Request Check',
+  AcceptedTaskRequestShow: 'screen-AcceptedTaskRequestShow',
 };
 
 const cases = (Object.keys(holders) as NavigatorId[]).flatMap((id) =>
