@@ -112,54 +112,26 @@ test('a declined submission leaves the task running and lets the technician subm
 
 describe('refusals', () => {
   test.each([
-    [
-      'the customer reads the technician side',
-      'GET',
-      (id: number) => `task/single-active-task-data/${id}/true`,
-      null,
-      CUSTOMER,
-      403,
-    ],
-    [
-      'another customer reads the task',
-      'GET',
-      (id: number) => `task/single-active-task-data/${id}/false`,
-      null,
-      OTHER_CUSTOMER,
-      403,
-    ],
-    ['an unknown side', 'GET', (id: number) => `task/single-active-task-data/${id}/maybe`, null, CUSTOMER, 404],
-    ['the customer submits the work', 'POST', (_id: number) => 'task/CreateTaskSubmitRequest', {}, CUSTOMER, 403],
-    [
-      'photos without a source',
-      'POST',
-      (_id: number) => 'task/CreateTaskSubmitRequest',
-      { IdImage: [{ key: 1 }] },
-      TECHNICIAN,
-      422,
-    ],
-    ['an empty photo list', 'POST', (_id: number) => 'task/CreateTaskSubmitRequest', { IdImage: [] }, TECHNICIAN, 422],
-    [
-      'another customer completes it',
-      'POST',
-      (_id: number) => 'task/mark-sinlge-task-as-completed',
-      completion(0),
-      OTHER_CUSTOMER,
-      403,
-    ],
+    ['the customer reads the technician side', 'GET', 'task/single-active-task-data/{id}/true', null, CUSTOMER, 403],
+    ['another customer reads the task', 'GET', 'task/single-active-task-data/{id}/false', null, OTHER_CUSTOMER, 403],
+    ['an unknown side', 'GET', 'task/single-active-task-data/{id}/maybe', null, CUSTOMER, 404],
+    ['the customer submits the work', 'POST', 'task/CreateTaskSubmitRequest', {}, CUSTOMER, 403],
+    ['photos without a source', 'POST', 'task/CreateTaskSubmitRequest', { IdImage: [{ key: 1 }] }, TECHNICIAN, 422],
+    ['an empty photo list', 'POST', 'task/CreateTaskSubmitRequest', { IdImage: [] }, TECHNICIAN, 422],
+    ['another customer completes it', 'POST', 'task/mark-sinlge-task-as-completed', completion(0), OTHER_CUSTOMER, 403],
     [
       'both flags',
       'POST',
-      (_id: number) => 'task/mark-sinlge-task-as-completed',
+      'task/mark-sinlge-task-as-completed',
       completion(0, { simple_task: true, rider_task: true }),
       CUSTOMER,
       422,
     ],
-    ['no flag', 'POST', (_id: number) => 'task/mark-sinlge-task-as-completed', completion(0, {}), CUSTOMER, 422],
+    ['no flag', 'POST', 'task/mark-sinlge-task-as-completed', completion(0, {}), CUSTOMER, 422],
     [
       'a stamp in another form',
       'POST',
-      (_id: number) => 'task/mark-sinlge-task-as-completed',
+      'task/mark-sinlge-task-as-completed',
       { ...completion(0), completed_at: '03/03/2024' },
       CUSTOMER,
       422,
@@ -168,7 +140,9 @@ describe('refusals', () => {
     const id = await runningTask();
     const token = tokenOf(caller);
     const sent =
-      method === 'GET' ? await get(path(id), token) : await post(path(id), { ...(body ?? {}), task_id: id }, token);
+      method === 'GET'
+        ? await get(path.replace('{id}', String(id)), token)
+        : await post(path, { ...(body ?? {}), task_id: id }, token);
     expect(sent.status).toBe(status);
     expect(taskById(state(), id)).toMatchObject({ status: 'Active', is_stop: 0 });
   });
