@@ -128,7 +128,9 @@ export function useRunningTask(
     void fetchRef.current(taskId).then((result) => {
       if (!open || !result.ok) return;
       const loaded = result.data.task ?? {};
-      handle?.changeData(elapsedSeconds(loaded.started_at) ?? 0, loaded.is_stop);
+      // A start that cannot be read, or lies ahead, leaves the counter at zero and idle.
+      const elapsed = elapsedSeconds(loaded.started_at);
+      handle?.changeData(elapsed ?? 0, elapsed === null || loaded.is_stop);
       setTask(loaded);
     });
     return () => {

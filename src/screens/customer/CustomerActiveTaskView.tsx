@@ -14,7 +14,7 @@ import {
   runningViewStyles as styles,
   useRunningTask,
 } from '@/components/tasks/RunningTaskParts';
-import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { ActiveTaskCalls, completeTask } from '@/services/ActiveTaskCalls';
@@ -48,7 +48,13 @@ export default function CustomerActiveTaskView(props: ScreenPropsOf<typeof Route
     );
 
   return (
-    <ScreenFrame screen={props} title="Task Start" loaderText="Loading Please Wait...">
+    <ScreenFrame
+      screen={props}
+      menu={false}
+      back={() => MoveScreenBack(props)}
+      title="Task Start"
+      loaderText="Loading Please Wait..."
+    >
       <RunningParty party={recordOf<TaskParty>(task?.accepted_by)} capitalise />
       <View style={styles.divider} />
       <PaymentRows rows={paymentRows(task?.payments, 'customer', lan.total_amount_paid)} />

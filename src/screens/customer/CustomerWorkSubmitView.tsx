@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { paymentRows, PaymentRows } from '@/components/tasks/RunningTaskParts';
 import { AppColors } from '@/components/theme/AppColors';
-import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { completeTask } from '@/services/ActiveTaskCalls';
@@ -94,7 +94,13 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
 
   const ready = submission !== null;
   return (
-    <ScreenFrame screen={props} title="Work Detail" loaderText="Loading Please Wait..." style={styles.page}>
+    <ScreenFrame
+      screen={props}
+      menu={false}
+      title="Work Detail"
+      loaderText="Loading Please Wait..."
+      style={styles.page}
+    >
       <View style={styles.section}>
         <PaymentRows rows={paymentRows(submission?.task.payments, 'customer', lan.total_amount_paid)} />
         <View style={styles.divider} />

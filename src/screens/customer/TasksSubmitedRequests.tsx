@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { titleCase } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
 import { Icon } from '@/platform/ui';
@@ -59,7 +59,13 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
 
   const avatar = width * 0.14;
   return (
-    <ScreenFrame screen={props} title="Tasks Submit Request" style={styles.page}>
+    <ScreenFrame
+      screen={props}
+      menu={false}
+      back={() => MoveScreenBack(props)}
+      title="Tasks Submit Request"
+      style={styles.page}
+    >
       {rows.map((row, i) => {
         const task = recordOf<Task>(row.submit_requests);
         const technician = recordOf<TaskParty>(task?.accepted_by);

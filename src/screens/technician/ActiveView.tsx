@@ -14,7 +14,7 @@ import {
   runningViewStyles as styles,
   useRunningTask,
 } from '@/components/tasks/RunningTaskParts';
-import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { submitWork, TechActiveTaskCalls } from '@/services/ActiveTaskCalls';
@@ -79,7 +79,13 @@ export default function ActiveView(props: ScreenPropsOf<typeof Routes.ActiveView
   };
 
   return (
-    <ScreenFrame screen={props} title={ride ? 'Active Ride' : 'Active Task'} loaderText="Loading Data...">
+    <ScreenFrame
+      screen={props}
+      menu={false}
+      back={() => MoveScreenBack(props)}
+      title={ride ? 'Active Ride' : 'Active Task'}
+      loaderText="Loading Data..."
+    >
       <RunningParty party={customer} />
       <PaymentRows rows={paymentRows(task?.payments, 'technician')} />
       <View style={styles.panel}>

@@ -10,7 +10,7 @@ import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
-import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
@@ -56,7 +56,14 @@ export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.
     );
 
   return (
-    <ScreenFrame screen={props} title="Task Start" scroll="form" loaderText="Loading Please Wait...">
+    <ScreenFrame
+      screen={props}
+      menu={false}
+      back={() => MoveScreenBack(props)}
+      title="Task Start"
+      scroll="form"
+      loaderText="Loading Please Wait..."
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Upload Recent Image"
