@@ -97,6 +97,7 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
     <ScreenFrame
       screen={props}
       menu={false}
+      back={() => MoveScreenBack(props)}
       title="Work Detail"
       loaderText="Loading Please Wait..."
       style={styles.page}
