@@ -37,6 +37,10 @@ const ownScreens: Partial<Record<string, string>> = {
   ModalView: 'screen-ModalView',
   'Task Request Check': 'screen-Task Request Check',
   AcceptedTaskRequestShow: 'screen-AcceptedTaskRequestShow',
+  'Tech PendingTasks': 'screen-Tech PendingTasks',
+  'Add Charges': 'screen-Add Charges',
+  'Send Agreement': 'screen-Send Agreement',
+  'Active Tasks': 'screen-Active Tasks',
 };
 
 const cases = (Object.keys(holders) as NavigatorId[]).flatMap((id) =>
