@@ -1,5 +1,6 @@
 process.env.TZ = 'Asia/Karachi';
-// Jest runs four projects: plain Node for logic (reducers, thunks, ApiClient, realtime, the sandbox)
+// Jest runs four projects: plain Node for logic (reducers, thunks, ApiClient, realtime, the sandbox,
+// the development scripts)
 // and one jest-expo project per platform for components and screens.
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 

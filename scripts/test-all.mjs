@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
 // Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web
-// test build) with the welcome screen's first-load budget, browser tests.
+// test build) with the welcome screen's first-load budget, two web exports with two service origins
+// (each must hold its own), browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -87,6 +88,11 @@ if (want('export')) {
       await run('first-load budget', 'node', ['scripts/firstLoad.mjs', 'dist'], { verbose: true }),
     );
   }
+  // After the others, so that their cache is there to be (wrongly) reused.
+  check(
+    'exports follow their settings',
+    await run('exports follow their settings', 'node', ['scripts/check-build-settings.mjs']),
+  );
 }
 
 if (want('e2e')) {

@@ -6,18 +6,11 @@ import { connectRealtime } from '@/services/Realtime';
 import { loadedPersisterFast } from '@/services/AccountActions';
 import { languageChoiceOf } from '@/store/reducers/langauage';
 import { Store, type AppStore } from '@/store/store';
+import { silenceConsole } from '@/consoleOutput';
 import { textTables } from '@/store/text/tables';
 
 // The one store of the process, created when this module loads, before registration.
 const store: AppStore = Store();
-
-const discard = () => undefined;
-
-/** The running app writes nothing to the console's log and error outputs. */
-function silenceConsole(): void {
-  console.log = discard;
-  console.error = discard;
-}
 
 export default function AppRoot() {
   const [isLoaded, setLoaded] = useState(false);
