@@ -13,7 +13,7 @@ import { Icon } from '@/platform/ui';
 import { isRideTask, recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 
 /** The request check opens this long after the pop-up starts closing. */
-export const VIEW_REQUEST_DELAY_MS = 300;
+const VIEW_REQUEST_DELAY_MS = 300;
 
 const GREEN = '#5ba505';
 

@@ -26,7 +26,7 @@ import { recordOf, textOf, type Task } from '@/store/task';
 import { distanceText, requestCheckView } from './requestCheckView';
 
 /** The customer's distance shows this long after the screen opens. */
-export const DISTANCE_DELAY_MS = 500;
+const DISTANCE_DELAY_MS = 500;
 
 const GREEN = '#5ba505';
 const BLUE = '#0A82F3';
@@ -51,6 +51,8 @@ export default function TaskRequestCheck(props: ScreenPropsOf<typeof Routes.Task
   const [distance, setDistance] = useState<string | null>(null);
   const [routeReady, setRouteReady] = useState(false);
   const map = useRef<MapHandle>(null);
+  // The route's fit shows every marker; a map that reports ready after it keeps that view.
+  const routeFitted = useRef(false);
 
   // Once, when the screen opens: the screen's own route to the destination, then the distance.
   useEffect(() => {
@@ -60,6 +62,7 @@ export default function TaskRequestCheck(props: ScreenPropsOf<typeof Routes.Task
       void directions(technician, destination, { travelMode: null }).then((reply) => {
         if (!live || !routePoints(reply)) return;
         setRouteReady(true);
+        routeFitted.current = true;
         const margin = { top: 10, right: 10, bottom: 10, left: 10 };
         map.current?.fitToCoordinates([technician, here, destination].filter(isPoint), { edgePadding: margin });
       });
@@ -102,7 +105,7 @@ export default function TaskRequestCheck(props: ScreenPropsOf<typeof Routes.Task
     );
 
   const onMapReady = () => {
-    if (!view.task) return;
+    if (!view.task || routeFitted.current) return;
     map.current?.fitToCoordinates([view.task, view.destination].filter(isPoint), {
       edgePadding: { top: height * 0.15, right: width * 0.1, bottom: height * 0.1, left: width * 0.1 },
     });
