@@ -9,11 +9,13 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 const get = (path: string, token?: string) => call('GET', path, undefined, token);
 const post = (path: string, body: unknown, token?: string) => call('POST', path, body, token);
-const names = (list: unknown) => (list as { service_name: string }[]).map((s) => s.service_name);
+type Entry = { id: number; service_name: string; image: string; sub_service: number };
+const entries = (body: unknown) => body as Entry[];
+const names = (body: unknown) => entries(body).map((s) => s.service_name);
 
 test('the sliders come from the host root, each picture served under it', async () => {
   const { body } = await get('/api/sliders');
@@ -28,7 +30,7 @@ describe('the catalogue', () => {
   test('holds the ride entry and a service three levels deep, each level by its own request', async () => {
     const top = await get('services/167');
     expect(names(top.body)).toEqual(expect.arrayContaining(['Get A Ride', 'Plumber', 'Home Appliances']));
-    expect(top.body.find((s: { service_name: string }) => s.service_name === 'Get A Ride')).toMatchObject({
+    expect(entries(top.body).find((s) => s.service_name === 'Get A Ride')).toMatchObject({
       sub_service: 0,
     });
 
@@ -39,7 +41,7 @@ describe('the catalogue', () => {
     ]);
     const third = await get('services/getSubServices/216/167');
     expect(names(third.body)).toEqual(['Microwave Repair', 'Fridge Repair']);
-    expect((await fetch(`${sandbox.current.url}/${third.body[0].image}`)).status).toBe(200);
+    expect((await fetch(`${sandbox.current.url}/${entries(third.body)[0].image}`)).status).toBe(200);
   });
 
   test.each([
