@@ -30,11 +30,11 @@ export function tileRefusal({ searching, ride, eMoney }: TileGuard): string | nu
   return null;
 }
 
-export interface ServiceRouteParams {
+export type ServiceRouteParams = {
   service_id: Id;
   service_name?: string;
   service_image?: string;
-}
+};
 
 export type CatalogueTarget =
   | { open: 'ride'; params: { service_id: Id } }
