@@ -10,7 +10,9 @@ import {
   focusedLocationAt,
   GetServices,
   getToken,
+  SERVED_COUNTRY_ID,
 } from './CustomerHomeActions';
+import { getSubServices } from './ServicesApi';
 import { FCM_TOKEN_KEY } from './StartupServices';
 
 const sandbox = useSandbox();
@@ -117,4 +119,17 @@ test('the recommended providers around the point are stored as the server lists 
   fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify({ featuredUsers: [] }), { status: 500 }));
   await store.dispatch(fetchFeaturedUsers(point));
   expect(store.getState().user.featured_users).toHaveLength(2);
+});
+
+test.each([
+  [12, ['services/getSubServices/12/167']],
+  [' 216 ', ['services/getSubServices/216/167']],
+  ['12/../1', []],
+  ['1e3', []],
+  [null, []],
+])('the sub-services of %j are asked for as %j', async (id, sent) => {
+  const reply = await getSubServices(id, SERVED_COUNTRY_ID);
+  expect(requests()).toEqual(sent);
+  if (sent.length) expect(Array.isArray(reply)).toBe(true);
+  else expect(reply).toBeUndefined();
 });
