@@ -7,6 +7,7 @@ import { network } from '@/platform/network/fake';
 
 import { DashboardHeader } from './DashboardHeader';
 import { GradientCountButton } from './GradientCountButton';
+import { PictureSlider } from './PictureSlider';
 import { TaskCounterTile } from './TaskCounterTile';
 
 const { width, height } = Dimensions.get('window');
@@ -88,4 +89,30 @@ test.each([
 test('the header bar is as wide as the screen and a tenth of its height', () => {
   render(<DashboardHeader title="Dashboard" goto={() => {}} />);
   expect(styleOf('dashboard-header-bar')).toMatchObject({ width, height: height * 0.1 });
+});
+
+test('the slider turns a page every 5000 ms, leaves a page without a picture empty, and starts over', () => {
+  jest.useFakeTimers();
+  try {
+    render(
+      <PictureSlider
+        pictures={['http://h/a.png', 'http://h/b.png']}
+        pages={3}
+        everyMs={5000}
+        width="95%"
+        height={180}
+      />,
+    );
+    expect(screen.getByTestId('slider-page-1').props.source).toEqual({ uri: 'http://h/a.png' });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId('slider-page-1')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('slider-page-2').props.source).toEqual({ uri: 'http://h/b.png' });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('slider-page-3-empty')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('slider-page-1')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });
