@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { localPorts } from './scripts/ports.cjs';
+import { testOpenerEnabled } from './scripts/testOpener.cjs';
 
 // Build settings: every host and key comes from the environment at build time, never from the code.
 // With nothing set, the app points at the sandbox back end on 127.0.0.1.
@@ -29,6 +30,8 @@ export const buildSettings = {
   androidStoreUrl: env('ZT_ANDROID_STORE_URL', 'market://details?id=com.zarvotinkor.app'),
   iosStoreUrl: env('ZT_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
   requestTimeoutMs: env('ZT_REQUEST_TIMEOUT_MS', '30000'),
+  // Test builds only: browser tests may open any route by name. Other builds hold no opener.
+  testOpener: testOpenerEnabled() ? '1' : '0',
 };
 
 export type BuildSettings = typeof buildSettings;

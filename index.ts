@@ -1,3 +1,5 @@
+import { installTestOpener } from '@/navigation/testOpener';
+import { buildSettings } from '@/platform/buildSettings';
 import { registration } from '@/platform/registration';
 import { splash } from '@/platform/splash';
 import AppRoot from '@/AppRoot';
@@ -5,5 +7,6 @@ import { AppManifest } from '@/AppManifest';
 import { PushBackgroundTask } from '@/services/PushBackgroundTask';
 
 splash.preventAutoHide();
+if (buildSettings.testOpener === '1') installTestOpener();
 registration.registerRoot(AppManifest.name, () => AppRoot);
 registration.registerBackgroundPushTask(PushBackgroundTask);

@@ -2,7 +2,10 @@
 // app.config.ts reads from it (hosts, ports, keys) are inlined into the bundle: key the cache on
 // them, so a build for other settings never reuses a bundle made for the last ones.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { testOpenerEnabled } = require('./scripts/testOpener.cjs');
 
 const config = getDefaultConfig(__dirname);
 const settings = Object.keys(process.env)
@@ -11,5 +14,21 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
+
+// The route opener of test builds: any other build resolves it to a module that does nothing, so the
+// opener's code is not in its bundle at all.
+if (!testOpenerEnabled()) {
+  const opener = path.join(__dirname, 'src/navigation/testOpener.ts');
+  const inert = path.join(__dirname, 'src/navigation/testOpener.off.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === opener
+      ? { type: 'sourceFile', filePath: inert }
+      : resolved;
+  };
+}
 
 module.exports = config;

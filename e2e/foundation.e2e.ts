@@ -1,8 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
+import { expect, test } from './kit';
 
 test('first launch with nothing stored draws the first screen and removes the old launch key', async ({ page }) => {
   await page.addInitScript(() => {

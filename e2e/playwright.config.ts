@@ -1,11 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import { localPorts } from '../scripts/ports.cjs';
+import { sandboxOrigin as origin } from './kit/origin';
 
 // The exported web build is served by the sandbox itself, so the app and its back end share one origin.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The export was built for the same ports (app.config.ts reads ZT_PORT_BASE too).
-const origin = `http://127.0.0.1:${localPorts().http}`;
+// The export in dist-e2e was built for the same ports (app.config.ts reads ZT_PORT_BASE too), as a
+// test build (ZT_TEST_OPENER=1), so that tests may open routes by name.
 
 export default defineConfig({
   testDir: '.',
@@ -32,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx sandbox/main.ts --static dist',
+    command: 'npx tsx sandbox/main.ts --static dist-e2e',
     cwd: '..',
     url: `${origin}/health`,
     reuseExistingServer: false,

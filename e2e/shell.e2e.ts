@@ -1,8 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
+import { closeAlert, expect, Routes, test } from './kit';
 
 test('the welcome screen shows "Get Started", which opens the customer sign-in', async ({ page }) => {
   await page.goto('/');
@@ -21,9 +17,7 @@ test('an alert opened over a screen shows its text and closes back to that scree
   await page.getByPlaceholder('Add Your Phone Number').pressSequentially('3339999999');
   await page.getByRole('button', { name: 'Login' }).click();
   const text = 'Your account status is blocked please contact our support for more information.';
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  expect(await closeAlert(page, text)).toBe(Routes.ErrorAlert);
   await expect(page.getByText('Customer Login', { exact: true }).first()).toBeVisible();
 });
 

@@ -1,28 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { closeAlert, expect, openMenu, Routes, screenOf, test } from './kit';
 
 // The sign-in roads of the web build against the sandbox: a new customer by phone number and code
 // through the profile completion, and a technician through the account verification. Seeded
 // accounts: 3121234567 (a proven number without a profile), 3241234567 (an unverified technician).
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
-
-async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`/__sandbox/last-code?phone=${phone}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { code: string }).code;
-}
-
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 const loginRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('appState') ?? 'null') as Record<string, unknown> | null);
-
-async function closeAlert(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-}
 
 /** From the welcome screen to the code screen with the number typed as a person would. */
 async function askForCode(page: Page, typed: string) {
@@ -37,7 +23,7 @@ async function askForCode(page: Page, typed: string) {
 
 /** Signs out from the side menu, opened with the screen's menu button (the web has no swipe). */
 async function signOut(page: Page, privateTexts: string[]) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await openMenu(page);
   await page.getByTestId('drawer-entry-logout').click();
   await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
   // The sign-out itself follows a moment after the return to the welcome screen.
@@ -57,13 +43,13 @@ async function signOut(page: Page, privateTexts: string[]) {
 
 test('a new customer signs in by number and code, completes the profile, stays signed in and signs out', async ({
   page,
-  request,
+  sandbox,
 }) => {
   await askForCode(page, '03121234567');
   await expect(page.getByText('Send Code On xxxxxx4567', { exact: true })).toBeVisible();
 
   // A wrong code first: the check fails in a dialog and the number is not signed in.
-  const code = await lastCode(request, '3121234567');
+  const code = await sandbox.lastCode('3121234567');
   const wrong = code === '000000' ? '111111' : '000000';
   await page.getByPlaceholder('Enter Your OTP Code').fill(wrong);
   await page.getByRole('button', { name: 'Verify Code' }).click();
@@ -86,7 +72,7 @@ test('a new customer signs in by number and code, completes the profile, stays s
   await page.getByRole('checkbox').click();
   await create.click();
 
-  await expect(page.getByText('Customer Dashboard', { exact: true }).first()).toBeVisible();
+  await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
   expect(await loginRecord(page)).toMatchObject({
     isLoggedIn: true,
     special: false,
@@ -94,15 +80,15 @@ test('a new customer signs in by number and code, completes the profile, stays s
   });
 
   await page.reload();
-  await expect(page.getByText('Customer Dashboard', { exact: true }).first()).toBeVisible();
+  await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
   await expect.poll(async () => (await loginRecord(page))?.isVarified).toBe(1);
 
   await signOut(page, ['3121234567', 'Nadia Rauf']);
 });
 
-test('a technician signs in, verifies the account, stays signed in and signs out', async ({ page, request }) => {
+test('a technician signs in, verifies the account, stays signed in and signs out', async ({ page, sandbox }) => {
   await askForCode(page, '3241234567');
-  await page.getByPlaceholder('Enter Your OTP Code').fill(await lastCode(request, '3241234567'));
+  await page.getByPlaceholder('Enter Your OTP Code').fill(await sandbox.lastCode('3241234567'));
   await page.getByRole('button', { name: 'Verify Code' }).click();
 
   // Signed in but not verified: the account verification, with a new code sent to the number.
@@ -111,12 +97,12 @@ test('a technician signs in, verifies the account, stays signed in and signs out
   await expect(page.getByText('How would you like to receive your verification code?')).toBeVisible();
   await page.getByRole('button', { name: 'mobile' }).click();
   await closeAlert(page, 'We have sent you a verification code on your provided mobile number.');
-  const code = await lastCode(request, '3241234567');
+  const code = await sandbox.lastCode('3241234567');
   expect(code).toMatch(/^\d{6}$/);
 
   await page.getByPlaceholder('Your Verification Code').fill(code);
   await page.getByRole('button', { name: 'Verify Account' }).click();
-  await expect(page.getByText('TechDashboard', { exact: true }).first()).toBeVisible();
+  await expect(screenOf(page, Routes.TechDashboard)).toBeVisible();
   expect(await loginRecord(page)).toMatchObject({ isLoggedIn: true, isVarified: true, user: { id: 24, user_type: 1 } });
   // The token is kept apart from the login record and the persisted store.
   expect(await storedKeys(page)).toContain('zt.credential.access_token');
@@ -126,7 +112,7 @@ test('a technician signs in, verifies the account, stays signed in and signs out
   expect(plain).not.toContain(token);
 
   await page.reload();
-  await expect(page.getByText('TechDashboard', { exact: true }).first()).toBeVisible();
+  await expect(screenOf(page, Routes.TechDashboard)).toBeVisible();
 
   await signOut(page, ['3241234567', 'Hina Shah', token]);
 });

@@ -2,6 +2,7 @@
 // handler (CORS, body parsing, the signed-in user, replies, static files, errors).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyError, parseBody, parseQuery, plainRecord, readBody } from './body';
+import { FaultTable, parseFault, sendFault, type Fault } from './faults';
 import type { RealtimeServer } from './realtime';
 import type { SandboxState, SandboxUser } from './state';
 import { serveStatic } from './static';
@@ -169,6 +170,7 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
   const api = new RouteTable();
   const rootRoutes = new RouteTable();
   const resetHooks: ((state: SandboxState) => void)[] = [];
+  const faults = new FaultTable();
   const { state, realtime, settings, log } = parts;
 
   const apiRegistrar = (method: string) => (path: string, handler: Handler) =>
@@ -192,13 +194,32 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
       resetHooks.push(fn);
       fn(state);
     },
+    failNext(request) {
+      const fault = parseFault(request, API_BASE, CONTROL_BASE);
+      if (typeof fault === 'string') throw new Error(fault);
+      faults.add(fault);
+      return fault;
+    },
+    pendingFaults: () => faults.pending(),
     reset() {
+      faults.clear();
       state.reset();
       realtime.clearHistory();
       for (const fn of resetHooks) fn(state);
     },
     log,
   };
+
+  async function answerWithFault(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<number> {
+    // The body is read all the same, so the connection stays usable for the client's next call.
+    await readBody(req).catch(() => undefined);
+    if (fault.mode === 'hang') {
+      await faults.hold(res);
+      return 0;
+    }
+    sendFault(res, fault);
+    return fault.status;
+  }
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -227,6 +248,12 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
     }
     const lookupMethod = method === 'HEAD' ? 'GET' : method;
     const found = table.find(lookupMethod, path, segments);
+
+    const fault = pathname.startsWith(CONTROL_BASE)
+      ? null
+      : faults.take(lookupMethod, found ? [pathname, (isApi ? API_BASE : '') + found.route.path] : [pathname]);
+    if (fault && fault.mode !== 'slow') return answerWithFault(req, res, fault);
+    if (fault && !(await faults.delay(res, fault.delayMs))) return 0;
 
     if (!found) {
       const isReserved = pathname.startsWith('/api/') || pathname.startsWith(CONTROL_BASE);
@@ -292,7 +319,7 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
       status = 500;
     } finally {
       // Paths only: a query may carry a token.
-      log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
+      log(`${req.method} ${pathname} ${status || 'no reply'} ${Date.now() - started}ms`);
     }
   }
 

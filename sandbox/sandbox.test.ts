@@ -214,6 +214,23 @@ describe('state, reset and control routes', () => {
     ).toBe(400);
     expect((await call('POST', '/__sandbox/trigger', json({ event: 'Task-Title' }))).status).toBe(400);
   });
+
+  test('a token issued before a reset can be handed back for its user, and only a well-formed one', async () => {
+    const token = sandbox.app.state.issueToken(21);
+    sandbox.app.reset();
+    expect(sandbox.app.state.userByToken(token)).toBeNull();
+
+    for (const refused of [
+      { user_id: 21, token: 'short' },
+      { user_id: 9999, token },
+      { user_id: 21, token: token.toUpperCase() },
+      { token },
+    ]) {
+      expect((await call('POST', '/__sandbox/sessions', json(refused))).status).toBe(400);
+    }
+    expect((await call('POST', '/__sandbox/sessions', json({ user_id: 21, token }))).status).toBe(200);
+    expect(sandbox.app.state.userByToken(token)?.id).toBe(21);
+  });
 });
 
 const SECRET = 'TOP-SECRET-CONTENT';

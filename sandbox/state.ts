@@ -133,7 +133,8 @@ export function normalizePhone(phone: unknown): string {
   return digits.replace(/^0+/, '');
 }
 
-function sameText(a: string, b: string): boolean {
+/** Compares two texts in constant time (codes, tokens, password hashes). */
+export function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
@@ -190,6 +191,11 @@ export class SandboxState {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, { userId, issuedAt: Date.now() });
     return token;
+  }
+
+  /** Takes a token issued before a reset as the user's again (browser tests reuse a saved sign-in). */
+  admitToken(token: string, userId: number): void {
+    this.tokens.set(token, { userId, issuedAt: Date.now() });
   }
 
   userByToken(token: unknown): SandboxUser | null {

@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { SandboxState, SandboxUser } from './state';
 import type { RealtimeServer } from './realtime';
+import type { Fault, FaultRequest } from './faults';
 
 /** Query-string parameters (first value wins) or path parameters (`:name` segments). */
 export type StringMap = Record<string, string>;
@@ -79,7 +80,11 @@ export interface SandboxApp extends RouteRegistrar {
   channelPolicy: ChannelPolicy;
   /** Runs `fn` now and again after every reset, for a family that seeds data of its own. */
   onReset(fn: (state: SandboxState) => void): void;
-  /** Restores the seeded state (tokens and sign-in codes included). */
+  /** Makes the next matching call(s) fail as asked (see faults.ts); throws on a rule it cannot take. */
+  failNext(request: FaultRequest): Fault;
+  /** The rules not used up yet. */
+  pendingFaults(): readonly Fault[];
+  /** Restores the seeded state (tokens and sign-in codes included) and drops pending failures. */
   reset(): void;
   log(...args: unknown[]): void;
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
-// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports, browser tests.
+// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web
+// test build), browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -62,16 +63,26 @@ if (want('jest')) {
 }
 
 if (want('export')) {
+  // The production web export, and the test build the browser tests drive (with the route opener).
   const steps = await Promise.all([
     run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
+    run('export web (test build)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+      env: { ZT_TEST_OPENER: '1' },
+    }),
     run('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
     run('export ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']),
   ]);
-  ['export web', 'export android', 'export ios'].forEach((n, i) => check(n, steps[i]));
+  ['export web', 'export web (test build)', 'export android', 'export ios'].forEach((n, i) => check(n, steps[i]));
+  if (steps[0].code === 0 && steps[1].code === 0) {
+    check(
+      'opener only in the test build',
+      await run('opener only in the test build', 'node', ['scripts/check-opener.mjs']),
+    );
+  }
 }
 
 if (want('e2e')) {
-  if (!existsSync('dist/index.html')) {
+  if (!existsSync('dist-e2e/index.html')) {
     results.push({ name: 'e2e (no web export)', passed: 0, failed: 1 });
   } else {
     rmSync('test-results/e2e.json', { force: true });

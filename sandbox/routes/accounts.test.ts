@@ -168,6 +168,21 @@ describe('signed-in routes', () => {
     ).toBe(true);
   });
 
+  test('one password store: a password changed here is the one the older e-mail sign-in checks', async () => {
+    const legacySignIn = (password: string) =>
+      post('api/technician/login', { email: 'usman@zarvotinkor.test', password }).then((r) => r.body.success);
+    expect(await legacySignIn(DEFAULT_PASSWORD)).toBe(true);
+    const token = state().issueToken(21);
+    await post('passwordChange', { id: 21, password: DEFAULT_PASSWORD, newPassword: 'another-secret' }, token);
+    expect(await legacySignIn(DEFAULT_PASSWORD)).toBe(false);
+    expect(await legacySignIn('another-secret')).toBe(true);
+  });
+
+  test('a blocked account is refused on its own signed-in routes', async () => {
+    const token = state().issueToken(14);
+    expect((await post('tinkor/chang/wallpapaer', { id: 14, wallpaper: 'w.jpg' }, token)).status).toBe(403);
+  });
+
   test('sign-out ends the session it was sent with', async () => {
     const token = state().issueToken(11);
     expect((await post('logoutUser', { id: 11 }, token)).body.success).toBe(true);

@@ -7,15 +7,17 @@
 // up. `loginNew` with the number alone sends a code instead, as `checkCredentialsNew` does.
 // Replies follow the app's reading: a refused form is status 200 with `success` false and the text
 // under `data`; an unknown account or a request that is not allowed gets an error status.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { fail, reply } from '../app';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import type { AccountReply, PasswordChangeForm, PhoneLoginRequest } from '../../src/services/wire/accounts';
+import { bodyOf, passwordMatches, sameText, storePassword, text, wireBody, withCaller } from './kit';
+
+export { DEFAULT_PASSWORD } from './kit';
 
 /** A checked sign-in code stays good for the sign-in this long. */
 export const SIGN_IN_PASS_TTL_MS = 10 * 60 * 1000;
-/** The password of an account that never set one (seeded accounts sign in by phone). */
-export const DEFAULT_PASSWORD = 'password123';
 export const NEW_PASSWORD_MIN = 8;
 /** The largest profile picture the upload takes. */
 export const PROFILE_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
@@ -24,31 +26,19 @@ const HASH_KEY = /^[A-Za-z0-9+/]{11}$/;
 const WALLPAPER = /^[A-Za-z0-9_.-]{1,100}$/;
 const PICTURE_NAME = /^[A-Za-z0-9_.-]{1,120}$/;
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (ctx: HandlerContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The user record as replies carry it: the device's push token stays on the server. */
 function publicUser(user: SandboxUser): Record<string, unknown> {
   const { apns_id: _push, ...rest } = user;
   return rest;
 }
 
-const refused = (message: string, extra: Body = {}) => ({ success: false, data: message, ...extra });
+const refused = (message: string, extra: AccountReply = {}): AccountReply => ({
+  success: false,
+  data: message,
+  ...extra,
+});
 
-/** The signed-in caller, when it is the account `id` names; else the error reply to give. */
-function self(ctx: HandlerContext, id: unknown): { user: SandboxUser } | { error: unknown } {
-  if (!ctx.user) return { error: fail(401, 'Unauthenticated.') };
-  if (text(id).trim() !== String(ctx.user.id)) return { error: fail(403, 'This is not your account.') };
-  if (ctx.user.is_block === 1) return { error: fail(403, 'This account is blocked.') };
-  return { user: ctx.user };
-}
-
-function signedIn(state: SandboxState, user: SandboxUser): Body {
+function signedIn(state: SandboxState, user: SandboxUser): AccountReply {
   return {
     success: true,
     user: publicUser(user),
@@ -59,7 +49,7 @@ function signedIn(state: SandboxState, user: SandboxUser): Body {
   };
 }
 
-function codeSent(user: SandboxUser): Body {
+function codeSent(user: SandboxUser): AccountReply {
   return { success: true, user: publicUser(user), user_id: user.id, data: 'A verification code has been sent.' };
 }
 
@@ -72,12 +62,6 @@ interface SignInPass {
 }
 
 const passes = (state: SandboxState) => state.collection<SignInPass>('accounts.signInPasses');
-
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
 
 function consumePass(state: SandboxState, userId: number, code: string, now = Date.now()): boolean {
   const list = passes(state);
@@ -97,7 +81,7 @@ function accountByPhone(state: SandboxState, phone: unknown): SandboxUser | null
 
 function checkCredentials(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
+  const body = wireBody<PhoneLoginRequest>(ctx);
   if (!HASH_KEY.test(text(body.HashKey))) return reply(422, refused('The app hash is missing or malformed.'));
   const user = accountByPhone(state, body.phone_number);
   if (user === 'invalid') return reply(422, refused('Please enter a valid phone number.'));
@@ -109,12 +93,14 @@ function checkCredentials(ctx: HandlerContext) {
 
 function loginNew(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
+  const body = wireBody<PhoneLoginRequest>(ctx);
   const user = accountByPhone(state, body.phone_number);
   if (user === 'invalid') return reply(422, refused('Please enter a valid phone number.'));
   if (!user) return reply(404, refused('No account has this phone number.'));
   // This path tells a blocked account inside `data`.
-  if (user.is_block === 1) return { success: false, data: { is_block: 1, message: 'This account is blocked.' } };
+  if (user.is_block === 1) {
+    return { success: false, data: { is_block: 1, message: 'This account is blocked.' } } satisfies AccountReply;
+  }
   const code = text(body.code).trim();
   const claimed = text(body.user_id).trim();
   if (code === '' && claimed === '') {
@@ -145,89 +131,52 @@ function verifyCodeNew(ctx: HandlerContext) {
 
 const ONLINE: Record<string, number> = { true: 1, '1': 1, false: 0, '0': 0 };
 
-function changeStatus(ctx: HandlerContext) {
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.id);
-  if ('error' in caller) return caller.error;
+const changeStatus = withCaller((_ctx, caller, body) => {
   const status = ONLINE[String(body.status)];
   if (status === undefined) return reply(422, refused('The status must be 1 (online) or 0 (offline).'));
-  caller.user.status = status;
-  caller.user.status_on_time = text(body.status_on_time);
-  caller.user.status_of_time = text(body.status_of_time);
+  caller.status = status;
+  caller.status_on_time = text(body.status_on_time);
+  caller.status_of_time = text(body.status_of_time);
   return { success: true, data: status };
-}
+});
 
-function logoutUser(ctx: HandlerContext) {
-  const caller = self(ctx, bodyOf(ctx).id);
-  if ('error' in caller) return caller.error;
+const logoutUser = withCaller((ctx) => {
   if (ctx.token) ctx.app.state.revokeToken(ctx.token);
   return { success: true, data: 'You have been signed out.' };
-}
+});
 
-function addFcmToken(ctx: HandlerContext) {
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.user_id);
-  if ('error' in caller) return caller.error;
+const addFcmToken = withCaller((_ctx, caller, body) => {
   const token = text(body.apns_token);
   if (token === '' || token.length > 4096) return reply(422, refused('A push token is required.'));
-  caller.user.apns_id = token;
+  caller.apns_id = token;
   return { success: true };
-}
+}, 'user_id');
 
 // ---- password and wallpaper ------------------------------------------------------------------
 
-// Passwords are kept as the registration form keeps them (salted scrypt), in the same list.
-interface PasswordEntry {
-  userId: number;
-  salt: string;
-  hash: string;
-}
-
-const passwordList = (state: SandboxState) => state.collection<PasswordEntry>('onboarding.passwords');
-
-function passwordMatches(state: SandboxState, userId: number, password: string): boolean {
-  const entry = passwordList(state).find((p) => p.userId === userId);
-  if (!entry) return sameText(password, DEFAULT_PASSWORD);
-  const hash = scryptSync(password, entry.salt, 32).toString('hex');
-  return sameText(hash, entry.hash);
-}
-
-function storePassword(state: SandboxState, userId: number, password: string): void {
-  const salt = randomBytes(16).toString('hex');
-  const list = passwordList(state);
-  const i = list.findIndex((p) => p.userId === userId);
-  if (i >= 0) list.splice(i, 1);
-  list.push({ userId, salt, hash: scryptSync(password, salt, 32).toString('hex') });
-}
-
-function passwordChange(ctx: HandlerContext) {
+const passwordChange = withCaller((ctx, caller) => {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.id);
-  if ('error' in caller) return caller.error;
+  const body = wireBody<PasswordChangeForm>(ctx);
   const current = text(body.password);
   const next = text(body.newPassword);
-  if (!passwordMatches(state, caller.user.id, current)) return refused('Your current password is not correct.');
+  if (!passwordMatches(state, caller.id, current)) return refused('Your current password is not correct.');
   if (next.length < NEW_PASSWORD_MIN) {
     return refused(`The new password must be at least ${NEW_PASSWORD_MIN} characters.`);
   }
   if (next === current) return refused('The new password must differ from the current one.');
-  storePassword(state, caller.user.id, next);
+  storePassword(state, caller.id, next);
   // Every session of the account ends; the app signs out too.
-  state.revokeUserTokens(caller.user.id);
+  state.revokeUserTokens(caller.id);
   return { success: true, data: 'Your password has been changed. Please sign in again.' };
-}
+});
 
-function changeWallpaper(ctx: HandlerContext) {
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.id);
-  if ('error' in caller) return caller.error;
+const changeWallpaper = withCaller((_ctx, caller, body) => {
   const wallpaper = text(body.wallpaper);
   if (!WALLPAPER.test(wallpaper) || wallpaper.includes('..'))
     return reply(422, refused('Choose one of the wallpapers.'));
-  caller.user.wallpaper = wallpaper;
+  caller.wallpaper = wallpaper;
   return { success: true, data: 'Your wallpaper has been changed.' };
-}
+});
 
 // ---- profile settings ------------------------------------------------------------------------
 
@@ -239,18 +188,15 @@ interface StoredPicture {
 
 const pictures = (state: SandboxState) => state.collection<StoredPicture>('accounts.profilePictures');
 
-function updateCity(ctx: HandlerContext) {
+const updateCity = withCaller((ctx, caller, body) => {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.user_id);
-  if ('error' in caller) return caller.error;
   const id = Number(text(body.city_id));
   const city = Number.isInteger(id) ? state.cities.find((c) => c.id === id) : undefined;
-  if (!city || city.country_id !== caller.user.country_id) return reply(422, refused('Choose a city of your country.'));
-  caller.user.city_id = city.id;
-  caller.user.city = { id: city.id, name: city.name };
+  if (!city || city.country_id !== caller.country_id) return reply(422, refused('Choose a city of your country.'));
+  caller.city_id = city.id;
+  caller.city = { id: city.id, name: city.name };
   return { success: true, data: 'Your city has been changed.' };
-}
+}, 'user_id');
 
 /** The picture's type by its first bytes: only JPEG and PNG are taken. */
 function pictureType(data: Buffer): string | null {
@@ -261,11 +207,8 @@ function pictureType(data: Buffer): string | null {
   return null;
 }
 
-function updateProfilePicture(ctx: HandlerContext) {
+const updateProfilePicture = withCaller((ctx, caller, body) => {
   const { state } = ctx.app;
-  const body = bodyOf(ctx);
-  const caller = self(ctx, body.id);
-  if ('error' in caller) return caller.error;
   const encoded = text(body.imageData)
     .replace(/^data:[^,]*,/, '')
     .replace(/\s+/g, '');
@@ -275,12 +218,12 @@ function updateProfilePicture(ctx: HandlerContext) {
   if (data.length > PROFILE_PICTURE_MAX_BYTES) return reply(413, refused('The picture is too large.'));
   const contentType = pictureType(data);
   if (!contentType) return reply(422, refused('The picture must be a JPEG or PNG image.'));
-  const name = `${caller.user.id}_${Date.now()}_${randomBytes(4).toString('hex')}.${contentType === 'image/png' ? 'png' : 'jpg'}`;
+  const name = `${caller.id}_${Date.now()}_${randomBytes(4).toString('hex')}.${contentType === 'image/png' ? 'png' : 'jpg'}`;
   pictures(state).push({ name, contentType, data });
-  caller.user.profile_image = `profile/${name}`;
+  caller.profile_image = `profile/${name}`;
   // The reply is the stored file's name, as plain text.
   return { body: name, contentType: 'text/plain; charset=utf-8' };
-}
+});
 
 function profilePicture(ctx: HandlerContext) {
   const file = ctx.params.file;

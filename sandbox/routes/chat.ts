@@ -4,6 +4,7 @@
 import { fail, reply } from '../app';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import { now, num, record } from './kit';
 
 export const PAGE_SIZE = 20;
 
@@ -30,21 +31,7 @@ const blocks = (state: SandboxState) => state.collection<{ pair: string; status:
 export const olderChatRequests = (state: SandboxState) =>
   state.collection<{ path: string; body: unknown }>('olderChatRequests');
 
-const record = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
 const pairKey = (a: number, b: number) => [a, b].sort((x, y) => x - y).join('-');
-
-const coordinate = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** Stores a message row and returns it. */
 export function addMessage(
@@ -101,7 +88,7 @@ function history({ app, query }: HandlerContext) {
 }
 
 function saveUserMessage({ app, body, user: caller }: HandlerContext) {
-  const b = record(body);
+  const b = record(body) ?? {};
   const sender = app.state.userById(b.user_id);
   const receiver = app.state.userById(b.receiver_id);
   if (!sender || !receiver) return reply(422, { success: false, data: 'Unknown sender or receiver' });
@@ -115,8 +102,8 @@ function saveUserMessage({ app, body, user: caller }: HandlerContext) {
     seen: b.seen ?? false,
     image: typeof b.image === 'string' ? b.image : null,
     audio: typeof b.audio === 'string' ? b.audio : null,
-    lat: coordinate(b.lat),
-    lon: coordinate(b.lon),
+    lat: num(b.lat),
+    lon: num(b.lon),
   });
   app.realtime.trigger(`presence-Chat.${receiver.id}${sender.id}`, 'chatCahannel', {
     messageData: b.broadCastMessage ?? null,
@@ -139,7 +126,7 @@ function readMark({ app, params, user: caller }: HandlerContext) {
 }
 
 function pairOf(app: SandboxApp, body: unknown): [SandboxUser, SandboxUser] | null {
-  const b = record(body);
+  const b = record(body) ?? {};
   const a = app.state.userById(b.user_id);
   const c = app.state.userById(b.receiver_id);
   return a && c ? [a, c] : null;
@@ -169,7 +156,7 @@ function changeBlock({ app, body, user: caller }: HandlerContext) {
 
 /** The older broadcast send: stores the message and names the receiver's push target. */
 function olderBroadcast({ app, body, path }: HandlerContext) {
-  const b = record(body);
+  const b = record(body) ?? {};
   olderChatRequests(app.state).push({ path, body: b });
   const sender = app.state.userById(b.id);
   const receiver = app.state.userById(b.rid);
@@ -199,7 +186,7 @@ function olderBroadcast({ app, body, path }: HandlerContext) {
 }
 
 function olderRecord({ app, body, path }: HandlerContext) {
-  olderChatRequests(app.state).push({ path, body: record(body) });
+  olderChatRequests(app.state).push({ path, body: record(body) ?? {} });
   return { success: true, data: 'OK' };
 }
 

@@ -1,8 +1,10 @@
 // Core routes: health, the service pictures, the realtime channel authorisation, and the
-// control routes that tests use to reset the state, read sign-in codes and raise events.
+// control routes that tests use to reset the state, read sign-in codes, raise events and make
+// calls fail.
 import { API_BASE, fail } from '../app';
 import { renderPicture } from '../images';
 import { isPresenceChannel, isPrivateChannel } from '../realtime';
+import type { FaultRequest } from '../faults';
 import type { HandlerContext, SandboxApp } from '../types';
 
 const SOCKET_ID = /^\d+\.\d+$/;
@@ -61,6 +63,24 @@ function registerControlRoutes(app: SandboxApp): void {
   });
 
   app.root.get('/__sandbox/events', ({ query }) => ({ success: true, events: app.realtime.events(query.channel) }));
+
+  // A sign-in saved by a browser test outlives the reset before the next test: the test hands its
+  // token back. Only a token the sandbox could have issued (48 hex digits), for a seeded user.
+  app.root.post('/__sandbox/sessions', ({ body }) => {
+    const token = field(body, 'token');
+    const user = app.state.userById((body as Record<string, unknown> | null)?.user_id);
+    if (!token || !/^[0-9a-f]{48}$/.test(token) || !user) return fail(400, 'Give a user_id and a token');
+    app.state.admitToken(token, user.id);
+    return { success: true };
+  });
+
+  app.root.post('/__sandbox/fail-next', ({ body }) => {
+    try {
+      return { success: true, fault: app.failNext(body as FaultRequest), pending: app.pendingFaults().length };
+    } catch (err) {
+      return fail(400, err instanceof Error ? err.message : 'Unusable rule');
+    }
+  });
 }
 
 export function register(app: SandboxApp): void {

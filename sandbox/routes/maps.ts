@@ -5,6 +5,7 @@
 // coordinates). Routes live under `/maps/api/...`, the app's `mapsOrigin` being `<sandbox>/maps`.
 import { encode as encodePolyline } from '@mapbox/polyline';
 import type { SandboxState } from '../state';
+import type { AutocompleteReply, DirectionsReply, GeocodeReply, PlaceDetailsReply } from '../../src/services/wire/maps';
 import type { HandlerContext, SandboxApp } from '../types';
 
 // ---- gazetteer -------------------------------------------------------------------------------
@@ -237,14 +238,10 @@ function record(ctx: HandlerContext): void {
   mapsRequests(ctx.app.state).push({ path: ctx.path, search: at >= 0 ? url.slice(at + 1) : '' });
 }
 
-/** The service's refusal of a request without a key. */
-function keyRefusal(ctx: HandlerContext, listName: string): Record<string, unknown> | null {
+/** The service's refusal of a request without a key (the caller adds its empty list). */
+function keyRefusal(ctx: HandlerContext): { status: string; error_message: string } | null {
   if ((ctx.query.key ?? '').trim() !== '') return null;
-  return {
-    status: 'REQUEST_DENIED',
-    error_message: 'You must use an API key to authenticate each request.',
-    [listName]: [],
-  };
+  return { status: 'REQUEST_DENIED', error_message: 'You must use an API key to authenticate each request.' };
 }
 
 const latLng = (place: GazetteerPlace) => ({ lat: place.lat, lng: place.lng });
@@ -279,10 +276,10 @@ function geocodeResult(place: GazetteerPlace) {
 
 // ---- place autocomplete and details ------------------------------------------------------------
 
-function autocomplete(ctx: HandlerContext) {
+function autocomplete(ctx: HandlerContext): AutocompleteReply {
   record(ctx);
-  const refused = keyRefusal(ctx, 'predictions');
-  if (refused) return refused;
+  const refused = keyRefusal(ctx);
+  if (refused) return { ...refused, predictions: [] };
   const components = (ctx.query.components ?? '').toLowerCase();
   if (components !== '' && components !== 'country:pk') return { status: 'ZERO_RESULTS', predictions: [] };
   const input = ctx.query.input ?? '';
@@ -307,10 +304,10 @@ function autocomplete(ctx: HandlerContext) {
   };
 }
 
-function details(ctx: HandlerContext) {
+function details(ctx: HandlerContext): PlaceDetailsReply {
   record(ctx);
-  const refused = keyRefusal(ctx, 'html_attributions');
-  if (refused) return refused;
+  const refused = keyRefusal(ctx);
+  if (refused) return { ...refused, html_attributions: [] };
   const placeId = ctx.query.placeid ?? ctx.query.place_id ?? '';
   if (placeId === '') return { status: 'INVALID_REQUEST', html_attributions: [] };
   const place = placeById(placeId);
@@ -390,10 +387,10 @@ function durationText(seconds: number): string {
 /** Town driving: about 25 km/h. */
 const DRIVING_METRES_PER_SECOND = 25000 / 3600;
 
-function directionsRoute(ctx: HandlerContext) {
+function directionsRoute(ctx: HandlerContext): DirectionsReply {
   record(ctx);
-  const refused = keyRefusal(ctx, 'routes');
-  if (refused) return refused;
+  const refused = keyRefusal(ctx);
+  if (refused) return { ...refused, routes: [] };
   const originText = ctx.query.origin ?? '';
   const destinationText = ctx.query.destination ?? '';
   if (originText.trim() === '' || destinationText.trim() === '') return { status: 'INVALID_REQUEST', routes: [] };
@@ -474,10 +471,10 @@ export function addressNear(point: { lat: number; lng: number }): string | null 
   return first ? first.formatted_address : null;
 }
 
-function geocoding(ctx: HandlerContext) {
+function geocoding(ctx: HandlerContext): GeocodeReply {
   record(ctx);
-  const refused = keyRefusal(ctx, 'results');
-  if (refused) return refused;
+  const refused = keyRefusal(ctx);
+  if (refused) return { ...refused, results: [] };
   const { address, latlng } = ctx.query;
   if (latlng !== undefined) {
     const m = COORDINATES.exec(latlng);

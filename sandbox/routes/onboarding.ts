@@ -4,11 +4,11 @@
 // Validation follows the real service's habits: a form error comes back with status 200 and
 // `success` false (the registration form reads `errors` from such a body), while a request that is
 // malformed or not allowed gets an error status with `{ success: false, message }`.
-import { randomBytes, scryptSync } from 'node:crypto';
 import { fail, reply } from '../app';
 import { startingAccount } from '../seed';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser, type TechnicianDetail } from '../state';
 import type { Handler, HandlerContext, SandboxApp } from '../types';
+import { bodyOf, storePassword, text } from './kit';
 
 /** Franchise ids the registration form accepts. */
 export const BRANCH_IDS: readonly number[] = [1101, 1102, 2201];
@@ -30,24 +30,7 @@ const INTERNATIONAL_PHONE = /^\+\d{1,4}\d{9,10}$/;
 export const RESEND_WINDOW_MS = 10 * 60 * 1000;
 export const RESEND_LIMIT = 5;
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (ctx: HandlerContext): Body =>
-  ctx.body && typeof ctx.body === 'object' && !Array.isArray(ctx.body) ? (ctx.body as Body) : {};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const isBlank = (value: unknown): boolean => value === null || value === undefined || text(value).trim() === '';
-
-/** Only one family may serve a path; a path another family already serves is left to it. */
-function route(app: SandboxApp, method: 'get' | 'post', path: string, handler: Handler, root = false): void {
-  const registrar = root ? app.root : app;
-  try {
-    registrar[method](path, handler);
-  } catch (err) {
-    if (!(err instanceof Error) || !err.message.includes('registered twice')) throw err;
-  }
-}
 
 // ---- seed of this family ----------------------------------------------------------------
 
@@ -121,23 +104,6 @@ function seed(state: SandboxState): void {
       }),
     );
   }
-}
-
-// ---- passwords, kept apart from the user records that replies carry ----------------------
-
-interface PasswordEntry {
-  userId: number;
-  salt: string;
-  hash: string;
-}
-
-function setPassword(state: SandboxState, userId: number, password: string): void {
-  const salt = randomBytes(16).toString('hex');
-  const hash = scryptSync(password, salt, 32).toString('hex');
-  const list = state.collection<PasswordEntry>('onboarding.passwords');
-  const i = list.findIndex((p) => p.userId === userId);
-  if (i >= 0) list.splice(i, 1);
-  list.push({ userId, salt, hash });
 }
 
 // ---- lookups -------------------------------------------------------------------------------
@@ -279,7 +245,7 @@ function registerTechnician(ctx: HandlerContext) {
   user.user_detail = technicianDetail(user.id);
   user.referralCode = `ZT${String(user.id).padStart(4, '0')}`;
   state.users.push(user);
-  setPassword(state, user.id, password);
+  storePassword(state, user.id, password);
   state.issueSignInCode(user.phone_number);
   return { success: true, user };
 }
@@ -397,33 +363,33 @@ function passwordEmail(ctx: HandlerContext) {
 export function register(app: SandboxApp): void {
   app.onReset(seed);
 
-  route(app, 'get', 'ShowCountries', ({ app: { state } }) => ({
+  app.get('ShowCountries', ({ app: { state } }) => ({
     success: true,
     data: state.countries.map((c) => ({ id: c.id, name: c.name, code: c.code, phone_code: c.phone_code })),
   }));
-  route(app, 'get', 'getCountryCode', ({ app: { state }, query }) => {
+  app.get('getCountryCode', ({ app: { state }, query }) => {
     const country = countryById(state, query.id);
     if (!country) return fail(404, 'No country has this id.');
     return { success: true, states: citiesOf(state, country.id), phone: diallingCode(country.phone_code) };
   });
-  route(app, 'get', 'api/get/country/code/search', ({ app: { state }, query }) => {
+  app.get('api/get/country/code/search', ({ app: { state }, query }) => {
     const country =
       countryById(state, query.id) ??
       state.countries.find((c) => c.name.toLowerCase() === text(query.state).toLowerCase());
     if (!country) return { success: false, data: [] };
     return { success: true, data: citiesOf(state, country.id) };
   });
-  route(app, 'get', 'api/getBranchId', () => ({ success: true, data: [...BRANCH_IDS] }));
+  app.get('api/getBranchId', () => ({ success: true, data: [...BRANCH_IDS] }));
 
-  route(app, 'post', 'user_save_new', saveCustomerProfile);
-  route(app, 'post', 'tinkor/save', registerTechnician);
-  route(app, 'post', 'social-login', socialSignIn);
+  app.post('user_save_new', saveCustomerProfile);
+  app.post('tinkor/save', registerTechnician);
+  app.post('social-login', socialSignIn);
 
-  route(app, 'post', 'resendVerificationCodeOnNumber', resendCode('number'));
-  route(app, 'post', 'resendVerificationCodeOnEmail', resendCode('email'));
-  route(app, 'post', 'verifyCode', verifyAccount);
-  route(app, 'get', 'customers/refreshCustomerInfo/:id', refresh(0));
-  route(app, 'get', 'tinkor/refreshTinkorInfo/:id', refresh(1));
+  app.post('resendVerificationCodeOnNumber', resendCode('number'));
+  app.post('resendVerificationCodeOnEmail', resendCode('email'));
+  app.post('verifyCode', verifyAccount);
+  app.get('customers/refreshCustomerInfo/:id', refresh(0));
+  app.get('tinkor/refreshTinkorInfo/:id', refresh(1));
 
-  route(app, 'post', '/password/email', passwordEmail, true);
+  app.root.post('/password/email', passwordEmail);
 }

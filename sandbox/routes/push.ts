@@ -16,6 +16,8 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { reply } from '../app';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import type { PushMessage } from '../../src/services/wire/push';
+import { record, type Arriving } from './kit';
 
 export const DEFAULT_PUSH_KEY = 'sandbox-push-key';
 /** How long a relay poll is held open when nothing is waiting. */
@@ -69,9 +71,6 @@ function deviceFor(app: SandboxApp, token: string): Device {
   return device;
 }
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 function keyMatches(header: string | string[] | undefined): boolean {
   const value = Array.isArray(header) ? header[0] : header;
   const m = /^\s*key=(.+?)\s*$/.exec(value ?? '');
@@ -108,7 +107,7 @@ function send(ctx: HandlerContext) {
     app.log('push: send refused (server key missing or wrong)');
     return reply(401, { error: 'Unauthorized' });
   }
-  const message = record(ctx.body);
+  const message: Arriving<PushMessage> | null = record(ctx.body);
   if (!message) return reply(400, { error: 'The body must be a JSON message' });
   const to = message.to;
   const result = (outcome: SentPush['outcome'], id?: string) => {

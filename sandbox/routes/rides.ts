@@ -4,6 +4,7 @@
 import { fail, reply } from '../app';
 import type { Row, SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import { now, num, record, text } from './kit';
 
 /** A request as it arrived: path and body, member order included. */
 export interface RideRequestRecord {
@@ -15,23 +16,6 @@ export const rideRequests = (state: SandboxState): RideRequestRecord[] =>
   state.collection<RideRequestRecord>('rideRequests');
 
 const VEHICLE_TYPES = new Set([101, 102, 103, 104, 105]);
-
-function record(body: unknown): Record<string, unknown> | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
-
-const num = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** The ride task with this id, if there is one. */
 export function rideById(state: SandboxState, id: unknown): Row | null {

@@ -8,6 +8,13 @@ import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import type {
+  AcceptAppointmentRequest,
+  MapSearchQuery,
+  TaskAppointmentRequest,
+  TaskBroadcastRequest,
+} from '../../src/services/wire/tasks';
+import { now, num, record, text, wholeId, type Arriving } from './kit';
 
 // ---- records -----------------------------------------------------------------------------------
 
@@ -109,28 +116,6 @@ export function taskSettings(state: SandboxState): TaskSettings {
 }
 
 // ---- small readers -----------------------------------------------------------------------------
-
-function record(body: unknown): Record<string, unknown> | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-}
-
-const num = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-const wholeId = (value: unknown): number | null => {
-  const n = num(value);
-  return n !== null && Number.isSafeInteger(n) && n > 0 ? n : null;
-};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 const isTechnician = (user: SandboxUser | null): user is SandboxUser => !!user && user.user_type === 1;
 
@@ -292,7 +277,7 @@ function namedTechnicians(state: SandboxState, body: Record<string, unknown>, cu
 
 function sendRequest(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<TaskBroadcastRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const customer = namedUser(ctx, b.created_by);
@@ -554,7 +539,7 @@ function technicianLocation(ctx: HandlerContext) {
 
 function sendAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<TaskAppointmentRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const task = taskById(app.state, b.task_id);
@@ -604,7 +589,7 @@ function taskAppointmentList(ctx: HandlerContext) {
 
 function acceptAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
-  const b = record(ctx.body);
+  const b: Arriving<AcceptAppointmentRequest> | null = record(ctx.body);
   if (!b) return fail(400, 'A JSON body is required');
   taskRequests(app.state).push({ path, body: { ...b } });
   const id = wholeId(b.id);
@@ -645,7 +630,7 @@ export function kmBetween(a: { lat: number; lon: number }, b: { lat: number; lon
  */
 function searchProviders(ctx: HandlerContext) {
   const { state } = ctx.app;
-  const b = record(ctx.body) ?? {};
+  const b: Arriving<MapSearchQuery> = record(ctx.body) ?? {};
   const lat = num(b.latitude);
   const lon = num(b.longitude);
   const serviceId = wholeId(b.service_id);

@@ -26,6 +26,8 @@ import type { Id, LoginRecord, ServerUser, SessionUser } from '@/store/models';
 import { localTimestamp } from '@/store/reducers/user';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
+import type { PhoneLoginRequest, SocialLoginRequest, PasswordChangeForm, AccountReply } from './wire/accounts';
+
 export {
   addFeaturedUsers,
   loadpersist,
@@ -33,6 +35,7 @@ export {
   set_users_online_time,
   UpdateUserData,
 } from '@/store/actions/user';
+export type { PhoneLoginRequest, SocialLoginRequest, PasswordChangeForm } from './wire/accounts';
 
 /** The texts these actions show. */
 export const AccountTexts = {
@@ -53,45 +56,6 @@ export const AccountTexts = {
 
 /** Storage key of an old launch record that is only ever removed. */
 export const OLD_LAUNCH_KEY = 'appState12';
-
-/** The phone sign-in form; after a good code it also carries the checked `user_id` and `code`. */
-export interface PhoneLoginRequest {
-  phone_number: string;
-  /** Added by `authenticateUser`: the app's SMS-retriever hash. */
-  HashKey?: string;
-  user_id?: Id;
-  code?: string;
-}
-
-/** The social sign-in form; `provider_token` is the provider's proof of the sign-in. */
-export interface SocialLoginRequest {
-  email?: string | null;
-  customer: boolean;
-  socialLogin: boolean;
-  /** `apple` (an identity token) or `network` (the social network's access token). */
-  provider?: 'apple' | 'network';
-  provider_token?: string;
-}
-
-/** The password form; screen properties riding along are not sent. */
-export interface PasswordChangeForm {
-  id: Id;
-  password: string;
-  newPassword: string;
-  [screenProperty: string]: unknown;
-}
-
-/** A sign-in or refresh reply, as far as these actions read it. */
-interface AccountReply {
-  success?: unknown;
-  user?: unknown;
-  user_id?: unknown;
-  access_token?: unknown;
-  token_type?: unknown;
-  expires_in?: unknown;
-  data?: unknown;
-  is_block?: unknown;
-}
 
 type Store = { dispatch: AppDispatch; getState: GetState };
 

@@ -12,8 +12,11 @@ import {
   SaveSearchHistory,
 } from '@/store/actions/map_data';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord, ProviderRecord } from '@/store/models';
+import type { OpenRecord, ProviderRecord } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
+import type { MapSearchQuery, TaskBroadcastRequest } from './wire/tasks';
+
+export type { MapSearchQuery, TaskBroadcastRequest } from './wire/tasks';
 
 export {
   AddFaviort,
@@ -24,42 +27,6 @@ export {
   save_request_featured_users,
   SaveSearchHistory,
 };
-
-/** The body of the provider search, built by the calling screen and posted unchanged. */
-export interface MapSearchQuery {
-  latitude: number;
-  longitude: number;
-  service_id: Id;
-  user_id: Id;
-  country_id?: Id;
-  city_id?: Id;
-  [member: string]: unknown;
-}
-
-/** The body of a task request, built by the calling screen and posted unchanged. */
-export interface TaskBroadcastRequest {
-  /** The device's local time, "YYYY-MM-DD HH:mm:ss". */
-  created_at: string;
-  title: string;
-  service_id: Id;
-  lat: number;
-  lon: number;
-  /** Left out when the reverse geocoding of the point failed. */
-  address?: string;
-  created_by: Id;
-  country_id?: Id;
-  /** Broadcast form: the providers' push ids. */
-  broadcastTo?: string[];
-  /** Broadcast form: JSON text of the providers' records (or of one `{ id }` on a re-order). */
-  broadcastToIds?: string;
-  is_reorder?: boolean;
-  /** Direct forms: the chosen provider's id. */
-  send_to?: Id;
-  /** Rider form: the destination of the drawn route. */
-  dest_lat?: number;
-  dest_lon?: number;
-  [member: string]: unknown;
-}
 
 /** The frame items of the featured carousel. */
 export const CAROUSEL_LEFT_FRAME: OpenRecord = { id: 'empty-left' };

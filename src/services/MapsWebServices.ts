@@ -8,6 +8,29 @@ import { buildSettings } from '@/platform/buildSettings';
 import { withinRequestTime } from '@/services/ApiClient';
 import { isRecord } from '@/store/reducerKit';
 import type { Position } from '@/store/models';
+import type {
+  PlacePrediction,
+  AutocompleteReply,
+  LatLng,
+  PlaceDetailsReply,
+  DirectionsLeg,
+  DirectionsReply,
+  GeocodeReply,
+} from './wire/maps';
+
+export type {
+  PlacePrediction,
+  AutocompleteReply,
+  LatLng,
+  PlaceResult,
+  PlaceDetailsReply,
+  TextValue,
+  DirectionsLeg,
+  DirectionsRoute,
+  DirectionsReply,
+  GeocodeResult,
+  GeocodeReply,
+} from './wire/maps';
 
 /** Fixed settings of the place searches: English names, places in Pakistan only. */
 export const PLACES_LANGUAGE = 'en';
@@ -16,77 +39,6 @@ export const PLACES_COMPONENTS = 'country:PK';
 
 /** Service statuses that carry an answer (a search without results is an answer too). */
 const ANSWER_STATUSES = new Set(['OK', 'ZERO_RESULTS']);
-
-export interface PlacePrediction {
-  description: string;
-  place_id: string;
-  [member: string]: unknown;
-}
-
-/** An autocomplete answer; `error` is set when the service refused or failed the search. */
-export interface AutocompleteReply {
-  status?: string;
-  predictions: PlacePrediction[];
-  error?: string;
-}
-
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
-
-/** The members of a place details `result` that the app reads. */
-export interface PlaceResult {
-  place_id?: string;
-  name?: string;
-  formatted_address?: string;
-  geometry?: { location?: LatLng };
-  [member: string]: unknown;
-}
-
-export interface PlaceDetailsReply {
-  status?: string;
-  result?: PlaceResult;
-  [member: string]: unknown;
-}
-
-export interface TextValue {
-  text: string;
-  value: number;
-}
-
-export interface DirectionsLeg {
-  distance?: TextValue;
-  duration?: TextValue;
-  start_address?: string;
-  end_address?: string;
-  [member: string]: unknown;
-}
-
-export interface DirectionsRoute {
-  overview_polyline?: { points?: string };
-  legs?: DirectionsLeg[];
-  [member: string]: unknown;
-}
-
-export interface DirectionsReply {
-  status?: string;
-  routes?: DirectionsRoute[];
-  [member: string]: unknown;
-}
-
-export interface GeocodeResult {
-  formatted_address?: string;
-  place_id?: string;
-  geometry?: { location?: LatLng };
-  [member: string]: unknown;
-}
-
-export interface GeocodeReply {
-  status?: string;
-  results?: GeocodeResult[];
-  [member: string]: unknown;
-}
 
 /** A point of a decoded route, in path order. */
 export type RoutePoint = Position;

@@ -2,28 +2,12 @@ import { KEY, SEND_URL, UNCONFIGURED_KEY } from '@app/FirebaseConstants';
 import { dialogs } from '@/platform/dialogs';
 import { uiStopLoading } from '@/store/actions/ui';
 import type { AsyncAction } from '@/store/types';
+import type { PushNotificationPart, PushMessage } from './wire/push';
+
+export type { PushNotificationPart, PushMessage } from './wire/push';
 
 // Pushes addressed to other users, posted to the push service's legacy HTTP send endpoint. The server
 // key travels only in the Authorization header; it is never logged or shown.
-
-export interface PushNotificationPart {
-  title: unknown;
-  body: unknown;
-  channel: unknown;
-  icon: 'u_9';
-  sound: string;
-  priority: 'high';
-  show_in_foreground: boolean;
-}
-
-export interface PushMessage {
-  to: unknown;
-  content_available?: true;
-  sound?: string;
-  notification?: PushNotificationPart;
-  data: Record<string, unknown>;
-  priority: 10 | 'normal';
-}
 
 export type PushKind = 'notification' | 'data';
 

@@ -31,9 +31,11 @@ import {
 } from '@/store/actions/taskInfo';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord, Task, TaskCounts } from '@/store/models';
+import type { OpenRecord, Task, TaskCounts } from '@/store/models';
 import type { TaskListField } from '@/store/reducers/taskInfo';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+
+import type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
 
 export {
   SaveTasksCountInfo,
@@ -54,6 +56,7 @@ export {
   stopAcceptancePoll,
   type PollOptions,
 } from '@/services/AcceptancePoll';
+export type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
 
 export const TaskTexts = {
   /** The acceptance got no answer at all: the request screen stays, so the technician can try again. */
@@ -268,19 +271,6 @@ export const customerAllTasks = (): AsyncAction<Promise<void>> => async (dispatc
 };
 
 // ---- appointments and agreements -----------------------------------------------------------------
-
-export interface TaskAppointmentRequest {
-  /** "YYYY-MM-DD HH:mm:ss" */
-  dateTime: string;
-  task_id: Id;
-  [member: string]: unknown;
-}
-
-export interface AcceptAppointmentRequest {
-  id: Id;
-  task_id: Id;
-  [member: string]: unknown;
-}
 
 /** POST `task/sendTaskAppointment` with the body unchanged; resolves to what came back. */
 export const sendTaskAppointment =

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { screenTestId } from '@/components/screenTestId';
 import { AppColors } from '@/components/theme/AppColors';
 import { isInDrawer, MoveScreenBack, ToggleDrawer, type ScreenProps } from '@/navigation/NavigationHelpers';
 
@@ -23,28 +24,30 @@ export default function PlaceholderScreen(props: ScreenProps) {
   const inDrawer = useMemo(() => isInDrawer(props), [props]);
 
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <View style={styles.bar}>
-        {canGoBack ? (
-          <Pressable accessibilityRole="button" onPress={() => MoveScreenBack(props)} style={styles.barButton}>
-            <Text style={styles.barButtonText}>Back</Text>
-          </Pressable>
-        ) : null}
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
-          {route.name}
-        </Text>
-        {inDrawer ? (
-          <Pressable accessibilityRole="button" onPress={() => ToggleDrawer(props)} style={styles.barButton}>
-            <Text style={styles.barButtonText}>Menu</Text>
-          </Pressable>
-        ) : null}
+    <View style={styles.screen} testID={screenTestId(route.name)}>
+      <View style={styles.screen} testID={`placeholder-${route.name}`}>
+        <View style={styles.bar}>
+          {canGoBack ? (
+            <Pressable accessibilityRole="button" onPress={() => MoveScreenBack(props)} style={styles.barButton}>
+              <Text style={styles.barButtonText}>Back</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+            {route.name}
+          </Text>
+          {inDrawer ? (
+            <Pressable accessibilityRole="button" onPress={() => ToggleDrawer(props)} style={styles.barButton}>
+              <Text style={styles.barButtonText}>Menu</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.note}>This screen is not built yet.</Text>
+          <Text style={styles.params} testID="placeholder-params">
+            {describe(route.params)}
+          </Text>
+        </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.note}>This screen is not built yet.</Text>
-        <Text style={styles.params} testID="placeholder-params">
-          {describe(route.params)}
-        </Text>
-      </ScrollView>
     </View>
   );
 }

@@ -1,0 +1,85 @@
+// The sandbox's control routes, typed, for browser tests (the `sandbox` fixture).
+import { expect, type APIRequestContext } from '@playwright/test';
+
+import type { Fault, FaultRequest } from '../../sandbox/faults';
+import type { TriggeredEvent } from '../../sandbox/realtime';
+import type { SentPush } from '../../sandbox/routes/push';
+import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
+
+export type { FaultRequest } from '../../sandbox/faults';
+
+/** A task as the control routes give it back (the API's own task record). */
+export type TaskRecord = Record<string, unknown> & { id: number; status: string };
+
+export class SandboxControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async post<T>(path: string, data: unknown = {}): Promise<T> {
+    const reply = await this.request.post(`/__sandbox/${path}`, { data });
+    const body = await reply.json();
+    expect(reply.ok(), `POST /__sandbox/${path}: ${JSON.stringify(body)}`).toBe(true);
+    return body as T;
+  }
+
+  private async get<T>(path: string): Promise<T> {
+    const reply = await this.request.get(`/__sandbox/${path}`);
+    const body = await reply.json();
+    expect(reply.ok(), `GET /__sandbox/${path}: ${JSON.stringify(body)}`).toBe(true);
+    return body as T;
+  }
+
+  /** Back to the seed: records, tokens, codes, realtime history, pending failures. */
+  async reset(): Promise<void> {
+    await this.post('reset');
+  }
+
+  /** The last sign-in code sent to the number (fails the test when none was sent). */
+  async lastCode(phone: string): Promise<string> {
+    return (await this.get<{ code: string }>(`last-code?phone=${encodeURIComponent(phone)}`)).code;
+  }
+
+  /** Raises a realtime event as the server would; the answer is how many sockets got it. */
+  async trigger(channel: string, event: string, data: unknown = {}): Promise<number> {
+    return (await this.post<{ delivered: number }>('trigger', { channel, event, data })).delivered;
+  }
+
+  /** The realtime events raised so far, on one channel or all. */
+  async events(channel?: string): Promise<TriggeredEvent[]> {
+    const query = channel === undefined ? '' : `?channel=${encodeURIComponent(channel)}`;
+    return (await this.get<{ events: TriggeredEvent[] }>(`events${query}`)).events;
+  }
+
+  /** The pushes sent through the push service so far. */
+  async pushes(): Promise<SentPush[]> {
+    return (await this.get<{ pushes: SentPush[] }>('pushes')).pushes;
+  }
+
+  /** Makes the next matching call(s) fail: a status, invalid JSON, an empty body, no reply, or late. */
+  async failNext(rule: FaultRequest): Promise<Fault> {
+    return (await this.post<{ fault: Fault }>('fail-next', rule)).fault;
+  }
+
+  /** Takes a token issued before the last reset as the user's again. */
+  async admitSession(userId: number, token: string): Promise<void> {
+    await this.post('sessions', { user_id: userId, token });
+  }
+
+  /** Expires waiting task requests now: all, one customer's, or one task. */
+  async expireRequests(which: { customer_id?: number; task_id?: number } = {}): Promise<number[]> {
+    return (await this.post<{ expired: number[] }>('expire-requests', which)).expired;
+  }
+
+  async taskSettings(settings: Partial<TaskSettings>): Promise<TaskSettings> {
+    return (await this.post<{ settings: TaskSettings }>('task-settings', settings)).settings;
+  }
+
+  async taskStatus(taskId: number, status: TaskStatus, acceptedBy?: number | null): Promise<TaskRecord> {
+    const data = { task_id: taskId, status, ...(acceptedBy === undefined ? {} : { accepted_by: acceptedBy }) };
+    return (await this.post<{ task: TaskRecord }>('task-status', data)).task;
+  }
+
+  /** Creates a task directly (`created_by` null for one without a customer). */
+  async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
+    return (await this.post<{ task: TaskRecord }>('tasks', task)).task;
+  }
+}

@@ -1,0 +1,83 @@
+// Browser test fixtures: import `test` and `expect` from here instead of '@playwright/test'.
+//
+//   test('…', async ({ page, sandbox, signInAs }) => {
+//     await signInAs(page, Accounts.customer);
+//     await sandbox.failNext({ path: 'customers/getCustomersTasksCount/:id', mode: 'status', status: 500 });
+//     await openRoute(page, Routes.CustomerPendingTasks, { id: 11 });
+//     await expect(screenOf(page, Routes.CustomerPendingTasks)).toBeVisible();
+//   });
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+import { Accounts, type SeededAccount } from './accounts';
+import { SandboxControl } from './control';
+import { sandboxOrigin } from './origin';
+import { signIn, type SavedSignIns } from './session';
+
+export { expect };
+export type { BrowserContext, Page } from '@playwright/test';
+export { Accounts, seededAccount, type SeededAccount, type Side } from './accounts';
+export { SandboxControl, type FaultRequest } from './control';
+export { sandboxOrigin } from './origin';
+export * from './screens';
+
+/** One signed-in page per side, each in a browser context of its own. */
+export interface TwoSides {
+  customer: Page;
+  technician: Page;
+}
+
+interface TestFixtures {
+  /** The sandbox's control routes; the sandbox is reset before each test. */
+  sandbox: SandboxControl;
+  /** Signs the page in as a seeded account and waits for that side's dashboard. */
+  signInAs: (page: Page, account: SeededAccount) => Promise<void>;
+  /** The default customer and technician, signed in at once in two contexts. */
+  twoSides: TwoSides;
+}
+
+interface WorkerFixtures {
+  savedSignIns: SavedSignIns;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  savedSignIns: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      await provide(new Map());
+    },
+    { scope: 'worker' },
+  ],
+
+  sandbox: [
+    async ({ playwright }, provide) => {
+      const request = await playwright.request.newContext({ baseURL: sandboxOrigin });
+      const sandbox = new SandboxControl(request);
+      await sandbox.reset();
+      await provide(sandbox);
+      await request.dispose();
+    },
+    { auto: true },
+  ],
+
+  signInAs: async ({ sandbox, savedSignIns }, provide) => {
+    await provide((page, account) => signIn(page, account, sandbox, savedSignIns));
+  },
+
+  twoSides: async ({ browser, signInAs }, provide) => {
+    const contexts: BrowserContext[] = [];
+    const open = async (account: SeededAccount) => {
+      const context = await browser.newContext();
+      contexts.push(context);
+      const page = await context.newPage();
+      await signInAs(page, account);
+      return page;
+    };
+    try {
+      const customer = await open(Accounts.customer);
+      const technician = await open(Accounts.technician);
+      await provide({ customer, technician });
+    } finally {
+      await Promise.all(contexts.map((c) => c.close()));
+    }
+  },
+});

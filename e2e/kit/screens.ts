@@ -1,0 +1,67 @@
+// Finding and driving the app's screens from a browser test.
+import { expect, type Page } from '@playwright/test';
+
+import { screenTestId } from '../../src/components/screenTestId';
+import { Routes, type RouteName } from '../../src/navigation/RouteTable';
+
+import type { Side } from './accounts';
+
+export { Routes, type RouteName } from '../../src/navigation/RouteTable';
+
+/** The screen shown for a route (the finished screen or its placeholder), by its `screen-<name>` id. */
+export const screenOf = (page: Page, route: RouteName) => page.getByTestId(screenTestId(route));
+
+export const dashboardOf = (side: Side): RouteName =>
+  side === 'technician' ? Routes.TechDashboard : Routes.CustomerDashboard;
+
+/** The parameters a placeholder screen shows for its route (the topmost drawing of that route). */
+export async function shownParams(page: Page, route: RouteName): Promise<unknown> {
+  const text = await screenOf(page, route).last().getByTestId('placeholder-params').textContent();
+  return text === 'No parameters' ? undefined : JSON.parse(text ?? 'null');
+}
+
+/**
+ * Closes the alert route showing `text` with its close button ("Continue", or "Back" on the
+ * not-found alert) and waits until it is gone. The answer is the alert's route.
+ */
+export async function closeAlert(page: Page, text: string): Promise<RouteName> {
+  const alert = page.locator('[data-testid^="alert-"]').filter({ hasText: text }).last();
+  await expect(alert).toBeVisible();
+  const route = ((await alert.getAttribute('data-testid')) ?? '').slice('alert-'.length) as RouteName;
+  await alert.getByRole('button').last().click();
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  return route;
+}
+
+/** Opens the side menu with the screen's menu button (the web has no swipe). */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+}
+
+/** Switches sides with the side menu's bar, ending on that side's dashboard. */
+export async function switchSide(page: Page, to: Side): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('drawer-switch').last().click();
+  await expect(screenOf(page, dashboardOf(to))).toBeVisible();
+}
+
+/**
+ * Opens a route by name with its parameters through the app's navigation, as a test build allows
+ * (ZT_TEST_OPENER=1). Waits until the navigator is drawn and has taken the request.
+ */
+export async function openRoute(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          ([name, given]) => {
+            const opener = (window as unknown as { __ztOpenRoute?: (n: string, p?: object) => boolean }).__ztOpenRoute;
+            if (!opener) return 'no opener';
+            return opener(name, given ?? undefined) ? 'opened' : 'not ready';
+          },
+          [route, params ?? null] as const,
+        ),
+      { message: `open ${route} (is this a test build, ZT_TEST_OPENER=1?)` },
+    )
+    .toBe('opened');
+}

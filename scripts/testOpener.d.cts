@@ -1,0 +1,1 @@
+export function testOpenerEnabled(env?: Record<string, string | undefined>): boolean;
