@@ -1,17 +1,15 @@
 // The customer's home screen: the picture slider (served from the host's root, beside the API, as
 // the real server does) and the recommended providers around the customer's position.
+import type { FeaturedUsersQuery, SliderImage, SlidersReply } from '../../src/services/wire/home';
 import { fail, reply } from '../app';
 import { definePicture } from '../images';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
+import { num, wireBody } from './kit';
 import { featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
 
-export interface SliderRecord {
-  id: number;
-  /** A path under the host's root (the app's `ImageUrl`). */
-  image: string;
-  name: string;
-}
+/** A slider page; its picture is a path under the host's root (the app's `ImageUrl`). */
+type SliderRecord = SliderImage & { id: number; image: string; name: string };
 
 const SLIDER_SEEDS = [
   { name: 'Trusted Tinkors at your door', glyph: 'handyman', colour: '#2e7d32' },
@@ -30,17 +28,13 @@ function seedSliders(): SliderRecord[] {
 /** The slider pages the home screen shows, in order; tests may shorten the list. */
 export const sliders = (state: SandboxState): SliderRecord[] => state.collection<SliderRecord>('home.sliders');
 
-const num = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
 /**
  * POST `featuredUser` (`FeaturedUsersQuery`): the online technicians within the search radius of
  * the customer's point, nearest first. With a credential, the query must be the caller's own.
  */
-function featuredUsers({ app, body, user: caller }: HandlerContext) {
-  const b = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+function featuredUsers(ctx: HandlerContext) {
+  const { app, user: caller } = ctx;
+  const b = wireBody<FeaturedUsersQuery>(ctx);
   const customer = app.state.userById(b.user_id);
   if (!customer) return reply(422, { success: false, data: 'Unknown user' });
   if (caller && caller.id !== customer.id) return fail(403, 'Forbidden');
@@ -61,6 +55,6 @@ export function register(app: SandboxApp): void {
   app.onReset((state) => {
     sliders(state).push(...seedSliders());
   });
-  app.root.get('/api/sliders', () => ({ success: true, sliders: sliders(app.state) }));
+  app.root.get('/api/sliders', (): SlidersReply => ({ success: true, sliders: sliders(app.state) }));
   app.post('featuredUser', featuredUsers);
 }

@@ -10,25 +10,15 @@ import { FCM_TOKEN_KEY } from '@/services/StartupServices';
 import { SaveServices } from '@/store/actions/pendingTasks';
 import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord, Position, ProviderRecord, ServerUser } from '@/store/models';
+import type { Position, ProviderRecord, ServerUser } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
+
+import type { FeaturedUsersQuery, RideTask, SliderImage } from './wire/home';
+
+export type { FeaturedUsersQuery, RideTask, SliderImage } from './wire/home';
 
 /** The one country the service runs in; the customer's catalogue is always this country's. */
 export const SERVED_COUNTRY_ID = 167;
-
-/** One page of the home screen's slider: its picture is a path under `ImageUrl`. */
-export interface SliderImage extends OpenRecord {
-  id?: Id;
-  image?: string;
-  name?: string;
-}
-
-/** The customer's ride as the ride checks return it; only a record with a `title` is a ride. */
-export interface RideTask extends OpenRecord {
-  id?: Id;
-  title?: unknown;
-  status?: unknown;
-}
 
 /** The customer's point on the home screen's map: the fix and a span that fits the screen. */
 export interface FocusedLocation extends Position {
@@ -98,7 +88,7 @@ export const checkCustomerRideTaskActive = (userId: unknown): Promise<RideTask |
   rideCheck('task/checkRideActiveCustomer/', userId);
 
 /** The body of the recommended-providers request, in the order the server reads it. */
-export function featuredUsersQuery(point: FocusedLocation, user: ServerUser | null | undefined) {
+export function featuredUsersQuery(point: FocusedLocation, user: ServerUser | null | undefined): FeaturedUsersQuery {
   return {
     latitude: point.latitude,
     longitude: point.longitude,
