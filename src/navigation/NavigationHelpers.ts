@@ -4,7 +4,7 @@ import type { NavigationAction, NavigationState } from '@react-navigation/router
 
 import { containerRef } from './navigationRef';
 import { hasDrawerAbove, resolveRequest, toggleDrawerAction, type NavigationRequest } from './routeResolution';
-import type { ParamsFor, RouteName } from './RouteTable';
+import type { OpenParams, ParamsArgs, ParamsFor, RouteName } from './RouteTable';
 
 /** What the helpers need of a navigation object; the kit's screen and navigator objects have it. */
 export interface NavigationLike {
@@ -55,18 +55,18 @@ export function MoveScreenBack(record: ScreenRecord): void {
  * Navigates to the route with a shallow copy of the parameters (an empty record when absent); an
  * entry of that name already in the stack is returned to and takes the new parameters.
  */
-export function MoveScreen<R extends RouteName>(record: ScreenRecord, name: R, params?: ParamsFor<R>): void {
-  send(record, { type: 'navigate', name, params: copy(params ?? undefined) });
+export function MoveScreen<R extends RouteName>(record: ScreenRecord, name: R, ...[params]: ParamsArgs<R>): void {
+  send(record, { type: 'navigate', name, params: copy(params) });
 }
 
 /** Pushes a new entry of the route, even if the route is already in the stack. */
-export function PushScreen<R extends RouteName>(record: ScreenRecord, name: R, params?: ParamsFor<R>): void {
-  send(record, { type: 'push', name, params: copy(params ?? undefined) });
+export function PushScreen<R extends RouteName>(record: ScreenRecord, name: R, ...[params]: ParamsArgs<R>): void {
+  send(record, { type: 'push', name, params: copy(params) });
 }
 
 /** Replaces the current entry by the route. */
-export function ReplaceScreen<R extends RouteName>(record: ScreenRecord, name: R, params?: ParamsFor<R>): void {
-  send(record, { type: 'replace', name, params: copy(params ?? undefined) });
+export function ReplaceScreen<R extends RouteName>(record: ScreenRecord, name: R, ...[params]: ParamsArgs<R>): void {
+  send(record, { type: 'replace', name, params: copy(params) });
 }
 
 /** Pops the screen's stack back to its first entry; given a drawer menu's record, the drawer's stack. */
@@ -87,10 +87,13 @@ export function ToggleDrawer(record: ScreenRecord): void {
   if (isInDrawer(record)) record.navigation.dispatch(toggleDrawerAction());
 }
 
-/** The properties the navigators draw a screen with. */
-export interface ScreenProps<P extends object | undefined = Record<string, unknown> | undefined> extends ScreenRecord {
+/** The properties the navigators draw a screen with; `P` is the route's row of `RouteParams`. */
+export interface ScreenProps<P extends object | undefined = OpenParams> extends ScreenRecord {
   route: { key: string; name: string; params?: P };
 }
+
+/** The properties of the screen of route `R`: `function Foo(props: ScreenPropsOf<typeof Routes.Foo>)`. */
+export type ScreenPropsOf<R extends RouteName> = ScreenProps<ParamsFor<R>>;
 
 /** Whether the screen sits inside a drawer, so a menu button has a drawer to open. */
 export function isInDrawer(record: ScreenRecord): boolean {

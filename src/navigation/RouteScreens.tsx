@@ -14,12 +14,14 @@ import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import HomeScreen from '@/screens/HomeScreen';
 
-import { Routes, type ScreenRouteName } from './RouteTable';
+import type { ScreenProps } from './NavigationHelpers';
+import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
 
-// Screens take the navigator's `navigation` and `route` properties, typed by each screen.
-type ScreenComponent = ComponentType<any>;
+// Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
+// row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
+export type RouteScreenMap = { readonly [R in ScreenRouteName]: ComponentType<ScreenProps<ParamsFor<R>>> };
 
-export const RouteScreens: Readonly<Record<ScreenRouteName, ScreenComponent>> = {
+export const RouteScreens: RouteScreenMap = {
   [Routes.TestingView]: PlaceholderScreen,
   [Routes.HomeScreen]: HomeScreen,
   [Routes.TinkorLogin]: TinkorLogin,

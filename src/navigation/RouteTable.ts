@@ -7,6 +7,7 @@
 // This module is plain data (no React, no navigator kit at run time) so that code outside screens,
 // such as the store's alert creators, can use it in any environment. The component each route shows
 // is mapped in `RouteScreens.tsx`.
+import type { Id, OpenRecord, ServerUser } from '@/store/models';
 
 export const Routes = {
   // root stack
@@ -403,20 +404,236 @@ export function routeNamesOf(id: NavigatorId): readonly string[] {
   return (Navigators[id].routes as readonly RouteSpec[]).map((r) => r.name);
 }
 
-// ---- parameter lists, typed from the table ---------------------------------------------------
+// ---- route parameters ------------------------------------------------------------------------
 
-/** Parameters of a screen route, as its opener passes them and the screen reads them. */
-export type ScreenParams = Record<string, unknown>;
+/**
+ * Parameters of a route whose screen is not built yet and whose openers are not written yet: any
+ * record, or none. The screen's own change narrows its row below.
+ */
+export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
-/** Parameters of a route that holds a navigator: the inner route to open and that route's parameters. */
+/** The event record a pop-up or prompt opened by a realtime event shows (the event's `extraData`). */
+export interface TaskDataParams {
+  taskData: OpenRecord;
+}
+
+/** A task a push or a list names: the screens read `task_id`, in the type the server sent it. */
+export interface TaskRouteParams {
+  task_id?: unknown;
+  isRider?: unknown;
+  customer_id?: unknown;
+}
+
+/** The request record a push or the request pop-up hands over. */
+export interface TaskDetailParams {
+  task_detail: OpenRecord;
+}
+
+/** The conversation with `receiver_id`; the acceptance adds the task it was opened for. */
+export interface ChatParams {
+  receiver_id: unknown;
+  chatPersonName?: unknown;
+  userProfile?: unknown;
+  phoneNumber?: unknown;
+  task_title?: unknown;
+  appointment?: boolean;
+  task_id?: unknown;
+  isRider?: unknown;
+}
+
+/** The sign-up of a new customer: the id of the account whose number was just proven, or a social sign-in. */
+export interface CustomerSignUpParams {
+  id?: Id;
+  user?: ServerUser;
+  email?: string | null;
+  customer?: boolean;
+  socialLogin?: boolean;
+}
+
+/** The registration of a technician, from a social sign-in the server did not know. */
+export interface TechSignUpParams {
+  socialLogin?: boolean;
+  email?: string | null;
+  customer?: boolean;
+}
+
+/** The sign-in code screen, as the phone-login actions open it (the form's members ride along). */
+export interface LoginCodeScreenParams {
+  phone_number?: string;
+  user?: ServerUser;
+  user_id?: Id;
+  [member: string]: unknown;
+}
+
+/** A yes-or-no prompt's texts. */
+export interface DecisionParams {
+  title?: string;
+  desc?: string;
+}
+
+/** A route that holds a navigator: the inner route to open and that route's parameters, or nothing. */
 export type NestedParams<L> = { [K in keyof L]: { screen: K; params?: L[K] } }[keyof L];
+type Holding<N extends NavigatorId> = NestedParams<ParamListOf<N>> | undefined;
+
+const checkRows = <T extends { [K in RouteName]: unknown } & { [K in Exclude<keyof T, RouteName>]: never }>() => 0;
+
+/**
+ * The parameters of every route, as its openers pass them and its screen reads them; `undefined`
+ * where a route takes none. `MoveScreen`, `PushScreen`, `navigationRef` and the screens' own
+ * properties are all typed from this one table.
+ */
+export type RouteParams = {
+  [Routes.TestingView]: OpenParams;
+  [Routes.HomeScreen]: undefined;
+  [Routes.TinkorLogin]: undefined;
+  [Routes.CustomerSignUp]: CustomerSignUpParams | undefined;
+  [Routes.TechSignUp]: TechSignUpParams | undefined;
+  [Routes.CustomerLogin]: undefined;
+  [Routes.customerNavigator]: Holding<'customerDrawer'> | Holding<'customerStack'>;
+  [Routes.technicaianNavigator]: Holding<'techDrawer'>;
+  [Routes.ScreemsForBoth]: Holding<'sharedStack'>;
+  [Routes.ErrorAlert]: undefined;
+  [Routes.SuccessAlert]: undefined;
+  [Routes.NotFoundAlert]: undefined;
+
+  [Routes.CustomerViews]: Holding<'customerStack'>;
+  [Routes.TechViews]: Holding<'techStack'>;
+
+  [Routes.AllFeaturedShow]: OpenParams;
+  [Routes.AllMapFeaturedShow]: OpenParams;
+  [Routes.UblPaymentScreen]: OpenParams;
+  [Routes.CustomerTaskCheck]: OpenParams;
+  [Routes.CustomerDashboard]: OpenParams;
+  [Routes.CustomerInfo]: OpenParams;
+  [Routes.CustomerPendingTasks]: OpenParams;
+  [Routes.MapTinkorSearch]: OpenParams;
+  [Routes.ViewTinkorDetailsMap]: OpenParams;
+  [Routes.CustomerWorkSubmitView]: OpenParams;
+  [Routes.TasksSubmitedRequests]: OpenParams;
+  [Routes.SingleTaskAppointment]: OpenParams;
+  [Routes.TasksAppointments]: OpenParams;
+  [Routes.CustomerTaskAggrements]: OpenParams;
+  [Routes.TaskAmountPayment]: OpenParams;
+  [Routes.CustomerActiveTasks]: OpenParams;
+  [Routes.CustomerActiveTaskView]: OpenParams;
+  [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
+  [Routes.RydaxMapSearchView]: OpenParams;
+  [Routes.RydaxMap]: OpenParams;
+  [Routes.CustomerWallet]: OpenParams;
+  [Routes.ChatScreen]: ChatParams;
+  [Routes.SaveLocation]: OpenParams;
+  [Routes.CustomerWalletTransactionDetail]: OpenParams;
+  [Routes.CompletedCustomerTasks]: OpenParams;
+  [Routes.CustomerGetRider]: OpenParams;
+  [Routes.CustomerEwallet]: OpenParams;
+  [Routes.CustomerToCustomerMoneyTransfer]: OpenParams;
+  [Routes.CustomerToTinkorMoneyTransfer]: OpenParams;
+  [Routes.TechEwalletHistory]: OpenParams;
+  [Routes.CustomerMonitors]: OpenParams;
+  [Routes.MonitorFriends]: OpenParams;
+  [Routes.ShowSuggestions]: OpenParams;
+  [Routes.NotApprovedTinkor]: OpenParams;
+  [Routes.CustomerSubServices]: OpenParams;
+  [Routes.AllServices]: OpenParams;
+  [Routes.ViewFeaturedTinkorDetail]: OpenParams;
+  [Routes.RiderModule]: OpenParams;
+  [Routes.DestinationScreen]: OpenParams;
+  [Routes.DestinationRideScreen]: OpenParams;
+  [Routes.ConfirmPickUp]: OpenParams;
+  [Routes.TermCondition]: OpenParams;
+  [Routes.ConfirmingDetailScreen]: OpenParams;
+  [Routes.ConfirmingScreen]: OpenParams;
+  [Routes.CaptainDetailScreen]: OpenParams;
+  [Routes.CaptainRideDetailScreen]: OpenParams;
+  [Routes.RideAmountScreen]: OpenParams;
+  [Routes.DecisionAlert]: DecisionParams | undefined;
+  [Routes.SearchLocation]: OpenParams;
+  [Routes.AcceptedTaskRequestShow]: TaskDataParams;
+  [Routes.AmountModal]: TaskDataParams;
+  [Routes.RideExtendAmountModal]: TaskDataParams;
+  [Routes.RideAmountModal]: TaskDataParams;
+  [Routes.AppointModalSend]: TaskDataParams;
+  [Routes.ViewRiderDetailsMap]: OpenParams;
+  [Routes.FindingTinkor]: OpenParams;
+
+  [Routes.FeaturedBuyWarning]: OpenParams;
+  [Routes.TechnicianWorkSubmit]: OpenParams;
+  [Routes.RiderServices]: OpenParams;
+  [Routes.TechDashboard]: OpenParams;
+  [Routes.TechEwallet]: OpenParams;
+  [Routes.TechPendingTasks]: OpenParams;
+  [Routes.AddCharges]: TaskRouteParams;
+  [Routes.SendAgreement]: OpenParams;
+  [Routes.SendAppointnemt]: OpenParams;
+  [Routes.ActiveTasks]: OpenParams;
+  [Routes.ActiveView]: TaskRouteParams;
+  [Routes.ViewRide]: TaskRouteParams;
+  [Routes.CompletedTasks]: OpenParams;
+  [Routes.TaskDetails]: OpenParams;
+  [Routes.TechChangeReview]: OpenParams;
+  [Routes.TechGiveReview]: TaskRouteParams;
+  [Routes.ShowRideChargeScreen]: { extraData: { task_id: unknown; [member: string]: unknown } };
+  [Routes.TechSetBackground]: OpenParams;
+  [Routes.BikeDocumentsUpload]: OpenParams;
+  [Routes.RickShawDocumentsUpload]: OpenParams;
+  [Routes.CarDocumentsUpload]: OpenParams;
+  [Routes.DriverPerHour]: OpenParams;
+  [Routes.TechnicianWallet]: OpenParams;
+  [Routes.TechWalletTaskDetails]: OpenParams;
+  [Routes.TechEmoneyTransfer]: OpenParams;
+  [Routes.TechVisitingCard]: OpenParams;
+  [Routes.TaskRequestCheck]: TaskDetailParams;
+  [Routes.AssignTask]: TaskDetailParams;
+  [Routes.TechRefundsCreatedView]: OpenParams;
+  [Routes.TechAllTransactions]: OpenParams;
+  [Routes.PaymentSetting]: OpenParams;
+  [Routes.TechAddBankDetails]: OpenParams;
+  [Routes.TechBankDetailsAdd]: OpenParams;
+  [Routes.TechAddEasyPaisa]: OpenParams;
+  [Routes.TechJazzCash]: OpenParams;
+  [Routes.TinkorDocuments]: OpenParams;
+  [Routes.TechSubServices]: OpenParams;
+  [Routes.LogoutScreen]: OpenParams;
+  /** The task as the server now holds it, when its refusal carried one. */
+  [Routes.lateTaskAccept]: OpenRecord | undefined;
+  [Routes.DueBalance]: OpenParams;
+  [Routes.ModalScreens]: Holding<'modalStack'>;
+  [Routes.ModalView]: TaskDataParams;
+  [Routes.NewTasksRequestsView]: OpenParams;
+
+  [Routes.AdminInbox]: OpenParams;
+  [Routes.UserNotifications]: undefined;
+  [Routes.Referrals]: undefined;
+  [Routes.ContactUs]: OpenParams;
+  [Routes.AdminChatScreen]: OpenParams;
+  [Routes.Promotions]: OpenParams;
+  [Routes.AllTaskInfo]: OpenParams;
+  [Routes.PromtionDetails]: OpenParams;
+  /** The reviews of `user_id`; the signed-in user's own without it. */
+  [Routes.AllReviews]: { user_id?: Id } | undefined;
+  [Routes.Inbox]: undefined;
+  [Routes.EwalletRecharge]: OpenParams;
+  [Routes.Settings]: undefined;
+  [Routes.ChangeLanguage]: OpenParams;
+  [Routes.SoundSettings]: OpenParams;
+  [Routes.ProfileChange]: OpenParams;
+  [Routes.AppInfo]: undefined;
+  [Routes.Complain]: undefined;
+  [Routes.Verification]: undefined;
+  [Routes.TaskDetail]: OpenParams;
+  [Routes.UserInfo]: OpenParams;
+  [Routes.VerifyLoginOtp]: LoginCodeScreenParams;
+  [Routes.ForgetPassword]: undefined;
+};
+checkRows<RouteParams>();
+
+// ---- parameter lists, typed from the table ---------------------------------------------------
 
 type RoutesOf<N extends NavigatorId> = (typeof Navigators)[N]['routes'][number];
 
+/** The parameter list of one navigator, in React Navigation's form. */
 export type ParamListOf<N extends NavigatorId> = {
-  [E in RoutesOf<N> as E['name']]: E extends { navigator: infer C extends NavigatorId }
-    ? NestedParams<ParamListOf<C>> | ScreenParams | undefined
-    : ScreenParams | undefined;
+  [E in RoutesOf<N> as E['name']]: RouteParams[E['name']];
 };
 
 export type RootStackParamList = ParamListOf<'root'>;
@@ -427,10 +644,15 @@ export type TechStackParamList = ParamListOf<'techStack'>;
 export type SharedStackParamList = ParamListOf<'sharedStack'>;
 export type ModalStackParamList = ParamListOf<'modalStack'>;
 
-/** The parameters a route takes, over every navigator that has a route of that name. */
-export type ParamsFor<R extends RouteName> = {
-  [N in NavigatorId]: R extends keyof ParamListOf<N> ? ParamListOf<N>[R] : never;
-}[NavigatorId];
+/** The parameters a route takes. */
+export type ParamsFor<R extends RouteName> = RouteParams[R];
+
+/**
+ * The parameter arguments of a move to `R`: optional where the route can open without parameters,
+ * required where its screen needs them.
+ */
+export type ParamsArgs<R extends RouteName> =
+  undefined extends ParamsFor<R> ? [params?: ParamsFor<R>] : [params: ParamsFor<R>];
 
 /** Names of the routes that show a screen (not a navigator). */
 export type ScreenRouteName = Exclude<

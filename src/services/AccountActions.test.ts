@@ -21,10 +21,10 @@ import {
   refreshCustomerInfo,
   ResetPassowrd,
   sendCodeOnNumber,
-  set_users_online_time,
   socialLogin,
   verifyCode,
 } from '@/services/AccountActions';
+import { set_users_online_time } from '@/store/actions/user';
 import {
   freshStore,
   lastCode,

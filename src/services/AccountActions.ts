@@ -28,13 +28,6 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 import type { PhoneLoginRequest, SocialLoginRequest, PasswordChangeForm, AccountReply } from './wire/accounts';
 
-export {
-  addFeaturedUsers,
-  loadpersist,
-  saveUserInfo,
-  set_users_online_time,
-  UpdateUserData,
-} from '@/store/actions/user';
 export type { PhoneLoginRequest, SocialLoginRequest, PasswordChangeForm } from './wire/accounts';
 
 /** The texts these actions show. */

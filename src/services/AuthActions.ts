@@ -1,10 +1,12 @@
 import { navigationRef } from '@/navigation/navigationRef';
+import { legacyReply } from '@/services/request';
+import { currentUser } from '@/store/selectors';
 import { MoveScreen, ReplaceScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { storage } from '@/platform/storage';
 import { AccountTexts, authCleareUserInfo, logoutUser } from '@/services/AccountActions';
-import { FetchPost, LegacyRequest, q } from '@/services/ApiClient';
+import { FetchPost, q } from '@/services/ApiClient';
 import { writeLoginRecord } from '@/services/LoginRecord';
 import { LogOutUserNotification } from '@/services/PushSender';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
@@ -26,7 +28,6 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 // to open and would fall back to the welcome screen.
 
 export { LogOutUserNotification } from '@/services/PushSender';
-export { ForRerender, RunHook, saveTechDataAfterCheck, saveUserInfo, SetFcmToken } from '@/store/actions/user';
 
 export const AuthTexts = {
   alreadySignedIn: 'This user is already Loged in from another device would you like to logout from that device',
@@ -145,11 +146,6 @@ export function buildLegacyUser(
 
 // ---- storing the record ----------------------------------------------------------------------
 
-function me(getState: GetState): OpenRecord {
-  const user = getState().user?.user;
-  return isRecord(user) ? user : {};
-}
-
 const sameAccount = (a: unknown, b: unknown): boolean =>
   a === undefined || a === null || a === '' || b === undefined || b === null || String(a) === String(b);
 
@@ -171,7 +167,7 @@ export function legacyRecord(
   mode: Mode,
 ): LoginRecord {
   const slice = getState().user;
-  const current = me(getState);
+  const current = currentUser(getState());
   if (mode === 'replace' || !sameAccount(current.id, user.id)) {
     return { isLoggedIn: true, user, isVarified: Boolean(isVarified), special: false };
   }
@@ -204,10 +200,6 @@ function storeRecord(dispatch: AppDispatch, record: LoginRecord): void {
 type Reply = OpenRecord;
 
 /** An older request's reply record; undefined for no reply or a body that is not a record. */
-async function legacy(path: string, body?: OpenRecord): Promise<Reply | undefined> {
-  const reply = await LegacyRequest<unknown>(path, body === undefined ? {} : { method: 'POST', body });
-  return isRecord(reply) ? reply : undefined;
-}
 
 /** The server's message text of a reply, or the fallback when it sent none. */
 export function serverText(reply: Reply, fallback: string = AuthTexts.failed): string {
@@ -223,13 +215,13 @@ const flag = (value: unknown): Flag | null | undefined =>
       : Boolean(value);
 
 /** The query text of the signed-in user's older-path token (percent-encoded). */
-export const tokenQuery = (getState: GetState): string => `?token=${q(me(getState).auth_token)}`;
+export const tokenQuery = (getState: GetState): string => `?token=${q(currentUser(getState()).auth_token)}`;
 
 /**
  * Appended to the by-e-mail record queries: their reply carries the account's older token, so they
  * also say whose request it is (the older token here, the access token in the Authorization header).
  */
-const holderQuery = (getState: GetState): string => `&token=${q(me(getState).auth_token)}`;
+const holderQuery = (getState: GetState): string => `&token=${q(currentUser(getState()).auth_token)}`;
 
 const storeOf = (dispatch: AppDispatch, getState: GetState) => ({ dispatch, getState });
 
@@ -268,7 +260,10 @@ function signIn(side: 'customer' | 'technician') {
   return (credentials: LegacyCredentials, navigation?: NavigationLike): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
       dispatch(uiStartLoading());
-      const reply = await legacy(`api/${side}/login`, { password: credentials.password, email: credentials.email });
+      const reply = await legacyReply(`api/${side}/login`, {
+        password: credentials.password,
+        email: credentials.email,
+      });
       dispatch(uiStopLoading());
       if (!reply) return;
       if (!reply.success) {
@@ -300,7 +295,9 @@ export const TechloginUser = signIn('technician');
 /** Signs the account in again on the customer side, by its own e-mail. */
 export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   // The reply hands out the account's older token: the request proves it comes from the account's holder.
-  const reply = await legacy(`api/ActAsACustomerLogin${tokenQuery(getState)}`, { email: me(getState).email });
+  const reply = await legacyReply(`api/ActAsACustomerLogin${tokenQuery(getState)}`, {
+    email: currentUser(getState()).email,
+  });
   if (!reply) return;
   dispatch(uiStopLoading());
   if (!reply.success) {
@@ -363,7 +360,7 @@ export const registerCustomer =
   async (dispatch, getState) => {
     const fcm = getState().user?.fcmToken;
     dispatch(uiStartLoading());
-    const reply = await legacy('api/app/customer/register', {
+    const reply = await legacyReply('api/app/customer/register', {
       password: form.password,
       email: form.email,
       name: form.name,
@@ -383,7 +380,7 @@ export const registerTechnician =
   async (dispatch, getState) => {
     const fcm = getState().user?.fcmToken;
     dispatch(uiStartLoading());
-    const reply = await legacy('api/app/technician/register', {
+    const reply = await legacyReply('api/app/technician/register', {
       IdImage: form.idImage,
       verifiedImage: form.verifiedImage,
       name: form.name,
@@ -411,16 +408,19 @@ export const registerTechnician =
 
 function statusChange(alertFor: (status: unknown) => AnyAlert): () => AsyncAction<Promise<void>> {
   return () => async (dispatch, getState) => {
-    const user = me(getState);
+    const user = currentUser(getState());
     dispatch(uiStartLoading());
-    const reply = await legacy(`api/tech/status/change${tokenQuery(getState)}`, { id: user.id, status: user.status });
+    const reply = await legacyReply(`api/tech/status/change${tokenQuery(getState)}`, {
+      id: user.id,
+      status: user.status,
+    });
     dispatch(uiStopLoading());
     if (!reply) return;
     if (!reply.success) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
-    const copy = buildLegacyUser('statusCopy', me(getState), 'current', { status: reply.data });
+    const copy = buildLegacyUser('statusCopy', currentUser(getState()), 'current', { status: reply.data });
     storeRecord(dispatch, legacyRecord(getState, copy, true, 'copy'));
     dispatch(alertFor(reply.data));
   };
@@ -437,7 +437,7 @@ export const changeStatus = statusChange((status) =>
 export const DisableStatus =
   (userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacy('api/tech/status/disable', { id: userId });
+    const reply = await legacyReply('api/tech/status/disable', { id: userId });
     if (!reply || !reply.success) {
       dispatch(LogoutLoader(false));
       return;
@@ -450,14 +450,14 @@ export const DisableStatus =
   };
 
 export const AddLastSeen = (): AsyncAction<Promise<void>> => async (_dispatch, getState) => {
-  await legacy('api/add/Last/Seen/', { id: me(getState).id });
+  await legacyReply('api/add/Last/Seen/', { id: currentUser(getState()).id });
 };
 
 export const VerifyAccount =
   (code: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(uiStartLoading());
-    const reply = await legacy('api/Verify/Account', { id: me(getState).id, code });
+    const reply = await legacyReply('api/Verify/Account', { id: currentUser(getState()).id, code });
     if (!reply) {
       dispatch(uiStopLoading());
       return;
@@ -468,8 +468,8 @@ export const VerifyAccount =
       return;
     }
     const user = reply.tech
-      ? buildLegacyUser('verifiedTechnician', me(getState), 'current', { status: 0 })
-      : buildLegacyUser('verifiedCustomer', me(getState), 'current', { status: 0 });
+      ? buildLegacyUser('verifiedTechnician', currentUser(getState()), 'current', { status: 0 })
+      : buildLegacyUser('verifiedCustomer', currentUser(getState()), 'current', { status: 0 });
     storeRecord(dispatch, legacyRecord(getState, user, true, 'copy'));
     dispatch(uiStopLoading());
   };
@@ -477,7 +477,7 @@ export const VerifyAccount =
 function sendVerification(path: string) {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
     dispatch(uiStartLoading());
-    const reply = await legacy(path, { id: me(getState).id });
+    const reply = await legacyReply(path, { id: currentUser(getState()).id });
     dispatch(uiStopLoading());
     if (!reply) return;
     dispatch(reply.success ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
@@ -490,7 +490,7 @@ export const SendNewVerificationToEmail = sendVerification('api/Send/New/Verific
 function verifiedCheck(path: string, set: 'customerCheck' | 'technicianCheck') {
   return (email: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
-      const reply = await legacy(`${path}${q(email)}${holderQuery(getState)}`);
+      const reply = await legacyReply(`${path}${q(email)}${holderQuery(getState)}`);
       if (!reply) return;
       if (!reply.success) {
         dispatch(uiStopLoading());
@@ -498,7 +498,7 @@ function verifiedCheck(path: string, set: 'customerCheck' | 'technicianCheck') {
         return;
       }
       if (!reply.verified || !isRecord(reply.data)) return;
-      const fixed = set === 'technicianCheck' ? { promotion: me(getState).promotion } : {};
+      const fixed = set === 'technicianCheck' ? { promotion: currentUser(getState()).promotion } : {};
       storeRecord(dispatch, legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply', fixed), true, 'merge'));
       void dispatch(AddFcmToUser());
     };
@@ -509,7 +509,7 @@ export const CheckIfTechnicianIsVerifiedOrNot = verifiedCheck('api/User/Tech/Ref
 
 function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-    const reply = await legacy(`${path}${q(me(getState).email)}${holderQuery(getState)}`);
+    const reply = await legacyReply(`${path}${q(currentUser(getState()).email)}${holderQuery(getState)}`);
     if (!reply) return;
     if (!reply.success) {
       // The server no longer knows this sign-in: sign out (once the server has heard of it).
@@ -549,13 +549,13 @@ export const ForegetPasswordLink =
 export const Namechange =
   (name: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const reply = await legacy('api/tech/name/change', { id: me(getState).id, name });
+    const reply = await legacyReply('api/tech/name/change', { id: currentUser(getState()).id, name });
     if (!reply) return;
     if (!reply.success) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
-    const user = buildLegacyUser('newName', me(getState), 'current', { name });
+    const user = buildLegacyUser('newName', currentUser(getState()), 'current', { name });
     storeRecord(dispatch, legacyRecord(getState, user, true, 'copy'));
     dispatch(ShowSuccessAlert(serverText(reply)));
   };
@@ -563,7 +563,11 @@ export const Namechange =
 export const ChangePassword =
   (password: unknown, newPassword: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const reply = await legacy('api/tech/password/change', { id: me(getState).id, password, newPassword });
+    const reply = await legacyReply('api/tech/password/change', {
+      id: currentUser(getState()).id,
+      password,
+      newPassword,
+    });
     if (!reply) return;
     if (!reply.success) {
       dispatch(ShowErrorAlert(serverText(reply)));
@@ -571,7 +575,7 @@ export const ChangePassword =
     }
     storeRecord(
       dispatch,
-      legacyRecord(getState, buildLegacyUser('newPassword', me(getState), 'current'), true, 'copy'),
+      legacyRecord(getState, buildLegacyUser('newPassword', currentUser(getState()), 'current'), true, 'copy'),
     );
     void dispatch(logoutUser());
     dispatch(ShowSuccessAlert(serverText(reply)));
@@ -581,14 +585,14 @@ function profilePicture(set: 'newPicture' | 'newCustomerPicture', withLoader: bo
   return (picture: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
       if (withLoader) dispatch(uiStartLoading());
-      const reply = await legacy('api/save/user/profile', { IdImage: picture, id: me(getState).id });
+      const reply = await legacyReply('api/save/user/profile', { IdImage: picture, id: currentUser(getState()).id });
       dispatch(uiStopLoading());
       if (!reply) return;
       if (!reply.success) {
         dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
         return;
       }
-      const user = buildLegacyUser(set, me(getState), 'current', { profile: reply.profile });
+      const user = buildLegacyUser(set, currentUser(getState()), 'current', { profile: reply.profile });
       storeRecord(dispatch, legacyRecord(getState, user, true, 'copy'));
     };
 }
@@ -600,7 +604,7 @@ export const SaveTinkorImage =
   (pictures: unknown, userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     dispatch(uiStartLoading());
-    const reply = await legacy('api/save/tinkor/Image', { IdImage: pictures, id: userId });
+    const reply = await legacyReply('api/save/tinkor/Image', { IdImage: pictures, id: userId });
     dispatch(uiStopLoading());
     if (!reply) return;
     if (reply.success) dialogs.alert(AuthTexts.imageUploaded);
@@ -616,7 +620,7 @@ function accountSetting(path: string, member: 'wallpaper' | 'email') {
   return (value: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
       dispatch(uiStartLoading());
-      const reply = await legacy(path, { [member]: value, id: me(getState).id });
+      const reply = await legacyReply(path, { [member]: value, id: currentUser(getState()).id });
       dispatch(uiStopLoading());
       if (!reply) return;
       dispatch(outcomeAlert(reply));
@@ -638,9 +642,9 @@ export interface TechDocumentsForm extends OpenRecord {
 export const savetechsData =
   (form: TechDocumentsForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const user = me(getState);
+    const user = currentUser(getState());
     dispatch(uiStartLoading());
-    const reply = await legacy('api/checkEmail', {
+    const reply = await legacyReply('api/checkEmail', {
       id: user.id,
       IdImage: form.idImage,
       verifiedImage: form.verifiedImage,
@@ -654,7 +658,7 @@ export const savetechsData =
       return;
     }
     // Read before the refresh answers: an account that was not confirmed yet is told what happens next.
-    const confirmed = me(getState).conformed;
+    const confirmed = currentUser(getState()).conformed;
     const refreshed = dispatch(RefreshTech());
     if (!confirmed) dialogs.alert(serverText(reply));
     await refreshed;
@@ -665,7 +669,10 @@ export const SaveRidersData =
   (fields: OpenRecord): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(uiStartLoading());
-    const reply = await legacy('api/save/DriversInfo', { ...(isRecord(fields) ? fields : {}), id: me(getState).id });
+    const reply = await legacyReply('api/save/DriversInfo', {
+      ...(isRecord(fields) ? fields : {}),
+      id: currentUser(getState()).id,
+    });
     dispatch(uiStopLoading());
     if (!reply) return;
     if (!reply.success) {
@@ -687,8 +694,8 @@ export const RefundRequest =
   (form: RefundForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(uiStartLoading());
-    const reply = await legacy('api/Send/Refund/Request', {
-      id: me(getState).id,
+    const reply = await legacyReply('api/Send/Refund/Request', {
+      id: currentUser(getState()).id,
       task_id: getState().pendingTasks?.taskId,
       condition: form.condition,
       message: form.message,
@@ -701,9 +708,9 @@ export const RefundRequest =
   };
 
 export const AddFcmToUser = (): AsyncAction<Promise<void>> => async (_dispatch, getState) => {
-  const id = me(getState).id;
+  const id = currentUser(getState()).id;
   if (id === undefined || id === null || id === '') return;
-  await legacy('api/Update/Fcm/Token', { id, fcm: getState().user?.fcmToken });
+  await legacyReply('api/Update/Fcm/Token', { id, fcm: getState().user?.fcmToken });
 };
 
 // ---- countries -------------------------------------------------------------------------------
@@ -720,14 +727,14 @@ export const SaveSearchedData = (list: unknown[]): ActionOf<typeof T.SAVE_SEARCH
 });
 
 export const getCountrysData = (): AsyncAction<Promise<void>> => async (dispatch) => {
-  const reply = await legacy('api/get/Countries');
+  const reply = await legacyReply('api/get/Countries');
   if (reply) dispatch(saveCountryData([reply.data]));
 };
 
 export const SearchCountry =
   (text: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacy(`api/Search/Country?name=${q(text)}`);
+    const reply = await legacyReply(`api/Search/Country?name=${q(text)}`);
     if (reply) dispatch(SaveSearchedData([reply.data]));
   };
 
@@ -741,7 +748,7 @@ export const SaveName =
     const state = getState().user;
     dispatch({
       type: T.SAVE_USER_NAME,
-      user: { isLoggedIn: state?.isLoggedIn ?? false, user: { ...me(getState), name } },
+      user: { isLoggedIn: state?.isLoggedIn ?? false, user: { ...currentUser(getState()), name } },
     });
   };
 

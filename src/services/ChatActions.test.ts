@@ -4,14 +4,8 @@ import { addMessage, olderChatRequests } from '../../sandbox/routes/chat';
 import type { AppStore } from '@/store/store';
 import { TechId } from '@/store/actions/tech';
 import type { ChatItem } from '@/store/models';
-import {
-  get_admin_messages,
-  get_messages,
-  save_new_message,
-  send_message,
-  sendMessageCustomer,
-  updateMessages,
-} from './ChatActions';
+import { get_admin_messages, get_messages, send_message, sendMessageCustomer, updateMessages } from './ChatActions';
+import { save_new_message } from '@/store/actions/message';
 
 const sandbox = useSandbox();
 

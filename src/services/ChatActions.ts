@@ -1,13 +1,6 @@
 import { FetchGet, FetchPost, isTruthySuccess, LegacyRequest, numericId, q, type ApiReply } from '@/services/ApiClient';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/services/PushSender';
-import {
-  CheckBlock,
-  DeletedMessages,
-  save_new_message,
-  saveMessage,
-  saveOldMessage,
-  Update_MesageTicks,
-} from '@/store/actions/message';
+import { saveMessage } from '@/store/actions/message';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
 import type { ChatItem, Id, OpenRecord } from '@/store/models';
@@ -17,16 +10,7 @@ import type { AsyncAction } from '@/store/types';
 // over the realtime chat channels; this module loads history, saves what the chat sends, sends the
 // read mark, and keeps the older broadcast sends.
 
-export {
-  CheckBlock,
-  DeletedMessages,
-  save_new_message,
-  saveMessage,
-  saveOldMessage,
-  SendMessageNotification,
-  SendTaskSubmitNotification,
-  Update_MesageTicks,
-};
+export { SendMessageNotification, SendTaskSubmitNotification };
 
 /** A message row as the server sends it. */
 export interface ChatMessageRow extends OpenRecord {

@@ -2,31 +2,13 @@
 // to providers, with the plain actions that keep the map search's lists, the saved places and the
 // place-search history.
 import { FetchPost, isErrorResponse, type FetchResult } from '@/services/ApiClient';
-import {
-  AddFaviort,
-  AddHome,
-  AddWork,
-  save_featured_users,
-  save_map_users,
-  save_request_featured_users,
-  SaveSearchHistory,
-} from '@/store/actions/map_data';
+import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
 import { isRecord } from '@/store/reducerKit';
 import type { OpenRecord, ProviderRecord } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
 import type { MapSearchQuery, TaskBroadcastRequest } from './wire/tasks';
 
 export type { MapSearchQuery, TaskBroadcastRequest } from './wire/tasks';
-
-export {
-  AddFaviort,
-  AddHome,
-  AddWork,
-  save_featured_users,
-  save_map_users,
-  save_request_featured_users,
-  SaveSearchHistory,
-};
 
 /** The frame items of the featured carousel. */
 export const CAROUSEL_LEFT_FRAME: OpenRecord = { id: 'empty-left' };

@@ -71,7 +71,7 @@ beforeEach(async () => {
   device.setOS('android');
   store = Store();
   store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: 11 } }));
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => false);
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   await store.dispatch(registerAppListener());
 });

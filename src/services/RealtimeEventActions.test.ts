@@ -38,7 +38,7 @@ beforeEach(async () => {
   connectRealtime(store);
   client = fakeRealtime.latest() as FakeClient;
   signIn({ isLoggedIn: true, user: { id: SIGNED_IN, name: 'Usman' } });
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => false);
 });
 
 afterEach(() => jest.restoreAllMocks());

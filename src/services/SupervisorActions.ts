@@ -1,9 +1,13 @@
-import { LegacyRequest, q } from '@/services/ApiClient';
-import { authClearStorage, saveUserInfo, serverText } from '@/services/AuthActions';
+import { q } from '@/services/ApiClient';
+import { legacyReply } from '@/services/request';
+import { currentUser } from '@/store/selectors';
+import { authClearStorage, serverText } from '@/services/AuthActions';
+import { saveUserInfo } from '@/store/actions/user';
 import { preciseDistanceMetres, type LooseCoordinates } from '@/services/geo';
 import { writeLoginRecord } from '@/services/LoginRecord';
 import { pusher, SHARED_CHANNEL } from '@/services/Realtime';
-import { countryOf, SaveTechAvtiveTaskDAta, SaveTechsCompletedTasks } from '@/services/TaskListActions';
+import { countryOf } from '@/services/TaskListActions';
+import { SaveTechAvtiveTaskDAta, SaveTechsCompletedTasks } from '@/store/actions/pendingTasks';
 import * as T from '@/store/actionTypes';
 import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord, type ActionOf } from '@/store/reducerKit';
@@ -14,21 +18,9 @@ import type { AnyAction, AsyncAction, GetState } from '@/store/types';
 // work: the statistics of the supervisor's country, the active and completed tasks, the technicians
 // at work with their distance from a point, and inquiries about a technician.
 
-export { SaveTechAvtiveTaskDAta } from '@/services/TaskListActions';
-
-async function legacy(path: string, body?: OpenRecord): Promise<OpenRecord | undefined> {
-  const reply = await LegacyRequest<unknown>(path, body === undefined ? {} : { method: 'POST', body });
-  return isRecord(reply) ? reply : undefined;
-}
-
-function me(getState: GetState): OpenRecord {
-  const user = getState().user?.user;
-  return isRecord(user) ? user : {};
-}
-
 /** Country, sign-up time and city of the supervisor's queries; an absent country or city is 0. */
 function scopeQuery(getState: GetState, withCity: boolean): string {
-  const user = me(getState);
+  const user = currentUser(getState());
   const country = countryOf(user) ?? 0;
   const city = isRecord(user.city) ? user.city.id : user.city;
   const base = `country=${q(country)}&created_at=${q(user.created_at)}`;
@@ -59,7 +51,7 @@ export const SpecialUserLogin =
   (credentials: { email?: unknown; password?: unknown }): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     dispatch(uiStartLoading());
-    const reply = await legacy('api/adminLogin', { password: credentials.password, email: credentials.email });
+    const reply = await legacyReply('api/adminLogin', { password: credentials.password, email: credentials.email });
     dispatch(uiStopLoading());
     if (!reply || !reply.success || !isRecord(reply.user)) return;
     const record: LoginRecord = { isLoggedIn: true, user: reply.user, isVarified: true, special: true };
@@ -90,7 +82,7 @@ const STATISTICS = [
 ];
 
 export const GetdataFroSuperVisor = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await legacy(`api/get/data/info/superUser?${scopeQuery(getState, false)}`);
+  const reply = await legacyReply(`api/get/data/info/superUser?${scopeQuery(getState, false)}`);
   if (!reply || !reply.success) return;
   dispatch(SaveSuperUserShowDataInfo(Object.fromEntries(STATISTICS.map((name) => [name, reply[name]]))));
 };
@@ -112,7 +104,7 @@ export function workingTechnicians(rows: unknown, point: LooseCoordinates): Open
 export const SearchWorkingTechs =
   (point: LooseCoordinates): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacy('api/get/Techs/with/active/taks');
+    const reply = await legacyReply('api/get/Techs/with/active/taks');
     if (!reply) return;
     dispatch(ActiveTasksTechData(reply.success ? workingTechnicians(reply.data, point) : []));
   };
@@ -121,7 +113,7 @@ export const SearchWorkingTechs =
 function scopedList(path: string, setter: (rows: TaskListRow[]) => AnyAction): () => AsyncAction<Promise<void>> {
   return () => async (dispatch, getState) => {
     dispatch(uiStartLoading());
-    const reply = await legacy(`${path}${scopeQuery(getState, true)}`);
+    const reply = await legacyReply(`${path}${scopeQuery(getState, true)}`);
     if (reply) {
       const list = Array.isArray(reply.data) ? [...reply.data] : [];
       dispatch(setter([list] as unknown as TaskListRow[]));
@@ -142,9 +134,9 @@ export const TakeActions =
   (inquiry: { details?: unknown; IdImage?: unknown }): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(uiStartLoading());
-    const reply = await legacy('api/create/Inquiry/Tech', {
+    const reply = await legacyReply('api/create/Inquiry/Tech', {
       id: getState().tech?.techId,
-      creater_id: me(getState).id,
+      creater_id: currentUser(getState()).id,
       details: inquiry.details,
       IdImage: inquiry.IdImage,
     });

@@ -5,6 +5,7 @@
 //
 // Ids that go into a path or a query are checked to be whole numbers and percent-encoded; an
 // action given anything else sends nothing.
+import { ownId } from '@/store/selectors';
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
@@ -25,26 +26,17 @@ import {
   SaveTasksCountInfo,
   save_active_tasks_data,
   save_tasks_aggeremets,
-  savePendingTasksData,
   saveTasksAppointments,
   saveTasksData,
 } from '@/store/actions/taskInfo';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/store/reducerKit';
 import type { OpenRecord, Task, TaskCounts } from '@/store/models';
 import type { TaskListField } from '@/store/reducers/taskInfo';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 import type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
 
-export {
-  SaveTasksCountInfo,
-  save_active_tasks_data,
-  save_tasks_aggeremets,
-  savePendingTasksData,
-  saveTasksAppointments,
-  saveTasksData,
-};
 export {
   AFTER_REQUEST_POLL_MS,
   acceptancePollRunning,
@@ -68,13 +60,8 @@ export const NEXT_SCREEN_DELAY_MS = 300;
 
 // ---- shared steps --------------------------------------------------------------------------------
 
-/** The signed-in user's id as a path segment, or null when there is no usable one. */
-const ownId = (getState: GetState): string | null => numericId(getState().user.user?.id);
-
 /** The reply as a body that came back with a 2xx status (not an error response, not nothing). */
 const bodyOf = (reply: FetchResult): ApiReply | null => (isRecord(reply) && !isErrorResponse(reply) ? reply : null);
-
-const listOf = <T = OpenRecord>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
 /** GET under the shared loader; the loader stops as the first step after the reply (or its absence). */
 async function loadingGet(dispatch: AppDispatch, path: string): Promise<FetchResult> {
@@ -89,7 +76,7 @@ function loadList(
   path: (own: string) => string,
   test: (reply: unknown) => boolean,
   store: (list: Task[]) => Parameters<AppDispatch>[0],
-  idOf: (getState: GetState) => string | null = ownId,
+  idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
 ): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
     const id = idOf(getState);
@@ -260,7 +247,7 @@ export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<void>>
 
 /** The customer's rejected requests, then those nobody accepted (in that order). */
 export const customerAllTasks = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const own = ownId(getState);
+  const own = ownId(getState());
   if (!own) return;
   const body = bodyOf(await loadingGet(dispatch, `task/customers-all-task-info?user_id=${q(own)}`));
   if (!body || !isTruthySuccess(body)) return;
@@ -282,7 +269,7 @@ const loadAppointments =
   (path: string): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     const body = bodyOf(await loadingGet(dispatch, path));
-    const list = body && isTruthySuccess(body) ? listOf(body.task) : null;
+    const list = body && isTruthySuccess(body) ? listOf<OpenRecord>(body.task) : null;
     if (list) dispatch(saveTasksAppointments(list));
   };
 
@@ -319,7 +306,7 @@ export const get_task_aggrements =
     const user = numericId(id);
     if (!user) return;
     const body = bodyOf(await loadingGet(dispatch, `customers/getTaskAggrements/${q(user)}`));
-    const list = body && isStrictSuccess(body) ? listOf(body.task) : null;
+    const list = body && isStrictSuccess(body) ? listOf<OpenRecord>(body.task) : null;
     if (list) dispatch(save_tasks_aggeremets(list));
   };
 

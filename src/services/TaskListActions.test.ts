@@ -13,11 +13,11 @@ import {
   getUnReadMessageCount,
   materialRows,
   RequestDenied,
-  SavingTechPendingPosts,
   taskListRow,
   taskListRows,
   type TaskListVariant,
 } from './TaskListActions';
+import { SavingTechPendingPosts } from '@/store/actions/pendingTasks';
 
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { legacyReply } from '@/services/request';
+import { currentUser, ownId } from '@/store/selectors';
 import { FetchGet, LegacyRequest, q } from '@/services/ApiClient';
 import { sendRemoteNotification } from '@/services/PushSender';
 import {
@@ -27,7 +29,7 @@ import {
 } from '@/store/actions/pendingTasks';
 import { CustomerId } from '@/store/actions/tech';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/store/reducerKit';
 import type {
   Amount,
   EmoneyTransaction,
@@ -44,56 +46,15 @@ import type { AnyAction, AsyncAction, GetState } from '@/store/types';
 // counters, all kept in the `pendingTasks` slice. Replies are read defensively: a reply that is not
 // what a list expects ends the action without touching the list it would have replaced.
 
-export {
-  ChatHeadId,
-  ChatPersonImage,
-  CompletedTaskDetails,
-  DisableAppointmnet,
-  SaveCustomerWalletInfo,
-  SaveEwalletHistory,
-  SaveLastPayment,
-  SaveMaterialData,
-  SavePaymentAgrement,
-  SavePendingPostData,
-  SavePromotions,
-  SaveScreen,
-  SaveServices,
-  SaveSignleTaskApointment,
-  SaveSingleTaskInfo,
-  SaveTaskAddress,
-  SaveTaskAppontments,
-  SaveTaskInfoForWallet,
-  SaveTasksCount,
-  SaveTaskTimeInfo,
-  SaveTechAvtiveTaskDAta,
-  SaveTechsCompletedTasks,
-  SaveTechsCompletedTasksReviews,
-  SaveTechsLocation,
-  SaveTechsRequests,
-  SaveWalletInfo,
-  SavingTechPendingPosts,
-  SetName,
-  SetRating,
-  SinglePromotion,
-  submitId,
-  TaskStartedAt,
-  TaskTitle,
-  TechDetails,
-  taskId,
-  saveUnReadMessageCount,
-} from '@/store/actions/pendingTasks';
-
 // ---- reading replies -------------------------------------------------------------------------
 
 type Row = OpenRecord;
 
-/** The signed-in user's record (older or newer shape); an empty record while signed out. */
-function me(getState: GetState): OpenRecord {
-  const user = getState().user?.user;
-  return isRecord(user) ? user : {};
-}
-
-const ownId = (getState: GetState): string => q(me(getState).id);
+/** A path naming the signed-in user, or null (nothing is sent) while there is no usable id. */
+const ownPath = (getState: GetState, path: (id: string) => string): string | null => {
+  const id = ownId(getState());
+  return id === null ? null : path(id);
+};
 
 /** A number the server sent as a number or as its text; 0 for anything else. */
 function numberOf(value: unknown): number {
@@ -101,7 +62,6 @@ function numberOf(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 // The older paths write dates as "YYYY-MM-DD" and times as "YYYY-MM-DD HH:mm:ss", in local time.
@@ -246,7 +206,7 @@ export function customerCompletedRows(reply: unknown, viewerId: unknown): TaskLi
       refundCreated: task.refundCreated,
       ...done,
       rating: Math.trunc(numberOf(task.reviews_avg)),
-      ratingData: listOf(task.rating).filter((r) => isRecord(r) && sameId(r.rated_by, viewerId)),
+      ratingData: (listOf(task.rating) ?? []).filter((r) => isRecord(r) && sameId(r.rated_by, viewerId)),
     });
   }
   return rows;
@@ -266,7 +226,8 @@ function taskList(
   setter: ListSetter,
 ) {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-    const reply = await LegacyRequest<unknown>(`${path}${ownId(getState)}`);
+    const own = ownPath(getState, (id) => `${path}${id}`);
+    const reply = own === null ? undefined : await LegacyRequest<unknown>(own);
     const rows = reply === undefined ? null : build(reply, getState);
     if (rows) dispatch(setter(rows));
     dispatch(uiStopLoading());
@@ -307,7 +268,7 @@ export const GettechCompletedTaskswithOutReview = taskList(
 );
 export const GetCustomerCompletedTasks = taskList(
   'api/get/customer/Completed/task?user_id=',
-  (reply, getState) => customerCompletedRows(reply, me(getState).id),
+  (reply, getState) => customerCompletedRows(reply, currentUser(getState()).id),
   SaveTechsCompletedTasks,
 );
 export const GetCustomerCompletedTasksWithNoReview = taskList(
@@ -330,11 +291,9 @@ export const SaveAmountOfTask =
 
 // ---- wallet and payments ---------------------------------------------------------------------
 
-/** A reply's record, or undefined when the request failed or the body is not a record. */
-async function recordAt(path: string): Promise<OpenRecord | undefined> {
-  const reply = await LegacyRequest<unknown>(path);
-  return isRecord(reply) ? reply : undefined;
-}
+/** A reply's record, or undefined when the request failed, the body is not a record or no path was built. */
+const recordAt = (path: string | null): Promise<OpenRecord | undefined> =>
+  path === null ? Promise.resolve(undefined) : legacyReply(path);
 
 const walletFigures = (reply: OpenRecord) =>
   SaveWalletInfo(
@@ -345,16 +304,16 @@ const walletFigures = (reply: OpenRecord) =>
   );
 
 export const WalletInfoGet = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`api/Tech/Wallet?id=${ownId(getState)}`);
+  const reply = await recordAt(ownPath(getState, (id) => `api/Tech/Wallet?id=${id}`));
   if (reply) dispatch(walletFigures(reply));
 };
 
 /** Used materials, one row per material over all tasks, numbered from 1 across the whole reply. */
 export function materialRows(reply: OpenRecord): ValueRow[] {
   const rows: ValueRow[] = [];
-  for (const task of listOf(reply.Material)) {
+  for (const task of listOf(reply.Material) ?? []) {
     if (!isRecord(task)) continue;
-    for (const used of listOf(task.Matirials)) {
+    for (const used of listOf(task.Matirials) ?? []) {
       if (!isRecord(used)) continue;
       rows.push([rows.length + 1, task.taskName, used.MaterialName, used.MaterialAmount, used.created_at]);
     }
@@ -363,12 +322,12 @@ export function materialRows(reply: OpenRecord): ValueRow[] {
 }
 
 export const MaterialsUsed = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`api/Material/Used/Tech?id=${ownId(getState)}`);
+  const reply = await recordAt(ownPath(getState, (id) => `api/Material/Used/Tech?id=${id}`));
   if (reply) dispatch(SaveMaterialData(materialRows(reply)));
 };
 
 export const LastTransaction = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`api/Get/Last/Payment?id=${ownId(getState)}`);
+  const reply = await recordAt(ownPath(getState, (id) => `api/Get/Last/Payment?id=${id}`));
   if (reply) dispatch(SaveLastPayment([[1, reply.ByCustomer, reply.transactions, reply.time]]));
 };
 
@@ -377,7 +336,7 @@ export function taskBreakdown(
   reply: OpenRecord,
 ): { materials: ValueRow[]; payments: ValueRow[]; summary: SingleTaskSummary } | null {
   const data = isRecord(reply.data) ? reply.data : {};
-  const payments = listOf(data.transaction).filter(isRecord);
+  const payments = (listOf(data.transaction) ?? []).filter(isRecord);
   if (payments.length === 0) return null;
   const summary: SingleTaskSummary = {
     totalamount: reply.totalamount as Amount,
@@ -390,7 +349,7 @@ export function taskBreakdown(
     tipTime: data.tipaddedAt as string,
     taskCashBack: data.taskCashback as Amount,
   };
-  const materials = listOf(data.materials)
+  const materials = (listOf(data.materials) ?? [])
     .filter(isRecord)
     .map((m, i): ValueRow => [i + 1, 'Task Title', m.MaterialName, m.MaterialAmount, m.created_at]);
   return { materials, payments: payments.map((p, i): ValueRow => [i + 1, p.amountPaid, p.created_at]), summary };
@@ -412,14 +371,14 @@ export const GetOnlyOneTaskDetailsForCustomer = (task: unknown): AsyncAction<Pro
 
 /** Per-payment rows of the wallet info paths: position, paid at, task title, amount paid. */
 function paymentRows(reply: OpenRecord): ValueRow[] {
-  return listOf(reply.data)
+  return (listOf(reply.data) ?? [])
     .filter(isRecord)
     .map((p, i): ValueRow => [i + 1, p.PaidAt, p.TaskTitle, p.AmountPaid]);
 }
 
 /** The technician's task payments, stored as the wallet screens store them, with the figures. */
 export const TaskInfoWallet = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`api/Tech/Wallet/TASK/info?id=${ownId(getState)}`);
+  const reply = await recordAt(ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`));
   if (!reply) return;
   dispatch(SaveTaskInfoForWallet(reply.data));
   dispatch(walletFigures(reply));
@@ -427,14 +386,14 @@ export const TaskInfoWallet = (): AsyncAction<Promise<void>> => async (dispatch,
 
 /** The customer's task payments as rows, with the wallet figures. */
 export const WalletInfoCandidate = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`api/Customer/Wallet?id=${ownId(getState)}`);
+  const reply = await recordAt(ownPath(getState, (id) => `api/Customer/Wallet?id=${id}`));
   if (!reply) return;
   dispatch(SaveCustomerWalletInfo(paymentRows(reply)));
   dispatch(walletFigures(reply));
 };
 
 export const TransactionHistoryTech = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`transaction/userEwalletHistory?id=${ownId(getState)}`);
+  const reply = await recordAt(ownPath(getState, (id) => `transaction/userEwalletHistory?id=${id}`));
   if (reply && Array.isArray(reply.data)) dispatch(SaveEwalletHistory(reply.data as EmoneyTransaction[]));
 };
 
@@ -447,7 +406,7 @@ const asAmount = (v: unknown) => v as Amount;
 /** The user's counters from the side's path: the first four every side has, then the side's own. */
 function countsAt(side: 'Tech' | 'Customer', own: (r: OpenRecord) => SideCounts): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    const r = await recordAt(`api/Get/${side}/Tasks/Count?user_id=${ownId(getState)}`);
+    const r = await recordAt(ownPath(getState, (id) => `api/Get/${side}/Tasks/Count?user_id=${id}`));
     if (!r) return;
     dispatch(
       SaveTasksCount(
@@ -473,10 +432,10 @@ export const GetTasksCountForCustomer = (): AsyncAction<Promise<void>> =>
   ]);
 
 /** The running task of the user: its customer, title, id and start time. */
-function activeTaskAt(path: string): AsyncAction<Promise<void>> {
+function activeTaskAt(path: string | null): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     const reply = await recordAt(path);
-    const first = reply ? listOf(reply.data)[0] : undefined;
+    const first = reply ? (listOf(reply.data) ?? [])[0] : undefined;
     if (!isRecord(first)) return;
     dispatch(CustomerId(first.user_id as Id));
     dispatch(TaskTitle(first.TaskTitle as string));
@@ -486,32 +445,35 @@ function activeTaskAt(path: string): AsyncAction<Promise<void>> {
 }
 
 export const GetActiveTaskData = (): AsyncAction<Promise<void>> => (dispatch, getState) =>
-  activeTaskAt(`api/Active/Task/data?id=${ownId(getState)}`)(dispatch, getState);
+  activeTaskAt(ownPath(getState, (id) => `api/Active/Task/data?id=${id}`))(dispatch, getState);
 
 export const GetCustomersActiveTaskData = (): AsyncAction<Promise<void>> => (dispatch, getState) =>
-  activeTaskAt(`api/Active/Task/Customer?id=${ownId(getState)}`)(dispatch, getState);
+  activeTaskAt(ownPath(getState, (id) => `api/Active/Task/Customer?id=${id}`))(dispatch, getState);
 
 export const GetTechsPandingRequests = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(`api/Get/Tech/TaskRequest?id=${ownId(getState)}`);
-  if (reply && reply.success) dispatch(SaveTechsRequests(listOf(reply.data).filter(isRecord)));
+  const reply = await recordAt(ownPath(getState, (id) => `api/Get/Tech/TaskRequest?id=${id}`));
+  if (reply && reply.success) dispatch(SaveTechsRequests((listOf(reply.data) ?? []).filter(isRecord)));
 };
 
 /** A list stored as one element holding a copy of the reply's `data` list (readers take element 0). */
-function wrappedListAt(path: string, setter: (list: unknown[]) => AnyAction): AsyncAction<Promise<void>> {
+function wrappedListAt(path: string | null, setter: (list: unknown[]) => AnyAction): AsyncAction<Promise<void>> {
   return async (dispatch) => {
     const reply = await recordAt(path);
-    if (reply) dispatch(setter([[...listOf(reply.data)]]));
+    if (reply) dispatch(setter([[...(listOf(reply.data) ?? [])]]));
   };
 }
 
 export const GetAppointments = (): AsyncAction<Promise<void>> => (dispatch, getState) =>
-  wrappedListAt(`api/Get/Task/Appointments?user_id=${ownId(getState)}`, SaveTaskAppontments)(dispatch, getState);
+  wrappedListAt(
+    ownPath(getState, (id) => `api/Get/Task/Appointments?user_id=${id}`),
+    SaveTaskAppontments,
+  )(dispatch, getState);
 
 export const GetPaymentArgrements = (): AsyncAction<Promise<void>> => (dispatch, getState) =>
-  wrappedListAt(`api/Get/Task/TaskPaymentAgreement?user_id=${ownId(getState)}`, SavePaymentAgrement)(
-    dispatch,
-    getState,
-  );
+  wrappedListAt(
+    ownPath(getState, (id) => `api/Get/Task/TaskPaymentAgreement?user_id=${id}`),
+    SavePaymentAgrement,
+  )(dispatch, getState);
 
 /** The country of a record: an id or name as the older record holds it, or the id of a country record. */
 export function countryOf(user: OpenRecord): unknown {
@@ -520,18 +482,22 @@ export function countryOf(user: OpenRecord): unknown {
 }
 
 export const FetchPromotions = (): AsyncAction<Promise<void>> => (dispatch, getState) =>
-  wrappedListAt(`api/promotions/get?country=${q(countryOf(me(getState)))}`, SavePromotions)(dispatch, getState);
+  wrappedListAt(`api/promotions/get?country=${q(countryOf(currentUser(getState())))}`, SavePromotions)(
+    dispatch,
+    getState,
+  );
 
 export const SingleTaskAppointment =
   (task: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     const reply = await recordAt(`api/Get/single/Task/Appointments?task_id=${q(task)}`);
-    if (reply) dispatch(SaveSignleTaskApointment(listOf(reply.data)));
+    if (reply) dispatch(SaveSignleTaskApointment(listOf(reply.data) ?? []));
   };
 
 /** The unread-message count of the signed-in user; anything but a count leaves the stored one. */
 export const getUnReadMessageCount = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await FetchGet<unknown>(`get/message/count/${ownId(getState)}`);
+  const path = ownPath(getState, (id) => `get/message/count/${id}`);
+  const reply = path === null ? undefined : await FetchGet<unknown>(path);
   const count =
     typeof reply === 'number' ? reply : typeof reply === 'string' && /^\d+$/.test(reply.trim()) ? Number(reply) : NaN;
   if (Number.isInteger(count) && count >= 0) dispatch(saveUnReadMessageCount(count));
@@ -549,7 +515,7 @@ export function pushTargetOf(value: unknown): { token: string; sound: unknown } 
 export const RequestDenied =
   (customer: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const user = me(getState);
+    const user = currentUser(getState());
     const reply = await recordAt(
       `api/Task/Request/Denied?user_id=${q(customer)}&name=${q(user.name)}&id=${q(user.id)}`,
     );

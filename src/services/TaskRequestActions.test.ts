@@ -5,14 +5,8 @@ import { SaveTasksData } from '@/store/actions/user';
 import { TechDetails, taskId, TaskTitle } from '@/store/actions/pendingTasks';
 import type { RequestLocation } from '@/store/models';
 import { legacyRequests, legacyTasks, legacyTokenOf } from '../../sandbox/routes/legacy';
-import {
-  addCategory,
-  nearbyTechnicians,
-  sendRequestToUsers,
-  showUsersOnMap,
-  StartTask,
-  TaskAccept,
-} from './TaskRequestActions';
+import { nearbyTechnicians, sendRequestToUsers, showUsersOnMap, StartTask, TaskAccept } from './TaskRequestActions';
+import { addCategory } from '@/store/actions/tech';
 
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
-import { LegacyRequest, q } from '@/services/ApiClient';
+import { legacyReply } from '@/services/request';
+import { currentUser } from '@/store/selectors';
+import { q } from '@/services/ApiClient';
 import { RefreshTech, serverText, tokenQuery } from '@/services/AuthActions';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/services/geo';
 import { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/services/PushSender';
-import { countryOf, DisableAppointmnet, GetAppointments, pushTargetOf } from '@/services/TaskListActions';
+import { countryOf, GetAppointments, pushTargetOf } from '@/services/TaskListActions';
+import { DisableAppointmnet } from '@/store/actions/pendingTasks';
 import {
   CustomerId,
   SaveCompletedData,
@@ -22,21 +25,6 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 // the server's reply, to the target the reply names, without waiting for the push service.
 
 export { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/services/PushSender';
-export { SetTechAddress } from '@/store/actions/pendingTasks';
-export {
-  addCategory,
-  CustomerId,
-  HideAmountModal,
-  SaveAmountData,
-  SaveChatWIth,
-  SaveCompletedData,
-  SaveCustomerDetails,
-  SaveTechnicianDetails,
-  SaveTechShowData,
-  TechId,
-  techsData,
-} from '@/store/actions/tech';
-export { SaveTasksData } from '@/store/actions/user';
 
 export const TaskRequestTexts = {
   requestSent: 'Please Wait for The Tinkor`s Response To Your Request',
@@ -49,22 +37,10 @@ export const TaskScreenKeys = {
   appointments: 'zarvo-tinkor.TaskAppointments',
 } as const;
 
-type Reply = OpenRecord;
-
-function me(getState: GetState): OpenRecord {
-  const user = getState().user?.user;
-  return isRecord(user) ? user : {};
-}
-
 const nameOf = (getState: GetState): string => {
-  const name = me(getState).name;
+  const name = currentUser(getState()).name;
   return typeof name === 'string' ? name : '';
 };
-
-async function legacy(path: string, body?: OpenRecord): Promise<Reply | undefined> {
-  const reply = await LegacyRequest<unknown>(path, body === undefined ? {} : { method: 'POST', body });
-  return isRecord(reply) ? reply : undefined;
-}
 
 // ---- nearby technicians ----------------------------------------------------------------------
 
@@ -104,7 +80,9 @@ function search(kind: SearchKind, rating: RatingRule, stopsLoader: boolean) {
     async (dispatch, getState) => {
       const path = kind === 'multi' ? 'api/multi/users/list' : 'api/users/list';
       const category = getState().tech?.category;
-      const reply = await legacy(`${path}?category=${q(category)}&country=${q(countryOf(me(getState)))}`);
+      const reply = await legacyReply(
+        `${path}?category=${q(category)}&country=${q(countryOf(currentUser(getState())))}`,
+      );
       if (reply) dispatch(techsData(reply.success ? nearbyTechnicians(reply.data, point, kind, rating) : []));
       if (stopsLoader) dispatch(uiStopLoading());
     };
@@ -131,7 +109,7 @@ export function taskRequestBody(getState: GetState, ids: unknown, address: unkno
   const lon = sixDecimals(location.longitude);
   if (lat === null || lon === null) return null;
   const destination = (value: unknown) => (Number(value) === 0 ? '' : (sixDecimals(value) ?? ''));
-  const user = me(getState);
+  const user = currentUser(getState());
   return {
     ids,
     Address: address,
@@ -152,7 +130,7 @@ export const sendRequestToUsers =
   async (dispatch, getState) => {
     const body = taskRequestBody(getState, ids, address, title);
     if (!body) return;
-    const reply = await legacy(`api/send/request/techs${tokenQuery(getState)}`, body);
+    const reply = await legacyReply(`api/send/request/techs${tokenQuery(getState)}`, body);
     if (!reply || !reply.success) return;
     dispatch(RequestSended(true));
     const target = pushTargetOf(reply.token);
@@ -178,9 +156,9 @@ const requestTaskId = (getState: GetState): unknown => getState().user?.taskData
 
 /** Tells the customer's app which screen to open now: a data-only push to the device the reply names. */
 export const customerScreenMove = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await legacy(`api/move/screen${tokenQuery(getState)}`, {
+  const reply = await legacyReply(`api/move/screen${tokenQuery(getState)}`, {
     id: getState().tech?.customerId,
-    tech_id: me(getState).id,
+    tech_id: currentUser(getState()).id,
     task_id: requestTaskId(getState),
   });
   if (!reply || typeof reply.token !== 'string' || reply.token === '') return;
@@ -189,9 +167,9 @@ export const customerScreenMove = (): AsyncAction<Promise<void>> => async (dispa
 };
 
 export const TaskAccept = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await legacy(`api/task/accaptane/check${tokenQuery(getState)}`, {
+  const reply = await legacyReply(`api/task/accaptane/check${tokenQuery(getState)}`, {
     task_id: requestTaskId(getState),
-    tech_id: me(getState).id,
+    tech_id: currentUser(getState()).id,
   });
   if (!reply) return;
   if (!reply.success) {
@@ -223,13 +201,13 @@ const failedAlert = (dispatch: AppDispatch) => dispatch(ShowErrorAlert(TaskReque
 export const SetTaskDate =
   (date: unknown, time: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const reply = await legacy(`api/set/Time/Task${tokenQuery(getState)}`, {
+    const reply = await legacyReply(`api/set/Time/Task${tokenQuery(getState)}`, {
       task_id: getState().pendingTasks?.taskId,
       Customer_id: getState().tech?.customerId,
       time,
-      name: me(getState).name,
+      name: currentUser(getState()).name,
       data: date,
-      techId: me(getState).id,
+      techId: currentUser(getState()).id,
     });
     if (!reply) return;
     if (!reply.success) {
@@ -257,7 +235,7 @@ export const SetTaskDateConfiorm =
   (confirmed: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     const proposal = getState().pendingTasks?.TaskData ?? {};
-    const reply = await legacy(`api/add/Date/Time${tokenQuery(getState)}`, {
+    const reply = await legacyReply(`api/add/Date/Time${tokenQuery(getState)}`, {
       date: proposal.date,
       task_id: proposal.Task_id,
       tech_id: proposal.techId,
@@ -281,7 +259,7 @@ export const TaskDateConfiorm =
     appointment: unknown,
   ): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const reply = await legacy(`api/add/Date/Time${tokenQuery(getState)}`, {
+    const reply = await legacyReply(`api/add/Date/Time${tokenQuery(getState)}`, {
       date,
       task_id: task,
       confiormed: confirmed,
@@ -299,7 +277,9 @@ export const TaskDateConfiorm =
   };
 
 export const StartTask = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await legacy(`api/Task/Start${tokenQuery(getState)}`, { task_id: getState().pendingTasks?.taskId });
+  const reply = await legacyReply(`api/Task/Start${tokenQuery(getState)}`, {
+    task_id: getState().pendingTasks?.taskId,
+  });
   if (!reply) return;
   if (!reply.success) {
     failedAlert(dispatch);
@@ -331,8 +311,8 @@ export const SentDepositRequest =
     jazzcash: unknown,
   ): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const reply = await legacy('api/withDraw/Request', {
-      id: me(getState).id,
+    const reply = await legacyReply('api/withDraw/Request', {
+      id: currentUser(getState()).id,
       amount,
       paypall,
       easypaisa,
@@ -359,7 +339,7 @@ export function reviewRows(data: unknown): unknown[][] {
 
 function reviews(path: string) {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-    const reply = await legacy(`${path}${q(me(getState).id)}`);
+    const reply = await legacyReply(`${path}${q(currentUser(getState()).id)}`);
     // The review list keeps its rows as value rows, as the review screens read them.
     if (reply) dispatch(SaveCompletedData(reviewRows(reply.data) as unknown as OpenRecord[]));
   };
@@ -371,7 +351,7 @@ export const GetCompletedTaskReviewTech = reviews('api/GEt/Technician/Review?use
 export const getTechnicianDetails =
   (technician: unknown, name: unknown, rating: unknown, image: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacy(`api/get/technician/about/info?user_id=${q(technician)}`);
+    const reply = await legacyReply(`api/get/technician/about/info?user_id=${q(technician)}`);
     const balance = reply ? Number(reply.TotalBalance) : NaN;
     if (!reply || reply.TotalBalance === undefined || reply.TotalBalance === null || !Number.isFinite(balance)) return;
     dispatch(
@@ -392,6 +372,6 @@ export const getTechnicianDetails =
 export const GetTechsData =
   (technician: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacy(`api/GEt/Technician/Location?id=${q(technician)}`);
+    const reply = await legacyReply(`api/GEt/Technician/Location?id=${q(technician)}`);
     if (reply) dispatch(SaveTechShowData([{ ...(isRecord(reply.data) ? reply.data : {}) }]));
   };

@@ -57,7 +57,7 @@ export type NavigationSpies = Record<'navigate' | 'reset' | 'resetRoot' | 'repla
 
 export function spyOnNavigation(): NavigationSpies {
   return {
-    navigate: jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined),
+    navigate: jest.spyOn(navigationRef, 'navigate').mockImplementation(() => false),
     reset: jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined),
     resetRoot: jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined),
     replace: jest.spyOn(navigationRef, 'replace').mockImplementation(() => undefined),

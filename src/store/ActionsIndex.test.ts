@@ -1,7 +1,7 @@
 import * as ActionsIndex from './ActionsIndex';
 import { addCategory as catalogueAddCategory } from '@/services/ServicesApi';
-import { saveUserInfo as accountSaveUserInfo } from '@/services/AccountActions';
-import { SaveTechAvtiveTaskDAta as supervisorSave } from '@/services/SupervisorActions';
+import { saveUserInfo as accountSaveUserInfo } from '@/store/actions/user';
+import { SaveTechAvtiveTaskDAta as supervisorSave } from '@/store/actions/pendingTasks';
 import { SAVE_CATEGORY } from './actionTypes';
 
 // The names screens may import from the index, and no others.

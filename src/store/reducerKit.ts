@@ -36,3 +36,8 @@ export function setNamedField<S extends object>(state: S, name: unknown, value: 
 export function isRecord(value: unknown): value is { [field: string]: unknown } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The value as a list, or null when it is not one (a reply member the server left out or mistyped). */
+export function listOf<T = unknown>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value as T[]) : null;
+}

@@ -1,5 +1,6 @@
-// The app's own title bar, shared by BackHeader and BackHeaderAlt: back arrow, centred title, logo,
-// and the offline bar hanging under the row (over the screen's content) while the device is offline.
+// The app's own title bar, shared by BackHeader, BackHeaderAlt and ScreenFrame: back arrow, centred
+// title, logo (or the menu button inside a drawer), and the offline bar hanging under the row (over
+// the screen's content) while the device is offline.
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
@@ -14,8 +15,10 @@ import { useNetworkConnected } from './useNetworkConnected';
 export interface BackHeaderProps {
   /** Shown unchanged in the middle of the bar. */
   title?: string;
-  /** Run when the back arrow is pressed. */
+  /** Run when the back arrow is pressed; without it the bar has no back arrow. */
   back?: () => void;
+  /** Run when the menu button is pressed (a screen inside a drawer); it takes the logo's place. */
+  menu?: () => void;
   /** Passed by many screens (usually the same as `back`); the header does not use it. */
   goto?: () => void;
   /** Passed by some screens; the header does not use it. */
@@ -24,9 +27,35 @@ export interface BackHeaderProps {
 
 type Variant = 'gradient' | 'light';
 
+interface BarButtonProps {
+  label: string;
+  icon: 'arrow-back' | 'menu';
+  onPress(): void;
+  size: number;
+  tint: string;
+  testID: string;
+}
+
+/** A button at one end of the bar, as wide as that end. */
+function BarButton({ label, icon, onPress, size, tint, testID }: BarButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      style={[styles.side, { width: width * 0.14 }]}
+      testID={testID}
+    >
+      <Icon set="MaterialIcons" name={icon} size={size} color={tint} />
+    </Pressable>
+  );
+}
+
 const GRADIENT = [AppColors.app_color, AppColors.app_theme_dark] as const;
 
-export function ScreenHeader({ title, back, variant }: BackHeaderProps & { variant: Variant }) {
+export function ScreenHeader({ title, back, menu, variant }: BackHeaderProps & { variant: Variant }) {
   const { width, height } = useWindowDimensions();
   const connected = useNetworkConnected();
   const light = variant === 'light';
@@ -48,16 +77,11 @@ export function ScreenHeader({ title, back, variant }: BackHeaderProps & { varia
 
   const row = (
     <View style={[styles.row, clearNotch && { paddingTop: width * 0.05 }]} testID="header-row">
-      <Pressable
-        onPress={onBack}
-        role="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        style={[styles.side, { width: width * 0.14 }]}
-        testID="header-back"
-      >
-        <Icon set="MaterialIcons" name="arrow-back" size={iconSize} color={tint} />
-      </Pressable>
+      {back ? (
+        <BarButton label="Back" icon="arrow-back" onPress={onBack} size={iconSize} tint={tint} testID="header-back" />
+      ) : (
+        <View style={[styles.side, { width: width * 0.14 }]} />
+      )}
       <View style={styles.middle}>
         <Text
           role="heading"
@@ -69,9 +93,17 @@ export function ScreenHeader({ title, back, variant }: BackHeaderProps & { varia
           {title ?? ''}
         </Text>
       </View>
-      <View style={[styles.side, { width: width * 0.14 }]}>
-        <Image source={AppImages.zarvotinkor_logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
-      </View>
+      {menu ? (
+        <BarButton label="Menu" icon="menu" onPress={menu} size={iconSize} tint={tint} testID="header-menu" />
+      ) : (
+        <View style={[styles.side, { width: width * 0.14 }]}>
+          <Image
+            source={AppImages.zarvotinkor_logo}
+            style={{ width: logoSize, height: logoSize }}
+            resizeMode="contain"
+          />
+        </View>
+      )}
     </View>
   );
 

@@ -3,7 +3,7 @@
 import type { NavigationState } from '@react-navigation/routers';
 
 import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import { Routes, type RouteName } from '@/navigation/RouteTable';
+import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
 import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/services/TaskActions';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import type { AppDispatch } from '@/store/types';
@@ -50,7 +50,10 @@ export function taskDataOf(data: unknown): Record<string, unknown> | null {
 }
 
 /** Opens `route` with a copy of the event's record as `taskData`, then refreshes the counters. */
-function opens(route: RouteName, refresh: (context: PresenceContext) => void): PresenceHandler {
+/** The routes an event's record opens as `taskData`. */
+type TaskDataRoute = { [R in RouteName]: TaskDataParams extends ParamsFor<R> ? R : never }[RouteName];
+
+function opens(route: TaskDataRoute, refresh: (context: PresenceContext) => void): PresenceHandler {
   return (data, context) => {
     const taskData = taskDataOf(data);
     if (!taskData) return;

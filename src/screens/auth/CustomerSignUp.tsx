@@ -3,90 +3,54 @@
 // side opens.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
-import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
-import { BackHeader } from '@/components/headers/BackHeader';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
-import { updateFormField, type FormInput } from '@/components/validator';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
-import type { Id, ServerUser } from '@/store/models';
-import type { AppDispatch, StoreState } from '@/store/types';
+import { call, serverMessage } from '@/services/request';
+import type { Id } from '@/store/models';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
 
-import { SubmitButton } from './AuthButtons';
-import { FormField, FormScroll } from './FormField';
+import { FormField } from '@/components/forms/FormField';
+import { SubmitButton } from '@/components/forms/SubmitButton';
+import { useFormFields } from '@/components/forms/useFormFields';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import {
   getCountryCode,
-  listOf,
+  placeRowsOf,
   PROFILE_COUNTRY_ID,
   PROFILE_COUNTRY_NAME,
-  saveCustomerProfile,
   searchCountryCities,
   type CustomerProfileRequest,
   type PlaceRow,
+  type SaveReply,
 } from './onboardingApi';
-import { PlacePicker } from './PlacePicker';
-import { enterSavedAccount, type AuthScreenProps } from './signIn';
+import { PlacePicker } from '@/components/forms/PlacePicker';
+import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from './TermsOfUse';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
 export const PROFILE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
 
-export interface CustomerSignUpParams {
-  id?: Id;
-  user?: ServerUser;
-  email?: string | null;
-  customer?: boolean;
-  socialLogin?: boolean;
-}
-
-type Inputs = { name: FormInput; coupenCode: FormInput; referralCode: FormInput };
-
-const field = (rules: FormInput['validationRules'], warningText = ''): FormInput => ({
-  value: '',
-  valid: false,
-  validationRules: rules,
-  touched: false,
-  warningText,
-});
-
-/** The server's own words for a refused save, where its error reply carries them. */
-export function serverMessage(data: unknown): string | null {
-  if (!data || typeof data !== 'object') return null;
-  const { message, errors } = data as { message?: unknown; errors?: unknown };
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  if (errors && typeof errors === 'object') {
-    for (const list of Object.values(errors as Record<string, unknown>)) {
-      const first = Array.isArray(list) ? list[0] : list;
-      if (typeof first === 'string' && first.trim() !== '') return first;
-    }
-  }
-  return null;
-}
-
-export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpParams>) {
+export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.CustomerSignUp>) {
   const params = props.route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: StoreState) => state.ui.isLoading);
-  const text = useSelector((state: StoreState) => state.langauage.language);
-  const signedIn = useSelector((state: StoreState) => (state.user.isLoggedIn ? state.user.user?.id : undefined));
+  const dispatch = useAppDispatch();
+  const text = useAppSelector(textTable);
+  const signedIn = useAppSelector((state) => (state.user.isLoggedIn ? state.user.user?.id : undefined));
   const { width } = useWindowDimensions();
 
-  const [inputs, setInputs] = useState<Inputs>(() => ({
-    name: field({ isString: true }, 'Your name should not contain special characters'),
-    coupenCode: field({}),
-    referralCode: field({}),
-  }));
-  const [nameFocused, setNameFocused] = useState(false);
-  const [nameBlured, setNameBlured] = useState(false);
+  const form = useFormFields({
+    name: { rules: { isString: true }, warning: 'Your name should not contain special characters' },
+    coupenCode: {},
+    referralCode: {},
+  });
   const [states, setStates] = useState<PlaceRow[]>([]);
   const [statesId, setStatesId] = useState<Id | undefined>(undefined);
   const [pickerSelection2, setPickerSelection2] = useState<string>(() => text.cityTown ?? '');
@@ -101,15 +65,12 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
     const apply = (rows: PlaceRow[] | null) => {
       if (live && rows) setStates(rows);
     };
-    searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID).then((reply) => apply(listOf(reply, 'data')));
-    getCountryCode(PROFILE_COUNTRY_ID).then((reply) => apply(listOf(reply, 'states')));
+    searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID).then((reply) => apply(placeRowsOf(reply, 'data')));
+    getCountryCode(PROFILE_COUNTRY_ID).then((reply) => apply(placeRowsOf(reply, 'states')));
     return () => {
       live = false;
     };
   }, []);
-
-  const onFieldTextChange = (key: keyof Inputs, value: string) =>
-    setInputs((current) => updateFormField(current, key, value));
 
   const RegisterUser = async () => {
     if (buttonPressed.current) return;
@@ -118,27 +79,32 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
     const id = params.id ?? signedIn;
     const body: CustomerProfileRequest = {
       ...(id !== undefined ? { id } : {}),
-      name: inputs.name.value,
+      name: form.values.name,
       ...(statesId !== undefined ? { city_id: statesId } : {}),
-      referralCode: inputs.referralCode.value,
-      coupenCode: inputs.coupenCode.value,
+      referralCode: form.values.referralCode,
+      coupenCode: form.values.coupenCode,
     };
-    const reply = await saveCustomerProfile(body);
-    if (reply === undefined) return;
-    if (isErrorResponse(reply)) {
-      dialogs.alert(serverMessage(reply.data) ?? PROFILE_FAILED_TEXT);
+    const result = await call<SaveReply>(dispatch, {
+      method: 'POST',
+      path: 'user_save_new',
+      body,
+      loader: false,
+      success: 'truthy',
+    });
+    if (!result.ok) {
+      if (result.problem === 'no-reply') return;
+      // An error status brings the server's words where it sent any; a plain refusal is the referral.
+      const refusedReferral = result.problem === 'refused' && result.status === undefined;
+      dialogs.alert(refusedReferral ? REFERRAL_INVALID_TEXT : (serverMessage(result.data) ?? PROFILE_FAILED_TEXT));
       return;
     }
-    if (!isTruthySuccess(reply)) {
-      dialogs.alert(REFERRAL_INVALID_TEXT);
-      return;
-    }
-    if (!reply.user || typeof reply.user !== 'object') {
+    const user = result.data.user;
+    if (!user || typeof user !== 'object') {
       dialogs.alert(PROFILE_FAILED_TEXT);
       return;
     }
     buttonPressed.current = true;
-    enterSavedAccount(dispatch, props, reply.user, Routes.customerNavigator);
+    enterSavedAccount(dispatch, props, user, Routes.customerNavigator);
   };
 
   const pick = (row: PlaceRow) => {
@@ -147,83 +113,82 @@ export default function CustomerSignUp(props: AuthScreenProps<CustomerSignUpPara
     setPickerDisplayed2(false);
   };
 
-  const nameWarning = nameFocused && nameBlured && !inputs.name.valid ? inputs.name.warningText : null;
   const iconSize = Math.round(width * 0.06);
 
   return (
-    <View testID="customer-signup" style={styles.screen}>
-      <BackHeader title="Customer SignUp" back={() => MoveScreenBack(props)} />
-      <FormScroll>
-        <Image
-          source={AppImages.zarvotinkor_logo}
-          style={{ width: width * 0.55, height: width * 0.55 }}
-          resizeMode="contain"
-        />
-        <FormField
-          testID="name-input"
-          icon={
-            <Image source={AppImages.userIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-          }
-          value={inputs.name.value}
-          onChangeText={(value) => onFieldTextChange('name', value)}
-          onFocus={() => setNameFocused(true)}
-          onBlur={() => setNameBlured(true)}
-          placeholder={text.yname}
-          maxLength={25}
-          autoFocus
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          warning={nameWarning}
-        />
-        <FormField
-          testID="coupon-input"
-          icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
-          value={inputs.coupenCode.value}
-          onChangeText={(value) => onFieldTextChange('coupenCode', value)}
-          placeholder="Coupen Code"
-          maxLength={12}
-          autoCapitalize="characters"
-        />
-        <FormField
-          testID="referral-input"
-          icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
-          value={inputs.referralCode.value}
-          onChangeText={(value) => onFieldTextChange('referralCode', value)}
-          placeholder="Add Referral Code if you have any"
-          maxLength={12}
-          autoCapitalize="characters"
-        />
-        <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
-          <Text style={styles.pickerText}>{pickerSelection2}</Text>
-          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-        </Pressable>
-        {terms.row}
-        <SubmitButton
-          title="Create Profile"
-          enabled={checked}
-          onPress={() => void RegisterUser()}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-        <View style={styles.divider} />
-      </FormScroll>
-      <PlacePicker
-        visible={pickerDisplayed2}
-        rows={states}
-        emptyText="Please Select Your City"
-        onPick={pick}
-        onClose={() => setPickerDisplayed2(false)}
-        testID="city-picker"
+    <ScreenFrame
+      screen={props}
+      title="Customer SignUp"
+      testID="customer-signup"
+      loaderText="Checking credentials..."
+      scroll="form"
+      style={styles.screen}
+      overlays={
+        <>
+          <PlacePicker
+            visible={pickerDisplayed2}
+            rows={states}
+            emptyText="Please Select Your City"
+            onPick={pick}
+            onClose={() => setPickerDisplayed2(false)}
+            testID="city-picker"
+          />
+          {terms.modal}
+        </>
+      }
+    >
+      <Image
+        source={AppImages.zarvotinkor_logo}
+        style={{ width: width * 0.55, height: width * 0.55 }}
+        resizeMode="contain"
       />
-      {terms.modal}
-      {isLoading ? <LoadingOverlay title="Checking credentials..." /> : null}
-    </View>
+      <FormField
+        testID="name-input"
+        icon={<Image source={AppImages.userIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />}
+        {...form.bind('name')}
+        placeholder={text.yname}
+        maxLength={25}
+        autoFocus
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        warning={form.field('name').warning}
+      />
+      <FormField
+        testID="coupon-input"
+        icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
+        {...form.bind('coupenCode')}
+        placeholder="Coupen Code"
+        maxLength={12}
+        autoCapitalize="characters"
+      />
+      <FormField
+        testID="referral-input"
+        icon={<Icon set="MaterialIcons" name="card-giftcard" size={iconSize} color={AppColors.app_color} />}
+        {...form.bind('referralCode')}
+        placeholder="Add Referral Code if you have any"
+        maxLength={12}
+        autoCapitalize="characters"
+      />
+      <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+        <Text style={styles.pickerText}>{pickerSelection2}</Text>
+        <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+      </Pressable>
+      {terms.row}
+      <SubmitButton
+        title="Create Profile"
+        enabled={checked}
+        onPress={() => void RegisterUser()}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+      <View style={styles.divider} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bg_color },
+  screen: { backgroundColor: AppColors.bg_color },
   pickerRow: {
     width: '100%',
     marginTop: 12,

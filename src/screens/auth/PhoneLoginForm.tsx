@@ -6,27 +6,26 @@ import { Text, TextInput } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 
-import type { PhoneField } from './usePhoneField';
+import type { FormFields } from '@/components/forms/useFormFields';
 
 export interface PhoneNumberRowProps {
-  phone: PhoneField;
+  /** The login form (`useFormFields` with its `phone` field of `PHONE_FIELD`). */
+  form: FormFields<'phone'>;
   /** The fixed country label, never part of the value. */
   label: string;
   placeholder: string;
   keyboardType: KeyboardTypeOptions;
 }
 
-export function PhoneNumberRow({ phone, label, placeholder, keyboardType }: PhoneNumberRowProps) {
+export function PhoneNumberRow({ form, label, placeholder, keyboardType }: PhoneNumberRowProps) {
+  const { warning } = form.field('phone');
   return (
     <View>
       <View style={styles.frame}>
         <Text style={styles.label}>{label}</Text>
         <TextInput
           testID="phone-input"
-          value={phone.field.value}
-          onChangeText={phone.onChanged}
-          onFocus={phone.onFocus}
-          onBlur={phone.onBlur}
+          {...form.bind('phone')}
           placeholder={placeholder}
           placeholderTextColor={AppColors.placeholder_color}
           keyboardType={keyboardType}
@@ -39,7 +38,7 @@ export function PhoneNumberRow({ phone, label, placeholder, keyboardType }: Phon
           accessibilityLabel={placeholder}
         />
       </View>
-      {phone.showWarning ? <Text style={styles.warning}>{phone.field.warningText}</Text> : null}
+      {warning ? <Text style={styles.warning}>{warning}</Text> : null}
     </View>
   );
 }

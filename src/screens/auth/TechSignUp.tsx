@@ -11,46 +11,38 @@ import {
   type ImageSourcePropType,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
-import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
-import { BackHeader } from '@/components/headers/BackHeader';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
-import { updateFormField, type FormInput } from '@/components/validator';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
-import { isErrorResponse, isTruthySuccess } from '@/services/ApiClient';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { isErrorResponse } from '@/services/ApiClient';
+import { call } from '@/services/request';
 import type { Id } from '@/store/models';
-import type { AppDispatch, StoreState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
 
-import { OrDivider, OtherFormButton, SubmitButton } from './AuthButtons';
-import { FormField, FormScroll } from './FormField';
+import { OrDivider, OtherFormButton, SubmitButton } from '@/components/forms/SubmitButton';
+import { FormField } from '@/components/forms/FormField';
+import { useFormFields } from '@/components/forms/useFormFields';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import {
   getBranchIds,
   getCountries,
   getCountryCode,
-  listOf,
-  saveTechnician,
+  placeRowsOf,
   type PlaceRow,
+  type SaveReply,
   type TinkorSignUpRequest,
 } from './onboardingApi';
-import { PHONE_WARNING } from './phoneInput';
-import { PlacePicker } from './PlacePicker';
-import { enterSavedAccount, type AuthScreenProps } from './signIn';
+import { PHONE_FIELD } from './phoneInput';
+import { PlacePicker } from '@/components/forms/PlacePicker';
+import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from './TermsOfUse';
-import { usePhoneField } from './usePhoneField';
-
-export interface TechSignUpParams {
-  socialLogin?: boolean;
-  email?: string | null;
-  customer?: boolean;
-}
 
 /** The hear-about choices: label shown, value held and sent. */
 export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
@@ -61,20 +53,6 @@ export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
   { label: 'Internet', value: 'Internet' },
   { label: 'Friend', value: 'Friend' },
 ];
-
-type Inputs = { name: FormInput; email: FormInput; password: FormInput; confiormPassword: FormInput };
-type Field = keyof Inputs;
-type Marks = Record<Field | 'myNumber', boolean>;
-
-const field = (rules: FormInput['validationRules'], warningText: string): FormInput => ({
-  value: '',
-  valid: false,
-  validationRules: rules,
-  touched: false,
-  warningText,
-});
-
-const noMarks = (): Marks => ({ name: false, email: false, password: false, confiormPassword: false, myNumber: false });
 
 /** A typed franchise id is one of the server's; an id sent as a number matches the text reading as it. */
 export function isKnownBranchId(typed: string, branchIds: readonly unknown[]): boolean {
@@ -90,26 +68,21 @@ function firstError(errors: Record<string, unknown>, key: string): string {
   return typeof first === 'string' ? first : '';
 }
 
-export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
+export default function TechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
   const params = props.route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: StoreState) => state.ui.isLoading);
-  const text = useSelector((state: StoreState) => state.langauage.language);
+  const dispatch = useAppDispatch();
+  const text = useAppSelector(textTable);
   const { width } = useWindowDimensions();
 
-  const [inputs, setInputs] = useState<Inputs>(() => {
-    const form: Inputs = {
-      name: field({ nameValid: 4 }, 'Your name should not contain special characters'),
-      email: field({ isEmail: true }, 'Please Enter A Valid Email Address'),
-      password: field({ minLength: 8 }, 'Your Password Must Be 8 Characters Long'),
-      confiormPassword: field({ equalTo: 'password' }, 'Your Password Does Not Match'),
-    };
-    // A social sign-in brings its address, taken as if typed (and locked below).
-    return params.socialLogin && typeof params.email === 'string' ? updateFormField(form, 'email', params.email) : form;
+  // A social sign-in brings its address, taken as if typed (and locked below).
+  const socialEmail = params.socialLogin && typeof params.email === 'string' ? params.email : undefined;
+  const form = useFormFields({
+    name: { rules: { nameValid: 4 }, warning: 'Your name should not contain special characters' },
+    email: { rules: { isEmail: true }, warning: 'Please Enter A Valid Email Address', initial: socialEmail },
+    password: { rules: { minLength: 8 }, warning: 'Your Password Must Be 8 Characters Long' },
+    confiormPassword: { rules: { equalTo: 'password' }, warning: 'Your Password Does Not Match' },
+    phone: PHONE_FIELD,
   });
-  const phone = usePhoneField();
-  const [focused, setFocused] = useState<Marks>(noMarks);
-  const [blurred, setBlurred] = useState<Marks>(noMarks);
 
   const [hearAboutUs, setHearAboutUs] = useState('key1');
   const [hearAboutOpen, setHearAboutOpen] = useState(false);
@@ -143,7 +116,7 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
   useEffect(() => {
     live.current = true;
     getCountries().then((reply) => {
-      const rows = listOf(reply, 'data');
+      const rows = placeRowsOf(reply, 'data');
       if (live.current && rows) setCountries(rows);
     });
     getBranchIds().then((reply) => {
@@ -154,12 +127,6 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
       live.current = false;
     };
   }, []);
-
-  const onFieldTextChange = (key: Field, value: string) => setInputs((current) => updateFormField(current, key, value));
-  const markFocus = (key: keyof Marks) => setFocused((m) => (m[key] ? m : { ...m, [key]: true }));
-  const markBlur = (key: keyof Marks) => setBlurred((m) => (m[key] ? m : { ...m, [key]: true }));
-  const warningOf = (key: Field) =>
-    focused[key] && blurred[key] && !inputs[key].valid ? inputs[key].warningText : null;
 
   const pickCountry = (row: PlaceRow) => {
     setPickerSelection1(row.name);
@@ -173,7 +140,7 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
     setPickedCountryId(row.id);
     getCountryCode(row.id).then((reply) => {
       if (!live.current || pickedCountry.current !== row.id) return;
-      const cities = listOf(reply, 'states');
+      const cities = placeRowsOf(reply, 'states');
       if (!reply || isErrorResponse(reply) || !cities) return;
       setStates(cities);
       setCountryId(row.id);
@@ -191,43 +158,44 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
   };
 
   const RegisterUser = async () => {
-    dispatch(uiStartLoading());
-    device.dismissKeyboard();
+    const { values } = form;
     const body: TinkorSignUpRequest = {
-      password: inputs.password.value,
-      email: inputs.email.value,
-      name: inputs.name.value,
+      password: values.password,
+      email: values.email,
+      name: values.name,
       country_id: countryId,
       city_id: statesId,
-      phone_number: `${numCode ?? ''}${phone.field.value}`,
+      phone_number: `${numCode ?? ''}${values.phone}`,
       hearAboutUs,
       franchiseCode,
       user_type: 1,
     };
-    const reply = await saveTechnician(body);
-    dispatch(uiStopLoading());
-    if (!live.current || reply === undefined || isErrorResponse(reply)) return;
-    if (isTruthySuccess(reply) && reply.user && typeof reply.user === 'object') {
-      enterSavedAccount(dispatch, props, reply.user, Routes.ScreemsForBoth);
+    // The keyboard goes once the loader is up.
+    const sent = call<SaveReply>(dispatch, { method: 'POST', path: 'tinkor/save', body, success: 'truthy' });
+    device.dismissKeyboard();
+    const result = await sent;
+    if (!live.current) return;
+    if (result.ok && result.data.user && typeof result.data.user === 'object') {
+      enterSavedAccount(dispatch, props, result.data.user, Routes.ScreemsForBoth);
       return;
     }
-    if (reply.errors && typeof reply.errors === 'object') {
-      setErrors(reply.errors);
-      if ('email' in reply.errors) emailRef.current?.focus();
+    // The field messages of a refusal the server answered with a 2xx reply (an error status has none).
+    const reply = result.ok
+      ? result.data
+      : result.problem === 'refused' && result.status === undefined
+        ? result.data
+        : null;
+    const fieldErrors = reply && typeof reply === 'object' ? (reply as SaveReply).errors : undefined;
+    if (fieldErrors && typeof fieldErrors === 'object') {
+      setErrors(fieldErrors);
+      if ('email' in fieldErrors) emailRef.current?.focus();
     }
   };
 
   // The cities shown belong to the country whose dialling code arrived; a form whose country row
   // names another (its code request failed) is not sent under the wrong country.
   const countryInStep = pickText1 && pickedCountryId === countryId;
-  const enabled =
-    inputs.email.valid &&
-    inputs.password.valid &&
-    inputs.confiormPassword.valid &&
-    phone.field.valid &&
-    checked &&
-    pickText2 &&
-    countryInStep;
+  const enabled = form.valid('email', 'password', 'confiormPassword', 'phone') && checked && pickText2 && countryInStep;
 
   const iconSize = Math.round(width * 0.06);
   const picture = (source: ImageSourcePropType) => (
@@ -238,176 +206,172 @@ export default function TechSignUp(props: AuthScreenProps<TechSignUpParams>) {
   const isvalidFranchiesId = isKnownBranchId(franchiseCode, branchIds);
 
   return (
-    <View testID="tech-signup" style={styles.screen}>
-      <BackHeader title="Tinkor SignUp" back={() => MoveScreenBack(props)} />
-      <FormScroll>
-        <Image
-          source={AppImages.zarvotinkor_logo}
-          style={{ width: width * 0.3, height: width * 0.3 }}
-          resizeMode="contain"
-        />
-        <FormField
-          testID="name-input"
-          icon={picture(AppImages.userIcon)}
-          value={inputs.name.value}
-          onChangeText={(value) => onFieldTextChange('name', value)}
-          onFocus={() => markFocus('name')}
-          onBlur={() => markBlur('name')}
-          placeholder={text.yname}
-          maxLength={25}
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => emailRef.current?.focus()}
-          warning={warningOf('name')}
-          serverError={firstError(errors, 'name')}
-        />
-        <FormField
-          testID="email-input"
-          inputRef={emailRef}
-          icon={picture(AppImages.emailIcon)}
-          value={inputs.email.value}
-          onChangeText={(value) => onFieldTextChange('email', value)}
-          onFocus={() => markFocus('email')}
-          onBlur={() => markBlur('email')}
-          placeholder={text.enteremail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!disableEmail}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          warning={warningOf('email')}
-          serverError={firstError(errors, 'email')}
-        />
-        <FormField
-          testID="password-input"
-          inputRef={passwordRef}
-          icon={picture(AppImages.passwordIcon)}
-          value={inputs.password.value}
-          onChangeText={(value) => onFieldTextChange('password', value)}
-          onFocus={() => markFocus('password')}
-          onBlur={() => markBlur('password')}
-          placeholder={text.password}
-          secureTextEntry
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmRef.current?.focus()}
-          warning={warningOf('password')}
-        />
-        <FormField
-          testID="confirm-input"
-          inputRef={confirmRef}
-          icon={picture(AppImages.passwordIcon)}
-          value={inputs.confiormPassword.value}
-          onChangeText={(value) => onFieldTextChange('confiormPassword', value)}
-          onFocus={() => markFocus('confiormPassword')}
-          onBlur={() => markBlur('confiormPassword')}
-          placeholder={text.confiorm_Password}
-          secureTextEntry
-          autoCapitalize="none"
-          warning={warningOf('confiormPassword')}
-        />
-        <Pressable style={styles.row} onPress={() => setHearAboutOpen(true)} role="button" testID="hear-about">
-          {hearAboutIcon}
-          <Text style={styles.rowText}>{hearAboutLabel}</Text>
-          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-        </Pressable>
-        {hearAboutUs === 'Franchise' ? (
-          <FormField
-            testID="franchise-input"
-            icon={hearAboutIcon}
-            value={franchiseCode}
-            onChangeText={setFranchiseCode}
-            placeholder="Enter FranchiseId"
-            autoCapitalize="none"
-            warning={isvalidFranchiesId ? null : 'Please enter a valid FranchiseId'}
+    <ScreenFrame
+      screen={props}
+      title="Tinkor SignUp"
+      testID="tech-signup"
+      loaderText="Checking credentials..."
+      scroll="form"
+      style={styles.screen}
+      overlays={
+        <>
+          <PlacePicker
+            visible={pickerDisplayed1}
+            rows={countries}
+            onPick={pickCountry}
+            onClose={() => setPickerDisplayed1(false)}
+            testID="country-picker"
           />
-        ) : null}
-        <Pressable style={styles.row} onPress={() => setPickerDisplayed1(true)} role="button" testID="country-row">
-          <Text style={styles.rowText}>{pickerSelection1}</Text>
-          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-        </Pressable>
-        <Pressable style={styles.row} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
-          <Text style={styles.rowText}>{pickerSelection2}</Text>
-          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-        </Pressable>
-        {checkCode ? (
-          <FormField
-            testID="phone-input"
-            icon={<Icon set="MaterialIcons" name="phone-android" size={iconSize} color={AppColors.app_color} />}
-            prefix={numCode}
-            value={phone.field.value}
-            onChangeText={phone.onChanged}
-            onFocus={phone.onFocus}
-            onBlur={phone.onBlur}
-            placeholder="Your Phone Number"
-            warning={phone.showWarning ? PHONE_WARNING : null}
-            serverError={firstError(errors, 'phone_number')}
+          <PlacePicker
+            visible={pickerDisplayed2}
+            rows={states}
+            emptyText="Please Select Your City"
+            onPick={pickCity}
+            onClose={() => setPickerDisplayed2(false)}
+            testID="city-picker"
           />
-        ) : null}
-        {terms.row}
-        <SubmitButton
-          title={text.createAccount}
-          enabled={enabled}
-          onPress={() => void RegisterUser()}
-          style={styles.button}
-          textStyle={styles.buttonText}
-        />
-        <OrDivider marginVertical={14} />
-        <OtherFormButton
-          lead={text.alreadyRegistered}
-          bold={text.login}
-          onPress={() => MoveScreenBack(props)}
-          style={[styles.button, styles.footButton]}
-          textStyle={styles.buttonText}
-        />
-      </FormScroll>
-
-      <PlacePicker
-        visible={pickerDisplayed1}
-        rows={countries}
-        onPick={pickCountry}
-        onClose={() => setPickerDisplayed1(false)}
-        testID="country-picker"
+          {terms.modal}
+          <Modal
+            visible={hearAboutOpen}
+            transparent
+            animationType="fade"
+            onRequestClose={() => setHearAboutOpen(false)}
+          >
+            <Pressable style={styles.dim} onPress={() => setHearAboutOpen(false)}>
+              <View style={styles.menu}>
+                {HEAR_ABOUT_OPTIONS.map((option) => (
+                  <Pressable
+                    key={option.value}
+                    role="menuitem"
+                    style={styles.menuItem}
+                    onPress={() => {
+                      setHearAboutUs(option.value);
+                      setHearAboutOpen(false);
+                    }}
+                  >
+                    <Text style={[styles.menuText, option.value === hearAboutUs && styles.bold]}>{option.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </Pressable>
+          </Modal>
+        </>
+      }
+    >
+      <Image
+        source={AppImages.zarvotinkor_logo}
+        style={{ width: width * 0.3, height: width * 0.3 }}
+        resizeMode="contain"
       />
-      <PlacePicker
-        visible={pickerDisplayed2}
-        rows={states}
-        emptyText="Please Select Your City"
-        onPick={pickCity}
-        onClose={() => setPickerDisplayed2(false)}
-        testID="city-picker"
+      <FormField
+        testID="name-input"
+        icon={picture(AppImages.userIcon)}
+        {...form.bind('name')}
+        placeholder={text.yname}
+        maxLength={25}
+        autoFocus
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        warning={form.field('name').warning}
+        serverError={firstError(errors, 'name')}
       />
-      {terms.modal}
-      <Modal visible={hearAboutOpen} transparent animationType="fade" onRequestClose={() => setHearAboutOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setHearAboutOpen(false)}>
-          <View style={styles.menu}>
-            {HEAR_ABOUT_OPTIONS.map((option) => (
-              <Pressable
-                key={option.value}
-                role="menuitem"
-                style={styles.menuItem}
-                onPress={() => {
-                  setHearAboutUs(option.value);
-                  setHearAboutOpen(false);
-                }}
-              >
-                <Text style={[styles.menuText, option.value === hearAboutUs && styles.bold]}>{option.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
-      {isLoading ? <LoadingOverlay title="Checking credentials..." /> : null}
-    </View>
+      <FormField
+        testID="email-input"
+        inputRef={emailRef}
+        icon={picture(AppImages.emailIcon)}
+        {...form.bind('email')}
+        placeholder={text.enteremail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={!disableEmail}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        warning={form.field('email').warning}
+        serverError={firstError(errors, 'email')}
+      />
+      <FormField
+        testID="password-input"
+        inputRef={passwordRef}
+        icon={picture(AppImages.passwordIcon)}
+        {...form.bind('password')}
+        placeholder={text.password}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        warning={form.field('password').warning}
+      />
+      <FormField
+        testID="confirm-input"
+        inputRef={confirmRef}
+        icon={picture(AppImages.passwordIcon)}
+        {...form.bind('confiormPassword')}
+        placeholder={text.confiorm_Password}
+        secureTextEntry
+        autoCapitalize="none"
+        warning={form.field('confiormPassword').warning}
+      />
+      <Pressable style={styles.row} onPress={() => setHearAboutOpen(true)} role="button" testID="hear-about">
+        {hearAboutIcon}
+        <Text style={styles.rowText}>{hearAboutLabel}</Text>
+        <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+      </Pressable>
+      {hearAboutUs === 'Franchise' ? (
+        <FormField
+          testID="franchise-input"
+          icon={hearAboutIcon}
+          value={franchiseCode}
+          onChangeText={setFranchiseCode}
+          placeholder="Enter FranchiseId"
+          autoCapitalize="none"
+          warning={isvalidFranchiesId ? null : 'Please enter a valid FranchiseId'}
+        />
+      ) : null}
+      <Pressable style={styles.row} onPress={() => setPickerDisplayed1(true)} role="button" testID="country-row">
+        <Text style={styles.rowText}>{pickerSelection1}</Text>
+        <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+      </Pressable>
+      <Pressable style={styles.row} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+        <Text style={styles.rowText}>{pickerSelection2}</Text>
+        <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+      </Pressable>
+      {checkCode ? (
+        <FormField
+          testID="phone-input"
+          icon={<Icon set="MaterialIcons" name="phone-android" size={iconSize} color={AppColors.app_color} />}
+          prefix={numCode}
+          {...form.bind('phone')}
+          placeholder="Your Phone Number"
+          warning={form.field('phone').warning}
+          serverError={firstError(errors, 'phone_number')}
+        />
+      ) : null}
+      {terms.row}
+      <SubmitButton
+        title={text.createAccount}
+        enabled={enabled}
+        onPress={() => void RegisterUser()}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+      <OrDivider marginVertical={14} />
+      <OtherFormButton
+        lead={text.alreadyRegistered}
+        bold={text.login}
+        onPress={() => MoveScreenBack(props)}
+        style={[styles.button, styles.footButton]}
+        textStyle={styles.buttonText}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.bg_color },
+  screen: { backgroundColor: AppColors.bg_color },
   row: {
     width: '100%',
     marginTop: 12,

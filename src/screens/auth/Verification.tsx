@@ -2,15 +2,14 @@
 // mobile number or e-mail. On opening it asks the server again, so an account verified meanwhile goes
 // straight on to its side.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Pressable, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/common/AppText';
-import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
-import { BackHeaderAlt } from '@/components/headers/BackHeaderAlt';
+import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
+import { CodeEntryCard } from '@/components/forms/CodeEntryCard';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
-import { MoveScreen } from '@/navigation/NavigationHelpers';
+import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import {
@@ -22,23 +21,20 @@ import {
 } from '@/services/AccountActions';
 import { readLoginRecord } from '@/services/LoginRecord';
 import type { Id } from '@/store/models';
-import type { AppDispatch, StoreState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentUser } from '@/store/selectors';
 
-import type { AuthScreenProps } from './signIn';
 import { VerificationStyles as styles } from './VerificationStyles';
 
 const isTechnician = (type: unknown): boolean => type === 1 || type === '1';
 
-export default function Verification(props: AuthScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: StoreState) => state.ui.isLoading);
-  const user = useSelector((state: StoreState) => state.user.user);
+export default function Verification(props: ScreenPropsOf<typeof Routes.Verification>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(currentUser);
   const [code, setCode] = useState('');
-  const [contentHeight, setContentHeight] = useState(0);
-  const [viewHeight, setViewHeight] = useState(0);
 
-  const userId = user?.id as Id;
-  const phone = typeof user?.phone_number === 'string' ? user.phone_number : '';
+  const userId = user.id as Id;
+  const phone = typeof user.phone_number === 'string' ? user.phone_number : '';
 
   // The stored sign-in chooses which refresh runs; a verified answer replaces this screen.
   useEffect(() => {
@@ -60,7 +56,7 @@ export default function Verification(props: AuthScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = () => MoveScreen(props, isTechnician(user?.user_type) ? Routes.TechSignUp : Routes.CustomerSignUp);
+  const back = () => MoveScreen(props, isTechnician(user.user_type) ? Routes.TechSignUp : Routes.CustomerSignUp);
 
   const resend = () =>
     dialogs.alert(
@@ -75,50 +71,39 @@ export default function Verification(props: AuthScreenProps) {
     );
 
   return (
-    <View testID="verification" style={styles.container} onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}>
-      <BackHeaderAlt title="Verification" back={back} />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        scrollEnabled={contentHeight > viewHeight}
-        onContentSizeChange={(_w, h) => setContentHeight(h)}
+    <ScreenFrame
+      screen={props}
+      title="Verification"
+      header="light"
+      back={back}
+      testID="verification"
+      style={styles.container}
+      contentStyle={styles.scroll}
+    >
+      <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.hintBox}>
+        <Text style={styles.hintText}>{`send code on ${phone}`}</Text>
+      </View>
+      <CodeEntryCard
+        testID="verification-code-input"
+        value={code}
+        onChangeText={setCode}
+        placeholder="Your Verification Code"
+        placeholderTextColor={AppColors.black}
+        maxLength={6}
+      />
+      <View style={styles.linkRow}>
+        <Text style={styles.link} role="link" onPress={resend}>
+          Resend Verification Code
+        </Text>
+      </View>
+      <Pressable
+        style={styles.button}
+        role="button"
+        onPress={() => void dispatch(verifyCode({ user_id: userId, code }, props.navigation))}
       >
-        <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.hintBox}>
-          <Text style={styles.hintText}>{`send code on ${phone}`}</Text>
-        </View>
-        <View style={styles.fieldCard}>
-          <View style={styles.iconCell}>
-            <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
-          </View>
-          <TextInput
-            testID="verification-code-input"
-            value={code}
-            onChangeText={setCode}
-            placeholder="Your Verification Code"
-            placeholderTextColor={AppColors.black}
-            keyboardType="number-pad"
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={6}
-            style={styles.codeField}
-            accessibilityLabel="Your Verification Code"
-          />
-        </View>
-        <View style={styles.linkRow}>
-          <Text style={styles.link} role="link" onPress={resend}>
-            Resend Verification Code
-          </Text>
-        </View>
-        <Pressable
-          style={styles.button}
-          role="button"
-          onPress={() => void dispatch(verifyCode({ user_id: userId, code }, props.navigation))}
-        >
-          <Text style={styles.buttonText}>Verify Account</Text>
-        </Pressable>
-      </ScrollView>
-      {isLoading ? <LoadingOverlay title="Loading please wait..." /> : null}
-    </View>
+        <Text style={styles.buttonText}>Verify Account</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }

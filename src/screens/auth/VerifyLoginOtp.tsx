@@ -1,34 +1,31 @@
 // `VerifyLoginOtp`: takes the six-digit code the server sent by SMS (read from the message itself on
 // Android, typed elsewhere), checks it, and signs the account in once the code is good.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Image, Pressable, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/common/AppText';
-import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
-import { BackHeaderAlt } from '@/components/headers/BackHeaderAlt';
-import { AppColors } from '@/components/theme/AppColors';
+import { Text } from '@/components/common/AppText';
+import { CodeEntryCard } from '@/components/forms/CodeEntryCard';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
-import { MoveScreenBack } from '@/navigation/NavigationHelpers';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { sms } from '@/platform/sms';
 import { LoginUser, sendCodeOnNumber } from '@/services/AccountActions';
-import { isErrorResponse, isNonZeroSuccess } from '@/services/ApiClient';
-import type { AppDispatch, StoreState } from '@/store/types';
+import { call } from '@/services/request';
+import { useAppDispatch } from '@/store/hooks';
 
-import { checkLoginCode } from './onboardingApi';
+import type { CodeCheckReply, CodeCheckRequest } from './onboardingApi';
 import { maskPhoneNumber } from './phoneInput';
-import type { AuthScreenProps, LoginCodeScreenParams } from './signIn';
 import { cleanCodeInput, extractSmsCode } from './smsCode';
 import { VerificationStyles as styles } from './VerificationStyles';
 
 export const WRONG_CODE_TEXT = 'Your verification code is not correct or has expired';
 
-export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenParams>) {
+export default function VerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLoginOtp>) {
   const params = props.route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const sharedLoading = useSelector((state: StoreState) => state.ui.isLoading);
+  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isLoading, setLoading] = useState(false);
 
@@ -55,15 +52,22 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
       busy.current = true;
       setLoading(true);
       try {
-        const reply = await checkLoginCode({ user_id: userId, code: value });
+        const body: CodeCheckRequest = { user_id: userId, code: value };
+        // The screen's own loader: the shared one stays for the sign-in that follows.
+        const result = await call<CodeCheckReply>(dispatch, {
+          method: 'POST',
+          path: 'verifyCodeNew',
+          body,
+          loader: false,
+          success: 'nonZero',
+        });
         if (!mounted.current) return;
         setLoading(false);
-        if (reply === undefined) return;
-        if (isErrorResponse(reply) || !isNonZeroSuccess(reply)) {
-          dialogs.alert(WRONG_CODE_TEXT);
+        if (!result.ok) {
+          if (result.problem === 'refused') dialogs.alert(WRONG_CODE_TEXT);
           return;
         }
-        const user = reply.user;
+        const user = result.data.user;
         if (!user || typeof user !== 'object') return;
         const phone = typeof user.phone_number === 'string' ? user.phone_number : '';
         // The checked code goes along: the server signs in only a number whose code it has checked.
@@ -110,42 +114,36 @@ export default function VerifyLoginOtp(props: AuthScreenProps<LoginCodeScreenPar
   const hint = `Send Code On ${typeof phoneNumber === 'string' ? maskPhoneNumber(phoneNumber) : ''}`;
 
   return (
-    <View testID="verify-login-otp" style={styles.container}>
-      <BackHeaderAlt title="Login Verification" back={() => MoveScreenBack(props)} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.hintBox}>
-          <Text style={styles.hintTitle}>Verify Your Phone Number</Text>
-          <Text style={styles.hintText}>{hint}</Text>
-        </View>
-        <View style={styles.fieldCard}>
-          <View style={styles.iconCell}>
-            <Image source={AppImages.emailIcon} style={styles.icon} resizeMode="contain" />
-          </View>
-          <TextInput
-            testID="code-input"
-            value={code}
-            onChangeText={(typed) => setCode(cleanCodeInput(typed))}
-            placeholder="Enter Your OTP Code"
-            placeholderTextColor={AppColors.placeholder_color}
-            keyboardType="number-pad"
-            autoCorrect={false}
-            textContentType="oneTimeCode"
-            autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
-            style={styles.codeField}
-            accessibilityLabel="Enter Your OTP Code"
-          />
-        </View>
-        <View style={styles.linkRow}>
-          <Text style={styles.link} role="link" onPress={() => dispatch(sendCodeOnNumber({ user_id: userId }))}>
-            Resend Verification Code
-          </Text>
-        </View>
-        <Pressable style={styles.button} role="button" onPress={() => void checkCode(code)}>
-          <Text style={styles.buttonText}>Verify Code</Text>
-        </Pressable>
-      </ScrollView>
-      {sharedLoading || isLoading ? <LoadingOverlay title="Loading please wait..." /> : null}
-    </View>
+    <ScreenFrame
+      screen={props}
+      title="Login Verification"
+      header="light"
+      testID="verify-login-otp"
+      busy={isLoading}
+      style={styles.container}
+      contentStyle={styles.scroll}
+    >
+      <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.hintBox}>
+        <Text style={styles.hintTitle}>Verify Your Phone Number</Text>
+        <Text style={styles.hintText}>{hint}</Text>
+      </View>
+      <CodeEntryCard
+        testID="code-input"
+        value={code}
+        onChangeText={(typed) => setCode(cleanCodeInput(typed))}
+        placeholder="Enter Your OTP Code"
+        textContentType="oneTimeCode"
+        autoComplete={device.os === 'android' ? 'sms-otp' : 'one-time-code'}
+      />
+      <View style={styles.linkRow}>
+        <Text style={styles.link} role="link" onPress={() => dispatch(sendCodeOnNumber({ user_id: userId }))}>
+          Resend Verification Code
+        </Text>
+      </View>
+      <Pressable style={styles.button} role="button" onPress={() => void checkCode(code)}>
+        <Text style={styles.buttonText}>Verify Code</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }

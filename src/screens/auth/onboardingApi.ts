@@ -1,26 +1,17 @@
-// The server calls that the sign-in and registration screens make themselves (the rest go through
-// the account actions). Each settles as the request layer does: the reply body, the error response
-// of an error status, or nothing when no reply came; none of them throws.
-import {
-  FetchGet,
-  FetchPost,
-  LegacyRequest,
-  numericId,
-  q,
-  type ApiReply,
-  type FetchResult,
-} from '@/services/ApiClient';
+// The lists the sign-in and registration screens load themselves, and the shapes of the requests
+// they send through `call` (the rest go through the account actions). Each list settles as the
+// request layer does: the reply body, the error response of an error status, or nothing when no
+// reply came; none of them throws.
+import { FetchGet, LegacyRequest, numericId, q, type ApiReply, type FetchResult } from '@/services/ApiClient';
+import type { PlaceRow } from '@/components/forms/PlacePicker';
+import { isRecord, listOf } from '@/store/reducerKit';
 import type { Id, ServerUser } from '@/store/models';
 
 /** The one country whose cities the customer profile offers. */
 export const PROFILE_COUNTRY_ID = 167;
 export const PROFILE_COUNTRY_NAME = 'Pakistan';
 
-/** A row of a country or city list. */
-export interface PlaceRow {
-  id: Id;
-  name: string;
-}
+export type { PlaceRow };
 
 /** `getCountryCode?id=`: the cities of a country and its dialling code without the plus sign. */
 export interface CountryCodeReply extends ApiReply {
@@ -63,10 +54,6 @@ export interface SaveReply extends ApiReply {
   errors?: Record<string, unknown>;
 }
 
-/** Checks a sign-in code sent by SMS. */
-export const checkLoginCode = (body: CodeCheckRequest): Promise<FetchResult<CodeCheckReply>> =>
-  FetchPost<CodeCheckReply>('verifyCodeNew', body);
-
 /** The older city list of one country. */
 export const searchCountryCities = (countryName: string, countryId: Id): Promise<{ data?: PlaceRow[] } | undefined> =>
   LegacyRequest<{ data?: PlaceRow[] }>(`api/get/country/code/search?state=${q(countryName)}&id=${q(countryId)}`);
@@ -84,17 +71,10 @@ export const getCountries = (): Promise<FetchResult<{ data?: PlaceRow[] }>> =>
 export const getBranchIds = (): Promise<{ data?: unknown[] } | undefined> =>
   LegacyRequest<{ data?: unknown[] }>('api/getBranchId');
 
-export const saveCustomerProfile = (body: CustomerProfileRequest): Promise<FetchResult<SaveReply>> =>
-  FetchPost<SaveReply>('user_save_new', body);
-
-export const saveTechnician = (body: TinkorSignUpRequest): Promise<FetchResult<SaveReply>> =>
-  FetchPost<SaveReply>('tinkor/save', body);
-
 /** The rows of a list member of a reply, or null when the reply carries no such list. */
-export function listOf(reply: unknown, member: string): PlaceRow[] | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const list = (reply as Record<string, unknown>)[member];
-  if (!Array.isArray(list)) return null;
+export function placeRowsOf(reply: unknown, member: string): PlaceRow[] | null {
+  const list = isRecord(reply) ? listOf(reply[member]) : null;
+  if (!list) return null;
   return list.filter(
     (row): row is PlaceRow =>
       !!row && typeof row === 'object' && 'id' in row && typeof (row as { name?: unknown }).name === 'string',

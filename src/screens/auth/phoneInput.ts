@@ -1,4 +1,5 @@
 // The one cleaning rule of every phone-number field of the sign-in and registration forms.
+import type { FieldRule } from '@/components/forms/useFormFields';
 
 /** The most digits a phone field keeps (a national mobile number without its country code). */
 export const PHONE_MAX_LENGTH = 10;
@@ -21,6 +22,13 @@ export function cleanPhoneInput(text: string): string {
   for (const ch of rest) if (isDigit(ch)) kept += ch;
   return kept.slice(0, PHONE_MAX_LENGTH);
 }
+
+/** A phone field of `useFormFields`: the cleaned digits, valid from nine of them. */
+export const PHONE_FIELD: FieldRule = {
+  rules: { minLength: PHONE_MIN_DIGITS },
+  warning: PHONE_WARNING,
+  clean: cleanPhoneInput,
+};
 
 /** A kept value is long enough to send. */
 export const isPhoneValid = (kept: string): boolean => kept.length >= PHONE_MIN_DIGITS;

@@ -6,20 +6,13 @@ import type { RouteName } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { writeLoginRecord } from '@/services/LoginRecord';
 import { saveUserInfo } from '@/store/actions/user';
-import type { Id, LoginRecord, ServerUser } from '@/store/models';
+import type { LoginRecord, ServerUser } from '@/store/models';
 import type { AppDispatch } from '@/store/types';
 
 /** The properties a screen is drawn with (its navigation and route). */
 export type AuthScreenProps<P extends object | undefined = Record<string, unknown> | undefined> = ScreenProps<P>;
 
 export type { PhoneLoginRequest, SocialLoginRequest } from '@/services/AccountActions';
-
-/** The params of the code screen, as the phone-login actions open it. */
-export interface LoginCodeScreenParams {
-  phone_number?: string;
-  user?: ServerUser;
-  user_id?: Id;
-}
 
 /**
  * Asks the server to send a sign-in code to the number and, once it has, opens the code screen.

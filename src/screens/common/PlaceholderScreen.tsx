@@ -17,7 +17,7 @@ function describe(params: unknown): string {
   }
 }
 
-export default function PlaceholderScreen(props: ScreenProps) {
+export default function PlaceholderScreen(props: ScreenProps<object | undefined>) {
   const { navigation, route } = props;
   // Read when the screen is drawn: a placeholder does not follow later changes of its stack.
   const canGoBack = useMemo(() => navigation.canGoBack(), [navigation]);

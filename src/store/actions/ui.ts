@@ -8,29 +8,36 @@ import { Routes } from '@/navigation/RouteTable';
 // The modal routes of the global alerts; each shows `responseData` of the `ui` slice.
 const { ErrorAlert, SuccessAlert, NotFoundAlert } = Routes;
 
-export type AlertAction<K extends string> = ActionOf<K, { response: string }>;
+/** `routed`: the alert's route was opened, so the in-screen modals leave this alert to it. */
+export type AlertAction<K extends string> = ActionOf<K, { response: string; routed?: true }>;
 
 export const uiStartLoading = (): ActionOf<typeof T.UI_START_LOADING> => ({ type: T.UI_START_LOADING });
 export const uiStopLoading = (): ActionOf<typeof T.UI_STOP_LOADING> => ({ type: T.UI_STOP_LOADING });
 export const TechFound = (): ActionOf<typeof T.TECH_FOUNDED> => ({ type: T.TECH_FOUNDED });
 export const TechNotFounded = (): ActionOf<typeof T.TECH_UNFOUNDED> => ({ type: T.TECH_UNFOUNDED });
 
-// The alert creators open their route first and then hand back the action; the caller dispatches it
-// in the same turn, so the text is in the store before the route is first drawn. Before the
-// navigator is attached the route is not opened, and the text is still stored.
+// How outcomes reach the user:
+// - a server outcome opens an alert route (`ShowErrorAlert`, `ShowSuccessAlert`, `ShowNotFoundAlert`;
+//   from a request, `reportFailure` in services/request.ts);
+// - a question to the user (yes/no, a choice) goes through the `dialogs` adapter;
+// - the in-screen modals (`AlertModals`) show an alert only where its route could not open (before
+//   the navigator is attached), so one outcome is never shown twice.
+//
+// The creators open their route first and then hand back the action; the caller dispatches it in the
+// same turn, so the text is in the store before the route is first drawn.
+const alert = <K extends string>(type: K, text: string, routed: boolean): AlertAction<K> =>
+  routed ? { type, response: text, routed: true } : { type, response: text };
+
 export function ShowErrorAlert(text: string): AlertAction<typeof T.SHOW_ERROR_ALERT> {
-  navigationRef.navigate(ErrorAlert);
-  return { type: T.SHOW_ERROR_ALERT, response: text };
+  return alert(T.SHOW_ERROR_ALERT, text, navigationRef.navigate(ErrorAlert));
 }
 
 export function ShowNotFoundAlert(text: string): AlertAction<typeof T.SHOW_NOT_FOUND_ALERT> {
-  navigationRef.navigate(NotFoundAlert);
-  return { type: T.SHOW_NOT_FOUND_ALERT, response: text };
+  return alert(T.SHOW_NOT_FOUND_ALERT, text, navigationRef.navigate(NotFoundAlert));
 }
 
 export function ShowSuccessAlert(text: string): AlertAction<typeof T.SHOW_SUCCESS_ALERT> {
-  navigationRef.navigate(SuccessAlert);
-  return { type: T.SHOW_SUCCESS_ALERT, response: text };
+  return alert(T.SHOW_SUCCESS_ALERT, text, navigationRef.navigate(SuccessAlert));
 }
 
 export const hideAlerts = (): ActionOf<typeof T.HIDE_ALERT_BOX> => ({ type: T.HIDE_ALERT_BOX });

@@ -14,7 +14,7 @@ export type ChatBackground = 'dark' | 'light';
 export interface UiState {
   isLoading: boolean;
   techFound: boolean;
-  /** An error or not-found alert is up. */
+  /** An error or not-found alert is up that no alert route shows (the in-screen modal shows it). */
   showError: boolean;
   showSuccess: boolean;
   /** The text of the latest alert; every open alert route shows it. */
@@ -68,11 +68,12 @@ export function UiReducer(state: UiState = initialState, action: AnyAction): UiS
       return replaceFields(state, { techFound: true });
     case T.TECH_UNFOUNDED:
       return replaceFields(state, { techFound: false });
+    // An alert shown by its route leaves the in-screen modal's flag down.
     case T.SHOW_ERROR_ALERT:
     case T.SHOW_NOT_FOUND_ALERT:
-      return replaceFields(state, { showError: true, responseData: action.response });
+      return replaceFields(state, { showError: action.routed !== true, responseData: action.response });
     case T.SHOW_SUCCESS_ALERT:
-      return replaceFields(state, { showSuccess: true, responseData: action.response });
+      return replaceFields(state, { showSuccess: action.routed !== true, responseData: action.response });
     case T.HIDE_ALERT_BOX:
       return replaceFields(state, { showError: false, showSuccess: false, responseData: '' });
     case T.SHOW_TITLE:

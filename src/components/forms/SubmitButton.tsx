@@ -1,5 +1,4 @@
-// The buttons the login and sign-up forms share: the main button, greyed and inert until its form
-// can go; the "or" line between it and the way to the other form; and that other way's button.
+// The buttons of the forms: the main button, greyed and inert until its form can go; the "or" line between it and the way to the other form; and that other way's button.
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/common/AppText';

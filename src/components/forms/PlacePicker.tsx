@@ -1,4 +1,4 @@
-// The full-screen country or city window of the registration forms: a search box over the list.
+// The full-screen country or city window of the forms: a search box over the list.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,11 @@ import { fontSizes } from '@/components/theme/theme';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
 
-import type { PlaceRow } from './onboardingApi';
+/** A row of a country or city list. */
+export interface PlaceRow {
+  id: number | string;
+  name: string;
+}
 
 /**
  * The rows whose name holds the search text, ignoring case. While nothing matches (and for an

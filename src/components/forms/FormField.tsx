@@ -1,21 +1,13 @@
-// One field of the registration forms: a white card with an icon at its left, the text field and
-// the lines under it (the form's own warning, then the server's message for that field); and the
-// scrolling body that holds the fields.
-import { useState, type ReactNode, type Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type TextInput as RNTextInput,
-} from 'react-native';
+// One field of a form: a white card with an icon at its left, the text field and the lines under it
+// (the form's own warning, then the server's message for that field). Bind it to `useFormFields`:
+// `<FormField icon={...} {...form.bind('email')} warning={form.field('email').warning} />`.
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '@/components/common/AppText';
 import { ShowErrorWarning } from '@/components/feedback/ShowErrorWarning';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
-import { device } from '@/platform/device';
 
 export interface FormFieldProps extends TextInputProps {
   icon: ReactNode;
@@ -48,31 +40,7 @@ export function FormField({ icon, warning, serverError, inputRef, prefix, style,
   );
 }
 
-/**
- * The scrolling body of a registration form, kept clear of the keyboard on iOS. It scrolls only
- * once the form has grown close to the window's height.
- */
-export function FormScroll({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  const [contentHeight, setContentHeight] = useState(0);
-  return (
-    <KeyboardAvoidingView style={styles.fill} behavior={device.os === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        scrollEnabled={contentHeight + 150 > height}
-        onContentSizeChange={(_w, h) => setContentHeight(h)}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: '5%', paddingBottom: 40 },
   wrap: { width: '100%', marginTop: 12 },
   card: {
     flexDirection: 'row',

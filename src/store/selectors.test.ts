@@ -1,0 +1,62 @@
+import { releaseStores, signedInStore } from '@test/storeHarness';
+import { GetAppointments, GetTechPendingtasks, getUnReadMessageCount } from '@/services/TaskListActions';
+import { taskRequestAccept } from '@/services/TaskActions';
+import { rootReducer } from '@/store/rootReducer';
+import type { StoreState } from '@/store/types';
+
+import { currentUser, ownId } from './selectors';
+
+afterEach(async () => {
+  await releaseStores();
+  jest.restoreAllMocks();
+});
+
+const withUser = (user: unknown): StoreState => {
+  const state = rootReducer(undefined, { type: '@@init' });
+  return { ...state, user: { ...state.user, user: user as StoreState['user']['user'] } };
+};
+
+describe('currentUser and ownId', () => {
+  test.each<[string, unknown, string | null]>([
+    ['a number', { id: 7 }, '7'],
+    ['digits sent as text', { id: ' 42 ' }, '42'],
+    ['a text that is not a whole number', { id: '7 OR 1=1' }, null],
+    ['a path in disguise', { id: '../admin' }, null],
+    ['a fraction', { id: 7.5 }, null],
+    ['a negative number', { id: -3 }, null],
+    ['no id', { name: 'Asad' }, null],
+    ['signed out', {}, null],
+    ['a record that is not one', 'broken', null],
+  ])('%s', (_name, user, expected) => {
+    expect(ownId(withUser(user))).toBe(expected);
+  });
+
+  test('the current user is an empty record while signed out or broken', () => {
+    expect(currentUser(withUser(undefined))).toEqual({});
+    expect(currentUser(withUser([1]))).toEqual({});
+    expect(currentUser(withUser({ id: 7, name: 'Asad' }))).toEqual({ id: 7, name: 'Asad' });
+  });
+});
+
+// The thunks that name the signed-in user in a path send nothing without a usable id, and resolve
+// as they do when no reply came.
+test.each([
+  ['a task list', GetTechPendingtasks()],
+  ['a wrapped list', GetAppointments()],
+  ['the unread count', getUnReadMessageCount()],
+])('%s: an id that is not a whole number is never sent', async (_name, thunk) => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  const store = await signedInStore({ id: '7&user_id=8', name: 'Asad' });
+  const before = store.getState().pendingTasks;
+  await expect(store.dispatch(thunk)).resolves.toBeUndefined();
+  expect(fetchSpy).not.toHaveBeenCalled();
+  expect(store.getState().pendingTasks).toBe(before);
+});
+
+test('the acceptance refuses the same ids', async () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  const store = await signedInStore({ id: '7&user_id=8', name: 'Asad' });
+  const navigation = { navigation: {} } as Parameters<typeof taskRequestAccept>[0]['navigation'];
+  await expect(store.dispatch(taskRequestAccept({ task_id: 3, navigation }))).resolves.toBe('invalid');
+  expect(fetchSpy).not.toHaveBeenCalled();
+});
