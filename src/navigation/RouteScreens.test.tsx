@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
+import { screenTestId } from '@/components/screenTestId';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 
 import { containerRef } from './navigationRef';
@@ -68,6 +69,11 @@ test.each(cases)('%s: "%s" opens its screen', async (id, name, route) => {
   if (own) {
     expect(RouteScreens[name as ScreenRouteName]).not.toBe(PlaceholderScreen);
     expect(screen.getByTestId(own)).toBeTruthy();
+    return;
+  }
+  // A finished screen without an id of its own is found by the root id every screen carries.
+  if (RouteScreens[name as ScreenRouteName] !== PlaceholderScreen) {
+    expect(screen.getByTestId(screenTestId(name), { includeHiddenElements: true })).toBeTruthy();
     return;
   }
   expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();

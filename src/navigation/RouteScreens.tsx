@@ -12,6 +12,9 @@ import TinkorLogin from '@/screens/auth/TinkorLogin';
 import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
+import AllServices from '@/screens/customer/AllServices';
+import CustomerDashboard from '@/screens/customer/CustomerDashboard';
+import CustomerSubServices from '@/screens/customer/CustomerSubServices';
 import HomeScreen from '@/screens/HomeScreen';
 
 import type { ScreenProps } from './NavigationHelpers';
@@ -35,7 +38,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllMapFeaturedShow]: PlaceholderScreen,
   [Routes.UblPaymentScreen]: PlaceholderScreen,
   [Routes.CustomerTaskCheck]: PlaceholderScreen,
-  [Routes.CustomerDashboard]: PlaceholderScreen,
+  [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: PlaceholderScreen,
@@ -65,8 +68,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.MonitorFriends]: PlaceholderScreen,
   [Routes.ShowSuggestions]: PlaceholderScreen,
   [Routes.NotApprovedTinkor]: PlaceholderScreen,
-  [Routes.CustomerSubServices]: PlaceholderScreen,
-  [Routes.AllServices]: PlaceholderScreen,
+  [Routes.CustomerSubServices]: CustomerSubServices,
+  [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
   [Routes.RiderModule]: PlaceholderScreen,
   [Routes.DestinationScreen]: PlaceholderScreen,

@@ -56,7 +56,7 @@ export function AllServicesTile({ user, navigation }: DashboardTileProps) {
   const searching = useSearching();
   const onPress = () => {
     if (searching) dialogs.alert(TileTexts.waitPrevious);
-    else MoveScreen({ navigation }, Routes.AllServices, { user });
+    else MoveScreen({ navigation }, Routes.AllServices, { user: user ?? undefined });
   };
   return <Card picture={AppImages.get_carpenter_new} label="All Services" onPress={onPress} />;
 }

@@ -2,6 +2,7 @@
 // catalogue's tiles share the refusals; the catalogue decides between the ride booking, the next
 // level of sub-services and the map search.
 import { ServiceImage } from '@app/AppConfig';
+import type { ServiceRouteParams } from '@/navigation/RouteTable';
 import { balanceNotBelowZero } from '@/services/amounts';
 import type { Id, ServiceRecord } from '@/store/models';
 
@@ -29,12 +30,6 @@ export function tileRefusal({ searching, ride, eMoney }: TileGuard): string | nu
   if (ride && !balanceNotBelowZero(eMoney)) return TileTexts.recharge;
   return null;
 }
-
-export type ServiceRouteParams = {
-  service_id: Id;
-  service_name?: string;
-  service_image?: string;
-};
 
 export type CatalogueTarget =
   | { open: 'ride'; params: { service_id: Id } }
