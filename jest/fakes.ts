@@ -6,6 +6,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
+import { fakeMap } from '@/platform/map/fakeControl';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { network } from '@/platform/network/fake';
 import { permissions } from '@/platform/permissions/fake';
@@ -26,6 +27,7 @@ export function resetAllFakes(): void {
   fonts.reset();
   fakeImagePicker.reset();
   links.reset();
+  fakeMap.reset();
   localNotifications.reset();
   network.reset();
   permissions.reset();

@@ -61,13 +61,10 @@ export async function makeTestStore({ user, state }: TestStoreOptions = {}): Pro
 export async function releaseTestStores(): Promise<void> {
   const stores = handedOut.splice(0);
   for (const store of stores) store.persistor.pause();
-  // On fake timers a write still waiting for its tick is dropped with the timers; on real ones it
-  // is let finish, so it cannot land in the next test's storage.
-  if (fakeTimersOn()) jest.clearAllTimers();
-  else {
-    for (const store of stores) await store.persistor.flush();
-    await fakeStorage.flush();
-  }
+  // Writes already under way finish (on fake timers too: the device's operations run in order, so
+  // one left hanging would hold up every later one), so none lands in the next test's storage.
+  for (const store of stores) await settled(store.persistor.flush());
+  await settled(fakeStorage.flush());
 }
 
 /** Waits (in real time) until the check holds, at most about a second. */

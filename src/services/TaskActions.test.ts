@@ -24,7 +24,6 @@ import {
   broadcastRequest,
   CUSTOMER,
   OTHER_TECHNICIAN,
-  releaseStores,
   requestScreen,
   storeOf,
   TECHNICIAN,
@@ -37,7 +36,6 @@ const state = () => sandbox.current.app.state;
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await releaseStores();
 });
 
 const control = async (path: string, body: unknown) =>
@@ -204,6 +202,16 @@ describe('taskRequestAccept', () => {
       kind: 'a success of 1 is not the boolean true',
       reply: async () => ({ success: 1, task: { id: 1, status: 'Accepted', title: 'X' } }),
       params: { id: 1, status: 'Accepted', title: 'X' },
+    },
+    {
+      kind: 'a success without the accepted task',
+      reply: async () => ({ success: true, task: { id: 1, status: 'Accepted' } }),
+      params: { id: 1, status: 'Accepted' },
+    },
+    {
+      kind: 'a success whose customer id could not reach a path',
+      reply: async () => ({ success: true, tasks: { id: 5, created_by: { id: '11/../1', name: 'X' } } }),
+      params: undefined,
     },
     {
       kind: 'an error status carries no task of its own',

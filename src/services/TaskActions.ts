@@ -1,7 +1,8 @@
 // Task actions of both sides: the technician's answer to a task request, the task counters, the
 // task lists (pending, active, completed, the customer's unanswered and rejected requests),
 // appointments and payment agreements, single-task and user look-ups, a provider's position,
-// reverse geocoding, and the customer's acceptance poll (AcceptancePoll.ts, re-exported here).
+// reverse geocoding, and the customer's acceptance poll (AcceptancePoll.ts, re-exported here). The
+// counters and active-task lists live in TaskCounters.ts (re-exported here).
 //
 // Ids that go into a path or a query are checked to be whole numbers and percent-encoded; an
 // action given anything else sends nothing.
@@ -21,19 +22,14 @@ import {
   type FetchResult,
 } from '@/services/ApiClient';
 import { get_messages } from '@/services/ChatActions';
+import { bodyOf, getTasksInfoTinkor, loadingGet, loadList } from '@/services/TaskCounters';
 import { addressOfPoint } from '@/services/MapsWebServices';
-import {
-  SaveTasksCountInfo,
-  save_active_tasks_data,
-  save_tasks_aggeremets,
-  saveTasksAppointments,
-  saveTasksData,
-} from '@/store/actions/taskInfo';
-import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
+import { ShowErrorAlert } from '@/store/actions/ui';
 import { isRecord, listOf } from '@/store/reducerKit';
-import type { OpenRecord, Task, TaskCounts } from '@/store/models';
+import type { OpenRecord, Task } from '@/store/models';
 import type { TaskListField } from '@/store/reducers/taskInfo';
-import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+import type { AppDispatch, AsyncAction } from '@/store/types';
 
 import type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
 
@@ -49,6 +45,12 @@ export {
   type PollOptions,
 } from '@/services/AcceptancePoll';
 export type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
+export {
+  getTasksInfoCustomer,
+  getTasksInfoTinkor,
+  get_customer_active_tasks,
+  get_tinkor_active_tasks,
+} from '@/services/TaskCounters';
 
 export const TaskTexts = {
   /** The acceptance got no answer at all: the request screen stays, so the technician can try again. */
@@ -57,36 +59,6 @@ export const TaskTexts = {
 
 /** After returning to the first screen, the next screen opens this much later. */
 export const NEXT_SCREEN_DELAY_MS = 300;
-
-// ---- shared steps --------------------------------------------------------------------------------
-
-/** The reply as a body that came back with a 2xx status (not an error response, not nothing). */
-const bodyOf = (reply: FetchResult): ApiReply | null => (isRecord(reply) && !isErrorResponse(reply) ? reply : null);
-
-/** GET under the shared loader; the loader stops as the first step after the reply (or its absence). */
-async function loadingGet(dispatch: AppDispatch, path: string): Promise<FetchResult> {
-  dispatch(uiStartLoading());
-  const reply = await FetchGet(path);
-  dispatch(uiStopLoading());
-  return reply;
-}
-
-/** A list path under the loader: the reply's `task` list goes into the named member when the test passes. */
-function loadList(
-  path: (own: string) => string,
-  test: (reply: unknown) => boolean,
-  store: (list: Task[]) => Parameters<AppDispatch>[0],
-  idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
-): AsyncAction<Promise<void>> {
-  return async (dispatch, getState) => {
-    const id = idOf(getState);
-    if (!id) return;
-    const body = bodyOf(await loadingGet(dispatch, path(q(id))));
-    if (!body || !test(body)) return;
-    const list = listOf<Task>(body.task);
-    if (list) dispatch(store(list));
-  };
-}
 
 const storeNamed =
   (field: Extract<TaskListField, 'pendingTasks' | 'completedTasks'>) =>
@@ -108,42 +80,54 @@ export interface TaskAnswer {
  */
 export type AcceptOutcome = 'accepted' | 'refused' | 'no-reply' | 'invalid';
 
-function openAccepted(dispatch: AppDispatch, navigation: ScreenRecord, task: unknown): void {
-  const record = isRecord(task) ? task : {};
-  const customer = record.created_by;
+/**
+ * Where an accepted task leads: its charges (a task without a customer) or the chat with its
+ * customer. Null when the reply's task is missing or its ids are not usable, which counts as a
+ * refusal: nothing opens on ids the paths and links could not carry.
+ */
+function acceptedRoute(
+  task: unknown,
+): { name: typeof Routes.AddCharges | typeof Routes.ChatScreen; params: OpenRecord; customerId?: string } | null {
+  if (!isRecord(task) || numericId(task.id) === null) return null;
+  const customer = task.created_by;
   if (customer === null || customer === undefined) {
-    // A task without a customer: its charges are entered straight away.
-    MoveScreenToTop(navigation);
-    setTimeout(
-      () => navigationRef.navigate(Routes.AddCharges, { task_id: record.id, isRider: false }),
-      NEXT_SCREEN_DELAY_MS,
-    );
-    return;
+    return { name: Routes.AddCharges, params: { task_id: task.id, isRider: false } };
   }
-  const party = isRecord(customer) ? customer : {};
-  void dispatch(get_messages(party.id));
+  const customerId = isRecord(customer) ? numericId(customer.id) : null;
+  if (!isRecord(customer) || customerId === null) return null;
+  return {
+    name: Routes.ChatScreen,
+    customerId,
+    params: {
+      receiver_id: customer.id,
+      chatPersonName: customer.name,
+      userProfile: customer.profile_image,
+      phoneNumber: customer.phone_number,
+      task_title: task.title,
+      appointment: task.title !== 'Ride',
+      task_id: task.id,
+      // The chat reads a ride's destination as its "is a ride" flag.
+      isRider: task.dest_lat,
+    },
+  };
+}
+
+function openAccepted(
+  dispatch: AppDispatch,
+  navigation: ScreenRecord,
+  route: NonNullable<ReturnType<typeof acceptedRoute>>,
+): void {
+  // The conversation starts loading before the stack returns to its first screen.
+  if (route.customerId !== undefined) void dispatch(get_messages(route.customerId));
   MoveScreenToTop(navigation);
-  setTimeout(
-    () =>
-      navigationRef.navigate(Routes.ChatScreen, {
-        receiver_id: party.id,
-        chatPersonName: party.name,
-        userProfile: party.profile_image,
-        phoneNumber: party.phone_number,
-        task_title: record.title,
-        appointment: record.title !== 'Ride',
-        task_id: record.id,
-        // The chat reads a ride's destination as its "is a ride" flag.
-        isRider: record.dest_lat,
-      }),
-    NEXT_SCREEN_DELAY_MS,
-  );
+  setTimeout(() => navigationRef.navigate(route.name, route.params), NEXT_SCREEN_DELAY_MS);
 }
 
 /**
  * POST `task/acceptTaskV4`. Accepted (`success` exactly true): the counters reload and the chat
  * with the customer opens (the charges, for a task without a customer). Refused: the counters
- * reload and the late-acceptance notice opens with the task as the server now holds it. No answer
+ * reload and the late-acceptance notice opens with the task as the server now holds it (a success
+ * without a usable `tasks` record is treated the same way). No answer
  * at all: a connection error, and the request screen stays.
  */
 export const taskRequestAccept =
@@ -158,8 +142,10 @@ export const taskRequestAccept =
       return 'no-reply';
     }
     void dispatch(getTasksInfoTinkor(own));
-    if (isStrictSuccess(reply)) {
-      openAccepted(dispatch, navigation, (reply as ApiReply).tasks);
+    // A success without a usable accepted task cannot open anything: it is handled as a refusal.
+    const route = isStrictSuccess(reply) ? acceptedRoute((reply as ApiReply).tasks) : null;
+    if (route) {
+      openAccepted(dispatch, navigation, route);
       return 'accepted';
     }
     // An error response has no `task` of its own: the notice then opens without one.
@@ -196,31 +182,6 @@ export const taskRequestDecliend1 =
   (dispatch) =>
     decline(dispatch, navigation, task_id, user_id);
 
-// ---- counters ------------------------------------------------------------------------------------
-
-/**
- * The technician's counters. Only a real counter record is stored: an error status or a reply
- * without one keeps the last counters, which the dashboards and menus read as a record.
- */
-export const getTasksInfoTinkor =
-  (id: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return;
-    const body = bodyOf(await FetchGet(`tinkor/getTinkorsTasksCount/${q(user)}`));
-    if (body && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
-  };
-
-/** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
-export const getTasksInfoCustomer =
-  (id: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return;
-    const body = bodyOf(await FetchGet(`customers/getCustomersTasksCount/${q(user)}`));
-    if (body && isStrictSuccess(body) && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
-  };
-
 // ---- task lists ----------------------------------------------------------------------------------
 
 /** The technician's accepted tasks not yet started. */
@@ -236,14 +197,6 @@ export const completedTasksTinkor = (): AsyncAction<Promise<void>> =>
 
 export const completedTasksCustomer = (): AsyncAction<Promise<void>> =>
   loadList((own) => `task/completedTasks/customer/${own}`, isTruthySuccess, storeNamed('completedTasks'));
-
-const givenId = (id: unknown) => () => numericId(id);
-
-export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
-  loadList((user) => `task/activetasks/customer/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
-
-export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
-  loadList((user) => `task/activetasks/tinkor/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
 
 /** The customer's rejected requests, then those nobody accepted (in that order). */
 export const customerAllTasks = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {

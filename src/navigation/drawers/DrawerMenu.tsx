@@ -13,7 +13,7 @@ import type { ServerUser } from '@/store/models';
 type Glyph = IconGlyphs['MaterialCommunityIcons'];
 
 /** The menu's pictures by the names the design gives them. */
-export const MenuPictures = {
+const MenuPictures = {
   ewallet: 'wallet',
   inbox: 'inbox',
   'Referrral-icon': 'gift',
@@ -30,7 +30,7 @@ export const MenuPictures = {
   defaulticon: 'account',
 } as const satisfies Record<string, Glyph>;
 
-export type MenuPicture = keyof typeof MenuPictures;
+type MenuPicture = keyof typeof MenuPictures;
 
 export interface MenuEntry {
   /** Stable id, also the entry's test id (`drawer-entry-<id>`). */
@@ -40,7 +40,7 @@ export interface MenuEntry {
   onPress: () => void;
 }
 
-export interface DrawerMenuProps {
+interface DrawerMenuProps {
   testID: string;
   user: ServerUser;
   entries: readonly MenuEntry[];
@@ -50,13 +50,13 @@ export interface DrawerMenuProps {
 }
 
 /** Each word with a capital first letter ("ayesha khan" → "Ayesha Khan"). */
-export function capitalizeWords(text: unknown): string {
+function capitalizeWords(text: unknown): string {
   if (typeof text !== 'string') return '';
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
 
 /** The rating as the header shows it: one decimal, 0 for none. */
-export function ratingOf(value: unknown): number {
+function ratingOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isFinite(n) || n <= 0) return 0;
   return Math.min(5, Math.round(n * 10) / 10);

@@ -1,18 +1,16 @@
 // The two side menus on the real navigator tree: presence events open their screens with
 // `taskData`, once per event however often a menu was mounted; entries, the side switch and the
 // sign-in check.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigator from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { namesAt, resetFakes, restoredStore, rootState, settle, signedIn, stateAt } from '@/navigation/tree.testkit';
 import { links } from '@/platform/links/fake';
 import { fakeRealtime, type FakeChannel } from '@/platform/realtime/fake';
-import { connectRealtime } from '@/services/Realtime';
 import { removeAppListeners } from '@/services/PushListeners';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
+import { answer, namesAt, renderApp, requests, rootState, settle, stateAt } from '@test/renderScreen';
 
 jest.useFakeTimers();
 
@@ -21,15 +19,8 @@ const CUSTOMER_STACK = [Routes.customerNavigator, Routes.CustomerViews] as const
 const TECH_STACK = [Routes.technicaianNavigator, Routes.TechViews] as const;
 let store: AppStore;
 
-/** Every request the app sends, by path; replies come from `answer` (none by default). */
-let requests: string[] = [];
-let answer: (path: string) => unknown = () => undefined;
-
-async function openSide(userType: 0 | 1, user: object = {}): Promise<void> {
-  store = await restoredStore({ ...signedIn(userType), user: { ...signedIn(userType).user, ...user } });
-  connectRealtime(store);
-  render(<AppNavigator store={store} />);
-  await settle();
+async function openSide(user_type: 0 | 1, user: object = {}): Promise<void> {
+  ({ store } = await renderApp({ user: { id: USER, name: 'Asad', user_type, ...user }, realtime: true }));
 }
 
 const presence = (): FakeChannel => fakeRealtime.latest()!.channel(`presence-Online.${USER}`)!;
@@ -49,21 +40,7 @@ const top = (...holders: string[]) => {
   return state?.routes[state.routes.length - 1];
 };
 
-const requested = (fragment: string) => requests.filter((path) => path.includes(fragment)).length;
-
-beforeEach(() => {
-  resetFakes();
-  fakeRealtime.reset();
-  requests = [];
-  answer = () => undefined;
-  global.fetch = jest.fn(async (input: unknown) => {
-    const url = new URL(String(input));
-    requests.push(url.pathname.replace('/api/app/', '') + url.search);
-    const body = answer(url.pathname);
-    if (body === undefined) throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  }) as unknown as typeof fetch;
-});
+const requested = (fragment: string) => requests.filter((r) => r.path.includes(fragment)).length;
 
 afterEach(() => removeAppListeners());
 
@@ -78,7 +55,7 @@ describe('customer menu: each presence event opens its screen with taskData', ()
     ['NewTaskAppointment', Routes.AppointModalSend],
   ])('%s opens %s and reloads the counts', async (event, route) => {
     await openSide(0);
-    requests = []; // the dashboard's own loads at mount
+    requests.splice(0); // the dashboard's own loads at mount
     await emit(event, { extraData: agreement });
     expect(top(...CUSTOMER_STACK)).toMatchObject({ name: route, params: { taskData: agreement } });
     expect(requested(`customers/getCustomersTasksCount/${USER}`)).toBe(1);
@@ -104,7 +81,7 @@ describe('customer menu: each presence event opens its screen with taskData', ()
   test('MoveScreenUser reloads the counts and returns to the first screen, whatever its data', async () => {
     await openSide(0);
     await step(() => navigationRef.navigate(Routes.CustomerActiveTasks));
-    requests = []; // the dashboard's own loads at mount
+    requests.splice(0); // the dashboard's own loads at mount
     await emit('MoveScreenUser', 'not even a record');
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
     expect(requested('customers/getCustomersTasksCount/')).toBe(1);
@@ -152,7 +129,7 @@ describe('one event, one screen', () => {
     await step(() => navigationRef.reset(Routes.customerNavigator));
     expect(presence().bindings.get('NewTaskAggrement')).toHaveLength(1);
 
-    requests = []; // each dashboard's own loads at mount
+    requests.splice(0); // each dashboard's own loads at mount
     await emit('NewTaskAggrement', { extraData: agreement });
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard, Routes.AmountModal]);
     expect(requested('customers/getCustomersTasksCount/')).toBe(1);
@@ -199,7 +176,9 @@ describe('entries', () => {
   test.each([
     [1, true],
     [0, false],
-    ['1', false],
+    ['1', true],
+    ['0', false],
+    [true, false],
   ])('the technician menu shows "Refer & Earn" for is_rider %j: %s', async (isRider, shown) => {
     await openSide(1, { user_detail: { is_rider: isRider } });
     expect(labels()).toHaveLength(shown ? 11 : 10);
@@ -239,7 +218,7 @@ describe('entries', () => {
 });
 
 test('a sign-in the server no longer accepts resets to the welcome screen and signs out', async () => {
-  answer = (path) => (path.endsWith('check_user_logout') ? { success: false } : undefined);
+  answer('GET', 'check_user_logout', { body: { success: false } });
   await openSide(1);
   expect(requested(`check_user_logout?id=${USER}`)).toBe(1);
   expect(rootState().routes.map((r) => r.name)).toEqual([Routes.HomeScreen]);

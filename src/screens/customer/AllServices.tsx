@@ -18,7 +18,7 @@ import { LegacyServiceTile, ServiceGridItem } from './ServiceGridItem';
 import { searchCatalogue, shownCatalogue } from './serviceTiles';
 
 /** How long the older tiles ignore presses after one. */
-export const LEGACY_LOCK_MS = 1000;
+const LEGACY_LOCK_MS = 1000;
 
 export default function AllServices(props: ScreenPropsOf<typeof Routes.AllServices>) {
   const dispatch = useAppDispatch();

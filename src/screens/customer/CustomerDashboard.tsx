@@ -43,7 +43,7 @@ import { currentUser, textTable } from '@/store/selectors';
 import { AllServicesTile, RideServiceTile } from './DashboardServiceTiles';
 
 /** The dashboard's own two service entries; the last is drawn as the all-services card. */
-export const DASHBOARD_SERVICES: readonly ServiceRecord[] = [
+const DASHBOARD_SERVICES: readonly ServiceRecord[] = [
   { id: 1, service_name: 'Get A Ride', image: 'service_images/1613641186.png', is_last: false, is_static: false },
   {
     id: 30,
@@ -54,8 +54,8 @@ export const DASHBOARD_SERVICES: readonly ServiceRecord[] = [
   },
 ];
 
-export const SLIDER_PAGES = 3;
-export const SLIDER_TURN_MS = 5000;
+const SLIDER_PAGES = 3;
+const SLIDER_TURN_MS = 5000;
 
 // The Pending tile is drawn on the completed picture and the Completed tile on the pending one.
 const COUNTERS = [

@@ -15,7 +15,7 @@ import type { StoreState } from '@/store/types';
 import { pressServiceTile } from './servicePress';
 import { DASHBOARD_RIDE_SERVICE_ID, TileTexts } from './serviceTiles';
 
-export interface DashboardTileProps extends ScreenRecord {
+interface DashboardTileProps extends ScreenRecord {
   item: ServiceRecord;
   user: ServerUser | null | undefined;
   /** Sets the map's recommended providers; the store's own action unless given. */

@@ -12,11 +12,11 @@ export const TileTexts = {
 } as const;
 
 /** The catalogue entry that opens the ride booking instead of a service. */
-export const RIDE_SERVICE_NAME = 'Get A Ride';
+const RIDE_SERVICE_NAME = 'Get A Ride';
 /** The `service_id` the dashboard's ride tile opens the ride booking with. */
 export const DASHBOARD_RIDE_SERVICE_ID = 5;
 
-export interface TileGuard {
+interface TileGuard {
   /** The customer's previous request is still looking for a provider. */
   searching: boolean;
   /** The press opens the ride booking, which needs a balance of zero or more. */
@@ -55,7 +55,7 @@ export function subServiceTarget(item: ServiceRecord): CatalogueTarget {
 }
 
 /** A stored catalogue that is not a list counts as empty. */
-export const catalogueList = (stored: unknown): ServiceRecord[] =>
+const catalogueList = (stored: unknown): ServiceRecord[] =>
   Array.isArray(stored) ? (stored as ServiceRecord[]) : [];
 
 /**
