@@ -55,8 +55,7 @@ export function subServiceTarget(item: ServiceRecord): CatalogueTarget {
 }
 
 /** A stored catalogue that is not a list counts as empty. */
-const catalogueList = (stored: unknown): ServiceRecord[] =>
-  Array.isArray(stored) ? (stored as ServiceRecord[]) : [];
+const catalogueList = (stored: unknown): ServiceRecord[] => (Array.isArray(stored) ? (stored as ServiceRecord[]) : []);
 
 /**
  * The entries whose name holds the text, in any case; an empty text matches every entry with a
