@@ -18,8 +18,11 @@ import { fakeSms } from '@/platform/sms/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 
 export function resetAllFakes(): void {
+  // The acceptance poll outlives the screens that start it, so it would outlive the test too.
+  abandonAcceptancePoll();
   resetBuildSettings();
   fakeCredentials.reset();
   device.reset();
