@@ -1,4 +1,5 @@
 // Every platform fake back in its first state, so no test sees what an earlier one left behind.
+import { fakeAudio } from '@/platform/audio/fake';
 import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { device } from '@/platform/device/fake';
@@ -16,6 +17,7 @@ import { fakeRealtime } from '@/platform/realtime/fake';
 import { fakeRegistration } from '@/platform/registration/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
@@ -23,6 +25,7 @@ import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 export function resetAllFakes(): void {
   // The acceptance poll outlives the screens that start it, so it would outlive the test too.
   abandonAcceptancePoll();
+  fakeAudio.reset();
   resetBuildSettings();
   fakeCredentials.reset();
   device.reset();
@@ -40,6 +43,7 @@ export function resetAllFakes(): void {
   fakeRegistration.reset();
   fakeSms.reset();
   fakeSocialSignIn.reset();
+  fakeSnapshot.reset();
   fakeSplash.reset();
   fakeStorage.reset();
 }

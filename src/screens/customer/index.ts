@@ -3,3 +3,6 @@ export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
 export { default as AllServices } from './AllServices';
 export { default as CustomerDashboard } from './CustomerDashboard';
 export { default as CustomerSubServices } from './CustomerSubServices';
+export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
+export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
+export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
