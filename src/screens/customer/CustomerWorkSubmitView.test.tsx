@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { answer, namesAt, renderScreen, requests, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
@@ -28,6 +28,8 @@ async function openReview(reply: unknown = { body: submission() }) {
   answer('GET', COUNTS, { body: { success: true, user: { completedTasksCount: 1 } } });
   const app = await renderScreen(Routes.CustomerWorkSubmitView, { user: customer, params: { submit_id: 7 } });
   await settle(0);
+  // What the dashboard below asked for as it was drawn is not this screen's.
+  requests.splice(0, requests.length, ...requests.filter((r) => r.path !== COUNTS));
   return app;
 }
 
