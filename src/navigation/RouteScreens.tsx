@@ -15,6 +15,7 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow } = screenAreas.customer;
+const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
 const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
   screenAreas.technician;
 
@@ -45,8 +46,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TasksSubmitedRequests]: PlaceholderScreen,
   [Routes.SingleTaskAppointment]: PlaceholderScreen,
   [Routes.TasksAppointments]: PlaceholderScreen,
-  [Routes.CustomerTaskAggrements]: PlaceholderScreen,
-  [Routes.TaskAmountPayment]: PlaceholderScreen,
+  [Routes.CustomerTaskAggrements]: CustomerTaskAggrements,
+  [Routes.TaskAmountPayment]: TaskAmountPayment,
   [Routes.CustomerActiveTasks]: PlaceholderScreen,
   [Routes.CustomerActiveTaskView]: PlaceholderScreen,
   [Routes.CustomerGiveReview]: PlaceholderScreen,
@@ -79,10 +80,10 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CaptainDetailScreen]: PlaceholderScreen,
   [Routes.CaptainRideDetailScreen]: PlaceholderScreen,
   [Routes.RideAmountScreen]: PlaceholderScreen,
-  [Routes.DecisionAlert]: PlaceholderScreen,
+  [Routes.DecisionAlert]: DecisionAlert,
   [Routes.SearchLocation]: PlaceholderScreen,
   [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,
-  [Routes.AmountModal]: PlaceholderScreen,
+  [Routes.AmountModal]: AmountModal,
   [Routes.RideExtendAmountModal]: PlaceholderScreen,
   [Routes.RideAmountModal]: PlaceholderScreen,
   [Routes.AppointModalSend]: PlaceholderScreen,
@@ -115,7 +116,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
   [Routes.TechVisitingCard]: PlaceholderScreen,
   [Routes.TaskRequestCheck]: TaskRequestCheck,
-  [Routes.AssignTask]: PlaceholderScreen,
+  [Routes.AssignTask]: AssignTask,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
   [Routes.TechAllTransactions]: PlaceholderScreen,
   [Routes.PaymentSetting]: PlaceholderScreen,
