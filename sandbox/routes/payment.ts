@@ -16,7 +16,15 @@ import {
   type TaskPaymentRequest,
 } from '../../src/services/wire/payment';
 import { now, num, record, text, wholeId, wireBody } from './kit';
-import { startTask, taskAgreements, taskById, taskView, type AgreementRecord, type TaskRow } from './tasks';
+import {
+  addTaskAgreement,
+  startTask,
+  taskAgreements,
+  taskById,
+  taskView,
+  type AgreementRecord,
+  type TaskRow,
+} from './tasks';
 
 type Refusal = ReturnType<typeof reply>;
 const refuse = (status: number, data: string): Refusal => reply(status, { success: false, data });
@@ -264,4 +272,23 @@ export function register(app: SandboxApp): void {
   app.get('api/paywith/Paypal', paymentPage(3));
   app.get('transaction/gotoTransactionConfirm', paymentPage(TransactionType.cash));
   app.root.post(`/easypay/${GATEWAY_INITIATE_PATH}`, initiate);
+
+  if (!app.settings.controlRoutes) return;
+  /** A technician's agreement for a task (`task_id`, `amount`, `total_tax`), told to its customer. */
+  app.root.post('/__sandbox/agreements', ({ body }) => {
+    const b = record(body) ?? {};
+    const task = taskById(app.state, b.task_id);
+    const amount = num(b.amount);
+    const total_tax = num(b.total_tax) ?? 0;
+    if (!task || task.accepted_by == null) return fail(400, 'task_id must be an accepted task');
+    if (amount === null || amount <= 0) return fail(400, 'amount must be a positive amount');
+    task.total_charges = amount;
+    return { success: true, agreement: addTaskAgreement(app, { task_id: task.id, amount, total_tax }) };
+  });
+
+  /** A user's e-wallet balance (`user_id`). */
+  app.root.get('/__sandbox/balance', ({ query }) => {
+    const user = app.state.userById(wholeId(query.user_id));
+    return user ? { success: true, e_money: user.e_money } : fail(404, 'No such user');
+  });
 }

@@ -194,9 +194,6 @@ function Receipt({ receipt, onClose }: { receipt: PaymentReceipt; onClose(): voi
             <View key={i} style={styles.dot} />
           ))}
         </View>
-        <Pressable onPress={onClose} role="button" accessibilityLabel="Close receipt" style={styles.close} hitSlop={10}>
-          <Icon set="MaterialIcons" name="close" size={24} color={AppColors.Maxgrey} />
-        </Pressable>
         <View style={styles.receiptHead}>
           <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.success}>TRANSACTION SUCCESSFULL</Text>
@@ -215,6 +212,10 @@ function Receipt({ receipt, onClose }: { receipt: PaymentReceipt; onClose(): voi
           <Text style={[styles.totalLabel, { color: RECEIPT_GREEN }]}>TOTAL AMOUNT</Text>
           <Text style={[styles.total, { color: RECEIPT_GREEN }]}>{money(receipt.totalAmountPaid)}</Text>
         </View>
+        {/* Last, so it lies over the head row it sits beside. */}
+        <Pressable onPress={onClose} role="button" accessibilityLabel="Close receipt" style={styles.close} hitSlop={10}>
+          <Icon set="MaterialIcons" name="close" size={24} color={AppColors.Maxgrey} />
+        </Pressable>
       </View>
     </View>
   );
