@@ -37,7 +37,7 @@ export const ENGLISH_LABELS: AgreementLabels = {
 export const AGREED_GREEN = '#5ba505';
 
 /** An amount as a number: a number unchanged, a text by the decimal number it starts with, else 0. */
-export function agreementAmount(value: unknown): number {
+function agreementAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string') return 0;
   const n = Number.parseFloat(value.trim());
@@ -57,14 +57,14 @@ const idOf = (value: unknown): Id | null =>
     : null;
 
 /** The acceptance of an agreement, or null when it lacks its own id or its task's: nothing can be sent. */
-export function acceptRequestOf(agreement: unknown): AcceptAgreementRequest | null {
+function acceptRequestOf(agreement: unknown): AcceptAgreementRequest | null {
   if (!isRecord(agreement) || !isRecord(agreement.task)) return null;
   const task_id = idOf(agreement.task.id);
   const payment_id = idOf(agreement.id);
   return task_id === null || payment_id === null ? null : { task_id, payment_id };
 }
 
-export interface AgreementPromptProps {
+interface AgreementPromptProps {
   agreement: OpenRecord | null;
   labels: AgreementLabels;
   ticked: boolean;

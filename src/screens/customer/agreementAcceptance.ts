@@ -10,7 +10,7 @@ export const AGREEMENT_REPLY_DELAY_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'The agreement could not be accepted. Please try again.';
 
 /** What came of an acceptance: the screen opened next, a refusal (already shown), or no reply. */
-export type AcceptOutcome = 'payment' | 'unverified' | 'refused' | 'no-reply';
+type AcceptOutcome = 'payment' | 'unverified' | 'refused' | 'no-reply';
 
 export async function acceptPaymentAggrement(
   dispatch: Dispatch,
