@@ -16,3 +16,4 @@ export { register as taskWork } from './taskWork';
 export { register as payment } from './payment';
 export { register as shell } from './shell';
 export { register as legacy } from './legacy';
+export { register as site } from './site';

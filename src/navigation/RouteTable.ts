@@ -602,7 +602,7 @@ export type RouteParams = {
   [Routes.TechnicianWallet]: OpenParams;
   [Routes.TechWalletTaskDetails]: OpenParams;
   [Routes.TechEmoneyTransfer]: OpenParams;
-  [Routes.TechVisitingCard]: OpenParams;
+  [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
@@ -625,7 +625,7 @@ export type RouteParams = {
   [Routes.AdminInbox]: OpenParams;
   [Routes.UserNotifications]: undefined;
   [Routes.Referrals]: undefined;
-  [Routes.ContactUs]: OpenParams;
+  [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: OpenParams;
   [Routes.Promotions]: OpenParams;
   [Routes.AllTaskInfo]: OpenParams;
@@ -635,9 +635,9 @@ export type RouteParams = {
   [Routes.Inbox]: undefined;
   [Routes.EwalletRecharge]: OpenParams;
   [Routes.Settings]: undefined;
-  [Routes.ChangeLanguage]: OpenParams;
-  [Routes.SoundSettings]: OpenParams;
-  [Routes.ProfileChange]: OpenParams;
+  [Routes.ChangeLanguage]: undefined;
+  [Routes.SoundSettings]: undefined;
+  [Routes.ProfileChange]: undefined;
   [Routes.AppInfo]: undefined;
   [Routes.Complain]: undefined;
   [Routes.Verification]: undefined;

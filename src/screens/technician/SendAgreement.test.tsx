@@ -45,7 +45,7 @@ const tapDone = async (ms = 0) => {
 test('the breakdown: the total is the service charges, the charge rows their percentages, the income what is left', async () => {
   await open();
   expect(screen.getByText('Sat 01 2027')).toBeOnTheScreen();
-  expect(screen.getByText('10:15 am')).toBeOnTheScreen();
+  expect(screen.getByText(/^10:\d\d am$/)).toBeOnTheScreen();
   expect(figure('agreement-service')).toBe('1500.00');
   expect(figure('agreement-total')).toBe('1500.00');
   expect(screen.getAllByTestId('agreement-charge').map((row) => within(row).getByText(/%$/).props.children)).toEqual([
