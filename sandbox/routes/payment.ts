@@ -1,7 +1,7 @@
 // The customer's side of a task's price: accepting a technician's payment agreement (whose answer
 // says whether the technician's verification is complete), the amounts to pay, the payment by cash
 // or from the e-wallet (one per task; the task starts and its technician hears of it), the receipt
-// data, and a task's completion. Beside them the mobile-account gateway's initiate call, the older
+// data. Beside them the mobile-account gateway's initiate call, the older
 // recording, completion and details paths, and the two payment web pages.
 import { fail, reply } from '../app';
 import type { SandboxUser } from '../state';
@@ -12,7 +12,6 @@ import {
   TransactionType,
   type AcceptAgreementRequest,
   type GatewayInitiateRequest,
-  type MarkTaskCompletedRequest,
   type TaskPaymentRequest,
 } from '../../src/services/wire/payment';
 import { now, num, record, text, wholeId, wireBody } from './kit';
@@ -139,17 +138,6 @@ function receiptData(ctx: HandlerContext) {
   return paymentReply(ctx, task);
 }
 
-function markCompleted(ctx: HandlerContext) {
-  const b = wireBody<MarkTaskCompletedRequest>(ctx);
-  const task = customerTask(ctx, b.task_id);
-  if (!isTask(task)) return task;
-  const at = text(b.completed_at);
-  if (!LOCAL_TIME.test(at)) return refuse(422, 'completed_at must be YYYY-MM-DD HH:mm:ss');
-  if (task.status !== 'Active') return refuse(409, 'This task is not active');
-  Object.assign(task, { status: 'Completed', completed_at: at });
-  return { success: true, task: taskView(ctx.app.state, task) };
-}
-
 // ---- the gateway -------------------------------------------------------------------------------------
 
 /** The merchant's settings the gateway knows, the same build settings the app is made with. */
@@ -265,7 +253,6 @@ export function register(app: SandboxApp): void {
   app.post('customers/taskPaymentThroughCash', payThrough(TransactionType.cash));
   app.post('customers/taskPaymentThroughEwallet', payThrough(TransactionType.ewallet));
   app.get('task/taskDataToShowPaymentScreen', receiptData);
-  app.post('task/mark-sinlge-task-as-completed', markCompleted);
   app.post('api/pay/with/EasyPaisaTaskPayment', recordGatewayPayment);
   app.post('api/Complate/Payment/Succesfull', completeGatewayPayment);
   app.get('api/Get/Task/Details', taskDetails);

@@ -225,7 +225,7 @@ const isUser = (value: unknown): value is SandboxUser =>
 
 // ---- events ------------------------------------------------------------------------------------
 
-function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
+export function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
   const id = wholeId(userId);
   if (id !== null) app.realtime.trigger(onlineChannel(id), event, { extraData });
 }

@@ -529,14 +529,14 @@ export type RouteParams = {
   [Routes.CustomerPendingTasks]: OpenParams;
   [Routes.MapTinkorSearch]: OpenParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
-  [Routes.CustomerWorkSubmitView]: OpenParams;
-  [Routes.TasksSubmitedRequests]: OpenParams;
+  [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
+  [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: OpenParams;
   [Routes.TasksAppointments]: OpenParams;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
   [Routes.CustomerActiveTasks]: OpenParams;
-  [Routes.CustomerActiveTaskView]: OpenParams;
+  [Routes.CustomerActiveTaskView]: TaskRouteParams;
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
@@ -578,7 +578,7 @@ export type RouteParams = {
   [Routes.FindingTinkor]: OpenParams;
 
   [Routes.FeaturedBuyWarning]: OpenParams;
-  [Routes.TechnicianWorkSubmit]: OpenParams;
+  [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: OpenParams;
   [Routes.TechEwallet]: OpenParams;

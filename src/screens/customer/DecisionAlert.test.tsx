@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { answer, deferred, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 
-import { DECISION_DEFAULTS, REVIEW_DELAY_MS } from './DecisionAlert';
+import { REVIEW_DELAY_MS } from '@/services/ActiveTaskCalls';
+
+import { DECISION_DEFAULTS } from './DecisionAlert';
 
 jest.useFakeTimers();
 

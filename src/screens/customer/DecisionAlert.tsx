@@ -9,56 +9,28 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
-import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/RouteTable';
+import type { Routes } from '@/navigation/RouteTable';
+import { completeTask } from '@/services/ActiveTaskCalls';
 import { numericId } from '@/services/ApiClient';
-import { localStamp } from '@/services/clock';
-import { call } from '@/services/request';
-import { getTasksInfoCustomer } from '@/services/TaskCounters';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
-import type { MarkTaskCompletedRequest } from '@/services/wire/payment';
 
-export const REVIEW_DELAY_MS = 500;
 export const DECISION_DEFAULTS = { title: 'Task Payment', desc: 'Are you sure you want to pay for this task' };
-
-/** `markSimpleTaskAsCompleted`: POST `task/mark-sinlge-task-as-completed`; whether the server said so. */
-async function markSimpleTaskAsCompleted(
-  dispatch: Parameters<typeof call>[0],
-  request: MarkTaskCompletedRequest,
-): Promise<boolean> {
-  const result = await call(dispatch, {
-    method: 'POST',
-    path: 'task/mark-sinlge-task-as-completed',
-    body: request,
-    loader: false,
-    success: 'truthy',
-  });
-  return result.ok;
-}
 
 export default function DecisionAlert(props: ScreenPropsOf<typeof Routes.DecisionAlert>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(currentUser);
   const params = { ...DECISION_DEFAULTS, ...props.route.params };
-  const taskId = params.task_id;
 
-  const yes = async () => {
-    MoveScreenBack(props);
-    if (numericId(taskId) === null) return;
-    dispatch(uiStartLoading());
-    const done = await markSimpleTaskAsCompleted(dispatch, {
-      task_id: taskId as MarkTaskCompletedRequest['task_id'],
-      completed_at: localStamp(),
-      simple_task: true,
-    });
-    dispatch(uiStopLoading());
-    if (!done) return;
-    void dispatch(getTasksInfoCustomer(user.id));
-    navigationRef.popToTop();
-    setTimeout(() => navigationRef.navigate(Routes.CustomerGiveReview, { task_id: taskId }), REVIEW_DELAY_MS);
-  };
+  // The prompt closes as the request leaves; a completed task leads on to the review.
+  const yes = () =>
+    numericId(params.task_id) === null
+      ? MoveScreenBack(props)
+      : void completeTask(dispatch, props, {
+          taskId: params.task_id,
+          viewerId: user.id,
+          beforeSend: () => MoveScreenBack(props),
+        });
 
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop}>
@@ -70,7 +42,7 @@ export default function DecisionAlert(props: ScreenPropsOf<typeof Routes.Decisio
           <Pressable role="button" onPress={() => MoveScreenBack(props)} style={[styles.button, styles.no]}>
             <Text style={styles.noText}>No</Text>
           </Pressable>
-          <Pressable role="button" onPress={() => void yes()} style={[styles.button, styles.yes]}>
+          <Pressable role="button" onPress={yes} style={[styles.button, styles.yes]}>
             <Text style={styles.yesText}>Yes</Text>
           </Pressable>
         </View>

@@ -5,3 +5,6 @@ export { default as AssignTask } from './AssignTask';
 export { default as CustomerTaskAggrements } from './CustomerTaskAggrements';
 export { default as DecisionAlert } from './DecisionAlert';
 export { default as TaskAmountPayment } from './TaskAmountPayment';
+export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
+export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
+export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';

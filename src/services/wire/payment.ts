@@ -32,13 +32,6 @@ export interface TaskPaymentRequest {
   transaction_type_id: (typeof TransactionType)[keyof typeof TransactionType];
 }
 
-/** The body of POST `task/mark-sinlge-task-as-completed`. */
-export interface MarkTaskCompletedRequest {
-  task_id: Id;
-  completed_at: string;
-  simple_task: boolean;
-}
-
 /** The body of the gateway's mobile-account initiate call. */
 export interface GatewayInitiateRequest {
   /** A whole number, new for every request. */
