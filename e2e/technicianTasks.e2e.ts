@@ -8,7 +8,6 @@ import {
   openRoute,
   Routes,
   screenOf,
-  shownParams,
   test,
   type Page,
   type SandboxControl,
