@@ -1,17 +1,7 @@
 // The technician's work on accepted tasks, in the browser against the sandbox: from the pending
 // list through the charges to an agreement that reaches the customer's side; a ride's arrival and
 // start; a cancellation; and the active list following the server.
-import {
-  Accounts,
-  closeAlert,
-  expect,
-  openRoute,
-  Routes,
-  screenOf,
-  test,
-  type Page,
-  type SandboxControl,
-} from './kit';
+import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
 
 const TECHNICIAN = Accounts.technician;
 const CUSTOMER = Accounts.customer;
