@@ -1,18 +1,7 @@
 // The technician's work on accepted tasks, in the browser against the sandbox: from the pending
 // list through the charges to an agreement that reaches the customer's side; a ride's arrival and
 // start; a cancellation; and the active list following the server.
-import {
-  Accounts,
-  closeAlert,
-  expect,
-  openRoute,
-  Routes,
-  screenOf,
-  shownParams,
-  test,
-  type Page,
-  type SandboxControl,
-} from './kit';
+import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
 
 const TECHNICIAN = Accounts.technician;
 const CUSTOMER = Accounts.customer;
@@ -67,10 +56,9 @@ test('an accepted task goes from the pending list through the charges to an agre
   await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
 
   // The customer's menu opens the agreement prompt with the agreement the server made of it.
-  await expect(screenOf(customer, Routes.AmountModal)).toBeVisible();
-  expect(await shownParams(customer, Routes.AmountModal)).toMatchObject({
-    taskData: { amount: 1500, total_tax: 240, status: 0, task: { id, title: 'Ceiling fan repair' } },
-  });
+  const prompt = screenOf(customer, Routes.AmountModal);
+  await expect(prompt.getByTestId('agreement-service')).toContainText('1500.00');
+  await expect(prompt.getByTestId('agreement-admin')).toContainText('240.00');
 });
 
 test('an agreement the server refuses stays on the screen with the server’s words; Done sends it again', async ({

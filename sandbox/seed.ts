@@ -318,6 +318,8 @@ function buildUsers(): SandboxUser[] {
       reviews_avg: 4.2,
       reviews_count: 5,
       sound: 'school_bell',
+      // Her verification is not complete: customers are told so before they pay her.
+      is_confirmed: 0,
       user_detail: technicianDetail(22, 31.4805, 74.3239, 'Model Town, Lahore'),
     }),
     makeUser({

@@ -83,6 +83,18 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
   }
 
+  /** A technician's payment agreement for an accepted task; its customer hears of it. */
+  async agreement(taskId: number, amount: number, totalTax: number): Promise<{ id: number }> {
+    return (
+      await this.post<{ agreement: { id: number } }>('agreements', { task_id: taskId, amount, total_tax: totalTax })
+    ).agreement;
+  }
+
+  /** A user's e-wallet balance as the server holds it. */
+  async balance(userId: number): Promise<number> {
+    return (await this.get<{ e_money: number }>(`balance?user_id=${userId}`)).e_money;
+  }
+
   /**
    * Raises a customer's request to the named technicians, as the customer's app sends it: each
    * hears of it on the presence channel and by push. The answer is the task as they receive it.

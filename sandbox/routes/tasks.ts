@@ -206,9 +206,10 @@ function appointmentView(state: SandboxState, appointment: AppointmentRecord) {
   return { ...appointment, task: task ? taskView(state, task) : null };
 }
 
-function agreementView(state: SandboxState, agreement: AgreementRecord) {
+/** An agreement as the customer receives it: its task, and `paid` once the task has been paid. */
+export function agreementView(state: SandboxState, agreement: AgreementRecord) {
   const task = taskById(state, agreement.task_id);
-  return { ...agreement, task: task ? taskView(state, task) : null };
+  return { ...agreement, paid: task?.paid_at ? 1 : 0, task: task ? taskView(state, task) : null };
 }
 
 /** The user named in the request, refused unless the credential (when one is sent) is that user's. */
@@ -242,6 +243,17 @@ export function addTaskAgreement(
   const task = taskById(app.state, fields.task_id);
   if (task) tell(app, task.created_by, 'NewTaskAggrement', agreementView(app.state, agreement));
   return agreement;
+}
+
+/**
+ * Makes a task active (the customer paid) and moves its technician's screens on
+ * (`MoveUserScreen`); a task already active keeps its start.
+ */
+export function startTask(app: SandboxApp, task: TaskRow, startedAt = now()): void {
+  const started = task.status !== 'Active';
+  task.status = 'Active';
+  task.started_at ??= startedAt;
+  if (started) tell(app, task.accepted_by, 'MoveUserScreen', task.id);
 }
 
 // ---- a customer's request ----------------------------------------------------------------------
@@ -662,7 +674,8 @@ function customerAgreements(ctx: HandlerContext) {
   if (!isUser(customer)) return customer;
   const { state } = ctx.app;
   const own = ownTaskIds(state, customer.id);
-  const list = taskAgreements(state).filter((a) => own.has(a.task_id) && a.status === 0);
+  // Paid ones too: their rows say so, and the customer may still open them.
+  const list = taskAgreements(state).filter((a) => own.has(a.task_id));
   return { success: true, task: list.map((a) => agreementView(state, a)) };
 }
 
@@ -843,13 +856,13 @@ function registerControlRoutes(app: SandboxApp): void {
       if (b.accepted_by !== null && !isTechnician(tech)) return fail(400, 'accepted_by must be a tinkor');
       task.accepted_by = tech ? tech.id : null;
     }
-    const started = status === 'Active' && task.status !== 'Active';
+    if (status === 'Active') {
+      startTask(app, task);
+      return { success: true, task: taskView(app.state, task) };
+    }
     task.status = status;
     const stamp = now();
     if (status === 'Accepted') task.accepted_date ??= stamp;
-    if (status === 'Active') task.started_at ??= stamp;
-    // The server moves the technician's screens on when a task starts (the customer paid).
-    if (started) tell(app, task.accepted_by, 'MoveUserScreen', task.id);
     if (status === 'Completed') task.completed_at ??= stamp;
     if (status === 'Rejected') task.rejected_at ??= stamp;
     return { success: true, task: taskView(app.state, task) };

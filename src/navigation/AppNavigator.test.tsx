@@ -166,18 +166,18 @@ describe('requests by route name on the real tree', () => {
     await renderApp({ user: signedIn(0) });
     const customerStack = () => stateAt(Routes.customerNavigator, Routes.CustomerViews);
 
-    await step(() => MoveScreen(props(Routes.CustomerDashboard), Routes.AmountModal, { taskData: { id: 1 } }));
-    await step(() => MoveScreen(props(Routes.AmountModal), Routes.AmountModal, { taskData: { id: 2 } }));
+    await step(() => MoveScreen(props(Routes.CustomerDashboard), Routes.RideAmountModal, { taskData: { id: 1 } }));
+    await step(() => MoveScreen(props(Routes.RideAmountModal), Routes.RideAmountModal, { taskData: { id: 2 } }));
     expect(customerStack()?.routes.map((r) => [r.name, r.params])).toEqual([
       [Routes.CustomerDashboard, undefined],
-      [Routes.AmountModal, { taskData: { id: 2 } }],
+      [Routes.RideAmountModal, { taskData: { id: 2 } }],
     ]);
 
-    await step(() => PushScreen(props(Routes.AmountModal), Routes.SingleTaskAppointment, { task_id: 9 }));
+    await step(() => PushScreen(props(Routes.RideAmountModal), Routes.SingleTaskAppointment, { task_id: 9 }));
     await step(() => PushScreen(props(Routes.SingleTaskAppointment), Routes.SingleTaskAppointment, { task_id: 9 }));
     expect(customerStack()?.routes.map((r) => r.name)).toEqual([
       Routes.CustomerDashboard,
-      Routes.AmountModal,
+      Routes.RideAmountModal,
       Routes.SingleTaskAppointment,
       Routes.SingleTaskAppointment,
     ]);

@@ -16,6 +16,7 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices } = screenAreas.customer;
+const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
 const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
   screenAreas.technician;
 
@@ -46,8 +47,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TasksSubmitedRequests]: screenAreas.customer.TasksSubmitedRequests,
   [Routes.SingleTaskAppointment]: PlaceholderScreen,
   [Routes.TasksAppointments]: PlaceholderScreen,
-  [Routes.CustomerTaskAggrements]: PlaceholderScreen,
-  [Routes.TaskAmountPayment]: PlaceholderScreen,
+  [Routes.CustomerTaskAggrements]: CustomerTaskAggrements,
+  [Routes.TaskAmountPayment]: TaskAmountPayment,
   [Routes.CustomerActiveTasks]: PlaceholderScreen,
   [Routes.CustomerActiveTaskView]: screenAreas.customer.CustomerActiveTaskView,
   [Routes.CustomerGiveReview]: PlaceholderScreen,
@@ -80,10 +81,10 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CaptainDetailScreen]: PlaceholderScreen,
   [Routes.CaptainRideDetailScreen]: PlaceholderScreen,
   [Routes.RideAmountScreen]: PlaceholderScreen,
-  [Routes.DecisionAlert]: PlaceholderScreen,
+  [Routes.DecisionAlert]: DecisionAlert,
   [Routes.SearchLocation]: PlaceholderScreen,
   [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,
-  [Routes.AmountModal]: PlaceholderScreen,
+  [Routes.AmountModal]: AmountModal,
   [Routes.RideExtendAmountModal]: PlaceholderScreen,
   [Routes.RideAmountModal]: PlaceholderScreen,
   [Routes.AppointModalSend]: PlaceholderScreen,
@@ -116,7 +117,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
   [Routes.TechVisitingCard]: screenAreas.settings.TechVisitingCard,
   [Routes.TaskRequestCheck]: TaskRequestCheck,
-  [Routes.AssignTask]: PlaceholderScreen,
+  [Routes.AssignTask]: AssignTask,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
   [Routes.TechAllTransactions]: PlaceholderScreen,
   [Routes.PaymentSetting]: PlaceholderScreen,

@@ -501,6 +501,8 @@ export interface LoginCodeScreenParams {
 export interface DecisionParams {
   title?: string;
   desc?: string;
+  /** The task Yes completes; without one Yes only closes the prompt. */
+  task_id?: unknown;
 }
 
 /** A route that holds a navigator: the inner route to open and that route's parameters, or nothing. */
@@ -545,7 +547,7 @@ export type RouteParams = {
   [Routes.SingleTaskAppointment]: OpenParams;
   [Routes.TasksAppointments]: OpenParams;
   [Routes.CustomerTaskAggrements]: OpenParams;
-  [Routes.TaskAmountPayment]: OpenParams;
+  [Routes.TaskAmountPayment]: TaskRouteParams;
   [Routes.CustomerActiveTasks]: OpenParams;
   [Routes.CustomerActiveTaskView]: TaskRouteParams;
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;

@@ -35,7 +35,7 @@ import {
 } from './onboardingApi';
 import { PlacePicker } from '@/components/forms/PlacePicker';
 import { enterSavedAccount } from './signIn';
-import { useTermsConsent } from './TermsOfUse';
+import { useTermsConsent } from '@/components/terms/TermsOfUse';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
 export const PROFILE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';

@@ -44,7 +44,7 @@ import {
 import { PHONE_FIELD } from './phoneInput';
 import { PlacePicker } from '@/components/forms/PlacePicker';
 import { enterSavedAccount } from './signIn';
-import { useTermsConsent } from './TermsOfUse';
+import { useTermsConsent } from '@/components/terms/TermsOfUse';
 
 /** The hear-about choices: label shown, value held and sent. */
 const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [

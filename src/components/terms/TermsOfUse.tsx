@@ -1,4 +1,5 @@
-// The terms box of the registration forms and the full-screen window that shows the terms of use.
+// The terms box of the registration forms and the payment agreements, and the full-screen window
+// that shows the terms of use.
 import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,7 @@ interface TermsRowProps {
 }
 
 /** The tick box, the "Click here to read" link and the terms line under them. */
-function TermsRow({ checked, onToggle, onRead }: TermsRowProps) {
+export function TermsRow({ checked, onToggle, onRead }: TermsRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -68,7 +69,7 @@ interface TermsModalProps {
   onAgree(): void;
 }
 
-function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
+export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID="terms-window">

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { Routes } from '@/navigation/RouteTable';
+
+import { agreementFigures } from './AgreementPrompt';
+import { ACCEPT_FAILED_TEXT, AGREEMENT_REPLY_DELAY_MS } from './agreementAcceptance';
+
+jest.useFakeTimers();
+
+const customer = { id: 11, name: 'Ayesha Khan', user_type: 0 };
+const agreement = { id: 7, amount: '1500', total_tax: '150.5', task: { id: 40, title: 'Fan Installation' } };
+const ACCEPT = 'customers/acceptTaskAggrement';
+
+const open = (taskData: Record<string, unknown> = agreement) =>
+  renderScreen(Routes.AmountModal, { user: customer, params: { taskData } });
+const agreeButton = () => screen.getByRole('button', { name: 'Agree To Pay' });
+const tick = () => fireEvent.press(screen.getByTestId('terms-checkbox'));
+
+describe('the agreement prompt', () => {
+  test.each([
+    ['texts', '1500', '150.5', ['1500.00', '150.50', '1650.50']],
+    ['numbers', 1500, 150.5, ['1500.00', '150.50', '1650.50']],
+    ['texts with trailing words', '99.999 PKR', '0.004', ['100.00', '0.00', '100.00']],
+    ['missing or unreadable', undefined, 'abc', ['0.00', '0.00', '0.00']],
+  ])('amounts given as %s', (_name, amount, total_tax, [service, admin, total]) => {
+    expect(agreementFigures({ amount, total_tax })).toEqual({ service, admin, total });
+  });
+
+  test('sends nothing unticked; the terms view’s Agree toggles the tick; one tap sends once', async () => {
+    const reply = deferred({ success: true, is_completed: 1 });
+    answer('POST', ACCEPT, reply.answer);
+    const app = await open();
+    expect(screen.getByTestId('agreement-total')).toHaveTextContent('Total Amount1650.50');
+
+    fireEvent.press(agreeButton());
+    expect(requestsTo(ACCEPT)).toEqual([]);
+
+    tick();
+    fireEvent.press(screen.getByText('Click here to read'));
+    await app.pressAndSettle('Agree');
+    fireEvent.press(agreeButton());
+    expect(requestsTo(ACCEPT)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Click here to read'));
+    await app.pressAndSettle('Agree');
+    fireEvent.press(agreeButton());
+    fireEvent.press(agreeButton());
+    expect(requestsTo(ACCEPT).map((r) => r.body)).toEqual([{ task_id: 40, payment_id: 7 }]);
+    reply.release();
+    await settle();
+  });
+
+  test.each([
+    ['a verified provider', { success: false, is_completed: 1 }, Routes.TaskAmountPayment],
+    ['an unverified provider', { success: true, is_completed: 0 }, Routes.NotApprovedTinkor],
+    ['a reply without the flag', { success: true }, Routes.NotApprovedTinkor],
+  ])('%s: the prompt closes on the reply and the next screen opens 500 ms later', async (_name, body, next) => {
+    answer('POST', ACCEPT, { body });
+    const app = await open();
+    tick();
+    fireEvent.press(agreeButton());
+    await act(() => jest.advanceTimersByTimeAsync(AGREEMENT_REPLY_DELAY_MS - 100));
+    expect(app.focused()?.name).toBe(Routes.CustomerDashboard);
+    await settle();
+    expect(app.focused()).toMatchObject({ name: next, params: { task_id: 40 } });
+  });
+
+  test('a refusal shows the server’s words (else a fixed text), opens nothing and may be sent again', async () => {
+    answer('POST', ACCEPT, { status: 409, body: { success: false, message: 'This agreement has expired' } });
+    const app = await open();
+    tick();
+    await app.pressAndSettle(agreeButton());
+    app.alertShown(Routes.ErrorAlert, 'This agreement has expired');
+    await app.pressAndSettle('Continue');
+    expect(app.focused()?.name).toBe(Routes.AmountModal);
+
+    answer('POST', ACCEPT, { status: 500, body: '' });
+    await app.pressAndSettle(agreeButton());
+    app.alertShown(Routes.ErrorAlert, ACCEPT_FAILED_TEXT);
+    await app.pressAndSettle('Continue');
+    expect(app.focused()?.name).toBe(Routes.AmountModal);
+  });
+
+  test.each([
+    ['no id', { ...agreement, id: undefined }],
+    ['no task', { id: 7, amount: 100 }],
+  ])('an agreement with %s cannot be sent', async (_name, taskData) => {
+    await open(taskData);
+    tick();
+    fireEvent.press(agreeButton());
+    expect(requestsTo(ACCEPT)).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+// `AmountModal`: the payment agreement a technician has just sent, opened by the customer's menu.
+// One tap of "Agree To Pay" sends the acceptance once for as long as the prompt is open; a reply
+// closes it and the payment (or the unverified-provider warning) follows.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { useAppDispatch } from '@/store/hooks';
+import { recordOf } from '@/store/task';
+
+import { AgreementPrompt, ENGLISH_LABELS } from './AgreementPrompt';
+import { acceptPaymentAggrement } from './agreementAcceptance';
+
+export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountModal>) {
+  const dispatch = useAppDispatch();
+  const agreement = recordOf(props.route.params?.taskData);
+  const [ticked, setTicked] = useState(false);
+  const [sent, setSent] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  return (
+    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop}>
+      <AgreementPrompt
+        agreement={agreement}
+        labels={ENGLISH_LABELS}
+        ticked={ticked}
+        onTick={() => setTicked((t) => !t)}
+        sendable={!sent}
+        onCancel={() => MoveScreenBack(props)}
+        onAgree={(request) => {
+          setSent(true);
+          void acceptPaymentAggrement(dispatch, request).then((outcome) => {
+            if (!live.current) return;
+            // No reply: the prompt stays, its button spent (the server may have taken it); the
+            // cancel icon still closes it. A refusal was shown: the customer may try again.
+            if (outcome === 'refused') setSent(false);
+            else if (outcome !== 'no-reply') MoveScreenBack(props);
+          });
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'transparent', justifyContent: 'flex-end', paddingBottom: 40 },
+});

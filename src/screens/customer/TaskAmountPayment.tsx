@@ -1,0 +1,248 @@
+// `TaskAmountPayment`: the customer pays a task's agreed total, in cash to the technician or from the
+// e-wallet. The buttons wait for the task's amounts, rest 5 s after each press and stay shut while
+// a payment is on its way; a recorded payment shows the receipt, which closes to the running tasks.
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { formatMoney } from '@/components/format/numbers';
+import { pictureSource } from '@/components/format/pictures';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { fontSizes } from '@/components/theme/theme';
+import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { dialogs } from '@/platform/dialogs';
+import { Icon } from '@/platform/ui';
+import { refreshCustomerInfo } from '@/services/AccountActions';
+import { numericId, q } from '@/services/ApiClient';
+import { now } from '@/services/clock';
+import { call, serverMessage } from '@/services/request';
+import { getTasksInfoCustomer } from '@/services/TaskCounters';
+import { TransactionType, type TaskPaymentRequest } from '@/services/wire/payment';
+import { ShowErrorAlert, uiStopLoading } from '@/store/actions/ui';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentUser, textTable } from '@/store/selectors';
+
+import { AGREED_GREEN } from './AgreementPrompt';
+import {
+  coversTotal,
+  paymentFiguresOf,
+  paymentRequest,
+  receiptOf,
+  type PaymentFigures,
+  type PaymentReceipt,
+} from './taskPayment';
+
+/** Both payment buttons rest this long after a press. */
+export const PRESS_GUARD_MS = 5000;
+export const PAYMENT_REFUSED_TEXT = 'The payment was not completed.';
+export const PAYMENT_UNCONFIRMED_TEXT =
+  'We could not confirm your payment. Please check your active tasks before paying again.';
+export const BALANCE_TEXT = 'You Dont Have Enough Balance to pay for this task please recharge your E-Wallet';
+
+const PAY_PATHS = {
+  [TransactionType.cash]: 'customers/taskPaymentThroughCash',
+  [TransactionType.ewallet]: 'customers/taskPaymentThroughEwallet',
+} as const;
+
+export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmountPayment>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const user = useAppSelector(currentUser);
+  const taskParam = props.route.params?.task_id;
+  const taskId = numericId(taskParam);
+  const [figures, setFigures] = useState<PaymentFigures | null>(null);
+  const [guarded, setGuarded] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [receipt, setReceipt] = useState<PaymentReceipt | null>(null);
+  const live = useRef(true);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    live.current = true;
+    if (taskId !== null) {
+      void call(dispatch, { method: 'GET', path: `customers/getTasksPaymentData/${q(taskId)}`, loader: false }).then(
+        (result) => {
+          if (live.current && result.ok) setFigures(paymentFiguresOf(result.data));
+        },
+      );
+    }
+    // No loader left on by the screen before stays on.
+    dispatch(uiStopLoading());
+    return () => {
+      live.current = false;
+      if (guardTimer.current !== null) clearTimeout(guardTimer.current);
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    void dispatch(getTasksInfoCustomer(user.id));
+    void dispatch(refreshCustomerInfo(user.id));
+  };
+
+  const pay = async (loaded: PaymentFigures, type: TaskPaymentRequest['transaction_type_id']) => {
+    setPaying(true);
+    const body = paymentRequest(taskParam as NonNullable<TaskPaymentRequest['task_id']>, loaded.total, type, now());
+    const result = await call(dispatch, { method: 'POST', path: PAY_PATHS[type], body, success: 'truthy' });
+    if (!live.current) return;
+    setPaying(false);
+    if (result.ok) {
+      setReceipt(receiptOf(result.data, user.name, loaded.admin));
+      refresh();
+    } else if (result.problem === 'no-reply') {
+      // The payment may have gone through: the counters and the balance say what the server holds.
+      dispatch(ShowErrorAlert(PAYMENT_UNCONFIRMED_TEXT));
+      refresh();
+    } else {
+      dispatch(ShowErrorAlert(serverMessage(result.data) ?? PAYMENT_REFUSED_TEXT));
+    }
+  };
+
+  const press = (type: TaskPaymentRequest['transaction_type_id']) => {
+    if (!figures || guarded || paying) return;
+    setGuarded(true);
+    guardTimer.current = setTimeout(() => {
+      guardTimer.current = null;
+      if (live.current) setGuarded(false);
+    }, PRESS_GUARD_MS);
+    if (type === TransactionType.ewallet && !coversTotal(user.e_money, figures.total)) {
+      dialogs.alert('Alert', BALANCE_TEXT, [{ text: 'ok' }]);
+      return;
+    }
+    dialogs.alert('Task Payment', lan.ewallet_payment_warning ?? '', [
+      { text: lan.cancel ?? '', style: 'cancel' },
+      { text: lan.yes ?? '', onPress: () => void pay(figures, type) },
+    ]);
+  };
+
+  const closeReceipt = () => {
+    setReceipt(null);
+    MoveScreenToTop(props);
+    MoveScreen(props, Routes.CustomerActiveTasks);
+  };
+
+  const enabled = figures !== null && !guarded && !paying;
+  const at = dayjs(now());
+  return (
+    <ScreenFrame
+      screen={props}
+      title="Payment"
+      loaderText="Loading Data....."
+      style={styles.page}
+      contentStyle={styles.content}
+    >
+      <View style={styles.card} testID="payment-technician">
+        <Image source={pictureSource(figures?.technician.profile_image, AppImages.tech_pro)} style={styles.picture} />
+        <View style={styles.cardText}>
+          <Text style={styles.name}>{figures?.technician.name ?? ''}</Text>
+          <Text style={styles.muted}>{at.format('DD MMM YYYY')}</Text>
+        </View>
+        <Text style={styles.muted}>{at.format('hh:mm a')}</Text>
+      </View>
+      <View style={styles.card}>
+        <Row label="Admin Charges" value={formatMoney(figures?.admin ?? 0)} testID="payment-admin" />
+        <View style={styles.line} />
+        <Row label="Service / Labour Charges" value={formatMoney(figures?.service ?? 0)} testID="payment-service" />
+        <View style={styles.line} />
+        <View style={styles.row} testID="payment-total">
+          <Text style={styles.totalLabel}>Total Payable :</Text>
+          <Text style={styles.total}>{formatMoney(figures?.total ?? 0)}</Text>
+        </View>
+      </View>
+      <PayButton text="Pay By Cash" enabled={enabled} onPress={() => press(TransactionType.cash)} />
+      <PayButton text={lan.pay_through_ewalet ?? ''} enabled={enabled} onPress={() => press(TransactionType.ewallet)} />
+      <Modal visible={receipt !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+        {receipt ? <Receipt receipt={receipt} onClose={closeReceipt} /> : null}
+      </Modal>
+    </ScreenFrame>
+  );
+}
+
+function PayButton({ text, enabled, onPress }: { text: string; enabled: boolean; onPress(): void }) {
+  // A resting button looks the same; it only ignores presses.
+  return (
+    <Pressable role="button" aria-disabled={!enabled} onPress={onPress} style={styles.pay}>
+      <Text style={styles.payText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const RECEIPT_GREEN = '#8cc63f';
+
+function Receipt({ receipt, onClose }: { receipt: PaymentReceipt; onClose(): void }) {
+  const at = dayjs(now());
+  const money = (value: number | string) => `${receipt.currency} ${String(value)}`;
+  return (
+    <View style={styles.receiptDim}>
+      <View style={styles.receipt} testID="payment-receipt">
+        <View style={styles.dots}>
+          {Array.from({ length: 13 }, (_, i) => (
+            <View key={i} style={styles.dot} />
+          ))}
+        </View>
+        <View style={styles.receiptHead}>
+          <Image source={AppImages.zarvotinkor_logo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.success}>TRANSACTION SUCCESSFULL</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label} testID="receipt-id">{`ID: ${receipt.UniqueId}`}</Text>
+          <Text style={styles.muted}>{` ${at.format('hh:mm a')} ${at.format('MMM DD YYYY')}`}</Text>
+        </View>
+        <Row label="Tinkor's Name" value={receipt.TechName} testID="receipt-technician" />
+        <Row label="Customer's Name" value={receipt.CustomerName} testID="receipt-customer" />
+        <Row label="OTHER CHARGES" value={money(receipt.materialAmount)} testID="receipt-other" />
+        <Row label="SERVICE CHARGES" value={money(receipt.taskAmount)} testID="receipt-service" />
+        <Row label="Admin Charges" value={money(receipt.tax)} testID="receipt-admin" />
+        <View style={styles.line} />
+        <View style={styles.row} testID="receipt-total">
+          <Text style={[styles.totalLabel, { color: RECEIPT_GREEN }]}>TOTAL AMOUNT</Text>
+          <Text style={[styles.total, { color: RECEIPT_GREEN }]}>{money(receipt.totalAmountPaid)}</Text>
+        </View>
+        {/* Last, so it lies over the head row it sits beside. */}
+        <Pressable onPress={onClose} role="button" accessibilityLabel="Close receipt" style={styles.close} hitSlop={10}>
+          <Icon set="MaterialIcons" name="close" size={24} color={AppColors.Maxgrey} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.aliceBlue },
+  content: { padding: 12, paddingBottom: 40 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14, marginBottom: 12, flexDirection: 'column' },
+  picture: { width: 56, height: 56, borderRadius: 28 },
+  cardText: { marginVertical: 6 },
+  name: { fontSize: fontSizes.medium, fontWeight: '700', color: AppColors.DarkColor },
+  muted: { fontSize: fontSizes.small, color: AppColors.Maxgrey },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  label: { fontSize: fontSizes.small, color: AppColors.DarkColor },
+  value: { fontSize: fontSizes.small, color: AppColors.DarkColor },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.DarkColor },
+  totalLabel: { fontSize: fontSizes.medium, fontWeight: '700', color: AppColors.DarkColor },
+  total: { fontSize: fontSizes.medium, fontWeight: '700', color: AppColors.app_color },
+  pay: { backgroundColor: AGREED_GREEN, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  payText: { color: AppColors.white, fontWeight: '700', fontSize: fontSizes.medium },
+  receiptDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', padding: 16 },
+  receipt: { backgroundColor: AppColors.white, borderRadius: 10, padding: 18, paddingLeft: 30 },
+  dots: { position: 'absolute', left: -6, top: 12, bottom: 12, justifyContent: 'space-between' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.DarkColor },
+  close: { position: 'absolute', top: 8, right: 8 },
+  receiptHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  logo: { width: 40, height: 40, marginRight: 8 },
+  success: { color: RECEIPT_GREEN, fontWeight: '700', fontSize: fontSizes.medium },
+});
