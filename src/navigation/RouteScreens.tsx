@@ -14,6 +14,8 @@ const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
 const { PlaceholderScreen } = screenAreas.common;
+const { AcceptedTaskRequestShow } = screenAreas.customer;
+const { ModalView, TaskRequestCheck } = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -78,7 +80,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RideAmountScreen]: PlaceholderScreen,
   [Routes.DecisionAlert]: PlaceholderScreen,
   [Routes.SearchLocation]: PlaceholderScreen,
-  [Routes.AcceptedTaskRequestShow]: PlaceholderScreen,
+  [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,
   [Routes.AmountModal]: PlaceholderScreen,
   [Routes.RideExtendAmountModal]: PlaceholderScreen,
   [Routes.RideAmountModal]: PlaceholderScreen,
@@ -111,7 +113,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
   [Routes.TechVisitingCard]: PlaceholderScreen,
-  [Routes.TaskRequestCheck]: PlaceholderScreen,
+  [Routes.TaskRequestCheck]: TaskRequestCheck,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
   [Routes.TechAllTransactions]: PlaceholderScreen,
@@ -125,7 +127,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.LogoutScreen]: PlaceholderScreen,
   [Routes.lateTaskAccept]: PlaceholderScreen,
   [Routes.DueBalance]: PlaceholderScreen,
-  [Routes.ModalView]: PlaceholderScreen,
+  [Routes.ModalView]: ModalView,
   [Routes.NewTasksRequestsView]: PlaceholderScreen,
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,

@@ -5,5 +5,7 @@
 import * as alerts from '@/screens/alerts';
 import * as auth from '@/screens/auth';
 import * as common from '@/screens/common';
+import * as customer from '@/screens/customer';
+import * as technician from '@/screens/technician';
 
-export const screenAreas = { alerts, auth, common };
+export const screenAreas = { alerts, auth, common, customer, technician };

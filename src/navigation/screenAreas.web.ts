@@ -6,4 +6,6 @@ export const screenAreas = {
   alerts: lazyArea(() => import('@/screens/alerts')),
   auth: lazyArea(() => import('@/screens/auth')),
   common: lazyArea(() => import('@/screens/common')),
+  customer: lazyArea(() => import('@/screens/customer')),
+  technician: lazyArea(() => import('@/screens/technician')),
 };
