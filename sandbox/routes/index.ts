@@ -13,5 +13,6 @@ export { register as wallet } from './wallet';
 export { register as push } from './push';
 export { register as maps } from './maps';
 export { register as tasks } from './tasks';
+export { register as taskWork } from './taskWork';
 export { register as shell } from './shell';
 export { register as legacy } from './legacy';
