@@ -15,7 +15,8 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow } = screenAreas.customer;
-const { ModalView, TaskRequestCheck } = screenAreas.technician;
+const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
+  screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -92,11 +93,11 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RiderServices]: PlaceholderScreen,
   [Routes.TechDashboard]: PlaceholderScreen,
   [Routes.TechEwallet]: PlaceholderScreen,
-  [Routes.TechPendingTasks]: PlaceholderScreen,
-  [Routes.AddCharges]: PlaceholderScreen,
-  [Routes.SendAgreement]: PlaceholderScreen,
+  [Routes.TechPendingTasks]: TechPendingTasks,
+  [Routes.AddCharges]: AddCharges,
+  [Routes.SendAgreement]: SendAgreement,
   [Routes.SendAppointnemt]: PlaceholderScreen,
-  [Routes.ActiveTasks]: PlaceholderScreen,
+  [Routes.ActiveTasks]: ActiveTasks,
   [Routes.ActiveView]: PlaceholderScreen,
   [Routes.ViewRide]: PlaceholderScreen,
   [Routes.CompletedTasks]: PlaceholderScreen,

@@ -424,6 +424,25 @@ export interface TaskRouteParams {
   customer_id?: unknown;
 }
 
+/** The charges of a task (`task_id`); `isRider` picks the ride's texts, `extendRide` a ride extension. */
+export interface ChargesParams {
+  task_id?: unknown;
+  isRider?: unknown;
+  extendRide?: unknown;
+}
+
+/** The agreement for a task whose charges were just stored; a ride extension brings its charges. */
+export interface AgreementParams extends ChargesParams {
+  riderCharges?: unknown;
+}
+
+/** The running task as the active list opens it (`total` with two decimals); the view reads `task_id`. */
+export interface ActiveViewParams extends TaskRouteParams {
+  service_id?: unknown;
+  total?: string;
+  type?: unknown;
+}
+
 /** The request record a push or the request pop-up hands over. */
 export interface TaskDetailParams {
   task_detail: OpenRecord;
@@ -561,12 +580,12 @@ export type RouteParams = {
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: OpenParams;
   [Routes.TechEwallet]: OpenParams;
-  [Routes.TechPendingTasks]: OpenParams;
-  [Routes.AddCharges]: TaskRouteParams;
-  [Routes.SendAgreement]: OpenParams;
+  [Routes.TechPendingTasks]: undefined;
+  [Routes.AddCharges]: ChargesParams;
+  [Routes.SendAgreement]: AgreementParams;
   [Routes.SendAppointnemt]: OpenParams;
-  [Routes.ActiveTasks]: OpenParams;
-  [Routes.ActiveView]: TaskRouteParams;
+  [Routes.ActiveTasks]: undefined;
+  [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;
   [Routes.CompletedTasks]: OpenParams;
   [Routes.TaskDetails]: OpenParams;
