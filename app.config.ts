@@ -48,7 +48,15 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-notifications',
-    'expo-location',
+    // The technician's position is reported while the app is in the background too.
+    [
+      'expo-location',
+      {
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+        isIosBackgroundLocationEnabled: true,
+      },
+    ],
     'expo-image-picker',
     'expo-apple-authentication',
   ],

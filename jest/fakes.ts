@@ -1,4 +1,5 @@
 // Every platform fake back in its first state, so no test sees what an earlier one left behind.
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { device } from '@/platform/device/fake';
@@ -19,6 +20,7 @@ import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
 export function resetAllFakes(): void {
+  fakeBackgroundLocation.reset();
   resetBuildSettings();
   fakeCredentials.reset();
   device.reset();

@@ -37,4 +37,5 @@ export function saveLocation({ app, body, user: caller, path }: HandlerContext) 
 
 export function register(app: SandboxApp): void {
   app.post('tinkor/saveTinkorLocation', saveLocation);
+  app.post('saveTinkorLocationNew', saveLocation);
 }

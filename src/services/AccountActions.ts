@@ -20,6 +20,7 @@ import {
 import { removeLoginRecord, writeLoginRecord } from '@/services/LoginRecord';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { clearPrivateData } from '@/store/actions/session';
+import { stopBackgroundLocation } from '@/services/BackgroundLocation';
 import { stopPositionWatch } from '@/services/LocationActions';
 import { stopAcceptancePoll } from '@/services/AcceptancePoll';
 import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
@@ -503,8 +504,12 @@ export const socialLogin =
 
 function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteName): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    // The customer side reports no positions: a technician's watch ends with the switch.
-    if (actingAsCustomer) stopPositionWatch();
+    // The customer side reports no positions: a technician's watch and background service end
+    // with the switch.
+    if (actingAsCustomer) {
+      stopPositionWatch();
+      void stopBackgroundLocation();
+    }
     const written = saveRecord(
       dispatch,
       keepingToken(getState, {
@@ -536,6 +541,7 @@ export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) =
   dispatch(saveUserInfo({ isLoggedIn: false, user: {}, isVarified: false, special: false, acting_as_customer: false }));
   dispatch(clearPrivateData());
   stopPositionWatch();
+  void stopBackgroundLocation();
   void stopAcceptancePoll();
   disconnectRealtime();
   return removeLoginRecord();
