@@ -102,6 +102,17 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
   }
 
+  /** Gives a driver a ride of a customer: accepted and waiting at the pick-up (Accepted), or started (Active). */
+  async driverRide(
+    driverId: number,
+    customerId: number,
+    status: 'Accepted' | 'Active' = 'Accepted',
+  ): Promise<TaskRecord> {
+    return (
+      await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, driver_id: driverId, status })
+    ).task;
+  }
+
   /** Creates a task directly (`created_by` null for one without a customer). */
   async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('tasks', task)).task;

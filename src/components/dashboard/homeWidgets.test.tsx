@@ -14,7 +14,7 @@ import { lighterShade } from './RippleTap';
 const navigation = { navigate: jest.fn() } as unknown as HomeHeaderNavigation;
 type HomeHeaderNavigation = Parameters<typeof HomeHeader>[0]['navigation'];
 const colourOf = (element: { props: { style?: unknown; color?: string } }) =>
-  element.props.color ?? StyleSheet.flatten(element.props.style as object)?.color;
+  element.props.color ?? StyleSheet.flatten(element.props.style as { color?: string })?.color;
 
 describe('HomeHeader', () => {
   beforeEach(() => network.setConnected(true));
