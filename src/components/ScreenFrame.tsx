@@ -2,8 +2,16 @@
 // to, the menu button inside a drawer), the offline bar, the body (scrolling or not, kept clear of
 // the keyboard), the shared loader while `ui.isLoading` is on, and the root test id
 // `screen-<route name>`.
-import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { FormScroll } from '@/components/forms/FormScroll';
@@ -24,6 +32,11 @@ export interface ScreenFrameProps {
   title?: string;
   /** The bar's look: the green gradient (inner screens), the light bar, or none. */
   header?: 'gradient' | 'light' | 'none';
+  /**
+   * A bar of the screen's own in place of the title bar (a home screen's header); it draws the
+   * offline bar itself.
+   */
+  bar?: ReactNode;
   /**
    * What the back arrow does; by default it goes back one entry, and is shown only while there is
    * one to go back to. `false` leaves the arrow out.
@@ -47,6 +60,8 @@ export interface ScreenFrameProps {
   style?: StyleProp<ViewStyle>;
   /** The scrolling body's content style (`scroll` only). */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Pull to refresh on the scrolling body (`scroll` only). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   /** Drawn first, under the bar and the body (a picture filling the screen). */
   background?: ReactNode;
   /** Drawn over the body, outside the scrolling part (modals, pickers). */
@@ -76,6 +91,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={props.contentStyle}
+        refreshControl={props.refreshControl}
         keyboardShouldPersistTaps="handled"
         testID={props.testID}
       >
@@ -90,7 +106,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
   return (
     <View style={[styles.screen, props.style]} testID={screenTestId(screen.route.name)}>
       {props.background}
-      {header === 'none' ? (
+      {props.bar ? (
+        props.bar
+      ) : header === 'none' ? (
         connected ? null : (
           <OfflineNotice />
         )

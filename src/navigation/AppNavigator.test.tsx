@@ -16,6 +16,10 @@ jest.mock('@/screens/common/PlaceholderScreen', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/common/PlaceholderScreen').default) };
 });
+jest.mock('@/screens/technician/TechDashboard', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/TechDashboard').default) };
+});
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return {
@@ -70,7 +74,7 @@ describe('the launch route, chosen once from the restored user slice', () => {
     expect(namesAt()).toEqual([expected]);
     if (expected === Routes.customerNavigator)
       expect(screen.getByTestId('placeholder-Customer Dashboard')).toBeTruthy();
-    if (expected === Routes.technicaianNavigator) expect(screen.getByTestId('placeholder-TechDashboard')).toBeTruthy();
+    if (expected === Routes.technicaianNavigator) expect(screen.getByTestId('screen-TechDashboard')).toBeTruthy();
 
     // A later change of the slice does not move the navigation by itself.
     await step(() =>

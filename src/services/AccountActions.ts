@@ -352,6 +352,13 @@ export const refreshCustomerInfo = (id: unknown, connect = false, _navigation?: 
 
 // ---- technician status -----------------------------------------------------------------------
 
+/** Registers the root component under the app's name once more (an online or driving technician). */
+export function registerAppRootAgain(): void {
+  // The root module imports these actions: it is reached lazily, when the platform starts it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registration.registerRoot(AppManifest.name, () => (require('@/AppRoot') as typeof import('@/AppRoot')).default);
+}
+
 /**
  * Sets the technician's online status. The reply's `data` is the status the server now holds; an
  * error response or no reply holds none, so the stored status stays and the user is told.
@@ -370,9 +377,7 @@ export const change_map_status =
     }
     const held = body(reply).data;
     if (held) {
-      // The root module imports these actions: it is reached lazily, when the platform starts it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      registration.registerRoot(AppManifest.name, () => (require('@/AppRoot') as typeof import('@/AppRoot')).default);
+      registerAppRootAgain();
       dispatch(UpdateUserData('status', held));
       if (alert) dispatch(ShowSuccessAlert(AccountTexts.online));
     } else {
