@@ -37,7 +37,7 @@ export const RidePanelTexts = {
 /** The labels of the panels' controls in Urdu, as a share of the screen's width. */
 const URDU_LABEL_SIZE = 0.026;
 
-export interface RidePanelsState {
+interface RidePanelsState {
   pending: Task | null;
   started: Task | null;
   /** The pending-ride check; skipped while its panel shows. */
@@ -82,7 +82,7 @@ export function useRidePanels(userId: unknown): RidePanelsState {
   return { pending, started, checkPending, checkStarted, hidePending, hideStarted };
 }
 
-export interface RidePanelsProps {
+interface RidePanelsProps {
   panels: RidePanelsState;
   /** The position fix the dashboard took when it mounted, if any. */
   cords: HeldPosition | null;

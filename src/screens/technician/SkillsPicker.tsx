@@ -28,7 +28,7 @@ import { PickerTexts, skillTapOutcome, statusAfterSkillChange, visibleServices }
 
 const GREEN = '#5ba505';
 
-export interface SkillsPickerState {
+interface SkillsPickerState {
   open: boolean;
   search: string;
   show(): void;
@@ -130,7 +130,7 @@ export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
   return { open, search, show: () => setOpen(true), close, setSearch, tap };
 }
 
-export interface SkillsPickerProps {
+interface SkillsPickerProps {
   picker: SkillsPickerState;
   services: readonly ServiceRecord[];
 }

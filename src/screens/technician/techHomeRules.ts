@@ -23,7 +23,7 @@ export const SwitchTexts = {
  * open the documents, show the not-confirmed alert, or change the status, sending the status being
  * left (true while online).
  */
-export type SwitchOutcome =
+type SwitchOutcome =
   { kind: 'picker' } | { kind: 'documents' } | { kind: 'alert'; text: string } | { kind: 'status'; leaving: boolean };
 
 export function onlineSwitchOutcome(user: OpenRecord, skillCount: number): SwitchOutcome {
@@ -34,7 +34,7 @@ export function onlineSwitchOutcome(user: OpenRecord, skillCount: number): Switc
 }
 
 /** Completed tasks beyond which a technician with an incomplete profile is set offline. */
-export const INCOMPLETE_PROFILE_TASK_LIMIT = 3;
+const INCOMPLETE_PROFILE_TASK_LIMIT = 3;
 
 /**
  * Whether a mount sets the technician offline without a word: an incomplete profile with more than
@@ -45,8 +45,8 @@ export function offlineForIncompleteProfile(user: OpenRecord, storedCompleted: u
 }
 
 /** The most skills a technician may offer. */
-export const SKILL_LIMIT = 3;
-export const RIDE_SERVICE_NAME = 'Get A Ride';
+const SKILL_LIMIT = 3;
+const RIDE_SERVICE_NAME = 'Get A Ride';
 
 export const PickerTexts = {
   heading: 'Please Select The Services You Would Like To Offer',
@@ -64,7 +64,7 @@ export const PickerTexts = {
 } as const;
 
 /** What a tap on a skill of the picker leads to: the first rule that fits. */
-export type SkillTap =
+type SkillTap =
   'rides' | 'subServices' | 'limit' | 'paidSelected' | 'toggle' | 'documentsNotice' | 'paidUnselected';
 
 export function skillTapOutcome(item: ServiceRecord, skillCount: number, documentsProvided: unknown): SkillTap {
@@ -103,6 +103,6 @@ export function visibleServices(services: readonly ServiceRecord[], search: stri
 }
 
 /** A balance below this is drawn red. */
-export const LOW_E_MONEY = 500;
+const LOW_E_MONEY = 500;
 
 export const eMoneyColour = (eMoney: unknown): string => ((amountValue(eMoney) ?? 0) < LOW_E_MONEY ? 'red' : 'black');
