@@ -3,6 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
+import type { PositionReport } from '../../sandbox/routes/location';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
 
@@ -47,6 +48,11 @@ export class SandboxControl {
   async events(channel?: string): Promise<TriggeredEvent[]> {
     const query = channel === undefined ? '' : `?channel=${encodeURIComponent(channel)}`;
     return (await this.get<{ events: TriggeredEvent[] }>(`events${query}`)).events;
+  }
+
+  /** The positions the app has reported for a user so far, oldest first, with the path of each. */
+  async positions(userId: number): Promise<PositionReport[]> {
+    return (await this.get<{ positions: PositionReport[] }>(`positions?user_id=${userId}`)).positions;
   }
 
   /** The pushes sent through the push service so far. */
