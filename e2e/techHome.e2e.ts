@@ -178,20 +178,30 @@ test('a seeded ride raises the pending panel; Start needs the driver at the pick
   });
 });
 
-test('positions stop reaching the server once the technician signs out', async ({ browser, signInAs, sandbox }) => {
+test('the background path reports moves of 50 m and more, the watch every move; neither after sign-out', async ({
+  browser,
+  signInAs,
+  sandbox,
+}) => {
   const technician = await signedInAt(browser, signInAs, TECHNICIAN, MALL_ROAD);
-  const count = async () => (await sandbox.positions(TECHNICIAN.id)).length;
+  const count = async (path?: string) =>
+    (await sandbox.positions(TECHNICIAN.id)).filter((p) => path === undefined || p.path === path).length;
   await expect.poll(() => reportedPaths(sandbox, TECHNICIAN.id)).toHaveLength(2);
-  // A move of a few hundred metres is reported while signed in...
-  const signedIn = await count();
+  const background = await count('saveTinkorLocationNew');
+  const watch = await count('tinkor/saveTinkorLocation');
+
+  // About 11 m: only the watch reports it.
+  await technician.context().setGeolocation({ latitude: 31.5205, longitude: 74.3587 });
+  await expect.poll(() => count('tinkor/saveTinkorLocation')).toBeGreaterThan(watch);
+  expect(await count('saveTinkorLocationNew')).toBe(background);
+  // About 500 m: the background path reports it too.
   await technician.context().setGeolocation({ latitude: 31.525, longitude: 74.3587 });
-  await expect.poll(count).toBeGreaterThan(signedIn);
+  await expect.poll(() => count('saveTinkorLocationNew')).toBeGreaterThan(background);
 
   await openMenu(technician);
   await technician.getByTestId('drawer-entry-logout').click();
   await expect(technician.getByText('Get Started', { exact: true })).toBeVisible();
   await expect.poll(() => technician.evaluate(() => localStorage.getItem('appState'))).toBeNull();
-  // ...and none once signed out.
   const signedOut = await count();
   await technician.context().setGeolocation({ latitude: 31.5497, longitude: 74.3436 });
   await technician.waitForTimeout(1500);
