@@ -67,8 +67,8 @@ if (want('export')) {
   // The production web export, and the test build the browser tests drive (with the route opener).
   const steps = await Promise.all([
     // With source maps: the first-load check names the modules the welcome screen loads from them.
-    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist']),
-    run('export web (test build)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    run('export web', 'node', ['scripts/exportWeb.mjs', '--source-maps', '--output-dir', 'dist']),
+    run('export web (test build)', 'node', ['scripts/exportWeb.mjs', '--output-dir', 'dist-e2e'], {
       env: { ZT_TEST_OPENER: '1' },
     }),
     run('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),

@@ -224,7 +224,7 @@ const isUser = (value: unknown): value is SandboxUser =>
 
 // ---- events ------------------------------------------------------------------------------------
 
-function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
+export function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
   const id = wholeId(userId);
   if (id !== null) app.realtime.trigger(onlineChannel(id), event, { extraData });
 }
@@ -858,7 +858,7 @@ function registerControlRoutes(app: SandboxApp): void {
   /**
    * Creates a task directly, e.g. one without a customer (`created_by` null). `send_to` lists the
    * technicians it waits for (absent: any technician); `status` defaults to Pending; `is_ride` 1
-   * makes it a ride.
+   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts.
    */
   app.root.post('/__sandbox/tasks', ({ body }) => {
     const b = record(body) ?? {};
@@ -887,7 +887,7 @@ function registerControlRoutes(app: SandboxApp): void {
       askPayment: 0,
       is_stop: 0,
       total_charges: num(b.total_charges) ?? 0,
-      tinkor_amount: 0,
+      tinkor_amount: num(b.tinkor_amount) ?? 0,
       admin_charges: 0,
       _requestedAt: Date.now(),
       ...(sendTo ? { _sendTo: sendTo } : {}),

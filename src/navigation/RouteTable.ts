@@ -527,14 +527,14 @@ export type RouteParams = {
   [Routes.CustomerPendingTasks]: OpenParams;
   [Routes.MapTinkorSearch]: OpenParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
-  [Routes.CustomerWorkSubmitView]: OpenParams;
-  [Routes.TasksSubmitedRequests]: OpenParams;
+  [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
+  [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: OpenParams;
   [Routes.TasksAppointments]: OpenParams;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: OpenParams;
   [Routes.CustomerActiveTasks]: OpenParams;
-  [Routes.CustomerActiveTaskView]: OpenParams;
+  [Routes.CustomerActiveTaskView]: TaskRouteParams;
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
@@ -576,7 +576,7 @@ export type RouteParams = {
   [Routes.FindingTinkor]: OpenParams;
 
   [Routes.FeaturedBuyWarning]: OpenParams;
-  [Routes.TechnicianWorkSubmit]: OpenParams;
+  [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: undefined;
   [Routes.TechEwallet]: OpenParams;
@@ -600,7 +600,7 @@ export type RouteParams = {
   [Routes.TechnicianWallet]: OpenParams;
   [Routes.TechWalletTaskDetails]: OpenParams;
   [Routes.TechEmoneyTransfer]: OpenParams;
-  [Routes.TechVisitingCard]: OpenParams;
+  [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
@@ -623,7 +623,7 @@ export type RouteParams = {
   [Routes.AdminInbox]: OpenParams;
   [Routes.UserNotifications]: undefined;
   [Routes.Referrals]: undefined;
-  [Routes.ContactUs]: OpenParams;
+  [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: OpenParams;
   [Routes.Promotions]: OpenParams;
   [Routes.AllTaskInfo]: OpenParams;
@@ -633,9 +633,9 @@ export type RouteParams = {
   [Routes.Inbox]: undefined;
   [Routes.EwalletRecharge]: OpenParams;
   [Routes.Settings]: undefined;
-  [Routes.ChangeLanguage]: OpenParams;
-  [Routes.SoundSettings]: OpenParams;
-  [Routes.ProfileChange]: OpenParams;
+  [Routes.ChangeLanguage]: undefined;
+  [Routes.SoundSettings]: undefined;
+  [Routes.ProfileChange]: undefined;
   [Routes.AppInfo]: undefined;
   [Routes.Complain]: undefined;
   [Routes.Verification]: undefined;

@@ -15,6 +15,7 @@ const images = {
   zarvo_bg3: require('../../images/zarvo_bg3.png'),
   transparentImage: require('../../images/transparentimage.png'),
   coverwallpaper: require('../../images/coverwallpaper.png'),
+  visitingCardBg: require('../../images/visitingcardbg.png'),
   EwalletBg: require('../../images/ewalletbg.png'),
   messageBlackPage: require('../../images/messageblackpage.png'),
   // People

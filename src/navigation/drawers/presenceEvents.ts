@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/routers';
 
 import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
-import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/services/TaskActions';
+import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/services/TaskCounters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import type { AppDispatch } from '@/store/types';
 

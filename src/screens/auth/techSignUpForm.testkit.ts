@@ -2,9 +2,7 @@
 // needs but the name.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@test/renderScreen';
-
-import { answer } from '@test/renderScreen';
+import { answer, settle } from '@test/renderScreen';
 
 const countries = [
   { id: 167, name: 'Pakistan' },

@@ -1,2 +1,5 @@
 // The screens of this folder, as one area (see src/navigation/screenAreas.ts).
 export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
+export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
+export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
+export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';

@@ -10,7 +10,7 @@ import type { HeldPosition } from '@/components/tasks/directionsLink';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { get_tinkor_active_tasks } from '@/services/TaskActions';
+import { get_tinkor_active_tasks } from '@/services/TaskCounters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 

@@ -19,9 +19,9 @@ import type { AppDispatch } from '@/store/types';
 
 import { customerOf, isDestinationSet, openCustomerChat, openCustomerInfo, taskIdOf } from './taskCards';
 
-export type ActiveControl = 'chat' | 'view' | 'directions';
+type ActiveControl = 'chat' | 'view' | 'directions';
 
-export interface ActiveControlView {
+interface ActiveControlView {
   control: ActiveControl;
   icon: ImageSourcePropType;
   upper: string | undefined;
@@ -29,7 +29,7 @@ export interface ActiveControlView {
 }
 
 /** The controls of an active card, in order: a ride with a destination has no chat, a task no directions. */
-export function activeControls(task: Task, lan: TextTable): ActiveControlView[] {
+function activeControls(task: Task, lan: TextTable): ActiveControlView[] {
   const ride = isDestinationSet(task.dest_lon);
   const view: ActiveControlView = {
     control: 'view',
@@ -43,11 +43,10 @@ export function activeControls(task: Task, lan: TextTable): ActiveControlView[] 
 }
 
 /** The figure of the amount box: the technician's share of a task, a ride's total; empty when missing. */
-export const activeAmount = (task: Task): string =>
-  fixedDecimals(task.is_ride ? task.total_charges : task.tinkor_amount, 2);
+const activeAmount = (task: Task): string => fixedDecimals(task.is_ride ? task.total_charges : task.tinkor_amount, 2);
 
 /** What the running view opens with; members the task lacks (its customer, its total) are left out. */
-export function activeViewParams(task: Task): ActiveViewParams {
+function activeViewParams(task: Task): ActiveViewParams {
   const customer = customerOf(task);
   const total = fixedDecimals(task.total_charges, 2);
   return {
@@ -60,7 +59,7 @@ export function activeViewParams(task: Task): ActiveViewParams {
   };
 }
 
-export interface ActiveTasksTechComponentProps {
+interface ActiveTasksTechComponentProps {
   task: Task;
   lan: TextTable;
   selectedLanguage: string;

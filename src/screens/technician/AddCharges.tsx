@@ -22,14 +22,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount } from '@/store/models';
 import { textTable } from '@/store/selectors';
 
-export const CHARGES_LOADER_TEXT = 'Loading Please Wait...';
+const CHARGES_LOADER_TEXT = 'Loading Please Wait...';
 /** In force until the server's own minimum has come. */
-export const DEFAULT_MINIMUM_CHARGES = 500;
+const DEFAULT_MINIMUM_CHARGES = 500;
 
 /** Only the ASCII digits of what was typed, in order. */
-export const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
+const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
 
-export const minimumText = (minimum: Amount): string => `Minimum service charges for task is ${minimum} PKR`;
+const minimumText = (minimum: Amount): string => `Minimum service charges for task is ${minimum} PKR`;
 
 export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges>) {
   const dispatch = useAppDispatch();

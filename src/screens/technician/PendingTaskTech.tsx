@@ -19,8 +19,8 @@ import type { AppDispatch } from '@/store/types';
 
 import { openCustomerChat, openCustomerInfo, taskIdOf } from './taskCards';
 
-export const NO_TITLE_TEXT = 'No Task Title Added Yet';
-export const NO_DESTINATION_TEXT = 'No Task Destination';
+const NO_TITLE_TEXT = 'No Task Title Added Yet';
+const NO_DESTINATION_TEXT = 'No Task Destination';
 /** The pending card's labels in Urdu, as a share of the screen's width. */
 const URDU_LABEL_SIZE = 0.026;
 
@@ -31,9 +31,9 @@ export interface PendingCardOperations {
   startRide(taskId: string): void;
 }
 
-export type PendingControl = 'chat' | 'arrival' | 'startTask' | 'startRide' | 'directions' | 'cancel';
+type PendingControl = 'chat' | 'arrival' | 'startTask' | 'startRide' | 'directions' | 'cancel';
 
-export interface PendingControlView {
+interface PendingControlView {
   control: PendingControl;
   icon: ImageSourcePropType;
   upper: string | undefined;
@@ -41,7 +41,7 @@ export interface PendingControlView {
 }
 
 /** The controls of a pending card, in order, by `is_ride` (exactly 0 or 1), `is_arrived` and `askPayment`. */
-export function pendingControls(task: Task, lan: TextTable): PendingControlView[] {
+function pendingControls(task: Task, lan: TextTable): PendingControlView[] {
   const home = task.is_ride === 0;
   const ride = task.is_ride === 1;
   const controls: PendingControlView[] = [
@@ -77,19 +77,19 @@ export function pendingControls(task: Task, lan: TextTable): PendingControlView[
 }
 
 /** The title line: a placeholder for an empty title, longer ones cut. */
-export function pendingTitle(title: unknown): string {
+function pendingTitle(title: unknown): string {
   const text = textOf(title);
   return text === '' ? NO_TITLE_TEXT : cutTitle(text, TASK_CARD_TITLE_CUT);
 }
 
 /** A ride's destination line: addresses over 70 characters show their first 75 and "...". */
-export function destinationLine(address: unknown): string {
+function destinationLine(address: unknown): string {
   const characters = Array.from(textOf(address));
   if (characters.length === 0) return NO_DESTINATION_TEXT;
   return characters.length > 70 ? `${characters.slice(0, 75).join('')}...` : characters.join('');
 }
 
-export interface PendingTaskTechProps {
+interface PendingTaskTechProps {
   task: Task;
   lan: TextTable;
   selectedLanguage: string;

@@ -32,7 +32,7 @@ import {
 import { sendOutcome } from './taskCards';
 
 /** Done stays locked at least this long after a tap that sent an agreement. */
-export const SEND_LOCK_MS = 2000;
+const SEND_LOCK_MS = 2000;
 export const AGREEMENT_FAILED_TEXT = 'Your offer could not be sent. Please try again.';
 
 export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgreement>) {
@@ -126,6 +126,7 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
         accessibilityState={{ disabled: !enabled }}
         onPress={() => info && !locked && void send(info)}
         style={[styles.done, !enabled && styles.doneDisabled]}
+        testID="agreement-done"
       >
         <Text style={styles.doneText}>{lan.Done}</Text>
       </Pressable>

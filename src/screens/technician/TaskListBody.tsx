@@ -11,7 +11,7 @@ import type { Task } from '@/store/task';
 
 export const LIST_LOADER_TEXT = 'Loading Data...';
 
-export interface TaskListBodyProps {
+interface TaskListBodyProps {
   tasks: readonly Task[];
   lan: TextTable;
   /** Reloads the list; the pull's spinner stops when it settles. */

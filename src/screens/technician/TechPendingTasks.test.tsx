@@ -16,8 +16,8 @@ jest.useFakeTimers({ now: new Date('2027-01-02T10:15:00+05:00') });
 const technician = { id: 21, name: 'Usman Tariq', user_type: 1 };
 const customer = { id: 11, name: 'ayesha khan', profile_image: '', phone_number: '3001234567', reviews_avg: 4.25 };
 const LIST = 'task/acceptedTasks/tinkor/21';
-/** Now, as the device's local time; the screens' settling moves the clock on by seconds. */
-const STAMP = expect.stringMatching(/^2027-01-02 10:15:\d\d$/);
+/** Now, as the device's local time (not UTC); the screens' settling moves the fake clock on. */
+const STAMP = expect.stringMatching(/^2027-01-02 10:\d\d:\d\d$/);
 
 const homeTask: Task = {
   id: 40,

@@ -18,7 +18,7 @@ export interface ChargeInfo {
 }
 
 /** The leading whole number of a number or a text ("1500.75" gives 1500); 0 when there is none. */
-export function wholeNumber(value: unknown): number {
+function wholeNumber(value: unknown): number {
   const n = Number.parseInt(typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '', 10);
   return Number.isFinite(n) ? n : 0;
 }
@@ -46,7 +46,7 @@ export function chargeInfoOf(reply: unknown, riderCharges?: unknown): ChargeInfo
 const percentOf = (entries: readonly TaskChargeEntry[]) =>
   entries.reduce((sum, entry) => sum + (finiteNumber(entry.tax) ?? 0), 0);
 
-export interface AgreementFigures {
+interface AgreementFigures {
   service: number;
   /** Equal to the service charges (no materials are added). */
   total: number;

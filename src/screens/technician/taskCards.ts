@@ -17,7 +17,7 @@ import type { AppDispatch } from '@/store/types';
 export const customerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(task.created_by);
 
 /** The customer's id when it is usable in a path, else null. */
-export const customerIdOf = (task: Task): string | null => numericId(customerOf(task)?.id);
+const customerIdOf = (task: Task): string | null => numericId(customerOf(task)?.id);
 
 /** The task's id when it is usable in a path, else null. */
 export const taskIdOf = (task: Task): string | null => numericId(task.id);
@@ -71,7 +71,7 @@ export async function openCustomerChat(
  * How a sending request ended: sent, unless the server refused (an error status, or a body whose
  * `success` is false) or did not answer; a refusal brings the server's own words where it sent any.
  */
-export type SendOutcome = { sent: true } | { sent: false; serverText: string | null };
+type SendOutcome = { sent: true } | { sent: false; serverText: string | null };
 
 const textOfBody = (body: unknown): string | null => {
   const own = serverMessage(body);
