@@ -32,11 +32,10 @@ export interface ScreenFrameProps {
   title?: string;
   /** The bar's look: the green gradient (inner screens), the light bar, or none. */
   header?: 'gradient' | 'light' | 'none';
-  /**
-   * A bar of the screen's own in place of the title bar (a home screen's header); it draws the
-   * offline bar itself.
-   */
+  /** A bar of the screen's own in place of the title bar; it shows the offline bar itself. */
   bar?: ReactNode;
+  /** The scrolling body's pull-to-refresh control (the web, which cannot pull, draws its own button). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   /**
    * What the back arrow does; by default it goes back one entry, and is shown only while there is
    * one to go back to. `false` leaves the arrow out.
@@ -60,8 +59,6 @@ export interface ScreenFrameProps {
   style?: StyleProp<ViewStyle>;
   /** The scrolling body's content style (`scroll` only). */
   contentStyle?: StyleProp<ViewStyle>;
-  /** Pull to refresh on the scrolling body (`scroll` only). */
-  refreshControl?: ReactElement<RefreshControlProps>;
   /** Drawn first, under the bar and the body (a picture filling the screen). */
   background?: ReactNode;
   /** Drawn over the body, outside the scrolling part (modals, pickers). */
@@ -91,9 +88,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={props.contentStyle}
-        refreshControl={props.refreshControl}
         keyboardShouldPersistTaps="handled"
         testID={props.testID}
+        refreshControl={props.refreshControl}
       >
         {props.children}
       </ScrollView>
@@ -106,7 +103,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
   return (
     <View style={[styles.screen, props.style]} testID={screenTestId(screen.route.name)}>
       {props.background}
-      {props.bar ? (
+      {props.bar !== undefined ? (
         props.bar
       ) : header === 'none' ? (
         connected ? null : (

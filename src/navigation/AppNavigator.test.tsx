@@ -10,6 +10,7 @@ import AppNavigator from './AppNavigator';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, PushScreen, ResetStack } from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
 import { Routes } from './RouteTable';
+import { screenTestId } from '@/components/screenTestId';
 import { drawnWith } from './screenProbe.testkit';
 
 jest.mock('@/screens/common/PlaceholderScreen', () => {
@@ -19,6 +20,11 @@ jest.mock('@/screens/common/PlaceholderScreen', () => {
 jest.mock('@/screens/technician/TechDashboard', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/TechDashboard').default) };
+});
+jest.mock('@/screens/customer/CustomerDashboard', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
+  return { ...actual, __esModule: true, default: probeOf(actual.default) };
 });
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
@@ -73,8 +79,9 @@ describe('the launch route, chosen once from the restored user slice', () => {
     const { store } = await renderApp({ user: record });
     expect(namesAt()).toEqual([expected]);
     if (expected === Routes.customerNavigator)
-      expect(screen.getByTestId('placeholder-Customer Dashboard')).toBeTruthy();
-    if (expected === Routes.technicaianNavigator) expect(screen.getByTestId('screen-TechDashboard')).toBeTruthy();
+      expect(screen.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeTruthy();
+    if (expected === Routes.technicaianNavigator)
+      expect(screen.getByTestId(screenTestId(Routes.TechDashboard))).toBeTruthy();
 
     // A later change of the slice does not move the navigation by itself.
     await step(() =>

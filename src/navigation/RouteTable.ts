@@ -424,6 +424,16 @@ export interface TaskRouteParams {
   customer_id?: unknown;
 }
 
+/**
+ * A service of the catalogue: its id, and from the catalogue's top level also its name and picture
+ * address (a sub-service passes its id alone).
+ */
+export type ServiceRouteParams = {
+  service_id: Id;
+  service_name?: string;
+  service_image?: string;
+};
+
 /** The charges of a task (`task_id`); `isRider` picks the ride's texts, `extendRide` a ride extension. */
 export interface ChargesParams {
   task_id?: unknown;
@@ -522,10 +532,10 @@ export type RouteParams = {
   [Routes.AllMapFeaturedShow]: OpenParams;
   [Routes.UblPaymentScreen]: OpenParams;
   [Routes.CustomerTaskCheck]: OpenParams;
-  [Routes.CustomerDashboard]: OpenParams;
+  [Routes.CustomerDashboard]: undefined;
   [Routes.CustomerInfo]: OpenParams;
   [Routes.CustomerPendingTasks]: OpenParams;
-  [Routes.MapTinkorSearch]: OpenParams;
+  [Routes.MapTinkorSearch]: ServiceRouteParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
@@ -552,8 +562,8 @@ export type RouteParams = {
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: OpenParams;
   [Routes.NotApprovedTinkor]: OpenParams;
-  [Routes.CustomerSubServices]: OpenParams;
-  [Routes.AllServices]: OpenParams;
+  [Routes.CustomerSubServices]: ServiceRouteParams;
+  [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: OpenParams;
   [Routes.RiderModule]: OpenParams;
   [Routes.DestinationScreen]: OpenParams;
