@@ -13,6 +13,7 @@ import { screenAreas } from './screenAreas';
 const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
+const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices } = screenAreas.customer;
 const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
@@ -53,7 +54,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMapSearchView]: PlaceholderScreen,
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
-  [Routes.ChatScreen]: PlaceholderScreen,
+  [Routes.ChatScreen]: ChatScreen,
   [Routes.SaveLocation]: PlaceholderScreen,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
@@ -139,7 +140,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllTaskInfo]: PlaceholderScreen,
   [Routes.PromtionDetails]: PlaceholderScreen,
   [Routes.AllReviews]: PlaceholderScreen,
-  [Routes.Inbox]: PlaceholderScreen,
+  [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: screenAreas.settings.Settings,
   [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,
