@@ -64,8 +64,7 @@ export const PickerTexts = {
 } as const;
 
 /** What a tap on a skill of the picker leads to: the first rule that fits. */
-type SkillTap =
-  'rides' | 'subServices' | 'limit' | 'paidSelected' | 'toggle' | 'documentsNotice' | 'paidUnselected';
+type SkillTap = 'rides' | 'subServices' | 'limit' | 'paidSelected' | 'toggle' | 'documentsNotice' | 'paidUnselected';
 
 export function skillTapOutcome(item: ServiceRecord, skillCount: number, documentsProvided: unknown): SkillTap {
   const selected = isOn(item.selected);
