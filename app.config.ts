@@ -67,7 +67,15 @@ const config: ExpoConfig = {
         isAccessMediaLocationEnabled: false,
       },
     ],
-    'expo-location',
+    // The technician's position is reported while the app is in the background too.
+    [
+      'expo-location',
+      {
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+        isIosBackgroundLocationEnabled: true,
+      },
+    ],
     'expo-image-picker',
     'expo-apple-authentication',
   ],

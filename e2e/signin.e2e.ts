@@ -103,7 +103,10 @@ test('a technician signs in, verifies the account, stays signed in and signs out
   await page.getByPlaceholder('Your Verification Code').fill(code);
   await page.getByRole('button', { name: 'Verify Account' }).click();
   await expect(screenOf(page, Routes.TechDashboard)).toBeVisible();
-  expect(await loginRecord(page)).toMatchObject({ isLoggedIn: true, isVarified: true, user: { id: 24, user_type: 1 } });
+  const record = await loginRecord(page);
+  expect(record).toMatchObject({ isLoggedIn: true, user: { id: 24, user_type: 1 } });
+  // The dashboard's refresh writes the server's flag (1) over the verification's true.
+  expect([true, 1]).toContain(record?.isVarified);
   // The token is kept apart from the login record and the persisted store.
   expect(await storedKeys(page)).toContain('zt.credential.access_token');
   const token = await page.evaluate(() => localStorage.getItem('zt.credential.access_token') ?? '');

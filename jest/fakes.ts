@@ -1,5 +1,6 @@
 // Every platform fake back in its first state, so no test sees what an earlier one left behind.
 import { fakeAudio } from '@/platform/audio/fake';
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { device } from '@/platform/device/fake';
@@ -26,6 +27,7 @@ export function resetAllFakes(): void {
   // The acceptance poll outlives the screens that start it, so it would outlive the test too.
   abandonAcceptancePoll();
   fakeAudio.reset();
+  fakeBackgroundLocation.reset();
   resetBuildSettings();
   fakeCredentials.reset();
   device.reset();

@@ -29,6 +29,11 @@ const glyphs: Record<string, Glyph> = {
   // washing machine
   appliance:
     '<rect x="20" y="14" width="56" height="68" rx="8" fill="#fff"/><circle cx="48" cy="54" r="17" fill="none" stroke-width="6" stroke="#000" stroke-opacity="0.35"/><circle cx="32" cy="25" r="4" fill="#000" fill-opacity="0.35"/>',
+  // broom
+  cleaner: '<rect x="44" y="10" width="8" height="46" rx="3" fill="#fff"/><path d="M26 56h44l6 28H20z" fill="#fff"/>',
+  // sun over a panel
+  solar:
+    '<circle cx="48" cy="30" r="14" fill="#fff"/><path d="M18 86l10-32h40l10 32z" fill="#fff"/><g stroke="#000" stroke-opacity="0.3" stroke-width="3"><line x1="48" y1="54" x2="48" y2="86"/><line x1="22" y1="70" x2="74" y2="70"/></g>',
   // steering wheel
   driver:
     '<g fill="none" stroke="#fff" stroke-width="7"><circle cx="48" cy="48" r="30"/></g><circle cx="48" cy="48" r="9" fill="#fff"/><g stroke="#fff" stroke-width="7" stroke-linecap="round"><line x1="20" y1="44" x2="40" y2="46"/><line x1="76" y1="44" x2="56" y2="46"/><line x1="48" y1="57" x2="48" y2="77"/></g>',

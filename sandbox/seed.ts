@@ -144,6 +144,10 @@ const serviceSeeds: ServiceSeed[] = [
       { id: 217, name: 'Washing Machine Repair' },
     ],
   },
+  // Skills without sub-services, which the technician's picker adds and removes directly; a paid
+  // one is managed by support.
+  { id: 13, name: 'Cleaner', picture: { glyph: 'cleaner', colour: '#00897b' } },
+  { id: 14, name: 'Solar Installer', picture: { glyph: 'solar', colour: '#f57c00' }, is_paid: 1 },
 ];
 
 export const DRIVING_SERVICE_IDS = [6, 7, 8, 9];
@@ -256,6 +260,9 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
+  { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
+  { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
+  { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
 ];
 
 function buildUsers(): SandboxUser[] {
@@ -336,6 +343,34 @@ function buildUsers(): SandboxUser[] {
       reviews_count: 30,
       user_detail: technicianDetail(23, 31.4697, 74.2728, 'Johar Town, Lahore', 1),
     }),
+    makeUser({
+      id: 41,
+      name: 'Faisal Qureshi',
+      user_type: 1,
+      phone_number: '3411234567',
+      is_confirmed: 0,
+      documentsProvided: 1,
+      e_money: 0,
+      user_detail: technicianDetail(41, 31.5497, 74.3436, 'Data Darbar, Lahore'),
+    }),
+    makeUser({
+      id: 42,
+      name: 'Nadia Aslam',
+      user_type: 1,
+      phone_number: '3421234567',
+      is_confirmed: 0,
+      documentsProvided: 0,
+      user_detail: technicianDetail(42, 31.5607, 74.3146, 'Ravi Road, Lahore'),
+    }),
+    makeUser({
+      id: 43,
+      name: 'Ali Raza',
+      user_type: 1,
+      phone_number: '3431234567',
+      e_money: 650,
+      user_earning: 0,
+      user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
+    }),
   ];
 }
 
@@ -356,6 +391,8 @@ function buildUserServices(): UserServiceRow[] {
     [23, 102, 'sub'],
     [23, 12, 'main'],
     [23, 218, 'sub'],
+    [41, 13, 'main'],
+    [42, 13, 'main'],
   ];
   return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
 }

@@ -35,6 +35,12 @@ export const Accounts = {
   otherTechnician: seededAccount(22),
   /** Imran Ali: technician and driver, online. */
   driver: seededAccount(23),
+  /** Ali Raza: a confirmed technician without skills, offline, last seen in Islamabad. */
+  newTechnician: seededAccount(43),
+  /** Faisal Qureshi: a cleaner whose account is not confirmed yet, documents sent. */
+  unconfirmedWithDocuments: seededAccount(41),
+  /** Nadia Aslam: a cleaner whose account is not confirmed yet, no documents. */
+  unconfirmedWithoutDocuments: seededAccount(42),
   /** Zara Hussain: a customer with e-money 0. */
   zeroBalance: seededAccount(31),
   /** Omar Farooq: a customer with e-money -1. */

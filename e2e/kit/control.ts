@@ -3,6 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
+import type { PositionReport } from '../../sandbox/routes/location';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
 
@@ -49,6 +50,11 @@ export class SandboxControl {
     return (await this.get<{ events: TriggeredEvent[] }>(`events${query}`)).events;
   }
 
+  /** The positions the app has reported for a user so far, oldest first, with the path of each. */
+  async positions(userId: number): Promise<PositionReport[]> {
+    return (await this.get<{ positions: PositionReport[] }>(`positions?user_id=${userId}`)).positions;
+  }
+
   /** The pushes sent through the push service so far. */
   async pushes(): Promise<SentPush[]> {
     return (await this.get<{ pushes: SentPush[] }>('pushes')).pushes;
@@ -76,11 +82,6 @@ export class SandboxControl {
   async taskStatus(taskId: number, status: TaskStatus, acceptedBy?: number | null): Promise<TaskRecord> {
     const data = { task_id: taskId, status, ...(acceptedBy === undefined ? {} : { accepted_by: acceptedBy }) };
     return (await this.post<{ task: TaskRecord }>('task-status', data)).task;
-  }
-
-  /** Gives a customer a ride in progress: a driver on the way (Accepted) or started (Active). */
-  async customerRide(customerId: number, status: 'Accepted' | 'Active' = 'Accepted'): Promise<TaskRecord> {
-    return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
   }
 
   /** A technician's payment agreement for an accepted task; its customer hears of it. */
@@ -112,6 +113,22 @@ export class SandboxControl {
     ride_details?: { pick_up_address?: string; dest_address?: string; total_time?: number | string };
   }): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('raise-request', request)).task;
+  }
+
+  /** Gives a customer a ride in progress: a driver on the way (Accepted) or started (Active). */
+  async customerRide(customerId: number, status: 'Accepted' | 'Active' = 'Accepted'): Promise<TaskRecord> {
+    return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
+  }
+
+  /** Gives a driver a ride of a customer: accepted and waiting at the pick-up (Accepted), or started (Active). */
+  async driverRide(
+    driverId: number,
+    customerId: number,
+    status: 'Accepted' | 'Active' = 'Accepted',
+  ): Promise<TaskRecord> {
+    return (
+      await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, driver_id: driverId, status })
+    ).task;
   }
 
   /** Starts a running task between the pair (`payments` [{amount}], `title` "Ride" for a ride, `is_stop`). */

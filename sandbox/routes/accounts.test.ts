@@ -130,18 +130,19 @@ describe('signed-in routes', () => {
     expect((await post(path, body, other)).status).toBe(403);
   });
 
-  test('the status is 1 or 0; the reply holds the status now held', async () => {
+  test('the status sent is the one left, 1 or 0; the reply holds the other, now held', async () => {
     const token = state().issueToken(22);
-    expect((await post('tinkor/changeStatus', { id: 22, status: true }, token)).body).toEqual({
+    expect((await post('tinkor/changeStatus', { id: 22, status: false }, token)).body).toEqual({
       success: true,
       data: 1,
     });
     expect(state().userById(22)!.status).toBe(1);
     expect((await post('tinkor/changeStatus', { id: 22, status: 'online' }, token)).status).toBe(422);
-    expect((await post('tinkor/changeStatus', { id: 22, status: '0' }, token)).body).toEqual({
+    expect((await post('tinkor/changeStatus', { id: 22, status: '1' }, token)).body).toEqual({
       success: true,
       data: 0,
     });
+    expect(state().userById(22)!.status).toBe(0);
   });
 
   test('a password change checks the current one, then ends every session of the account', async () => {

@@ -146,14 +146,25 @@ function verifyCodeNew(ctx: HandlerContext) {
 
 const ONLINE: Record<string, number> = { true: 1, '1': 1, false: 0, '0': 0 };
 
+// The app sends the status it leaves (1 or true while the technician is online); the reply holds
+// the status the server now holds, the other one.
 const changeStatus = withCaller((_ctx, caller, body) => {
-  const status = ONLINE[String(body.status)];
-  if (status === undefined) return reply(422, refused('The status must be 1 (online) or 0 (offline).'));
+  const leaving = ONLINE[String(body.status)];
+  if (leaving === undefined) return reply(422, refused('The status must be 1 (online) or 0 (offline).'));
+  const status = leaving === 1 ? 0 : 1;
   caller.status = status;
   caller.status_on_time = text(body.status_on_time);
   caller.status_of_time = text(body.status_of_time);
   return { success: true, data: status };
 });
+
+/** A technician gives up the confirmation (the dashboards' older helper): offline and unconfirmed. */
+const unConfirmUser = withCaller((_ctx, caller) => {
+  if (caller.user_type !== 1) return reply(422, refused('Only a tinkor account is confirmed.'));
+  caller.is_confirmed = 0;
+  caller.status = 0;
+  return { success: true, data: 'Your account is no longer confirmed.' };
+}, 'user_id');
 
 const logoutUser = withCaller((ctx) => {
   if (ctx.token) ctx.app.state.revokeToken(ctx.token);
@@ -232,6 +243,7 @@ export function register(app: SandboxApp): void {
   app.post('loginNew', loginNew);
   app.post('verifyCodeNew', verifyCodeNew);
   app.post('tinkor/changeStatus', changeStatus);
+  app.post('unConfirmUser', unConfirmUser);
   app.post('logoutUser', logoutUser);
   app.post('addFcmToken', addFcmToken);
   app.post('passwordChange', passwordChange);

@@ -37,4 +37,13 @@ export function saveLocation({ app, body, user: caller, path }: HandlerContext) 
 
 export function register(app: SandboxApp): void {
   app.post('tinkor/saveTinkorLocation', saveLocation);
+  app.post('saveTinkorLocationNew', saveLocation);
+  if (!app.settings.controlRoutes) return;
+  /** The position reports so far, oldest first; `user_id` keeps one user's. */
+  app.root.get('/__sandbox/positions', ({ query }) => ({
+    success: true,
+    positions: positionReports(app.state).filter(
+      (r) => query.user_id === undefined || String(r.user_id) === query.user_id,
+    ),
+  }));
 }

@@ -5,6 +5,7 @@ import { fail, reply } from '../app';
 import type { Row, SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { now, num, record, text } from './kit';
+import { taskView, type TaskRow } from './tasks';
 
 /** A request as it arrived: path and body, member order included. */
 export interface RideRequestRecord {
@@ -114,6 +115,24 @@ function customerRide(status: 'Active' | 'Accepted') {
   };
 }
 
+/**
+ * The driver's ride in the given state, newest first, for the technician dashboard's checks:
+ * `Accepted` (accepted, not started) for `checkRideActive`, `Active` (started, not finished) for
+ * `checkRideActiveStart`. The reply is the ride as the app receives tasks; without one it has no
+ * `title`. With a credential, only the caller's own rides are looked up.
+ */
+function driverRide(status: 'Active' | 'Accepted') {
+  return ({ app, params, user }: HandlerContext) => {
+    const driver = app.state.userById(params.id);
+    if (!driver || driver.user_type !== 1) return reply(404, { success: false, data: 'Unknown tinkor' });
+    if (user && user.id !== driver.id) return fail(403, 'Forbidden');
+    const ride = [...app.state.tasks]
+      .reverse()
+      .find((t) => t.is_ride === 1 && t.accepted_by === driver.id && t.status === status);
+    return ride ? taskView(app.state, ride as TaskRow) : { success: false, data: 'No ride' };
+  };
+}
+
 function registerControlRoutes(app: SandboxApp): void {
   /**
    * Gives a customer a ride in progress: `customer_id`, `status` "Accepted" (a driver is coming,
@@ -166,5 +185,7 @@ export function register(app: SandboxApp): void {
   app.post('task/extendCharges/:id', extendRide);
   app.get('task/checkCustomerRideActiveStart/:id', customerRide('Active'));
   app.get('task/checkRideActiveCustomer/:id', customerRide('Accepted'));
+  app.get('task/checkRideActive/:id', driverRide('Accepted'));
+  app.get('task/checkRideActiveStart/:id', driverRide('Active'));
   if (app.settings.controlRoutes) registerControlRoutes(app);
 }

@@ -17,6 +17,10 @@ jest.mock('@/screens/common/PlaceholderScreen', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/common/PlaceholderScreen').default) };
 });
+jest.mock('@/screens/technician/TechDashboard', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/TechDashboard').default) };
+});
 jest.mock('@/screens/customer/CustomerDashboard', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
@@ -76,7 +80,8 @@ describe('the launch route, chosen once from the restored user slice', () => {
     expect(namesAt()).toEqual([expected]);
     if (expected === Routes.customerNavigator)
       expect(screen.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeTruthy();
-    if (expected === Routes.technicaianNavigator) expect(screen.getByTestId('placeholder-TechDashboard')).toBeTruthy();
+    if (expected === Routes.technicaianNavigator)
+      expect(screen.getByTestId(screenTestId(Routes.TechDashboard))).toBeTruthy();
 
     // A later change of the slice does not move the navigation by itself.
     await step(() =>

@@ -93,7 +93,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.FeaturedBuyWarning]: PlaceholderScreen,
   [Routes.TechnicianWorkSubmit]: screenAreas.technician.TechnicianWorkSubmit,
   [Routes.RiderServices]: PlaceholderScreen,
-  [Routes.TechDashboard]: PlaceholderScreen,
+  [Routes.TechDashboard]: screenAreas.technician.TechDashboard,
   [Routes.TechEwallet]: PlaceholderScreen,
   [Routes.TechPendingTasks]: TechPendingTasks,
   [Routes.AddCharges]: AddCharges,

@@ -593,7 +593,7 @@ export type RouteParams = {
   [Routes.FeaturedBuyWarning]: OpenParams;
   [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
-  [Routes.TechDashboard]: OpenParams;
+  [Routes.TechDashboard]: undefined;
   [Routes.TechEwallet]: OpenParams;
   [Routes.TechPendingTasks]: undefined;
   [Routes.AddCharges]: ChargesParams;

@@ -357,13 +357,29 @@ describe('online status', () => {
   const statusOf = () => (store.getState().user.user as { status?: unknown }).status;
 
   test.each([
-    { name: 'going online', status: 1, alert: AccountTexts.online, registered: 1, held: 1 },
-    { name: 'going offline', status: 0, alert: AccountTexts.offline, registered: 0, held: 0 },
-  ])('$name follows the status the server holds', async ({ status, alert, registered, held }) => {
-    await signInByPhone('3221234567');
+    {
+      name: 'leaving offline',
+      phone: '3221234567',
+      id: 22,
+      status: 0,
+      alert: AccountTexts.online,
+      registered: 1,
+      held: 1,
+    },
+    {
+      name: 'leaving online',
+      phone: '3211234567',
+      id: 21,
+      status: 1,
+      alert: AccountTexts.offline,
+      registered: 0,
+      held: 0,
+    },
+  ])('$name follows the status the server holds', async ({ phone, id, status, alert, registered, held }) => {
+    await signInByPhone(phone);
     await store.dispatch(change_map_status(status));
     expect(sent.body('tinkor/changeStatus')).toEqual({
-      id: 22,
+      id,
       status,
       status_on_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       status_of_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
@@ -371,7 +387,7 @@ describe('online status', () => {
     expect(statusOf()).toBe(held);
     expect(alerts().text).toBe(alert);
     expect(fakeRegistration.roots).toHaveLength(registered);
-    expect(sent.paths().at(-1)).toBe('GET tinkor/refreshTinkorInfo/22');
+    expect(sent.paths().at(-1)).toBe(`GET tinkor/refreshTinkorInfo/${id}`);
     expect(store.getState().ui.isLoading).toBe(false);
   });
 
@@ -384,7 +400,7 @@ describe('online status', () => {
     // A session the server has ended answers with an error status.
     if (failure === 'error') state().revokeUserTokens(21);
     else jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
-    await store.dispatch(change_map_status(0));
+    await store.dispatch(change_map_status(1));
     expect(before).toBe(1);
     expect(statusOf()).toBe(1);
     expect(alerts().text).toBe(AccountTexts.statusFailed);

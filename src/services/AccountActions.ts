@@ -20,6 +20,7 @@ import {
 import { removeLoginRecord, writeLoginRecord } from '@/services/LoginRecord';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { clearPrivateData } from '@/store/actions/session';
+import { stopBackgroundLocation } from '@/services/BackgroundLocation';
 import { stopPositionWatch } from '@/services/LocationActions';
 import { stopAcceptancePoll } from '@/services/AcceptancePoll';
 import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
@@ -351,6 +352,13 @@ export const refreshCustomerInfo = (id: unknown, connect = false, _navigation?: 
 
 // ---- technician status -----------------------------------------------------------------------
 
+/** Registers the root component under the app's name once more (an online or driving technician). */
+export function registerAppRootAgain(): void {
+  // The root module imports these actions: it is reached lazily, when the platform starts it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registration.registerRoot(AppManifest.name, () => (require('@/AppRoot') as typeof import('@/AppRoot')).default);
+}
+
 /**
  * Sets the technician's online status. The reply's `data` is the status the server now holds; an
  * error response or no reply holds none, so the stored status stays and the user is told.
@@ -369,9 +377,7 @@ export const change_map_status =
     }
     const held = body(reply).data;
     if (held) {
-      // The root module imports these actions: it is reached lazily, when the platform starts it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      registration.registerRoot(AppManifest.name, () => (require('@/AppRoot') as typeof import('@/AppRoot')).default);
+      registerAppRootAgain();
       dispatch(UpdateUserData('status', held));
       if (alert) dispatch(ShowSuccessAlert(AccountTexts.online));
     } else {
@@ -503,8 +509,12 @@ export const socialLogin =
 
 function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteName): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
-    // The customer side reports no positions: a technician's watch ends with the switch.
-    if (actingAsCustomer) stopPositionWatch();
+    // The customer side reports no positions: a technician's watch and background service end
+    // with the switch.
+    if (actingAsCustomer) {
+      stopPositionWatch();
+      void stopBackgroundLocation();
+    }
     const written = saveRecord(
       dispatch,
       keepingToken(getState, {
@@ -536,6 +546,7 @@ export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) =
   dispatch(saveUserInfo({ isLoggedIn: false, user: {}, isVarified: false, special: false, acting_as_customer: false }));
   dispatch(clearPrivateData());
   stopPositionWatch();
+  void stopBackgroundLocation();
   void stopAcceptancePoll();
   disconnectRealtime();
   return removeLoginRecord();

@@ -72,7 +72,8 @@ export async function checkSlidersImages(): Promise<SliderImage[] | null> {
   return reply.sliders.filter(isRecord) as SliderImage[];
 }
 
-async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
+/** A ride check of either side: the ride record the path answers with, or null for none. */
+export async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
   const id = numericId(userId);
   if (!id) return null;
   const reply = await LegacyRequest(`${path}${q(id)}`);

@@ -50,6 +50,8 @@ describe('getServiceTinkor', () => {
       [8, false],
       [9, false],
       [12, false],
+      [13, false],
+      [14, false],
     ]);
   });
 

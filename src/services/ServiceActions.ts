@@ -6,7 +6,8 @@ import { getServices, getUserServices, mergeUserServiceRows } from './ServicesAp
 
 export { SaveUsersSelectedService, ServiceDataSave };
 
-const sameId = (a: unknown, b: unknown): boolean =>
+/** Two ids name the same record (numbers and their texts alike). */
+export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /**

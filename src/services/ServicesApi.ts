@@ -6,6 +6,8 @@ import type { Id, ServiceRecord } from '@/store/models';
 // with what the request settled with. An id that is not the number it claims to be sends nothing
 // and settles as if no reply had come.
 
+import { getCurrentLocation, pickLocationHandler } from './LocationActions';
+
 export { getCurrentLocation, pickLocationHandler, stopPositionWatch, type MapPressEvent } from './LocationActions';
 
 /** The skill a technician adds: from the dashboards' picker, with `type` "sub" for a sub-service. */
@@ -78,3 +80,19 @@ export function mergeUserServiceRows(reply: unknown): ServiceRecord[] | null {
   if (!Array.isArray(reply)) return null;
   return reply.map(mergeUserServiceRow).filter((r): r is ServiceRecord => r !== null);
 }
+
+/** POST `unConfirmUser` with the caller's record: the technician gives up the confirmation. */
+export function unConfirmUser(record: { user_id: Id }): Promise<FetchResult> {
+  return FetchPost('unConfirmUser', record);
+}
+
+/** The catalogue and position requests as one table, as the dashboards know them. */
+export const DashboardServicesApi = {
+  getServices,
+  getUserServices,
+  addCategory,
+  unConfirmUser,
+  removeCategory,
+  pickLocationHandler,
+  getCurrentLocation,
+} as const;

@@ -4,7 +4,16 @@ import type { SandboxUser } from '../../state';
 import type { HandlerContext, SandboxApp } from '../../types';
 import { bodyOf, now, num, text } from '../kit';
 
-import { legacyTasks, noSuchUser, PROMOTIONS, pushTarget, refused, userAt, type LegacyTask } from './records';
+import {
+  legacyAccount,
+  legacyTasks,
+  noSuchUser,
+  PROMOTIONS,
+  pushTarget,
+  refused,
+  userAt,
+  type LegacyTask,
+} from './records';
 import {
   appointmentsOf,
   breakdown,
@@ -177,6 +186,27 @@ export function registerLists(app: SandboxApp): void {
     const wanted = state.countries.find((c) => String(c.id) === country || c.name === country);
     return { success: true, data: wanted ? PROMOTIONS.filter((p) => p.country === wanted.id) : [] };
   });
+  // The older dashboard helpers: the e-statement is mailed, a promotion switched off, and the
+  // sign-in check says whether the account must sign out (a blocked one must).
+  app.get(
+    'api/e/statement/tech',
+    forUser('id', (u) =>
+      u.email
+        ? { success: true, data: `Your e-statement has been sent to ${u.email}` }
+        : refused('No e-mail address on record.'),
+    ),
+  );
+  app.get(
+    'api/disable/Promotion',
+    forUser('id', (u) => {
+      legacyAccount(state, u.id).promotion = 0;
+      return { success: true, data: 'The promotion has been switched off' };
+    }),
+  );
+  app.get(
+    'api/Check/is/logedIn/outNot',
+    forUser('id', (u) => ({ success: u.is_block === 1, data: u.is_block === 1 ? 'Signed out' : 'Signed in' })),
+  );
   app.get('get/message/count/:id', ({ params }) => {
     const u = state.userById(params.id);
     return u ? unread(state, u.id) : reply(404, refused('No such user.'));

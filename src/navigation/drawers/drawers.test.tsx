@@ -25,7 +25,9 @@ async function openSide(user_type: 0 | 1, user: object = {}): Promise<void> {
 
 const presence = (): FakeChannel => fakeRealtime.latest()!.channel(`presence-Online.${USER}`)!;
 
+/** Raises the event; the requests counted after it are the ones it brought. */
 async function emit(event: string, data: unknown): Promise<void> {
+  requests.length = 0;
   await act(async () => presence().emit(event, data));
   await settle();
 }

@@ -147,7 +147,8 @@ describe('the list', () => {
     // Only a `success` of true replaces the list.
     expect(screen.getByTestId('active-task-40')).toBeOnTheScreen();
     answer('GET', LIST, { body: { success: true, task: [] } });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The list's own pull, drawn over the dashboard's.
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
     await settle();
     expect(app.store.getState().taskInfo.activeTasks).toEqual([]);
     expect(screen.getByTestId('active-list-empty')).toBeOnTheScreen();

@@ -10,8 +10,9 @@ const technician = { id: 21, name: 'Usman Tariq', user_type: 1 };
 const request = { id: 40, title: 'Fan Installation', created_by: { id: 11, name: 'Ayesha Khan' } };
 const TECH_STACK = [Routes.technicaianNavigator, Routes.TechViews];
 
-/** What the pop-up could have sent about the task (the menu's own checks aside). */
-const taskRequests = (app: { requests: { path: string }[] }) => app.requests.filter((r) => r.path.startsWith('task/'));
+/** What the pop-up could have sent about the task (the menu's and the dashboard's own checks aside). */
+const taskRequests = (app: { requests: { path: string }[] }) =>
+  app.requests.filter((r) => r.path.startsWith('task/') && !r.path.startsWith('task/checkRideActive'));
 
 const open = (taskData: Record<string, unknown>) =>
   renderScreen(Routes.ModalView, { user: technician, params: { taskData } });

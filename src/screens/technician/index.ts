@@ -7,3 +7,4 @@ export { default as ActiveTasks } from './ActiveTasks';
 export { default as AddCharges } from './AddCharges';
 export { default as SendAgreement } from './SendAgreement';
 export { default as TechPendingTasks } from './TechPendingTasks';
+export { default as TechDashboard } from './TechDashboard';
