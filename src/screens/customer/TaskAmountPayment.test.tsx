@@ -32,11 +32,15 @@ async function open(user: Record<string, unknown> = customer) {
   answer('GET', DATA, { body: paymentData });
   const app = await renderScreen(Routes.TaskAmountPayment, { user, params: { task_id: 40 } });
   await settle();
+  // The dashboard below refreshes the same records when it opens: count only what the payment asks.
+  opened = sentRefreshes();
   return app;
 }
 
-const refreshes = () =>
+let opened = 0;
+const sentRefreshes = () =>
   requestsTo('customers/getCustomersTasksCount/11').length + requestsTo('customers/refreshCustomerInfo/11').length;
+const refreshes = () => sentRefreshes() - opened;
 
 describe('the task payment', () => {
   test.each([
