@@ -78,6 +78,11 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('task-status', data)).task;
   }
 
+  /** Gives a customer a ride in progress: a driver on the way (Accepted) or started (Active). */
+  async customerRide(customerId: number, status: 'Accepted' | 'Active' = 'Accepted'): Promise<TaskRecord> {
+    return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
+  }
+
   /** Creates a task directly (`created_by` null for one without a customer). */
   async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('tasks', task)).task;

@@ -39,6 +39,7 @@ describe('getServiceTinkor', () => {
     });
     expect(selected_services.map((s) => s.id)).toEqual([1, 201, 202, 204]);
     expect(services.map((s) => [s.id, s.selected])).toEqual([
+      [11, false],
       [1, true],
       [2, false],
       [3, false],
@@ -49,6 +50,7 @@ describe('getServiceTinkor', () => {
       [7, false],
       [8, false],
       [9, false],
+      [12, false],
     ]);
   });
 

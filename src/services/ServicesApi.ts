@@ -21,6 +21,24 @@ export function getServices(countryId: unknown): Promise<FetchResult<unknown>> {
   return id ? FetchGet<unknown>(`services/${q(id)}`) : Promise.resolve(undefined);
 }
 
+/**
+ * GET `services/getSubServices/<service id>/<country id>`: one level of sub-services below a
+ * catalogue entry; the reply body is the list itself. A third argument is accepted and ignored.
+ */
+export function getSubServices(
+  serviceId: unknown,
+  countryId: unknown,
+  _ignored?: unknown,
+): Promise<FetchResult<unknown>> {
+  const service = numericId(serviceId);
+  const country = numericId(countryId);
+  if (!service || !country) return Promise.resolve(undefined);
+  return FetchGet<unknown>(`services/getSubServices/${q(service)}/${q(country)}`);
+}
+
+/** The customer's sub-service requests, under the name the catalogue screens use. */
+export const SubServicesApi = { getSubServices } as const;
+
 /** GET `services/userService/<user id>`: the user's service rows; the reply body is the list itself. */
 export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
   const id = numericId(userId);
