@@ -101,32 +101,19 @@ function shownPart(notification: Record<string, unknown> | null): Record<string,
 
 const messageId = () => `0:${Date.now()}%${randomBytes(8).toString('hex')}`;
 
-function send(ctx: HandlerContext) {
-  const { app } = ctx;
-  if (!keyMatches(ctx.headers.authorization)) {
-    app.log('push: send refused (server key missing or wrong)');
-    return reply(401, { error: 'Unauthorized' });
-  }
-  const message: Arriving<PushMessage> | null = record(ctx.body);
-  if (!message) return reply(400, { error: 'The body must be a JSON message' });
+/** Queues a message for the device listening on `to`; what became of it, as the send endpoint answers. */
+function deliver(app: SandboxApp, message: Record<string, unknown>): { outcome: SentPush['outcome']; id?: string } {
   const to = message.to;
-  const result = (outcome: SentPush['outcome'], id?: string) => {
-    sentPushes(app.state).push({ to, message, outcome, at: Date.now() });
-    const ok = outcome === 'delivered';
-    return {
-      multicast_id: Number.parseInt(randomBytes(6).toString('hex'), 16),
-      success: ok ? 1 : 0,
-      failure: ok ? 0 : 1,
-      canonical_ids: 0,
-      results: [ok ? { message_id: id } : { error: outcome }],
-    };
+  const outcome = (result: SentPush['outcome'], id?: string) => {
+    sentPushes(app.state).push({ to, message, outcome: result, at: Date.now() });
+    return { outcome: result, id };
   };
-  if (to === undefined || to === null || to === '') return result('MissingRegistration');
-  if (typeof to !== 'string' || !TOKEN.test(to)) return result('InvalidRegistration');
+  if (to === undefined || to === null || to === '') return outcome('MissingRegistration');
+  if (typeof to !== 'string' || !TOKEN.test(to)) return outcome('InvalidRegistration');
   const device = devicesOf(app).get(to);
   if (!device) {
     app.log('push: no device listens on the addressed token');
-    return result('NotRegistered');
+    return outcome('NotRegistered');
   }
   const id = messageId();
   device.last += 1;
@@ -139,7 +126,39 @@ function send(ctx: HandlerContext) {
   if (device.queue.length > QUEUE_LIMIT) device.queue.splice(0, device.queue.length - QUEUE_LIMIT);
   for (const wake of [...device.waiting]) wake();
   app.log('push: delivered to a listening device');
-  return result('delivered', id);
+  return outcome('delivered', id);
+}
+
+/**
+ * A push the server itself sends (a new task request, say) to a user's registered device token;
+ * a user without a token gets none. Recorded with the app's own sends.
+ */
+export function pushToUser(
+  app: SandboxApp,
+  token: unknown,
+  message: { notification?: Record<string, unknown>; data?: Record<string, unknown> },
+): void {
+  if (typeof token !== 'string' || token === '') return;
+  deliver(app, { to: token, ...message });
+}
+
+function send(ctx: HandlerContext) {
+  const { app } = ctx;
+  if (!keyMatches(ctx.headers.authorization)) {
+    app.log('push: send refused (server key missing or wrong)');
+    return reply(401, { error: 'Unauthorized' });
+  }
+  const message: Arriving<PushMessage> | null = record(ctx.body);
+  if (!message) return reply(400, { error: 'The body must be a JSON message' });
+  const { outcome, id } = deliver(app, message);
+  const ok = outcome === 'delivered';
+  return {
+    multicast_id: Number.parseInt(randomBytes(6).toString('hex'), 16),
+    success: ok ? 1 : 0,
+    failure: ok ? 0 : 1,
+    canonical_ids: 0,
+    results: [ok ? { message_id: id } : { error: outcome }],
+  };
 }
 
 async function relay(ctx: HandlerContext) {

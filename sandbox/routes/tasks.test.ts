@@ -103,6 +103,58 @@ describe('a task request', () => {
   });
 });
 
+describe('a request raised by the control route', () => {
+  test('reaches the named technicians by event and, where a device listens, by a push to the request check', async () => {
+    const token = 'device-of-usman-0001';
+    await post('/fcm/relay', { token, after: -1 });
+    sandbox.app.state.userById(21)!.apns_id = token;
+    const raised = await post('/__sandbox/raise-request', {
+      customer_id: 11,
+      technicians: [21, 22],
+      title: 'Ride',
+      dest_lat: '31.4697',
+      dest_lon: 74.2728,
+    });
+    expect(raised.status).toBe(200);
+    const task = raised.body.task as Record<string, unknown>;
+    expect(task).toMatchObject({
+      title: 'Ride',
+      status: 'Pending',
+      dest_lat: 31.4697,
+      created_by: { id: 11, name: 'Ayesha Khan' },
+      address: 'Liberty Market, Gulberg III, Lahore',
+    });
+    expect(events(21)).toEqual(['NewTaskRequest']);
+    expect(events(22)).toEqual(['NewTaskRequest']);
+
+    const relayed = (await post('/fcm/relay', { token, after: 0 })).body;
+    const pushes = relayed.pushes as { data: Record<string, string> }[];
+    expect(pushes).toHaveLength(1);
+    const extra = JSON.parse(pushes[0].data.extraData) as Record<string, unknown>;
+    expect(extra).toEqual({ screen: 'Task Request Check', task_detail: task });
+    // Sana has no device: her push is not sent at all.
+    expect((await get('/__sandbox/pushes')).body.pushes).toEqual([
+      expect.objectContaining({ to: token, outcome: 'delivered' }),
+    ]);
+
+    expect((await accept(task.id as number, 21)).body).toMatchObject({ success: true });
+    expect(events(11)).toEqual(['CustomerShowTaskScreen']);
+  });
+
+  test.each([
+    ['no customer', { technicians: [21] }],
+    ['a technician as the customer', { customer_id: 21, technicians: [22] }],
+    ['no technicians', { customer_id: 11, technicians: [] }],
+    ['a customer among the technicians', { customer_id: 11, technicians: [21, 12] }],
+    ['an unknown service', { customer_id: 11, technicians: [21], service_id: 9999 }],
+    ['a coordinate that is not a number', { customer_id: 11, technicians: [21], lat: 'north' }],
+  ])('refuses %s', async (_name, body) => {
+    const refused = await post('/__sandbox/raise-request', body);
+    expect(refused.status).toBe(400);
+    expect(events(21)).toEqual([]);
+  });
+});
+
 describe('appointments', () => {
   test("the technician's proposal reaches the customer, who lists and accepts it", async () => {
     const taskId = await request([21]);

@@ -6,6 +6,7 @@
 // and the provider search of the map. Tasks live in `state.tasks` beside the rides.
 import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
+import { pushToUser } from './push';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import type {
@@ -275,6 +276,70 @@ function namedTechnicians(state: SandboxState, body: Record<string, unknown>, cu
   return named;
 }
 
+/** What a customer's request gives the task it creates. */
+interface RequestFields {
+  title: string;
+  serviceId: number;
+  lat: number;
+  lon: number;
+  address: string | null;
+  destLat: number | null;
+  destLon: number | null;
+  countryId: number | null;
+  createdAt: string;
+  direct: boolean;
+  reorder: boolean;
+}
+
+/**
+ * Creates the waiting task of a customer's request and tells each named technician, on the
+ * presence channel (`NewTaskRequest`) and by a push keyed "Task Request Check" to the device the
+ * technician registered (as the real server does; the push opens the same request check).
+ */
+function raiseRequest(app: SandboxApp, customer: SandboxUser, fields: RequestFields, named: number[]): TaskRow {
+  expireOldRequests(app.state);
+  const task: TaskRow = {
+    id: app.state.nextId('task'),
+    title: fields.title,
+    service_id: fields.serviceId,
+    lat: fields.lat,
+    lon: fields.lon,
+    address: fields.address,
+    dest_lat: fields.destLat,
+    dest_lon: fields.destLon,
+    created_by: customer.id,
+    accepted_by: null,
+    country_id: fields.countryId ?? customer.country_id,
+    created_at: fields.createdAt || now(),
+    status: 'Pending',
+    is_ride: 0,
+    is_arrived: 0,
+    askPayment: 0,
+    is_stop: 0,
+    is_reorder: fields.reorder ? 1 : 0,
+    type: fields.direct ? 'direct' : 'broadcast',
+    total_charges: 0,
+    tinkor_amount: 0,
+    admin_charges: 0,
+    _requestedAt: Date.now(),
+    _sendTo: named,
+    _declinedBy: [],
+  };
+  tasks(app.state).push(task);
+  const view = taskView(app.state, task);
+  for (const techId of named) {
+    tell(app, techId, 'NewTaskRequest', view);
+    pushToUser(app, app.state.userById(techId)?.apns_id, {
+      notification: { title: 'You Have A Task Request', body: `${customer.name} has sent you a task request` },
+      data: { extraData: { screen: TASK_REQUEST_PUSH_KEY, task_detail: view } },
+    });
+  }
+  return task;
+}
+
+/** The screen key of the push that comes with a new request. */
+export const TASK_REQUEST_PUSH_KEY = 'Task Request Check';
+
 function sendRequest(ctx: HandlerContext) {
   const { app, path } = ctx;
   const b: Arriving<TaskBroadcastRequest> | null = record(ctx.body);
@@ -287,37 +352,24 @@ function sendRequest(ctx: HandlerContext) {
   const serviceId = wholeId(b.service_id);
   if (lat === null || lon === null) return reply(422, { success: false, data: 'The task needs a place' });
   if (serviceId === null) return reply(422, { success: false, data: 'The task needs a service' });
-  expireOldRequests(app.state);
-  const task: TaskRow = {
-    id: app.state.nextId('task'),
-    title: text(b.title),
-    service_id: serviceId,
-    lat,
-    lon,
-    address: b.address === undefined ? null : text(b.address),
-    dest_lat: num(b.dest_lat),
-    dest_lon: num(b.dest_lon),
-    created_by: customer.id,
-    accepted_by: null,
-    country_id: wholeId(b.country_id) ?? customer.country_id,
-    created_at: text(b.created_at) || now(),
-    status: 'Pending',
-    is_ride: 0,
-    is_arrived: 0,
-    askPayment: 0,
-    is_stop: 0,
-    is_reorder: b.is_reorder === true ? 1 : 0,
-    type: b.send_to !== undefined ? 'direct' : 'broadcast',
-    total_charges: 0,
-    tinkor_amount: 0,
-    admin_charges: 0,
-    _requestedAt: Date.now(),
-    _sendTo: namedTechnicians(app.state, b, customer.id),
-    _declinedBy: [],
-  };
-  tasks(app.state).push(task);
-  const view = taskView(app.state, task);
-  for (const techId of task._sendTo ?? []) tell(app, techId, 'NewTaskRequest', view);
+  const task = raiseRequest(
+    app,
+    customer,
+    {
+      title: text(b.title),
+      serviceId,
+      lat,
+      lon,
+      address: b.address === undefined ? null : text(b.address),
+      destLat: num(b.dest_lat),
+      destLon: num(b.dest_lon),
+      countryId: wholeId(b.country_id),
+      createdAt: text(b.created_at),
+      direct: b.send_to !== undefined,
+      reorder: b.is_reorder === true,
+    },
+    namedTechnicians(app.state, b, customer.id),
+  );
   return { success: true, data: task.id, message: 'Your request has been sent' };
 }
 
@@ -679,6 +731,57 @@ export function featuredUserView(state: SandboxState, user: SandboxUser): Record
 // ---- control routes ------------------------------------------------------------------------------
 
 function registerControlRoutes(app: SandboxApp): void {
+  /**
+   * Raises a customer's request to named technicians, as the customer's app would send it:
+   * `customer_id`, `technicians` (ids), and optionally `title`, `service_id`, `lat`, `lon`,
+   * `address`, `dest_lat`, `dest_lon`. Each named technician hears of it on the presence channel
+   * and by push. The reply holds the task as the technicians receive it.
+   */
+  app.root.post('/__sandbox/raise-request', ({ body }) => {
+    const b = record(body) ?? {};
+    const customer = app.state.userById(b.customer_id);
+    if (!customer || customer.user_type !== 0) return fail(400, 'customer_id must be a customer');
+    if (!Array.isArray(b.technicians) || b.technicians.length === 0) return fail(400, 'technicians must list ids');
+    const named: number[] = [];
+    for (const id of b.technicians) {
+      const tech = app.state.userById(id);
+      if (!isTechnician(tech)) return fail(400, `${String(id)} is not a tinkor`);
+      if (!named.includes(tech.id)) named.push(tech.id);
+    }
+    const serviceId = b.service_id === undefined ? 1 : wholeId(b.service_id);
+    if (serviceId === null || !app.state.serviceById(serviceId)) return fail(400, 'service_id must be a service');
+    const coordinate = (name: string, fallback: number | null): number | null | 'bad' => {
+      if (b[name] === undefined || b[name] === null) return fallback;
+      return num(b[name]) ?? 'bad';
+    };
+    const lat = coordinate('lat', 31.5102);
+    const lon = coordinate('lon', 74.3441);
+    const destLat = coordinate('dest_lat', null);
+    const destLon = coordinate('dest_lon', null);
+    if ([lat, lon, destLat, destLon].includes('bad') || lat === null || lon === null) {
+      return fail(400, 'coordinates must be numbers');
+    }
+    const task = raiseRequest(
+      app,
+      customer,
+      {
+        title: b.title === undefined ? 'Fan Installation' : text(b.title),
+        serviceId,
+        lat: lat as number,
+        lon: lon as number,
+        address: b.address === undefined ? 'Liberty Market, Gulberg III, Lahore' : text(b.address),
+        destLat: destLat as number | null,
+        destLon: destLon as number | null,
+        countryId: null,
+        createdAt: now(),
+        direct: named.length === 1,
+        reorder: false,
+      },
+      named,
+    );
+    return { success: true, task: taskView(app.state, task) };
+  });
+
   /** Expires the waiting requests now: all, one customer's (`customer_id`) or one (`task_id`). */
   app.root.post('/__sandbox/expire-requests', ({ body }) => {
     const b = record(body) ?? {};

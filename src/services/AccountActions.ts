@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localStamp } from '@/services/clock';
 import { AppManifest } from '@/AppManifest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes, type RouteName } from '@/navigation/RouteTable';
@@ -318,7 +318,7 @@ export const refreshCustomerInfo = (id: unknown, connect = false, _navigation?: 
 export const change_map_status =
   (status: unknown, alert = true): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const now = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const now = localStamp();
     const id = ownUser(getState).id;
     dispatch(uiStartLoading());
     const reply = await FetchPost('tinkor/changeStatus', { id, status, status_on_time: now, status_of_time: now });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localStamp } from '@/services/clock';
 import { FetchPost, isErrorResponse, isNonZeroSuccess, numericId, q, type ApiReply } from '@/services/ApiClient';
 import { save_cordinates_for_location, save_searched_result_clicked, saveRydexData } from '@/store/actions/rydexSearch';
 import { isRecord } from '@/store/reducerKit';
@@ -84,7 +84,7 @@ export const createRideRequest =
     const country = isRecord(record.country) ? record.country : {};
     return post('task/createRideTaskRequest', {
       pick_up: `${booking.lat},${booking.lon}`,
-      created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      created_at: localStamp(),
       title: 'Ride',
       service_id: booking.service_id,
       created_by: record.id,

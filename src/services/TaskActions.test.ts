@@ -206,6 +206,16 @@ describe('taskRequestAccept', () => {
       params: { id: 1, status: 'Accepted', title: 'X' },
     },
     {
+      kind: 'a success without the accepted task',
+      reply: async () => ({ success: true, task: { id: 1, status: 'Accepted' } }),
+      params: { id: 1, status: 'Accepted' },
+    },
+    {
+      kind: 'a success whose customer id could not reach a path',
+      reply: async () => ({ success: true, tasks: { id: 5, created_by: { id: '11/../1', name: 'X' } } }),
+      params: undefined,
+    },
+    {
       kind: 'an error status carries no task of its own',
       reply: async () => ({ status: 500, body: { success: false, task: { id: 1 } } }),
       params: undefined,

@@ -108,42 +108,54 @@ export interface TaskAnswer {
  */
 export type AcceptOutcome = 'accepted' | 'refused' | 'no-reply' | 'invalid';
 
-function openAccepted(dispatch: AppDispatch, navigation: ScreenRecord, task: unknown): void {
-  const record = isRecord(task) ? task : {};
-  const customer = record.created_by;
+/**
+ * Where an accepted task leads: its charges (a task without a customer) or the chat with its
+ * customer. Null when the reply's task is missing or its ids are not usable, which counts as a
+ * refusal: nothing opens on ids the paths and links could not carry.
+ */
+function acceptedRoute(
+  task: unknown,
+): { name: typeof Routes.AddCharges | typeof Routes.ChatScreen; params: OpenRecord; customerId?: string } | null {
+  if (!isRecord(task) || numericId(task.id) === null) return null;
+  const customer = task.created_by;
   if (customer === null || customer === undefined) {
-    // A task without a customer: its charges are entered straight away.
-    MoveScreenToTop(navigation);
-    setTimeout(
-      () => navigationRef.navigate(Routes.AddCharges, { task_id: record.id, isRider: false }),
-      NEXT_SCREEN_DELAY_MS,
-    );
-    return;
+    return { name: Routes.AddCharges, params: { task_id: task.id, isRider: false } };
   }
-  const party = isRecord(customer) ? customer : {};
-  void dispatch(get_messages(party.id));
+  const customerId = isRecord(customer) ? numericId(customer.id) : null;
+  if (!isRecord(customer) || customerId === null) return null;
+  return {
+    name: Routes.ChatScreen,
+    customerId,
+    params: {
+      receiver_id: customer.id,
+      chatPersonName: customer.name,
+      userProfile: customer.profile_image,
+      phoneNumber: customer.phone_number,
+      task_title: task.title,
+      appointment: task.title !== 'Ride',
+      task_id: task.id,
+      // The chat reads a ride's destination as its "is a ride" flag.
+      isRider: task.dest_lat,
+    },
+  };
+}
+
+function openAccepted(
+  dispatch: AppDispatch,
+  navigation: ScreenRecord,
+  route: NonNullable<ReturnType<typeof acceptedRoute>>,
+): void {
+  // The conversation starts loading before the stack returns to its first screen.
+  if (route.customerId !== undefined) void dispatch(get_messages(route.customerId));
   MoveScreenToTop(navigation);
-  setTimeout(
-    () =>
-      navigationRef.navigate(Routes.ChatScreen, {
-        receiver_id: party.id,
-        chatPersonName: party.name,
-        userProfile: party.profile_image,
-        phoneNumber: party.phone_number,
-        task_title: record.title,
-        appointment: record.title !== 'Ride',
-        task_id: record.id,
-        // The chat reads a ride's destination as its "is a ride" flag.
-        isRider: record.dest_lat,
-      }),
-    NEXT_SCREEN_DELAY_MS,
-  );
+  setTimeout(() => navigationRef.navigate(route.name, route.params), NEXT_SCREEN_DELAY_MS);
 }
 
 /**
  * POST `task/acceptTaskV4`. Accepted (`success` exactly true): the counters reload and the chat
  * with the customer opens (the charges, for a task without a customer). Refused: the counters
- * reload and the late-acceptance notice opens with the task as the server now holds it. No answer
+ * reload and the late-acceptance notice opens with the task as the server now holds it (a success
+ * without a usable `tasks` record is treated the same way). No answer
  * at all: a connection error, and the request screen stays.
  */
 export const taskRequestAccept =
@@ -158,8 +170,10 @@ export const taskRequestAccept =
       return 'no-reply';
     }
     void dispatch(getTasksInfoTinkor(own));
-    if (isStrictSuccess(reply)) {
-      openAccepted(dispatch, navigation, (reply as ApiReply).tasks);
+    // A success without a usable accepted task cannot open anything: it is handled as a refusal.
+    const route = isStrictSuccess(reply) ? acceptedRoute((reply as ApiReply).tasks) : null;
+    if (route) {
+      openAccepted(dispatch, navigation, route);
       return 'accepted';
     }
     // An error response has no `task` of its own: the notice then opens without one.

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localStamp } from '@/services/clock';
 import { legacyReply } from '@/services/request';
 import { currentUser } from '@/store/selectors';
 import { q } from '@/services/ApiClient';
@@ -121,7 +121,7 @@ export function taskRequestBody(getState: GetState, ids: unknown, address: unkno
     destlon: destination(location.destlongitute),
     destlat: destination(location.destlatitude),
     category: getState().tech?.category,
-    created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    created_at: localStamp(),
   };
 }
 

@@ -159,28 +159,8 @@ export interface ChatItem {
   audio?: string | null;
 }
 
-/** The server's task record (newer paths). A home-service task's state is the list it came from. */
-export interface Task extends OpenRecord {
-  id?: Id;
-  title?: string;
-  created_by?: unknown;
-  accepted_by?: unknown;
-  address?: string | null;
-  lat?: Amount | null;
-  lon?: Amount | null;
-  dest_lat?: Amount | null;
-  dest_lon?: Amount | null;
-  service?: unknown;
-  ride_details?: unknown;
-  is_ride?: Flag | null;
-  is_arrived?: Flag | null;
-  askPayment?: Flag | null;
-  is_stop?: Flag | null;
-  /** Rides only: `Accepted`, `Active`, `Completed` or `Rejected`. */
-  status?: string;
-  service_id?: Id;
-  total_charges?: Amount;
-}
+/** The server's task record: one module holds it with its members and helpers. */
+export type { Task } from '@/store/task';
 
 /** The task counters of the two count paths, held at `taskInfo.taskInfo`. The server's record
  * replaces the whole counter record, so a counter it lacks is absent. */

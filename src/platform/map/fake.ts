@@ -1,0 +1,1 @@
+export { Circle, fakeMap, map, MapView, Marker, Polyline, type FakeMapControl } from './fakeMap';

@@ -1,0 +1,68 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
+import NativeMap, {
+  Circle as NativeCircle,
+  Marker as NativeMarker,
+  Polyline as NativePolyline,
+  PROVIDER_GOOGLE,
+} from 'react-native-maps';
+
+import type { CircleProps, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
+
+// Google's map on both platforms, behind the kit's props. Dark style: the night palette below.
+const DARK_STYLE = [
+  { elementType: 'geometry', stylers: [{ color: '#242f3e' }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: '#746855' }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: '#242f3e' }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#38414e' }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#17263c' }] },
+];
+
+function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
+  const map = useRef<NativeMap>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (points, options) => {
+        if (points.length > 0) map.current?.fitToCoordinates([...points], options);
+      },
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+  return (
+    <NativeMap
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      customMapStyle={mapStyle === 'dark' ? DARK_STYLE : undefined}
+      {...props}
+    >
+      {children}
+    </NativeMap>
+  );
+}
+
+function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd, testID }: MarkerProps) {
+  return (
+    <NativeMarker
+      coordinate={coordinate}
+      title={title}
+      draggable={draggable}
+      onDragEnd={onDragEnd ? (e) => onDragEnd(e.nativeEvent.coordinate) : undefined}
+      testID={testID}
+    >
+      {image ? <Image source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" /> : null}
+    </NativeMarker>
+  );
+}
+
+function Polyline({ coordinates, ...props }: PolylineProps) {
+  return <NativePolyline coordinates={[...coordinates]} {...props} />;
+}
+
+function Circle(props: CircleProps) {
+  return <NativeCircle {...props} />;
+}
+
+export const map: MapKit = { MapView, Marker, Polyline, Circle };
+export { MapView, Marker, Polyline, Circle };

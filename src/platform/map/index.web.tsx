@@ -1,0 +1,285 @@
+import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import {
+  cameraForPoints,
+  cameraForRegion,
+  fromPixel,
+  isDrawable,
+  metresToPixels,
+  toPixel,
+  type Camera,
+  type Size,
+} from './projection';
+import type { CircleProps, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
+
+// The web build's map: no tiles can be fetched, so the view draws a plain ground with the markers,
+// routes and circles a screen puts on it, in their true places (Web Mercator). It fits itself to
+// points and moves to regions as a device map does; dragging the ground is not offered.
+
+interface Projection {
+  camera: Camera;
+  size: Size;
+}
+
+const ProjectionContext = createContext<Projection | null>(null);
+
+const GROUND = { standard: '#e9efe2', dark: '#242f3e' } as const;
+
+function MapView({
+  ref,
+  initialRegion,
+  style,
+  mapStyle = 'standard',
+  showsCompass,
+  loadingEnabled,
+  onMapReady,
+  testID,
+  children,
+}: MapViewProps) {
+  const [projection, setProjection] = useState<Projection | null>(null);
+  const size = useRef<Size | null>(null);
+  // A fit or move asked for before the view knew its size waits for it.
+  const pending = useRef<((s: Size) => Camera | null) | null>(null);
+  const ready = useRef(false);
+
+  const apply = useCallback((view: (s: Size) => Camera | null) => {
+    const known = size.current;
+    if (!known) {
+      pending.current = view;
+      return;
+    }
+    const camera = view(known);
+    if (camera) setProjection({ camera, size: known });
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (points, options) => apply((s) => cameraForPoints(points, s, options?.edgePadding)),
+      animateToRegion: (region) => apply((s) => cameraForRegion(region, s)),
+    }),
+    [apply],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    const known: Size = { width, height };
+    size.current = known;
+    const waiting = pending.current;
+    pending.current = null;
+    setProjection((current) => {
+      const camera =
+        waiting?.(known) ??
+        current?.camera ??
+        (initialRegion ? cameraForRegion(initialRegion, known) : cameraForRegion(DEFAULT_REGION, known));
+      return camera ? { camera, size: known } : current;
+    });
+    if (!ready.current) {
+      ready.current = true;
+      onMapReady?.();
+    }
+  };
+
+  return (
+    <View style={[styles.ground, { backgroundColor: GROUND[mapStyle] }, style]} onLayout={onLayout} testID={testID}>
+      {projection ? (
+        <ProjectionContext.Provider value={projection}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {children}
+          </View>
+        </ProjectionContext.Provider>
+      ) : loadingEnabled ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ba505" />
+      ) : null}
+      {showsCompass ? (
+        <View style={styles.compass} pointerEvents="none">
+          <Text style={styles.compassText}>N</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Lahore: where a map without a region opens. */
+const DEFAULT_REGION = { latitude: 31.5204, longitude: 74.3587, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+
+function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd, testID }: MarkerProps) {
+  const projection = useContext(ProjectionContext);
+  const [open, setOpen] = useState(false);
+  const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  if (!projection || !isDrawable(coordinate)) return null;
+  const at = toPixel(coordinate, projection.camera, projection.size);
+  const width = image ? imageSize : 22;
+  const height = image ? imageSize : 30;
+  const left = at.x - width / 2 + (offset?.x ?? 0);
+  const top = at.y - height + (offset?.y ?? 0);
+  const page = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+  const drag = draggable
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderGrant: (e: GestureResponderEvent) => {
+          start.current = page(e);
+        },
+        onResponderMove: (e: GestureResponderEvent) => {
+          const from = start.current;
+          if (from) setOffset({ x: page(e).x - from.x, y: page(e).y - from.y });
+        },
+        onResponderRelease: (e: GestureResponderEvent) => {
+          const from = start.current;
+          start.current = null;
+          if (!from) return;
+          const moved = { x: page(e).x - from.x, y: page(e).y - from.y };
+          if (Math.abs(moved.x) + Math.abs(moved.y) < 3) setOpen((o) => !o);
+          else onDragEnd?.(fromPixel({ x: at.x + moved.x, y: at.y + moved.y }, projection.camera, projection.size));
+        },
+      }
+    : {};
+  const body = image ? (
+    <Image source={image} style={{ width, height }} resizeMode="contain" />
+  ) : (
+    <View style={styles.pin}>
+      <View style={styles.pinHead} />
+      <View style={styles.pinTail} />
+    </View>
+  );
+  return (
+    <View style={[styles.marker, { left, top, width }]} testID={testID} accessibilityLabel={title} {...drag}>
+      {open && title ? (
+        <View style={styles.callout} pointerEvents="none">
+          <Text style={styles.calloutText} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {draggable ? body : <Pressable onPress={() => setOpen((o) => !o)}>{body}</Pressable>}
+    </View>
+  );
+}
+
+function Polyline({ coordinates, strokeWidth = 2, strokeColor = '#000000', testID }: PolylineProps) {
+  const projection = useContext(ProjectionContext);
+  const segments = useMemo(() => {
+    if (!projection) return [];
+    const pixels = coordinates.filter(isDrawable).map((p) => toPixel(p, projection.camera, projection.size));
+    const out: { key: string; left: number; top: number; length: number; angle: number }[] = [];
+    for (let i = 1; i < pixels.length; i += 1) {
+      const a = pixels[i - 1];
+      const b = pixels[i];
+      const length = Math.hypot(b.x - a.x, b.y - a.y);
+      if (length === 0) continue;
+      out.push({
+        key: String(i),
+        left: (a.x + b.x) / 2 - length / 2,
+        top: (a.y + b.y) / 2 - strokeWidth / 2,
+        length,
+        angle: Math.atan2(b.y - a.y, b.x - a.x),
+      });
+    }
+    return out;
+  }, [coordinates, projection, strokeWidth]);
+  if (!projection) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
+      {segments.map((s) => (
+        <View
+          key={s.key}
+          style={{
+            position: 'absolute',
+            left: s.left,
+            top: s.top,
+            width: s.length,
+            height: strokeWidth,
+            borderRadius: strokeWidth / 2,
+            backgroundColor: strokeColor,
+            transform: [{ rotate: `${s.angle}rad` }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Circle({
+  center,
+  radius,
+  strokeWidth = 1,
+  strokeColor = '#000000',
+  fillColor = 'transparent',
+  testID,
+}: CircleProps) {
+  const projection = useContext(ProjectionContext);
+  if (!projection || !isDrawable(center) || !(radius > 0)) return null;
+  const at = toPixel(center, projection.camera, projection.size);
+  const r = metresToPixels(radius, center.latitude, projection.camera);
+  return (
+    <View
+      pointerEvents="none"
+      testID={testID}
+      style={{
+        position: 'absolute',
+        left: at.x - r,
+        top: at.y - r,
+        width: 2 * r,
+        height: 2 * r,
+        borderRadius: r,
+        borderWidth: strokeWidth,
+        borderColor: strokeColor,
+        backgroundColor: fillColor,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { overflow: 'hidden' },
+  marker: { position: 'absolute', alignItems: 'center' },
+  pin: { alignItems: 'center' },
+  pinHead: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#e53935',
+    borderWidth: 3,
+    borderColor: '#ffffff',
+  },
+  pinTail: { width: 3, height: 8, backgroundColor: '#e53935' },
+  callout: {
+    position: 'absolute',
+    bottom: '100%',
+    minWidth: 120,
+    maxWidth: 200,
+    marginBottom: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+  },
+  calloutText: { fontSize: 12, color: '#222222', textAlign: 'center' },
+  compass: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#ffffffcc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compassText: { fontSize: 12, fontWeight: 'bold', color: '#e53935' },
+});
+
+export const map: MapKit = { MapView, Marker, Polyline, Circle };
+export { MapView, Marker, Polyline, Circle };

@@ -1,0 +1,44 @@
+import { cameraForPoints, cameraForRegion, fromPixel, metresToPixels, toPixel } from './projection';
+
+const size = { width: 400, height: 200 };
+const lahore = { latitude: 31.5204, longitude: 74.3587 };
+const johar = { latitude: 31.4697, longitude: 74.2728 };
+const model = { latitude: 31.4805, longitude: 74.3239 };
+
+describe('the light map view', () => {
+  test('a fit shows every point inside the padding, touching it on the tighter axis', () => {
+    const padding = { top: 30, right: 40, bottom: 20, left: 40 };
+    const camera = cameraForPoints([lahore, johar, model], size, padding)!;
+    const pixels = [lahore, johar, model].map((p) => toPixel(p, camera, size));
+    for (const p of pixels) {
+      expect(p.x).toBeGreaterThanOrEqual(padding.left - 1e-6);
+      expect(p.x).toBeLessThanOrEqual(size.width - padding.right + 1e-6);
+      expect(p.y).toBeGreaterThanOrEqual(padding.top - 1e-6);
+      expect(p.y).toBeLessThanOrEqual(size.height - padding.bottom + 1e-6);
+    }
+    const xs = pixels.map((p) => p.x);
+    const ys = pixels.map((p) => p.y);
+    const touchesX = Math.abs(Math.min(...xs) - padding.left) < 1e-6 && Math.abs(Math.max(...xs) - 360) < 1e-6;
+    const touchesY = Math.abs(Math.min(...ys) - padding.top) < 1e-6 && Math.abs(Math.max(...ys) - 180) < 1e-6;
+    expect(touchesX || touchesY).toBe(true);
+    // North is up, east is right.
+    expect(toPixel(lahore, camera, size).y).toBeLessThan(toPixel(johar, camera, size).y);
+    expect(toPixel(lahore, camera, size).x).toBeGreaterThan(toPixel(johar, camera, size).x);
+  });
+
+  test('a region is centred and pixels read back as the points under them', () => {
+    const camera = cameraForRegion({ ...lahore, latitudeDelta: 0.0122, longitudeDelta: 0.0722 }, size);
+    expect(toPixel(lahore, camera, size)).toEqual({ x: 200, y: 100 });
+    const back = fromPixel(toPixel(johar, camera, size), camera, size);
+    expect(back.latitude).toBeCloseTo(johar.latitude, 9);
+    expect(back.longitude).toBeCloseTo(johar.longitude, 9);
+  });
+
+  test('one point is centred at a street scale; no drawable point gives no fit', () => {
+    const camera = cameraForPoints([lahore, lahore], size)!;
+    expect(toPixel(lahore, camera, size)).toEqual({ x: 200, y: 100 });
+    expect(metresToPixels(100, lahore.latitude, camera)).toBeGreaterThan(10);
+    expect(cameraForPoints([], size)).toBeNull();
+    expect(cameraForPoints([{ latitude: Number.NaN, longitude: 74 }], size)).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** A point on the map, in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** What a map shows: its centre and the spans it covers, in degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** Room kept free on each side when the map fits itself to points, in points (device pixels / scale). */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** What a screen asks of a drawn map through its `ref`. */
+export interface MapHandle {
+  /** Shows all the points, keeping the padding free. No points: nothing changes. */
+  fitToCoordinates(points: readonly LatLng[], options?: FitOptions): void;
+  animateToRegion(region: Region, durationMs?: number): void;
+}
+
+export interface MapViewProps {
+  ref?: Ref<MapHandle>;
+  initialRegion?: Region;
+  style?: StyleProp<ViewStyle>;
+  /** `dark` draws the night style. */
+  mapStyle?: 'standard' | 'dark';
+  showsCompass?: boolean;
+  pitchEnabled?: boolean;
+  showsUserLocation?: boolean;
+  /** A spinner while the map loads. */
+  loadingEnabled?: boolean;
+  onMapReady?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface MarkerProps {
+  coordinate: LatLng;
+  title?: string;
+  /** Drawn in place of the default pin, `imageSize` square (default 32). */
+  image?: ImageSourcePropType;
+  imageSize?: number;
+  draggable?: boolean;
+  onDragEnd?: (coordinate: LatLng) => void;
+  testID?: string;
+}
+
+export interface PolylineProps {
+  coordinates: readonly LatLng[];
+  strokeWidth?: number;
+  strokeColor?: string;
+  testID?: string;
+}
+
+export interface CircleProps {
+  center: LatLng;
+  /** In metres. */
+  radius: number;
+  strokeWidth?: number;
+  strokeColor?: string;
+  fillColor?: string;
+  testID?: string;
+}
+
+/** The map kit: a map view and the shapes drawn on it (as its children). */
+export interface MapKit {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MarkerProps>;
+  Polyline: ComponentType<PolylineProps>;
+  Circle: ComponentType<CircleProps>;
+}
