@@ -118,13 +118,26 @@ function MapView(props: MapViewProps) {
       readyListeners.delete(onMapReady);
     };
   }, [onMapReady]);
-  return <View testID={testID ?? 'map-view'}>{children}</View>;
+  const onPress = props.onPress;
+  return (
+    <Pressable
+      testID={testID ?? 'map-view'}
+      onPress={onPress ? () => onPress(props.initialRegion ?? { latitude: 0, longitude: 0 }) : undefined}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 function Marker(props: MarkerProps) {
   useShape('markers', props);
+  // A press reaches the map too unless the marker keeps it, as on a device.
+  const press = () => {
+    props.onPress?.();
+    if (!props.stopPropagation) fakeMap.view?.onPress?.(props.coordinate);
+  };
   return (
-    <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title}>
+    <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title} onPress={press}>
       <Text>{props.title ?? ''}</Text>
     </Pressable>
   );

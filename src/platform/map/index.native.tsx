@@ -18,7 +18,7 @@ const DARK_STYLE = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#17263c' }] },
 ];
 
-function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
+function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useImperativeHandle(
     ref,
@@ -35,6 +35,7 @@ function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
       ref={map}
       provider={PROVIDER_GOOGLE}
       customMapStyle={mapStyle === 'dark' ? DARK_STYLE : undefined}
+      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
       {...props}
     >
       {children}
@@ -42,11 +43,27 @@ function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
   );
 }
 
-function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd, testID }: MarkerProps) {
+function Marker({
+  coordinate,
+  title,
+  image,
+  imageSize = 32,
+  anchor,
+  tracksViewChanges,
+  onPress,
+  stopPropagation,
+  draggable,
+  onDragEnd,
+  testID,
+}: MarkerProps) {
   return (
     <NativeMarker
       coordinate={coordinate}
       title={title}
+      anchor={anchor}
+      tracksViewChanges={tracksViewChanges}
+      onPress={onPress ? () => onPress() : undefined}
+      stopPropagation={stopPropagation}
       draggable={draggable}
       onDragEnd={onDragEnd ? (e) => onDragEnd(e.nativeEvent.coordinate) : undefined}
       testID={testID}
