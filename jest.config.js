@@ -13,6 +13,9 @@ const aliases = {
   '^@app/(.*)$': '<rootDir>/app/$1',
   '^@test/(.*)$': '<rootDir>/jest/$1',
 };
+// After each test: the drawn tree, the stores, every platform fake and the server behind fetch reset.
+const eachTest = '<rootDir>/jest/eachTest.ts';
+const nodeFetch = '<rootDir>/jest/nodeFetch.ts';
 const esmPackages = ['react-redux', 'immer', '@react-navigation', 'react-native-svg', 'geolib'];
 
 function expoProject(name, preset, extra = {}) {
@@ -20,13 +23,14 @@ function expoProject(name, preset, extra = {}) {
   return {
     ...base,
     displayName: name,
-    testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/app/**/*.test.tsx'],
+    testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/app/**/*.test.tsx', '<rootDir>/jest/**/*.test.tsx'],
     testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
     moduleNameMapper: { ...adapterFakes, ...base.moduleNameMapper, ...aliases },
     transformIgnorePatterns: base.transformIgnorePatterns.map((p) =>
       p.startsWith('/node_modules/(?!') ? p.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : p,
     ),
-    setupFiles: [...base.setupFiles, '<rootDir>/jest/setup.native.ts'],
+    setupFiles: [nodeFetch, ...base.setupFiles, '<rootDir>/jest/setup.native.ts'],
+    setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), eachTest],
     ...extra,
   };
 }
@@ -42,6 +46,7 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...adapterFakes, ...aliases },
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
+      setupFilesAfterEnv: [eachTest],
     },
     expoProject('ios', getIOSPreset()),
     expoProject('android', getAndroidPreset()),
@@ -52,7 +57,8 @@ module.exports = {
         displayName: 'web',
         testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
         moduleNameMapper: { ...adapterFakes, ...base.moduleNameMapper, ...aliases },
-        setupFiles: [...base.setupFiles, '<rootDir>/jest/setup.web.ts'],
+        setupFiles: [nodeFetch, ...base.setupFiles, '<rootDir>/jest/setup.web.ts'],
+        setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), eachTest],
       };
     })(),
   ],

@@ -102,7 +102,10 @@ function shownPart(notification: Record<string, unknown> | null): Record<string,
 const messageId = () => `0:${Date.now()}%${randomBytes(8).toString('hex')}`;
 
 /** Queues a message for the device listening on `to`; what became of it, as the send endpoint answers. */
-function deliver(app: SandboxApp, message: Record<string, unknown>): { outcome: SentPush['outcome']; id?: string } {
+function deliver(
+  app: SandboxApp,
+  message: Arriving<PushMessage> & Record<string, unknown>,
+): { outcome: SentPush['outcome']; id?: string } {
   const to = message.to;
   const outcome = (result: SentPush['outcome'], id?: string) => {
     sentPushes(app.state).push({ to, message, outcome: result, at: Date.now() });

@@ -5,7 +5,7 @@
 // of the slice never move the navigation by themselves (sign-in, sign-out and the side switch reset
 // the root stack explicitly). Every navigation change is saved in the `ui` slice for code outside
 // screens, and the stored language choice is applied again at every draw.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -122,7 +122,13 @@ const NavigatorComponents: Record<NavigatorId, ComponentType> = {
 // A request no navigator can take is dropped without a message.
 const dropUnhandled = () => undefined;
 
-export default function AppNavigator({ store }: { store: AppStore }) {
+interface AppNavigatorProps {
+  store: AppStore;
+  /** A navigation state to start from instead of the launch route (a tree opened at a given screen). */
+  initialState?: InitialState;
+}
+
+export default function AppNavigator({ store, initialState }: AppNavigatorProps) {
   // Once, at the first draw: the launch route, and the stored language choice put back in force
   // (which also replaces a text table restored from an older copy) before anything is drawn.
   const [initialRoute] = useState<RouteName>(() => {
@@ -148,7 +154,12 @@ export default function AppNavigator({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <NavigationContainer ref={containerRef} onStateChange={onStateChange} onUnhandledAction={dropUnhandled}>
+        <NavigationContainer
+          ref={containerRef}
+          initialState={initialState}
+          onStateChange={onStateChange}
+          onUnhandledAction={dropUnhandled}
+        >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
             {stackScreens('root')}
           </Stack.Navigator>

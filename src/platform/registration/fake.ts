@@ -1,6 +1,13 @@
 import type { AppRegistration } from './types';
 
-export const fakeRegistration = { roots: [] as string[], backgroundTasks: 0 };
+export const fakeRegistration = {
+  roots: [] as string[],
+  backgroundTasks: 0,
+  reset(): void {
+    this.roots.length = 0;
+    this.backgroundTasks = 0;
+  },
+};
 
 export const registration: AppRegistration = {
   registerRoot(appKey) {

@@ -1,0 +1,40 @@
+// Every platform fake back in its first state, so no test sees what an earlier one left behind.
+import { resetBuildSettings } from '@/platform/buildSettings/fake';
+import { fakeCredentials } from '@/platform/credentials/fake';
+import { device } from '@/platform/device/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { links } from '@/platform/links/fake';
+import { fakeMap } from '@/platform/map/fake';
+import { localNotifications } from '@/platform/localNotifications/fake';
+import { network } from '@/platform/network/fake';
+import { permissions } from '@/platform/permissions/fake';
+import { position } from '@/platform/position/fake';
+import { push } from '@/platform/push/fake';
+import { fakeRealtime } from '@/platform/realtime/fake';
+import { fakeRegistration } from '@/platform/registration/fake';
+import { fakeSms } from '@/platform/sms/fake';
+import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { fakeSplash } from '@/platform/splash/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+
+export function resetAllFakes(): void {
+  resetBuildSettings();
+  fakeCredentials.reset();
+  device.reset();
+  dialogs.reset();
+  fakeImagePicker.reset();
+  links.reset();
+  fakeMap.reset();
+  localNotifications.reset();
+  network.reset();
+  permissions.reset();
+  position.reset();
+  push.reset();
+  fakeRealtime.reset();
+  fakeRegistration.reset();
+  fakeSms.reset();
+  fakeSocialSignIn.reset();
+  fakeSplash.reset();
+  fakeStorage.reset();
+}

@@ -1,0 +1,196 @@
+// Screen tests on the real app: the real navigator tree opened at any route, over a real store
+// seeded for the test, the platform fakes, and a server of the test's choosing behind `fetch`.
+//
+//   const app = await renderScreen(Routes.ForgetPassword, { os: 'ios' });
+//   fireEvent.changeText(screen.getByPlaceholderText('Email'), 'usman@zarvotinkor.test');
+//   await app.pressAndSettle('Submit');
+//   expect(app.requests).toContainEqual(expect.objectContaining({ path: '/password/email' }));
+//   app.alertShown(Routes.SuccessAlert, 'We have emailed your password reset link!');
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { setTimeout as realTimeout } from 'timers';
+
+import AppNavigator from '@/navigation/AppNavigator';
+import type { NavigatorId, ScreenRouteName } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
+import type { DeviceOS } from '@/platform/device/types';
+import { fakeStorage } from '@/platform/storage/fake';
+import type { AppStore } from '@/store/store';
+
+import type { SandboxHandle } from '../sandbox/server';
+import { atTestEnd } from './lifecycle';
+import { ALERT_ROUTES, focused, stateFor, type FocusedRoute } from './navigationState';
+import { control, resetSandbox, workerSandbox } from './sandbox';
+import { installServer, requests, requestsInFlight, type RecordedRequest, type ServerKind } from './server';
+import { fakeTimersOn, makeTestStore, type TestStoreOptions } from './testStore';
+
+export * from './navigationState';
+export { answer, deferred, requests, requestsTo, type Answer, type RecordedRequest } from './server';
+
+export interface RenderOptions extends TestStoreOptions {
+  /** The device's platform as the app sees it (the fake device's `os`). */
+  os?: DeviceOS;
+  /** Device storage entries present before the store is read back and the tree drawn. */
+  storage?: Record<string, string>;
+  /**
+   * `scripted` (the default): answers set with `answer(...)`, every other request gets no reply;
+   * `sandbox`: the worker's sandbox back end, reset before the tree is drawn.
+   */
+  server?: ServerKind;
+}
+
+export interface RenderScreenOptions extends RenderOptions {
+  params?: object;
+  /** Which navigator's route of that name, where several have one (`ChatScreen`, `ErrorAlert`). */
+  in?: NavigatorId;
+}
+
+export interface OpenedAlert {
+  route: string;
+  text: string;
+}
+
+export interface SandboxControl {
+  url: string;
+  /** Calls a `/__sandbox/` control route (`fail-next`, `last-code`, ...): a POST when a body is given. */
+  control(route: string, body?: unknown): Promise<unknown>;
+}
+
+export interface RenderedScreen {
+  store: AppStore;
+  /** What the server received, oldest first. */
+  requests: RecordedRequest[];
+  /** The sandbox behind the app, when the test chose it. */
+  sandbox: SandboxControl | null;
+  /** The focused route at the deepest level, with its params. */
+  focused(): FocusedRoute | undefined;
+  /** Every alert route opened since the tree was drawn, with the text it showed. */
+  alerts(): OpenedAlert[];
+  /**
+   * Fails unless the alerts opened since the tree was drawn (or since the last call) are this alert
+   * route, with this text when one is given.
+   */
+  alertShown(route: string, text?: string | RegExp): void;
+  /** Presses a button (by its name) or an element, then lets the app settle. */
+  pressAndSettle(target: string | RegExp | ReactTestInstance): Promise<void>;
+}
+
+const realPause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
+
+/**
+ * Lets timers (transitions, storage ticks, delays) run their course, and waits for the sandbox's
+ * replies, which come in real time.
+ */
+export async function settle(ms = 1000): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    if (requestsInFlight() === 0) return;
+    for (let i = 0; i < 500 && requestsInFlight() > 0; i += 1) await realPause(2);
+  }
+}
+
+/** Records each alert route as it opens, with the text it shows. */
+function watchAlerts(store: AppStore) {
+  const opened: (OpenedAlert & { key: string })[] = [];
+  const seen = new Set<string>();
+  let open = new Map<string, string>();
+  let checked = 0;
+  let lastState: unknown;
+  let lastText = '';
+  // An alert's text is set just before its route opens; a text set with no route opening is the
+  // open alert shown again.
+  let pending: string | null = null;
+  const openKeys = (state: unknown, keys: Map<string, string>) => {
+    const routes = (state as { routes?: { key: string; name: string; state?: unknown }[] } | undefined)?.routes;
+    for (const route of routes ?? []) {
+      if (ALERT_ROUTES.includes(route.name)) keys.set(route.key, route.name);
+      openKeys(route.state, keys);
+    }
+    return keys;
+  };
+  const unsubscribe = store.subscribe(() => {
+    const { appState, responseData } = store.getState().ui;
+    const text = typeof responseData === 'string' ? responseData : String(responseData ?? '');
+    if (text !== lastText) {
+      lastText = text;
+      if (text) pending = text;
+    }
+    if (appState === lastState) return;
+    lastState = appState;
+    open = openKeys(appState, new Map());
+    for (const [key, route] of open) {
+      if (seen.has(key)) continue;
+      seen.add(key);
+      opened.push({ key, route, text });
+      pending = null;
+    }
+  });
+  atTestEnd(unsubscribe);
+  const all = () => {
+    const newest = opened[opened.length - 1];
+    if (pending !== null && newest && open.has(newest.key)) opened.push({ ...newest, text: pending });
+    pending = null;
+    return opened;
+  };
+  const describe = (list: OpenedAlert[]) =>
+    list.length ? list.map((a) => `${a.route} "${a.text}"`).join(', ') : 'no alert';
+  return {
+    alerts: () => all().map(({ route, text }) => ({ route, text })),
+    alertShown(route: string, text?: string | RegExp) {
+      const fresh = all().slice(checked);
+      const matches = (a: OpenedAlert) =>
+        a.route === route && (text === undefined || (typeof text === 'string' ? a.text === text : text.test(a.text)));
+      if (fresh.length === 0 || !fresh.every(matches)) {
+        const expected = text === undefined ? route : `${route} "${text}"`;
+        throw new Error(`expected ${expected} to open, but ${describe(fresh)} opened`);
+      }
+      checked = opened.length;
+    },
+  };
+}
+
+async function draw(options: RenderOptions, stateOf: (store: AppStore) => InitialState | undefined) {
+  if (!fakeTimersOn()) jest.useFakeTimers();
+  if (options.os) device.setOS(options.os);
+  if (options.storage) fakeStorage.reset(options.storage);
+  let sandbox: SandboxControl | null = null;
+  if (options.server === 'sandbox') {
+    const running: SandboxHandle = await workerSandbox();
+    await resetSandbox(running);
+    sandbox = { url: running.url, control: (route, body) => control(running, route, body) };
+  }
+  installServer(options.server ?? 'scripted');
+  const store = await makeTestStore(options);
+  const watcher = watchAlerts(store);
+  render(<AppNavigator store={store} initialState={stateOf(store)} />);
+  // Unmounted before the stores and fakes it uses are reset.
+  atTestEnd(() => cleanup());
+  await settle();
+  const rendered: RenderedScreen = {
+    store,
+    requests,
+    sandbox,
+    focused,
+    ...watcher,
+    async pressAndSettle(target) {
+      const element =
+        typeof target === 'string' || target instanceof RegExp
+          ? (screen.queryByRole('button', { name: target }) ?? screen.getByText(target))
+          : target;
+      fireEvent.press(element);
+      await settle();
+    },
+  };
+  return rendered;
+}
+
+/** The app drawn at the route, where the app's roads open it (see `stateFor`), with the params. */
+export function renderScreen(name: ScreenRouteName, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
+  return draw(options, (store) => stateFor(name, options.params, store.getState().user, options.in));
+}
+
+/** The app drawn as it launches, at the route its stored sign-in chooses. */
+export function renderApp(options: RenderOptions = {}): Promise<RenderedScreen> {
+  return draw(options, () => undefined);
+}
