@@ -12,6 +12,8 @@ import TinkorLogin from '@/screens/auth/TinkorLogin';
 import Verification from '@/screens/auth/Verification';
 import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
+import MapTinkorSearch from '@/screens/customer/MapTinkorSearch';
+import SaveLocation from '@/screens/customer/SaveLocation';
 import HomeScreen from '@/screens/HomeScreen';
 
 import type { ScreenProps } from './NavigationHelpers';
@@ -38,7 +40,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerDashboard]: PlaceholderScreen,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
-  [Routes.MapTinkorSearch]: PlaceholderScreen,
+  [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
   [Routes.CustomerWorkSubmitView]: PlaceholderScreen,
   [Routes.TasksSubmitedRequests]: PlaceholderScreen,
@@ -53,7 +55,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
   [Routes.ChatScreen]: PlaceholderScreen,
-  [Routes.SaveLocation]: PlaceholderScreen,
+  [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
   [Routes.CustomerGetRider]: PlaceholderScreen,

@@ -465,6 +465,41 @@ export interface LoginCodeScreenParams {
   [member: string]: unknown;
 }
 
+/** The map search for the providers of one service, as the catalogue opens it. */
+export interface MapSearchParams {
+  service_id: Id;
+  service_name?: string;
+  /** The full address of the service's picture. */
+  service_image?: string;
+}
+
+/** A point as the map screens pass it on. */
+export interface PointParams {
+  latitude: number;
+  longitude: number;
+}
+
+/** The task-title screen, as the map search opens it: the search point and the service. */
+export interface SuggestionScreenParams {
+  service_id: Id;
+  user_data: {
+    CustomerAddress: PointParams;
+    TinkorAddress: OpenRecord;
+    service_id: Id;
+    latitude: number;
+    longitude: number;
+  };
+  CustomerAddress: PointParams;
+  is_reorder?: boolean;
+}
+
+/** Saving a searched place: the origin of the route to it, and which saved place it fills. */
+export interface SaveLocationParams {
+  location?: PointParams;
+  /** "home", "work" or "favorit"; anything else fills home. */
+  saveTo?: string;
+}
+
 /** A yes-or-no prompt's texts. */
 export interface DecisionParams {
   title?: string;
@@ -506,7 +541,7 @@ export type RouteParams = {
   [Routes.CustomerDashboard]: OpenParams;
   [Routes.CustomerInfo]: OpenParams;
   [Routes.CustomerPendingTasks]: OpenParams;
-  [Routes.MapTinkorSearch]: OpenParams;
+  [Routes.MapTinkorSearch]: MapSearchParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
   [Routes.CustomerWorkSubmitView]: OpenParams;
   [Routes.TasksSubmitedRequests]: OpenParams;
@@ -521,7 +556,7 @@ export type RouteParams = {
   [Routes.RydaxMap]: OpenParams;
   [Routes.CustomerWallet]: OpenParams;
   [Routes.ChatScreen]: ChatParams;
-  [Routes.SaveLocation]: OpenParams;
+  [Routes.SaveLocation]: SaveLocationParams | undefined;
   [Routes.CustomerWalletTransactionDetail]: OpenParams;
   [Routes.CompletedCustomerTasks]: OpenParams;
   [Routes.CustomerGetRider]: OpenParams;
@@ -531,7 +566,7 @@ export type RouteParams = {
   [Routes.TechEwalletHistory]: OpenParams;
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
-  [Routes.ShowSuggestions]: OpenParams;
+  [Routes.ShowSuggestions]: SuggestionScreenParams;
   [Routes.NotApprovedTinkor]: OpenParams;
   [Routes.CustomerSubServices]: OpenParams;
   [Routes.AllServices]: OpenParams;

@@ -59,6 +59,12 @@ const images = {
   customerLoc: require('../../images/customerloc.png'),
   destination_icon: require('../../images/destination_icon.png'),
   user_location_pointer: require('../../images/user_location_pointer.png'),
+  timeMap: require('../../images/timemap.png'),
+  // Demo food places of the map
+  banner1: require('../../images/banner1.png'),
+  banner2: require('../../images/banner2.png'),
+  banner3: require('../../images/banner3.png'),
+  banner4: require('../../images/banner4.png'),
   BikeIcon: require('../../images/bikeicon.png'),
   RichshawIcon: require('../../images/richshawicon.png'),
   CarIcon: require('../../images/caricon.png'),

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 
 import { ImageUrl } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
+import { capitalizeWords } from '@/components/format/names';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
@@ -49,11 +50,7 @@ export interface DrawerMenuProps {
   onPickPicture?: () => void;
 }
 
-/** Each word with a capital first letter ("ayesha khan" → "Ayesha Khan"). */
-export function capitalizeWords(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
-}
+export { capitalizeWords };
 
 /** The rating as the header shows it: one decimal, 0 for none. */
 export function ratingOf(value: unknown): number {

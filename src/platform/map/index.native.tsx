@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import NativeMap, {
   Circle as NativeCircle,
@@ -56,19 +56,28 @@ function Marker({
   onDragEnd,
   testID,
 }: MarkerProps) {
+  // A marker drawn once is still redrawn until its picture has loaded, or it would stay blank.
+  const [pictureLoaded, setPictureLoaded] = useState(!image);
   return (
     <NativeMarker
       coordinate={coordinate}
       title={title}
       anchor={anchor}
-      tracksViewChanges={tracksViewChanges}
+      tracksViewChanges={tracksViewChanges === false ? !pictureLoaded : tracksViewChanges}
       onPress={onPress ? () => onPress() : undefined}
       stopPropagation={stopPropagation}
       draggable={draggable}
       onDragEnd={onDragEnd ? (e) => onDragEnd(e.nativeEvent.coordinate) : undefined}
       testID={testID}
     >
-      {image ? <Image source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" /> : null}
+      {image ? (
+        <Image
+          source={image}
+          style={{ width: imageSize, height: imageSize }}
+          resizeMode="contain"
+          onLoad={() => setPictureLoaded(true)}
+        />
+      ) : null}
     </NativeMarker>
   );
 }
