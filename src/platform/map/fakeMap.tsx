@@ -1,90 +1,14 @@
 import { useEffect, useId, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type {
-  CircleProps,
-  FitOptions,
-  LatLng,
-  MapKit,
-  MapViewProps,
-  MarkerProps,
-  PolylineProps,
-  Region,
-} from './types';
+import { fakeMap, place, readyListeners, remove, setView, type Drawn, type Kind } from './fakeMapControl';
+import type { CircleProps, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
+
+export { fakeMap, type FakeMapControl } from './fakeMapControl';
 
 // The map for tests: draws nothing real, records what the screen put on it and asked of it.
 // `fakeMap.drawn()` lists the shapes mounted now; `fits` and `moves` the handle calls so far. Each
 // marker is a pressable labelled with its title, so a test can find it as a user would.
-
-type Shape<P> = { key: string; props: P };
-
-interface Drawn {
-  markers: MarkerProps[];
-  polylines: PolylineProps[];
-  circles: CircleProps[];
-}
-
-type Kind = 'markers' | 'polylines' | 'circles';
-
-const shapes: { [K in Kind]: Shape<Drawn[K][number]>[] } = { markers: [], polylines: [], circles: [] };
-
-function place<K extends Kind>(kind: K, key: string, props: Drawn[K][number]): void {
-  const list = shapes[kind] as Shape<Drawn[K][number]>[];
-  const index = list.findIndex((s) => s.key === key);
-  if (index >= 0) list[index] = { key, props };
-  else list.push({ key, props });
-}
-
-function remove(kind: Kind, key: string): void {
-  const index = shapes[kind].findIndex((s) => s.key === key);
-  if (index >= 0) shapes[kind].splice(index, 1);
-}
-
-function setView(props: MapViewProps): void {
-  fakeMap.view = props;
-}
-
-export interface FakeMapControl {
-  /** Whether a mounting map reports ready at once (default true); false waits for `ready()`. */
-  readyOnMount: boolean;
-  fits: { points: LatLng[]; options?: FitOptions }[];
-  moves: Region[];
-  /** The last map view's props. */
-  view: MapViewProps | null;
-  /** Reports every mounted map ready. */
-  ready(): void;
-  drawn(): Drawn;
-  reset(): void;
-}
-
-const readyListeners = new Set<() => void>();
-
-export const fakeMap: FakeMapControl = {
-  readyOnMount: true,
-  fits: [],
-  moves: [],
-  view: null,
-  ready() {
-    for (const listener of [...readyListeners]) listener();
-  },
-  drawn() {
-    return {
-      markers: shapes.markers.map((s) => s.props),
-      polylines: shapes.polylines.map((s) => s.props),
-      circles: shapes.circles.map((s) => s.props),
-    };
-  },
-  reset() {
-    fakeMap.readyOnMount = true;
-    fakeMap.fits = [];
-    fakeMap.moves = [];
-    fakeMap.view = null;
-    readyListeners.clear();
-    shapes.markers.length = 0;
-    shapes.polylines.length = 0;
-    shapes.circles.length = 0;
-  },
-};
 
 function useShape<K extends Kind>(kind: K, props: Drawn[K][number]): void {
   const key = useId();
