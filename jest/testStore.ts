@@ -61,10 +61,13 @@ export async function makeTestStore({ user, state }: TestStoreOptions = {}): Pro
 export async function releaseTestStores(): Promise<void> {
   const stores = handedOut.splice(0);
   for (const store of stores) store.persistor.pause();
-  // On fake timers a write still waiting for its tick is dropped with the timers; on real ones it
-  // is let finish, so it cannot land in the next test's storage.
-  if (fakeTimersOn()) jest.clearAllTimers();
-  else {
+  // A storage operation already issued is let finish, on either kind of timers: on fake ones a tick
+  // dropped with the timers would leave the device's queue waiting for good, and the next test's
+  // store would never be read back. The device is emptied after (resetAllFakes).
+  if (fakeTimersOn()) {
+    await settled(fakeStorage.flush());
+    jest.clearAllTimers();
+  } else {
     for (const store of stores) await store.persistor.flush();
     await fakeStorage.flush();
   }

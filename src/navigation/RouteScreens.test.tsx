@@ -34,6 +34,8 @@ const ownScreens: Partial<Record<string, string>> = {
   Verification: 'verification',
   VerifyLoginOtp: 'verify-login-otp',
   ForgetPassword: 'forget-password',
+  MapTinkorSearch: 'screen-MapTinkorSearch',
+  SaveLocation: 'screen-SaveLocation',
 };
 
 const cases = (Object.keys(holders) as NavigatorId[]).flatMap((id) =>
