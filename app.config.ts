@@ -17,6 +17,8 @@ export const buildSettings = {
   socketPort: env('ZT_SOCKET_PORT', String(ports.socket)),
   realtimeKey: env('ZT_REALTIME_KEY', '345281'),
   mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),
+  // The second maps web-service key, which the technician dashboard's geocoding uses.
+  mapsKeySecond: env('ZT_MAPS_KEY_2', 'sandbox-maps-key'),
   mapsOrigin: env('ZT_MAPS_ORIGIN', `${sandbox}/maps`),
   pushServerKey: env('ZT_PUSH_SERVER_KEY', 'sandbox-push-key'),
   pushSendUrl: env('ZT_PUSH_SEND_URL', `${sandbox}/fcm/send`),

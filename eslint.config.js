@@ -1,6 +1,70 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Rules for what the code base keeps by discipline. Each is proved on the files in lint-fixtures/
+// (see scripts/lintRules.test.ts), which the normal lint leaves out.
+
+// Packages that reach the device or a vendor's service: only the adapters under src/platform/ may
+// import them. React Native itself, React Navigation and plain JS libraries are open to all code;
+// the safe-area kit is React Navigation's own layout peer and has an official test mock.
+const devicePackages = [
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@expo/*',
+  'react-native-*',
+  '!react-native-safe-area-context',
+  '@react-native/*',
+  '@react-native-*/*',
+  'pusher-js',
+  'pusher-js/*',
+];
+const devicePackageSource =
+  '/^(expo($|[-/])|@expo\\/|react-native-(?!safe-area-context$)|@react-native(-[^/]+)?\\/|pusher-js($|\\/))/';
+const platformOnly = 'Device and vendor packages are used through an adapter in src/platform/<capability>/.';
+
+// The navigation helpers and actions that take a route name; the name always comes from `Routes`.
+const navigationCalls = [
+  'CallExpression[callee.name=/^(MoveScreen|PushScreen|ReplaceScreen|ResetStack|navigate|popTo|jumpTo)$/]',
+  'CallExpression[callee.property.name=/^(navigate|popTo|jumpTo)$/]',
+  'CallExpression[callee.object.name=/^(CommonActions|StackActions|DrawerActions)$/]',
+  'CallExpression[callee.object.name=/(^n|N)avigation(Ref)?$|^containerRef$/][callee.property.name=/^(push|replace|reset)$/]',
+];
+const routeLiteral = 'Route names come from `Routes` in src/navigation/RouteTable.ts, never from a literal.';
+const routeNameRules = navigationCalls.flatMap((call) => [
+  { selector: `${call} > Literal.arguments[value=/./]`, message: routeLiteral },
+  { selector: `${call} > TemplateLiteral.arguments`, message: routeLiteral },
+  { selector: `${call} Property[key.name=/^(name|screen)$/] > Literal.value`, message: routeLiteral },
+]);
+
+const fetchOnlyInClients = 'Only ApiClient, MapsWebServices and PushSender (and the adapters) call `fetch`.';
+// Exports no module imports are dead code, except where others are meant to pick them up: the kits
+// the screens still to come are written with (components, the action layer in services and store,
+// the route table's types), adapter entries and the device twins of web files (chosen by platform
+// suffix, which the import resolver does not follow), and test code. The rule lists the files through
+// ESLint's older file finder, hence .eslintrc.js.
+const unusedExportsExempt = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testkit.ts',
+  '**/*.testkit.tsx',
+  '**/*.typetest.ts',
+  'src/components/**',
+  'src/services/**',
+  'src/store/**',
+  'src/navigation/RouteTable.ts',
+  'src/navigation/testOpener*',
+  'src/platform/*/index.*',
+  'src/platform/*/fake.*',
+  'src/platform/*/types.ts',
+  'src/navigation/DrawerSideLoader.tsx',
+  'src/navigation/screenAreas.ts',
+  'src/platform/ui/iconFonts.tsx',
+];
+
+const appCode = ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'index.ts'];
+const testCode = ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', '**/*.typetest.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +77,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '**/*.json',
+      // Files that must fail the rules below; scripts/lintRules.test.ts lints them on purpose.
+      'lint-fixtures/*',
     ],
   },
   {
@@ -35,6 +101,58 @@ module.exports = defineConfig([
     rules: {
       // Adapters resolve by platform suffix (index.web.ts / index.native.ts); tsc checks them per platform.
       'import/no-unresolved': ['error', { ignore: ['^@/platform/[^/]+$'] }],
+    },
+  },
+  {
+    files: appCode,
+    ignores: testCode,
+    rules: { 'no-restricted-syntax': ['error', ...routeNameRules] },
+  },
+  {
+    files: appCode,
+    ignores: ['src/platform/**', ...testCode],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: devicePackages, message: platformOnly }] }],
+      'no-restricted-syntax': [
+        'error',
+        ...routeNameRules,
+        { selector: `ImportExpression[source.value=${devicePackageSource}]`, message: platformOnly },
+        {
+          selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${devicePackageSource}]`,
+          message: platformOnly,
+        },
+      ],
+    },
+  },
+  {
+    files: appCode,
+    ignores: [
+      'src/services/ApiClient.ts',
+      'src/services/MapsWebServices.ts',
+      'src/services/PushSender.ts',
+      // The adapters speak to the device's and vendors' own services (the web push relay, the graph API).
+      'src/platform/**',
+      ...testCode,
+    ],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchOnlyInClients }],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: fetchOnlyInClients,
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-unused-modules': [
+        'error',
+        { unusedExports: true, src: ['src', 'app', 'index.ts', 'jest', 'e2e'], ignoreExports: unusedExportsExempt },
+      ],
     },
   },
 ]);

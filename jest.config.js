@@ -1,5 +1,6 @@
 process.env.TZ = 'Asia/Karachi';
-// Jest runs four projects: plain Node for logic (reducers, thunks, ApiClient, realtime, the sandbox)
+// Jest runs four projects: plain Node for logic (reducers, thunks, ApiClient, realtime, the sandbox,
+// the development scripts)
 // and one jest-expo project per platform for components and screens.
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
@@ -41,7 +42,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/app/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/app/**/*.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...adapterFakes, ...aliases },

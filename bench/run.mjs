@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
+import { bareStackFloor } from './lib/bareStack.mjs';
 import { bundleSizes } from './lib/bundle.mjs';
 import { chooseMarker, coldStart } from './lib/coldStart.mjs';
 import { navigationLeaks, realtimeLeaks } from './lib/leaks.mjs';
@@ -172,6 +173,9 @@ async function main() {
 
       await section('bundle', results, async () => {
         results.bundle = bundleSizes(distDir, welcome.scripts);
+        log('building the bare-stack floor');
+        const floor = await bareStackFloor(ROOT);
+        results.bundle.floor = { rawBytes: floor.rawBytes, gzipBytes: floor.gzipBytes, buildMs: floor.buildMs };
       });
 
       await section('cold', results, async () => {

@@ -31,7 +31,7 @@ test('a customer’s request opens the request pop-up on the technician’s side
   const popUp = screenOf(techPage, Routes.ModalView);
   await expect(popUp).toBeVisible();
   await expect(popUp).toHaveCount(1);
-  expect(await shownParams(techPage, Routes.ModalView)).toMatchObject({ taskData: { title: 'Ceiling fan repair' } });
+  await expect(popUp).toContainText('Ayesha Khan has sent you a task request');
 
   // The customer's own screen did not move.
   await expect(screenOf(customerPage, Routes.CustomerDashboard)).toBeVisible();

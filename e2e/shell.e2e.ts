@@ -34,3 +34,21 @@ test('going offline shows the red offline bar; coming back hides it', async ({ p
   await context.setOffline(false);
   await expect(bar).toHaveCount(0);
 });
+
+test('the update prompt on the web reloads the page, which then runs the version the server serves', async ({
+  page,
+}) => {
+  // The first load is told its version is no longer allowed; after the reload the server is content.
+  let refuse = true;
+  await page.route('**/api/app/checkVersion*', (route) => route.fulfill({ json: { success: !refuse } }));
+  await page.goto('/');
+  const prompt = page.getByRole('alertdialog', { name: 'Please Update' });
+  await expect(prompt).toBeVisible();
+  refuse = false;
+  const reloaded = page.waitForEvent('load');
+  await prompt.getByRole('button', { name: /update/i }).click();
+  await reloaded;
+  await expect(page).toHaveURL(/127\.0\.0\.1|localhost/);
+  await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
+  await expect(prompt).toHaveCount(0);
+});

@@ -5,7 +5,7 @@ import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
-import { fakeMap } from '@/platform/map/fakeMapControl';
+import { fakeMap } from '@/platform/map/fakeControl';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { network } from '@/platform/network/fake';
 import { permissions } from '@/platform/permissions/fake';

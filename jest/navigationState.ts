@@ -92,17 +92,20 @@ export function stateFor(
   params: object | undefined,
   user: StoreState['user'],
   within?: NavigatorId,
+  below?: readonly string[],
 ): InitialState {
   const launch = initialRouteFor(user);
+  const belowRoot = below;
   const { holders, navigators } = wayTo(name, launch, within);
   const level = (depth: number, home: boolean): PartialState<NavigationState> => {
     const id = navigators[depth];
     const spec = Navigators[id] as { kind: string; initialRouteName?: string };
     const step = holders[depth] ?? name;
     let below: string[] = [];
+    const rootBelow = depth === 0 ? belowRoot : undefined;
     let innerHome: boolean;
     if (id === 'root') {
-      below = step === launch ? [] : [launch];
+      below = rootBelow ? [...rootBelow] : step === launch ? [] : [launch];
       innerHome = step === launch;
     } else {
       const first = spec.initialRouteName;
@@ -119,4 +122,30 @@ export function stateFor(
     return { index: routes.length - 1, routes } as PartialState<NavigationState>;
   };
   return level(0, true);
+}
+
+type AnyState = { routes: AnyRoute[]; index?: number; stale?: boolean; [member: string]: unknown };
+type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
+
+/**
+ * The drawn state with the given one laid over it: routes that are drawn already (same place, same
+ * name) keep their keys, so their screens stay mounted; the rest are new.
+ */
+export function overDrawn(drawn: NavigationState, wanted: InitialState): InitialState {
+  const merge = (current: AnyState | undefined, next: AnyState): AnyState => {
+    if (!current) return next;
+    const routes = next.routes.map((route, i) => {
+      const there = current.routes[i];
+      if (!there || there.name !== route.name) return route;
+      return {
+        ...there,
+        params: route.params ?? there.params,
+        state: route.state ? merge(there.state, route.state) : there.state,
+      };
+    });
+    // Left for the navigator to complete: the new routes get their keys there.
+    const { stale: _stale, ...rest } = current;
+    return { ...rest, routes, index: next.index ?? routes.length - 1 };
+  };
+  return merge(drawn as unknown as AnyState, wanted as unknown as AnyState) as unknown as InitialState;
 }

@@ -136,6 +136,9 @@ describe('the server behind the app', () => {
     expect(requestsTo('loginNew')).toEqual([
       expect.objectContaining({ method: 'POST', body: { phone_number: '3001234567' } }),
     ]);
+    app.alertShown(Routes.ErrorAlert);
+    // Everything the server received since the draw, in order.
+    expect(app.requests.map((r) => r.path)).toEqual([expect.stringMatching(/^checkVersion\?/), 'loginNew']);
     expect(app.sandbox).toBeNull();
   });
 
@@ -150,5 +153,15 @@ describe('the server behind the app', () => {
       success: true,
       code: expect.stringMatching(/^\d+$/),
     });
+  });
+
+  test("sandbox: a call made to fail through the sandbox's controls walks the screen's error road", async () => {
+    const app = await renderScreen(Routes.CustomerLogin, { os: 'ios', server: 'sandbox' });
+    await app.sandbox?.control('fail-next', { path: 'loginNew', mode: 'status', status: 500 });
+    fireEvent.changeText(screen.getByPlaceholderText('Add Your Phone Number'), '3001234567');
+    await app.pressAndSettle('Login');
+    app.alertShown(Routes.ErrorAlert);
+    expect(app.focused()?.name).toBe(Routes.ErrorAlert);
+    expect(await app.sandbox?.control('last-code?phone=3001234567')).toMatchObject({ success: false });
   });
 });

@@ -12,15 +12,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setTimeout as realTimeout } from 'timers';
 
 import AppNavigator from '@/navigation/AppNavigator';
+import { containerRef } from '@/navigation/navigationRef';
 import type { NavigatorId, ScreenRouteName } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import type { DeviceOS } from '@/platform/device/types';
+import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { fakeStorage } from '@/platform/storage/fake';
 import type { AppStore } from '@/store/store';
 
 import type { SandboxHandle } from '../sandbox/server';
 import { atTestEnd } from './lifecycle';
-import { ALERT_ROUTES, focused, stateFor, type FocusedRoute } from './navigationState';
+import { ALERT_ROUTES, focused, overDrawn, rootState, stateFor, type FocusedRoute } from './navigationState';
 import { control, resetSandbox, workerSandbox } from './sandbox';
 import { installServer, requests, requestsInFlight, type RecordedRequest, type ServerKind } from './server';
 import { fakeTimersOn, makeTestStore, type TestStoreOptions } from './testStore';
@@ -38,12 +40,21 @@ export interface RenderOptions extends TestStoreOptions {
    * `sandbox`: the worker's sandbox back end, reset before the tree is drawn.
    */
   server?: ServerKind;
+  /** The realtime client connected for the signed-in user before the draw, as a sign-in leaves it. */
+  realtime?: boolean;
 }
 
 export interface RenderScreenOptions extends RenderOptions {
   params?: object;
   /** Which navigator's route of that name, where several have one (`ChatScreen`, `ErrorAlert`). */
   in?: NavigatorId;
+  /** Runs once the app has launched, just before the route opens (the launch screen has not seen it). */
+  beforeOpen?: (store: AppStore) => void | Promise<void>;
+  /**
+   * The root stack's routes under the screen's, bottom first, where the road the test walks left
+   * others than the user's launch route (`[]` after a sign-up reset the root stack).
+   */
+  below?: readonly string[];
 }
 
 export interface OpenedAlert {
@@ -59,7 +70,7 @@ export interface SandboxControl {
 
 export interface RenderedScreen {
   store: AppStore;
-  /** What the server received, oldest first. */
+  /** What the server received since the tree was drawn, oldest first. */
   requests: RecordedRequest[];
   /** The sandbox behind the app, when the test chose it. */
   sandbox: SandboxControl | null;
@@ -150,8 +161,13 @@ function watchAlerts(store: AppStore) {
   };
 }
 
-async function draw(options: RenderOptions, stateOf: (store: AppStore) => InitialState | undefined) {
+let drawn = false;
+
+async function draw(options: RenderScreenOptions, stateOf: (store: AppStore) => InitialState | undefined) {
   if (!fakeTimersOn()) jest.useFakeTimers();
+  // One app at a time: a second draw in a test replaces the first, and its requests are its own.
+  if (drawn) cleanup();
+  requests.length = 0;
   if (options.os) device.setOS(options.os);
   if (options.storage) fakeStorage.reset(options.storage);
   let sandbox: SandboxControl | null = null;
@@ -163,10 +179,28 @@ async function draw(options: RenderOptions, stateOf: (store: AppStore) => Initia
   installServer(options.server ?? 'scripted');
   const store = await makeTestStore(options);
   const watcher = watchAlerts(store);
-  render(<AppNavigator store={store} initialState={stateOf(store)} />);
-  // Unmounted before the stores and fakes it uses are reset.
-  atTestEnd(() => cleanup());
+  if (options.realtime) {
+    connectRealtime(store);
+    atTestEnd(disconnectRealtime);
+  }
+  // The app is drawn as it launches, then taken to the route as a user's road would: what is drawn
+  // already stays mounted, and the screen opens over it.
+  render(<AppNavigator store={store} />);
+  if (!drawn) {
+    drawn = true;
+    // Unmounted before the stores and fakes it uses are reset.
+    atTestEnd(() => {
+      drawn = false;
+      cleanup();
+    });
+  }
   await settle();
+  const wanted = stateOf(store);
+  if (wanted) {
+    await options.beforeOpen?.(store);
+    await act(async () => containerRef.resetRoot(overDrawn(rootState(), wanted)));
+    await settle();
+  }
   const rendered: RenderedScreen = {
     store,
     requests,
@@ -187,7 +221,7 @@ async function draw(options: RenderOptions, stateOf: (store: AppStore) => Initia
 
 /** The app drawn at the route, where the app's roads open it (see `stateFor`), with the params. */
 export function renderScreen(name: ScreenRouteName, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
-  return draw(options, (store) => stateFor(name, options.params, store.getState().user, options.in));
+  return draw(options, (store) => stateFor(name, options.params, store.getState().user, options.in, options.below));
 }
 
 /** The app drawn as it launches, at the route its stored sign-in chooses. */

@@ -30,6 +30,9 @@ export async function stopWorkerSandbox(): Promise<void> {
   const sandbox = await running;
   running = null;
   await sandbox.close();
+  // Node's fetch keeps connections open across test files: it must see these closed before the
+  // next file's sandbox takes the same port.
+  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 /** Calls one of the sandbox's `/__sandbox/` control routes (a POST when a body is given) and reads its reply. */

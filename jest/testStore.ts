@@ -61,16 +61,10 @@ export async function makeTestStore({ user, state }: TestStoreOptions = {}): Pro
 export async function releaseTestStores(): Promise<void> {
   const stores = handedOut.splice(0);
   for (const store of stores) store.persistor.pause();
-  // A storage operation already issued is let finish, on either kind of timers: on fake ones a tick
-  // dropped with the timers would leave the device's queue waiting for good, and the next test's
-  // store would never be read back. The device is emptied after (resetAllFakes).
-  if (fakeTimersOn()) {
-    await settled(fakeStorage.flush());
-    jest.clearAllTimers();
-  } else {
-    for (const store of stores) await store.persistor.flush();
-    await fakeStorage.flush();
-  }
+  // Writes already under way finish (on fake timers too: the device's operations run in order, so
+  // one left hanging would hold up every later one), so none lands in the next test's storage.
+  for (const store of stores) await settled(store.persistor.flush());
+  await settled(fakeStorage.flush());
 }
 
 /** Waits (in real time) until the check holds, at most about a second. */

@@ -409,6 +409,14 @@ export class RealtimeServer {
     this.sendRaw(conn.id, message);
   }
 
+  /**
+   * Sends a frame's text to one connection exactly as given, well-formed or not, as a faulty or
+   * hostile server would (tests of how clients stand up to it). False when no such connection is open.
+   */
+  sendRawFrame(socketId: string, frame: string): boolean {
+    return this.sendRaw(socketId, frame);
+  }
+
   private sendRaw(socketId: string, message: string): boolean {
     const conn = this.connections.get(socketId);
     if (!conn || conn.ws.readyState !== WebSocket.OPEN) return false;

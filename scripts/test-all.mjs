@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
 // Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web
-// test build), browser tests.
+// test build) with the welcome screen's first-load budget, two web exports with two service origins
+// (each must hold its own), browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -65,8 +66,9 @@ if (want('jest')) {
 if (want('export')) {
   // The production web export, and the test build the browser tests drive (with the route opener).
   const steps = await Promise.all([
-    run('export web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
-    run('export web (test build)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    // With source maps: the first-load check names the modules the welcome screen loads from them.
+    run('export web', 'node', ['scripts/exportWeb.mjs', '--source-maps', '--output-dir', 'dist']),
+    run('export web (test build)', 'node', ['scripts/exportWeb.mjs', '--output-dir', 'dist-e2e'], {
       env: { ZT_TEST_OPENER: '1' },
     }),
     run('export android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
@@ -79,6 +81,18 @@ if (want('export')) {
       await run('opener only in the test build', 'node', ['scripts/check-opener.mjs']),
     );
   }
+  if (steps[0].code === 0) {
+    // The JavaScript the welcome screen loads, gzipped, against its budget (scripts/firstLoad.mjs).
+    check(
+      'first-load budget',
+      await run('first-load budget', 'node', ['scripts/firstLoad.mjs', 'dist'], { verbose: true }),
+    );
+  }
+  // After the others, so that their cache is there to be (wrongly) reused.
+  check(
+    'exports follow their settings',
+    await run('exports follow their settings', 'node', ['scripts/check-build-settings.mjs']),
+  );
 }
 
 if (want('e2e')) {

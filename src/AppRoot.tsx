@@ -5,18 +5,13 @@ import { fonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { connectRealtime } from '@/services/Realtime';
 import { loadedPersisterFast } from '@/services/AccountActions';
+import { languageChoiceOf } from '@/store/reducers/langauage';
 import { Store, type AppStore } from '@/store/store';
+import { silenceConsole } from '@/consoleOutput';
+import { textTables } from '@/store/text/tables';
 
 // The one store of the process, created when this module loads, before registration.
-export const store: AppStore = Store();
-
-const discard = () => undefined;
-
-/** The running app writes nothing to the console's log and error outputs. */
-export function silenceConsole(): void {
-  console.log = discard;
-  console.error = discard;
-}
+const store: AppStore = Store();
 
 export default function AppRoot() {
   const [isLoaded, setLoaded] = useState(false);
@@ -33,7 +28,11 @@ export default function AppRoot() {
       connectRealtime(store);
       setLoaded(true);
     };
-    Promise.all([store.dispatch(loadedPersisterFast()), store.whenRestored]).then(open, open);
+    // The stored language's table is fetched before the first draw, which shows it from the start.
+    const storedTable = () => textTables.load(languageChoiceOf(store.getState().langauage?.selectedLanguage));
+    Promise.all([store.dispatch(loadedPersisterFast()), store.whenRestored])
+      .then(storedTable, storedTable)
+      .then(open, open);
     return () => {
       live = false;
     };

@@ -10,7 +10,7 @@ const watchOf = (name, text, clickable) => ({ name, text, match: 'exact', clicka
 /**
  * One exploratory load that decides which marker the first screen shows: the first of `candidates`
  * that appears, or else `fallback` (a screen still being written shows only the app's name). Lists
- * the scripts the page fetched on the way. With `clickLeadsTo`, the marker is clicked and the text of
+ * the scripts the page fetched until the marker showed. With `clickLeadsTo`, the marker is clicked and the text of
  * the screen it should open is awaited, proving that the marker takes a click.
  */
 export async function chooseMarker(browser, { candidates, fallback, seed = null, clickable, clickLeadsTo = null }) {
@@ -38,6 +38,8 @@ export async function chooseMarker(browser, { candidates, fallback, seed = null,
     }
     const fallbackUsed = text === null && Boolean(peek('fallback') ?? (await found('fallback', 1000)));
     if (fallbackUsed) text = fallback;
+    // What the screen itself loaded: the click below opens the next screen, which fetches its own.
+    const loaded = [...new Set(scripts)];
     let clickVerified = null;
     if (text !== null && clickLeadsTo && !fallbackUsed) {
       await watch(watchOf('next', clickLeadsTo, false));
@@ -48,7 +50,7 @@ export async function chooseMarker(browser, { candidates, fallback, seed = null,
         .then(async () => Boolean(await found('next', 5000)))
         .catch(() => false);
     }
-    return { text, fallback: fallbackUsed, scripts: [...new Set(scripts)], clickVerified };
+    return { text, fallback: fallbackUsed, scripts: loaded, clickVerified };
   } finally {
     await context.close();
   }

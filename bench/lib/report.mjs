@@ -1,4 +1,5 @@
 // The one table `npm run bench` prints: each figure beside its target and whether it is met.
+import { FIRST_LOAD_BUDGET_KB } from '../../scripts/firstLoad.mjs';
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -52,12 +53,22 @@ export function table(results) {
 
   const b = results.bundle;
   if (b) {
+    // Each figure also as a ratio to the bare Expo app with the same navigation and store libraries.
+    const floor = b.floor;
+    const ratio = (bytes, of) => (floor ? ` = ${(bytes / of).toFixed(2)}x the floor` : '');
     rows.push({
-      measure: 'First-screen JS (min+gzip)',
-      figure: `${kb(b.firstScreen.gzipBytes)} gz, ${mb(b.firstScreen.rawBytes)} min (${b.firstScreen.files.length} file${b.firstScreen.files.length === 1 ? '' : 's'})`,
-      target: '<= 600 KB gz',
-      result: judge(b.firstScreen.gzipBytes <= 600000),
+      measure: 'Welcome screen JS (min+gzip)',
+      figure: `${kb(b.firstScreen.gzipBytes)} gz${ratio(b.firstScreen.gzipBytes, floor?.gzipBytes)}, ${mb(b.firstScreen.rawBytes)} min${ratio(b.firstScreen.rawBytes, floor?.rawBytes)} (${b.firstScreen.files.length} file${b.firstScreen.files.length === 1 ? '' : 's'})`,
+      target: `<= ${FIRST_LOAD_BUDGET_KB} KB gz`,
+      result: judge(b.firstScreen.gzipBytes <= FIRST_LOAD_BUDGET_KB * 1000),
     });
+    if (floor)
+      rows.push({
+        measure: 'Bare-stack floor (min+gzip)',
+        figure: `${kb(floor.gzipBytes)} gz, ${mb(floor.rawBytes)} min (bare Expo web app, stack + Redux)`,
+        target: '-',
+        result: '-',
+      });
     rows.push({
       measure: 'Whole web export',
       figure: `${mb(b.export.rawBytes)} (${kb(b.export.gzipBytes)} gz), ${b.export.files} files, ${b.export.jsFiles} JS`,

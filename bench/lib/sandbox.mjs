@@ -10,10 +10,10 @@ export { HTTP_PORT, SOCKET_PORT };
 export const ORIGIN = `http://127.0.0.1:${HTTP_PORT}`;
 export const API = `${ORIGIN}/api/app/`;
 
-/** `npx expo export --platform web` into `outDir`; throws with the tail of the output on failure. */
+/** The web export (scripts/exportWeb.mjs) into `outDir`; throws with the tail of the output on failure. */
 export async function buildExport(root, outDir) {
   const started = Date.now();
-  const { code, out, err } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const { code, out, err } = await run('node', ['scripts/exportWeb.mjs', '--source-maps', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, CI: '1' },
   });

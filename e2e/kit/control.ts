@@ -83,6 +83,25 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
   }
 
+  /**
+   * Raises a customer's request to the named technicians, as the customer's app sends it: each
+   * hears of it on the presence channel and by push. The answer is the task as they receive it.
+   */
+  async raiseRequest(request: {
+    customer_id: number;
+    technicians: number[];
+    title?: string;
+    service_id?: number;
+    lat?: number;
+    lon?: number;
+    address?: string;
+    dest_lat?: number;
+    dest_lon?: number;
+    ride_details?: { pick_up_address?: string; dest_address?: string; total_time?: number | string };
+  }): Promise<TaskRecord> {
+    return (await this.post<{ task: TaskRecord }>('raise-request', request)).task;
+  }
+
   /** Creates a task directly (`created_by` null for one without a customer). */
   async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('tasks', task)).task;

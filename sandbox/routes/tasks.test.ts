@@ -114,6 +114,7 @@ describe('a request raised by the control route', () => {
       title: 'Ride',
       dest_lat: '31.4697',
       dest_lon: 74.2728,
+      ride_details: { total_time: 9.9 },
     });
     expect(raised.status).toBe(200);
     const task = raised.body.task as Record<string, unknown>;
@@ -123,6 +124,12 @@ describe('a request raised by the control route', () => {
       dest_lat: 31.4697,
       created_by: { id: 11, name: 'Ayesha Khan' },
       address: 'Liberty Market, Gulberg III, Lahore',
+      is_ride: 1,
+      ride_details: {
+        pick_up_address: 'Liberty Market, Gulberg III, Lahore',
+        dest_address: 'Johar Town, Lahore',
+        total_time: '9.9',
+      },
     });
     expect(events(21)).toEqual(['NewTaskRequest']);
     expect(events(22)).toEqual(['NewTaskRequest']);
@@ -137,8 +144,9 @@ describe('a request raised by the control route', () => {
       expect.objectContaining({ to: token, outcome: 'delivered' }),
     ]);
 
+    // A ride's customer learns of the acceptance by the ride polls, not by an event.
     expect((await accept(task.id as number, 21)).body).toMatchObject({ success: true });
-    expect(events(11)).toEqual(['CustomerShowTaskScreen']);
+    expect(events(11)).toEqual([]);
   });
 
   test.each([

@@ -289,6 +289,8 @@ interface RequestFields {
   createdAt: string;
   direct: boolean;
   reorder: boolean;
+  /** A ride's addresses and distance; a ride reaches its customer through the ride polls. */
+  ride?: { pick_up_address: string; dest_address: string; total_time: string | null };
 }
 
 /**
@@ -312,11 +314,12 @@ function raiseRequest(app: SandboxApp, customer: SandboxUser, fields: RequestFie
     country_id: fields.countryId ?? customer.country_id,
     created_at: fields.createdAt || now(),
     status: 'Pending',
-    is_ride: 0,
+    is_ride: fields.ride ? 1 : 0,
     is_arrived: 0,
     askPayment: 0,
     is_stop: 0,
     is_reorder: fields.reorder ? 1 : 0,
+    ...(fields.ride ? { ride_details: { ...fields.ride } } : {}),
     type: fields.direct ? 'direct' : 'broadcast',
     total_charges: 0,
     tinkor_amount: 0,
@@ -730,11 +733,23 @@ export function featuredUserView(state: SandboxState, user: SandboxUser): Record
 
 // ---- control routes ------------------------------------------------------------------------------
 
+/** A raised ride's `ride_details`: given members, else the gazetteer's names of the default places. */
+function rideDetails(b: Record<string, unknown>): NonNullable<RequestFields['ride']> {
+  const details = record(b.ride_details) ?? {};
+  return {
+    pick_up_address:
+      details.pick_up_address === undefined ? 'Liberty Market, Gulberg III, Lahore' : text(details.pick_up_address),
+    dest_address: details.dest_address === undefined ? 'Johar Town, Lahore' : text(details.dest_address),
+    total_time: details.total_time === undefined || details.total_time === null ? null : text(details.total_time),
+  };
+}
+
 function registerControlRoutes(app: SandboxApp): void {
   /**
    * Raises a customer's request to named technicians, as the customer's app would send it:
    * `customer_id`, `technicians` (ids), and optionally `title`, `service_id`, `lat`, `lon`,
-   * `address`, `dest_lat`, `dest_lon`. Each named technician hears of it on the presence channel
+   * `address`, `dest_lat`, `dest_lon`, and for a ride (`title` "Ride") `ride_details`
+   * (`pick_up_address`, `dest_address`, `total_time`). Each named technician hears of it on the presence channel
    * and by push. The reply holds the task as the technicians receive it.
    */
   app.root.post('/__sandbox/raise-request', ({ body }) => {
@@ -761,11 +776,12 @@ function registerControlRoutes(app: SandboxApp): void {
     if ([lat, lon, destLat, destLon].includes('bad') || lat === null || lon === null) {
       return fail(400, 'coordinates must be numbers');
     }
+    const title = b.title === undefined ? 'Fan Installation' : text(b.title);
     const task = raiseRequest(
       app,
       customer,
       {
-        title: b.title === undefined ? 'Fan Installation' : text(b.title),
+        title,
         serviceId,
         lat: lat as number,
         lon: lon as number,
@@ -776,6 +792,7 @@ function registerControlRoutes(app: SandboxApp): void {
         createdAt: now(),
         direct: named.length === 1,
         reorder: false,
+        ride: title === 'Ride' ? rideDetails(b) : undefined,
       },
       named,
     );

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as T from '@/store/actionTypes';
+import type { LoginRecord } from '@/store/models';
 import { ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';
-import { fakeStorage } from '@/platform/storage/fake';
+import { namesAt, renderApp, rootState, settle, stateAt } from '@test/renderScreen';
+import { makeTestStore } from '@test/testStore';
 
 import AppNavigator from './AppNavigator';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, PushScreen, ResetStack } from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
 import { Routes } from './RouteTable';
 import { drawnWith } from './screenProbe.testkit';
-import { namesAt, renderApp, resetFakes, restoredStore, rootState, settle, signedIn, stateAt } from './tree.testkit';
 
 jest.mock('@/screens/common/PlaceholderScreen', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
@@ -32,6 +33,14 @@ jest.mock('./drawers/TechDrawerContent', () => {
 
 jest.useFakeTimers();
 
+/** A login record as a sign-in stores it. */
+const signedIn = (user_type: unknown, verified: unknown = true): LoginRecord => ({
+  isLoggedIn: true,
+  isVarified: verified as LoginRecord['isVarified'],
+  user: user_type === undefined ? { id: 7, name: 'Asad' } : { id: 7, name: 'Asad', user_type },
+  acting_as_customer: false,
+});
+
 const props = (name: string) => {
   const drawn = drawnWith.get(name);
   if (!drawn) throw new Error(`${name} was not drawn`);
@@ -44,10 +53,7 @@ const step = async (request: () => void) => {
   await settle();
 };
 
-beforeEach(() => {
-  resetFakes();
-  drawnWith.clear();
-});
+beforeEach(() => drawnWith.clear());
 
 describe('the launch route, chosen once from the restored user slice', () => {
   test.each([
@@ -60,7 +66,7 @@ describe('the launch route, chosen once from the restored user slice', () => {
     ['verified, no user_type', Routes.HomeScreen, signedIn(undefined)],
     ['signed in but not verified', Routes.HomeScreen, signedIn(1, false)],
   ])('%s opens %s', async (_case, expected, record) => {
-    const store = await renderApp(record);
+    const { store } = await renderApp({ user: record });
     expect(namesAt()).toEqual([expected]);
     if (expected === Routes.customerNavigator)
       expect(screen.getByTestId('placeholder-Customer Dashboard')).toBeTruthy();
@@ -76,7 +82,7 @@ describe('the launch route, chosen once from the restored user slice', () => {
 
 describe('requests by route name on the real tree', () => {
   it('an error alert over a customer screen opens in the root stack and closes back to the screen', async () => {
-    const store = await renderApp(signedIn(0));
+    const { store } = await renderApp({ user: signedIn(0) });
     await step(() => store.dispatch(ShowErrorAlert('Something went wrong')));
     expect(namesAt()).toEqual([Routes.customerNavigator, Routes.ErrorAlert]);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -88,7 +94,7 @@ describe('requests by route name on the real tree', () => {
   });
 
   it('error and success alerts over a technician screen open in the technician stack; not-found always in the root', async () => {
-    const store = await renderApp(signedIn(1));
+    const { store } = await renderApp({ user: signedIn(1) });
     await step(() => store.dispatch(ShowErrorAlert('No luck')));
     await step(() => store.dispatch(ShowSuccessAlert('Done')));
     expect(namesAt()).toEqual([Routes.technicaianNavigator]);
@@ -105,7 +111,7 @@ describe('requests by route name on the real tree', () => {
   });
 
   it("a drawer menu's requests: shared stack above the drawer, its own stack below, reset of the root stack", async () => {
-    await renderApp(signedIn(0));
+    await renderApp({ user: signedIn(0) });
     const menu = () => props('customer menu');
 
     await step(() => MoveScreen(menu(), Routes.CustomerEwallet));
@@ -126,7 +132,7 @@ describe('requests by route name on the real tree', () => {
   });
 
   it("a side's screens open their own shared stack and, for a technician, the customer stack inside", async () => {
-    await renderApp(signedIn(1));
+    await renderApp({ user: signedIn(1) });
     await step(() =>
       MoveScreen(props(Routes.TechDashboard), Routes.customerNavigator, {
         screen: Routes.CustomerInfo,
@@ -151,7 +157,7 @@ describe('requests by route name on the real tree', () => {
   });
 
   it('navigate returns to an entry of that name with the new parameters; push always adds one', async () => {
-    await renderApp(signedIn(0));
+    await renderApp({ user: signedIn(0) });
     const customerStack = () => stateAt(Routes.customerNavigator, Routes.CustomerViews);
 
     await step(() => MoveScreen(props(Routes.CustomerDashboard), Routes.AmountModal, { taskData: { id: 1 } }));
@@ -176,7 +182,7 @@ describe('requests by route name on the real tree', () => {
   });
 
   it('a request before the tree is attached does nothing; the same request afterwards opens the route', async () => {
-    const store = await restoredStore();
+    const store = await makeTestStore();
     navigationRef.navigate(Routes.ErrorAlert);
     render(<AppNavigator store={store} />);
     await settle();
@@ -196,8 +202,7 @@ describe('the stored language choice is applied at the first draw', () => {
     ['urdue', 'urdue', 'شروع کریں'],
   ])('%s is applied as %s', async (stored, applied, label) => {
     const slice = { selectedLanguage: stored, language: { Looking: 'stale text from an old copy' } };
-    fakeStorage.reset({ root: JSON.stringify({ langauage: JSON.stringify(slice) }) });
-    const store = await renderApp();
+    const { store } = await renderApp({ storage: { root: JSON.stringify({ langauage: JSON.stringify(slice) }) } });
     expect(store.getState().langauage.selectedLanguage).toBe(applied);
     await settle(3000);
     expect(screen.getByText(label)).toBeTruthy();

@@ -5,7 +5,7 @@
 // of the slice never move the navigation by themselves (sign-in, sign-out and the side switch reset
 // the root stack explicitly). Every navigation change is saved in the `ui` slice for code outside
 // screens, and the stored language choice is applied again at every draw.
-import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,7 +14,9 @@ import { Provider } from 'react-redux';
 import { startNetworkWatch } from '@/services/StartupServices';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
+import { languageChoiceOf } from '@/store/reducers/langauage';
 import type { AppStore } from '@/store/store';
+import { textTables } from '@/store/text/tables';
 
 import { initialRouteFor } from './initialRoute';
 import { DrawerSide } from './DrawerSideLoader';
@@ -122,13 +124,7 @@ const NavigatorComponents: Record<NavigatorId, ComponentType> = {
 // A request no navigator can take is dropped without a message.
 const dropUnhandled = () => undefined;
 
-interface AppNavigatorProps {
-  store: AppStore;
-  /** A navigation state to start from instead of the launch route (a tree opened at a given screen). */
-  initialState?: InitialState;
-}
-
-export default function AppNavigator({ store, initialState }: AppNavigatorProps) {
+export default function AppNavigator({ store }: { store: AppStore }) {
   // Once, at the first draw: the launch route, and the stored language choice put back in force
   // (which also replaces a text table restored from an older copy) before anything is drawn.
   const [initialRoute] = useState<RouteName>(() => {
@@ -143,6 +139,19 @@ export default function AppNavigator({ store, initialState }: AppNavigatorProps)
     languageDraws.current += 1;
     if (languageDraws.current > 1) store.dispatch(languageActionFor(selectedLanguage));
   }, [selectedLanguage, store]);
+  useEffect(() => {
+    // A table fetched on demand (web builds): the choice is applied again once its table is here.
+    const choice = languageChoiceOf(selectedLanguage);
+    if (textTables.loaded(choice)) return;
+    let live = true;
+    textTables.load(choice).then(
+      () => live && store.dispatch(languageActionFor(selectedLanguage)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [selectedLanguage, store]);
 
   // The app's one network-reachability listener.
   useEffect(() => startNetworkWatch(store.dispatch), [store]);
@@ -154,12 +163,7 @@ export default function AppNavigator({ store, initialState }: AppNavigatorProps)
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <NavigationContainer
-          ref={containerRef}
-          initialState={initialState}
-          onStateChange={onStateChange}
-          onUnhandledAction={dropUnhandled}
-        >
+        <NavigationContainer ref={containerRef} onStateChange={onStateChange} onUnhandledAction={dropUnhandled}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
             {stackScreens('root')}
           </Stack.Navigator>

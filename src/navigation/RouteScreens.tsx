@@ -3,21 +3,19 @@
 // per route name and shown by every navigator that has that name.
 import type { ComponentType } from 'react';
 
-import { ErrorAlert, NotFoundAlert, SuccessAlert } from '@/screens/alerts/GlobalAlerts';
-import CustomerLogin from '@/screens/auth/CustomerLogin';
-import CustomerSignUp from '@/screens/auth/CustomerSignUp';
-import ForgetPassword from '@/screens/auth/ForgetPassword';
-import TechSignUp from '@/screens/auth/TechSignUp';
-import TinkorLogin from '@/screens/auth/TinkorLogin';
-import Verification from '@/screens/auth/Verification';
-import VerifyLoginOtp from '@/screens/auth/VerifyLoginOtp';
-import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
-import MapTinkorSearch from '@/screens/customer/MapTinkorSearch';
-import SaveLocation from '@/screens/customer/SaveLocation';
 import HomeScreen from '@/screens/HomeScreen';
 
 import type { ScreenProps } from './NavigationHelpers';
 import { Routes, type ParamsFor, type ScreenRouteName } from './RouteTable';
+import { screenAreas } from './screenAreas';
+
+// Every screen but the welcome screen comes from its area (its folder under src/screens/).
+const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
+const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
+  screenAreas.auth;
+const { PlaceholderScreen } = screenAreas.common;
+const { AcceptedTaskRequestShow, MapTinkorSearch, SaveLocation } = screenAreas.customer;
+const { ModalView, TaskRequestCheck } = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -82,7 +80,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RideAmountScreen]: PlaceholderScreen,
   [Routes.DecisionAlert]: PlaceholderScreen,
   [Routes.SearchLocation]: PlaceholderScreen,
-  [Routes.AcceptedTaskRequestShow]: PlaceholderScreen,
+  [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,
   [Routes.AmountModal]: PlaceholderScreen,
   [Routes.RideExtendAmountModal]: PlaceholderScreen,
   [Routes.RideAmountModal]: PlaceholderScreen,
@@ -115,7 +113,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechWalletTaskDetails]: PlaceholderScreen,
   [Routes.TechEmoneyTransfer]: PlaceholderScreen,
   [Routes.TechVisitingCard]: PlaceholderScreen,
-  [Routes.TaskRequestCheck]: PlaceholderScreen,
+  [Routes.TaskRequestCheck]: TaskRequestCheck,
   [Routes.AssignTask]: PlaceholderScreen,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
   [Routes.TechAllTransactions]: PlaceholderScreen,
@@ -129,7 +127,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.LogoutScreen]: PlaceholderScreen,
   [Routes.lateTaskAccept]: PlaceholderScreen,
   [Routes.DueBalance]: PlaceholderScreen,
-  [Routes.ModalView]: PlaceholderScreen,
+  [Routes.ModalView]: ModalView,
   [Routes.NewTasksRequestsView]: PlaceholderScreen,
   [Routes.AdminInbox]: PlaceholderScreen,
   [Routes.UserNotifications]: PlaceholderScreen,

@@ -1,17 +1,12 @@
+import { flagValue } from '@/services/ApiClient';
+
 import { Routes } from './RouteTable';
 
 /** The parts of the `user` slice the launch route depends on. */
-export interface LaunchUserSlice {
+interface LaunchUserSlice {
   isLoggedIn?: unknown;
   isVerified?: unknown;
   user?: unknown;
-}
-
-/** `user_type` compared as the server's loose equality does: texts read as numbers ("" as 0). */
-function userTypeNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' || typeof value === 'boolean') return Number(value);
-  return Number.NaN;
 }
 
 export type LaunchRoute =
@@ -24,7 +19,7 @@ export type LaunchRoute =
 export function initialRouteFor(slice: LaunchUserSlice | undefined): LaunchRoute {
   if (!slice || !slice.isLoggedIn || !slice.isVerified) return Routes.HomeScreen;
   const record = typeof slice.user === 'object' && slice.user !== null ? (slice.user as { user_type?: unknown }) : {};
-  const type = userTypeNumber(record.user_type);
+  const type = flagValue(record.user_type);
   if (type === 1) return Routes.technicaianNavigator;
   if (type === 0) return Routes.customerNavigator;
   return Routes.HomeScreen;

@@ -11,7 +11,7 @@ import type { Presentation } from './RouteTable';
  * Alert fade: a dimming overlay between the screen below and the card rises to 0.5 (never beyond),
  * while the card fades in through 0 → 0.25 → 0.7 → 1.
  */
-export const forAlertFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+const forAlertFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
   cardStyle: {
     opacity: progress.interpolate({
       inputRange: [0, 0.5, 0.9, 1],
@@ -25,7 +25,7 @@ export const forAlertFade: StackCardStyleInterpolator = ({ current: { progress }
 });
 
 /** Dark and light fade: the card's opacity follows the transition; no overlay. */
-export const forPlainFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+const forPlainFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
   cardStyle: { opacity: progress },
 });
 

@@ -25,7 +25,7 @@ export type NavigationRequest =
   | { type: 'reset'; name: string; params?: object }
   | { type: 'popToTop' };
 
-export interface Resolution {
+interface Resolution {
   /** State key of the navigator that takes the request. */
   target: string;
   action: NavigationAction;
@@ -45,7 +45,7 @@ const isDrawn = (state: AnyState | undefined): state is NavigationState =>
 const focusedRoute = (state: AnyState) => state.routes[state.index ?? state.routes.length - 1];
 
 /** The drawn navigators from the root down to the one whose state has `key`, or null. */
-export function pathTo(root: NavigationState, key: string): Drawn[] | null {
+function pathTo(root: NavigationState, key: string): Drawn[] | null {
   const walk = (state: NavigationState, id: NavigatorId): Drawn[] | null => {
     const here = { id, state };
     if (state.key === key) return [here];

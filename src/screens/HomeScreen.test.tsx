@@ -2,28 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { namesAt, renderApp, resetFakes, settle } from '@/navigation/tree.testkit';
 import { device } from '@/platform/device/fake';
 import { network } from '@/platform/network/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { push } from '@/platform/push/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { namesAt, renderApp, settle } from '@test/renderScreen';
 
 jest.useFakeTimers();
-beforeEach(() => resetFakes());
 
 describe('HomeScreen', () => {
   it('starts the device services, shows the button after 3 s, and the button opens the customer sign-in', async () => {
     const hiddenBefore = fakeSplash.hidden;
-    await renderApp();
+    const app = await renderApp();
     expect(fakeSplash.hidden).toBe(hiddenBefore + 1);
     expect(permissions.requested).toEqual(
       device.os === 'ios' ? ['camera', 'locationAlways', 'locationWhenInUse'] : ['locationFine', 'locationCoarse'],
     );
     expect(push.channels.size).toBe(5);
     expect(fakeStorage.data.get('fcmToken')).toBe('fake-push-token');
-    expect(global.fetch).toHaveBeenCalledWith(expect.stringContaining('checkVersion?version='), expect.anything());
+    expect(app.requests.map((r) => r.path)).toContainEqual(expect.stringMatching(/^checkVersion\?version=/));
 
     expect(screen.queryByText('Get Started')).toBeNull();
     await settle(2000);
@@ -33,14 +32,15 @@ describe('HomeScreen', () => {
   });
 
   it('an unverified stored sign-in opens the shared stack at Verification', async () => {
-    resetFakes({ appState: JSON.stringify({ isLoggedIn: true, isVarified: false, user: { id: 3 } }) });
-    await renderApp();
+    await renderApp({
+      storage: { appState: JSON.stringify({ isLoggedIn: true, isVarified: false, user: { id: 3 } }) },
+    });
     expect(namesAt()).toEqual([Routes.HomeScreen, Routes.ScreemsForBoth]);
     expect(namesAt(Routes.ScreemsForBoth)).toEqual([Routes.Verification]);
   });
 
   it('a return to the welcome screen keeps one network listener; going offline shows the bar', async () => {
-    const store = await renderApp();
+    const { store } = await renderApp();
     await act(async () => navigationRef.navigate(Routes.CustomerLogin));
     await settle();
     await act(async () => navigationRef.reset(Routes.HomeScreen));

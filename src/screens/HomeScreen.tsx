@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
+import { AppImages, prefetchPicture } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
@@ -32,7 +32,7 @@ import { languageActionFor } from '@/store/actions/language';
 import type { AppDispatch, StoreState } from '@/store/types';
 
 /** How long the first picture stays before the page with the button. */
-export const WELCOME_PAGE_MS = 3000;
+const WELCOME_PAGE_MS = 3000;
 
 export default function HomeScreen(props: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -94,6 +94,9 @@ export default function HomeScreen(props: ScreenProps) {
               resizeMode="cover"
               style={pageStyle}
               testID="welcome-page-1"
+              // The first page's picture is fetched first and alone; the second page's follows it,
+              // so that page is whole the moment it opens.
+              onLoad={() => prefetchPicture(AppImages.zarvo_bg3)}
             />
           ) : (
             <ImageBackground

@@ -7,6 +7,7 @@ import { fakeSms } from '@/platform/sms/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { Routes } from '@/navigation/RouteTable';
 import { FetchPost } from '@/services/ApiClient';
+import { makeTestStore } from '@test/testStore';
 import {
   AccountTexts,
   act_as_a_customer,
@@ -26,7 +27,6 @@ import {
 } from '@/services/AccountActions';
 import { set_users_online_time } from '@/store/actions/user';
 import {
-  freshStore,
   lastCode,
   phoneSignIn,
   plainStorageText,
@@ -36,6 +36,7 @@ import {
   type NavigationSpies,
 } from '@/services/accounts.testkit';
 import { saveUserImageData } from '@/store/actions/documentUpload';
+import { language } from '@/store/text/language';
 import type { AppStore } from '@/store/store';
 
 // Requests give up after this long here (30 s in the app), so the time-out case runs quickly.
@@ -52,10 +53,7 @@ const alerts = () => ({ text: store.getState().ui.responseData });
 const heldToken = () => fakeCredentials.values.get('access_token');
 
 beforeEach(async () => {
-  fakeRealtime.reset();
-  fakeSms.reset();
-  fakeRegistration.roots.length = 0;
-  store = await freshStore();
+  store = await makeTestStore();
   nav = spyOnNavigation();
   sent = recordRequests();
 });
@@ -127,7 +125,7 @@ describe('the phone sign-in road', () => {
     expect(sent.body('checkCredentialsNew')).toEqual({ phone_number: phone, HashKey: 'FAKEHASH123' });
 
     if (!record) {
-      expect(sent.paths()).toEqual(['POST /api/app/checkCredentialsNew']);
+      expect(sent.paths()).toEqual(['POST checkCredentialsNew']);
       expect(storedRecord()).toBeNull();
       expect(fakeCredentials.values.size).toBe(0);
       expect(store.getState().user.isLoggedIn).toBe(false);
@@ -135,11 +133,7 @@ describe('the phone sign-in road', () => {
     }
     const code = await lastCode(url(), phone);
     const userId = record.user.id;
-    expect(sent.paths()).toEqual([
-      'POST /api/app/checkCredentialsNew',
-      'POST /api/app/verifyCodeNew',
-      'POST /api/app/loginNew',
-    ]);
+    expect(sent.paths()).toEqual(['POST checkCredentialsNew', 'POST verifyCodeNew', 'POST loginNew']);
     expect(sent.body('verifyCodeNew')).toEqual({ user_id: userId, code });
     expect(sent.body('loginNew')).toEqual({ phone_number: phone, user_id: userId, code });
 
@@ -158,6 +152,45 @@ describe('the phone sign-in road', () => {
     });
     // Verified accounts are connected to the realtime server; an unverified one is not.
     expect(fakeRealtime.clients.length).toBe(record.isVarified ? 1 : 0);
+  });
+
+  // The server sends its flags as numbers or as texts of digits; anything else is no flag at all.
+  const FLAG_VALUES: [unknown, boolean][] = [
+    [0, false],
+    ['0', false],
+    [1, true],
+    ['1', true],
+    [true, false],
+    [null, false],
+    [undefined, false],
+    ['x', false],
+  ];
+
+  test.each(FLAG_VALUES)('is_verified %p: verified %p', async (flag, verified) => {
+    const user = state().userById(CUSTOMER.id)!;
+    if (flag === undefined) delete (user as Partial<typeof user>).is_verified;
+    else Object.assign(user, { is_verified: flag });
+    await signInByPhone(CUSTOMER.phone);
+    expect(nav.reset.mock.calls).toEqual([[verified ? Routes.customerNavigator : Routes.ScreemsForBoth]]);
+    expect(Boolean(storedRecord()?.isVarified)).toBe(verified);
+    expect(Boolean(store.getState().user.isVerified)).toBe(verified);
+    expect(fakeRealtime.clients.length).toBe(verified ? 1 : 0);
+  });
+
+  test.each([
+    [1, Routes.technicaianNavigator],
+    ['1', Routes.technicaianNavigator],
+    [0, Routes.customerNavigator],
+    ['0', Routes.customerNavigator],
+    [true, null],
+    ['x', null],
+    [null, null],
+  ])('after the account verification, user_type %p opens %p', async (type, route) => {
+    Object.assign(state().userById(13)!, { user_type: type });
+    await signInByPhone('3111111111');
+    await store.dispatch(sendCodeOnNumber({ user_id: 13 }));
+    await store.dispatch(verifyCode({ user_id: 13, code: await lastCode(url(), '3111111111') }));
+    expect(nav.replace.mock.calls).toEqual(route ? [[route]] : []);
   });
 
   test('a verified account without a name opens the profile completion and stores nothing', async () => {
@@ -189,7 +222,7 @@ describe('the phone sign-in road', () => {
   test('without a retriever hash the code is asked for the plain way (loginNew with the number only)', async () => {
     fakeSms.appHash = null;
     await store.dispatch(authenticateUser({ phone_number: CUSTOMER.phone }));
-    expect(sent.paths()).toEqual(['POST /api/app/loginNew']);
+    expect(sent.paths()).toEqual(['POST loginNew']);
     expect(sent.body('loginNew')).toEqual({ phone_number: CUSTOMER.phone });
     expect(nav.navigate).toHaveBeenCalledWith(
       Routes.ScreemsForBoth,
@@ -213,7 +246,7 @@ describe('the phone sign-in road', () => {
     ['an error status (a code that was never checked)', 'refused'],
     ['no reply', 'offline'],
     ['a time-out', 'hang'],
-  ])('%s leaves the loader stopped and nothing stored', async (_what, failure) => {
+  ])('%s leaves the loader stopped, nothing stored and the user told', async (_what, failure) => {
     if (failure === 'offline') jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
     if (failure === 'hang') jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     await store.dispatch(LoginUser({ phone_number: CUSTOMER.phone, user_id: CUSTOMER.id, code: '123456' }));
@@ -223,7 +256,7 @@ describe('the phone sign-in road', () => {
     expect(fakeCredentials.values.size).toBe(0);
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(nav.reset).not.toHaveBeenCalled();
-    expect(alerts().text).toBe(failure === 'refused' ? AccountTexts.wrongLogin : '');
+    expect(alerts().text).toBe(failure === 'refused' ? AccountTexts.wrongLogin : language.connection_error);
   });
 });
 
@@ -234,7 +267,7 @@ describe('after signing in', () => {
     await store.dispatch(refreshCustomerInfo(21));
     await fakeStorage.flush();
     expect(sent.requests.at(-1)).toMatchObject({
-      path: '/api/app/customers/refreshCustomerInfo/21',
+      path: 'customers/refreshCustomerInfo/21',
       authorization: `Bearer ${token}`,
     });
     expect(storedRecord()).toMatchObject({ acting_as_customer: true, user: { id: 21, user_type: 0 } });
@@ -338,7 +371,7 @@ describe('online status', () => {
     expect(statusOf()).toBe(held);
     expect(alerts().text).toBe(alert);
     expect(fakeRegistration.roots).toHaveLength(registered);
-    expect(sent.paths().at(-1)).toBe('GET /api/app/tinkor/refreshTinkorInfo/22');
+    expect(sent.paths().at(-1)).toBe('GET tinkor/refreshTinkorInfo/22');
     expect(store.getState().ui.isLoading).toBe(false);
   });
 

@@ -8,7 +8,9 @@ import { storage } from '@/platform/storage';
 import {
   FetchGet,
   FetchPost,
+  flagValue,
   isErrorResponse,
+  isFlagSet,
   isTruthySuccess,
   numericId,
   q,
@@ -20,7 +22,7 @@ import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
 import { clearPrivateData } from '@/store/actions/session';
 import { stopPositionWatch } from '@/services/LocationActions';
 import { stopAcceptancePoll } from '@/services/AcceptancePoll';
-import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { saveUserInfo, set_users_online_time, UpdateUserData } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser, SessionUser } from '@/store/models';
 import { localTimestamp } from '@/store/reducers/user';
@@ -75,7 +77,7 @@ function messageOf(reply: FetchResult<unknown>): string {
 const blockedInData = (reply: FetchResult<unknown>): boolean => {
   // For an error response, `data` is the server's body; otherwise the reply's own `data` member.
   const data = isErrorResponse(reply) ? reply.data : body(reply).data;
-  return isRecord(data) && Boolean(data.is_block);
+  return isRecord(data) && isFlagSet(data.is_block);
 };
 
 const ownUser = (getState: GetState): SessionUser => {
@@ -129,22 +131,28 @@ async function enterAs(
   const written = saveRecord(dispatch, {
     isLoggedIn: true,
     user,
-    isVarified: user.is_verified ?? false,
+    isVarified: flagValue(user.is_verified) ?? false,
     special: false,
     ...tokenMembers(answer, side.tokenType),
     acting_as_customer: side.actingAsCustomer,
   });
-  if (user.is_verified) connectRealtime(storeOf(dispatch, getState));
+  if (isFlagSet(user.is_verified)) connectRealtime(storeOf(dispatch, getState));
   navigationRef.reset(side.route);
   await written;
 }
 
-const isTechnicianType = (type: unknown): boolean => type === 1 || type === '1';
+const isTechnicianType = (type: unknown): boolean => flagValue(type) === 1;
 
-/** Form members as they travel to the code screen: the retriever hash stays behind. */
-function codeScreenParams(form: PhoneLoginRequest, reply: AccountReply): Record<string, unknown> {
+/**
+ * Form members as they travel to the code screen (the retriever hash stays behind), or null when the
+ * reply names no account to check a code for (its `user_id`, else its user's `id`).
+ */
+function codeScreenParams(form: PhoneLoginRequest, reply: AccountReply): Record<string, unknown> | null {
   const { HashKey: _hash, code: _code, ...members } = form;
-  return { ...members, user: reply.user, user_id: reply.user_id };
+  const user = isRecord(reply.user) ? reply.user : undefined;
+  const userId = numericId(reply.user_id) !== null ? reply.user_id : user?.id;
+  if (numericId(userId) === null) return null;
+  return { ...members, user: reply.user, user_id: userId };
 }
 
 const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
@@ -153,12 +161,17 @@ const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
 
 // ---- phone sign-in ---------------------------------------------------------------------------
 
-/** The code is on its way: the code screen opens with the form's members and the reply's user. */
+/**
+ * The code is on its way: the code screen opens with the form's members and the reply's user. A
+ * success naming no account leaves the number on screen with an error, so the user can try again.
+ */
 function openCodeScreen(dispatch: AppDispatch, form: PhoneLoginRequest, reply: FetchResult<unknown>): void {
-  navigationRef.navigate(Routes.ScreemsForBoth, {
-    screen: Routes.VerifyLoginOtp,
-    params: codeScreenParams(form, body(reply)),
-  });
+  const params = codeScreenParams(form, body(reply));
+  if (!params) {
+    dispatch(ShowErrorAlert(AccountTexts.failed));
+    return;
+  }
+  navigationRef.navigate(Routes.ScreemsForBoth, { screen: Routes.VerifyLoginOtp, params });
   dispatch(ShowSuccessAlert(AccountTexts.codeSent));
 }
 
@@ -169,7 +182,10 @@ export const LoginUser1 =
     dispatch(uiStartLoading());
     const reply = await FetchPost('loginNew', { ...form });
     dispatch(uiStopLoading());
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return;
+    }
     if (isTruthySuccess(reply)) {
       openCodeScreen(dispatch, form, reply);
       return;
@@ -189,46 +205,65 @@ export const authenticateUser =
     dispatch(uiStartLoading());
     const reply = await FetchPost('checkCredentialsNew', { ...form, HashKey: hash });
     dispatch(uiStopLoading());
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return;
+    }
     if (isTruthySuccess(reply)) {
       openCodeScreen(dispatch, form, reply);
       return;
     }
-    const blocked = !isErrorResponse(reply) && Boolean(body(reply).is_block);
+    const blocked = !isErrorResponse(reply) && isFlagSet(body(reply).is_block);
     dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : AccountTexts.wrongPhone));
   };
+
+/**
+ * How a sign-in after a checked code ended: `signed-in` (the user went on: to a side, to the account
+ * verification or to the profile completion), `refused` (the server said no, or its reply could not be
+ * used: the user was told why) or `no-reply` (nothing came back: the user was told to try again).
+ */
+export type SignInOutcome = 'signed-in' | 'refused' | 'no-reply';
 
 /**
  * Signs in after the code screen has checked the code: `loginNew` with the number, the checked
  * `user_id` and `code`. A form without a checked code goes the code road first instead.
  */
 export const LoginUser =
-  (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<void>> =>
+  (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<SignInOutcome>> =>
   async (dispatch, getState) => {
-    if (!hasCheckedCode(form)) return LoginUser1(form, screen)(dispatch, getState);
+    if (!hasCheckedCode(form)) {
+      await LoginUser1(form, screen)(dispatch, getState);
+      return 'refused';
+    }
     dispatch(uiStartLoading());
     const reply = await FetchPost('loginNew', { ...form });
     dispatch(uiStopLoading());
-    if (reply === undefined) return;
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return 'no-reply';
+    }
     if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(blockedInData(reply) ? AccountTexts.blocked : AccountTexts.wrongLogin));
-      return;
+      return 'refused';
     }
     const answer = body(reply);
-    if (!isRecord(answer.user)) return;
+    if (!isRecord(answer.user)) {
+      dispatch(ShowErrorAlert(AccountTexts.failed));
+      return 'refused';
+    }
     const user = { ...answer.user } as ServerUser;
-    if (user.is_verified) {
+    if (isFlagSet(user.is_verified)) {
       dispatch(set_users_online_time(localTimestamp()));
       if (user.name === undefined || user.name === null) {
         navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
-        return;
+        return 'signed-in';
       }
       await enterAs(dispatch, getState, answer, user, {
         tokenType: true,
         actingAsCustomer: true,
         route: Routes.customerNavigator,
       });
-      return;
+      return 'signed-in';
     }
     // Not verified yet: the account verification screen comes next. The reply's credential is
     // kept, so that the verified account can go on without signing in again.
@@ -237,6 +272,7 @@ export const LoginUser =
       actingAsCustomer: false,
       route: Routes.ScreemsForBoth,
     });
+    return 'signed-in';
   };
 
 /** The account verification of a signed-in user (`user_id`, `code`). */
@@ -246,7 +282,10 @@ export const verifyCode =
     dispatch(uiStartLoading());
     try {
       const reply = await FetchPost('verifyCode', verification);
-      if (reply === undefined) return;
+      if (reply === undefined) {
+        dispatch(ShowNoReplyAlert());
+        return;
+      }
       if (!isTruthySuccess(reply)) {
         dispatch(ShowErrorAlert(AccountTexts.wrongCode));
         return;
@@ -257,8 +296,9 @@ export const verifyCode =
         keepingToken(getState, { isLoggedIn: true, user, isVarified: true, special: false }),
       );
       connectRealtime(storeOf(dispatch, getState));
-      if (user.user_type === 1) navigationRef.replace(Routes.technicaianNavigator);
-      else if (user.user_type === 0) navigationRef.replace(Routes.customerNavigator);
+      const type = flagValue(user.user_type);
+      if (type === 1) navigationRef.replace(Routes.technicaianNavigator);
+      else if (type === 0) navigationRef.replace(Routes.customerNavigator);
       await written;
     } finally {
       dispatch(uiStopLoading());
@@ -288,14 +328,14 @@ function refresh(
       keepingToken(getState, {
         isLoggedIn: true,
         user,
-        isVarified: user.is_verified ?? null,
+        isVarified: flagValue(user.is_verified),
         special: false,
         acting_as_customer: acting,
       }),
     );
     if (connect) {
       connectRealtime(storeOf(dispatch, getState));
-      if (user.is_verified) {
+      if (isFlagSet(user.is_verified)) {
         navigationRef.replace(side === 'technician' ? Routes.technicaianNavigator : Routes.customerNavigator);
       }
     }
@@ -356,19 +396,32 @@ export const ResetPassowrd =
     dispatch(reply === undefined ? ShowErrorAlert(AccountTexts.resetFailed) : ShowSuccessAlert(AccountTexts.resetSent));
   };
 
-function resendCode(path: string, done: string, request: { user_id?: Id }): AsyncAction<Promise<void>> {
+/**
+ * Sends the code again. True when the server says it did; otherwise the user is told why not (the
+ * server's text, or that nothing came back), so a resend never fails in silence.
+ */
+function resendCode(path: string, done: string, request: { user_id?: Id }): AsyncAction<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(uiStartLoading());
     const reply = await FetchPost(path, request);
     dispatch(uiStopLoading());
-    if (reply !== undefined && isTruthySuccess(reply)) dispatch(ShowSuccessAlert(done));
+    if (reply === undefined) {
+      dispatch(ShowNoReplyAlert());
+      return false;
+    }
+    if (!isTruthySuccess(reply)) {
+      dispatch(ShowErrorAlert(messageOf(reply)));
+      return false;
+    }
+    dispatch(ShowSuccessAlert(done));
+    return true;
   };
 }
 
-export const sendCodeOnNumber = (request: { user_id?: Id }): AsyncAction<Promise<void>> =>
+export const sendCodeOnNumber = (request: { user_id?: Id }): AsyncAction<Promise<boolean>> =>
   resendCode('resendVerificationCodeOnNumber', AccountTexts.codeOnNumber, request);
 
-export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<void>> =>
+export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<boolean>> =>
   resendCode('resendVerificationCodeOnEmail', AccountTexts.codeOnEmail, request);
 
 /** Registers the device's push token with the signed-in account; the reply is not read. */
@@ -429,7 +482,7 @@ export const socialLogin =
     const answer = body(reply);
     if (!isRecord(answer.user)) return;
     const user = { ...answer.user } as ServerUser;
-    if (user.is_verified) {
+    if (isFlagSet(user.is_verified)) {
       dispatch(set_users_online_time(localTimestamp()));
       const technician = isTechnicianType(user.user_type);
       await enterAs(dispatch, getState, answer, user, {

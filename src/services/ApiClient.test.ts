@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import {
   FetchGet,
   FetchPost,
+  flagValue,
   isErrorResponse,
+  isFlagSet,
   isNonZeroSuccess,
   isStrictSuccess,
   isTruthySuccess,
@@ -97,11 +99,16 @@ describe('success tests', () => {
     [1, false, true, true],
     [0, false, false, false],
     ['ok', false, true, true],
+    ['true', false, true, true],
+    ['1', false, true, true],
     ['', false, false, false],
-    ['0', false, true, false],
-    [' 0.0 ', false, true, false],
-    [null, false, false, true],
-    [undefined, false, false, true],
+    ['0', false, false, false],
+    [' 0.0 ', false, false, false],
+    ['false', false, false, false],
+    ['FALSE', false, false, false],
+    [null, false, false, false],
+    [undefined, false, false, false],
+    [Number.NaN, false, false, true],
     [[], false, true, false],
   ])('success %p: strict %p, truthy %p, non-zero %p', (success, strict, truthy, nonZero) => {
     const reply = success === undefined ? {} : { success };
@@ -112,10 +119,10 @@ describe('success tests', () => {
     ]);
   });
 
-  test('an error response fails the strict and truthy tests and passes the non-zero test', async () => {
+  test('an error response fails every success test', async () => {
     const reply = await FetchPost('refused', {});
     expect(isErrorResponse(reply)).toBe(true);
-    expect([isStrictSuccess(reply), isTruthySuccess(reply), isNonZeroSuccess(reply)]).toEqual([false, false, true]);
+    expect([isStrictSuccess(reply), isTruthySuccess(reply), isNonZeroSuccess(reply)]).toEqual([false, false, false]);
   });
 });
 
@@ -217,5 +224,25 @@ describe('path values', () => {
     [{ id: 1 }, null],
   ])('numericId(%p) is %p', (value, id) => {
     expect(numericId(value)).toBe(id);
+  });
+
+  test.each([
+    // value       read by value  set
+    [0, 0, false],
+    ['0', 0, false],
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1 ', 1, true],
+    [2, 2, true],
+    [true, null, false],
+    [false, null, false],
+    [null, null, false],
+    [undefined, null, false],
+    ['', null, false],
+    ['x', null, false],
+    ['1x', null, false],
+  ])('the flag %p reads as %p (set: %p)', (value, read, set) => {
+    expect(flagValue(value)).toBe(read);
+    expect(isFlagSet(value)).toBe(set);
   });
 });

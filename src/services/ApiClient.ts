@@ -41,19 +41,35 @@ function memberOf(reply: unknown, member: string): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : undefined;
 }
 
+/**
+ * A text that says "no" however it is written: empty, "false" in any case, or a number equal to zero
+ * (" 0 ", "0.0", "0x0"). Servers send flags as texts as often as numbers; these never mean success.
+ */
+function isNoText(text: string): boolean {
+  const trimmed = text.trim().toLowerCase();
+  return trimmed === 'false' || Number(trimmed) === 0;
+}
+
 /** Only the boolean true. */
 export const isStrictSuccess = (reply: unknown): boolean => memberOf(reply, 'success') === true;
 
-/** true, a non-zero number or a non-empty text; false, 0, '', null and absent fail. */
-export const isTruthySuccess = (reply: unknown): boolean => Boolean(memberOf(reply, 'success'));
+/** true, a non-zero number or a text that does not say no; false, 0, "0", "false", "", null and absent fail. */
+export const isTruthySuccess = (reply: unknown): boolean => {
+  const value = memberOf(reply, 'success');
+  if (typeof value === 'string') return !isNoText(value);
+  return Boolean(value);
+};
 
 /**
- * A loose comparison with zero (`success != 0`): false, 0, '', a text reading as zero (' 0 ', '0x0',
- * '0.0') and whatever converts to those ([] or ['0']) fail; absent, null, NaN and records pass.
+ * A comparison with zero (`success != 0`) that needs a `success` to compare: absent and null fail, as
+ * do false, 0, a text that says no ("0", " 0.0 ", "false", "") and whatever converts to zero ([] or
+ * ['0']); NaN and records pass.
  */
 export const isNonZeroSuccess = (reply: unknown): boolean => {
   const value = memberOf(reply, 'success');
-  if (value === undefined || value === null || typeof value === 'symbol') return true;
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'string') return !isNoText(value);
+  if (typeof value === 'symbol') return true;
   try {
     // eslint-disable-next-line eqeqeq
     return (value as number) != 0;
@@ -253,3 +269,19 @@ export function numericId(value: unknown): string | null {
         : '';
   return /^\d+$/.test(text) ? text : null;
 }
+
+/**
+ * A flag or id that decides where the app goes (`is_verified`, `user_type`, `is_block`, `is_rider`,
+ * ids), read by value: the server sends them as numbers or as texts of digits, and both mean the same.
+ * Anything else (true, "x", "", 1.5, null, absent) is absent, so no road is taken on a guess.
+ */
+export function flagValue(value: unknown): number | null {
+  const digits = numericId(value);
+  return digits === null ? null : Number(digits);
+}
+
+/** A flag that is set: it reads as a whole number other than 0 ("1", 1, "2"); absent counts as not set. */
+export const isFlagSet = (value: unknown): boolean => {
+  const read = flagValue(value);
+  return read !== null && read !== 0;
+};

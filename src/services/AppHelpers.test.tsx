@@ -4,6 +4,7 @@ import type { NavigationLike } from '@/navigation/NavigationHelpers';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
+import { answer, requests, type Answer } from '@test/server';
 
 import {
   callNumber,
@@ -15,36 +16,17 @@ import {
   textTruncate,
 } from './AppHelpers';
 
-type Reply = { status: number; body: unknown } | 'no reply';
-
-/** The server's answer to every request of the test (a fake transport under the API client). */
-function answer(reply: Reply): jest.Mock {
-  const fetch = jest.fn(async () => {
-    if (reply === 'no reply') throw new TypeError('Network request failed');
-    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    return new Response(text, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
-  });
-  global.fetch = fetch as unknown as typeof global.fetch;
-  return fetch;
-}
-
-beforeEach(() => {
-  dialogs.reset();
-  links.reset();
-  device.reset();
-});
-
 describe('version check', () => {
   test.each([
     ['the server says the version is current', false, { status: 200, body: { success: true } }],
     ['the server says it is not', true, { status: 200, body: { success: false, message: 'old' } }],
     ['a 2xx reply that says nothing about it', false, { status: 200, body: { message: 'hello' } }],
-    ['a 2xx reply that is not JSON', false, { status: 200, body: '<html>portal</html>' }],
+    ['a 2xx reply that is not JSON', false, { status: 200, text: '<html>portal</html>' }],
     ['a server error', false, { status: 500, body: { success: false } }],
     ['a refusal of another kind', false, { status: 404, body: { success: false } }],
-    ['no reply', false, 'no reply'],
-  ] as [string, boolean, Reply][])('%s: prompt %s', async (_case, prompts, reply) => {
-    answer(reply);
+    ['no reply', false, 'no-reply'],
+  ] as [string, boolean, Answer][])('%s: prompt %s', async (_case, prompts, reply) => {
+    answer('GET', 'checkVersion', reply);
     await CheckForLatestVersion();
     const shown = dialogs.calls.map((d) => [d.title, d.message, d.buttons.map((b) => b.text), d.options.cancelable]);
     expect(shown).toEqual(
@@ -54,13 +36,11 @@ describe('version check', () => {
   });
 
   it("sends this platform's version, prompts once at a time, and UPDATE opens the store page when it can", async () => {
-    const fetch = answer({ status: 200, body: { success: false } });
+    answer('GET', 'checkVersion', { status: 200, body: { success: false } });
     await CheckForLatestVersion();
     await CheckForLatestVersion();
     const version = device.os === 'ios' ? app_ios_version : app_version;
-    expect(String(fetch.mock.calls[0][0])).toMatch(
-      new RegExp(`/api/app/checkVersion\\?version=${version.replace('.', '\\.')}$`),
-    );
+    expect(requests[0].path).toBe(`checkVersion?version=${version}`);
     expect(dialogs.calls).toHaveLength(1);
 
     links.setCanOpen(false);
@@ -73,6 +53,17 @@ describe('version check', () => {
     dialogs.press('UPDATE');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(links.opened).toHaveLength(1);
+  });
+
+  it('on the web, UPDATE reloads the page instead of opening a store page', async () => {
+    answer('GET', 'checkVersion', { status: 200, body: { success: false } });
+    links.setReloadable(true);
+    await CheckForLatestVersion();
+    dialogs.press('UPDATE');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.reloads).toBe(1);
+    expect(links.asked).toEqual([]);
+    expect(links.opened).toEqual([]);
   });
 });
 
@@ -125,12 +116,12 @@ describe('sign-in check', () => {
     ['the sign-in is still valid', false, { status: 200, body: { success: true } }],
     ['a server error', false, { status: 500, body: { success: false } }],
     ['a reply without `success`', false, { status: 200, body: {} }],
-    ['no reply', false, 'no reply'],
-  ] as [string, boolean, Reply][])('%s: signs out %s', async (_case, signsOut, reply) => {
-    const fetch = answer(reply);
+    ['no reply', false, 'no-reply'],
+  ] as [string, boolean, Answer][])('%s: signs out %s', async (_case, signsOut, reply) => {
+    answer('GET', 'check_user_logout', reply);
     const record = menuRecord();
     await check_for_user_loged_In(12, record);
-    expect(String(fetch.mock.calls[0][0])).toMatch(/\/api\/app\/check_user_logout\?id=12$/);
+    expect(requests.map((r) => r.path)).toEqual(['check_user_logout?id=12']);
     if (!signsOut) {
       jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
       expect(record.navigation.dispatch).not.toHaveBeenCalled();
@@ -152,7 +143,7 @@ describe('sign-in check', () => {
   });
 
   it('without a bound sign-out of its own, the record signs out through the account actions', async () => {
-    answer({ status: 200, body: { success: false } });
+    answer('GET', 'check_user_logout', { status: 200, body: { success: false } });
     const { navigation } = menuRecord();
     const dispatch = jest.fn(() => Promise.resolve());
     await check_for_user_loged_In(12, { navigation, dispatch: dispatch as never });

@@ -13,7 +13,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { logoutUser } from '@/services/AccountActions';
-import { FetchGet, isErrorResponse, q, type FetchResult } from '@/services/ApiClient';
+import { FetchGet, isErrorResponse, isTruthySuccess, q, type FetchResult } from '@/services/ApiClient';
 import type { AppDispatch } from '@/store/types';
 
 dayjs.extend(customParseFormat);
@@ -69,7 +69,7 @@ export const IOS_STORE_URL = buildSettings.iosStoreUrl;
 function saysNo(result: FetchResult): boolean {
   if (result === undefined || isErrorResponse(result)) return false;
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return false;
-  return 'success' in result && !result.success;
+  return 'success' in result && !isTruthySuccess(result);
 }
 
 const storePage = (): string => (device.os === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL);
@@ -86,7 +86,8 @@ let updatePromptShown = false;
 
 /**
  * Asks the server whether this version is still allowed. Only a reply that says it is not brings
- * up the non-cancelable prompt leading to the store page; an error status or no reply leaves the
+ * up the non-cancelable prompt leading to the store page (on the web, where no store page opens,
+ * the page reloads instead and the server serves the new version); an error status or no reply leaves the
  * app as it is (a server fault is not a reason to send every user to the store). One prompt at a
  * time, however many screens run the check.
  */
@@ -102,7 +103,7 @@ export async function CheckForLatestVersion(): Promise<void> {
         text: 'UPDATE',
         onPress: () => {
           updatePromptShown = false;
-          void openIfPossible(storePage());
+          if (!links.reloadLatest()) void openIfPossible(storePage());
         },
       },
     ],

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -27,9 +27,6 @@ const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
 afterEach(async () => {
-  await releaseStores();
-  fakeCredentials.reset();
-  dialogs.reset();
   jest.restoreAllMocks();
 });
 
@@ -132,7 +129,7 @@ describe('the older user record, field by field', () => {
 
 describe('older sign-in and the stored record', () => {
   test('loginUser stores the older record; its token reaches neither appState nor the persisted copy', async () => {
-    const store = await newStore();
+    const store = await makeTestStore();
     await store.dispatch(loginUser({ email: 'ayesha@zarvotinkor.test', password: 'password123' }));
     const token = legacyTokenOf(state(), 11);
     const { user } = store.getState();
@@ -157,7 +154,7 @@ describe('older sign-in and the stored record', () => {
   test('signed in on another device: the dialog offers a logout push to that device, never showing its token', async () => {
     legacyAccount(state(), 11).otherDevice = 'device-other-11';
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const store = await newStore();
+    const store = await makeTestStore();
     await store.dispatch(loginUser({ email: 'ayesha@zarvotinkor.test', password: 'password123' }));
     const dialog = dialogs.current()!;
     expect(dialog).toMatchObject({ title: 'Alert', options: { cancelable: false } });
@@ -176,21 +173,23 @@ describe('refreshing a newer sign-in through the older paths', () => {
   async function newerTechnician() {
     const accessToken = state().issueToken(21);
     const server = state().userById(21)!;
-    const store = await newStore({
-      isLoggedIn: true,
-      isVarified: 1,
-      special: false,
-      access_token: accessToken,
-      token_type: 'Bearer',
-      acting_as_customer: true,
+    const store = await makeTestStore({
       user: {
-        id: 21,
-        name: server.name,
-        email: server.email,
-        user_type: 0,
-        user_detail: server.user_detail,
-        country_id: 167,
-        driver: 1,
+        isLoggedIn: true,
+        isVarified: 1,
+        special: false,
+        access_token: accessToken,
+        token_type: 'Bearer',
+        acting_as_customer: true,
+        user: {
+          id: 21,
+          name: server.name,
+          email: server.email,
+          user_type: 0,
+          user_detail: server.user_detail,
+          country_id: 167,
+          driver: 1,
+        },
       },
     });
     return { store, accessToken };
@@ -230,7 +229,7 @@ describe('refreshing a newer sign-in through the older paths', () => {
   });
 
   test("someone else's record is not handed out: the refresh fails and signs out", async () => {
-    const store = await newStore(legacySignIn(21, { auth_token: 'not-the-token' }));
+    const store = await makeTestStore({ user: legacySignIn(21, { auth_token: 'not-the-token' }) });
     await store.dispatch(RefreshTech());
     expect(store.getState().ui).toMatchObject({
       showError: true,
@@ -312,7 +311,7 @@ describe('success alerts only for a reply that says so', () => {
       'Please fill in your driver information.',
     ],
   ])('%s', async (_name, id, act, kind, text) => {
-    const store = await newStore(legacySignIn(id, { conformed: 1 }));
+    const store = await makeTestStore({ user: legacySignIn(id, { conformed: 1 }) });
     await act(store);
     const { ui } = store.getState();
     expect({ success: ui.showSuccess, error: ui.showError }).toEqual({
@@ -325,7 +324,7 @@ describe('success alerts only for a reply that says so', () => {
   });
 
   test("SaveRidersData sends the signed-in account's own id, whatever the form holds", async () => {
-    const store = await newStore(legacySignIn(21));
+    const store = await makeTestStore({ user: legacySignIn(21) });
     await store.dispatch(SaveRidersData({ id: 22, vehicle: 'car' }));
     expect(legacyRequests(state()).find((r) => r.path === 'api/save/DriversInfo')?.body).toEqual({
       id: 21,
@@ -350,7 +349,7 @@ describe('ForegetPasswordLink', () => {
       'Your request could not be sent. Please check your internet connection and try again.',
     ],
   ])('%s', async (_name, arrange, kind, text) => {
-    const store = await newStore();
+    const store = await makeTestStore();
     arrange();
     await store.dispatch(ForegetPasswordLink('nobody@zarvotinkor.test'));
     expect(store.getState().ui).toMatchObject({
@@ -362,7 +361,7 @@ describe('ForegetPasswordLink', () => {
 });
 
 test('authClearStorage signs out like the newer sign-out: pictures, record and tokens gone', async () => {
-  const store = await newStore(legacySignIn(21));
+  const store = await makeTestStore({ user: legacySignIn(21) });
   store.dispatch(saveUserImageData('cnic_image', { key: 1, uri: 'file:///cnic.jpg' }));
   await settle();
   await store.dispatch(authClearStorage());

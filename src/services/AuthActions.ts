@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { storage } from '@/platform/storage';
 import { AccountTexts, authCleareUserInfo, logoutUser } from '@/services/AccountActions';
-import { FetchPost, q } from '@/services/ApiClient';
+import { FetchPost, flagValue, isFlagSet, isTruthySuccess, q } from '@/services/ApiClient';
 import { writeLoginRecord } from '@/services/LoginRecord';
 import { LogOutUserNotification } from '@/services/PushSender';
 import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
@@ -207,13 +207,6 @@ export function serverText(reply: Reply, fallback: string = AuthTexts.failed): s
   return typeof text === 'string' && text.trim() !== '' ? text : fallback;
 }
 
-const flag = (value: unknown): Flag | null | undefined =>
-  value === undefined || value === null
-    ? value
-    : typeof value === 'boolean' || typeof value === 'number'
-      ? value
-      : Boolean(value);
-
 /** The query text of the signed-in user's older-path token (percent-encoded). */
 export const tokenQuery = (getState: GetState): string => `?token=${q(currentUser(getState()).auth_token)}`;
 
@@ -266,7 +259,7 @@ function signIn(side: 'customer' | 'technician') {
       });
       dispatch(uiStopLoading());
       if (!reply) return;
-      if (!reply.success) {
+      if (!isTruthySuccess(reply)) {
         refusedSignIn(dispatch, reply);
         return;
       }
@@ -275,14 +268,14 @@ function signIn(side: 'customer' | 'technician') {
         side === 'customer'
           ? buildLegacyUser('customerSignIn', reply.data, 'reply', { technician: 0 })
           : buildLegacyUser('technicianSignIn', reply.data, 'reply');
-      storeRecord(dispatch, legacyRecord(getState, user, Boolean(reply.verified), 'replace'));
+      storeRecord(dispatch, legacyRecord(getState, user, isFlagSet(reply.verified), 'replace'));
       void dispatch(AddFcmToUser());
       connectRealtime(storeOf(dispatch, getState));
       if (side === 'customer') {
-        if (reply.supervisor || !reply.verified) return;
+        if (isFlagSet(reply.supervisor) || !isFlagSet(reply.verified)) return;
         if (navigation) MoveScreen({ navigation }, Routes.customerNavigator);
         else navigationRef.navigate(Routes.customerNavigator);
-      } else if (reply.verified) {
+      } else if (isFlagSet(reply.verified)) {
         if (navigation) ReplaceScreen({ navigation }, Routes.technicaianNavigator);
         else navigationRef.replace(Routes.technicaianNavigator);
       }
@@ -300,13 +293,13 @@ export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch
   });
   if (!reply) return;
   dispatch(uiStopLoading());
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     dispatch(ShowErrorAlert(serverText(reply)));
     return;
   }
   if (!isRecord(reply.data)) return;
   const user = buildLegacyUser('customerSignIn', reply.data, 'reply', { technician: 0 });
-  storeRecord(dispatch, legacyRecord(getState, user, flag(reply.verified), 'merge'));
+  storeRecord(dispatch, legacyRecord(getState, user, flagValue(reply.verified), 'merge'));
   void dispatch(AddFcmToUser());
 };
 
@@ -343,7 +336,7 @@ function registered(
 ): boolean {
   dispatch(uiStopLoading());
   if (!reply) return false;
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     registrationFailed(dispatch, reply);
     return false;
   }
@@ -416,7 +409,7 @@ function statusChange(alertFor: (status: unknown) => AnyAlert): () => AsyncActio
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -438,7 +431,7 @@ export const DisableStatus =
   (userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     const reply = await legacyReply('api/tech/status/disable', { id: userId });
-    if (!reply || !reply.success) {
+    if (!reply || !isTruthySuccess(reply)) {
       dispatch(LogoutLoader(false));
       return;
     }
@@ -462,12 +455,12 @@ export const VerifyAccount =
       dispatch(uiStopLoading());
       return;
     }
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(uiStopLoading());
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
-    const user = reply.tech
+    const user = isFlagSet(reply.tech)
       ? buildLegacyUser('verifiedTechnician', currentUser(getState()), 'current', { status: 0 })
       : buildLegacyUser('verifiedCustomer', currentUser(getState()), 'current', { status: 0 });
     storeRecord(dispatch, legacyRecord(getState, user, true, 'copy'));
@@ -480,7 +473,7 @@ function sendVerification(path: string) {
     const reply = await legacyReply(path, { id: currentUser(getState()).id });
     dispatch(uiStopLoading());
     if (!reply) return;
-    dispatch(reply.success ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
+    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
   };
 }
 
@@ -492,12 +485,12 @@ function verifiedCheck(path: string, set: 'customerCheck' | 'technicianCheck') {
     async (dispatch, getState) => {
       const reply = await legacyReply(`${path}${q(email)}${holderQuery(getState)}`);
       if (!reply) return;
-      if (!reply.success) {
+      if (!isTruthySuccess(reply)) {
         dispatch(uiStopLoading());
         dispatch(ShowErrorAlert(serverText(reply)));
         return;
       }
-      if (!reply.verified || !isRecord(reply.data)) return;
+      if (!isFlagSet(reply.verified) || !isRecord(reply.data)) return;
       const fixed = set === 'technicianCheck' ? { promotion: currentUser(getState()).promotion } : {};
       storeRecord(dispatch, legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply', fixed), true, 'merge'));
       void dispatch(AddFcmToUser());
@@ -511,7 +504,7 @@ function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
     const reply = await legacyReply(`${path}${q(currentUser(getState()).email)}${holderQuery(getState)}`);
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       // The server no longer knows this sign-in: sign out (once the server has heard of it).
       void dispatch(logoutUser());
       dispatch(uiStopLoading());
@@ -521,7 +514,7 @@ function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
     if (!isRecord(reply.data)) return;
     storeRecord(
       dispatch,
-      legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply'), flag(reply.verified), 'merge'),
+      legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply'), flagValue(reply.verified), 'merge'),
     );
     void dispatch(AddFcmToUser());
   };
@@ -551,7 +544,7 @@ export const Namechange =
   async (dispatch, getState) => {
     const reply = await legacyReply('api/tech/name/change', { id: currentUser(getState()).id, name });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -569,7 +562,7 @@ export const ChangePassword =
       newPassword,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -588,7 +581,7 @@ function profilePicture(set: 'newPicture' | 'newCustomerPicture', withLoader: bo
       const reply = await legacyReply('api/save/user/profile', { IdImage: picture, id: currentUser(getState()).id });
       dispatch(uiStopLoading());
       if (!reply) return;
-      if (!reply.success) {
+      if (!isTruthySuccess(reply)) {
         dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
         return;
       }
@@ -607,13 +600,13 @@ export const SaveTinkorImage =
     const reply = await legacyReply('api/save/tinkor/Image', { IdImage: pictures, id: userId });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (reply.success) dialogs.alert(AuthTexts.imageUploaded);
+    if (isTruthySuccess(reply)) dialogs.alert(AuthTexts.imageUploaded);
     else dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
   };
 
 /** The success alert only for a reply that says so; otherwise the server's own reason. */
 const outcomeAlert = (reply: Reply) =>
-  reply.success ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply));
+  isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply));
 
 /** A payout or look setting saved on the server, then the record refreshed from it. */
 function accountSetting(path: string, member: 'wallpaper' | 'email') {
@@ -653,7 +646,7 @@ export const savetechsData =
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -675,7 +668,7 @@ export const SaveRidersData =
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       dispatch(ShowErrorAlert(serverText(reply)));
       return;
     }
@@ -703,7 +696,7 @@ export const RefundRequest =
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    dispatch(reply.success ? ShowSuccessAlert(AuthTexts.refundSent) : ShowErrorAlert(serverText(reply)));
+    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(AuthTexts.refundSent) : ShowErrorAlert(serverText(reply)));
     await dispatch(GetCustomerCompletedTasks());
   };
 

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { releaseStores, signedInStore, until } from '@test/storeHarness';
+import { makeTestStore, until } from '@test/testStore';
 import { addMessage, olderChatRequests } from '../../sandbox/routes/chat';
 import type { AppStore } from '@/store/store';
 import { TechId } from '@/store/actions/tech';
@@ -10,11 +10,10 @@ import { save_new_message } from '@/store/actions/message';
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-afterEach(releaseStores);
 const state = () => sandbox.current.app.state;
 
 function storeOf(user: { id: number; name: string }): Promise<AppStore> {
-  return signedInStore({ ...user, user_type: 0, technician: 0 });
+  return makeTestStore({ user: { ...user, user_type: 0, technician: 0 } });
 }
 const customer = () => storeOf({ id: 11, name: 'Ayesha Khan' });
 

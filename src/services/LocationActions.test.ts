@@ -17,7 +17,6 @@ async function reportsReach(n: number) {
 describe('technician position reporting', () => {
   beforeEach(() => {
     stopPositionWatch();
-    fakePosition.reset();
     fakePosition.setCurrent({ latitude: 31.1, longitude: 74.1, accuracy: 5, timestamp: 0 });
   });
 

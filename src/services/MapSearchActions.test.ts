@@ -1,13 +1,12 @@
 import { useSandbox } from '@test/sandbox';
 import type { OpenRecord } from '@/store/models';
 import { carouselList, searchMapUsers } from './MapSearchActions';
-import { CUSTOMER, releaseStores, storeOf } from './TaskActions.testkit';
+import { CUSTOMER, storeOf } from './TaskActions.testkit';
 
 useSandbox();
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await releaseStores();
 });
 
 /** Around Mall Road, Lahore, where technician 21 works. */

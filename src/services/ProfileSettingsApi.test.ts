@@ -8,7 +8,8 @@ import {
   UpdateProfile,
   type ProfileScreenProps,
 } from '@/services/ProfileSettingsApi';
-import { freshStore, recordRequests } from '@/services/accounts.testkit';
+import { recordRequests } from '@/services/accounts.testkit';
+import { makeTestStore } from '@test/testStore';
 import { saveUserInfo, UpdateUserData } from '@/store/actions/user';
 import type { AppStore } from '@/store/store';
 
@@ -23,8 +24,7 @@ let sent: ReturnType<typeof recordRequests>;
 const user = () => store.getState().user.user as Record<string, unknown>;
 
 beforeEach(async () => {
-  fakeImagePicker.reset();
-  store = await freshStore();
+  store = await makeTestStore();
   const token = sandbox.current.app.state.issueToken(11);
   const record = sandbox.current.app.state.userById(11)!;
   store.dispatch(
@@ -50,7 +50,7 @@ describe('city', () => {
   test('a city the server takes is stored as a record of id and name', async () => {
     await UpdateCity(2, 'Karachi', 11, props);
     expect(sent.requests[0]).toMatchObject({
-      path: '/api/app/settings/UpdateUserCity',
+      path: 'settings/UpdateUserCity',
       body: { city_id: 2, user_id: 11 },
     });
     expect(user().city).toEqual({ id: 2, name: 'Karachi' });
@@ -86,7 +86,7 @@ describe('profile picture', () => {
     await PickImage(props);
     expect(fakeImagePicker.calls).toEqual([{ title: 'Please Pick An Image', maxWidth: 800, maxHeight: 600 }]);
     expect(sent.requests[0]).toMatchObject({
-      path: '/api/app/settings/UpdateProfile',
+      path: 'settings/UpdateProfile',
       body: { imageData: PNG, id: 11 },
     });
     const image = user().profile_image as string;
@@ -116,5 +116,5 @@ test('the user services are asked for by a whole-number id only', async () => {
     expect.arrayContaining([expect.objectContaining({ service: expect.any(Object) })]),
   );
   expect(await getUserServices('21/../1')).toBeUndefined();
-  expect(sent.paths()).toEqual(['GET /api/app/services/userService/21']);
+  expect(sent.paths()).toEqual(['GET services/userService/21']);
 });

@@ -6,8 +6,8 @@ import { push } from '@/platform/push/fake';
 import type { ReceivedPush } from '@/platform/push/types';
 import { PUSH_ROUTE_DELAY_MS, registerAppListener, removeAppListeners } from '@/services/PushListeners';
 import { save_app_state_change } from '@/store/actions/ui';
-import { saveUserInfo } from '@/store/actions/user';
-import { Store, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { makeTestStore } from '@test/testStore';
 
 let store: AppStore;
 let navigate: jest.SpyInstance;
@@ -66,11 +66,8 @@ function navigationWith(top: { name: string; params?: object }, extraRoot = fals
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  push.reset();
-  localNotifications.reset();
   device.setOS('android');
-  store = Store();
-  store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: 11 } }));
+  store = await makeTestStore({ user: { id: 11 } });
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => false);
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   await store.dispatch(registerAppListener());

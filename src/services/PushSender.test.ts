@@ -18,7 +18,6 @@ describe('push messages', () => {
   let sent: { url: string; init: RequestInit }[];
   beforeEach(() => {
     sent = [];
-    dialogs.reset();
     dispatch.mockClear();
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
       sent.push({ url: String(url), init: init as RequestInit });

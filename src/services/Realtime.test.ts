@@ -6,7 +6,7 @@ import { setAuthorization } from '@/services/ApiClient';
 import { authCleareUserInfo } from '@/services/AccountActions';
 import * as Realtime from '@/services/Realtime';
 import * as RealtimeEventActions from '@/services/RealtimeEventActions';
-import { freshStore } from '@/services/accounts.testkit';
+import { makeTestStore } from '@test/testStore';
 import { saveUserInfo } from '@/store/actions/user';
 import type { AppStore } from '@/store/store';
 
@@ -36,13 +36,11 @@ async function waitFor(check: () => boolean, what: string, ms = 5000): Promise<v
 let store: AppStore;
 
 beforeEach(async () => {
-  fakeRealtime.reset();
-  store = await freshStore();
+  store = await makeTestStore();
 });
 
 afterEach(() => {
   Realtime.disconnectRealtime();
-  fakeRealtime.reset();
   jest.restoreAllMocks();
 });
 

@@ -5,9 +5,9 @@ import { fakeStorage, storage } from '@/platform/storage/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { connectRealtime } from '@/services/Realtime';
 import { DECLINED_SUFFIX } from '@/services/RealtimeEventActions';
-import { saveUserInfo } from '@/store/actions/user';
 import { TechFound, techAcceptedRequest } from '@/store/actions/ui';
-import { Store, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { makeTestStore } from '@test/testStore';
 import type { StoreState } from '@/store/types';
 
 const SIGNED_IN = 21;
@@ -28,11 +28,7 @@ async function emit(event: string, data: Record<string, unknown>): Promise<void>
 }
 
 beforeEach(async () => {
-  fakeStorage.reset();
-  fakeRealtime.reset();
-  store = Store();
-  await store.whenRestored;
-  store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: SIGNED_IN, user_type: 1 } }));
+  store = await makeTestStore({ user: { id: SIGNED_IN, user_type: 1 } });
   store.dispatch(techAcceptedRequest());
   store.dispatch(TechFound());
   connectRealtime(store);

@@ -1,13 +1,12 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { GetUserReviews } from './ReviewActions';
 
 useSandbox();
-afterEach(releaseStores);
 
 describe('GetUserReviews', () => {
   test("another user's reviews replace the list; a failed load keeps it", async () => {
-    const store = await newStore();
+    const store = await makeTestStore();
     await expect(store.dispatch(GetUserReviews(21))).resolves.toBe(true);
     expect(store.getState().rateingData.rating.map((r) => r.description)).toEqual([
       'Good work, Clean, Fair price',

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { releaseStores, signedInStore } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { rideRequests } from '../../sandbox/routes/rides';
 import type { AppStore } from '@/store/store';
 import type { Position } from '@/store/models';
@@ -15,7 +15,6 @@ import {
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-afterEach(releaseStores);
 
 const pickUp: Position = { latitude: 31.5204, longitude: 74.3587 };
 const via: Position = { latitude: 31.5, longitude: 74.34 };
@@ -35,11 +34,13 @@ const booking: RideBooking = {
 };
 
 async function customerStore(route: Position[]): Promise<AppStore> {
-  const store = await signedInStore({
-    id: 11,
-    name: 'Ayesha Khan',
-    user_type: 0,
-    country: { id: 167, name: 'Pakistan' },
+  const store = await makeTestStore({
+    user: {
+      id: 11,
+      name: 'Ayesha Khan',
+      user_type: 0,
+      country: { id: 167, name: 'Pakistan' },
+    },
   });
   store.dispatch(save_cordinates_for_location(route));
   store.dispatch(save_searched_result_clicked('Johar Town, Lahore'));

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { releaseStores, signedInStore } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
 import { getServiceTinkor } from './ServiceActions';
 import { addCategory, removeCategory } from './ServicesApi';
@@ -7,10 +7,9 @@ import { addCategory, removeCategory } from './ServicesApi';
 const sandbox = useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-afterEach(releaseStores);
 
 function technicianStore(country: unknown = { id: 167 }): Promise<AppStore> {
-  return signedInStore({ id: 21, name: 'Usman Tariq', user_type: 1, country });
+  return makeTestStore({ user: { id: 21, name: 'Usman Tariq', user_type: 1, country } });
 }
 
 describe('getServiceTinkor', () => {

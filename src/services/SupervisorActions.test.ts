@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { saveUserInfo } from '@/store/actions/user';
@@ -10,13 +10,8 @@ import { GetActiveTasksSuperUser, SearchWorkingTechs, SpecialUserLogin, TakeActi
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
-afterEach(async () => {
-  await releaseStores();
-  fakeCredentials.reset();
-});
-
 test('the supervisor sign-in stores a special record without any token in plain storage', async () => {
-  const store = await newStore();
+  const store = await makeTestStore();
   await store.dispatch(SpecialUserLogin({ email: 'support@zarvotinkor.test', password: 'password123' }));
   expect(store.getState().user).toMatchObject({ isLoggedIn: true, isVerified: true, user: { id: 1, supervisor: 1 } });
   await new Promise((resolve) => setTimeout(resolve, 30));
@@ -28,7 +23,7 @@ test('the supervisor sign-in stores a special record without any token in plain 
 });
 
 test('technicians at work carry their distance from the point in whole metres; at the point it is 0', async () => {
-  const store = await newStore();
+  const store = await makeTestStore();
   const dispatch = jest.fn();
   await SearchWorkingTechs({ latitude: 31.5204, longitude: 74.3587 })(dispatch, store.getState);
   expect(dispatch.mock.calls).toEqual([
@@ -42,7 +37,7 @@ test('technicians at work carry their distance from the point in whole metres; a
 });
 
 test('a supervisor without country or city asks for 0; the list is kept as one element', async () => {
-  const store = await newStore();
+  const store = await makeTestStore();
   store.dispatch(
     saveUserInfo({
       isLoggedIn: true,
@@ -72,7 +67,7 @@ test.each([
     { showError: true, responseData: 'Please describe the inquiry.' },
   ],
 ])('TakeActions: %s', async (_name, details, expected) => {
-  const store = await newStore();
+  const store = await makeTestStore();
   store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, special: true, user: { id: 1 } }));
   store.dispatch({ type: T.SAVE_TECH_ID, id: 21 });
   await store.dispatch(TakeActions({ details, IdImage: '' }));

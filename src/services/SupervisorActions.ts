@@ -1,4 +1,4 @@
-import { q } from '@/services/ApiClient';
+import { isTruthySuccess, q } from '@/services/ApiClient';
 import { legacyReply } from '@/services/request';
 import { currentUser } from '@/store/selectors';
 import { authClearStorage, serverText } from '@/services/AuthActions';
@@ -53,7 +53,7 @@ export const SpecialUserLogin =
     dispatch(uiStartLoading());
     const reply = await legacyReply('api/adminLogin', { password: credentials.password, email: credentials.email });
     dispatch(uiStopLoading());
-    if (!reply || !reply.success || !isRecord(reply.user)) return;
+    if (!reply || !isTruthySuccess(reply) || !isRecord(reply.user)) return;
     const record: LoginRecord = { isLoggedIn: true, user: reply.user, isVarified: true, special: true };
     // The stored copy leaves the user's older-path token to the credential store.
     void writeLoginRecord(record);
@@ -83,7 +83,7 @@ const STATISTICS = [
 
 export const GetdataFroSuperVisor = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const reply = await legacyReply(`api/get/data/info/superUser?${scopeQuery(getState, false)}`);
-  if (!reply || !reply.success) return;
+  if (!reply || !isTruthySuccess(reply)) return;
   dispatch(SaveSuperUserShowDataInfo(Object.fromEntries(STATISTICS.map((name) => [name, reply[name]]))));
 };
 
@@ -106,7 +106,7 @@ export const SearchWorkingTechs =
   async (dispatch) => {
     const reply = await legacyReply('api/get/Techs/with/active/taks');
     if (!reply) return;
-    dispatch(ActiveTasksTechData(reply.success ? workingTechnicians(reply.data, point) : []));
+    dispatch(ActiveTasksTechData(isTruthySuccess(reply) ? workingTechnicians(reply.data, point) : []));
   };
 
 /** Stores a one-element list holding a copy of the reply's list, as the supervisor's views read it. */
@@ -142,5 +142,5 @@ export const TakeActions =
     });
     dispatch(uiStopLoading());
     if (!reply) return;
-    dispatch(reply.success ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
+    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
   };

@@ -15,7 +15,7 @@ import {
   startAcceptancePoll,
   stopAcceptancePoll,
 } from './TaskActions';
-import { broadcastRequest, CUSTOMER, releaseStores, storeOf, TECHNICIAN, until } from './TaskActions.testkit';
+import { broadcastRequest, CUSTOMER, storeOf, TECHNICIAN, until } from './TaskActions.testkit';
 
 const sandbox = useSandbox();
 
@@ -39,8 +39,6 @@ afterEach(async () => {
   await stopAcceptancePoll();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  fakePush.reset();
-  await releaseStores();
 });
 
 const control = (path: string, body: unknown) =>

@@ -24,7 +24,6 @@ import {
   broadcastRequest,
   CUSTOMER,
   OTHER_TECHNICIAN,
-  releaseStores,
   requestScreen,
   storeOf,
   TECHNICIAN,
@@ -37,7 +36,6 @@ const state = () => sandbox.current.app.state;
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  await releaseStores();
 });
 
 const control = async (path: string, body: unknown) =>

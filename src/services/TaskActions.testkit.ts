@@ -3,7 +3,7 @@
 import * as NavigationHelpers from '@/navigation/NavigationHelpers';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { AppStore } from '@/store/store';
-import { releaseStores, signedInStore, until } from '@test/storeHarness';
+import { makeTestStore, until } from '@test/testStore';
 
 export const CUSTOMER = {
   id: 11,
@@ -17,12 +17,12 @@ export const TECHNICIAN = { id: 21, name: 'Usman Tariq', user_type: 1 };
 /** A second technician the same requests may name. */
 export const OTHER_TECHNICIAN = { id: 22, name: 'Sana Malik', user_type: 1 };
 
-// Each test starts from an empty device (`releaseStores` after each); `until` waits in real time.
-export { releaseStores, until };
+// `until` waits in real time.
+export { until };
 
 /** A store with the user signed in (no access token: requests go without a credential). */
 export function storeOf(user: Record<string, unknown>): Promise<AppStore> {
-  return signedInStore({ technician: 0, ...user });
+  return makeTestStore({ user: { technician: 0, ...user } });
 }
 
 /**

@@ -1,7 +1,8 @@
 // Task actions of both sides: the technician's answer to a task request, the task counters, the
 // task lists (pending, active, completed, the customer's unanswered and rejected requests),
 // appointments and payment agreements, single-task and user look-ups, a provider's position,
-// reverse geocoding, and the customer's acceptance poll (AcceptancePoll.ts, re-exported here).
+// reverse geocoding, and the customer's acceptance poll (AcceptancePoll.ts, re-exported here). The
+// counters and active-task lists live in TaskCounters.ts (re-exported here).
 //
 // Ids that go into a path or a query are checked to be whole numbers and percent-encoded; an
 // action given anything else sends nothing.
@@ -21,19 +22,14 @@ import {
   type FetchResult,
 } from '@/services/ApiClient';
 import { get_messages } from '@/services/ChatActions';
+import { bodyOf, getTasksInfoTinkor, loadingGet, loadList } from '@/services/TaskCounters';
 import { addressOfPoint } from '@/services/MapsWebServices';
-import {
-  SaveTasksCountInfo,
-  save_active_tasks_data,
-  save_tasks_aggeremets,
-  saveTasksAppointments,
-  saveTasksData,
-} from '@/store/actions/taskInfo';
-import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
+import { ShowErrorAlert } from '@/store/actions/ui';
 import { isRecord, listOf } from '@/store/reducerKit';
-import type { OpenRecord, Task, TaskCounts } from '@/store/models';
+import type { OpenRecord, Task } from '@/store/models';
 import type { TaskListField } from '@/store/reducers/taskInfo';
-import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+import type { AppDispatch, AsyncAction } from '@/store/types';
 
 import type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
 
@@ -49,6 +45,12 @@ export {
   type PollOptions,
 } from '@/services/AcceptancePoll';
 export type { TaskAppointmentRequest, AcceptAppointmentRequest } from './wire/tasks';
+export {
+  getTasksInfoCustomer,
+  getTasksInfoTinkor,
+  get_customer_active_tasks,
+  get_tinkor_active_tasks,
+} from '@/services/TaskCounters';
 
 export const TaskTexts = {
   /** The acceptance got no answer at all: the request screen stays, so the technician can try again. */
@@ -57,36 +59,6 @@ export const TaskTexts = {
 
 /** After returning to the first screen, the next screen opens this much later. */
 export const NEXT_SCREEN_DELAY_MS = 300;
-
-// ---- shared steps --------------------------------------------------------------------------------
-
-/** The reply as a body that came back with a 2xx status (not an error response, not nothing). */
-const bodyOf = (reply: FetchResult): ApiReply | null => (isRecord(reply) && !isErrorResponse(reply) ? reply : null);
-
-/** GET under the shared loader; the loader stops as the first step after the reply (or its absence). */
-async function loadingGet(dispatch: AppDispatch, path: string): Promise<FetchResult> {
-  dispatch(uiStartLoading());
-  const reply = await FetchGet(path);
-  dispatch(uiStopLoading());
-  return reply;
-}
-
-/** A list path under the loader: the reply's `task` list goes into the named member when the test passes. */
-function loadList(
-  path: (own: string) => string,
-  test: (reply: unknown) => boolean,
-  store: (list: Task[]) => Parameters<AppDispatch>[0],
-  idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
-): AsyncAction<Promise<void>> {
-  return async (dispatch, getState) => {
-    const id = idOf(getState);
-    if (!id) return;
-    const body = bodyOf(await loadingGet(dispatch, path(q(id))));
-    if (!body || !test(body)) return;
-    const list = listOf<Task>(body.task);
-    if (list) dispatch(store(list));
-  };
-}
 
 const storeNamed =
   (field: Extract<TaskListField, 'pendingTasks' | 'completedTasks'>) =>
@@ -210,31 +182,6 @@ export const taskRequestDecliend1 =
   (dispatch) =>
     decline(dispatch, navigation, task_id, user_id);
 
-// ---- counters ------------------------------------------------------------------------------------
-
-/**
- * The technician's counters. Only a real counter record is stored: an error status or a reply
- * without one keeps the last counters, which the dashboards and menus read as a record.
- */
-export const getTasksInfoTinkor =
-  (id: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return;
-    const body = bodyOf(await FetchGet(`tinkor/getTinkorsTasksCount/${q(user)}`));
-    if (body && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
-  };
-
-/** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
-export const getTasksInfoCustomer =
-  (id: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return;
-    const body = bodyOf(await FetchGet(`customers/getCustomersTasksCount/${q(user)}`));
-    if (body && isStrictSuccess(body) && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
-  };
-
 // ---- task lists ----------------------------------------------------------------------------------
 
 /** The technician's accepted tasks not yet started. */
@@ -250,14 +197,6 @@ export const completedTasksTinkor = (): AsyncAction<Promise<void>> =>
 
 export const completedTasksCustomer = (): AsyncAction<Promise<void>> =>
   loadList((own) => `task/completedTasks/customer/${own}`, isTruthySuccess, storeNamed('completedTasks'));
-
-const givenId = (id: unknown) => () => numericId(id);
-
-export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
-  loadList((user) => `task/activetasks/customer/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
-
-export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
-  loadList((user) => `task/activetasks/tinkor/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
 
 /** The customer's rejected requests, then those nobody accepted (in that order). */
 export const customerAllTasks = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { releaseStores, signedInStore } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
 import { saveUserInfo } from '@/store/actions/user';
 import { uiStartLoading } from '@/store/actions/ui';
@@ -23,13 +23,12 @@ const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
 afterEach(async () => {
-  await releaseStores();
   jest.restoreAllMocks();
 });
 
 function signedIn(id: number): Promise<AppStore> {
   const u = state().userById(id)!;
-  return signedInStore({ id, name: u.name, technician: u.user_type, auth_token: legacyTokenOf(state(), id) });
+  return makeTestStore({ user: { id, name: u.name, technician: u.user_type, auth_token: legacyTokenOf(state(), id) } });
 }
 
 describe('TaskListRow', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { legacyReply } from '@/services/request';
 import { currentUser, ownId } from '@/store/selectors';
-import { FetchGet, LegacyRequest, q } from '@/services/ApiClient';
+import { FetchGet, isTruthySuccess, LegacyRequest, q } from '@/services/ApiClient';
 import { sendRemoteNotification } from '@/services/PushSender';
 import {
   SaveEwalletHistory,
@@ -452,7 +452,7 @@ export const GetCustomersActiveTaskData = (): AsyncAction<Promise<void>> => (dis
 
 export const GetTechsPandingRequests = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const reply = await recordAt(ownPath(getState, (id) => `api/Get/Tech/TaskRequest?id=${id}`));
-  if (reply && reply.success) dispatch(SaveTechsRequests((listOf(reply.data) ?? []).filter(isRecord)));
+  if (reply && isTruthySuccess(reply)) dispatch(SaveTechsRequests((listOf(reply.data) ?? []).filter(isRecord)));
 };
 
 /** A list stored as one element holding a copy of the reply's `data` list (readers take element 0). */

@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { releaseStores, signedInStore } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
 import { SaveTasksData } from '@/store/actions/user';
 import { TechDetails, taskId, TaskTitle } from '@/store/actions/pendingTasks';
@@ -12,13 +12,12 @@ const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
 
 afterEach(async () => {
-  await releaseStores();
   jest.restoreAllMocks();
 });
 
 function signedIn(id: number, token = legacyTokenOf(state(), id)): Promise<AppStore> {
   const u = state().userById(id)!;
-  return signedInStore({ id, name: u.name, technician: u.user_type, country: 167, auth_token: token });
+  return makeTestStore({ user: { id, name: u.name, technician: u.user_type, country: 167, auth_token: token } });
 }
 
 const pushesTo = (spy: jest.SpyInstance, to: string) =>

@@ -1,7 +1,7 @@
 import { localStamp } from '@/services/clock';
 import { legacyReply } from '@/services/request';
 import { currentUser } from '@/store/selectors';
-import { q } from '@/services/ApiClient';
+import { isTruthySuccess, q } from '@/services/ApiClient';
 import { RefreshTech, serverText, tokenQuery } from '@/services/AuthActions';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/services/geo';
 import { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/services/PushSender';
@@ -83,7 +83,7 @@ function search(kind: SearchKind, rating: RatingRule, stopsLoader: boolean) {
       const reply = await legacyReply(
         `${path}?category=${q(category)}&country=${q(countryOf(currentUser(getState())))}`,
       );
-      if (reply) dispatch(techsData(reply.success ? nearbyTechnicians(reply.data, point, kind, rating) : []));
+      if (reply) dispatch(techsData(isTruthySuccess(reply) ? nearbyTechnicians(reply.data, point, kind, rating) : []));
       if (stopsLoader) dispatch(uiStopLoading());
     };
 }
@@ -131,7 +131,7 @@ export const sendRequestToUsers =
     const body = taskRequestBody(getState, ids, address, title);
     if (!body) return;
     const reply = await legacyReply(`api/send/request/techs${tokenQuery(getState)}`, body);
-    if (!reply || !reply.success) return;
+    if (!reply || !isTruthySuccess(reply)) return;
     dispatch(RequestSended(true));
     const target = pushTargetOf(reply.token);
     const requestId = isRecord(reply.data) ? reply.data.id : undefined;
@@ -172,7 +172,7 @@ export const TaskAccept = (): AsyncAction<Promise<void>> => async (dispatch, get
     tech_id: currentUser(getState()).id,
   });
   if (!reply) return;
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     dispatch(ShowErrorAlert(serverText(reply)));
     return;
   }
@@ -210,7 +210,7 @@ export const SetTaskDate =
       techId: currentUser(getState()).id,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       failedAlert(dispatch);
       return;
     }
@@ -244,7 +244,7 @@ export const SetTaskDateConfiorm =
       confiormed: confirmed,
     });
     if (!reply) return;
-    if (reply.success) dispatch(ShowSuccessAlert(serverText(reply)));
+    if (isTruthySuccess(reply)) dispatch(ShowSuccessAlert(serverText(reply)));
     else failedAlert(dispatch);
   };
 
@@ -268,7 +268,7 @@ export const TaskDateConfiorm =
       appointment_id: appointment,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       failedAlert(dispatch);
       return;
     }
@@ -281,7 +281,7 @@ export const StartTask = (): AsyncAction<Promise<void>> => async (dispatch, getS
     task_id: getState().pendingTasks?.taskId,
   });
   if (!reply) return;
-  if (!reply.success) {
+  if (!isTruthySuccess(reply)) {
     failedAlert(dispatch);
     return;
   }
@@ -320,7 +320,7 @@ export const SentDepositRequest =
       jazzcash,
     });
     if (!reply) return;
-    if (!reply.success) {
+    if (!isTruthySuccess(reply)) {
       failedAlert(dispatch);
       return;
     }

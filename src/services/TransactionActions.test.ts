@@ -1,5 +1,5 @@
 import { useSandbox } from '@test/sandbox';
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import type { TransactionField } from '@/store/reducers/transaction';
 import type { AsyncAction } from '@/store/types';
 import {
@@ -14,7 +14,6 @@ import {
 useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
-afterEach(releaseStores);
 
 type Fetch = (id: unknown) => AsyncAction<Promise<TransactionOutcome<unknown>>>;
 
@@ -61,7 +60,7 @@ describe('transaction histories', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each(fetches)('%s: stored on success', async (_name, fetch, id, field, check) => {
-    const store = await newStore();
+    const store = await makeTestStore();
     const outcome = await store.dispatch(fetch(id));
     expect(outcome.ok).toBe(true);
     check(store.getState().transaction[field]);
@@ -78,7 +77,7 @@ describe('transaction histories', () => {
       failures.map(([why, id, reason]) => [name, why, fetch, id, field, reason] as const),
     ),
   )('%s, %s: resolves with a failure and stores nothing', async (_name, why, fetch, id, field, reason) => {
-    const store = await newStore();
+    const store = await makeTestStore();
     const before = store.getState().transaction[field];
     const spy = jest.spyOn(globalThis, 'fetch');
     if (why === 'no reply') spy.mockRejectedValueOnce(new TypeError('Network request failed'));

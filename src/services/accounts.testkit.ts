@@ -1,56 +1,21 @@
-// Shared by the account and realtime tests: a fresh store over the fake device stores, a record of
-// the requests the app sends, and the phone sign-in road walked against the sandbox.
-import { fakeCredentials } from '@/platform/credentials/fake';
+// Shared by the account tests: a record of the requests the app sends, and the phone sign-in road
+// walked against the sandbox.
 import { fakeStorage } from '@/platform/storage/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { FetchPost } from '@/services/ApiClient';
 import { authenticateUser, LoginUser } from '@/services/AccountActions';
-import { Store, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+import { installServer, requests, socketFetch, type RecordedRequest } from '@test/server';
 
-export interface SentRequest {
-  method: string;
-  /** Path after the host, query included. */
-  path: string;
-  body: unknown;
-  authorization: string | undefined;
-}
-
-const realFetch = globalThis.fetch;
-
-/** Wraps fetch so each request the app sends is seen with its body and Authorization header. */
-export function recordRequests(): { requests: SentRequest[]; paths(): string[]; body(path: string): unknown } {
-  const requests: SentRequest[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = new URL(String(input));
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    let body: unknown;
-    try {
-      body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    } catch {
-      body = init?.body;
-    }
-    requests.push({
-      method: init?.method ?? 'GET',
-      path: url.pathname + url.search,
-      body,
-      authorization: headers.Authorization,
-    });
-    return realFetch(input, init);
-  });
+/** The worker's sandbox behind `fetch`, each request the app sends recorded (path relative to the API). */
+export function recordRequests(): { requests: RecordedRequest[]; paths(): string[]; body(path: string): unknown } {
+  installServer('sandbox');
   return {
     requests,
     paths: () => requests.map((r) => `${r.method} ${r.path}`),
     body: (path) => requests.find((r) => r.path.endsWith(path))?.body,
   };
-}
-
-export async function freshStore(): Promise<AppStore> {
-  fakeStorage.reset();
-  fakeCredentials.reset();
-  const store = Store();
-  await store.whenRestored;
-  return store;
 }
 
 export type NavigationSpies = Record<'navigate' | 'reset' | 'resetRoot' | 'replace', jest.SpyInstance>;
@@ -66,7 +31,7 @@ export function spyOnNavigation(): NavigationSpies {
 
 /** The sign-in code the sandbox last sent to the number (its control route). */
 export async function lastCode(baseUrl: string, phone: string): Promise<string> {
-  const res = await realFetch(`${baseUrl}/__sandbox/last-code?phone=${encodeURIComponent(phone)}`);
+  const res = await socketFetch(`${baseUrl}/__sandbox/last-code?phone=${encodeURIComponent(phone)}`);
   const body = (await res.json()) as { code?: string };
   if (!body.code) throw new Error(`no code was sent to ${phone}`);
   return body.code;

@@ -1,4 +1,5 @@
-import { getPreciseDistance } from 'geolib';
+// The single module: the package's index would bring the whole library into the bundle.
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 // Distances between a search point and the providers around it. The precise form is Vincenty's
 // inverse formula on the WGS-84 ellipsoid, rounded to the whole metre.

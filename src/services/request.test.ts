@@ -1,31 +1,19 @@
 import { call, reportFailure, type CallOptions, type CallResult } from '@/services/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
+import { answer, requests, type Answer } from '@test/server';
 
 // A short limit so the time-out case runs quickly; the app's default is 30 s.
 jest.mock('@app/AppConfig', () => ({ ...jest.requireActual('@app/AppConfig'), requestTimeoutMs: 200 }));
 
-type Answer = { status: number; body: string } | 'network-error' | 'hang';
-
-let answer: Answer;
-const sent: { url: string; init: RequestInit }[] = [];
-
-beforeEach(() => {
-  sent.length = 0;
-  global.fetch = jest.fn((url: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(url), init: init ?? {} });
-    if (answer === 'network-error') return Promise.reject(new TypeError('Network request failed'));
-    if (answer === 'hang') return new Promise<Response>(() => undefined);
-    return Promise.resolve(new Response(answer.body, { status: answer.status }));
-  }) as typeof fetch;
-});
-
-const json = (value: unknown, status = 200): Answer => ({ status, body: JSON.stringify(value) });
+const json = (value: unknown, status = 200): Answer => ({ status, body: value });
+const hang: Answer = { pending: new Promise(() => undefined) };
 
 async function run(options: Partial<CallOptions>, reply: Answer) {
-  answer = reply;
+  const request: CallOptions = { method: 'GET', path: 'thing', ...options };
+  answer(request.method, request.path, reply);
   const actions: AnyAction[] = [];
-  const result = await call((action) => actions.push(action), { method: 'GET', path: 'thing', ...options });
+  const result = await call((action) => actions.push(action), request);
   return { result, loader: actions.map((a) => a.type) };
 }
 
@@ -41,7 +29,9 @@ describe('call', () => {
     ['truthy', 'yes', true],
     ['truthy', 0, false],
     ['truthy', null, false],
-    ['nonZero', undefined, true],
+    ['truthy', '0', false],
+    ['nonZero', undefined, false],
+    ['nonZero', 'false', false],
     ['nonZero', 2, true],
     ['nonZero', 0, false],
     ['nonZero', false, false],
@@ -53,10 +43,10 @@ describe('call', () => {
   });
 
   test.each<[string, Answer, CallResult<unknown>]>([
-    ['no connection', 'network-error', { ok: false, problem: 'no-reply' }],
-    ['no reply within the time limit', 'hang', { ok: false, problem: 'no-reply' }],
-    ['a 2xx body that is not JSON', { status: 200, body: '<html>oops</html>' }, { ok: false, problem: 'invalid' }],
-    ['an empty 2xx body', { status: 200, body: '' }, { ok: false, problem: 'invalid' }],
+    ['no connection', 'no-reply', { ok: false, problem: 'no-reply' }],
+    ['no reply within the time limit', hang, { ok: false, problem: 'no-reply' }],
+    ['a 2xx body that is not JSON', { status: 200, text: '<html>oops</html>' }, { ok: false, problem: 'invalid' }],
+    ['an empty 2xx body', { status: 200, text: '' }, { ok: false, problem: 'invalid' }],
     ['a JSON text where a record is due', json('done'), { ok: false, problem: 'invalid' }],
     [
       'an error status',
@@ -65,7 +55,7 @@ describe('call', () => {
     ],
     [
       'an error page',
-      { status: 500, body: '<html>Server Error</html>' },
+      { status: 500, text: '<html>Server Error</html>' },
       { ok: false, problem: 'refused', data: '<html>Server Error</html>', status: 500 },
     ],
   ])('%s', async (_name, reply, expected) => {
@@ -81,8 +71,7 @@ describe('call', () => {
     );
     expect(result).toEqual({ ok: true, data: [{ id: 1 }] });
     expect(loader).toEqual([]);
-    expect(sent[0].url).toMatch(/\/api\/app\/save$/);
-    expect(sent[0].init).toMatchObject({ method: 'POST', body: JSON.stringify({ a: 1 }) });
+    expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: 'save', body: { a: 1 } })]);
   });
 });
 

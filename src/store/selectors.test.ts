@@ -1,4 +1,4 @@
-import { releaseStores, signedInStore } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { GetAppointments, GetTechPendingtasks, getUnReadMessageCount } from '@/services/TaskListActions';
 import { taskRequestAccept } from '@/services/TaskActions';
 import { rootReducer } from '@/store/rootReducer';
@@ -6,10 +6,7 @@ import type { StoreState } from '@/store/types';
 
 import { currentUser, ownId } from './selectors';
 
-afterEach(async () => {
-  await releaseStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const withUser = (user: unknown): StoreState => {
   const state = rootReducer(undefined, { type: '@@init' });
@@ -46,7 +43,7 @@ test.each([
   ['the unread count', getUnReadMessageCount()],
 ])('%s: an id that is not a whole number is never sent', async (_name, thunk) => {
   const fetchSpy = jest.spyOn(global, 'fetch');
-  const store = await signedInStore({ id: '7&user_id=8', name: 'Asad' });
+  const store = await makeTestStore({ user: { id: '7&user_id=8', name: 'Asad' } });
   const before = store.getState().pendingTasks;
   await expect(store.dispatch(thunk)).resolves.toBeUndefined();
   expect(fetchSpy).not.toHaveBeenCalled();
@@ -55,7 +52,7 @@ test.each([
 
 test('the acceptance refuses the same ids', async () => {
   const fetchSpy = jest.spyOn(global, 'fetch');
-  const store = await signedInStore({ id: '7&user_id=8', name: 'Asad' });
+  const store = await makeTestStore({ user: { id: '7&user_id=8', name: 'Asad' } });
   const navigation = { navigation: {} } as Parameters<typeof taskRequestAccept>[0]['navigation'];
   await expect(store.dispatch(taskRequestAccept({ task_id: 3, navigation }))).resolves.toBe('invalid');
   expect(fetchSpy).not.toHaveBeenCalled();

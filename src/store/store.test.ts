@@ -26,11 +26,6 @@ const signedInTechnician = {
 };
 
 describe('Store persistence', () => {
-  beforeEach(() => {
-    fakeStorage.reset();
-    fakeCredentials.reset();
-  });
-
   it('first launch: nothing stored leaves the initial slices, then writes every slice but the volatile two', async () => {
     const store = Store();
     const initial = store.getState();

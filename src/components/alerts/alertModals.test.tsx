@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { hideAlerts, ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';
-import { rootReducer } from '@/store/rootReducer';
+import { makeTestStore } from '@test/testStore';
 
 import { AlertModals } from './AlertModals';
 import { SuccessAlertModal } from './SuccessAlertModal';
 
-function renderWithStore(ui: React.ReactElement) {
-  const store = createStore(rootReducer);
+async function renderWithStore(ui: React.ReactElement) {
+  const store = await makeTestStore();
   render(<Provider store={store}>{ui}</Provider>);
   return store;
 }
@@ -18,14 +17,14 @@ const success = () => screen.queryByTestId('success-alert-modal');
 const error = () => screen.queryByTestId('error-alert-modal');
 
 describe('alert modals', () => {
-  test('hidden until an alert is raised', () => {
-    renderWithStore(<AlertModals />);
+  test('hidden until an alert is raised', async () => {
+    await renderWithStore(<AlertModals />);
     expect(success()).toBeNull();
     expect(error()).toBeNull();
   });
 
-  test('a success alert shows the success modal with its picture and text', () => {
-    const store = renderWithStore(<AlertModals />);
+  test('a success alert shows the success modal with its picture and text', async () => {
+    const store = await renderWithStore(<AlertModals />);
     act(() => {
       store.dispatch(ShowSuccessAlert('Your profile is updated.'));
     });
@@ -37,8 +36,8 @@ describe('alert modals', () => {
   test.each([
     ['error', ShowErrorAlert],
     ['not-found', ShowNotFoundAlert],
-  ])('a %s alert shows the error modal with the red error icon', (_kind, raise) => {
-    const store = renderWithStore(<AlertModals />);
+  ])('a %s alert shows the error modal with the red error icon', async (_kind, raise) => {
+    const store = await renderWithStore(<AlertModals />);
     act(() => {
       store.dispatch(raise('No tinkor is available'));
     });
@@ -48,8 +47,8 @@ describe('alert modals', () => {
     expect(screen.getByText('No tinkor is available')).toBeOnTheScreen();
   });
 
-  test('a success raised over an error shows both, each with the newest text', () => {
-    const store = renderWithStore(<AlertModals />);
+  test('a success raised over an error shows both, each with the newest text', async () => {
+    const store = await renderWithStore(<AlertModals />);
     act(() => {
       store.dispatch(ShowErrorAlert('first'));
       store.dispatch(ShowSuccessAlert('second'));
@@ -62,8 +61,8 @@ describe('alert modals', () => {
 
   test.each(['success-alert-modal', 'error-alert-modal'])(
     'the close cross of %s hides both and empties the text',
-    (id) => {
-      const store = renderWithStore(<AlertModals />);
+    async (id) => {
+      const store = await renderWithStore(<AlertModals />);
       act(() => {
         store.dispatch(ShowErrorAlert('oops'));
         store.dispatch(ShowSuccessAlert('done'));
@@ -75,8 +74,8 @@ describe('alert modals', () => {
     },
   );
 
-  test('a modal mounted while a flag is still set shows the latest text at once', () => {
-    const store = createStore(rootReducer);
+  test('a modal mounted while a flag is still set shows the latest text at once', async () => {
+    const store = await makeTestStore();
     store.dispatch(ShowSuccessAlert('kept from before'));
     render(
       <Provider store={store}>

@@ -2,15 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import AppNavigator from '@/navigation/AppNavigator';
-import { resetFakes, restoredStore, settle } from '@/navigation/tree.testkit';
 import { ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';
-import { rootReducer } from '@/store/rootReducer';
-import { legacy_createStore as createStore } from 'redux';
+import { settle } from '@test/renderScreen';
+import { makeTestStore } from '@test/testStore';
 
 import { AlertModals } from './AlertModals';
 
 jest.useFakeTimers();
-beforeEach(() => resetFakes());
 
 // One outcome is shown once: by its route where the navigator can open it, else by the modal.
 describe('an alert is shown once', () => {
@@ -19,7 +17,7 @@ describe('an alert is shown once', () => {
     ['not-found', ShowNotFoundAlert, 'alert-NotFoundAlert', 'error-alert-modal'],
     ['success', ShowSuccessAlert, 'alert-SuccessAlert', 'success-alert-modal'],
   ] as const)('%s: the route alert opens and the in-screen modal stays hidden', async (_kind, show, route, modal) => {
-    const store = await restoredStore();
+    const store = await makeTestStore();
     render(
       <>
         <AppNavigator store={store} />
@@ -36,8 +34,8 @@ describe('an alert is shown once', () => {
     expect(screen.getAllByText('Something Went Wrong')).toHaveLength(1);
   });
 
-  test('with no navigator to open the route, the modal shows it', () => {
-    const store = createStore(rootReducer);
+  test('with no navigator to open the route, the modal shows it', async () => {
+    const store = await makeTestStore();
     render(
       <Provider store={store}>
         <AlertModals />

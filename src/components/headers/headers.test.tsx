@@ -10,11 +10,6 @@ import { HomeButton } from './HomeButton';
 
 const { width, height } = Dimensions.get('window');
 
-beforeEach(() => {
-  network.reset();
-  device.reset();
-});
-
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('screen-header').props.style).height;
 
 describe.each([

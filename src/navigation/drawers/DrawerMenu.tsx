@@ -14,7 +14,7 @@ import type { ServerUser } from '@/store/models';
 type Glyph = IconGlyphs['MaterialCommunityIcons'];
 
 /** The menu's pictures by the names the design gives them. */
-export const MenuPictures = {
+const MenuPictures = {
   ewallet: 'wallet',
   inbox: 'inbox',
   'Referrral-icon': 'gift',
@@ -31,7 +31,7 @@ export const MenuPictures = {
   defaulticon: 'account',
 } as const satisfies Record<string, Glyph>;
 
-export type MenuPicture = keyof typeof MenuPictures;
+type MenuPicture = keyof typeof MenuPictures;
 
 export interface MenuEntry {
   /** Stable id, also the entry's test id (`drawer-entry-<id>`). */
@@ -41,7 +41,7 @@ export interface MenuEntry {
   onPress: () => void;
 }
 
-export interface DrawerMenuProps {
+interface DrawerMenuProps {
   testID: string;
   user: ServerUser;
   entries: readonly MenuEntry[];
@@ -50,10 +50,8 @@ export interface DrawerMenuProps {
   onPickPicture?: () => void;
 }
 
-export { capitalizeWords };
-
 /** The rating as the header shows it: one decimal, 0 for none. */
-export function ratingOf(value: unknown): number {
+function ratingOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   if (!Number.isFinite(n) || n <= 0) return 0;
   return Math.min(5, Math.round(n * 10) / 10);

@@ -6,15 +6,16 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MoveScreen, ToggleDrawer } from '@/navigation/NavigationHelpers';
 import { Routes, type SharedStackParamList } from '@/navigation/RouteTable';
 import { act_as_a_customer } from '@/services/AccountActions';
+import { flagValue } from '@/services/ApiClient';
 
 import { DrawerMenu, type MenuEntry } from './DrawerMenu';
 import { TechPresenceEvents } from './presenceEvents';
 import { useDrawerMenu } from './useDrawerMenu';
 import { openWebsitePage } from './webPages';
 
-/** "Refer & Earn" is for drivers: `is_rider` of the user's details is the number 1. */
-export const isRider = (detail: unknown): boolean =>
-  typeof detail === 'object' && detail !== null && (detail as { is_rider?: unknown }).is_rider === 1;
+/** "Refer & Earn" is for drivers: `is_rider` of the user's details reads as 1. */
+const isRider = (detail: unknown): boolean =>
+  typeof detail === 'object' && detail !== null && flagValue((detail as { is_rider?: unknown }).is_rider) === 1;
 
 export default function TechDrawerContent(props: DrawerContentComponentProps) {
   const { dispatch, user, language, logout } = useDrawerMenu(props, TechPresenceEvents);

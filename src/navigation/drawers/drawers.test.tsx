@@ -1,18 +1,16 @@
 // The two side menus on the real navigator tree: presence events open their screens with
 // `taskData`, once per event however often a menu was mounted; entries, the side switch and the
 // sign-in check.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppNavigator from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { namesAt, resetFakes, restoredStore, rootState, settle, signedIn, stateAt } from '@/navigation/tree.testkit';
 import { links } from '@/platform/links/fake';
 import { fakeRealtime, type FakeChannel } from '@/platform/realtime/fake';
-import { connectRealtime } from '@/services/Realtime';
 import { removeAppListeners } from '@/services/PushListeners';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
+import { answer, namesAt, renderApp, requests, rootState, settle, stateAt } from '@test/renderScreen';
 
 jest.useFakeTimers();
 
@@ -21,15 +19,8 @@ const CUSTOMER_STACK = [Routes.customerNavigator, Routes.CustomerViews] as const
 const TECH_STACK = [Routes.technicaianNavigator, Routes.TechViews] as const;
 let store: AppStore;
 
-/** Every request the app sends, by path; replies come from `answer` (none by default). */
-let requests: string[] = [];
-let answer: (path: string) => unknown = () => undefined;
-
-async function openSide(userType: 0 | 1, user: object = {}): Promise<void> {
-  store = await restoredStore({ ...signedIn(userType), user: { ...signedIn(userType).user, ...user } });
-  connectRealtime(store);
-  render(<AppNavigator store={store} />);
-  await settle();
+async function openSide(user_type: 0 | 1, user: object = {}): Promise<void> {
+  ({ store } = await renderApp({ user: { id: USER, name: 'Asad', user_type, ...user }, realtime: true }));
 }
 
 const presence = (): FakeChannel => fakeRealtime.latest()!.channel(`presence-Online.${USER}`)!;
@@ -49,21 +40,7 @@ const top = (...holders: string[]) => {
   return state?.routes[state.routes.length - 1];
 };
 
-const requested = (fragment: string) => requests.filter((path) => path.includes(fragment)).length;
-
-beforeEach(() => {
-  resetFakes();
-  fakeRealtime.reset();
-  requests = [];
-  answer = () => undefined;
-  global.fetch = jest.fn(async (input: unknown) => {
-    const url = new URL(String(input));
-    requests.push(url.pathname.replace('/api/app/', '') + url.search);
-    const body = answer(url.pathname);
-    if (body === undefined) throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
-  }) as unknown as typeof fetch;
-});
+const requested = (fragment: string) => requests.filter((r) => r.path.includes(fragment)).length;
 
 afterEach(() => removeAppListeners());
 
@@ -196,7 +173,9 @@ describe('entries', () => {
   test.each([
     [1, true],
     [0, false],
-    ['1', false],
+    ['1', true],
+    ['0', false],
+    [true, false],
   ])('the technician menu shows "Refer & Earn" for is_rider %j: %s', async (isRider, shown) => {
     await openSide(1, { user_detail: { is_rider: isRider } });
     expect(labels()).toHaveLength(shown ? 11 : 10);
@@ -236,7 +215,7 @@ describe('entries', () => {
 });
 
 test('a sign-in the server no longer accepts resets to the welcome screen and signs out', async () => {
-  answer = (path) => (path.endsWith('check_user_logout') ? { success: false } : undefined);
+  answer('GET', 'check_user_logout', { body: { success: false } });
   await openSide(1);
   expect(requested(`check_user_logout?id=${USER}`)).toBe(1);
   expect(rootState().routes.map((r) => r.name)).toEqual([Routes.HomeScreen]);

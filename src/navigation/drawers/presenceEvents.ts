@@ -4,15 +4,15 @@ import type { NavigationState } from '@react-navigation/routers';
 
 import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
-import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/services/TaskActions';
+import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/services/TaskCounters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import type { AppDispatch } from '@/store/types';
 
 /** Between the return to the dashboard and the accepted-task notice over it. */
-export const ACCEPTED_NOTICE_DELAY_MS = 500;
+const ACCEPTED_NOTICE_DELAY_MS = 500;
 
 /** What a handler acts with, read when the event arrives. */
-export interface PresenceContext {
+interface PresenceContext {
   /** The menu's properties: its (the drawer's) navigation and state. */
   record: ScreenRecord & { state?: NavigationState };
   dispatch: AppDispatch;
@@ -37,14 +37,14 @@ function parsed(value: unknown): unknown {
 }
 
 /** The event's `extraData`, whatever it is; undefined when the data is not a record carrying one. */
-export function extraDataOf(data: unknown): unknown {
+function extraDataOf(data: unknown): unknown {
   const event = parsed(data);
   if (!isRecord(event) || !('extraData' in event)) return undefined;
   return event.extraData;
 }
 
 /** The event's `extraData` as a record (JSON text of one is read too); null otherwise. */
-export function taskDataOf(data: unknown): Record<string, unknown> | null {
+function taskDataOf(data: unknown): Record<string, unknown> | null {
   const extra = parsed(extraDataOf(data));
   return isRecord(extra) ? extra : null;
 }
@@ -93,7 +93,7 @@ export const CustomerPresenceEvents: Readonly<Record<string, PresenceHandler>> =
 };
 
 /** Whether the technician stack shows an `Active View` of that task (same type and value). */
-export function techStackShowsTask(drawerState: NavigationState | undefined, taskId: unknown): boolean {
+function techStackShowsTask(drawerState: NavigationState | undefined, taskId: unknown): boolean {
   if (taskId === undefined || taskId === null) return false;
   const stack = drawerState?.routes?.find((route) => route.name === Routes.TechViews)?.state;
   const routes = (stack?.routes ?? []) as readonly { name: string; params?: object }[];

@@ -18,7 +18,7 @@ import type { AppDispatch, StoreState } from '@/store/types';
 import { bindPresenceEvents } from './presenceBindings';
 import type { PresenceHandler } from './presenceEvents';
 
-export type MenuRecord = ScreenRecord & { state?: NavigationState };
+type MenuRecord = ScreenRecord & { state?: NavigationState };
 
 export function useDrawerMenu(props: DrawerContentComponentProps, events: Readonly<Record<string, PresenceHandler>>) {
   const dispatch = useDispatch<AppDispatch>();

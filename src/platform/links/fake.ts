@@ -10,6 +10,10 @@ export interface FakeLinks extends LinksService {
   setCanOpen(rule: boolean | ((url: string) => boolean)): void;
   /** Makes openURL reject (as a device without a dialer would). */
   setOpenFails(fails: boolean): void;
+  /** How often the app asked to load its newest version since the last reset. */
+  readonly reloads: number;
+  /** Whether the platform serves the newest version itself, as the web does (default: no). */
+  setReloadable(reloadable: boolean): void;
   reset(): void;
 }
 
@@ -17,6 +21,8 @@ let opened: string[] = [];
 let asked: string[] = [];
 let canOpen: (url: string) => boolean = () => true;
 let openFails = false;
+let reloads = 0;
+let reloadable = false;
 
 export const links: FakeLinks = {
   get opened() {
@@ -39,7 +45,20 @@ export const links: FakeLinks = {
   setOpenFails(fails) {
     openFails = fails;
   },
+  get reloads() {
+    return reloads;
+  },
+  setReloadable(value) {
+    reloadable = value;
+  },
+  reloadLatest() {
+    if (!reloadable) return false;
+    reloads += 1;
+    return true;
+  },
   reset() {
+    reloads = 0;
+    reloadable = false;
     opened = [];
     asked = [];
     canOpen = () => true;

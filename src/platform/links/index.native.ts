@@ -7,4 +7,6 @@ export const links: LinksService = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  // A new version of a device app comes from its store.
+  reloadLatest: () => false,
 };

@@ -12,4 +12,9 @@ export const links: LinksService = {
     }
   },
   canOpenURL: async (url) => typeof window !== 'undefined' && webAddressFor(url) !== null,
+  reloadLatest() {
+    if (typeof window === 'undefined') return false;
+    window.location.reload();
+    return true;
+  },
 };

@@ -3,4 +3,9 @@ export interface LinksService {
   openURL(url: string): Promise<void>;
   /** Whether some app on the device can open the address. */
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * Loads the newest version of the app where the platform itself serves it: on the web the page
+   * reloads, and the server hands it the new version. False where updates come from a store.
+   */
+  reloadLatest(): boolean;
 }

@@ -5,7 +5,7 @@
  * - `tel:`, `telprompt:` (iOS's confirm-first dialer), `mailto:` and `sms:` go to the system handler;
  * - the messaging app's `whatsapp://send?phone=…&text=…` becomes its web address.
  */
-export type WebTarget = { kind: 'tab' | 'handler'; href: string };
+type WebTarget = { kind: 'tab' | 'handler'; href: string };
 
 export function webAddressFor(url: string): WebTarget | null {
   const trimmed = url.trim();

@@ -1,1 +1,2 @@
-export { Circle, fakeMap, map, MapView, Marker, Polyline, type FakeMapControl } from './fakeMap';
+export { fakeMap, type FakeMapControl } from './fakeControl';
+export { Circle, map, MapView, Marker, Polyline } from './fakeMap';

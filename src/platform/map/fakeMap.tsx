@@ -1,14 +1,10 @@
-import { useEffect, useId, useImperativeHandle } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { fakeMap, place, readyListeners, remove, setView, type Drawn, type Kind } from './fakeMapControl';
+import { fakeMap, place, readyListeners, remove, setView, type Drawn, type Kind } from './fakeControl';
 import type { CircleProps, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
 
-export { fakeMap, type FakeMapControl } from './fakeMapControl';
-
-// The map for tests: draws nothing real, records what the screen put on it and asked of it.
-// `fakeMap.drawn()` lists the shapes mounted now; `fits` and `moves` the handle calls so far. Each
-// marker is a pressable labelled with its title, so a test can find it as a user would.
+// The fake map's components: each records itself in the fake's state while mounted.
 
 function useShape<K extends Kind>(kind: K, props: Drawn[K][number]): void {
   const key = useId();
@@ -31,17 +27,22 @@ function MapView(props: MapViewProps) {
     }),
     [],
   );
+  // Ready once per mounted map, as a device map is, whatever the screen redraws.
+  const latest = useRef(onMapReady);
   useEffect(() => {
-    if (!onMapReady) return;
+    latest.current = onMapReady;
+  });
+  useEffect(() => {
+    const report = () => latest.current?.();
     if (fakeMap.readyOnMount) {
-      onMapReady();
+      report();
       return;
     }
-    readyListeners.add(onMapReady);
+    readyListeners.add(report);
     return () => {
-      readyListeners.delete(onMapReady);
+      readyListeners.delete(report);
     };
-  }, [onMapReady]);
+  }, []);
   const onPress = props.onPress;
   return (
     <Pressable
@@ -60,11 +61,7 @@ function Marker(props: MarkerProps) {
     props.onPress?.();
     if (!props.stopPropagation) fakeMap.view?.onPress?.(props.coordinate);
   };
-  return (
-    <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title} onPress={press}>
-      <Text>{props.title ?? ''}</Text>
-    </Pressable>
-  );
+  return <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title} onPress={press} />;
 }
 
 function Polyline(props: PolylineProps) {

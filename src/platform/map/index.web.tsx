@@ -31,7 +31,7 @@ import {
   type Camera,
   type Size,
 } from './projection';
-import type { CircleProps, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
+import type { CircleProps, EdgePadding, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
 
 // The web build's map: no tiles can be fetched, so the view draws a plain ground with the markers,
 // routes and circles a screen puts on it, in their true places (Web Mercator). It fits itself to
@@ -78,7 +78,8 @@ function MapView({
   useImperativeHandle(
     ref,
     () => ({
-      fitToCoordinates: (points, options) => apply((s) => cameraForPoints(points, s, options?.edgePadding)),
+      fitToCoordinates: (points, options) =>
+        apply((s) => cameraForPoints(points, s, withPinRoom(options?.edgePadding))),
       animateToRegion: (region) => apply((s) => cameraForRegion(region, s)),
     }),
     [apply],
@@ -154,6 +155,16 @@ function OwnPosition() {
     <View pointerEvents="none" testID="map-own-position" style={[styles.own, { left: at.x - 8, top: at.y - 8 }]} />
   );
 }
+
+/** Pins stand above their points: a fit keeps this much more room at the top so none is cut off. */
+const PIN_HEIGHT = 32;
+
+const withPinRoom = (padding?: EdgePadding): EdgePadding => ({
+  top: (padding?.top ?? 0) + PIN_HEIGHT,
+  right: padding?.right ?? 0,
+  bottom: padding?.bottom ?? 0,
+  left: padding?.left ?? 0,
+});
 
 /** Lahore: where a map without a region opens. */
 const DEFAULT_REGION = { latitude: 31.5204, longitude: 74.3587, latitudeDelta: 0.05, longitudeDelta: 0.05 };
@@ -248,11 +259,13 @@ function Polyline({ coordinates, strokeWidth = 2, strokeColor = '#000000', testI
       const b = pixels[i];
       const length = Math.hypot(b.x - a.x, b.y - a.y);
       if (length === 0) continue;
+      // Each piece reaches half a stroke past both ends, so the bends close without gaps.
+      const drawn = length + strokeWidth;
       out.push({
         key: String(i),
-        left: (a.x + b.x) / 2 - length / 2,
+        left: (a.x + b.x) / 2 - drawn / 2,
         top: (a.y + b.y) / 2 - strokeWidth / 2,
-        length,
+        length: drawn,
         angle: Math.atan2(b.y - a.y, b.x - a.x),
       });
     }

@@ -34,6 +34,15 @@ describe('the light map view', () => {
     expect(back.longitude).toBeCloseTo(johar.longitude, 9);
   });
 
+  test('padding larger than a small view is scaled down, and every point still shows', () => {
+    const small = { width: 400, height: 170 };
+    const camera = cameraForPoints([lahore, johar], small, { top: 130, right: 40, bottom: 87, left: 40 })!;
+    for (const p of [lahore, johar].map((point) => toPixel(point, camera, small))) {
+      expect(p.y).toBeGreaterThan(0);
+      expect(p.y).toBeLessThan(small.height);
+    }
+  });
+
   test('one point is centred at a street scale; no drawable point gives no fit', () => {
     const camera = cameraForPoints([lahore, lahore], size)!;
     expect(toPixel(lahore, camera, size)).toEqual({ x: 200, y: 100 });

@@ -15,7 +15,7 @@ export interface Camera {
   scale: number;
 }
 
-export interface Pixel {
+interface Pixel {
   x: number;
   y: number;
 }
@@ -28,11 +28,11 @@ const RAD = Math.PI / 180;
 
 const clampLatitude = (lat: number) => Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lat));
 
-export function project({ latitude, longitude }: LatLng): Pixel {
+function project({ latitude, longitude }: LatLng): Pixel {
   return { x: longitude * RAD, y: Math.log(Math.tan(Math.PI / 4 + (clampLatitude(latitude) * RAD) / 2)) };
 }
 
-export function unproject({ x, y }: Pixel): LatLng {
+function unproject({ x, y }: Pixel): LatLng {
   return { latitude: (2 * Math.atan(Math.exp(y)) - Math.PI / 2) / RAD, longitude: x / RAD };
 }
 
@@ -57,11 +57,26 @@ export function cameraForRegion(region: Region, size: Size): Camera {
   return { x: centre.x, y: centre.y, scale: Math.min(size.width / spanX, size.height / spanY) };
 }
 
-/** The camera that shows every point inside the view less its padding. */
+/** At most this share of the view's width or height is given to padding: a small map keeps room. */
+const MAX_PADDING_SHARE = 0.6;
+
+/** Padding that leaves room in the view: sides asking too much are scaled down together. */
+function roomyPadding(pad: EdgePadding, size: Size): EdgePadding {
+  const across = pad.left + pad.right;
+  const down = pad.top + pad.bottom;
+  const x = across > size.width * MAX_PADDING_SHARE ? (size.width * MAX_PADDING_SHARE) / across : 1;
+  const y = down > size.height * MAX_PADDING_SHARE ? (size.height * MAX_PADDING_SHARE) / down : 1;
+  return { left: pad.left * x, right: pad.right * x, top: pad.top * y, bottom: pad.bottom * y };
+}
+
+/**
+ * The camera that shows every point inside the view less its padding (padding beyond the view's
+ * size is scaled down, as device maps do, so the points still show).
+ */
 export function cameraForPoints(points: readonly LatLng[], size: Size, padding?: EdgePadding): Camera | null {
   const drawable = points.filter(isDrawable).map(project);
   if (drawable.length === 0) return null;
-  const pad = padding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  const pad = roomyPadding(padding ?? { top: 0, right: 0, bottom: 0, left: 0 }, size);
   const room = {
     width: Math.max(1, size.width - pad.left - pad.right),
     height: Math.max(1, size.height - pad.top - pad.bottom),

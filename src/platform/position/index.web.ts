@@ -1,6 +1,7 @@
 // The browser's geolocation. There is no prompt to switch location on: the browser asks for the
 // permission itself at the first request.
-import { getPreciseDistance } from 'geolib';
+// The single module: the package's index would bring the whole library into the bundle.
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 import type { PositionFix, PositionService, PositionWatch } from './types';
 

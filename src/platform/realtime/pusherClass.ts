@@ -1,6 +1,6 @@
 import type PusherType from 'pusher-js';
 
-export type PusherConstructor = typeof PusherType;
+type PusherConstructor = typeof PusherType;
 
 const isConstructor = (value: unknown): value is PusherConstructor => typeof value === 'function';
 

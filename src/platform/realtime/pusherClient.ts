@@ -1,5 +1,6 @@
 import * as PusherModule from 'pusher-js';
 import type { Channel, PresenceChannel } from 'pusher-js';
+import { guardRuntime, type GuardableRuntime } from './frameGuard';
 import { pusherClass } from './pusherClass';
 import type {
   RealtimeCallback,
@@ -16,6 +17,8 @@ const Pusher = pusherClass(PusherModule);
 // The client writes nothing to the console (its log lines can carry channel names and socket ids).
 Pusher.logToConsole = false;
 Pusher.log = () => undefined;
+// Frames and authorisation replies the library cannot read never reach it (see frameGuard.ts).
+guardRuntime(Pusher.Runtime as unknown as GuardableRuntime);
 
 type Bound = (data: unknown, metadata?: { user_id?: string }) => void;
 
@@ -32,7 +35,14 @@ function wrapChannel(channel: Channel): RealtimeChannel {
     bind(event, callback) {
       let bound = wrappers.get(callback);
       if (!bound) {
-        bound = (data, metadata) => callback(data, metadata?.user_id ? { userId: metadata.user_id } : undefined);
+        bound = (data, metadata) => {
+          // A handler's fault stays with the handler: it never unwinds into the library's socket.
+          try {
+            callback(data, metadata?.user_id ? { userId: metadata.user_id } : undefined);
+          } catch {
+            // Nothing to report: the event is simply not acted on.
+          }
+        };
         wrappers.set(callback, bound);
       }
       channel.bind(event, bound);

@@ -1,7 +1,7 @@
 import type { GraphProfile } from './types';
 
 /** The social network's graph API. */
-export const GRAPH_ORIGIN = 'https://graph.facebook.com/';
+const GRAPH_ORIGIN = 'https://graph.facebook.com/';
 const GRAPH_TIMEOUT_MS = 30000;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

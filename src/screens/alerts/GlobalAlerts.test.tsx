@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
-import { namesAt, renderApp, resetFakes, settle, signedIn } from '@/navigation/tree.testkit';
 import { links } from '@/platform/links/fake';
 import { ShowNotFoundAlert } from '@/store/actions/ui';
+import { namesAt, renderApp, settle } from '@test/renderScreen';
 
 jest.useFakeTimers();
-beforeEach(() => resetFakes());
 
 it('the not-found alert reaches support by phone and messaging, stays open, and Back closes it', async () => {
-  const store = await renderApp(signedIn(0));
+  const app = await renderApp({ user: { id: 7, name: 'Asad', user_type: 0 } });
   await act(async () => {
-    store.dispatch(ShowNotFoundAlert('No provider accepted. Call our helpline.'));
+    app.store.dispatch(ShowNotFoundAlert('No provider accepted. Call our helpline.'));
   });
   await settle();
+  app.alertShown(Routes.NotFoundAlert, 'No provider accepted. Call our helpline.');
   expect(screen.getByText('No provider accepted. Call our helpline.')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Instant Call'));
@@ -26,7 +26,6 @@ it('the not-found alert reaches support by phone and messaging, stays open, and 
   ]);
   expect(namesAt()).toEqual([Routes.customerNavigator, Routes.NotFoundAlert]);
 
-  fireEvent.press(screen.getByText('Back'));
-  await settle();
+  await app.pressAndSettle('Back');
   expect(namesAt()).toEqual([Routes.customerNavigator]);
 });

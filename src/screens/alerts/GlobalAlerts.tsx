@@ -17,8 +17,8 @@ import type { StoreState } from '@/store/types';
 const PICTURE = 96;
 
 /** The dialer and messaging links of the not-found alert. */
-export const supportCallUrl = (): string => `tel:+${SUPPORT_PHONE}`;
-export const supportWhatsappUrl = (): string => `whatsapp://send?text=&phone=${SUPPORT_WHATSAPP}`;
+const supportCallUrl = (): string => `tel:+${SUPPORT_PHONE}`;
+const supportWhatsappUrl = (): string => `whatsapp://send?text=&phone=${SUPPORT_WHATSAPP}`;
 
 function AlertCard({
   picture,

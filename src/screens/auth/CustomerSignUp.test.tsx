@@ -1,10 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { language } from '@/store/text/language';
 
-import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
+import {
+  answer,
+  deferred,
+  focused,
+  renderScreen,
+  requestsTo,
+  rootRoutes,
+  settle,
+  shownUnderAlerts,
+} from '@test/renderScreen';
 import { PROFILE_FAILED_TEXT, REFERRAL_INVALID_TEXT } from './CustomerSignUp';
 
 jest.useFakeTimers();
@@ -38,12 +49,12 @@ describe('the city list', () => {
       [NEW_CITIES, OLD_CITIES],
     ];
     for (const [first, second] of orders) {
-      resetAll('ios');
+      device.setOS('ios');
       const older = deferred({ data: [{ id: 9, name: 'From the older list' }] });
       const newer = deferred({ states: [{ id: 8, name: 'From the newer list' }], phone: '92' });
       answer('GET', OLD_CITIES, older.answer);
       answer('GET', NEW_CITIES, newer.answer);
-      await openAt(Routes.CustomerSignUp, { id: 13, user: newCustomer });
+      await renderScreen(Routes.CustomerSignUp, { params: { id: 13, user: newCustomer } });
       expect(requestsTo(OLD_CITIES).map((r) => r.path)).toEqual(['api/get/country/code/search?state=Pakistan&id=167']);
       expect(requestsTo(NEW_CITIES).map((r) => r.path)).toEqual(['getCountryCode?id=167']);
       const release = { [OLD_CITIES]: older.release, [NEW_CITIES]: newer.release };
@@ -56,10 +67,10 @@ describe('the city list', () => {
   });
 
   test('an empty list asks for a city; a reply without a list keeps what is there', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('GET', OLD_CITIES, { status: 500, body: { message: 'Server Error' } });
     answer('GET', NEW_CITIES, { body: { success: false } });
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     fireEvent.press(screen.getByTestId('city-row'));
     expect(screen.getByText('Please Select Your City')).toBeTruthy();
   });
@@ -69,9 +80,9 @@ describe('the city list', () => {
     ['the middle of a name', 'rach', ['Karachi']],
     ['no match lists every city', 'zzz', ['Lahore', 'Karachi', 'Islamabad']],
   ])('search: %s', async (_what, search, shown) => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     fireEvent.press(screen.getByTestId('city-row'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), search);
     for (const city of cities) {
@@ -83,9 +94,9 @@ describe('the city list', () => {
 
 describe('the terms box', () => {
   test('Create Profile waits for the tick; "Agree" ticks and never unticks; the close control changes nothing', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     expect(createButton()).toBeDisabled();
 
     fireEvent.press(screen.getByText('Click here to read'));
@@ -109,10 +120,10 @@ describe('the terms box', () => {
 
 describe('saving the profile', () => {
   test('an empty form with the tick: id and empty texts, no city; the record is stored and the customer side opens', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
     answer('POST', 'user_save_new', { body: { success: true, user: saved } });
-    const store = await openAt(Routes.CustomerSignUp, { id: 13, user: newCustomer });
+    const { store } = await renderScreen(Routes.CustomerSignUp, { params: { id: 13, user: newCustomer } });
     tick();
     await submit();
 
@@ -136,10 +147,10 @@ describe('saving the profile', () => {
   });
 
   test('the typed texts and the chosen city are sent', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
     answer('POST', 'user_save_new', { body: { success: true, user: saved } });
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     fireEvent.changeText(screen.getByPlaceholderText('Your Name'), 'Nadia');
     fireEvent.changeText(screen.getByPlaceholderText('Coupen Code'), 'WELCOME100');
     fireEvent.changeText(screen.getByPlaceholderText('Add Referral Code if you have any'), 'ZT0011');
@@ -175,10 +186,10 @@ describe('saving the profile', () => {
     ],
     ['an error status without words', { status: 500, body: undefined }, PROFILE_FAILED_TEXT],
   ])('%s: the alert says so, nothing is stored, a second press sends again', async (_what, reply, text) => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
     answer('POST', 'user_save_new', reply);
-    const store = await openAt(Routes.CustomerSignUp, { id: 13 });
+    const { store } = await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     fireEvent.changeText(screen.getByPlaceholderText('Your Name'), 'Nadia');
     tick();
     await submit();
@@ -193,22 +204,24 @@ describe('saving the profile', () => {
     ]);
   });
 
-  test('no reply: nothing is shown and the form stays', async () => {
-    resetAll('ios');
+  test('no reply: the connection alert shows over the form, which stays', async () => {
+    device.setOS('ios');
     serveCities();
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    const { store } = await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     tick();
     await submit();
     expect(dialogs.calls).toHaveLength(0);
-    expect(focused()?.name).toBe(Routes.CustomerSignUp);
+    expect(focused()?.name).toBe(Routes.ErrorAlert);
+    expect(store.getState().ui.responseData).toBe(language.connection_error);
+    expect(shownUnderAlerts()?.name).toBe(Routes.CustomerSignUp);
   });
 
   test('two presses before the reply send two requests', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
     const reply = deferred({ success: false });
     answer('POST', 'user_save_new', reply.answer, { body: { success: false } });
-    await openAt(Routes.CustomerSignUp, { id: 13 });
+    await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     tick();
     fireEvent.press(createButton());
     fireEvent.press(createButton());
@@ -225,9 +238,9 @@ describe('saving the profile', () => {
     ],
     ['opened with no one signed in: no id', undefined, {}],
   ])('%s', async (_what, record, id) => {
-    resetAll('ios');
+    device.setOS('ios');
     serveCities();
-    await openAt(Routes.CustomerSignUp, undefined, { record });
+    await renderScreen(Routes.CustomerSignUp, { user: record });
     tick();
     await submit();
     expect(requestsTo('user_save_new')[0].body).toEqual({ ...id, name: '', referralCode: '', coupenCode: '' });
@@ -235,9 +248,9 @@ describe('saving the profile', () => {
 });
 
 test('the name warning never shows (any name passes), and the back arrow goes back', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serveCities();
-  await openAt(Routes.CustomerSignUp, { id: 13 });
+  await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
   const name = screen.getByPlaceholderText('Your Name');
   fireEvent(name, 'focus');
   fireEvent.changeText(name, '@@##');

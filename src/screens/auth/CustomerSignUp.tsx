@@ -14,6 +14,7 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { call, serverMessage } from '@/services/request';
+import { ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/store/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
@@ -92,7 +93,10 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
       success: 'truthy',
     });
     if (!result.ok) {
-      if (result.problem === 'no-reply') return;
+      if (result.problem === 'no-reply') {
+        dispatch(ShowNoReplyAlert());
+        return;
+      }
       // An error status brings the server's words where it sent any; a plain refusal is the referral.
       const refusedReferral = result.problem === 'refused' && result.status === undefined;
       dialogs.alert(refusedReferral ? REFERRAL_INVALID_TEXT : (serverMessage(result.data) ?? PROFILE_FAILED_TEXT));

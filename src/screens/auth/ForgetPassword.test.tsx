@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
 
-import { answer, focused, openAt, requestsTo, resetAll, settle, shownUnderAlerts } from './authScreens.testkit';
+import { answer, focused, renderScreen, requestsTo, settle, shownUnderAlerts } from '@test/renderScreen';
 
 jest.useFakeTimers();
 
@@ -19,16 +20,16 @@ test.each([
   ['a domain without a dot', 'usman@localhost', false],
   ['a one-letter last label', 'usman@zarvotinkor.t', false],
 ])('%s: the button is %s', async (_what, typed, valid) => {
-  resetAll('ios');
-  await openAt(Routes.ForgetPassword);
+  device.setOS('ios');
+  await renderScreen(Routes.ForgetPassword);
   fireEvent.changeText(field(), typed);
   if (valid) expect(button()).toBeEnabled();
   else expect(button()).toBeDisabled();
 });
 
 test('the warning waits for the field to be entered and left', async () => {
-  resetAll('ios');
-  await openAt(Routes.ForgetPassword);
+  device.setOS('ios');
+  await renderScreen(Routes.ForgetPassword);
   expect(button()).toBeDisabled();
   fireEvent(field(), 'focus');
   fireEvent.changeText(field(), 'nope');
@@ -42,9 +43,9 @@ test.each([
   ['a refusal', { status: 422, body: { message: 'The email must be a valid email address.' } }],
   ['a server error', { status: 500, body: {} }],
 ])('%s: the address exactly as typed, then the fixed success text over the kept form', async (_what, reply) => {
-  resetAll('ios');
+  device.setOS('ios');
   answer('POST', '/password/email', reply);
-  const store = await openAt(Routes.ForgetPassword);
+  const { store } = await renderScreen(Routes.ForgetPassword);
   fireEvent.changeText(field(), 'Usman@ZarvoTinkor.test');
   fireEvent.press(button());
   await settle();
@@ -56,8 +57,8 @@ test.each([
 });
 
 test('no reply: an error alert instead, and the form is kept for another try', async () => {
-  resetAll('ios');
-  const store = await openAt(Routes.ForgetPassword);
+  device.setOS('ios');
+  const { store } = await renderScreen(Routes.ForgetPassword);
   fireEvent.changeText(field(), 'usman@zarvotinkor.test');
   fireEvent.press(button());
   await settle();

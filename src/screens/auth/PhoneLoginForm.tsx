@@ -8,7 +8,7 @@ import { fontSizes } from '@/components/theme/theme';
 
 import type { FormFields } from '@/components/forms/useFormFields';
 
-export interface PhoneNumberRowProps {
+interface PhoneNumberRowProps {
   /** The login form (`useFormFields` with its `phone` field of `PHONE_FIELD`). */
   form: FormFields<'phone'>;
   /** The fixed country label, never part of the value. */

@@ -3,18 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import { fakeSplash } from '@/platform/splash/fake';
+import { language } from '@/store/text/language';
 
 import {
   answer,
   focused,
-  openAt,
+  renderScreen,
   requestsTo,
-  resetAll,
   rootRoutes,
   settle,
   shownUnderAlerts,
   stateAt,
-} from './authScreens.testkit';
+} from '@test/renderScreen';
 import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
 
 jest.useFakeTimers();
@@ -34,8 +34,8 @@ const type = (placeholder: string, text: string) =>
 
 describe.each(logins)('$route', ({ route, placeholder, sent }) => {
   test.each(PHONE_CLEANING_CASES)('field cleaning: %s', async (_what, typed, kept) => {
-    resetAll('ios');
-    await openAt(route);
+    device.setOS('ios');
+    await renderScreen(route);
     type(placeholder, typed);
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe(kept);
     if (kept.length < 9) expect(loginButton()).toBeDisabled();
@@ -43,8 +43,8 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
   });
 
   test('the warning waits for the field to be entered and left, then follows the validity', async () => {
-    resetAll('ios');
-    await openAt(route);
+    device.setOS('ios');
+    await renderScreen(route);
     const field = screen.getByPlaceholderText(placeholder);
     const warning = 'Please Enter Numbers Only And Minimum numbers must be 9';
     fireEvent(field, 'focus');
@@ -59,9 +59,9 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
   });
 
   test.each(['ios', 'web'] as const)('on %s: loginNew with the number alone, then the code screen', async (os) => {
-    resetAll(os);
+    device.setOS(os);
     answer('POST', 'loginNew', { body: { success: true, user, user_id: 11 } });
-    const store = await openAt(route);
+    const { store } = await renderScreen(route);
     type(placeholder, '0300 1234567');
     fireEvent.press(loginButton());
     await settle();
@@ -81,9 +81,9 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
   });
 
   test('on android: checkCredentialsNew with the app hash, then the code screen without the hash', async () => {
-    resetAll('android');
+    device.setOS('android');
     answer('POST', 'checkCredentialsNew', { body: { success: true, user, user_id: 11 } });
-    await openAt(route);
+    await renderScreen(route);
     type(placeholder, '300123456');
     fireEvent.press(loginButton());
     await settle();
@@ -117,9 +117,9 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
       'Your phone number or password is incorrect. please try again',
     ],
   ] as const)('on %s a refused %s shows the error alert and keeps the number', async (os, path, body, text) => {
-    resetAll(os);
+    device.setOS(os);
     answer('POST', path, { body });
-    const store = await openAt(route);
+    const { store } = await renderScreen(route);
     type(placeholder, '3001234567');
     fireEvent.press(loginButton());
     await settle();
@@ -129,31 +129,41 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
     expect(screen.getByPlaceholderText(placeholder, { includeHiddenElements: true }).props.value).toBe('3001234567');
   });
 
-  test('no reply: the loader goes and nothing else happens', async () => {
-    resetAll('ios');
-    const store = await openAt(route);
+  test('no reply: the loader goes, the connection alert shows over the kept number, and a retry goes on', async () => {
+    device.setOS('ios');
+    answer('POST', 'loginNew', 'no-reply', { body: { success: true, user, user_id: 11 } });
+    const { store } = await renderScreen(route);
     type(placeholder, '3001234567');
     fireEvent.press(loginButton());
     await settle();
     expect(store.getState().ui.isLoading).toBe(false);
-    expect(focused()?.name).toBe(route);
+    expect(focused()?.name).toBe(Routes.ErrorAlert);
+    expect(store.getState().ui.responseData).toBe(language.connection_error);
+    expect(shownUnderAlerts()?.name).toBe(route);
+    expect(screen.getByPlaceholderText(placeholder, { includeHiddenElements: true }).props.value).toBe('3001234567');
     expect(screen.queryByText('Checking Credentials...')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    fireEvent.press(loginButton());
+    await settle();
+    expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp);
   });
 });
 
 describe('differences between the two logins', () => {
   test('the customer login hides the splash screen and the keyboard after a press; the technician login neither', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     fakeSplash.hidden = 0;
-    await openAt(Routes.TinkorLogin);
+    await renderScreen(Routes.TinkorLogin);
     const belowTinkor = fakeSplash.hidden;
     type('Your Phone Number', '3001234567');
     fireEvent.press(loginButton());
     expect(device.dismissCount).toBe(0);
 
-    resetAll('ios');
+    device.setOS('ios');
     fakeSplash.hidden = 0;
-    await openAt(Routes.CustomerLogin);
+    await renderScreen(Routes.CustomerLogin);
     // The welcome screen below hides it too; the customer login once more.
     expect(fakeSplash.hidden).toBe(belowTinkor + 1);
     type('Add Your Phone Number', '3001234567');
@@ -162,32 +172,32 @@ describe('differences between the two logins', () => {
   });
 
   test('the fixed labels are "(+92)" and "+92" and never part of the value', async () => {
-    resetAll('ios');
-    await openAt(Routes.CustomerLogin);
+    device.setOS('ios');
+    await renderScreen(Routes.CustomerLogin);
     expect(screen.getByText('(+92)')).toBeTruthy();
-    resetAll('ios');
-    await openAt(Routes.TinkorLogin);
+    device.setOS('ios');
+    await renderScreen(Routes.TinkorLogin);
     expect(screen.getByText('+92')).toBeTruthy();
   });
 
   test('"Forgot password?" opens ForgetPassword in the shared stack; sign-up opens CustomerSignUp without params', async () => {
-    resetAll('android');
-    await openAt(Routes.TinkorLogin);
+    device.setOS('android');
+    await renderScreen(Routes.TinkorLogin);
     fireEvent.press(screen.getByText('Forgot password?'));
     await settle();
     expect(focused()?.name).toBe(Routes.ForgetPassword);
     expect(rootRoutes()).toEqual([Routes.HomeScreen, Routes.TinkorLogin, Routes.ScreemsForBoth]);
 
-    resetAll('android');
-    await openAt(Routes.TinkorLogin);
+    device.setOS('android');
+    await renderScreen(Routes.TinkorLogin);
     fireEvent.press(screen.getByText('SIGN UP!'));
     await settle();
     expect(focused()).toEqual(expect.objectContaining({ name: Routes.CustomerSignUp, params: {} }));
   });
 
   test('the back arrow returns to the screen below', async () => {
-    resetAll('ios');
-    await openAt(Routes.CustomerLogin);
+    device.setOS('ios');
+    await renderScreen(Routes.CustomerLogin);
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
     expect(focused()?.name).toBe(Routes.HomeScreen);

@@ -1,60 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { AccountTexts } from '@/services/AccountActions';
+import { language } from '@/store/text/language';
 
-import { answer, deferred, focused, openAt, requestsTo, resetAll, rootRoutes, settle } from './authScreens.testkit';
+import { answer, deferred, focused, renderScreen, requestsTo, rootRoutes, settle } from '@test/renderScreen';
 import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
+import { emirates, fillValidForm, pakistan, pick, serve, type } from './techSignUpForm.testkit';
 
 jest.useFakeTimers();
 
-const countries = [
-  { id: 167, name: 'Pakistan' },
-  { id: 5, name: 'United Arab Emirates' },
-];
-const pakistan = {
-  states: [
-    { id: 1, name: 'Lahore' },
-    { id: 2, name: 'Karachi' },
-  ],
-  phone: '92',
-};
-const emirates = { states: [{ id: 50, name: 'Dubai' }], phone: '971' };
 const created = { id: 101, name: 'Zara Noor', user_type: 1, is_verified: 0, phone_number: '3451234567' };
 
 const submitButton = () => screen.getByRole('button', { name: 'Create a free account' });
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-function serve() {
-  answer('GET', 'ShowCountries', { body: { success: true, data: countries } });
-  answer('GET', 'api/getBranchId', { body: { success: true, data: [1101, 1102, 'LHR-9'] } });
-  answer('GET', 'getCountryCode', (request) => ({
-    body: request.path.endsWith('id=5') ? emirates : pakistan,
-  }));
-}
-
-async function pick(row: 'country-row' | 'city-row', name: string) {
-  fireEvent.press(screen.getByTestId(row));
-  fireEvent.press(screen.getByText(name));
-  await settle(10);
-}
-
-/** Everything the submit needs, but the name. */
-async function fillValidForm() {
-  type('Enter Email', 'zara@example.com');
-  type('Password', 'longenough');
-  type('Confirm Password', 'longenough');
-  await pick('country-row', 'Pakistan');
-  await pick('city-row', 'Karachi');
-  type('Your Phone Number', '03451234567');
-  fireEvent.press(screen.getByTestId('terms-checkbox'));
-}
 
 test('a fresh form: disabled submit, no phone field, the city window asks for a city', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   expect(submitButton()).toBeDisabled();
   expect(screen.queryByPlaceholderText('Your Phone Number')).toBeNull();
   fireEvent.press(screen.getByTestId('city-row'));
@@ -62,10 +27,10 @@ test('a fresh form: disabled submit, no phone field, the city window asks for a 
 });
 
 test('a complete form with an empty name registers, stores the unverified account and opens the verification', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   answer('POST', 'tinkor/save', { body: { success: true, user: created } });
-  const store = await openAt(Routes.TechSignUp);
+  const { store } = await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   expect(screen.getByText('+92')).toBeTruthy();
   expect(submitButton()).toBeEnabled();
@@ -99,16 +64,16 @@ test('a complete form with an empty name registers, stores the unverified accoun
 });
 
 test.each(PHONE_CLEANING_CASES)('phone field cleaning: %s', async (_what, typed, kept) => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await pick('country-row', 'Pakistan');
   type('Your Phone Number', typed);
   expect(screen.getByPlaceholderText('Your Phone Number').props.value).toBe(kept);
 });
 
 test('the server field errors show under their fields, and a failed submit keeps the form', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   answer('POST', 'tinkor/save', {
     body: {
@@ -120,7 +85,7 @@ test('the server field errors show under their fields, and a failed submit keeps
       },
     },
   });
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   fireEvent.press(submitButton());
   await settle();
@@ -133,26 +98,31 @@ test('the server field errors show under their fields, and a failed submit keeps
 });
 
 test.each([
-  ['an error status', { status: 500, body: { success: false, errors: { email: ['hidden'] } } }],
-  ['no reply', 'no-reply' as const],
-])('%s: the overlay goes and nothing changes', async (_what, reply) => {
-  resetAll('ios');
+  ['an error status', { status: 500, body: { success: false, errors: { email: ['hidden'] } } }, AccountTexts.failed],
+  ['no reply', 'no-reply' as const, language.connection_error],
+])('%s: the overlay goes, an error alert says so, and the form stays', async (_what, reply, said) => {
+  device.setOS('ios');
   serve();
   answer('POST', 'tinkor/save', reply);
-  const store = await openAt(Routes.TechSignUp);
+  const { store } = await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   fireEvent.press(submitButton());
   await settle();
   expect(store.getState().ui.isLoading).toBe(false);
+  expect(focused()?.name).toBe(Routes.ErrorAlert);
+  expect(store.getState().ui.responseData).toBe(said);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await settle();
   expect(screen.queryByText('hidden')).toBeNull();
   expect(focused()?.name).toBe(Routes.TechSignUp);
+  expect(screen.getByPlaceholderText('Enter Email').props.value).toBe('zara@example.com');
   expect(submitButton()).toBeEnabled();
 });
 
 test('a changed password disables the submit until the confirmation matches again', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   type('Password', 'longenough2');
   expect(submitButton()).toBeDisabled();
@@ -161,9 +131,9 @@ test('a changed password disables the submit until the confirmation matches agai
 });
 
 test('franchise: the field and its warning show at once; a known id (number or text) hides it; an unknown one does not block', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   fireEvent.press(screen.getByTestId('hear-about'));
   fireEvent.press(screen.getByText('Franchise'));
@@ -178,9 +148,9 @@ test('franchise: the field and its warning show at once; a known id (number or t
 });
 
 test('a country picked after a city clears the city until one of the new country is picked', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   await pick('country-row', 'United Arab Emirates');
   expect(screen.getByText('City / Town')).toBeTruthy();
@@ -191,14 +161,14 @@ test('a country picked after a city clears the city until one of the new country
 });
 
 test('a dialling-code reply for a country no longer picked is dropped', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
   const forPakistan = deferred(pakistan);
   const forEmirates = deferred(emirates);
   answer('GET', 'getCountryCode', (request) =>
     request.path.endsWith('id=5') ? forEmirates.answer : forPakistan.answer,
   );
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await pick('country-row', 'Pakistan');
   await pick('country-row', 'United Arab Emirates');
   await act(async () => forEmirates.release());
@@ -211,9 +181,9 @@ test('a dialling-code reply for a country no longer picked is dropped', async ()
 });
 
 test('a country whose dialling code did not arrive cannot be sent with the cities of the one before', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   await fillValidForm();
   answer('GET', 'getCountryCode', 'no-reply');
   await pick('country-row', 'United Arab Emirates');
@@ -223,9 +193,9 @@ test('a country whose dialling code did not arrive cannot be sent with the citie
 });
 
 test('a search that matches no country lists them all; "Agree" keeps a ticked box ticked', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   fireEvent.press(screen.getByTestId('country-row'));
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
   expect(screen.getByText('Pakistan')).toBeTruthy();
@@ -249,26 +219,21 @@ test.each([
   ],
   ['without one: empty and locked', { socialLogin: true, customer: false }, ''],
 ])('opened by a social sign-in %s', async (_what, params, shown) => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp, params);
+  await renderScreen(Routes.TechSignUp, { params: params });
   const email = screen.getByPlaceholderText('Enter Email');
   expect(email.props.value).toBe(shown);
   expect(email.props.editable).toBe(false);
-  type('Password', 'longenough');
-  type('Confirm Password', 'longenough');
-  await pick('country-row', 'Pakistan');
-  await pick('city-row', 'Karachi');
-  type('Your Phone Number', '3451234567');
-  fireEvent.press(screen.getByTestId('terms-checkbox'));
+  await fillValidForm(null);
   if (shown) expect(submitButton()).toBeEnabled();
   else expect(submitButton()).toBeDisabled();
 });
 
 test('"Already Registered? Login" and the back arrow go back', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   serve();
-  await openAt(Routes.TechSignUp);
+  await renderScreen(Routes.TechSignUp);
   fireEvent.press(screen.getByText('Login'));
   await settle();
   expect(focused()?.name).toBe(Routes.HomeScreen);

@@ -21,7 +21,9 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
 import { isErrorResponse } from '@/services/ApiClient';
+import { AccountTexts } from '@/services/AccountActions';
 import { call } from '@/services/request';
+import { ShowErrorAlert, ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/store/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
@@ -45,7 +47,7 @@ import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from './TermsOfUse';
 
 /** The hear-about choices: label shown, value held and sent. */
-export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
+const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
   { label: 'Where did you heard about Zarvotinkor', value: 'key1' },
   { label: 'Newspaper', value: 'Newspaper' },
   { label: 'TV', value: 'TV' },
@@ -55,7 +57,7 @@ export const HEAR_ABOUT_OPTIONS: readonly { label: string; value: string }[] = [
 ];
 
 /** A typed franchise id is one of the server's; an id sent as a number matches the text reading as it. */
-export function isKnownBranchId(typed: string, branchIds: readonly unknown[]): boolean {
+function isKnownBranchId(typed: string, branchIds: readonly unknown[]): boolean {
   return branchIds.some((id) =>
     typeof id === 'number' ? typed.trim() !== '' && Number(typed) === id : String(id) === typed,
   );
@@ -189,7 +191,10 @@ export default function TechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp
     if (fieldErrors && typeof fieldErrors === 'object') {
       setErrors(fieldErrors);
       if ('email' in fieldErrors) emailRef.current?.focus();
+      return;
     }
+    // Nothing came back, or nothing the form can show: the user is told, and the form stays as typed.
+    dispatch(!result.ok && result.problem === 'no-reply' ? ShowNoReplyAlert() : ShowErrorAlert(AccountTexts.failed));
   };
 
   // The cities shown belong to the country whose dialling code arrived; a form whose country row

@@ -7,10 +7,10 @@ import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { Icon } from '@/platform/ui';
 
-export const TERMS_TITLE = 'Zarvo Tinkor Terms And Conditions';
+const TERMS_TITLE = 'Zarvo Tinkor Terms And Conditions';
 
 /** The operator's terms of use, one paragraph per entry (shown with a "~" line between each pair). */
-export const TERMS_PARAGRAPHS: readonly string[] = [
+const TERMS_PARAGRAPHS: readonly string[] = [
   'These terms govern your use of the Zarvo Tinkor app and the services booked through it. By creating an account you accept them.',
   'Zarvo Tinkor brings together customers who need a home service or a ride and independent service providers ("tinkors") who offer them. Zarvo Tinkor is not a party to the work agreed between a customer and a tinkor.',
   'You must give true and complete details when you register, keep your mobile number current and keep the codes we send you to yourself. You are responsible for everything done with your account.',
@@ -21,14 +21,14 @@ export const TERMS_PARAGRAPHS: readonly string[] = [
   'These terms may change; the version shown in the app applies. Questions can be sent to our support team through the app.',
 ];
 
-export interface TermsRowProps {
+interface TermsRowProps {
   checked: boolean;
   onToggle(): void;
   onRead(): void;
 }
 
 /** The tick box, the "Click here to read" link and the terms line under them. */
-export function TermsRow({ checked, onToggle, onRead }: TermsRowProps) {
+function TermsRow({ checked, onToggle, onRead }: TermsRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -60,7 +60,7 @@ export function TermsRow({ checked, onToggle, onRead }: TermsRowProps) {
   );
 }
 
-export interface TermsModalProps {
+interface TermsModalProps {
   visible: boolean;
   /** The close control and the system back action: the tick stays as it is. */
   onClose(): void;
@@ -68,7 +68,7 @@ export interface TermsModalProps {
   onAgree(): void;
 }
 
-export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
+function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID="terms-window">

@@ -19,7 +19,7 @@ import { PhoneNumberRow } from './PhoneLoginForm';
 import { requestLoginCode, type PhoneLoginRequest } from './signIn';
 
 /** The country code this login puts in front of the national digits. */
-export const TINKOR_LOGIN_PREFIX = '92';
+const TINKOR_LOGIN_PREFIX = '92';
 
 export default function TinkorLogin(props: ScreenPropsOf<typeof Routes.TinkorLogin>) {
   const dispatch = useAppDispatch();

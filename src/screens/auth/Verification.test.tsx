@@ -1,19 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import {
-  answer,
-  focused,
-  openAt,
-  requestsTo,
-  resetAll,
-  rootRoutes,
-  settle,
-  shownUnderAlerts,
-} from './authScreens.testkit';
+import { answer, focused, renderScreen, requestsTo, rootRoutes, settle, shownUnderAlerts } from '@test/renderScreen';
 
 jest.useFakeTimers();
 
@@ -22,10 +14,15 @@ const customer = { id: 13, name: 'Nadia', user_type: 0, phone_number: '311111111
 const unverified = (user: object) => ({ isLoggedIn: true, isVarified: false, special: false, user });
 
 /** The stored sign-in (which chooses the refresh) and the store's (which chooses the rest). */
-async function openVerification(stored: object | null, inStore: object = stored ?? {}) {
-  const store = await openAt(Routes.Verification, undefined, {
-    record: inStore,
-    stored: stored ? { appState: JSON.stringify(stored) } : {},
+async function openVerification(stored: object | null, inStore: object | undefined = stored ?? undefined) {
+  // Reached after a sign-up, which leaves the shared stack alone in the root stack.
+  const { store } = await renderScreen(Routes.Verification, {
+    below: [],
+    user: inStore as Record<string, unknown> | undefined,
+    // Written once the welcome screen below has read the device.
+    beforeOpen: () => {
+      if (stored) fakeStorage.data.set('appState', JSON.stringify(stored));
+    },
   });
   await settle();
   return store;
@@ -37,14 +34,14 @@ describe('the refresh on opening', () => {
     ['a record without a user type', unverified({ id: 13 }), 'customers/refreshCustomerInfo/13'],
     ['a technician record', unverified(technician), 'tinkor/refreshTinkorInfo/24'],
   ])('%s: asks the matching refresh', async (_what, record, path) => {
-    resetAll('ios');
+    device.setOS('ios');
     await openVerification(record);
     expect(requestsTo(path)).toHaveLength(1);
     expect(focused()?.name).toBe(Routes.Verification);
   });
 
   test('nothing stored: no refresh, the screen works as usual', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     await openVerification(null, unverified(customer));
     expect(requestsTo('customers/refreshCustomerInfo/13')).toHaveLength(0);
     expect(requestsTo('tinkor/refreshTinkorInfo/13')).toHaveLength(0);
@@ -69,7 +66,7 @@ describe('the refresh on opening', () => {
   ])(
     'an account the server already counts as verified leaves for its side (%s)',
     async (_who, record, path, side, home) => {
-      resetAll('ios');
+      device.setOS('ios');
       answer('GET', path, { body: { success: true, user: { ...record.user, is_verified: 1 } } });
       const store = await openVerification(record);
       expect(rootRoutes()).toEqual([side]);
@@ -81,7 +78,7 @@ describe('the refresh on opening', () => {
 
 describe('Verify Account', () => {
   test('sends the typed code for the store user; a good one opens the technician side', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCode', { body: { success: true } });
     const store = await openVerification(unverified(technician));
     const field = screen.getByPlaceholderText('Your Verification Code');
@@ -100,7 +97,7 @@ describe('Verify Account', () => {
   });
 
   test('an empty code is sent as it is; the refusal shows the error alert and the screen stays', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCode', { body: { success: false } });
     const store = await openVerification(unverified(customer));
     fireEvent.press(screen.getByRole('button', { name: 'Verify Account' }));
@@ -121,7 +118,7 @@ describe('Resend Verification Code', () => {
       'We have sent you a verification code on your provided mobile number.',
     ],
   ])('"%s" asks %s for the account and confirms', async (button, path, text) => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', path, { body: { success: true } });
     const store = await openVerification(unverified(customer));
     fireEvent.press(screen.getByText('Resend Verification Code'));
@@ -136,7 +133,7 @@ describe('Resend Verification Code', () => {
   });
 
   test('"Cancel" sends nothing', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     await openVerification(unverified(customer));
     fireEvent.press(screen.getByText('Resend Verification Code'));
     dialogs.press('Cancel');
@@ -150,7 +147,7 @@ test.each([
   ['a technician', technician, Routes.TechSignUp],
   ['a customer', customer, Routes.CustomerSignUp],
 ])('the back arrow of %s opens its registration form without params', async (_who, user, form) => {
-  resetAll('ios');
+  device.setOS('ios');
   // The stored record says customer; the store's user type decides.
   await openVerification(unverified(customer), unverified(user));
   fireEvent.press(screen.getByTestId('header-back'));
@@ -159,7 +156,7 @@ test.each([
 });
 
 test('a user without a phone number sees the hint alone', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   await openVerification(unverified({ id: 13, user_type: 0 }));
   expect(screen.getByText('send code on ')).toBeTruthy();
 });

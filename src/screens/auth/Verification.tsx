@@ -19,6 +19,7 @@ import {
   sendCodeOnNumber,
   verifyCode,
 } from '@/services/AccountActions';
+import { flagValue } from '@/services/ApiClient';
 import { readLoginRecord } from '@/services/LoginRecord';
 import type { Id } from '@/store/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +27,7 @@ import { currentUser } from '@/store/selectors';
 
 import { VerificationStyles as styles } from './VerificationStyles';
 
-const isTechnician = (type: unknown): boolean => type === 1 || type === '1';
+const isTechnician = (type: unknown): boolean => flagValue(type) === 1;
 
 export default function Verification(props: ScreenPropsOf<typeof Routes.Verification>) {
   const dispatch = useAppDispatch();
@@ -42,12 +43,9 @@ export default function Verification(props: ScreenPropsOf<typeof Routes.Verifica
     readLoginRecord().then((record) => {
       if (!live || !record?.isLoggedIn || !record.user || typeof record.user !== 'object') return;
       const stored = record.user as { id?: unknown; user_type?: unknown };
-      const type = stored.user_type;
-      if (type === 0 || type === '0' || type === undefined || type === null) {
-        void dispatch(refreshCustomerInfo(stored.id, true, props.navigation));
-      } else if (Number(type) !== 0) {
-        void dispatch(refreshTinkorsInfo(stored.id, true, props.navigation));
-      }
+      // A record without a readable side is refreshed as a customer's.
+      if (isTechnician(stored.user_type)) void dispatch(refreshTinkorsInfo(stored.id, true, props.navigation));
+      else void dispatch(refreshCustomerInfo(stored.id, true, props.navigation));
     });
     return () => {
       live = false;

@@ -32,5 +32,3 @@ export const VerificationStyles = StyleSheet.create({
   },
   buttonText: { color: AppColors.white, fontWeight: '700', fontSize: width * 0.042 },
 });
-
-export default VerificationStyles;

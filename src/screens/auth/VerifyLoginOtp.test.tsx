@@ -5,20 +5,20 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { device } from '@/platform/device/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { language } from '@/store/text/language';
 
 import {
   answer,
   deferred,
   focused,
-  openAt,
+  renderScreen,
   requestsTo,
-  resetAll,
   rootRoutes,
   settle,
   shownUnderAlerts,
   stateAt,
-} from './authScreens.testkit';
-import { WRONG_CODE_TEXT } from './VerifyLoginOtp';
+} from '@test/renderScreen';
+import { CODE_USED_TEXT, NEW_CODE_BUTTON, WRONG_CODE_TEXT } from './VerifyLoginOtp';
 
 jest.useFakeTimers();
 
@@ -29,7 +29,13 @@ const signedIn = { body: { success: true, user, access_token: 'tok-1', token_typ
 
 const codeField = () => screen.getByPlaceholderText('Enter Your OTP Code');
 const verify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify Code' }));
-const openCodeScreen = (extra: object = {}) => openAt(Routes.VerifyLoginOtp, { ...params, ...extra });
+const openCodeScreen = async (extra: object = {}) =>
+  (
+    await renderScreen(Routes.VerifyLoginOtp, {
+      params: { ...params, ...extra },
+      below: [Routes.HomeScreen, Routes.CustomerLogin],
+    })
+  ).store;
 
 describe('the masked number', () => {
   test.each([
@@ -42,7 +48,7 @@ describe('the masked number', () => {
     ['no number', { user: { id: 11 } }, 'Send Code On '],
     ['no user', { user: undefined }, 'Send Code On '],
   ])('%s', async (_what, extra, line) => {
-    resetAll('ios');
+    device.setOS('ios');
     await openCodeScreen(extra);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Verify Your Phone Number')).toBeTruthy();
@@ -51,7 +57,7 @@ describe('the masked number', () => {
 
 describe('checking a typed code', () => {
   test('only digits are kept; a good code signs in once with the checked code, and the customer side opens', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', goodCheck);
     answer('POST', 'loginNew', signedIn);
     const store = await openCodeScreen();
@@ -74,7 +80,7 @@ describe('checking a typed code', () => {
   });
 
   test('an empty field is still sent', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     await openCodeScreen();
     verify();
     await settle();
@@ -86,8 +92,16 @@ describe('checking a typed code', () => {
     ['success 0', { body: { success: 0 } }],
     ['an error status', { status: 422, body: { success: false, message: 'The verification code is not correct.' } }],
     ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['an HTML error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }],
+    ['success "0"', { body: { success: '0', user } }],
+    ['success "false"', { body: { success: 'false', user } }],
+    ['no success member', { body: { user } }],
+    ['a null body', { body: null }],
+    ['a list', { body: [user] }],
+    ['a text', { text: 'OK' }],
+    ['broken JSON', { text: '{"success": tru' }],
   ])('%s: the wrong-code dialog, the digits stay, nobody is signed in', async (_what, reply) => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', reply);
     const store = await openCodeScreen();
     fireEvent.changeText(codeField(), '111111');
@@ -101,19 +115,22 @@ describe('checking a typed code', () => {
   });
 
   test.each([
-    ['no reply', 'no-reply' as const],
-    ['a reply without a user', { body: { success: true } }],
-  ])('%s: the loader goes, nothing is shown, a new press checks again', async (_what, reply) => {
-    resetAll('ios');
+    ['no reply', 'no-reply' as const, language.connection_error],
+    ['a reply without a user', { body: { success: true } }, WRONG_CODE_TEXT],
+  ])('%s: the loader goes, an alert says so, a new press checks again', async (_what, reply, said) => {
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', reply, goodCheck);
     answer('POST', 'loginNew', signedIn);
-    await openCodeScreen();
+    const store = await openCodeScreen();
     fireEvent.changeText(codeField(), '482913');
     verify();
     await settle();
-    expect(dialogs.calls).toHaveLength(0);
+    const shown = dialogs.calls.length > 0 ? dialogs.calls.map((d) => d.title) : [store.getState().ui.responseData];
+    expect(shown).toEqual([said]);
     expect(screen.queryByText('Loading please wait...')).toBeNull();
-    expect(focused()?.name).toBe(Routes.VerifyLoginOtp);
+    expect(shownUnderAlerts()?.name).toBe(Routes.VerifyLoginOtp);
+    if (dialogs.calls.length === 0) fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
     verify();
     await settle();
     expect(requestsTo('verifyCodeNew')).toHaveLength(2);
@@ -129,7 +146,7 @@ describe('checking a typed code', () => {
     ],
     ['an unverified account: the account verification', { ...user, is_verified: 0 }, Routes.Verification, true],
   ])('%s', async (_what, account, lands, loggedIn) => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'verifyCodeNew', { body: { success: true, user: account } });
     answer('POST', 'loginNew', { body: { success: true, user: account } });
     const store = await openCodeScreen();
@@ -142,13 +159,79 @@ describe('checking a typed code', () => {
   });
 });
 
+describe('a code the server accepted whose sign-in did not finish', () => {
+  const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+  test('refused: the screen says the code must be asked again and offers a new one', async () => {
+    device.setOS('ios');
+    answer('POST', 'verifyCodeNew', goodCheck);
+    answer('POST', 'loginNew', { status: 401, body: { success: false, data: 'The sign-in code was not checked.' } });
+    answer('POST', 'resendVerificationCodeOnNumber', { body: { success: true } });
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(store.getState().ui.responseData).toBe('Your email or password is incorrect. please try again');
+    closeAlert();
+    await settle();
+    expect(screen.getByTestId('code-used-notice')).toBeTruthy();
+    expect(screen.getByText(CODE_USED_TEXT)).toBeTruthy();
+
+    // The same code again is not sent to be refused as expired: the screen says why at once.
+    verify();
+    await settle();
+    expect(dialogs.calls.map((d) => d.title)).toEqual([CODE_USED_TEXT]);
+    expect(requestsTo('verifyCodeNew')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: NEW_CODE_BUTTON }));
+    await settle();
+    expect(requestsTo('resendVerificationCodeOnNumber').map((r) => r.body)).toEqual([{ user_id: 11 }]);
+    closeAlert();
+    await settle();
+    expect(screen.queryByTestId('code-used-notice')).toBeNull();
+    expect(codeField().props.value).toBe('');
+
+    answer('POST', 'loginNew', signedIn);
+    fireEvent.changeText(codeField(), '654321');
+    verify();
+    await settle();
+    expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([
+      { user_id: 11, code: '482913' },
+      { user_id: 11, code: '654321' },
+    ]);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+
+  test('no reply: Verify again retries the sign-in with the accepted code, without a second check', async () => {
+    device.setOS('ios');
+    answer('POST', 'verifyCodeNew', goodCheck);
+    answer('POST', 'loginNew', 'no-reply', signedIn);
+    const store = await openCodeScreen();
+    fireEvent.changeText(codeField(), '482913');
+    verify();
+    await settle();
+    expect(store.getState().ui.responseData).toBe(language.connection_error);
+    closeAlert();
+    await settle();
+    expect(screen.queryByTestId('code-used-notice')).toBeNull();
+    verify();
+    await settle();
+    expect(requestsTo('verifyCodeNew')).toHaveLength(1);
+    expect(requestsTo('loginNew').map((r) => r.body)).toEqual([
+      { phone_number: '923001234567', user_id: 11, code: '482913' },
+      { phone_number: '923001234567', user_id: 11, code: '482913' },
+    ]);
+    expect(rootRoutes()).toEqual([Routes.customerNavigator]);
+  });
+});
+
 describe('reading the code from the SMS (android)', () => {
   test.each([
     ['a message of words with one run of six', 'Your ZarvoTinkor code is 482913. FA+9qCX9VSu', '482913'],
     ['a seven-digit run gives its first six', 'Code 4829137', '482913'],
     ['a short run before is skipped', 'Ref 123, code 654321', '654321'],
   ])('%s: the field fills and the code is checked without a tap', async (_what, message, code) => {
-    resetAll('android');
+    device.setOS('android');
     const check = deferred(goodCheck.body);
     answer('POST', 'verifyCodeNew', check.answer);
     answer('POST', 'loginNew', signedIn);
@@ -165,7 +248,7 @@ describe('reading the code from the SMS (android)', () => {
   });
 
   test('a message without six digits in a row only hides the keyboard', async () => {
-    resetAll('android');
+    device.setOS('android');
     await openCodeScreen();
     const before = device.dismissCount;
     await act(async () => fakeSms.deliver('Your code is 12-34-56'));
@@ -176,7 +259,7 @@ describe('reading the code from the SMS (android)', () => {
   });
 
   test('a code read while a typed one is under check is ignored: one good code signs in once', async () => {
-    resetAll('android');
+    device.setOS('android');
     const slow = deferred(goodCheck.body);
     answer('POST', 'verifyCodeNew', slow.answer, goodCheck);
     answer('POST', 'loginNew', signedIn);
@@ -192,7 +275,7 @@ describe('reading the code from the SMS (android)', () => {
   });
 
   test('leaving the screen stops listening; iOS never listens', async () => {
-    resetAll('android');
+    device.setOS('android');
     await openCodeScreen();
     expect(fakeSms.listenerCount()).toBe(1);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -200,13 +283,13 @@ describe('reading the code from the SMS (android)', () => {
     expect(focused()?.name).toBe(Routes.CustomerLogin);
     expect(fakeSms.listenerCount()).toBe(0);
 
-    resetAll('ios');
+    device.setOS('ios');
     await openCodeScreen();
     expect(fakeSms.listenerCount()).toBe(0);
   });
 
   test('a retriever that cannot start leaves the typed way', async () => {
-    resetAll('android');
+    device.setOS('android');
     fakeSms.canListen = false;
     answer('POST', 'verifyCodeNew', goodCheck);
     answer('POST', 'loginNew', signedIn);
@@ -219,7 +302,7 @@ describe('reading the code from the SMS (android)', () => {
 });
 
 test('resend asks for a new code for the account and confirms it', async () => {
-  resetAll('ios');
+  device.setOS('ios');
   answer('POST', 'resendVerificationCodeOnNumber', { body: { success: true } });
   const store = await openCodeScreen();
   fireEvent.press(screen.getByText('Resend Verification Code'));

@@ -14,7 +14,7 @@ export const PROFILE_COUNTRY_NAME = 'Pakistan';
 export type { PlaceRow };
 
 /** `getCountryCode?id=`: the cities of a country and its dialling code without the plus sign. */
-export interface CountryCodeReply extends ApiReply {
+interface CountryCodeReply extends ApiReply {
   states?: PlaceRow[];
   phone?: string | number;
 }

@@ -2,11 +2,11 @@
 import type { FieldRule } from '@/components/forms/useFormFields';
 
 /** The most digits a phone field keeps (a national mobile number without its country code). */
-export const PHONE_MAX_LENGTH = 10;
+const PHONE_MAX_LENGTH = 10;
 /** A phone field is valid from this many kept digits. */
-export const PHONE_MIN_DIGITS = 9;
+const PHONE_MIN_DIGITS = 9;
 
-export const PHONE_WARNING = 'Please Enter Numbers Only And Minimum numbers must be 9';
+const PHONE_WARNING = 'Please Enter Numbers Only And Minimum numbers must be 9';
 
 const isDigit = (ch: string | undefined): boolean => ch !== undefined && ch >= '0' && ch <= '9';
 

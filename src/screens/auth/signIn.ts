@@ -12,7 +12,7 @@ import type { AppDispatch } from '@/store/types';
 /** The properties a screen is drawn with (its navigation and route). */
 export type AuthScreenProps<P extends object | undefined = Record<string, unknown> | undefined> = ScreenProps<P>;
 
-export type { PhoneLoginRequest, SocialLoginRequest } from '@/services/AccountActions';
+export type { PhoneLoginRequest } from '@/services/AccountActions';
 
 /**
  * Asks the server to send a sign-in code to the number and, once it has, opens the code screen.

@@ -1,6 +1,6 @@
 // Reading the six-digit sign-in code out of the text of an incoming SMS.
 
-export const SMS_CODE_LENGTH = 6;
+const SMS_CODE_LENGTH = 6;
 
 /**
  * The first six digits that stand in a row in the message: shorter runs before them are skipped,

@@ -1,8 +1,9 @@
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
-import { answer, openAt, requestsTo, resetAll, settle, shownUnderAlerts } from './authScreens.testkit';
+import { answer, renderScreen, requestsTo, settle, shownUnderAlerts } from '@test/renderScreen';
 import { loginWithFb, onAppleButtonPress } from './socialSignInHandlers';
 import type { AuthScreenProps } from './signIn';
 import type { AppDispatch } from '@/store/types';
@@ -32,14 +33,14 @@ async function drive(pending: Promise<void>) {
 }
 
 async function run(handler: (dispatch: AppDispatch, screen: AuthScreenProps) => Promise<void>) {
-  const store = await openAt(Routes.CustomerLogin);
+  const { store } = await renderScreen(Routes.CustomerLogin);
   await drive(handler(store.dispatch, screenProps));
   return store;
 }
 
 describe('sign in with Apple', () => {
   test('the e-mail is kept under the Apple user and sent with the identity token', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     fakeSocialSignIn.appleSignIn = apple('apple-1', 'hina@example.com');
     await run(onAppleButtonPress);
     expect(requestsTo('social-login').map((r) => r.body)).toEqual([
@@ -56,9 +57,9 @@ describe('sign in with Apple', () => {
   });
 
   test('a later sign-in without an e-mail uses the one kept for the same Apple user only', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     fakeSocialSignIn.appleSignIn = apple('apple-1', 'hina@example.com');
-    const store = await openAt(Routes.CustomerLogin);
+    const { store } = await renderScreen(Routes.CustomerLogin);
     await drive(onAppleButtonPress(store.dispatch, screenProps));
     fakeSocialSignIn.appleSignIn = apple('apple-1', null);
     await drive(onAppleButtonPress(store.dispatch, screenProps));
@@ -77,9 +78,9 @@ describe('sign in with Apple', () => {
   });
 
   test('an address kept in the older plain form belongs to no Apple user and is not sent', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     fakeSocialSignIn.appleSignIn = apple('apple-9', null);
-    const store = await openAt(Routes.CustomerLogin);
+    const { store } = await renderScreen(Routes.CustomerLogin);
     fakeStorage.data.set('appEmail', 'someone@example.com');
     await drive(onAppleButtonPress(store.dispatch, screenProps));
     expect((requestsTo('social-login')[0].body as { email?: string }).email).toBeUndefined();
@@ -90,7 +91,7 @@ describe('sign in with Apple', () => {
     ['a failed sign-in', () => (fakeSocialSignIn.appleSignIn = { status: 'error', message: 'no' })],
     ['a revoked credential', () => (fakeSocialSignIn.appleState = 'revoked')],
   ])('%s sends nothing and shows nothing', async (_what, arrange) => {
-    resetAll('ios');
+    device.setOS('ios');
     arrange();
     const store = await run(onAppleButtonPress);
     expect(requestsTo('social-login')).toHaveLength(0);
@@ -100,7 +101,7 @@ describe('sign in with Apple', () => {
 
 describe('the social network login', () => {
   test('the e-mail of the me query goes with the access token; an unknown account opens sign-up without the token', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     answer('POST', 'social-login', { body: { success: false } });
     await run((dispatch, screen) => loginWithFb(dispatch, screen, false));
     expect(requestsTo('social-login').map((r) => r.body)).toEqual([
@@ -121,7 +122,7 @@ describe('the social network login', () => {
   });
 
   test('the customer flag is true unless given', async () => {
-    resetAll('ios');
+    device.setOS('ios');
     await run(loginWithFb);
     expect((requestsTo('social-login')[0].body as { customer: boolean }).customer).toBe(true);
   });
@@ -130,7 +131,7 @@ describe('the social network login', () => {
     ['a cancelled login', () => (fakeSocialSignIn.networkLogin = { status: 'cancelled' })],
     ['an unreadable me query', () => (fakeSocialSignIn.profile = null)],
   ])('%s sends nothing', async (_what, arrange) => {
-    resetAll('ios');
+    device.setOS('ios');
     arrange();
     await run(loginWithFb);
     expect(requestsTo('social-login')).toHaveLength(0);

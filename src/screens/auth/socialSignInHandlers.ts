@@ -9,9 +9,9 @@ import type { AppDispatch } from '@/store/types';
 import type { AuthScreenProps } from './signIn';
 
 /** E-mail addresses given by Apple sign-ins, each under the Apple user's id. */
-export const APPLE_EMAIL_KEY = 'appEmail';
+const APPLE_EMAIL_KEY = 'appEmail';
 /** The family and given names given with them, under the same ids. */
-export const APPLE_NAME_KEY = 'name';
+const APPLE_NAME_KEY = 'name';
 
 type ById = Record<string, string>;
 

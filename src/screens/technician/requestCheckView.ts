@@ -27,7 +27,7 @@ export function positionOf(latitude: unknown, longitude: unknown): LatLng | null
   return { latitude: lat, longitude: lon };
 }
 
-export interface RequestCheckView {
+interface RequestCheckView {
   ride: boolean;
   header: string;
   customerName: string;

@@ -1,6 +1,8 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
 import type { Id } from '@/store/models';
+import { language } from '@/store/text/language';
+import type { AsyncAction } from '@/store/types';
 import type { SavedNavigationState, TimerId } from '@/store/reducers/ui';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
@@ -39,6 +41,13 @@ export function ShowNotFoundAlert(text: string): AlertAction<typeof T.SHOW_NOT_F
 export function ShowSuccessAlert(text: string): AlertAction<typeof T.SHOW_SUCCESS_ALERT> {
   return alert(T.SHOW_SUCCESS_ALERT, text, navigationRef.navigate(SuccessAlert));
 }
+
+/**
+ * The error alert for a request that got no reply at all (no network, a server that does not answer
+ * in time), in the user's language: the user learns why nothing happened and can try again.
+ */
+export const ShowNoReplyAlert = (): AsyncAction<AlertAction<typeof T.SHOW_ERROR_ALERT>> => (dispatch, getState) =>
+  dispatch(ShowErrorAlert(getState().langauage.language.connection_error ?? language.connection_error));
 
 export const hideAlerts = (): ActionOf<typeof T.HIDE_ALERT_BOX> => ({ type: T.HIDE_ALERT_BOX });
 export const ShowTitle = (): ActionOf<typeof T.SHOW_TITLE> => ({ type: T.SHOW_TITLE });

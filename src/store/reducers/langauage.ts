@@ -1,10 +1,10 @@
 import { ADD_ARABIC_AS_DEFAULT, ADD_ENGLISH_AS_DEFAULT, ADD_URDUE_AS_DEFAULT } from '@/store/actionTypes';
 import { language, type TextTable } from '@/store/text/language';
-import { languagear } from '@/store/text/languagear';
-import { languageur } from '@/store/text/languageur';
+import { textTables } from '@/store/text/tables';
+import type { LanguageChoice } from '@/store/text/tableTypes';
 
 /** The language choice as it is stored; Urdu is spelt `urdue` everywhere it is stored or compared. */
-export type SelectedLanguage = 'english' | 'arabic' | 'urdue';
+export type SelectedLanguage = LanguageChoice;
 
 /** The `langauage` slice: the text table in force and the choice it belongs to. */
 export interface LanguageState {
@@ -12,15 +12,16 @@ export interface LanguageState {
   selectedLanguage: SelectedLanguage;
 }
 
-const TABLES: Readonly<Record<SelectedLanguage, TextTable>> = {
-  english: language,
-  arabic: languagear,
-  urdue: languageur,
-};
+/** A stored choice as one of the three; anything else is English. */
+export const languageChoiceOf = (stored: unknown): SelectedLanguage =>
+  stored === 'arabic' || stored === 'urdue' ? stored : 'english';
 
-/** The built-in table of a choice; anything but the three known choices gets English. */
+/**
+ * The built-in table of a choice; anything but the three known choices gets English, and so does a
+ * choice whose table is still being fetched (the choice is applied again once it is at hand).
+ */
 export function textTableFor(choice: unknown): TextTable {
-  return choice === 'arabic' || choice === 'urdue' ? TABLES[choice] : TABLES.english;
+  return textTables.loaded(languageChoiceOf(choice)) ?? language;
 }
 
 export const initialLanguageState: LanguageState = {
@@ -36,11 +37,11 @@ export function LanguageReducer(
 ): LanguageState {
   switch (action.type) {
     case ADD_ENGLISH_AS_DEFAULT:
-      return { ...state, language: TABLES.english, selectedLanguage: 'english' };
+      return { ...state, language: textTableFor('english'), selectedLanguage: 'english' };
     case ADD_ARABIC_AS_DEFAULT:
-      return { ...state, language: TABLES.arabic, selectedLanguage: 'arabic' };
+      return { ...state, language: textTableFor('arabic'), selectedLanguage: 'arabic' };
     case ADD_URDUE_AS_DEFAULT:
-      return { ...state, language: TABLES.urdue, selectedLanguage: 'urdue' };
+      return { ...state, language: textTableFor('urdue'), selectedLanguage: 'urdue' };
     default:
       return state;
   }

@@ -281,6 +281,7 @@ export const language = Object.freeze({
   Behaviour: 'Behaviour',
   Driving: 'Driving',
   Cleanliness: 'Cleanliness',
+  connection_error: 'The server could not be reached. Please check your internet connection and try again.',
 } as const);
 
 /** Every key a screen may look up. */

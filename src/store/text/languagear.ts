@@ -248,4 +248,5 @@ export const languagear = Object.freeze({
   total_amount_debited: 'إجمالي المبلغ المخصوم',
   no_review: 'لم يقيّم أحد خدمتك بعد. أنجز المزيد من المهام لتحصل على تقييمات من عملائك.',
   reassign: 'إعادة التعيين',
+  connection_error: 'تعذّر الوصول إلى الخادم. يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
 } as const satisfies Partial<Record<TextKey | ArabicOnlyKey, string>>);

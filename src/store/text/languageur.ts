@@ -274,4 +274,5 @@ export const languageur = Object.freeze({
   enter_your_destination: 'براہِ کرم پہلے منزل درج کریں',
   all_transacation: 'تمام لین دین',
   reassign: 'دوبارہ تفویض کریں',
+  connection_error: 'سرور تک رسائی نہیں ہو سکی۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
 } as const satisfies Partial<Record<TextKey | UrduOnlyKey, string>>);

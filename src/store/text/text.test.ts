@@ -57,7 +57,7 @@ const ENGLISH_KEYS = words(`
   document_submited_succesfully View_tinkor pay_via_easyPaisa pay_through_ewalet
   ewallet_payment_warning cash_payment_warning yes cancel selectRiderText selectServiceFirstText
   selectServiceEndText enter_your_destination all_transacation reassign Safety Behaviour Driving
-  Cleanliness
+  Cleanliness connection_error
 `);
 
 const ARABIC_LACKS = words(`
@@ -78,14 +78,14 @@ const sorted = (keys: string[]) => [...keys].sort();
 const without = (keys: string[], gone: string[]) => keys.filter((k) => !gone.includes(k));
 
 describe('key sets', () => {
-  it('English holds exactly its 275 keys, in table order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(275);
+  it('English holds exactly its 276 keys, in table order', () => {
+    expect(ENGLISH_KEYS).toHaveLength(276);
     expect(Object.keys(language)).toEqual(ENGLISH_KEYS);
   });
 
   it.each([
-    ['Arabic', languagear, ARABIC_LACKS, 42, ['pending_offers', 'reviews'], 235],
-    ['Urdu', languageur, URDU_LACKS, 12, ['pending_offers', 'techCompletedtask'], 265],
+    ['Arabic', languagear, ARABIC_LACKS, 42, ['pending_offers', 'reviews'], 236],
+    ['Urdu', languageur, URDU_LACKS, 12, ['pending_offers', 'techCompletedtask'], 266],
   ] as const)(
     '%s lacks exactly its listed English keys and adds only its own extras',
     (_name, table, lacks, lackCount, extras, total) => {

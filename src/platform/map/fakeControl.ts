@@ -1,6 +1,9 @@
-// What the test map recorded and what a test controls, apart from the drawn parts so that the
-// plain Node tests can reset it without loading React Native.
 import type { CircleProps, FitOptions, LatLng, MapViewProps, MarkerProps, PolylineProps, Region } from './types';
+
+// The map for tests: draws nothing real, records what the screen put on it and asked of it (this
+// is its state; the components are in fakeMap.tsx). `fakeMap.drawn()` lists the shapes mounted now;
+// `fits` and `moves` the handle calls so far. Each marker is a pressable labelled with its title
+// (its text is not drawn, as on a device map).
 
 type Shape<P> = { key: string; props: P };
 

@@ -1,0 +1,136 @@
+// An offer on both sides: a customer's request reaches the technician as the new-request pop-up,
+// the technician checks it on the request check and accepts it (the customer is told and can chat)
+// or declines it; the refusals and failures of the way end where the app sends them.
+import { Accounts, expect, Routes, screenOf, shownParams, test, type Page } from './kit';
+
+const CUSTOMER = Accounts.customer;
+const TECHNICIAN = Accounts.technician;
+
+/** The pop-up's "View request", then the check it opens. */
+async function viewRequest(page: Page) {
+  const popUp = screenOf(page, Routes.ModalView);
+  await expect(popUp).toBeVisible();
+  await popUp.getByRole('button', { name: 'View request' }).click();
+  const check = screenOf(page, Routes.TaskRequestCheck);
+  await expect(check).toBeVisible();
+  return check;
+}
+
+test('a request reaches the technician, who checks and accepts it; the customer is told and chats', async ({
+  twoSides,
+  sandbox,
+}) => {
+  const { customer, technician } = twoSides;
+  const task = await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
+
+  const popUp = screenOf(technician, Routes.ModalView);
+  await expect(popUp).toContainText('New task request');
+  await expect(popUp).toContainText('Ayesha Khan has sent you a task request');
+
+  const check = await viewRequest(technician);
+  await expect(check).toContainText('Tasks Request');
+  await expect(check).toContainText('Ayesha Khan');
+  await expect(check).toContainText('Liberty Market, Gulberg III, Lahore');
+  await expect(check).toContainText('( Customer is 1.8 Km away )');
+  await expect(check.getByTestId('route-overlay')).toBeAttached();
+  await expect(check.getByLabel('Your Address')).toBeAttached();
+
+  await check.getByRole('button', { name: 'Accept Offer' }).click();
+  await expect(screenOf(technician, Routes.ChatScreen)).toBeVisible();
+  expect(await shownParams(technician, Routes.ChatScreen)).toMatchObject({
+    receiver_id: CUSTOMER.id,
+    chatPersonName: 'Ayesha Khan',
+    task_title: 'Fan Installation',
+    appointment: true,
+    task_id: task.id,
+  });
+
+  const notice = screenOf(customer, Routes.AcceptedTaskRequestShow);
+  await expect(notice).toContainText('Usman Tariq');
+  await expect(notice).toContainText('Has Accepted Your Request.');
+  await notice.getByRole('button', { name: 'Start Chat' }).click();
+  await expect(screenOf(customer, Routes.ChatScreen)).toBeVisible();
+  expect(await shownParams(customer, Routes.ChatScreen)).toMatchObject({
+    receiver_id: TECHNICIAN.id,
+    chatPersonName: 'Usman Tariq',
+    task_id: task.id,
+  });
+  await expect(notice).toHaveCount(0);
+});
+
+test('a ride shows its pick-up and, once the route came back, its destination', async ({ page, signInAs, sandbox }) => {
+  await signInAs(page, TECHNICIAN);
+  await sandbox.raiseRequest({
+    customer_id: CUSTOMER.id,
+    technicians: [TECHNICIAN.id],
+    title: 'Ride',
+    dest_lat: 31.4697,
+    dest_lon: 74.2728,
+    ride_details: { pick_up_address: 'Gulberg III', dest_address: 'Johar Town', total_time: 8.4 },
+  });
+  await expect(screenOf(page, Routes.ModalView)).toContainText('New Ride Request');
+  const check = await viewRequest(page);
+  await expect(check).toContainText('Flight Request');
+  await expect(check).toContainText('Gulberg III');
+  const destination = check.getByTestId('destination-section');
+  await expect(destination).toContainText('Destination Address');
+  await expect(destination).toContainText('Your Destination is 8.4 Km away');
+  await expect(destination).toContainText('Johar Town');
+  await expect(check.getByLabel('Johar Town')).toBeAttached();
+  await expect(check.getByTestId('route-overlay')).toBeAttached();
+  await expect(check).toContainText('Km away )');
+  await page.screenshot({ path: test.info().outputPath('ride-check.png'), fullPage: true });
+});
+
+test('a request another technician took ends on the late notice', async ({ page, signInAs, sandbox }) => {
+  await signInAs(page, TECHNICIAN);
+  const task = await sandbox.raiseRequest({
+    customer_id: CUSTOMER.id,
+    technicians: [TECHNICIAN.id, Accounts.otherTechnician.id],
+  });
+  const check = await viewRequest(page);
+  await sandbox.taskStatus(task.id, 'Accepted', Accounts.otherTechnician.id);
+  await check.getByRole('button', { name: 'Accept Offer' }).click();
+  await expect(screenOf(page, Routes.lateTaskAccept)).toBeVisible();
+  expect(await shownParams(page, Routes.lateTaskAccept)).toMatchObject({ id: task.id, status: 'Accepted' });
+});
+
+test('a server error on acceptance also ends on the late notice, with no task', async ({ page, signInAs, sandbox }) => {
+  await signInAs(page, TECHNICIAN);
+  await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
+  const check = await viewRequest(page);
+  await sandbox.failNext({ path: 'task/acceptTaskV4', mode: 'status', status: 500 });
+  await check.getByRole('button', { name: 'Accept Offer' }).click();
+  await expect(screenOf(page, Routes.lateTaskAccept)).toBeVisible();
+  expect(await shownParams(page, Routes.lateTaskAccept)).toBeUndefined();
+});
+
+test('declining asks first; a failed decline keeps the check, a second one returns to the dashboard', async ({
+  page,
+  signInAs,
+  sandbox,
+}) => {
+  await signInAs(page, TECHNICIAN);
+  const task = await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
+  const check = await viewRequest(page);
+
+  await check.getByRole('button', { name: 'Reject Offer' }).click();
+  await expect(page.getByText('Are you sure you want to reject this request')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(check).toBeVisible();
+
+  await sandbox.failNext({ path: 'task/declineTaskV2', mode: 'status', status: 500 });
+  await check.getByRole('button', { name: 'Reject Offer' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(check).toBeVisible();
+
+  await check.getByRole('button', { name: 'Reject Offer' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(screenOf(page, Routes.TechDashboard)).toBeVisible();
+  await expect(screenOf(page, Routes.TaskRequestCheck)).toHaveCount(0);
+  // The request no longer waits for this technician, and the customer was told nothing.
+  const counts = await (await page.request.get(`/api/app/tinkor/getTinkorsTasksCount/${TECHNICIAN.id}`)).json();
+  expect(counts.user.tinkorsTasksRequests.map((t: { id: number }) => t.id)).not.toContain(task.id);
+  const events = await sandbox.events(`presence-Online.${CUSTOMER.id}`);
+  expect(events.map((e) => e.event)).not.toContain('CustomerShowTaskScreen');
+});

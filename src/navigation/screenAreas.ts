@@ -1,0 +1,11 @@
+// Each folder under src/screens/ is a screen area, and its index lists the folder's screens;
+// RouteScreens takes every screen but the welcome screen from its area. Devices ship one bundle, so
+// here the areas are plain modules; on the web each is a chunk of its own (screenAreas.web.ts).
+// A new area is one line here and one there.
+import * as alerts from '@/screens/alerts';
+import * as auth from '@/screens/auth';
+import * as common from '@/screens/common';
+import * as customer from '@/screens/customer';
+import * as technician from '@/screens/technician';
+
+export const screenAreas = { alerts, auth, common, customer, technician };

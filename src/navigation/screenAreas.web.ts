@@ -1,0 +1,11 @@
+// On the web each screen area is a chunk, fetched when a route of it first opens, so the welcome
+// screen's first load carries no screen but its own. See screenAreas.ts.
+import { lazyArea } from './lazyArea';
+
+export const screenAreas = {
+  alerts: lazyArea(() => import('@/screens/alerts')),
+  auth: lazyArea(() => import('@/screens/auth')),
+  common: lazyArea(() => import('@/screens/common')),
+  customer: lazyArea(() => import('@/screens/customer')),
+  technician: lazyArea(() => import('@/screens/technician')),
+};

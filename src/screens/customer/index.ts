@@ -1,0 +1,4 @@
+// The screens of this folder, as one area (see src/navigation/screenAreas.ts).
+export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
+export { default as MapTinkorSearch } from './MapTinkorSearch';
+export { default as SaveLocation } from './SaveLocation';
