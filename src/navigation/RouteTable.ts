@@ -424,6 +424,16 @@ export interface TaskRouteParams {
   customer_id?: unknown;
 }
 
+/**
+ * A service of the catalogue: its id, and from the catalogue's top level also its name and picture
+ * address (a sub-service passes its id alone).
+ */
+export type ServiceRouteParams = {
+  service_id: Id;
+  service_name?: string;
+  service_image?: string;
+};
+
 /** The request record a push or the request pop-up hands over. */
 export interface TaskDetailParams {
   task_detail: OpenRecord;
@@ -463,14 +473,6 @@ export interface LoginCodeScreenParams {
   user?: ServerUser;
   user_id?: Id;
   [member: string]: unknown;
-}
-
-/** The map search for the providers of one service, as the catalogue opens it. */
-export interface MapSearchParams {
-  service_id: Id;
-  service_name?: string;
-  /** The full address of the service's picture. */
-  service_image?: string;
 }
 
 /** A point as the map screens pass it on. */
@@ -538,10 +540,10 @@ export type RouteParams = {
   [Routes.AllMapFeaturedShow]: OpenParams;
   [Routes.UblPaymentScreen]: OpenParams;
   [Routes.CustomerTaskCheck]: OpenParams;
-  [Routes.CustomerDashboard]: OpenParams;
+  [Routes.CustomerDashboard]: undefined;
   [Routes.CustomerInfo]: OpenParams;
   [Routes.CustomerPendingTasks]: OpenParams;
-  [Routes.MapTinkorSearch]: MapSearchParams;
+  [Routes.MapTinkorSearch]: ServiceRouteParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
   [Routes.CustomerWorkSubmitView]: OpenParams;
   [Routes.TasksSubmitedRequests]: OpenParams;
@@ -568,8 +570,8 @@ export type RouteParams = {
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
   [Routes.NotApprovedTinkor]: OpenParams;
-  [Routes.CustomerSubServices]: OpenParams;
-  [Routes.AllServices]: OpenParams;
+  [Routes.CustomerSubServices]: ServiceRouteParams;
+  [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: OpenParams;
   [Routes.RiderModule]: OpenParams;
   [Routes.DestinationScreen]: OpenParams;

@@ -1,4 +1,4 @@
-import { newStore, releaseStores } from '@test/storeHarness';
+import { makeTestStore } from '@test/testStore';
 import { useSandbox } from '@test/sandbox';
 import { push as fakePush } from '@/platform/push/fake';
 import { storage } from '@/platform/storage';
@@ -25,19 +25,17 @@ let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(async () => {
-  fetchSpy.mockRestore();
-  fakePush.reset();
-  await releaseStores();
-});
+afterEach(() => fetchSpy.mockRestore());
 
 /** Customer 11 signed in with a credential of their own, as after a sign-in. */
 const customer = () =>
-  newStore({
-    isLoggedIn: true,
-    isVarified: true,
-    user: { id: 11, name: 'Ayesha Khan', country_id: 167, city_id: 1 },
-    access_token: sandbox.current.app.state.issueToken(11),
+  makeTestStore({
+    user: {
+      isLoggedIn: true,
+      isVarified: true,
+      user: { id: 11, name: 'Ayesha Khan', country_id: 167, city_id: 1 },
+      access_token: sandbox.current.app.state.issueToken(11),
+    },
   });
 
 describe('the push token', () => {
@@ -73,7 +71,9 @@ describe('the push token', () => {
 test('the catalogue of the served country replaces the stored one; a reply that is no list keeps it', async () => {
   const store = await customer();
   await store.dispatch(GetServices());
-  const names = store.getState().pendingTasks.services.map((s) => (s as { service_name: string }).service_name);
+  const names = store
+    .getState()
+    .pendingTasks.services.map((s: unknown) => (s as { service_name: string }).service_name);
   expect(requests()).toEqual(['services/167']);
   expect(names).toEqual(expect.arrayContaining(['Get A Ride', 'Plumber', 'Home Appliances']));
 

@@ -30,10 +30,15 @@ export function getSubServices(
   countryId: unknown,
   _ignored?: unknown,
 ): Promise<FetchResult<unknown>> {
+  const path = subServicesPath(serviceId, countryId);
+  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
+}
+
+/** The path of one level of sub-services, or null when either id is not a whole number. */
+export function subServicesPath(serviceId: unknown, countryId: unknown): string | null {
   const service = numericId(serviceId);
   const country = numericId(countryId);
-  if (!service || !country) return Promise.resolve(undefined);
-  return FetchGet<unknown>(`services/getSubServices/${q(service)}/${q(country)}`);
+  return service && country ? `services/getSubServices/${q(service)}/${q(country)}` : null;
 }
 
 /** The customer's sub-service requests, under the name the catalogue screens use. */

@@ -15,7 +15,7 @@ import type { StoreState } from '@/store/types';
 import { pressServiceTile } from './servicePress';
 import { DASHBOARD_RIDE_SERVICE_ID, TileTexts } from './serviceTiles';
 
-export interface DashboardTileProps extends ScreenRecord {
+interface DashboardTileProps extends ScreenRecord {
   item: ServiceRecord;
   user: ServerUser | null | undefined;
   /** Sets the map's recommended providers; the store's own action unless given. */
@@ -56,7 +56,7 @@ export function AllServicesTile({ user, navigation }: DashboardTileProps) {
   const searching = useSearching();
   const onPress = () => {
     if (searching) dialogs.alert(TileTexts.waitPrevious);
-    else MoveScreen({ navigation }, Routes.AllServices, { user });
+    else MoveScreen({ navigation }, Routes.AllServices, { user: user ?? undefined });
   };
   return <Card picture={AppImages.get_carpenter_new} label="All Services" onPress={onPress} />;
 }

@@ -15,7 +15,7 @@ import type { StoreState } from '@/store/types';
 import { pressServiceTile } from './servicePress';
 import { catalogueTarget } from './serviceTiles';
 
-export interface ServiceGridItemProps extends ScreenRecord {
+interface ServiceGridItemProps extends ScreenRecord {
   item: ServiceRecord;
   user: ServerUser | null | undefined;
   save_featured_users: (list: []) => void;
@@ -52,7 +52,7 @@ export function ServiceGridItem({ item, user, navigation, save_featured_users }:
   );
 }
 
-export interface LegacyServiceTileProps {
+interface LegacyServiceTileProps {
   item: ServiceRecord;
   disabled: boolean;
   onPress: (item: ServiceRecord) => void;

@@ -14,7 +14,7 @@ export function openCatalogueTarget(record: ScreenRecord, target: CatalogueTarge
   else MoveScreen(record, Routes.MapTinkorSearch, target.params);
 }
 
-export interface ServicePress {
+interface ServicePress {
   record: ScreenRecord;
   target: CatalogueTarget;
   searching: boolean;

@@ -2,6 +2,7 @@
 // catalogue's tiles share the refusals; the catalogue decides between the ride booking, the next
 // level of sub-services and the map search.
 import { ServiceImage } from '@app/AppConfig';
+import type { ServiceRouteParams } from '@/navigation/RouteTable';
 import { balanceNotBelowZero } from '@/services/amounts';
 import type { Id, ServiceRecord } from '@/store/models';
 
@@ -11,11 +12,11 @@ export const TileTexts = {
 } as const;
 
 /** The catalogue entry that opens the ride booking instead of a service. */
-export const RIDE_SERVICE_NAME = 'Get A Ride';
+const RIDE_SERVICE_NAME = 'Get A Ride';
 /** The `service_id` the dashboard's ride tile opens the ride booking with. */
 export const DASHBOARD_RIDE_SERVICE_ID = 5;
 
-export interface TileGuard {
+interface TileGuard {
   /** The customer's previous request is still looking for a provider. */
   searching: boolean;
   /** The press opens the ride booking, which needs a balance of zero or more. */
@@ -29,12 +30,6 @@ export function tileRefusal({ searching, ride, eMoney }: TileGuard): string | nu
   if (ride && !balanceNotBelowZero(eMoney)) return TileTexts.recharge;
   return null;
 }
-
-export type ServiceRouteParams = {
-  service_id: Id;
-  service_name?: string;
-  service_image?: string;
-};
 
 export type CatalogueTarget =
   | { open: 'ride'; params: { service_id: Id } }
@@ -60,8 +55,7 @@ export function subServiceTarget(item: ServiceRecord): CatalogueTarget {
 }
 
 /** A stored catalogue that is not a list counts as empty. */
-export const catalogueList = (stored: unknown): ServiceRecord[] =>
-  Array.isArray(stored) ? (stored as ServiceRecord[]) : [];
+const catalogueList = (stored: unknown): ServiceRecord[] => (Array.isArray(stored) ? (stored as ServiceRecord[]) : []);
 
 /**
  * The entries whose name holds the text, in any case; an empty text matches every entry with a
