@@ -34,7 +34,13 @@ test('providers around the fix, then around a picked place; "Create Task!" passe
   signInAs,
 }) => {
   await signInAs(page, Accounts.customer);
-  const opening = await openSearch(page);
+  // From the dashboard through the catalogue to a service without sub-services of its own.
+  await screenOf(page, Routes.CustomerDashboard).getByRole('button', { name: 'All Services' }).click();
+  await screenOf(page, Routes.AllServices).getByRole('button', { name: 'Electrician' }).click();
+  const opened = nextSearch(page);
+  await screenOf(page, Routes.CustomerSubServices).getByRole('button', { name: 'Wiring' }).click();
+  await expect(screenOf(page, Routes.MapTinkorSearch)).toBeVisible();
+  const opening = await opened;
   expect(opening).toEqual({ ...MALL_ROAD, service_id: 201, user_id: 11, country_id: 167, city_id: 1 });
   const usman = page.getByTestId('map-user-21');
   await expect(usman).toBeVisible();

@@ -7,9 +7,9 @@ import { fontSizes } from '@/components/theme/theme';
 // its name, the customer's city, and "Create Task!", grey and disabled until a search has stored
 // its lists.
 
-export const CreateTaskTexts = { create: 'Create Task!', location: 'Location:' } as const;
+const CreateTaskTexts = { create: 'Create Task!', location: 'Location:' } as const;
 
-export interface CreateTaskPanelProps {
+interface CreateTaskPanelProps {
   service_image?: string;
   service_name?: string;
   city?: string;

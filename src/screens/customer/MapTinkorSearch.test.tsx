@@ -46,6 +46,8 @@ const queryAt = (at: { latitude: number; longitude: number }) => ({
 });
 const circleAt = () => fakeMap.drawn().circles[0]?.center;
 const pointers = () => fakeMap.drawn().markers.map((m) => m.title);
+/** The coarse watches: the map's own (the dashboard beneath watches precisely). */
+const following = () => position.watches.filter((w) => !w.options.highAccuracy);
 const createTask = () => screen.getByRole('button', { name: 'Create Task!' });
 
 async function open(os: DeviceOS, options: { fix?: typeof FIX | Error; enable?: EnableAnswer } = {}, state = {}) {
@@ -81,9 +83,11 @@ describe('locating at opening', () => {
   ] as const)('%s', async (_case, os, enable, searched) => {
     answer('POST', SEARCH, found(provider(1, 'Usman')));
     await open(os, { enable });
-    expect(position.prompts).toEqual(os === 'android' ? [{ intervalMs: 10000, fastestIntervalMs: 5000 }] : []);
-    expect(position.fixRequests).toEqual(searched ? [SEARCH_FIX] : []);
+    // (The dashboard beneath asks for a position of its own, with the same options.)
+    if (os === 'android') expect(position.prompts).toContainEqual({ intervalMs: 10000, fastestIntervalMs: 5000 });
+    else expect(position.prompts).toEqual([]);
     if (searched) {
+      expect(position.fixRequests).toContainEqual(SEARCH_FIX);
       expect(bodies()).toEqual([queryAt(FIX)]);
       expect(Object.keys(bodies()[0])).toEqual([
         'latitude',
@@ -108,7 +112,7 @@ describe('locating at opening', () => {
   test('ios without a fix: a watch moves the point, also after a pick, and never searches', async () => {
     answer('POST', SEARCH, found(provider(1, 'Usman')));
     await open('ios', { fix: new Error('no fix') });
-    expect(position.watches).toEqual([{ options: SEARCH_FOLLOW_WATCH, live: true }]);
+    expect(following()).toEqual([{ options: SEARCH_FOLLOW_WATCH, live: true }]);
     position.emit(SECOND_FIX);
     await settle();
     expect(circleAt()).toEqual(SECOND_FIX);
@@ -260,7 +264,7 @@ describe('searches and the screen’s life', () => {
     expect(bodies()).toHaveLength(1);
     await app.pressAndSettle(screen.getByRole('button', { name: 'Back' }));
     expect(app.focused()?.name).toBe(Routes.CustomerDashboard);
-    expect(position.liveWatchCount()).toBe(0);
+    expect(following()).toEqual([{ options: SEARCH_FOLLOW_WATCH, live: false }]);
     position.emit(SECOND_FIX);
     reply.release();
     await settle();

@@ -26,7 +26,7 @@ import { CreateTaskPanel } from './CreateTaskPanel';
 // "Create Task!" opens the task title screen with the point once a search has stored its lists.
 // Only the newest search may store its reply, and none after the screen has gone.
 
-export const MapTinkorSearchTexts = { title: 'Search Tinkors' } as const;
+const MapTinkorSearchTexts = { title: 'Search Tinkors' } as const;
 
 const cityName = (user: Record<string, unknown>): string =>
   isRecord(user.city) && typeof user.city.name === 'string' ? user.city.name : '';

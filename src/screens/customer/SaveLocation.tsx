@@ -18,7 +18,7 @@ import { useAppDispatch } from '@/store/hooks';
 // "Add Location": searches a place and, once the customer confirms, saves it as the home, work or
 // favourite place the route names. The screen stays open after a save; its back arrow leaves it.
 
-export const SaveLocationTexts = {
+const SaveLocationTexts = {
   title: 'Add Location',
   placeholder: 'Search an address business or place ?',
   confirmTitle: 'Save Location',
