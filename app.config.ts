@@ -10,6 +10,7 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 // to its own sandbox.
 const ports = localPorts();
 const sandbox = `http://127.0.0.1:${ports.http}`;
+const packageId = env('ZT_APP_PACKAGE_ID', 'com.zarvotinkor.app');
 
 export const buildSettings = {
   serviceOrigin: env('ZT_SERVICE_ORIGIN', sandbox),
@@ -29,8 +30,12 @@ export const buildSettings = {
   supportPhone: env('ZT_SUPPORT_PHONE', '+924211112345'),
   supportWhatsapp: env('ZT_SUPPORT_WHATSAPP', '+923001112345'),
   websiteUrl: env('ZT_WEBSITE_URL', `${sandbox}/site`),
-  androidStoreUrl: env('ZT_ANDROID_STORE_URL', 'market://details?id=com.zarvotinkor.app'),
+  packageId,
+  androidStoreUrl: env('ZT_ANDROID_STORE_URL', `market://details?id=${packageId}`),
   iosStoreUrl: env('ZT_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
+  storeWebUrl: env('ZT_STORE_WEB_URL', `${sandbox}/site/download-app`),
+  slogan: env('ZT_SLOGAN', 'Skilled hands at your door, whenever you need them'),
+  companyName: env('ZT_COMPANY_NAME', 'ZarvoTinkor Services'),
   requestTimeoutMs: env('ZT_REQUEST_TIMEOUT_MS', '30000'),
   // Test builds only: browser tests may open any route by name. Other builds hold no opener.
   testOpener: testOpenerEnabled() ? '1' : '0',
@@ -38,18 +43,30 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+/** The ringtones' channel sounds, bundled as notification sounds on both platforms. */
+const RINGTONE_FILES = ['zarvotinkor_tune.wav', 'car_horn.wav', 'school_bell.wav', 'boxing_ring.wav'];
+
 const config: ExpoConfig = {
   name: 'zarvotinkor',
   slug: 'zarvotinkor',
   version: '9.0.121',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zarvotinkor.app', supportsTablet: false },
-  android: { package: 'com.zarvotinkor.app' },
+  ios: { bundleIdentifier: packageId, supportsTablet: false },
+  android: { package: packageId },
   web: { bundler: 'metro', output: 'single', name: 'ZarvoTinkor' },
   plugins: [
     'expo-secure-store',
-    'expo-notifications',
+    // The ringtones a notification channel can play (the channel of each user's chosen ringtone).
+    ['expo-notifications', { sounds: RINGTONE_FILES.map((name) => `./src/assets/sounds/${name}`) }],
+    'expo-audio',
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'ZarvoTinkor saves your visiting card into your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
     'expo-location',
     'expo-image-picker',
     'expo-apple-authentication',

@@ -1,4 +1,5 @@
 // Every platform fake back in its first state, so no test sees what an earlier one left behind.
+import { fakeAudio } from '@/platform/audio/fake';
 import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { device } from '@/platform/device/fake';
@@ -16,10 +17,12 @@ import { fakeRealtime } from '@/platform/realtime/fake';
 import { fakeRegistration } from '@/platform/registration/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 
 export function resetAllFakes(): void {
+  fakeAudio.reset();
   resetBuildSettings();
   fakeCredentials.reset();
   device.reset();
@@ -37,6 +40,7 @@ export function resetAllFakes(): void {
   fakeRegistration.reset();
   fakeSms.reset();
   fakeSocialSignIn.reset();
+  fakeSnapshot.reset();
   fakeSplash.reset();
   fakeStorage.reset();
 }

@@ -55,12 +55,12 @@ describe('a route rendered by name', () => {
     ],
     [
       'a shared screen, signed out: over the welcome screen',
-      Routes.AppInfo,
+      Routes.PromtionDetails,
       undefined,
       undefined,
       [
         [[], [Routes.HomeScreen, Routes.ScreemsForBoth]],
-        [[Routes.ScreemsForBoth], [Routes.AppInfo]],
+        [[Routes.ScreemsForBoth], [Routes.PromtionDetails]],
       ],
     ],
   ])('%s', async (_case, route, user, within, stacks) => {

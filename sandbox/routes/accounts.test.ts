@@ -122,6 +122,7 @@ describe('signed-in routes', () => {
     ['tinkor/chang/wallpapaer', { id: 21, wallpaper: 'w.jpg' }],
     ['settings/UpdateUserCity', { user_id: 21, city_id: 2 }],
     ['settings/UpdateProfile', { id: 21, imageData: '/9j/4AAQ' }],
+    ['settings/SaveAppNotificationSound', { id: 21, sound: 'car_horn' }],
     ['logoutUser', { id: 21 }],
   ])("%s needs the account's own token", async (path, body) => {
     const other = state().issueToken(11);
@@ -168,6 +169,16 @@ describe('signed-in routes', () => {
     ).toBe(true);
   });
 
+  test('a saved ringtone is what the next refresh of the account carries', async () => {
+    const token = state().issueToken(11);
+    expect((await post('settings/SaveAppNotificationSound', { id: 11, sound: 'school_bell' }, token)).body).toEqual({
+      success: true,
+      data: 'Your notification sound has been changed.',
+    });
+    const refreshed = await call('GET', 'customers/refreshCustomerInfo/11', undefined, token);
+    expect(refreshed.body).toMatchObject({ success: true, user: { sound: 'school_bell' } });
+  });
+
   test('one password store: a password changed here is the one the older e-mail sign-in checks', async () => {
     const legacySignIn = (password: string) =>
       post('api/technician/login', { email: 'usman@zarvotinkor.test', password }).then((r) => r.body.success);
@@ -194,6 +205,7 @@ describe('signed-in routes', () => {
     ['a city of no country of the user', 'settings/UpdateUserCity', { user_id: 21, city_id: 999 }],
     ['a picture that is not JPEG or PNG', 'settings/UpdateProfile', { id: 21, imageData: 'R0lGODlhAQABAAAAACw=' }],
     ['a picture that is not base64', 'settings/UpdateProfile', { id: 21, imageData: 'not base64!' }],
+    ['a ringtone the app does not have', 'settings/SaveAppNotificationSound', { id: 21, sound: '../car_horn' }],
   ])('refuses %s', async (_what, path, body) => {
     const token = state().issueToken(21);
     expect((await post(path, body, token)).status).toBe(422);

@@ -1,6 +1,6 @@
 // Account routes: the phone sign-in road (number, SMS code, sign-in), the technician's online
-// status, sign-out, the push token, password change, wallpaper, and the profile settings (city and
-// profile picture, served back under /profile/).
+// status, sign-out, the push token, password change, wallpaper, and the profile settings (city,
+// ringtone and profile picture, served back under /profile/).
 //
 // Sign-in gives an access token only for a code the code check has just passed: `verifyCodeNew`
 // turns a good code into a short-lived pass, and `loginNew` with that `user_id` and `code` uses it
@@ -11,7 +11,12 @@ import { randomBytes } from 'node:crypto';
 import { fail, reply } from '../app';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type { AccountReply, PasswordChangeForm, PhoneLoginRequest } from '../../src/services/wire/accounts';
+import type {
+  AccountReply,
+  PasswordChangeForm,
+  PhoneLoginRequest,
+  SoundSaveRequest,
+} from '../../src/services/wire/accounts';
 import { bodyOf, passwordMatches, sameText, storePassword, text, wireBody, withCaller } from './kit';
 
 export { DEFAULT_PASSWORD } from './kit';
@@ -180,6 +185,16 @@ const changeWallpaper = withCaller((_ctx, caller, body) => {
 
 // ---- profile settings ------------------------------------------------------------------------
 
+/** The ringtones a user can choose; each names the notification channel of the pushes to them. */
+export const NOTIFICATION_SOUNDS = ['default', 'zarvotinkor_tune', 'boxing_ring', 'car_horn', 'school_bell'];
+
+const saveNotificationSound = withCaller((ctx, caller) => {
+  const sound = text(wireBody<SoundSaveRequest>(ctx).sound);
+  if (!NOTIFICATION_SOUNDS.includes(sound)) return reply(422, refused('Choose one of the ringtones.'));
+  caller.sound = sound;
+  return { success: true, data: 'Your notification sound has been changed.' };
+});
+
 interface StoredPicture {
   name: string;
   contentType: string;
@@ -243,5 +258,6 @@ export function register(app: SandboxApp): void {
   app.post('tinkor/chang/wallpapaer', changeWallpaper);
   app.post('settings/UpdateUserCity', updateCity);
   app.post('settings/UpdateProfile', updateProfilePicture);
+  app.post('settings/SaveAppNotificationSound', saveNotificationSound);
   app.root.get('/profile/:file', profilePicture);
 }

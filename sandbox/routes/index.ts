@@ -15,3 +15,4 @@ export { register as maps } from './maps';
 export { register as tasks } from './tasks';
 export { register as shell } from './shell';
 export { register as legacy } from './legacy';
+export { register as site } from './site';

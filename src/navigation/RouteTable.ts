@@ -618,7 +618,7 @@ export type RouteParams = {
   [Routes.TechnicianWallet]: OpenParams;
   [Routes.TechWalletTaskDetails]: OpenParams;
   [Routes.TechEmoneyTransfer]: OpenParams;
-  [Routes.TechVisitingCard]: OpenParams;
+  [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
@@ -641,7 +641,7 @@ export type RouteParams = {
   [Routes.AdminInbox]: OpenParams;
   [Routes.UserNotifications]: undefined;
   [Routes.Referrals]: undefined;
-  [Routes.ContactUs]: OpenParams;
+  [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: OpenParams;
   [Routes.Promotions]: OpenParams;
   [Routes.AllTaskInfo]: OpenParams;
@@ -651,9 +651,9 @@ export type RouteParams = {
   [Routes.Inbox]: undefined;
   [Routes.EwalletRecharge]: OpenParams;
   [Routes.Settings]: undefined;
-  [Routes.ChangeLanguage]: OpenParams;
-  [Routes.SoundSettings]: OpenParams;
-  [Routes.ProfileChange]: OpenParams;
+  [Routes.ChangeLanguage]: undefined;
+  [Routes.SoundSettings]: undefined;
+  [Routes.ProfileChange]: undefined;
   [Routes.AppInfo]: undefined;
   [Routes.Complain]: undefined;
   [Routes.Verification]: undefined;

@@ -7,5 +7,6 @@ export const screenAreas = {
   auth: lazyArea(() => import('@/screens/auth')),
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
+  settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),
 };

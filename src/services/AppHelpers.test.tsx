@@ -1,6 +1,7 @@
 import { app_ios_version, app_version } from '@app/AppConfig';
 import { containerRef } from '@/navigation/navigationRef';
 import type { NavigationLike } from '@/navigation/NavigationHelpers';
+import { buildSettings } from '@/platform/buildSettings';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
@@ -12,7 +13,10 @@ import {
   CheckForLatestVersion,
   GetImageTypeByService,
   hexToRgbA,
+  IOS_STORE_URL,
+  openStore,
   SIGN_OUT_DELAY_MS,
+  STORE_WEB_URL,
   textTruncate,
 } from './AppHelpers';
 
@@ -167,6 +171,25 @@ describe('callNumber', () => {
     await callNumber('0300');
     expect(links.opened).toEqual([]);
     expect(dialogs.calls.map((d) => d.title)).toEqual(['Phone number is not available']);
+  });
+});
+
+describe('openStore', () => {
+  test.each([
+    ['android', `market://details?id=${buildSettings.packageId}`],
+    ['ios', IOS_STORE_URL],
+    ['web', STORE_WEB_URL],
+  ] as const)('on %s opens %s', async (os, url) => {
+    device.setOS(os);
+    await openStore();
+    expect(links.opened).toEqual([url]);
+    expect(dialogs.calls).toEqual([]);
+  });
+
+  it('says to check for the store when the device refuses the link', async () => {
+    links.setOpenFails(true);
+    await openStore();
+    expect(dialogs.calls.map((d) => d.title)).toEqual(['Please check for the Google Play Store']);
   });
 });
 

@@ -57,8 +57,12 @@ export const SUPPORT_PHONE = digitsOf(buildSettings.supportPhone);
 export const SUPPORT_WHATSAPP = digitsOf(buildSettings.supportWhatsapp);
 /** The product website, without a trailing slash; pages are this followed by their path. */
 export const WEBSITE_URL = buildSettings.websiteUrl.replace(/\/+$/, '');
+/** The website's address as people type it (no scheme), as printed on a visiting card. */
+export const WEBSITE_TEXT = WEBSITE_URL.replace(/^https?:\/\//i, '');
 export const ANDROID_STORE_URL = buildSettings.androidStoreUrl;
 export const IOS_STORE_URL = buildSettings.iosStoreUrl;
+/** The app's page on the store's website, for browsers, which open no store app. */
+export const STORE_WEB_URL = buildSettings.storeWebUrl;
 
 // ---- server checks ---------------------------------------------------------------------------
 
@@ -72,7 +76,20 @@ function saysNo(result: FetchResult): boolean {
   return 'success' in result && !isTruthySuccess(result);
 }
 
-const storePage = (): string => (device.os === 'ios' ? IOS_STORE_URL : ANDROID_STORE_URL);
+/** The app's page in the store of the platform it runs on. */
+export const storePage = (): string =>
+  device.os === 'ios' ? IOS_STORE_URL : device.os === 'web' ? STORE_WEB_URL : ANDROID_STORE_URL;
+
+export const STORE_REFUSED_TEXT = 'Please check for the Google Play Store';
+
+/** Opens the app's store page; a device that refuses the link is told so. */
+export async function openStore(): Promise<void> {
+  try {
+    await links.openURL(storePage());
+  } catch {
+    dialogs.alert(STORE_REFUSED_TEXT);
+  }
+}
 
 async function openIfPossible(url: string): Promise<void> {
   try {

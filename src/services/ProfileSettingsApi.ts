@@ -51,7 +51,10 @@ export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props
   if (accepted(reply)) props.UpdateUserData('city', { id: cityId, name: cityName });
 }
 
-/** Uploads a picture; `profile_image` changes only when the server answers with the stored file's name. */
+/**
+ * Uploads a picture; `profile_image` changes only when the server answers with the stored file's
+ * name. Only the server can check that the `id` sent belongs to the access token the request carries.
+ */
 export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<void> {
   const reply = await FetchPost('settings/UpdateProfile', { imageData, id: props.user?.id });
   const name = storedFileName(reply);

@@ -1,7 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppImages } from '@/components/theme/AppImages';
 import type { LatLng } from '@/platform/map/types';
+
+// The demo places' banners stay out of the app's picture table, which every screen's first load
+// carries: nothing shows them.
+const banners = [
+  require('../../images/banner1.png'),
+  require('../../images/banner2.png'),
+  require('../../images/banner3.png'),
+  require('../../images/banner4.png'),
+] as ImageSourcePropType[];
 
 // Five demo places close together and two map styles in the map platform's style format. The map
 // screens keep the markers in their state and show them nowhere; no map applies either style.
@@ -20,7 +28,7 @@ export const markers: DemoMarker[] = [
     coordinate: { latitude: 22.6293867, longitude: 88.4354486 },
     title: 'Amazing Food Place',
     description: 'This is the best food place',
-    image: AppImages.banner1,
+    image: banners[0],
     rating: 4,
     reviews: 99,
   },
@@ -28,7 +36,7 @@ export const markers: DemoMarker[] = [
     coordinate: { latitude: 22.6345648, longitude: 88.4377279 },
     title: 'Second Amazing Food Place',
     description: 'This is the second best food place',
-    image: AppImages.banner2,
+    image: banners[1],
     rating: 5,
     reviews: 102,
   },
@@ -36,7 +44,7 @@ export const markers: DemoMarker[] = [
     coordinate: { latitude: 22.6281662, longitude: 88.4410113 },
     title: 'Third Amazing Food Place',
     description: 'This is the third best food place',
-    image: AppImages.banner3,
+    image: banners[2],
     rating: 3,
     reviews: 220,
   },
@@ -44,7 +52,7 @@ export const markers: DemoMarker[] = [
     coordinate: { latitude: 22.6341137, longitude: 88.4497463 },
     title: 'Fourth Amazing Food Place',
     description: 'This is the fourth best food place',
-    image: AppImages.banner4,
+    image: banners[3],
     rating: 4,
     reviews: 48,
   },
@@ -52,7 +60,7 @@ export const markers: DemoMarker[] = [
     coordinate: { latitude: 22.6292757, longitude: 88.444781 },
     title: 'Fifth Amazing Food Place',
     description: 'This is the fifth best food place',
-    image: AppImages.banner4,
+    image: banners[3],
     rating: 4,
     reviews: 178,
   },

@@ -15,6 +15,7 @@ const images = {
   zarvo_bg3: require('../../images/zarvo_bg3.png'),
   transparentImage: require('../../images/transparentimage.png'),
   coverwallpaper: require('../../images/coverwallpaper.png'),
+  visitingCardBg: require('../../images/visitingcardbg.png'),
   EwalletBg: require('../../images/ewalletbg.png'),
   messageBlackPage: require('../../images/messageblackpage.png'),
   // People
@@ -60,11 +61,6 @@ const images = {
   destination_icon: require('../../images/destination_icon.png'),
   user_location_pointer: require('../../images/user_location_pointer.png'),
   timeMap: require('../../images/timemap.png'),
-  // Demo food places of the map
-  banner1: require('../../images/banner1.png'),
-  banner2: require('../../images/banner2.png'),
-  banner3: require('../../images/banner3.png'),
-  banner4: require('../../images/banner4.png'),
   BikeIcon: require('../../images/bikeicon.png'),
   RichshawIcon: require('../../images/richshawicon.png'),
   CarIcon: require('../../images/caricon.png'),

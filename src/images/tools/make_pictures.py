@@ -204,6 +204,20 @@ def _(c):
 
 # ---- Profile and people ------------------------------------------------------------------------------
 
+@picture('visitingCardBg', 720, 400)
+def _(c):
+    # The visiting card's ground: light on the left for the name, a soft green panel on the right for
+    # the picture and contacts, a green foot band and a faint tool mark.
+    h = 100 * 400 / 720
+    c.background(Linear((0, 0), (100, h), WHITE, '#f2f8ea'))
+    c.fill(polygon([(56, 0), (100, 0), (100, h), (48, h)]), hex_rgba(GREEN_PALE, 0.9))
+    c.fill(polygon([(54, 0), (57, 0), (49, h), (46, h)]), hex_rgba(GREEN, 0.55))
+    c.fill(rrect(0, h - 4, 100, h), GREEN)
+    c.fill(rrect(0, 0, 100, 1.2), GREEN_DARK)
+    c.fill(wrench(16, h - 14, 12, -45), hex_rgba(GREEN, 0.14))
+    c.fill(screwdriver(16, h - 14, 12, 45), hex_rgba(GREEN, 0.1))
+
+
 @picture('tech_pro', 160)
 def _(c):
     c.fill(circle(50, 50, 48), Linear((50, 2), (50, 98), '#eef1f2', '#d5dbde'))

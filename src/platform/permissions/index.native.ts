@@ -1,10 +1,26 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
+import type { PermissionKind, PermissionRationale, PermissionsService, PermissionStatus } from './types';
 
 const statusOf = (answer: { status: string }): PermissionStatus =>
   answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
+
+const storagePermission = (kind: 'storageRead' | 'storageWrite') =>
+  kind === 'storageRead'
+    ? PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE
+    : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+
+const androidStatus = (answer: string): PermissionStatus => (answer === 'granted' ? 'granted' : 'denied');
+
+// Only Android asks for shared storage; iOS asks when a picture is saved.
+async function storage(kind: 'storageRead' | 'storageWrite', rationale?: PermissionRationale) {
+  if (Platform.OS !== 'android') return 'unavailable' as const;
+  // A rationale always gets a button to close it, "OK" unless the caller names one.
+  const shown = rationale && { ...rationale, buttonPositive: rationale.buttonPositive ?? 'OK' };
+  return androidStatus(await PermissionsAndroid.request(storagePermission(kind), shown));
+}
 
 export const permissions: PermissionsService = {
   async check(kind: PermissionKind) {
@@ -13,12 +29,19 @@ export const permissions: PermissionsService = {
         return statusOf(await ImagePicker.getCameraPermissionsAsync());
       case 'locationAlways':
         return statusOf(await Location.getBackgroundPermissionsAsync());
+      case 'storageRead':
+      case 'storageWrite':
+        if (Platform.OS !== 'android') return 'unavailable';
+        return (await PermissionsAndroid.check(storagePermission(kind))) ? 'granted' : 'undetermined';
       default:
         return statusOf(await Location.getForegroundPermissionsAsync());
     }
   },
-  async request(kind: PermissionKind) {
+  async request(kind: PermissionKind, rationale?: PermissionRationale) {
     switch (kind) {
+      case 'storageRead':
+      case 'storageWrite':
+        return storage(kind, rationale);
       case 'camera':
         return statusOf(await ImagePicker.requestCameraPermissionsAsync());
       case 'locationAlways': {

@@ -30,6 +30,12 @@ export interface PasswordChangeForm {
   [screenProperty: string]: unknown;
 }
 
+/** The ringtone save: the user's `sound` names the channel of the pushes sent to them. */
+export interface SoundSaveRequest {
+  id: Id;
+  sound: string;
+}
+
 /** A sign-in or refresh reply, as far as these actions read it. */
 export interface AccountReply {
   success?: unknown;
