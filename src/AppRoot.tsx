@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppNavigator from '@/navigation/AppNavigator';
-import { fonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { connectRealtime } from '@/services/Realtime';
 import { loadedPersisterFast } from '@/services/AccountActions';
@@ -19,8 +18,12 @@ export default function AppRoot() {
 
   useEffect(() => {
     let live = true;
-    // The app's faces arrive on their own; text drawn before them uses the platform's face.
-    void fonts.load();
+    // The app's faces arrive on their own, outside the first screen's code; text drawn before them
+    // uses the platform's face.
+    import('@/platform/fonts').then(
+      ({ fonts }) => fonts.load(),
+      () => undefined,
+    );
     // The removal settles after the store's own read (storage keeps the order of issue); waiting on
     // the persistence layer's own signal as well keeps that true even if the credential read lags.
     const open = () => {

@@ -2,20 +2,16 @@
 // to, the menu button inside a drawer), the offline bar, the body (scrolling or not, kept clear of
 // the keyboard), the shared loader while `ui.isLoading` is on, and the root test id
 // `screen-<route name>`.
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { Text } from '@/components/common/AppText';
 
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { FormScroll } from '@/components/forms/FormScroll';
@@ -38,11 +34,8 @@ export interface ScreenFrameProps {
   header?: 'gradient' | 'light' | 'none';
   /** A bar of the screen's own in place of the title bar; it shows the offline bar itself. */
   bar?: ReactNode;
-  /**
-   * The scrolling body refreshes when pulled down; the web, which has no pull, shows a button with
-   * the title over the body instead.
-   */
-  refresh?: { refreshing: boolean; onRefresh: () => void; title?: string };
+  /** The scrolling body's pull-to-refresh control (the web, which cannot pull, draws its own button). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   /**
    * What the back arrow does; by default it goes back one entry, and is shown only while there is
    * one to go back to. `false` leaves the arrow out.
@@ -97,17 +90,8 @@ export function ScreenFrame(props: ScreenFrameProps) {
         contentContainerStyle={props.contentStyle}
         keyboardShouldPersistTaps="handled"
         testID={props.testID}
-        refreshControl={
-          props.refresh && device.os !== 'web' ? (
-            <RefreshControl
-              refreshing={props.refresh.refreshing}
-              onRefresh={props.refresh.onRefresh}
-              title={props.refresh.title}
-            />
-          ) : undefined
-        }
+        refreshControl={props.refreshControl}
       >
-        {props.refresh && device.os === 'web' ? <WebRefresh {...props.refresh} /> : null}
         {props.children}
       </ScrollView>
     ) : (
@@ -141,24 +125,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
   );
 }
 
-function WebRefresh({ refreshing, onRefresh, title = 'Refresh' }: NonNullable<ScreenFrameProps['refresh']>) {
-  return (
-    <Pressable
-      onPress={onRefresh}
-      disabled={refreshing}
-      role="button"
-      accessibilityLabel={title}
-      style={styles.refresh}
-    >
-      {refreshing ? <ActivityIndicator size="small" color={AppColors.app_color} /> : null}
-      <Text style={styles.refreshText}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  refresh: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  refreshText: { color: AppColors.Maxgrey },
 });

@@ -4,7 +4,7 @@
 // ride in progress at every focus, and the recommended providers around the first position fix.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
 import { DashboardHeader } from '@/components/dashboard/DashboardHeader';
@@ -12,10 +12,12 @@ import { GradientCountButton } from '@/components/dashboard/GradientCountButton'
 import { PictureSlider } from '@/components/dashboard/PictureSlider';
 import { SectionHeading } from '@/components/dashboard/SectionHeading';
 import { TaskCounterTile } from '@/components/dashboard/TaskCounterTile';
+import { WebRefreshButton } from '@/components/feedback/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, ToggleDrawer, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
+import { device } from '@/platform/device';
 import { splash } from '@/platform/splash';
 import {
   checkForTasksAccaptenceOrAvalibality,
@@ -81,6 +83,8 @@ const COUNTERS = [
     testID: 'counter-completed',
   },
 ] as const;
+
+const REFRESH_TITLE = 'Pull to refresh';
 
 const GREEN = ['#6cc312', '#2e7d00'] as const;
 const BLUE = ['#42a5f5', '#0d47a1'] as const;
@@ -176,9 +180,14 @@ export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.Cus
     <ScreenFrame
       screen={props}
       bar={<DashboardHeader title="Dashboard" goto={() => ToggleDrawer(record)} />}
-      refresh={{ refreshing, onRefresh, title: 'Pull to refresh' }}
+      refreshControl={
+        device.os === 'web' ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_TITLE} />
+        )
+      }
       contentStyle={styles.body}
     >
+      <WebRefreshButton refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_TITLE} />
       <PictureSlider
         pictures={pictures}
         pages={SLIDER_PAGES}
