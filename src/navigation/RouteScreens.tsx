@@ -16,7 +16,8 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices, MapTinkorSearch, SaveLocation } =
   screenAreas.customer;
-const { ModalView, TaskRequestCheck } = screenAreas.technician;
+const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
+  screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -41,14 +42,14 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
-  [Routes.CustomerWorkSubmitView]: PlaceholderScreen,
-  [Routes.TasksSubmitedRequests]: PlaceholderScreen,
+  [Routes.CustomerWorkSubmitView]: screenAreas.customer.CustomerWorkSubmitView,
+  [Routes.TasksSubmitedRequests]: screenAreas.customer.TasksSubmitedRequests,
   [Routes.SingleTaskAppointment]: PlaceholderScreen,
   [Routes.TasksAppointments]: PlaceholderScreen,
   [Routes.CustomerTaskAggrements]: PlaceholderScreen,
   [Routes.TaskAmountPayment]: PlaceholderScreen,
   [Routes.CustomerActiveTasks]: PlaceholderScreen,
-  [Routes.CustomerActiveTaskView]: PlaceholderScreen,
+  [Routes.CustomerActiveTaskView]: screenAreas.customer.CustomerActiveTaskView,
   [Routes.CustomerGiveReview]: PlaceholderScreen,
   [Routes.RydaxMapSearchView]: PlaceholderScreen,
   [Routes.RydaxMap]: PlaceholderScreen,
@@ -89,16 +90,16 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ViewRiderDetailsMap]: PlaceholderScreen,
   [Routes.FindingTinkor]: PlaceholderScreen,
   [Routes.FeaturedBuyWarning]: PlaceholderScreen,
-  [Routes.TechnicianWorkSubmit]: PlaceholderScreen,
+  [Routes.TechnicianWorkSubmit]: screenAreas.technician.TechnicianWorkSubmit,
   [Routes.RiderServices]: PlaceholderScreen,
   [Routes.TechDashboard]: PlaceholderScreen,
   [Routes.TechEwallet]: PlaceholderScreen,
-  [Routes.TechPendingTasks]: PlaceholderScreen,
-  [Routes.AddCharges]: PlaceholderScreen,
-  [Routes.SendAgreement]: PlaceholderScreen,
+  [Routes.TechPendingTasks]: TechPendingTasks,
+  [Routes.AddCharges]: AddCharges,
+  [Routes.SendAgreement]: SendAgreement,
   [Routes.SendAppointnemt]: PlaceholderScreen,
-  [Routes.ActiveTasks]: PlaceholderScreen,
-  [Routes.ActiveView]: PlaceholderScreen,
+  [Routes.ActiveTasks]: ActiveTasks,
+  [Routes.ActiveView]: screenAreas.technician.ActiveView,
   [Routes.ViewRide]: PlaceholderScreen,
   [Routes.CompletedTasks]: PlaceholderScreen,
   [Routes.TaskDetails]: PlaceholderScreen,

@@ -5,3 +5,6 @@ export { default as CustomerDashboard } from './CustomerDashboard';
 export { default as CustomerSubServices } from './CustomerSubServices';
 export { default as MapTinkorSearch } from './MapTinkorSearch';
 export { default as SaveLocation } from './SaveLocation';
+export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
+export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
+export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';

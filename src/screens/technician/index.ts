@@ -1,3 +1,9 @@
 // The screens of this folder, as one area (see src/navigation/screenAreas.ts).
 export { default as ModalView } from './ModalView';
 export { default as TaskRequestCheck } from './TaskRequestCheck';
+export { default as ActiveView } from './ActiveView';
+export { default as TechnicianWorkSubmit } from './TechnicianWorkSubmit';
+export { default as ActiveTasks } from './ActiveTasks';
+export { default as AddCharges } from './AddCharges';
+export { default as SendAgreement } from './SendAgreement';
+export { default as TechPendingTasks } from './TechPendingTasks';
