@@ -18,12 +18,6 @@ export default function AppRoot() {
 
   useEffect(() => {
     let live = true;
-    // The app's faces arrive on their own, outside the first screen's code; text drawn before them
-    // uses the platform's face.
-    import('@/platform/fonts').then(
-      ({ fonts }) => fonts.load(),
-      () => undefined,
-    );
     // The removal settles after the store's own read (storage keeps the order of issue); waiting on
     // the persistence layer's own signal as well keeps that true even if the credential read lags.
     const open = () => {

@@ -13,6 +13,7 @@ import { screenAreas } from './screenAreas';
 const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
+const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
 const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices, MapTinkorSearch, SaveLocation } =
   screenAreas.customer;
@@ -54,7 +55,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMapSearchView]: PlaceholderScreen,
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
-  [Routes.ChatScreen]: PlaceholderScreen,
+  [Routes.ChatScreen]: ChatScreen,
   [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
@@ -140,7 +141,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllTaskInfo]: PlaceholderScreen,
   [Routes.PromtionDetails]: PlaceholderScreen,
   [Routes.AllReviews]: PlaceholderScreen,
-  [Routes.Inbox]: PlaceholderScreen,
+  [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: screenAreas.settings.Settings,
   [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,

@@ -458,8 +458,8 @@ export interface TaskDetailParams {
   task_detail: OpenRecord;
 }
 
-/** The conversation with `receiver_id`; the acceptance adds the task it was opened for. */
-export interface ChatParams {
+/** The conversation with `receiver_id`; the task's openers add the task it was opened for. */
+export interface ChatScreenParams {
   receiver_id: unknown;
   chatPersonName?: unknown;
   userProfile?: unknown;
@@ -469,6 +469,9 @@ export interface ChatParams {
   task_id?: unknown;
   isRider?: unknown;
 }
+
+/** The earlier name of the conversation's parameters. */
+export type ChatParams = ChatScreenParams;
 
 /** The sign-up of a new customer: the id of the account whose number was just proven, or a social sign-in. */
 export interface CustomerSignUpParams {
@@ -576,7 +579,7 @@ export type RouteParams = {
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
   [Routes.CustomerWallet]: OpenParams;
-  [Routes.ChatScreen]: ChatParams;
+  [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;
   [Routes.CustomerWalletTransactionDetail]: OpenParams;
   [Routes.CompletedCustomerTasks]: OpenParams;

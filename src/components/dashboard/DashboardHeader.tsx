@@ -1,5 +1,6 @@
 // The green bar over the home screens: the menu icon, the title and the logo, with the offline bar
 // under it while the device reports no connection.
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -7,7 +8,7 @@ import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { useNetworkConnected } from '@/components/headers/useNetworkConnected';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { FontFaces } from '@/components/theme/FontFamilies';
+import { FontFaces, loadAppFonts } from '@/components/theme/FontFamilies';
 import { device } from '@/platform/device';
 import { Gradient, Icon } from '@/platform/ui';
 
@@ -25,6 +26,7 @@ export function DashboardHeader({ title, goto }: DashboardHeaderProps) {
   const { width, height } = useWindowDimensions();
   const connected = useNetworkConnected();
   const clearNotch = device.os === 'ios' && device.hasNotch;
+  useEffect(loadAppFonts, []);
 
   const onMenu = () => {
     goto();

@@ -12,3 +12,21 @@ export const FontFaces = {
 } as const;
 
 export default FontFamilies;
+
+let asked = false;
+
+/**
+ * Starts loading the app's faces, once; the screens that use them ask when they are drawn. Text
+ * drawn before the faces arrive uses the platform's face. Their code is fetched apart from the
+ * welcome screen's.
+ */
+export function loadAppFonts(): void {
+  if (asked) return;
+  asked = true;
+  import('@/platform/fonts').then(
+    ({ fonts }) => fonts.load(),
+    () => {
+      asked = false;
+    },
+  );
+}

@@ -37,7 +37,7 @@ import {
   type SliderImage,
 } from '@/services/CustomerHomeActions';
 import { getCurrentLocation } from '@/services/OneShotPosition';
-import { getTasksInfoCustomer } from '@/services/TaskActions';
+import { getTasksInfoCustomer } from '@/services/TaskCounters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerUser, ServiceRecord } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
