@@ -15,7 +15,8 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
-const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices } = screenAreas.customer;
+const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices, MapTinkorSearch, SaveLocation } =
+  screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
 const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
   screenAreas.technician;
@@ -41,7 +42,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
-  [Routes.MapTinkorSearch]: PlaceholderScreen,
+  [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
   [Routes.CustomerWorkSubmitView]: screenAreas.customer.CustomerWorkSubmitView,
   [Routes.TasksSubmitedRequests]: screenAreas.customer.TasksSubmitedRequests,
@@ -56,7 +57,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
   [Routes.ChatScreen]: ChatScreen,
-  [Routes.SaveLocation]: PlaceholderScreen,
+  [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
   [Routes.CustomerGetRider]: PlaceholderScreen,

@@ -8,6 +8,8 @@ export { default as CustomerSubServices } from './CustomerSubServices';
 export { default as CustomerTaskAggrements } from './CustomerTaskAggrements';
 export { default as DecisionAlert } from './DecisionAlert';
 export { default as TaskAmountPayment } from './TaskAmountPayment';
+export { default as MapTinkorSearch } from './MapTinkorSearch';
+export { default as SaveLocation } from './SaveLocation';
 export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
 export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
 export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
