@@ -4,6 +4,7 @@ import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
+import { fonts } from '@/platform/fonts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
 import { fakeMap } from '@/platform/map/fakeControl';
@@ -26,6 +27,7 @@ export function resetAllFakes(): void {
   fakeCredentials.reset();
   device.reset();
   dialogs.reset();
+  fonts.reset();
   fakeImagePicker.reset();
   links.reset();
   fakeMap.reset();

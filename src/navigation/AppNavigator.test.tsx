@@ -10,11 +10,17 @@ import AppNavigator from './AppNavigator';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, PushScreen, ResetStack } from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
 import { Routes } from './RouteTable';
+import { screenTestId } from '@/components/screenTestId';
 import { drawnWith } from './screenProbe.testkit';
 
 jest.mock('@/screens/common/PlaceholderScreen', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/common/PlaceholderScreen').default) };
+});
+jest.mock('@/screens/customer/CustomerDashboard', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
+  return { ...actual, __esModule: true, default: probeOf(actual.default) };
 });
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
@@ -69,7 +75,7 @@ describe('the launch route, chosen once from the restored user slice', () => {
     const { store } = await renderApp({ user: record });
     expect(namesAt()).toEqual([expected]);
     if (expected === Routes.customerNavigator)
-      expect(screen.getByTestId('placeholder-Customer Dashboard')).toBeTruthy();
+      expect(screen.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeTruthy();
     if (expected === Routes.technicaianNavigator) expect(screen.getByTestId('placeholder-TechDashboard')).toBeTruthy();
 
     // A later change of the slice does not move the navigation by itself.

@@ -14,7 +14,7 @@ const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
 const { PlaceholderScreen } = screenAreas.common;
-const { AcceptedTaskRequestShow } = screenAreas.customer;
+const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices } = screenAreas.customer;
 const { ModalView, TaskRequestCheck } = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
@@ -35,7 +35,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllMapFeaturedShow]: PlaceholderScreen,
   [Routes.UblPaymentScreen]: PlaceholderScreen,
   [Routes.CustomerTaskCheck]: PlaceholderScreen,
-  [Routes.CustomerDashboard]: PlaceholderScreen,
+  [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: PlaceholderScreen,
@@ -65,8 +65,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.MonitorFriends]: PlaceholderScreen,
   [Routes.ShowSuggestions]: PlaceholderScreen,
   [Routes.NotApprovedTinkor]: PlaceholderScreen,
-  [Routes.CustomerSubServices]: PlaceholderScreen,
-  [Routes.AllServices]: PlaceholderScreen,
+  [Routes.CustomerSubServices]: CustomerSubServices,
+  [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
   [Routes.RiderModule]: PlaceholderScreen,
   [Routes.DestinationScreen]: PlaceholderScreen,

@@ -424,6 +424,16 @@ export interface TaskRouteParams {
   customer_id?: unknown;
 }
 
+/**
+ * A service of the catalogue: its id, and from the catalogue's top level also its name and picture
+ * address (a sub-service passes its id alone).
+ */
+export type ServiceRouteParams = {
+  service_id: Id;
+  service_name?: string;
+  service_image?: string;
+};
+
 /** The request record a push or the request pop-up hands over. */
 export interface TaskDetailParams {
   task_detail: OpenRecord;
@@ -503,10 +513,10 @@ export type RouteParams = {
   [Routes.AllMapFeaturedShow]: OpenParams;
   [Routes.UblPaymentScreen]: OpenParams;
   [Routes.CustomerTaskCheck]: OpenParams;
-  [Routes.CustomerDashboard]: OpenParams;
+  [Routes.CustomerDashboard]: undefined;
   [Routes.CustomerInfo]: OpenParams;
   [Routes.CustomerPendingTasks]: OpenParams;
-  [Routes.MapTinkorSearch]: OpenParams;
+  [Routes.MapTinkorSearch]: ServiceRouteParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
   [Routes.CustomerWorkSubmitView]: OpenParams;
   [Routes.TasksSubmitedRequests]: OpenParams;
@@ -533,8 +543,8 @@ export type RouteParams = {
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: OpenParams;
   [Routes.NotApprovedTinkor]: OpenParams;
-  [Routes.CustomerSubServices]: OpenParams;
-  [Routes.AllServices]: OpenParams;
+  [Routes.CustomerSubServices]: ServiceRouteParams;
+  [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: OpenParams;
   [Routes.RiderModule]: OpenParams;
   [Routes.DestinationScreen]: OpenParams;

@@ -1,4 +1,4 @@
-import { requestTimeoutMs, URI, webHost } from '@app/AppConfig';
+import { ImageUrl, requestTimeoutMs, URI, webHost } from '@app/AppConfig';
 
 // The only code that calls `fetch` for the server. Both generations of paths are relative to `URI`;
 // the password-reset form is the one request to the web host. Nothing here logs: URLs may hold
@@ -198,20 +198,14 @@ export async function WebHostPost<T = unknown>(path: string, body?: unknown): Pr
   return settle<T>(await send(webHost + path, jsonPost(body)));
 }
 
-/**
- * The older generation: `URI` + an `api/...` path; the body is parsed as JSON whatever the status.
- * Settles with nothing on a network failure, a time-out or a body that is not JSON.
- */
-export async function LegacyRequest<T = ApiReply>(
-  path: string,
-  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
-): Promise<T | undefined> {
+/** A plain request to a full address: the body counts only as JSON, whatever the status. */
+async function plainJson<T>(url: string, options: { method?: 'GET' | 'POST'; body?: unknown }): Promise<T | undefined> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
   const headers =
     method === 'POST'
       ? { Accept: 'application/json', 'Content-Type': 'application/json' }
       : ({} as Record<string, string>);
-  const outcome = await send(URI + path, {
+  const outcome = await send(url, {
     method,
     headers: withAuthorization(headers),
     body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
@@ -222,6 +216,25 @@ export async function LegacyRequest<T = ApiReply>(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The older generation: `URI` + an `api/...` path; the body is parsed as JSON whatever the status.
+ * Settles with nothing on a network failure, a time-out or a body that is not JSON.
+ */
+export function LegacyRequest<T = ApiReply>(
+  path: string,
+  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
+): Promise<T | undefined> {
+  return plainJson<T>(URI + path, options);
+}
+
+/**
+ * A plain GET of a path at the root of the service's host (`ImageUrl`, not the API base), such as
+ * `api/sliders`; settles as `LegacyRequest` does.
+ */
+export function HostRequest<T = ApiReply>(path: string): Promise<T | undefined> {
+  return plainJson<T>(ImageUrl + path, {});
 }
 
 // A lone surrogate cannot be percent-encoded (encodeURIComponent throws); it becomes U+FFFD.

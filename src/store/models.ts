@@ -251,7 +251,8 @@ export interface ServiceRecord extends OpenRecord {
   id?: Id;
   service_name?: string;
   image?: string | null;
-  sub_service?: ServiceRecord[] | null;
+  /** Set (1, true or a list) when the entry has sub-services of its own. */
+  sub_service?: ServiceRecord[] | Flag | null;
   selected?: boolean;
   is_paid?: Flag | null;
   is_static?: Flag | null;

@@ -1,2 +1,5 @@
 // The screens of this folder, as one area (see src/navigation/screenAreas.ts).
 export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
+export { default as AllServices } from './AllServices';
+export { default as CustomerDashboard } from './CustomerDashboard';
+export { default as CustomerSubServices } from './CustomerSubServices';
