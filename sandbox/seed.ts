@@ -334,6 +334,17 @@ function buildUsers(): SandboxUser[] {
       reviews_count: 30,
       user_detail: technicianDetail(23, 31.4697, 74.2728, 'Johar Town, Lahore', 1),
     }),
+    // A blocked technician with little e-money: the account rules of a refused acceptance.
+    makeUser({
+      id: 24,
+      name: 'Naveed Akhtar',
+      user_type: 1,
+      phone_number: '3241234567',
+      email: 'naveed@zarvotinkor.test',
+      e_money: 150,
+      is_block: 1,
+      user_detail: technicianDetail(24, 31.5497, 74.3436, 'Gulberg, Lahore'),
+    }),
   ];
 }
 

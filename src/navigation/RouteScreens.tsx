@@ -14,8 +14,9 @@ const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
 const { PlaceholderScreen } = screenAreas.common;
-const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices } = screenAreas.customer;
-const { ModalView, TaskRequestCheck } = screenAreas.technician;
+const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices, NotApprovedTinkor } =
+  screenAreas.customer;
+const { FeaturedBuyWarning, LateTaskAccept, ModalView, TaskRequestCheck, TechSubServices } = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -64,7 +65,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerMonitors]: PlaceholderScreen,
   [Routes.MonitorFriends]: PlaceholderScreen,
   [Routes.ShowSuggestions]: PlaceholderScreen,
-  [Routes.NotApprovedTinkor]: PlaceholderScreen,
+  [Routes.NotApprovedTinkor]: NotApprovedTinkor,
   [Routes.CustomerSubServices]: CustomerSubServices,
   [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
@@ -87,7 +88,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AppointModalSend]: PlaceholderScreen,
   [Routes.ViewRiderDetailsMap]: PlaceholderScreen,
   [Routes.FindingTinkor]: PlaceholderScreen,
-  [Routes.FeaturedBuyWarning]: PlaceholderScreen,
+  [Routes.FeaturedBuyWarning]: FeaturedBuyWarning,
   [Routes.TechnicianWorkSubmit]: PlaceholderScreen,
   [Routes.RiderServices]: PlaceholderScreen,
   [Routes.TechDashboard]: PlaceholderScreen,
@@ -123,9 +124,9 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechAddEasyPaisa]: PlaceholderScreen,
   [Routes.TechJazzCash]: PlaceholderScreen,
   [Routes.TinkorDocuments]: PlaceholderScreen,
-  [Routes.TechSubServices]: PlaceholderScreen,
+  [Routes.TechSubServices]: TechSubServices,
   [Routes.LogoutScreen]: PlaceholderScreen,
-  [Routes.lateTaskAccept]: PlaceholderScreen,
+  [Routes.lateTaskAccept]: LateTaskAccept,
   [Routes.DueBalance]: PlaceholderScreen,
   [Routes.ModalView]: ModalView,
   [Routes.NewTasksRequestsView]: PlaceholderScreen,

@@ -542,7 +542,7 @@ export type RouteParams = {
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: OpenParams;
-  [Routes.NotApprovedTinkor]: OpenParams;
+  [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;
   [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: OpenParams;
@@ -566,7 +566,7 @@ export type RouteParams = {
   [Routes.ViewRiderDetailsMap]: OpenParams;
   [Routes.FindingTinkor]: OpenParams;
 
-  [Routes.FeaturedBuyWarning]: OpenParams;
+  [Routes.FeaturedBuyWarning]: undefined;
   [Routes.TechnicianWorkSubmit]: OpenParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: OpenParams;
@@ -602,7 +602,8 @@ export type RouteParams = {
   [Routes.TechAddEasyPaisa]: OpenParams;
   [Routes.TechJazzCash]: OpenParams;
   [Routes.TinkorDocuments]: OpenParams;
-  [Routes.TechSubServices]: OpenParams;
+  /** One level of skills: the service whose sub-services show, and the technician's country and id. */
+  [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };
   [Routes.LogoutScreen]: OpenParams;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;

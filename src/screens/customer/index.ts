@@ -3,3 +3,4 @@ export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
 export { default as AllServices } from './AllServices';
 export { default as CustomerDashboard } from './CustomerDashboard';
 export { default as CustomerSubServices } from './CustomerSubServices';
+export { default as NotApprovedTinkor } from './NotApprovedTinkor';
