@@ -14,7 +14,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
 import { PICK_IMAGE_TITLE, PROFILE_IMAGE_BOUNDS } from '@/services/ProfileSettingsApi';
 
-export const NOT_VERIFIED_TEXT =
+const NOT_VERIFIED_TEXT =
   'Dear Customer, please note that this tinkor is not a verified tinkor of the Zarvo Tinkor network. We do not have his document verification (CNIC or selfies). Do you wish to proceed further?';
 
 interface PickedPicture {

@@ -4,7 +4,7 @@
 import { amountValue } from '@/services/amounts';
 import { isRecord } from '@/store/reducerKit';
 
-export interface LateAcceptMessage {
+interface LateAcceptMessage {
   urdu: string;
   english: string;
 }
