@@ -40,9 +40,13 @@ test('the catalogue: "plumb" finds the plumber; three levels down a leaf opens t
   await expect(second.getByText('Select Your Service')).toBeVisible();
   await second.getByRole('button', { name: 'Kitchen Appliances' }).click();
   await expect(screenOf(page, Routes.CustomerSubServices)).toHaveCount(2);
+  // The map search looks for the leaf's providers around the device.
+  await page.context().setGeolocation({ latitude: 31.5204, longitude: 74.3587 });
+  await page.context().grantPermissions(['geolocation']);
+  const search = page.waitForRequest((r) => r.url().endsWith('/api/app/tinkor/searchUserTesterApi'));
   await screenOf(page, Routes.CustomerSubServices).last().getByRole('button', { name: 'Fridge Repair' }).click();
   await expect(screenOf(page, Routes.MapTinkorSearch)).toBeVisible();
-  expect(await shownParams(page, Routes.MapTinkorSearch)).toEqual({ service_id: 219 });
+  expect((await search).postDataJSON()).toMatchObject({ service_id: 219 });
 });
 
 test('three levels back with the back arrows return to the catalogue', async ({ page, signInAs }) => {

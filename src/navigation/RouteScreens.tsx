@@ -14,8 +14,15 @@ const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
 const { PlaceholderScreen } = screenAreas.common;
-const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices, NotApprovedTinkor } =
-  screenAreas.customer;
+const {
+  AcceptedTaskRequestShow,
+  AllServices,
+  CustomerDashboard,
+  CustomerSubServices,
+  MapTinkorSearch,
+  NotApprovedTinkor,
+  SaveLocation,
+} = screenAreas.customer;
 const { FeaturedBuyWarning, LateTaskAccept, ModalView, TaskRequestCheck, TechSubServices } = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
@@ -39,7 +46,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
-  [Routes.MapTinkorSearch]: PlaceholderScreen,
+  [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
   [Routes.CustomerWorkSubmitView]: PlaceholderScreen,
   [Routes.TasksSubmitedRequests]: PlaceholderScreen,
@@ -54,7 +61,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
   [Routes.ChatScreen]: PlaceholderScreen,
-  [Routes.SaveLocation]: PlaceholderScreen,
+  [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
   [Routes.CustomerGetRider]: PlaceholderScreen,

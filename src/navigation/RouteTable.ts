@@ -475,6 +475,33 @@ export interface LoginCodeScreenParams {
   [member: string]: unknown;
 }
 
+/** A point as the map screens pass it on. */
+export interface PointParams {
+  latitude: number;
+  longitude: number;
+}
+
+/** The task-title screen, as the map search opens it: the search point and the service. */
+export interface SuggestionScreenParams {
+  service_id: Id;
+  user_data: {
+    CustomerAddress: PointParams;
+    TinkorAddress: OpenRecord;
+    service_id: Id;
+    latitude: number;
+    longitude: number;
+  };
+  CustomerAddress: PointParams;
+  is_reorder?: boolean;
+}
+
+/** Saving a searched place: the origin of the route to it, and which saved place it fills. */
+export interface SaveLocationParams {
+  location?: PointParams;
+  /** "home", "work" or "favorit"; anything else fills home. */
+  saveTo?: string;
+}
+
 /** A yes-or-no prompt's texts. */
 export interface DecisionParams {
   title?: string;
@@ -531,7 +558,7 @@ export type RouteParams = {
   [Routes.RydaxMap]: OpenParams;
   [Routes.CustomerWallet]: OpenParams;
   [Routes.ChatScreen]: ChatParams;
-  [Routes.SaveLocation]: OpenParams;
+  [Routes.SaveLocation]: SaveLocationParams | undefined;
   [Routes.CustomerWalletTransactionDetail]: OpenParams;
   [Routes.CompletedCustomerTasks]: OpenParams;
   [Routes.CustomerGetRider]: OpenParams;
@@ -541,7 +568,7 @@ export type RouteParams = {
   [Routes.TechEwalletHistory]: OpenParams;
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
-  [Routes.ShowSuggestions]: OpenParams;
+  [Routes.ShowSuggestions]: SuggestionScreenParams;
   [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;
   [Routes.AllServices]: { user?: OpenRecord } | undefined;

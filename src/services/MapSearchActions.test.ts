@@ -28,7 +28,7 @@ const answer = (body: unknown, status = 200) =>
 describe('searchMapUsers', () => {
   test('stores the providers found around the point; the online ones are featured', async () => {
     const store = await storeOf(CUSTOMER);
-    await store.dispatch(searchMapUsers(query(1))); // electricians: Usman Tariq, online
+    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(true); // electricians: Usman Tariq, online
     const electricians = store.getState().map_data;
     expect(electricians.map_users).toEqual([expect.objectContaining({ id: 21, name: 'Usman Tariq', lat: 31.5204 })]);
     expect(electricians.featured_users).toEqual([expect.objectContaining({ id: 21, apns_id: '' })]);
@@ -83,11 +83,19 @@ describe('searchMapUsers', () => {
     await store.dispatch(searchMapUsers(query(1)));
     const before = store.getState().map_data;
     stub();
-    await store.dispatch(searchMapUsers(query(1)));
+    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(false);
     const after = store.getState().map_data;
     if (users === 'kept') expect(after.map_users).toBe(before.map_users);
     else expect(after.map_users).toEqual([]);
     expect(after.featured_users).toBe(before.featured_users);
     expect(after.featured_users_request).toBe(before.featured_users_request);
+  });
+
+  test('a reply the caller no longer wants stores nothing and counts as not stored', async () => {
+    const store = await storeOf(CUSTOMER);
+    const before = store.getState().map_data;
+    answer({ success: true, user: providers(2), featuredUsers: providers(2) });
+    expect(await store.dispatch(searchMapUsers(query(1), () => false))).toBe(false);
+    expect(store.getState().map_data).toBe(before);
   });
 });

@@ -33,18 +33,23 @@ export function carouselList(featured: ProviderRecord[]): OpenRecord[] {
 /**
  * POST `tinkor/searchUserTesterApi`. A reply with `user` replaces the map's providers; with
  * `featuredUsers` as well, the carousel list and the featured providers (whom a broadcast request
- * reaches) too. `success` is not read. Resolves once the reply is handled, whatever it was.
+ * reaches) too. `success` is not read. Resolves to whether the featured lists were stored: false
+ * for no reply, an error, or a reply without them. `stillWanted`, asked when the reply comes, lets
+ * the caller drop a reply it no longer wants (a newer search was sent, the screen has gone): such a
+ * reply stores nothing.
  */
 export const searchMapUsers =
-  (query: MapSearchQuery): AsyncAction<Promise<void>> =>
+  (query: MapSearchQuery, stillWanted?: () => boolean): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
     const reply = await FetchPost('tinkor/searchUserTesterApi', query);
-    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.user)) return;
+    if (stillWanted && !stillWanted()) return false;
+    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.user)) return false;
     dispatch(save_map_users(reply.user as ProviderRecord[]));
-    if (!Array.isArray(reply.featuredUsers)) return;
+    if (!Array.isArray(reply.featuredUsers)) return false;
     const featured = reply.featuredUsers as ProviderRecord[];
     dispatch(save_request_featured_users(carouselList(featured)));
     dispatch(save_featured_users(featured));
+    return true;
   };
 
 /**

@@ -4,6 +4,7 @@
 // maps key in its query, so nothing here logs a URL, a query or a reply.
 import { decode as decodePolyline } from '@mapbox/polyline';
 
+import { finiteNumber } from '@/components/format/numbers';
 import { buildSettings } from '@/platform/buildSettings';
 import { withinRequestTime } from '@/services/ApiClient';
 import { isRecord } from '@/store/reducerKit';
@@ -103,10 +104,20 @@ function predictionsOf(list: unknown): PlacePrediction[] {
  * included. A refusal or failure of the service comes back as `error` with no predictions; no
  * reply at all comes back as nothing.
  */
-export async function placeAutocomplete(input: string): Promise<AutocompleteReply | undefined> {
-  // The query begins with an empty parameter (`?&input=`), as the service has always been called.
+export interface AutocompleteOptions {
+  /**
+   * The query begins with an empty parameter (`?&input=`), as the place helpers have always called
+   * the service (the default); false starts it at `?input=`, as the map's search box does.
+   */
+  leadingEmpty?: boolean;
+}
+
+export async function placeAutocomplete(
+  input: string,
+  { leadingEmpty = true }: AutocompleteOptions = {},
+): Promise<AutocompleteReply | undefined> {
   const query = [
-    `&input=${enc(input)}`,
+    `${leadingEmpty ? '&' : ''}input=${enc(input)}`,
     `key=${enc(mapsKey())}`,
     `language=${PLACES_LANGUAGE}`,
     ...PLACE_TYPES.map((type, index) => `${enc(`types[${index}]`)}=${enc(type)}`),
@@ -129,12 +140,14 @@ export async function placeDetails(placeId: string): Promise<PlaceDetailsReply |
   return isRecord(reply) ? (reply as PlaceDetailsReply) : undefined;
 }
 
-/** The position of a place details reply, when it has one. */
+/** The position of a place details reply, when it has one (numeric texts read as numbers). */
 export function placeLocation(reply: unknown): LatLng | undefined {
   if (!isRecord(reply) || !isRecord(reply.result) || !isRecord(reply.result.geometry)) return undefined;
   const location = reply.result.geometry.location;
-  if (!isRecord(location) || !isCoordinate(location.lat) || !isCoordinate(location.lng)) return undefined;
-  return { lat: location.lat, lng: location.lng };
+  if (!isRecord(location)) return undefined;
+  const lat = finiteNumber(location.lat);
+  const lng = finiteNumber(location.lng);
+  return lat === null || lng === null ? undefined : { lat, lng };
 }
 
 /** A driving route between two ends (travel mode DRIVING unless the options say otherwise). */

@@ -60,6 +60,7 @@ const images = {
   customerLoc: require('../../images/customerloc.png'),
   destination_icon: require('../../images/destination_icon.png'),
   user_location_pointer: require('../../images/user_location_pointer.png'),
+  timeMap: require('../../images/timemap.png'),
   BikeIcon: require('../../images/bikeicon.png'),
   RichshawIcon: require('../../images/richshawicon.png'),
   CarIcon: require('../../images/caricon.png'),

@@ -509,6 +509,49 @@ def _(c):
     c.fill(circle(50, 36, 11), WHITE)
 
 
+
+@picture('timeMap', 64)
+def _(c):
+    c.fill(circle(50, 50, 44), GREY_PALE)
+    c.fill(clock(50, 50, 30, 7), GREY)
+
+
+def food_banner(c, ground, plate, food):
+    """A wide banner of a dish on a table (drawing space 100 x 50)."""
+    c.fill(rrect(0, 0, 100, 50), Linear((0, 0), (100, 50), ground[0], ground[1]))
+    c.fill(ellipse(50, 30, 30, 14), hex_rgba('#000000', 0.15), blur=2)
+    c.fill(ellipse(50, 27, 30, 14), plate)
+    c.fill(ellipse(50, 27, 22, 10), hex_rgba(WHITE, 0.9))
+    food(c)
+    c.fill(rrect(12, 12, 14, 40, 1), hex_rgba(WHITE, 0.85))
+    c.fill(rrect(86, 12, 88, 40, 1), hex_rgba(WHITE, 0.85))
+
+
+@picture('banner1', 320, 160)
+def _(c):
+    food_banner(c, ('#ff8a65', '#e5533d'), '#f5f5f5',
+                lambda c: [c.fill(circle(x, y, 4), col) for x, y, col in
+                           ((44, 25, '#c0392b'), (52, 23, GREEN), (57, 28, ORANGE), (47, 30, AMBER))])
+
+
+@picture('banner2', 320, 160)
+def _(c):
+    food_banner(c, ('#ffd54f', ORANGE), '#fff8e1',
+                lambda c: c.fill(ellipse(50, 26, 14, 6), '#b5651d'))
+
+
+@picture('banner3', 320, 160)
+def _(c):
+    food_banner(c, (GREEN_LIGHT, GREEN), '#f1f8e9',
+                lambda c: [c.fill(ellipse(x, 27, 5, 3), col) for x, col in ((42, GREEN_DARK), (50, '#c0392b'), (58, AMBER))])
+
+
+@picture('banner4', 320, 160)
+def _(c):
+    food_banner(c, (TEAL_LIGHT, TEAL), '#e0f2f1',
+                lambda c: c.fill(regular(50, 27, 9, 3), '#f4a261'))
+
+
 def vehicle_card(c, draw, colour, ring=False):
     h = 100 * 120 / 160
     if ring:

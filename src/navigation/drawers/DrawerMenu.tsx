@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 
 import { ImageUrl } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
+import { capitalizeWords } from '@/components/format/names';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
@@ -47,12 +48,6 @@ interface DrawerMenuProps {
   switchBar: { label: string; picture: MenuPicture; onPress: () => void };
   /** Offered only while the user has no profile picture. */
   onPickPicture?: () => void;
-}
-
-/** Each word with a capital first letter ("ayesha khan" → "Ayesha Khan"). */
-function capitalizeWords(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
 
 /** The rating as the header shows it: one decimal, 0 for none. */

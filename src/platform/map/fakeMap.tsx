@@ -43,12 +43,25 @@ function MapView(props: MapViewProps) {
       readyListeners.delete(report);
     };
   }, []);
-  return <View testID={testID ?? 'map-view'}>{children}</View>;
+  const onPress = props.onPress;
+  return (
+    <Pressable
+      testID={testID ?? 'map-view'}
+      onPress={onPress ? () => onPress(props.initialRegion ?? { latitude: 0, longitude: 0 }) : undefined}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 function Marker(props: MarkerProps) {
   useShape('markers', props);
-  return <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title} />;
+  // A press reaches the map too unless the marker keeps it, as on a device.
+  const press = () => {
+    props.onPress?.();
+    if (!props.stopPropagation) fakeMap.view?.onPress?.(props.coordinate);
+  };
+  return <Pressable testID={props.testID ?? 'map-marker'} accessibilityLabel={props.title} onPress={press} />;
 }
 
 function Polyline(props: PolylineProps) {

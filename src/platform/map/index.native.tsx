@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import NativeMap, {
   Circle as NativeCircle,
@@ -18,7 +18,7 @@ const DARK_STYLE = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#17263c' }] },
 ];
 
-function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
+function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useImperativeHandle(
     ref,
@@ -35,6 +35,7 @@ function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
       ref={map}
       provider={PROVIDER_GOOGLE}
       customMapStyle={mapStyle === 'dark' ? DARK_STYLE : undefined}
+      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
       {...props}
     >
       {children}
@@ -42,16 +43,41 @@ function MapView({ ref, mapStyle, children, ...props }: MapViewProps) {
   );
 }
 
-function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd, testID }: MarkerProps) {
+function Marker({
+  coordinate,
+  title,
+  image,
+  imageSize = 32,
+  anchor,
+  tracksViewChanges,
+  onPress,
+  stopPropagation,
+  draggable,
+  onDragEnd,
+  testID,
+}: MarkerProps) {
+  // A marker drawn once is still redrawn until its picture has loaded, or it would stay blank.
+  const [pictureLoaded, setPictureLoaded] = useState(!image);
   return (
     <NativeMarker
       coordinate={coordinate}
       title={title}
+      anchor={anchor}
+      tracksViewChanges={tracksViewChanges === false ? !pictureLoaded : tracksViewChanges}
+      onPress={onPress ? () => onPress() : undefined}
+      stopPropagation={stopPropagation}
       draggable={draggable}
       onDragEnd={onDragEnd ? (e) => onDragEnd(e.nativeEvent.coordinate) : undefined}
       testID={testID}
     >
-      {image ? <Image source={image} style={{ width: imageSize, height: imageSize }} resizeMode="contain" /> : null}
+      {image ? (
+        <Image
+          source={image}
+          style={{ width: imageSize, height: imageSize }}
+          resizeMode="contain"
+          onLoad={() => setPictureLoaded(true)}
+        />
+      ) : null}
     </NativeMarker>
   );
 }

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,6 +18,8 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { position } from '@/platform/position';
 
 import {
   cameraForPoints,
@@ -41,8 +52,10 @@ function MapView({
   style,
   mapStyle = 'standard',
   showsCompass,
+  showsUserLocation,
   loadingEnabled,
   onMapReady,
+  onPress,
   testID,
   children,
 }: MapViewProps) {
@@ -94,9 +107,23 @@ function MapView({
 
   return (
     <View style={[styles.ground, { backgroundColor: GROUND[mapStyle] }, style]} onLayout={onLayout} testID={testID}>
+      {projection && onPress ? (
+        // The ground under the shapes: markers lie above it, so their presses never reach it.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="map"
+          onPress={(e) => {
+            const x = e.nativeEvent.locationX;
+            const y = e.nativeEvent.locationY;
+            const at = Number.isFinite(x) && Number.isFinite(y) ? { x, y } : { x: 0, y: 0 };
+            onPress(fromPixel(at, projection.camera, projection.size));
+          }}
+        />
+      ) : null}
       {projection ? (
         <ProjectionContext.Provider value={projection}>
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {showsUserLocation ? <OwnPosition /> : null}
             {children}
           </View>
         </ProjectionContext.Provider>
@@ -109,6 +136,23 @@ function MapView({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The device's own position: a blue dot, following the browser's reports while the map is shown. */
+function OwnPosition() {
+  const projection = useContext(ProjectionContext);
+  const [own, setOwn] = useState<{ latitude: number; longitude: number } | null>(null);
+  useEffect(() => {
+    const watch = position.watchPosition({ highAccuracy: false, distanceFilterM: 1 }, (fix) =>
+      setOwn({ latitude: fix.latitude, longitude: fix.longitude }),
+    );
+    return () => watch.stop();
+  }, []);
+  if (!projection || !isDrawable(own)) return null;
+  const at = toPixel(own, projection.camera, projection.size);
+  return (
+    <View pointerEvents="none" testID="map-own-position" style={[styles.own, { left: at.x - 8, top: at.y - 8 }]} />
   );
 }
 
@@ -125,7 +169,19 @@ const withPinRoom = (padding?: EdgePadding): EdgePadding => ({
 /** Lahore: where a map without a region opens. */
 const DEFAULT_REGION = { latitude: 31.5204, longitude: 74.3587, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
-function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd, testID }: MarkerProps) {
+const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
+
+function Marker({
+  coordinate,
+  title,
+  image,
+  imageSize = 32,
+  anchor = BOTTOM_MIDDLE,
+  onPress,
+  draggable,
+  onDragEnd,
+  testID,
+}: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [open, setOpen] = useState(false);
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
@@ -134,8 +190,8 @@ function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd
   const at = toPixel(coordinate, projection.camera, projection.size);
   const width = image ? imageSize : 22;
   const height = image ? imageSize : 30;
-  const left = at.x - width / 2 + (offset?.x ?? 0);
-  const top = at.y - height + (offset?.y ?? 0);
+  const left = at.x - width * anchor.x + (offset?.x ?? 0);
+  const top = at.y - height * anchor.y + (offset?.y ?? 0);
   const page = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
   const drag = draggable
     ? {
@@ -152,8 +208,10 @@ function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd
           start.current = null;
           if (!from) return;
           const moved = { x: page(e).x - from.x, y: page(e).y - from.y };
-          if (Math.abs(moved.x) + Math.abs(moved.y) < 3) setOpen((o) => !o);
-          else onDragEnd?.(fromPixel({ x: at.x + moved.x, y: at.y + moved.y }, projection.camera, projection.size));
+          if (Math.abs(moved.x) + Math.abs(moved.y) < 3) {
+            setOpen((o) => !o);
+            onPress?.();
+          } else onDragEnd?.(fromPixel({ x: at.x + moved.x, y: at.y + moved.y }, projection.camera, projection.size));
         },
       }
     : {};
@@ -174,7 +232,18 @@ function Marker({ coordinate, title, image, imageSize = 32, draggable, onDragEnd
           </Text>
         </View>
       ) : null}
-      {draggable ? body : <Pressable onPress={() => setOpen((o) => !o)}>{body}</Pressable>}
+      {draggable ? (
+        body
+      ) : (
+        <Pressable
+          onPress={() => {
+            setOpen((o) => !o);
+            onPress?.();
+          }}
+        >
+          {body}
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -280,6 +349,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   calloutText: { fontSize: 12, color: '#222222', textAlign: 'center' },
+  own: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    backgroundColor: '#1a73e8',
+  },
   compass: {
     position: 'absolute',
     top: 8,

@@ -45,8 +45,16 @@ export interface MapViewProps {
   /** A spinner while the map loads. */
   loadingEnabled?: boolean;
   onMapReady?: () => void;
+  /** A press on the map itself (not on a marker that keeps its presses), with the point pressed. */
+  onPress?: (coordinate: LatLng) => void;
   testID?: string;
   children?: ReactNode;
+}
+
+/** Where a marker's picture is pinned to its coordinate, as fractions of the picture (x from the left, y from the top). */
+export interface Anchor {
+  x: number;
+  y: number;
 }
 
 export interface MarkerProps {
@@ -55,6 +63,14 @@ export interface MarkerProps {
   /** Drawn in place of the default pin, `imageSize` square (default 32). */
   image?: ImageSourcePropType;
   imageSize?: number;
+  /** Default: the middle of the picture's bottom edge. */
+  anchor?: Anchor;
+  /** Redraw the picture as it changes (default true); false draws it once and keeps that drawing. */
+  tracksViewChanges?: boolean;
+  /** Called on a press; the marker's title shows as its callout either way. */
+  onPress?: () => void;
+  /** Keeps the marker's presses from reaching the map's own `onPress`. */
+  stopPropagation?: boolean;
   draggable?: boolean;
   onDragEnd?: (coordinate: LatLng) => void;
   testID?: string;

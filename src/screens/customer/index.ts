@@ -3,4 +3,6 @@ export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
 export { default as AllServices } from './AllServices';
 export { default as CustomerDashboard } from './CustomerDashboard';
 export { default as CustomerSubServices } from './CustomerSubServices';
+export { default as MapTinkorSearch } from './MapTinkorSearch';
 export { default as NotApprovedTinkor } from './NotApprovedTinkor';
+export { default as SaveLocation } from './SaveLocation';
