@@ -32,6 +32,7 @@ export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
             role="button"
             accessibilityLabel={item.service_name ?? ''}
             accessibilityState={{ selected: !!item.selected }}
+            aria-selected={!!item.selected}
             style={[
               styles.card,
               { width: width * 0.28, height: width * 0.28 },
