@@ -102,6 +102,17 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('raise-request', request)).task;
   }
 
+  /** Starts a running task between the pair (`payments` [{amount}], `title` "Ride" for a ride, `is_stop`). */
+  async runningTask(task: {
+    customer_id: number;
+    technician_id: number;
+    title?: string;
+    payments?: { amount: number; total_tax?: number; admin_charges?: number; tinkor_amount?: number }[];
+    is_stop?: number;
+  }): Promise<TaskRecord> {
+    return (await this.post<{ task: TaskRecord }>('running-task', task)).task;
+  }
+
   /** Creates a task directly (`created_by` null for one without a customer). */
   async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('tasks', task)).task;

@@ -13,6 +13,8 @@ export { register as wallet } from './wallet';
 export { register as push } from './push';
 export { register as maps } from './maps';
 export { register as tasks } from './tasks';
+export { register as taskWork } from './taskWork';
+export { register as taskProgress } from './taskProgress';
 export { register as shell } from './shell';
 export { register as legacy } from './legacy';
 export { register as site } from './site';

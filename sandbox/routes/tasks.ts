@@ -224,7 +224,7 @@ const isUser = (value: unknown): value is SandboxUser =>
 
 // ---- events ------------------------------------------------------------------------------------
 
-function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
+export function tell(app: SandboxApp, userId: unknown, event: string, extraData: unknown): void {
   const id = wholeId(userId);
   if (id !== null) app.realtime.trigger(onlineChannel(id), event, { extraData });
 }
@@ -828,7 +828,10 @@ function registerControlRoutes(app: SandboxApp): void {
     return { success: true, settings };
   });
 
-  /** Moves a task on (`status` one of the task states; `accepted_by` optional), stamping its dates. */
+  /**
+   * Moves a task on (`status` one of the task states; `accepted_by` optional), stamping its dates;
+   * a task made active tells its technician (`MoveUserScreen` with the task's id).
+   */
   app.root.post('/__sandbox/task-status', ({ body }) => {
     const b = record(body) ?? {};
     const task = taskById(app.state, b.task_id);
@@ -840,10 +843,13 @@ function registerControlRoutes(app: SandboxApp): void {
       if (b.accepted_by !== null && !isTechnician(tech)) return fail(400, 'accepted_by must be a tinkor');
       task.accepted_by = tech ? tech.id : null;
     }
+    const started = status === 'Active' && task.status !== 'Active';
     task.status = status;
     const stamp = now();
     if (status === 'Accepted') task.accepted_date ??= stamp;
     if (status === 'Active') task.started_at ??= stamp;
+    // The server moves the technician's screens on when a task starts (the customer paid).
+    if (started) tell(app, task.accepted_by, 'MoveUserScreen', task.id);
     if (status === 'Completed') task.completed_at ??= stamp;
     if (status === 'Rejected') task.rejected_at ??= stamp;
     return { success: true, task: taskView(app.state, task) };
@@ -851,7 +857,8 @@ function registerControlRoutes(app: SandboxApp): void {
 
   /**
    * Creates a task directly, e.g. one without a customer (`created_by` null). `send_to` lists the
-   * technicians it waits for (absent: any technician); `status` defaults to Pending.
+   * technicians it waits for (absent: any technician); `status` defaults to Pending; `is_ride` 1
+   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts.
    */
   app.root.post('/__sandbox/tasks', ({ body }) => {
     const b = record(body) ?? {};
@@ -875,12 +882,12 @@ function registerControlRoutes(app: SandboxApp): void {
       country_id: customer?.country_id ?? app.state.countries[0].id,
       created_at: now(),
       status,
-      is_ride: 0,
+      is_ride: b.is_ride === 1 ? 1 : 0,
       is_arrived: 0,
       askPayment: 0,
       is_stop: 0,
       total_charges: num(b.total_charges) ?? 0,
-      tinkor_amount: 0,
+      tinkor_amount: num(b.tinkor_amount) ?? 0,
       admin_charges: 0,
       _requestedAt: Date.now(),
       ...(sendTo ? { _sendTo: sendTo } : {}),

@@ -173,13 +173,13 @@ describe('requests by route name on the real tree', () => {
       [Routes.AmountModal, { taskData: { id: 2 } }],
     ]);
 
-    await step(() => PushScreen(props(Routes.AmountModal), Routes.ChatScreen, { receiver_id: 9 }));
-    await step(() => PushScreen(props(Routes.ChatScreen), Routes.ChatScreen, { receiver_id: 9 }));
+    await step(() => PushScreen(props(Routes.AmountModal), Routes.SingleTaskAppointment, { task_id: 9 }));
+    await step(() => PushScreen(props(Routes.SingleTaskAppointment), Routes.SingleTaskAppointment, { task_id: 9 }));
     expect(customerStack()?.routes.map((r) => r.name)).toEqual([
       Routes.CustomerDashboard,
       Routes.AmountModal,
-      Routes.ChatScreen,
-      Routes.ChatScreen,
+      Routes.SingleTaskAppointment,
+      Routes.SingleTaskAppointment,
     ]);
 
     // Back to the first screen by name: everything above it goes.

@@ -13,6 +13,7 @@ import { screenAreas } from './screenAreas';
 const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
+const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
 const {
   AcceptedTaskRequestShow,
@@ -23,7 +24,17 @@ const {
   NotApprovedTinkor,
   SaveLocation,
 } = screenAreas.customer;
-const { FeaturedBuyWarning, LateTaskAccept, ModalView, TaskRequestCheck, TechSubServices } = screenAreas.technician;
+const {
+  ActiveTasks,
+  AddCharges,
+  FeaturedBuyWarning,
+  LateTaskAccept,
+  ModalView,
+  SendAgreement,
+  TaskRequestCheck,
+  TechPendingTasks,
+  TechSubServices,
+} = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -48,19 +59,19 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
-  [Routes.CustomerWorkSubmitView]: PlaceholderScreen,
-  [Routes.TasksSubmitedRequests]: PlaceholderScreen,
+  [Routes.CustomerWorkSubmitView]: screenAreas.customer.CustomerWorkSubmitView,
+  [Routes.TasksSubmitedRequests]: screenAreas.customer.TasksSubmitedRequests,
   [Routes.SingleTaskAppointment]: PlaceholderScreen,
   [Routes.TasksAppointments]: PlaceholderScreen,
   [Routes.CustomerTaskAggrements]: PlaceholderScreen,
   [Routes.TaskAmountPayment]: PlaceholderScreen,
   [Routes.CustomerActiveTasks]: PlaceholderScreen,
-  [Routes.CustomerActiveTaskView]: PlaceholderScreen,
+  [Routes.CustomerActiveTaskView]: screenAreas.customer.CustomerActiveTaskView,
   [Routes.CustomerGiveReview]: PlaceholderScreen,
   [Routes.RydaxMapSearchView]: PlaceholderScreen,
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
-  [Routes.ChatScreen]: PlaceholderScreen,
+  [Routes.ChatScreen]: ChatScreen,
   [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
@@ -96,16 +107,16 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ViewRiderDetailsMap]: PlaceholderScreen,
   [Routes.FindingTinkor]: PlaceholderScreen,
   [Routes.FeaturedBuyWarning]: FeaturedBuyWarning,
-  [Routes.TechnicianWorkSubmit]: PlaceholderScreen,
+  [Routes.TechnicianWorkSubmit]: screenAreas.technician.TechnicianWorkSubmit,
   [Routes.RiderServices]: PlaceholderScreen,
   [Routes.TechDashboard]: PlaceholderScreen,
   [Routes.TechEwallet]: PlaceholderScreen,
-  [Routes.TechPendingTasks]: PlaceholderScreen,
-  [Routes.AddCharges]: PlaceholderScreen,
-  [Routes.SendAgreement]: PlaceholderScreen,
+  [Routes.TechPendingTasks]: TechPendingTasks,
+  [Routes.AddCharges]: AddCharges,
+  [Routes.SendAgreement]: SendAgreement,
   [Routes.SendAppointnemt]: PlaceholderScreen,
-  [Routes.ActiveTasks]: PlaceholderScreen,
-  [Routes.ActiveView]: PlaceholderScreen,
+  [Routes.ActiveTasks]: ActiveTasks,
+  [Routes.ActiveView]: screenAreas.technician.ActiveView,
   [Routes.ViewRide]: PlaceholderScreen,
   [Routes.CompletedTasks]: PlaceholderScreen,
   [Routes.TaskDetails]: PlaceholderScreen,
@@ -146,7 +157,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllTaskInfo]: PlaceholderScreen,
   [Routes.PromtionDetails]: PlaceholderScreen,
   [Routes.AllReviews]: PlaceholderScreen,
-  [Routes.Inbox]: PlaceholderScreen,
+  [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: screenAreas.settings.Settings,
   [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,

@@ -433,14 +433,32 @@ export type ServiceRouteParams = {
   service_name?: string;
   service_image?: string;
 };
+/** The charges of a task (`task_id`); `isRider` picks the ride's texts, `extendRide` a ride extension. */
+export interface ChargesParams {
+  task_id?: unknown;
+  isRider?: unknown;
+  extendRide?: unknown;
+}
+
+/** The agreement for a task whose charges were just stored; a ride extension brings its charges. */
+export interface AgreementParams extends ChargesParams {
+  riderCharges?: unknown;
+}
+
+/** The running task as the active list opens it (`total` with two decimals); the view reads `task_id`. */
+export interface ActiveViewParams extends TaskRouteParams {
+  service_id?: unknown;
+  total?: string;
+  type?: unknown;
+}
 
 /** The request record a push or the request pop-up hands over. */
 export interface TaskDetailParams {
   task_detail: OpenRecord;
 }
 
-/** The conversation with `receiver_id`; the acceptance adds the task it was opened for. */
-export interface ChatParams {
+/** The conversation with `receiver_id`; the task's openers add the task it was opened for. */
+export interface ChatScreenParams {
   receiver_id: unknown;
   chatPersonName?: unknown;
   userProfile?: unknown;
@@ -450,6 +468,9 @@ export interface ChatParams {
   task_id?: unknown;
   isRider?: unknown;
 }
+
+/** The earlier name of the conversation's parameters. */
+export type ChatParams = ChatScreenParams;
 
 /** The sign-up of a new customer: the id of the account whose number was just proven, or a social sign-in. */
 export interface CustomerSignUpParams {
@@ -545,19 +566,19 @@ export type RouteParams = {
   [Routes.CustomerPendingTasks]: OpenParams;
   [Routes.MapTinkorSearch]: ServiceRouteParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
-  [Routes.CustomerWorkSubmitView]: OpenParams;
-  [Routes.TasksSubmitedRequests]: OpenParams;
+  [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
+  [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: OpenParams;
   [Routes.TasksAppointments]: OpenParams;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: OpenParams;
   [Routes.CustomerActiveTasks]: OpenParams;
-  [Routes.CustomerActiveTaskView]: OpenParams;
+  [Routes.CustomerActiveTaskView]: TaskRouteParams;
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
   [Routes.CustomerWallet]: OpenParams;
-  [Routes.ChatScreen]: ChatParams;
+  [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;
   [Routes.CustomerWalletTransactionDetail]: OpenParams;
   [Routes.CompletedCustomerTasks]: OpenParams;
@@ -594,16 +615,16 @@ export type RouteParams = {
   [Routes.FindingTinkor]: OpenParams;
 
   [Routes.FeaturedBuyWarning]: undefined;
-  [Routes.TechnicianWorkSubmit]: OpenParams;
+  [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: OpenParams;
   [Routes.TechEwallet]: OpenParams;
-  [Routes.TechPendingTasks]: OpenParams;
-  [Routes.AddCharges]: TaskRouteParams;
-  [Routes.SendAgreement]: OpenParams;
+  [Routes.TechPendingTasks]: undefined;
+  [Routes.AddCharges]: ChargesParams;
+  [Routes.SendAgreement]: AgreementParams;
   [Routes.SendAppointnemt]: OpenParams;
-  [Routes.ActiveTasks]: OpenParams;
-  [Routes.ActiveView]: TaskRouteParams;
+  [Routes.ActiveTasks]: undefined;
+  [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;
   [Routes.CompletedTasks]: OpenParams;
   [Routes.TaskDetails]: OpenParams;

@@ -198,6 +198,25 @@ export async function WebHostPost<T = unknown>(path: string, body?: unknown): Pr
   return settle<T>(await send(webHost + path, jsonPost(body)));
 }
 
+/**
+ * GET of a full address on the service's own web host (a next page the server named, say), with the
+ * credential. An address anywhere else is not asked for: it settles as no reply.
+ */
+export async function WebHostGet<T = ApiReply>(address: string): Promise<FetchResult<T>> {
+  if (!isOnWebHost(address)) return undefined;
+  return settle<T>(await send(address, { method: 'GET', headers: withAuthorization({ Accept: 'application/json' }) }));
+}
+
+/** Whether a full address is on the service's web host (same scheme, host and port). */
+export function isOnWebHost(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    return new URL(address).origin === new URL(webHost).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** A plain request to a full address: the body counts only as JSON, whatever the status. */
 async function plainJson<T>(url: string, options: { method?: 'GET' | 'POST'; body?: unknown }): Promise<T | undefined> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');

@@ -157,6 +157,8 @@ export interface ChatItem {
   location?: { latitude: Amount; longitude: Amount };
   image?: string | null;
   audio?: string | null;
+  /** Set on an own message the server did not keep: it shows no ticks, and later read marks pass it by. */
+  notSent?: true;
 }
 
 /** The server's task record: one module holds it with its members and helpers. */

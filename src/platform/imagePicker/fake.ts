@@ -1,4 +1,4 @@
-import { fitWithin } from './fit';
+import { base64Bytes, fitWithin } from './fit';
 import type { ImagePickerService, PickImageOptions, PickImageResult } from './types';
 
 export * from './types';
@@ -25,6 +25,15 @@ export const imagePicker: ImagePickerService = {
     const next = fakeImagePicker.next;
     if (next.status !== 'picked') return next;
     const size = fitWithin(next.width, next.height, options.maxWidth, options.maxHeight);
-    return { status: 'picked', image: { base64: next.base64, ...size, mimeType: 'image/jpeg' } };
+    return {
+      status: 'picked',
+      image: {
+        base64: next.base64,
+        ...size,
+        mimeType: 'image/jpeg',
+        uri: `data:image/jpeg;base64,${next.base64}`,
+        fileSize: base64Bytes(next.base64),
+      },
+    };
   },
 };

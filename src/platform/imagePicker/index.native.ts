@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { fitWithin } from './fit';
+import { base64Bytes, fitWithin } from './fit';
 import type { ImagePickerService, PickImageOptions, PickImageResult } from './types';
 
 export * from './types';
@@ -62,7 +62,14 @@ export const imagePicker: ImagePickerService = {
       if (!saved.base64) return { status: 'error', message: 'The picture could not be read' };
       return {
         status: 'picked',
-        image: { base64: saved.base64, width: saved.width, height: saved.height, mimeType: 'image/jpeg' },
+        image: {
+          base64: saved.base64,
+          width: saved.width,
+          height: saved.height,
+          mimeType: 'image/jpeg',
+          uri: saved.uri,
+          fileSize: base64Bytes(saved.base64),
+        },
       };
     } catch (error) {
       return { status: 'error', message: error instanceof Error ? error.message : 'Picking failed' };

@@ -1,4 +1,4 @@
-import { fitWithin } from './fit';
+import { base64Bytes, fitWithin } from './fit';
 import type { ImagePickerService, PickImageOptions, PickImageResult } from './types';
 
 export * from './types';
@@ -56,7 +56,17 @@ export const imagePicker: ImagePickerService = {
       context.drawImage(image, 0, 0, size.width, size.height);
       const dataUrl = canvas.toDataURL('image/jpeg', options.quality ?? 0.8);
       const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-      return { status: 'picked', image: { base64, width: size.width, height: size.height, mimeType: 'image/jpeg' } };
+      return {
+        status: 'picked',
+        image: {
+          base64,
+          width: size.width,
+          height: size.height,
+          mimeType: 'image/jpeg',
+          uri: dataUrl,
+          fileSize: base64Bytes(base64),
+        },
+      };
     } catch (error) {
       return { status: 'error', message: error instanceof Error ? error.message : 'Picking failed' };
     }

@@ -16,6 +16,10 @@ export interface PickedImage {
   width: number;
   height: number;
   mimeType: string;
+  /** Where the picture can be shown from: a local file address, or a data address in a browser. */
+  uri: string;
+  /** The picture's size in bytes. */
+  fileSize: number;
 }
 
 export type PickImageResult =

@@ -6,3 +6,6 @@ export { default as CustomerSubServices } from './CustomerSubServices';
 export { default as MapTinkorSearch } from './MapTinkorSearch';
 export { default as NotApprovedTinkor } from './NotApprovedTinkor';
 export { default as SaveLocation } from './SaveLocation';
+export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
+export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
+export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';

@@ -1,0 +1,148 @@
+// `CustomerWorkSubmitView`: the customer's check of one work submission: what is paid per payment,
+// the task's title, and the two decisions. Accept (after "I have Checked") completes the task and
+// leads to the review of the technician; Reject declines the submission and returns to the first
+// screen whatever the server says. Both wait until the submission has loaded, so no decision can
+// go out for an unknown task.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { paymentRows, PaymentRows } from '@/components/tasks/RunningTaskParts';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { dialogs } from '@/platform/dialogs';
+import { completeTask } from '@/services/ActiveTaskCalls';
+import { numericId, q } from '@/services/ApiClient';
+import { call } from '@/services/request';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ownId, textTable } from '@/store/selectors';
+import { recordOf, textOf, type Task } from '@/store/task';
+
+interface Submission {
+  /** The submission's id and its task's, both checked whole numbers. */
+  requestId: string;
+  taskId: string;
+  title: string;
+  task: Task;
+}
+
+interface SubmitDataReply {
+  TaskSubmitRequest?: { id?: unknown; submit_requests?: { id?: unknown; title?: unknown } | null } | null;
+  task?: Task | null;
+}
+
+/** The submission as the screen can act on it, or null when the reply lacks a usable id. */
+function submissionOf(reply: SubmitDataReply): Submission | null {
+  const request = recordOf<NonNullable<SubmitDataReply['TaskSubmitRequest']>>(reply.TaskSubmitRequest);
+  const task = recordOf<{ id?: unknown; title?: unknown }>(request?.submit_requests);
+  const requestId = numericId(request?.id);
+  const taskId = numericId(task?.id);
+  if (requestId === null || taskId === null) return null;
+  return { requestId, taskId, title: textOf(task?.title), task: recordOf<Task>(reply.task) ?? {} };
+}
+
+export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Routes.CustomerWorkSubmitView>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const viewerId = useAppSelector(ownId);
+  const [submission, setSubmission] = useState<Submission | null>(null);
+  const submitId = numericId(props.route.params?.submit_id);
+
+  useEffect(() => {
+    if (submitId === null) return;
+    let open = true;
+    void call<SubmitDataReply>(dispatch, {
+      method: 'GET',
+      path: `task/getTaskSubmitData?id=${q(submitId)}`,
+      loader: false,
+      success: 'strict',
+    }).then((result) => {
+      if (open && result.ok) setSubmission(submissionOf(result.data));
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, submitId]);
+
+  const accept = () => {
+    if (!submission) return;
+    dialogs.alert(
+      'Complete task',
+      'Make sure you have checked the job quality before proceeding to complete task',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'I have Checked',
+          onPress: () =>
+            void completeTask(dispatch, props, { taskId: Number(submission.taskId), viewerId, withTaskData: true }),
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const reject = async () => {
+    if (!submission) return;
+    await call(dispatch, {
+      method: 'POST',
+      path: 'task/decline_tasks_submited_request',
+      body: { task_id: Number(submission.taskId), request_id: Number(submission.requestId) },
+    });
+    MoveScreenToTop(props);
+  };
+
+  const ready = submission !== null;
+  return (
+    <ScreenFrame
+      screen={props}
+      menu={false}
+      back={() => MoveScreenBack(props)}
+      title="Work Detail"
+      loaderText="Loading Please Wait..."
+      style={styles.page}
+    >
+      <View style={styles.section}>
+        <PaymentRows rows={paymentRows(submission?.task.payments, 'customer', lan.total_amount_paid)} />
+        <View style={styles.divider} />
+        <Text style={styles.title} testID="submission-title">
+          {submission?.title ?? ''}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!ready}
+            accessibilityState={{ disabled: !ready }}
+            style={[styles.button, styles.accept, !ready && styles.waiting]}
+            onPress={accept}
+          >
+            <Text style={styles.buttonText}>Accept</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!ready}
+            accessibilityState={{ disabled: !ready }}
+            style={[styles.button, styles.reject, !ready && styles.waiting]}
+            onPress={() => void reject()}
+          >
+            <Text style={styles.buttonText}>Reject</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f2f2f2' },
+  section: { backgroundColor: AppColors.white, margin: 10, borderRadius: 10, paddingVertical: 10 },
+  divider: { height: 1, backgroundColor: '#dddddd', marginHorizontal: 12, marginVertical: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  button: { flex: 1, marginHorizontal: 10, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  accept: { backgroundColor: AppColors.app_color },
+  reject: { backgroundColor: '#d0342c' },
+  waiting: { opacity: 0.5 },
+  buttonText: { color: AppColors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,75 @@
+// `Active Tasks`: the technician's started work, tasks and rides not completed yet. The list is the
+// store's (the technician's menu reloads it when the server moves a task on); the screen fetches it
+// when it opens and on a pull, and asks for the device's position once for the directions.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HomeButton } from '@/components/headers/HomeButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { HeldPosition } from '@/components/tasks/directionsLink';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { get_tinkor_active_tasks } from '@/services/TaskCounters';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { currentUser, textTable } from '@/store/selectors';
+
+import { ActiveTasksTechComponent } from './ActiveTasksTechComponent';
+import { currentFix } from './rideStart';
+import { LIST_LOADER_TEXT, TaskListBody } from './TaskListBody';
+
+export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTasks>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
+  const userId = useAppSelector((state) => currentUser(state).id);
+  const tasks = useAppSelector((state) => state.taskInfo.activeTasks ?? []);
+  const [held, setHeld] = useState<HeldPosition | null>(null);
+
+  const reload = useCallback(() => dispatch(get_tinkor_active_tasks(userId)), [dispatch, userId]);
+
+  useEffect(() => {
+    let live = true;
+    void reload();
+    void currentFix().then((fix) => {
+      if (live && fix) setHeld(fix);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per opening: every opening is a fresh screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenFrame
+      screen={props}
+      title="Active"
+      scroll={false}
+      loaderText={LIST_LOADER_TEXT}
+      style={styles.page}
+      overlays={<HomeButton onPress={() => MoveScreenBack(props)} />}
+    >
+      <TaskListBody
+        tasks={tasks}
+        lan={lan}
+        reload={reload}
+        testID="active-list"
+        renderTask={(task) => (
+          <ActiveTasksTechComponent
+            task={task}
+            lan={lan}
+            selectedLanguage={selectedLanguage}
+            position={held}
+            dispatch={dispatch}
+            screen={props}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.aliceBlue },
+});

@@ -1,0 +1,150 @@
+// `Add Charges`: the technician states a task's service charges in rupees before the customer is
+// asked to agree to them. The amount entered before (if any) is shown again, checked against the
+// server's minimum, stored, and the agreement screen opens. A ride extension (`extendRide`) sends
+// nothing here: its charges go straight on to the agreement.
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text, TextInput } from '@/components/common/AppText';
+import { finiteNumber } from '@/components/format/numbers';
+import { SubmitButton } from '@/components/forms/SubmitButton';
+import { useFormFields } from '@/components/forms/useFormFields';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { dialogs } from '@/platform/dialogs';
+import { numericId, q } from '@/services/ApiClient';
+import { call } from '@/services/request';
+import type { OldTaskAmountReply, TaskAmountRequest } from '@/services/wire/taskWork';
+import { uiStopLoading } from '@/store/actions/ui';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Amount } from '@/store/models';
+import { textTable } from '@/store/selectors';
+
+const CHARGES_LOADER_TEXT = 'Loading Please Wait...';
+/** In force until the server's own minimum has come. */
+const DEFAULT_MINIMUM_CHARGES = 500;
+
+/** Only the ASCII digits of what was typed, in order. */
+const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
+
+const minimumText = (minimum: Amount): string => `Minimum service charges for task is ${minimum} PKR`;
+
+export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const { width } = useWindowDimensions();
+  const params = props.route.params;
+  const isRider = params?.isRider === true;
+  const extendRide = params?.extendRide;
+  const taskId = numericId(params?.task_id);
+  const form = useFormFields({ amount: {} });
+  const amount = form.values.amount;
+  // The minimum as the server wrote it (shown in the refusal), replaced only by a real number.
+  const [minimum, setMinimum] = useState<Amount>(DEFAULT_MINIMUM_CHARGES);
+
+  useEffect(() => {
+    if (extendRide || taskId === null) return;
+    let live = true;
+    void call<OldTaskAmountReply>(dispatch, { method: 'GET', path: `tinkor/getOldTaskAmount/${q(taskId)}` }).then(
+      (result) => {
+        if (!live || (!result.ok && result.problem === 'no-reply')) return;
+        // An error status has no stored amount of its own to show.
+        const reply = result.ok ? result.data : undefined;
+        // A late reply replaces what was typed meanwhile; the stored amount is shown as it came.
+        form.set('amount', reply?.task ? String(reply.task) : '');
+        const own = reply?.MinimumTaskAmount;
+        if (own !== undefined && finiteNumber(own) !== null) setMinimum(own);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  const submit = async () => {
+    if (amount === '' || taskId === null) return;
+    if (extendRide) {
+      MoveScreen(props, Routes.SendAgreement, {
+        isRider: params?.isRider,
+        extendRide,
+        task_id: params?.task_id,
+        riderCharges: amount,
+      });
+      return;
+    }
+    if (!isRider && Number(amount) < Number(minimum)) {
+      dialogs.alert(minimumText(minimum));
+      return;
+    }
+    const body: TaskAmountRequest = {
+      task_id: params?.task_id as TaskAmountRequest['task_id'],
+      charges: amount,
+      ...(params && params.extendRide !== undefined ? { extendRide: params.extendRide } : {}),
+    };
+    // No lock: every tap sends, and a second success returns to the agreement already shown.
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'tinkor/addTaskAmount',
+      body,
+      loader: false,
+      success: 'strict',
+    });
+    dispatch(uiStopLoading());
+    if (result.ok) MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
+  };
+
+  const bind = form.bind('amount');
+  return (
+    <ScreenFrame
+      screen={props}
+      title={isRider ? lan.ride_charges : lan.add_materials}
+      loaderText={CHARGES_LOADER_TEXT}
+      style={styles.page}
+      contentStyle={styles.content}
+    >
+      <View style={{ height: width * 0.3 }} />
+      <View style={[styles.frame, { width: width * 0.9 }]}>
+        <Text style={styles.label}>{isRider ? lan.ride_charges : lan.service_charges}</Text>
+        <TextInput
+          {...bind}
+          onChangeText={(typed) => bind.onChangeText(digitsOnly(typed))}
+          placeholder={isRider ? lan.enter_ride_charges : lan.enter_service_charges}
+          accessibilityLabel={isRider ? lan.ride_charges : lan.service_charges}
+          placeholderTextColor={AppColors.placeholder_color}
+          style={styles.input}
+          testID="charges-input"
+        />
+      </View>
+      <SubmitButton
+        title={lan.submit}
+        enabled={amount !== ''}
+        onPress={() => void submit()}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.aliceBlue },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  frame: { borderWidth: 1.5, borderColor: AppColors.app_color, borderRadius: 6, paddingHorizontal: 12, paddingTop: 14 },
+  label: {
+    position: 'absolute',
+    top: -10,
+    left: 12,
+    paddingHorizontal: 6,
+    backgroundColor: AppColors.aliceBlue,
+    color: AppColors.app_color,
+    fontWeight: 'bold',
+  },
+  input: { height: 48, fontSize: 16, color: AppColors.black },
+  button: { marginTop: 40, alignSelf: 'stretch', height: 50, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,64 @@
+// The body of the technician's task lists: the cards with pull to refresh, or, for an empty list,
+// the task picture and the two lines saying there is nothing yet (which cannot be pulled).
+import { useState, type ReactElement } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import type { TextTable } from '@/store/text/language';
+import type { Task } from '@/store/task';
+
+export const LIST_LOADER_TEXT = 'Loading Data...';
+
+interface TaskListBodyProps {
+  tasks: readonly Task[];
+  lan: TextTable;
+  /** Reloads the list; the pull's spinner stops when it settles. */
+  reload(): Promise<unknown>;
+  renderTask(task: Task): ReactElement;
+  testID: string;
+}
+
+export function TaskListBody({ tasks, lan, reload, renderTask, testID }: TaskListBodyProps) {
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void reload().finally(() => setRefreshing(false));
+  };
+  if (tasks.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${testID}-empty`}>
+        <Image source={AppImages.taskIcons} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
+        <Text style={styles.emptyText}>{lan.no_task_text_upper}</Text>
+        <Text style={styles.emptyText}>{lan.no_task_text_lower_cus}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={tasks}
+      testID={testID}
+      keyExtractor={(task, i) => (task.id === undefined || task.id === null ? `row-${i}` : String(task.id))}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          title="Pull to refresh"
+          tintColor={AppColors.white}
+          titleColor={AppColors.app_color}
+          colors={[AppColors.app_color, 'green', 'blue']}
+        />
+      }
+      renderItem={({ item }) => renderTask(item)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 96 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: AppColors.Maxgrey, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,162 @@
+// `Tech PendingTasks`: the tasks and rides the technician has accepted and not started. The stored
+// list shows at once and is replaced when the fetch at mount answers; the screen holds the device
+// position, the cancel dialog and the three requests behind the cards' controls (cancel, a ride's
+// arrival, a ride's start).
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useFormFields } from '@/components/forms/useFormFields';
+import { HomeButton } from '@/components/headers/HomeButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { CANCEL_REASON_FIELD, CancelReasonModal } from '@/components/tasks/CancelReasonModal';
+import type { HeldPosition } from '@/components/tasks/directionsLink';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { dialogs } from '@/platform/dialogs';
+import { q } from '@/services/ApiClient';
+import { call } from '@/services/request';
+import { pendingTaskRequests } from '@/services/TaskActions';
+import type { ArrivalReply } from '@/services/wire/taskWork';
+import { ShowErrorAlert } from '@/store/actions/ui';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
+import { rejectTaskRequest, textOf, type Task } from '@/store/task';
+
+import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
+import { currentFix, rideStartBody, RideStartTexts } from './rideStart';
+import { sendOutcome } from './taskCards';
+import { LIST_LOADER_TEXT, TaskListBody } from './TaskListBody';
+
+export const NOT_ARRIVED_TEXT = 'Kindly first reach to customer location!';
+
+/** The list's id of a task as it came (numbers and texts compare as sent). */
+const sameTask = (task: Task, id: string) => textOf(task.id) === id;
+
+export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.TechPendingTasks>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
+  const tasks = useAppSelector((state) => state.taskInfo.pendingTasks);
+  const [held, setHeld] = useState<HeldPosition | null>(null);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [cancelId, setCancelId] = useState<string | null>(null);
+  const form = useFormFields({ reason: CANCEL_REASON_FIELD });
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(pendingTaskRequests());
+    void currentFix().then((fix) => {
+      if (live && fix) setHeld(fix);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const reload = useCallback(() => dispatch(pendingTaskRequests()), [dispatch]);
+
+  const sendCancel = (reason: string) => {
+    const task = tasks.find((t) => cancelId !== null && sameTask(t, cancelId));
+    setCancelOpen(false);
+    if (!task || task.id === undefined) return;
+    // The reply is not read: the reloaded list shows whether the task went.
+    void call(dispatch, {
+      method: 'POST',
+      path: 'task/RejectTask',
+      body: rejectTaskRequest(task.id, reason, true),
+      loader: false,
+    }).then(() => {
+      void reload();
+      form.set('reason', '');
+    });
+  };
+
+  const operations: PendingCardOperations = {
+    cancel(taskId) {
+      setCancelId(taskId);
+      setCancelOpen(true);
+    },
+    async checkArrival(taskId) {
+      const result = await call<ArrivalReply>(dispatch, {
+        method: 'GET',
+        path: `task/checkArrivedRideTask/${q(taskId)}`,
+        loader: false,
+      });
+      if (!result.ok && result.problem === 'no-reply') return;
+      if (!(result.ok && result.data.is_arrived === 1)) dialogs.alert(NOT_ARRIVED_TEXT);
+      void reload();
+    },
+    async startRide(taskId) {
+      const task = tasks.find((t) => sameTask(t, taskId));
+      if (!task || task.id === undefined) return;
+      const from = held ?? (await currentFix());
+      if (!from) {
+        dialogs.alert(RideStartTexts.noPosition);
+        return;
+      }
+      if (!held) setHeld(from);
+      const result = await call(dispatch, {
+        method: 'POST',
+        path: 'task/startRideTask',
+        body: rideStartBody(task.id, from),
+      });
+      const outcome = sendOutcome(result);
+      if (outcome.sent) {
+        MoveScreenToTop(props);
+        MoveScreen(props, Routes.ActiveTasks);
+        return;
+      }
+      dispatch(ShowErrorAlert(outcome.serverText ?? RideStartTexts.failed));
+      void reload();
+    },
+  };
+
+  const cancelTitle = `${lan.Cancel ?? ''} ${lan.Task ?? ''}`;
+
+  return (
+    <ScreenFrame
+      screen={props}
+      title="Pending"
+      scroll={false}
+      loaderText={LIST_LOADER_TEXT}
+      style={styles.page}
+      overlays={
+        <>
+          <HomeButton onPress={() => MoveScreenBack(props)} />
+          <CancelReasonModal
+            visible={cancelOpen}
+            title={cancelTitle}
+            placeholder={lan.cancel_task_reason}
+            field={form.field('reason')}
+            bind={form.bind('reason')}
+            onSend={sendCancel}
+            onClose={() => setCancelOpen(false)}
+          />
+        </>
+      }
+    >
+      <TaskListBody
+        tasks={tasks}
+        lan={lan}
+        reload={reload}
+        testID="pending-list"
+        renderTask={(task) => (
+          <PendingTaskTech
+            task={task}
+            lan={lan}
+            selectedLanguage={selectedLanguage}
+            position={held}
+            operations={operations}
+            dispatch={dispatch}
+            screen={props}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.aliceBlue },
+});
