@@ -20,8 +20,11 @@ import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 
 export function resetAllFakes(): void {
+  // The acceptance poll outlives the screens that start it, so it would outlive the test too.
+  abandonAcceptancePoll();
   fakeAudio.reset();
   resetBuildSettings();
   fakeCredentials.reset();

@@ -2,16 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceImage } from '@app/AppConfig';
 import { answer, renderScreen, requestsTo, settle, stateAt } from '@test/renderScreen';
-import { settled } from '@test/testStore';
 import { screenTestId } from '@/components/screenTestId';
 import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
-import { stopAcceptancePoll } from '@/services/AcceptancePoll';
 
 import { TileTexts } from './serviceTiles';
 
 jest.useFakeTimers();
-afterEach(() => settled(stopAcceptancePoll()));
 
 const customer = { id: 11, name: 'Ayesha Khan', user_type: 0, country_id: 167, city_id: 1 };
 const catalogue = [

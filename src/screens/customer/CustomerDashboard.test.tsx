@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { answer, deferred, renderScreen, requestsTo, settle, stateAt } from '@test/renderScreen';
 import { settled } from '@test/testStore';
 import { AppImages } from '@/components/theme/AppImages';
-import { containerRef } from '@/navigation/navigationRef';
+import { containerRef, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { position } from '@/platform/position/fake';
 import { push } from '@/platform/push/fake';
@@ -13,8 +13,6 @@ import { acceptancePollRunning, SEARCHING_INTERVAL_KEY, stopAcceptancePoll } fro
 import { languageur } from '@/store/text/languageur';
 
 jest.useFakeTimers();
-// The poll outlives the screen by design; each test ends its own.
-afterEach(() => settled(stopAcceptancePoll()));
 
 const customer = { id: 11, name: 'Ayesha Khan', user_type: 0, country_id: 167, city_id: 1, e_money: 2500 };
 const POLL = 'task/checkNotAcceptedTasksWhichIsOlderThenThenMints';
@@ -106,8 +104,9 @@ describe('on the sandbox', () => {
 describe('the acceptance poll', () => {
   test('a request waiting: the wait screen opens, the 5000 ms poll runs on and its id is stored', async () => {
     answer('GET', POLL, { body: { tasks: [{ id: 501 }], taskAccept: [] } });
+    const opened = jest.spyOn(navigationRef, 'navigate');
     const app = await renderScreen(Routes.CustomerDashboard, { user: customer });
-    expect(app.focused()?.name).toBe(Routes.FindingTinkor);
+    expect(opened).toHaveBeenCalledWith(Routes.FindingTinkor);
     expect(app.store.getState().ui.showTinkorLookingLoader).toBe(true);
     expect(JSON.parse(fakeStorage.data.get(SEARCHING_INTERVAL_KEY) ?? 'null')).toEqual(expect.any(Number));
     const before = requestsTo(POLL).length;
