@@ -1,7 +1,7 @@
 // An offer on both sides: a customer's request reaches the technician as the new-request pop-up,
 // the technician checks it on the request check and accepts it (the customer is told and can chat)
 // or declines it; the refusals and failures of the way end where the app sends them.
-import { Accounts, expect, Routes, screenOf, shownParams, test, type Page } from './kit';
+import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;

@@ -336,14 +336,14 @@ function buildUsers(): SandboxUser[] {
     }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({
-      id: 24,
+      id: 26,
       name: 'Naveed Akhtar',
       user_type: 1,
-      phone_number: '3241234567',
+      phone_number: '3261234567',
       email: 'naveed@zarvotinkor.test',
       e_money: 150,
       is_block: 1,
-      user_detail: technicianDetail(24, 31.5497, 74.3436, 'Gulberg, Lahore'),
+      user_detail: technicianDetail(26, 31.5497, 74.3436, 'Gulberg, Lahore'),
     }),
   ];
 }

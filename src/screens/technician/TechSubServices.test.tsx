@@ -77,7 +77,7 @@ describe('on the sandbox', () => {
 
   test('another technician’s token changes nothing', async () => {
     (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, 21));
-    const app = await renderScreen(Routes.TechSubServices, {
+    await renderScreen(Routes.TechSubServices, {
       server: 'sandbox',
       params: levelOf(216),
       user: { isLoggedIn: true, isVarified: true, user: TECH, access_token: TOKEN },
