@@ -1,10 +1,12 @@
 // An offer on both sides: a customer's request reaches the technician as the new-request pop-up,
 // the technician checks it on the request check and accepts it (the customer is told and can chat)
 // or declines it; the refusals and failures of the way end where the app sends them.
-import { Accounts, expect, Routes, screenOf, shownParams, test, type Page } from './kit';
+import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
+const TIME_LIMIT_TEXT =
+  'Dear tinkor your 60sec time limit for accepting this task has been expired kindly timely accept your next task for enjoying ZARVO TINKOR services.';
 
 /** The pop-up's "View request", then the check it opens. */
 async function viewRequest(page: Page) {
@@ -86,7 +88,8 @@ test('a request another technician took ends on the late notice', async ({ page,
   await sandbox.taskStatus(task.id, 'Accepted', Accounts.otherTechnician.id);
   await check.getByRole('button', { name: 'Accept Offer' }).click();
   await expect(screenOf(page, Routes.lateTaskAccept)).toBeVisible();
-  expect(await shownParams(page, Routes.lateTaskAccept)).toMatchObject({ id: task.id, status: 'Accepted' });
+  // A task taken by another: the time limit passed, whatever the balance.
+  await expect(screenOf(page, Routes.lateTaskAccept)).toContainText(TIME_LIMIT_TEXT);
 });
 
 test('a server error on acceptance also ends on the late notice, with no task', async ({ page, signInAs, sandbox }) => {
@@ -96,7 +99,8 @@ test('a server error on acceptance also ends on the late notice, with no task', 
   await sandbox.failNext({ path: 'task/acceptTaskV4', mode: 'status', status: 500 });
   await check.getByRole('button', { name: 'Accept Offer' }).click();
   await expect(screenOf(page, Routes.lateTaskAccept)).toBeVisible();
-  expect(await shownParams(page, Routes.lateTaskAccept)).toBeUndefined();
+  // No task: for a technician neither blocked nor short of money, the time limit again.
+  await expect(screenOf(page, Routes.lateTaskAccept)).toContainText(TIME_LIMIT_TEXT);
 });
 
 test('declining asks first; a failed decline keeps the check, a second one returns to the dashboard', async ({

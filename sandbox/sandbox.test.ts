@@ -177,7 +177,8 @@ describe('state, reset and control routes', () => {
       'Car',
       'Driver',
     ]);
-    expect(state.users.filter((u) => u.is_block === 1)).toHaveLength(1);
+    // A blocked customer and a blocked technician.
+    expect(state.users.filter((u) => u.is_block === 1).map((u) => u.user_type)).toEqual([0, 1]);
     expect(state.users.filter((u) => u.name === '' && u.user_type === 0)).toHaveLength(1);
     expect(state.users.filter((u) => u.user_type === 1).every((u) => u.user_detail && u.currency === 'PKR')).toBe(true);
   });

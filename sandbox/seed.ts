@@ -371,6 +371,17 @@ function buildUsers(): SandboxUser[] {
       user_earning: 0,
       user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
     }),
+    // A blocked technician with little e-money: the account rules of a refused acceptance.
+    makeUser({
+      id: 26,
+      name: 'Naveed Akhtar',
+      user_type: 1,
+      phone_number: '3261234567',
+      email: 'naveed@zarvotinkor.test',
+      e_money: 150,
+      is_block: 1,
+      user_detail: technicianDetail(26, 31.5497, 74.3436, 'Gulberg, Lahore'),
+    }),
   ];
 }
 

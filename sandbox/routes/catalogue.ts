@@ -1,4 +1,5 @@
-// The service catalogue of a country and a technician's skills (user-service rows).
+// The service catalogue of a country and a technician's skills (user-service rows). A technician's
+// skills are read and changed only with that technician's own token.
 import { fail, reply } from '../app';
 import type { CatalogueEntry, SandboxState, UserServiceRow } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
@@ -48,12 +49,37 @@ function userServices({ app, params }: HandlerContext) {
     .filter((r) => r !== null);
 }
 
+/**
+ * A technician's view of one level: its sub-services, and the technician's skill rows among them.
+ * Only the technician it is asked for may read it.
+ */
+function tinkorSubServices({ app, params, user: caller }: HandlerContext) {
+  if (!isId(params.serviceId) || !isId(params.countryId) || !isId(params.userId))
+    return reply(404, { success: false, data: 'No such service' });
+  const user = app.state.userById(params.userId);
+  if (!user) return reply(422, { success: false, data: 'Unknown user' });
+  if (!caller || caller.id !== user.id) return fail(403, 'Forbidden');
+  const country = Number(params.countryId);
+  const services = app.state
+    .servicesUnder(Number(params.serviceId))
+    .filter((s) => s.country_id === country)
+    .map(publicEntry);
+  const ids = new Set(services.map((s) => s.id));
+  return {
+    success: true,
+    services,
+    userServices: app.state.userServices
+      .filter((r) => r.user_id === user.id && r.is_active === 1 && ids.has(r.service_id))
+      .map((r) => ({ ...r })),
+  };
+}
+
 function selectService({ app, body, user: caller }: HandlerContext) {
   const b = (body ?? {}) as Record<string, unknown>;
   const user = app.state.userById(b.user_id);
   const entry = app.state.serviceById(isId(b.service_id) ? b.service_id : NaN);
   if (!user || !entry) return reply(422, { success: false, data: 'Unknown user or service' });
-  if (caller && caller.id !== user.id) return fail(403, 'Forbidden');
+  if (!caller || caller.id !== user.id) return fail(403, 'Forbidden');
   const type = typeof b.type === 'string' && b.type ? b.type : entry.parent_id === null ? 'main' : 'sub';
   const existing = app.state.userServices.find((r) => r.user_id === user.id && r.service_id === entry.id);
   if (existing) existing.is_active = 1;
@@ -67,7 +93,7 @@ function selectService({ app, body, user: caller }: HandlerContext) {
 function deleteService({ app, params, user: caller }: HandlerContext) {
   const user = app.state.userById(params.userId);
   if (!user || !isId(params.serviceId)) return reply(422, { success: false, data: 'Unknown user or service' });
-  if (caller && caller.id !== user.id) return fail(403, 'Forbidden');
+  if (!caller || caller.id !== user.id) return fail(403, 'Forbidden');
   const serviceId = Number(params.serviceId);
   const before = app.state.userServices.length;
   app.state.userServices = app.state.userServices.filter((r) => !(r.user_id === user.id && r.service_id === serviceId));
@@ -78,6 +104,7 @@ export function register(app: SandboxApp): void {
   app.get('services/:countryId', catalogue);
   app.get('services/getSubServices/:serviceId/:countryId', subServices);
   app.get('services/userService/:userId', userServices);
+  app.get('services/tinkorGetSubServices/:serviceId/:countryId/:userId', tinkorSubServices);
   app.post('services/selectService', selectService);
   app.get('services/deleteService/:serviceId/:userId', deleteService);
 }

@@ -15,11 +15,27 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
-const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices, MapTinkorSearch, SaveLocation } =
-  screenAreas.customer;
+const {
+  AcceptedTaskRequestShow,
+  AllServices,
+  CustomerDashboard,
+  CustomerSubServices,
+  MapTinkorSearch,
+  NotApprovedTinkor,
+  SaveLocation,
+} = screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
-const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
-  screenAreas.technician;
+const {
+  ActiveTasks,
+  AddCharges,
+  FeaturedBuyWarning,
+  LateTaskAccept,
+  ModalView,
+  SendAgreement,
+  TaskRequestCheck,
+  TechPendingTasks,
+  TechSubServices,
+} = screenAreas.technician;
 
 // Each route's screen takes the navigator's `navigation` and a `route` whose params are that route's
 // row of `RouteParams`: a screen reading other params than its openers pass fails to compile here.
@@ -68,7 +84,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerMonitors]: PlaceholderScreen,
   [Routes.MonitorFriends]: PlaceholderScreen,
   [Routes.ShowSuggestions]: PlaceholderScreen,
-  [Routes.NotApprovedTinkor]: PlaceholderScreen,
+  [Routes.NotApprovedTinkor]: NotApprovedTinkor,
   [Routes.CustomerSubServices]: CustomerSubServices,
   [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
@@ -91,7 +107,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AppointModalSend]: PlaceholderScreen,
   [Routes.ViewRiderDetailsMap]: PlaceholderScreen,
   [Routes.FindingTinkor]: PlaceholderScreen,
-  [Routes.FeaturedBuyWarning]: PlaceholderScreen,
+  [Routes.FeaturedBuyWarning]: FeaturedBuyWarning,
   [Routes.TechnicianWorkSubmit]: screenAreas.technician.TechnicianWorkSubmit,
   [Routes.RiderServices]: PlaceholderScreen,
   [Routes.TechDashboard]: screenAreas.technician.TechDashboard,
@@ -127,9 +143,9 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechAddEasyPaisa]: PlaceholderScreen,
   [Routes.TechJazzCash]: PlaceholderScreen,
   [Routes.TinkorDocuments]: PlaceholderScreen,
-  [Routes.TechSubServices]: PlaceholderScreen,
+  [Routes.TechSubServices]: TechSubServices,
   [Routes.LogoutScreen]: PlaceholderScreen,
-  [Routes.lateTaskAccept]: PlaceholderScreen,
+  [Routes.lateTaskAccept]: LateTaskAccept,
   [Routes.DueBalance]: PlaceholderScreen,
   [Routes.ModalView]: ModalView,
   [Routes.NewTasksRequestsView]: PlaceholderScreen,

@@ -433,7 +433,6 @@ export type ServiceRouteParams = {
   service_name?: string;
   service_image?: string;
 };
-
 /** The charges of a task (`task_id`); `isRider` picks the ride's texts, `extendRide` a ride extension. */
 export interface ChargesParams {
   task_id?: unknown;
@@ -593,7 +592,7 @@ export type RouteParams = {
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
-  [Routes.NotApprovedTinkor]: OpenParams;
+  [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;
   [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: OpenParams;
@@ -617,7 +616,7 @@ export type RouteParams = {
   [Routes.ViewRiderDetailsMap]: OpenParams;
   [Routes.FindingTinkor]: OpenParams;
 
-  [Routes.FeaturedBuyWarning]: OpenParams;
+  [Routes.FeaturedBuyWarning]: undefined;
   [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: undefined;
@@ -653,7 +652,8 @@ export type RouteParams = {
   [Routes.TechAddEasyPaisa]: OpenParams;
   [Routes.TechJazzCash]: OpenParams;
   [Routes.TinkorDocuments]: OpenParams;
-  [Routes.TechSubServices]: OpenParams;
+  /** One level of skills: the service whose sub-services show, and the technician's country and id. */
+  [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };
   [Routes.LogoutScreen]: OpenParams;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;

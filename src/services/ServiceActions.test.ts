@@ -5,11 +5,21 @@ import { getServiceTinkor } from './ServiceActions';
 import { addCategory, removeCategory } from './ServicesApi';
 
 const sandbox = useSandbox();
+// The technician's own sign-in: the sandbox changes a technician's skills only for their own token.
+const TOKEN = '5e21'.repeat(12);
+beforeEach(() => sandbox.current.app.state.admitToken(TOKEN, 21));
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
 
 function technicianStore(country: unknown = { id: 167 }): Promise<AppStore> {
-  return makeTestStore({ user: { id: 21, name: 'Usman Tariq', user_type: 1, country } });
+  return makeTestStore({
+    user: {
+      isLoggedIn: true,
+      isVarified: true,
+      user: { id: 21, name: 'Usman Tariq', user_type: 1, country },
+      access_token: TOKEN,
+    },
+  });
 }
 
 describe('getServiceTinkor', () => {
@@ -64,9 +74,9 @@ describe('getServiceTinkor', () => {
   });
 
   test('skills added and removed reach the next load', async () => {
+    const store = await technicianStore();
     await addCategory({ user_id: 21, service_id: 3 });
     await removeCategory(1, 21);
-    const store = await technicianStore();
     await store.dispatch(getServiceTinkor());
     expect(store.getState().services.selected_services.map((s) => s.id)).toEqual([201, 202, 2, 204, 3]);
   });

@@ -46,6 +46,31 @@ export function subServicesPath(serviceId: unknown, countryId: unknown): string 
 /** The customer's sub-service requests, under the name the catalogue screens use. */
 export const SubServicesApi = { getSubServices } as const;
 
+/** A technician's view of one level: the sub-services and which of them the technician offers. */
+export interface TinkorSubServicesReply {
+  services?: ServiceRecord[];
+  userServices?: { service_id?: Id }[];
+}
+
+/** The path of one level of a technician's skills, or null unless all three ids are whole numbers. */
+export function tinkorSubServicesPath(serviceId: unknown, countryId: unknown, userId: unknown): string | null {
+  const ids = [serviceId, countryId, userId].map(numericId);
+  return ids.every((id) => id !== null) ? `services/tinkorGetSubServices/${ids.map((id) => q(id!)).join('/')}` : null;
+}
+
+/** GET `services/tinkorGetSubServices/<service id>/<country id>/<user id>`. */
+function getTinkorSubServices(
+  serviceId: unknown,
+  countryId: unknown,
+  userId: unknown,
+): Promise<FetchResult<TinkorSubServicesReply>> {
+  const path = tinkorSubServicesPath(serviceId, countryId, userId);
+  return path ? FetchGet<TinkorSubServicesReply>(path) : Promise.resolve(undefined);
+}
+
+/** The technician's skill levels; not the catalogue's function of the same name. */
+export const TinkorSubServicesApi = { getSubServices: getTinkorSubServices } as const;
+
 /** GET `services/userService/<user id>`: the user's service rows; the reply body is the list itself. */
 export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
   const id = numericId(userId);

@@ -32,6 +32,7 @@ export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
             role="button"
             accessibilityLabel={item.service_name ?? ''}
             accessibilityState={{ selected: !!item.selected }}
+            aria-selected={!!item.selected}
             style={[
               styles.card,
               { width: width * 0.28, height: width * 0.28 },
@@ -58,6 +59,19 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginVertical: 6, padding: 4 },
   name: { marginTop: 6, textAlign: 'center', color: AppColors.DarkColor, fontSize: 12 },
   nameSelected: { color: AppColors.white },
+  heading: { alignItems: 'center', paddingTop: 14 },
+  title: { fontWeight: 'bold', fontSize: 18, color: AppColors.DarkColor },
+  rule: { width: '40%', height: 2, marginTop: 8, backgroundColor: AppColors.app_color },
 });
+
+/** The heading over a level of the grid, the same on the customer's and the technician's side. */
+export function SubServiceHeading() {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title}>Select Your Service</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
 
 export default SubServiceGrid;

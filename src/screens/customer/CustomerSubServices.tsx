@@ -1,11 +1,7 @@
 // One level of the catalogue below a service: its sub-services, loaded once when the screen opens.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/common/AppText';
-import { SubServiceGrid } from '@/components/services/SubServiceGrid';
+import { SubServiceGrid, SubServiceHeading } from '@/components/services/SubServiceGrid';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { AppColors } from '@/components/theme/AppColors';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { SERVED_COUNTRY_ID } from '@/services/CustomerHomeActions';
@@ -39,10 +35,7 @@ export default function CustomerSubServices(props: ScreenPropsOf<typeof Routes.C
 
   return (
     <ScreenFrame screen={props} title="Select Service" scroll={false}>
-      <View style={styles.heading}>
-        <Text style={styles.title}>Select Your Service</Text>
-        <View style={styles.rule} />
-      </View>
+      <SubServiceHeading />
       <SubServiceGrid
         items={sub_categoryies}
         onPress={(item) => openCatalogueTarget({ navigation: props.navigation }, subServiceTarget(item))}
@@ -50,9 +43,3 @@ export default function CustomerSubServices(props: ScreenPropsOf<typeof Routes.C
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { alignItems: 'center', paddingTop: 14 },
-  title: { fontWeight: 'bold', fontSize: 18, color: AppColors.DarkColor },
-  rule: { width: '40%', height: 2, marginTop: 8, backgroundColor: AppColors.app_color },
-});

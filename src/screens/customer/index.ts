@@ -9,6 +9,7 @@ export { default as CustomerTaskAggrements } from './CustomerTaskAggrements';
 export { default as DecisionAlert } from './DecisionAlert';
 export { default as TaskAmountPayment } from './TaskAmountPayment';
 export { default as MapTinkorSearch } from './MapTinkorSearch';
+export { default as NotApprovedTinkor } from './NotApprovedTinkor';
 export { default as SaveLocation } from './SaveLocation';
 export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
 export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';

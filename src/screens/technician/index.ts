@@ -1,6 +1,9 @@
 // The screens of this folder, as one area (see src/navigation/screenAreas.ts).
 export { default as ModalView } from './ModalView';
 export { default as TaskRequestCheck } from './TaskRequestCheck';
+export { default as FeaturedBuyWarning } from './FeaturedBuyWarning';
+export { default as LateTaskAccept } from './LateTaskAccept';
+export { default as TechSubServices } from './TechSubServices';
 export { default as ActiveView } from './ActiveView';
 export { default as TechnicianWorkSubmit } from './TechnicianWorkSubmit';
 export { default as ActiveTasks } from './ActiveTasks';

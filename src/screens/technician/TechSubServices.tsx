@@ -1,0 +1,82 @@
+// `TechSubServices`: one level of the sub-services a technician offers. Each tap on a leaf tells the
+// server at once; a tile with sub-services of its own opens the next level. The server holds the
+// choice: when a change is refused or gets no answer, the level is loaded again to show its view.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SubServiceGrid, SubServiceHeading } from '@/components/services/SubServiceGrid';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { PushScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { outcomeOf } from '@/services/request';
+import { addCategory, removeCategory, TinkorSubServicesApi } from '@/services/ServicesApi';
+import type { Id, ServiceRecord } from '@/store/models';
+
+type Chosen = { service_id?: Id } & Partial<ServiceRecord>;
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechSubServices>) {
+  // Without its params the level loads nothing: the id guard sends no request for a missing id.
+  const { service_id, country_id, user_id } = props.route.params ?? { service_id: '', country_id: '', user_id: '' };
+  const [sub_categoryies, setSubCategoryies] = useState<ServiceRecord[]>([]);
+  const userServices = useRef<Chosen[]>([]);
+  // Ids whose select or remove is on its way: their tiles take no tap until it settles.
+  const inFlight = useRef(new Set<string>());
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    const reply = await TinkorSubServicesApi.getSubServices(service_id, country_id, user_id);
+    const outcome = outcomeOf<{ services?: unknown; userServices?: unknown }>(reply);
+    if (!live.current || !outcome.ok || !Array.isArray(outcome.data.services)) return;
+    const chosen = Array.isArray(outcome.data.userServices) ? (outcome.data.userServices as Chosen[]) : [];
+    setSubCategoryies(
+      (outcome.data.services as ServiceRecord[]).map((entry) => ({
+        ...entry,
+        selected: chosen.some((c) => sameId(c.service_id, entry.id)),
+      })),
+    );
+    userServices.current = chosen;
+  }, [service_id, country_id, user_id]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+    // Loaded once, when the level opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = (item: ServiceRecord, position: number) => {
+    const key = String(item.id);
+    if (inFlight.current.has(key)) return;
+    const chosen = userServices.current.some((c) => sameId(c.service_id, item.id));
+    userServices.current = chosen
+      ? userServices.current.filter((c) => !sameId(c.service_id, item.id))
+      : [...userServices.current, { ...item, service_id: item.id }];
+    setSubCategoryies((tiles) => tiles.map((t, i) => (i === position ? { ...t, selected: !t.selected } : t)));
+    inFlight.current.add(key);
+    const request = chosen
+      ? removeCategory(item.id, user_id)
+      : addCategory({ user_id, service_id: item.id as Id, type: 'sub' });
+    void request.then((reply) => {
+      inFlight.current.delete(key);
+      if (live.current && !outcomeOf(reply).ok) void load();
+    });
+  };
+
+  const onPress = (item: ServiceRecord) => {
+    if (item.sub_service) {
+      PushScreen(props, Routes.TechSubServices, { service_id: item.id as Id, country_id, user_id });
+      return;
+    }
+    toggle(item, sub_categoryies.indexOf(item));
+  };
+
+  return (
+    <ScreenFrame screen={props} title="Select Service" scroll={false}>
+      <SubServiceHeading />
+      <SubServiceGrid items={sub_categoryies} onPress={onPress} />
+    </ScreenFrame>
+  );
+}
