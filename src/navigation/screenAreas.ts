@@ -6,7 +6,8 @@ import * as alerts from '@/screens/alerts';
 import * as auth from '@/screens/auth';
 import * as common from '@/screens/common';
 import * as customer from '@/screens/customer';
+import * as history from '@/screens/history';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
 
-export const screenAreas = { alerts, auth, common, customer, settings, technician };
+export const screenAreas = { alerts, auth, common, customer, history, settings, technician };

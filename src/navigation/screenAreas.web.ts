@@ -7,6 +7,7 @@ export const screenAreas = {
   auth: lazyArea(() => import('@/screens/auth')),
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
+  history: lazyArea(() => import('@/screens/history')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),
 };

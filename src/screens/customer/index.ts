@@ -3,3 +3,4 @@ export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
 export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
 export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
 export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
+export { default as CustomerGiveReview } from './CustomerGiveReview';

@@ -7,3 +7,6 @@ export { default as ActiveTasks } from './ActiveTasks';
 export { default as AddCharges } from './AddCharges';
 export { default as SendAgreement } from './SendAgreement';
 export { default as TechPendingTasks } from './TechPendingTasks';
+export { default as CompletedTasks } from './CompletedTasks';
+export { default as TechGiveReview } from './TechGiveReview';
+export { default as TechChangeReview } from './TechChangeReview';
