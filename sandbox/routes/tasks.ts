@@ -7,6 +7,7 @@
 import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
 import { pushToUser } from './push';
+import type { ReviewRecord } from './reviews';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import type {
@@ -501,8 +502,22 @@ const listRoute = (side: Side, status: TaskStatus) => (ctx: HandlerContext) => {
   const list = tasks(ctx.app.state)
     .filter((t) => partyOf(t, side) === user.id && t.status === status)
     .sort((a, b) => b.id - a.id);
-  return { success: true, task: list.map((t) => taskView(ctx.app.state, t)) };
+  const { state } = ctx.app;
+  return {
+    success: true,
+    task: list.map((t) =>
+      side === 'tinkor' ? { ...taskView(state, t), task_rating: technicianRating(state, t) } : taskView(state, t),
+    ),
+  };
 };
+
+/** The technician's rating of the task's customer (`id`, `r1`, `description`), or null before it. */
+function technicianRating(state: SandboxState, task: TaskRow) {
+  const row = state
+    .collection<ReviewRecord>('reviews')
+    .find((r) => r.task_id === task.id && r.rated_by.id === task.accepted_by);
+  return row ? { id: row.id, r1: row.r1, description: row.description } : null;
+}
 
 function customerRequests(ctx: HandlerContext) {
   const customer = namedUser(ctx, ctx.query.user_id);
