@@ -64,7 +64,8 @@ export const UpdateRatingTech =
       });
       return false;
     }
-    dispatch(ShowSuccessAlert(RATING_UPDATED_TEXT));
+    // Back first: the alert opens over the screen it returns to.
     MoveScreenBack(record);
+    dispatch(ShowSuccessAlert(RATING_UPDATED_TEXT));
     return true;
   };
