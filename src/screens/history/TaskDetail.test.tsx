@@ -112,7 +112,7 @@ describe('the change of an earlier rating', () => {
     await app.pressAndSettle(screen.getByTestId('edit-review'));
     await settle();
     app.alertShown(Routes.ErrorAlert, 'This is not your rating.');
-    expect(namesAt(Routes.technicaianNavigator, Routes.TechViews).slice(-2)).toEqual([
+    expect(namesAt(Routes.technicaianNavigator, Routes.TechViews)?.slice(-2)).toEqual([
       Routes.TechChangeReview,
       Routes.ErrorAlert,
     ]);
