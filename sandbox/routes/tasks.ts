@@ -505,9 +505,11 @@ const listRoute = (side: Side, status: TaskStatus) => (ctx: HandlerContext) => {
   const { state } = ctx.app;
   return {
     success: true,
-    task: list.map((t) =>
-      side === 'tinkor' ? { ...taskView(state, t), task_rating: technicianRating(state, t) } : taskView(state, t),
-    ),
+    task: list.map((t) => ({
+      ...taskView(state, t),
+      ...(status === 'Completed' ? completedAmounts(t) : {}),
+      ...(status === 'Completed' && side === 'tinkor' ? { task_rating: technicianRating(state, t) } : {}),
+    })),
   };
 };
 
@@ -545,17 +547,16 @@ function singleTask(ctx: HandlerContext) {
   const task = taskById(ctx.app.state, ctx.params.taskId);
   if (!task) return reply(404, { success: false, data: 'No such task' });
   if (!readableBy(ctx, task)) return fail(403, 'Forbidden');
-  const total = num(task.total_charges) ?? 0;
-  const tax = num(task.admin_charges) ?? 0;
+  return { success: true, task: { ...taskView(ctx.app.state, task), ...completedAmounts(task) } };
+}
+
+/** What a completed task's records carry of its money: the amount, the platform's charges, tip, cash back. */
+function completedAmounts(task: TaskRow) {
   return {
-    success: true,
-    task: {
-      ...taskView(ctx.app.state, task),
-      totalPayment: num(task.totalPayment) ?? total,
-      totalTax: num(task.totalTax) ?? tax,
-      tip: num(task.tip) ?? 0,
-      ...(task.cash_back !== undefined ? { cash_back: task.cash_back } : {}),
-    },
+    totalPayment: num(task.totalPayment) ?? num(task.total_charges) ?? 0,
+    totalTax: num(task.totalTax) ?? num(task.admin_charges) ?? 0,
+    tip: num(task.tip) ?? 0,
+    ...(task.cash_back !== undefined ? { cash_back: task.cash_back } : {}),
   };
 }
 
