@@ -2,7 +2,7 @@
 // customer finds the submission, checks it and accepts it (the technician's running view closes and
 // the customer goes on to the review) or rejects it (the technician may submit again); the failures
 // of the way leave each screen where it was.
-import { Accounts, expect, openRunning, openSubmission, Routes, screenOf, shownParams, submitWork, test } from './kit';
+import { Accounts, expect, openRunning, openSubmission, Routes, screenOf, submitWork, test } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
@@ -34,8 +34,8 @@ test('the technician submits, the customer accepts: both sides see the task comp
   await review.getByRole('button', { name: 'Accept' }).click();
   await customer.getByRole('button', { name: 'I have Checked' }).click();
 
-  await expect(screenOf(customer, Routes.CustomerGiveReview)).toBeVisible();
-  expect(await shownParams(customer, Routes.CustomerGiveReview)).toMatchObject({ task_id: task.id });
+  // The review of that task: its record came back from the server.
+  await expect(screenOf(customer, Routes.CustomerGiveReview).getByTestId('rated-title')).toHaveText('Fan Installation');
   // The server closed the technician's running view of that task.
   await expect(screenOf(technician, Routes.ActiveView)).toHaveCount(0);
   await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
