@@ -2,37 +2,10 @@
 // customer finds the submission, checks it and accepts it (the technician's running view closes and
 // the customer goes on to the review) or rejects it (the technician may submit again); the failures
 // of the way leave each screen where it was.
-import { Accounts, expect, openRoute, Routes, screenOf, shownParams, test, type Page } from './kit';
+import { Accounts, expect, openRunning, openSubmission, Routes, screenOf, submitWork, test } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
-
-async function openRunning(technician: Page, taskId: number) {
-  await openRoute(technician, Routes.ActiveView, { task_id: taskId, isRider: false, customer_id: CUSTOMER.id });
-  const view = screenOf(technician, Routes.ActiveView);
-  await expect(view).toContainText('Ayesha Khan');
-  return view;
-}
-
-async function submitWork(technician: Page, taskId: number) {
-  const view = await openRunning(technician, taskId);
-  await view.getByRole('button', { name: 'Complete Task' }).click();
-  await technician.getByRole('button', { name: 'YES' }).click();
-  await expect(technician.getByText('Successfully Submited Your Request')).toBeVisible();
-  await technician.getByRole('button', { name: 'OK' }).click();
-  await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
-}
-
-async function openSubmission(customer: Page) {
-  await openRoute(customer, Routes.TasksSubmitedRequests);
-  const list = screenOf(customer, Routes.TasksSubmitedRequests);
-  await expect(list).toContainText('Usman Tariq');
-  await list.getByRole('button', { name: 'View Request' }).click();
-  const review = screenOf(customer, Routes.CustomerWorkSubmitView);
-  await expect(review).toContainText('Fan Installation');
-  await expect(review.getByRole('button', { name: 'Accept' })).toBeEnabled();
-  return review;
-}
 
 test('the technician submits, the customer accepts: both sides see the task completed', async ({
   twoSides,
@@ -61,8 +34,8 @@ test('the technician submits, the customer accepts: both sides see the task comp
   await review.getByRole('button', { name: 'Accept' }).click();
   await customer.getByRole('button', { name: 'I have Checked' }).click();
 
-  await expect(screenOf(customer, Routes.CustomerGiveReview)).toBeVisible();
-  expect(await shownParams(customer, Routes.CustomerGiveReview)).toMatchObject({ task_id: task.id });
+  // The review of that task: its record came back from the server.
+  await expect(screenOf(customer, Routes.CustomerGiveReview).getByTestId('rated-title')).toHaveText('Fan Installation');
   // The server closed the technician's running view of that task.
   await expect(screenOf(technician, Routes.ActiveView)).toHaveCount(0);
   await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();

@@ -19,6 +19,7 @@ export { Accounts, seededAccount, type SeededAccount, type Side } from './accoun
 export { SandboxControl, type FaultRequest } from './control';
 export { sandboxOrigin } from './origin';
 export * from './screens';
+export * from './taskRoad';
 
 /** One signed-in page per side, each in a browser context of its own. */
 export interface TwoSides {

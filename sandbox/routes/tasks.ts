@@ -7,6 +7,7 @@
 import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
 import { pushToUser } from './push';
+import type { ReviewRecord } from './reviews';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import type {
@@ -513,8 +514,24 @@ const listRoute = (side: Side, status: TaskStatus) => (ctx: HandlerContext) => {
   const list = tasks(ctx.app.state)
     .filter((t) => partyOf(t, side) === user.id && t.status === status)
     .sort((a, b) => b.id - a.id);
-  return { success: true, task: list.map((t) => taskView(ctx.app.state, t)) };
+  const { state } = ctx.app;
+  return {
+    success: true,
+    task: list.map((t) => ({
+      ...taskView(state, t),
+      ...(status === 'Completed' ? completedAmounts(t) : {}),
+      ...(status === 'Completed' && side === 'tinkor' ? { task_rating: technicianRating(state, t) } : {}),
+    })),
+  };
 };
+
+/** The technician's rating of the task's customer (`id`, `r1`, `description`), or null before it. */
+function technicianRating(state: SandboxState, task: TaskRow) {
+  const row = state
+    .collection<ReviewRecord>('reviews')
+    .find((r) => r.task_id === task.id && r.rated_by.id === task.accepted_by);
+  return row ? { id: row.id, r1: row.r1, description: row.description } : null;
+}
 
 function customerRequests(ctx: HandlerContext) {
   const customer = namedUser(ctx, ctx.query.user_id);
@@ -542,17 +559,16 @@ function singleTask(ctx: HandlerContext) {
   const task = taskById(ctx.app.state, ctx.params.taskId);
   if (!task) return reply(404, { success: false, data: 'No such task' });
   if (!readableBy(ctx, task)) return fail(403, 'Forbidden');
-  const total = num(task.total_charges) ?? 0;
-  const tax = num(task.admin_charges) ?? 0;
+  return { success: true, task: { ...taskView(ctx.app.state, task), ...completedAmounts(task) } };
+}
+
+/** What a completed task's records carry of its money: the amount, the platform's charges, tip, cash back. */
+function completedAmounts(task: TaskRow) {
   return {
-    success: true,
-    task: {
-      ...taskView(ctx.app.state, task),
-      totalPayment: num(task.totalPayment) ?? total,
-      totalTax: num(task.totalTax) ?? tax,
-      tip: num(task.tip) ?? 0,
-      ...(task.cash_back !== undefined ? { cash_back: task.cash_back } : {}),
-    },
+    totalPayment: num(task.totalPayment) ?? num(task.total_charges) ?? 0,
+    totalTax: num(task.totalTax) ?? num(task.admin_charges) ?? 0,
+    tip: num(task.tip) ?? 0,
+    ...(task.cash_back !== undefined ? { cash_back: task.cash_back } : {}),
   };
 }
 

@@ -452,6 +452,18 @@ export interface ActiveViewParams extends TaskRouteParams {
   type?: unknown;
 }
 
+/** The rating of a task's customer: a card of a rated task adds the earlier rating (`rating_data`). */
+export interface TechGiveReviewParams {
+  task_id?: unknown;
+  rating_data?: OpenRecord;
+}
+
+/** One completed task as fetched by its opener; `isTinkor` when the technician views it. */
+export interface CompletedTaskDetailParams {
+  task_detail: OpenRecord;
+  isTinkor: boolean;
+}
+
 /** The request record a push or the request pop-up hands over. */
 export interface TaskDetailParams {
   task_detail: OpenRecord;
@@ -628,10 +640,10 @@ export type RouteParams = {
   [Routes.ActiveTasks]: undefined;
   [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;
-  [Routes.CompletedTasks]: OpenParams;
+  [Routes.CompletedTasks]: undefined;
   [Routes.TaskDetails]: OpenParams;
-  [Routes.TechChangeReview]: OpenParams;
-  [Routes.TechGiveReview]: TaskRouteParams;
+  [Routes.TechChangeReview]: { profile?: unknown } | undefined;
+  [Routes.TechGiveReview]: TechGiveReviewParams;
   [Routes.ShowRideChargeScreen]: { extraData: { task_id: unknown; [member: string]: unknown } };
   [Routes.TechSetBackground]: OpenParams;
   [Routes.BikeDocumentsUpload]: OpenParams;
@@ -681,7 +693,7 @@ export type RouteParams = {
   [Routes.AppInfo]: undefined;
   [Routes.Complain]: undefined;
   [Routes.Verification]: undefined;
-  [Routes.TaskDetail]: OpenParams;
+  [Routes.TaskDetail]: CompletedTaskDetailParams;
   [Routes.UserInfo]: OpenParams;
   [Routes.VerifyLoginOtp]: LoginCodeScreenParams;
   [Routes.ForgetPassword]: undefined;

@@ -1,5 +1,8 @@
 import { FetchGet, isTruthySuccess, numericId, q } from '@/services/ApiClient';
+import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { call, reportFailure } from '@/services/request';
 import { add_reviews_data } from '@/store/actions/rateingData';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import type { ReviewSummary } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
 
@@ -20,5 +23,49 @@ export const GetUserReviews =
     // The reviews screen lists `rating`: a success without a list keeps the one held.
     if (!Array.isArray(list)) return false;
     dispatch(add_reviews_data('rating', list as ReviewSummary[]));
+    return true;
+  };
+
+/** The body `Tech Change Review` hands over: stars per criterion, the review and the rating's `id`. */
+export interface UpdateRatingBody {
+  r1: number;
+  r2: number;
+  r3: number;
+  review: string;
+  id: unknown;
+}
+
+export const RATING_UPDATED_TEXT = 'Your review has been updated.';
+const RATING_NOT_UPDATED_TEXT = 'Your review could not be updated. Please try again.';
+
+/**
+ * Changes an earlier rating of a customer through the one path that changes a rating
+ * (`review/rate-customer` with `update` set to the rating's id), with the shared loader. Success
+ * shows the success alert and goes back; a failure shows the server's words where it sent any.
+ * Settles with whether the rating changed.
+ */
+export const UpdateRatingTech =
+  (body: UpdateRatingBody, record: ScreenRecord): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const id = numericId(body.id);
+    if (!id) return false;
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'review/rate-customer',
+      body: { r1: body.r1, r2: body.r2, r3: body.r3, review: body.review, update: Number(id) },
+      success: 'truthy',
+    });
+    if (!result.ok) {
+      reportFailure(dispatch, result, {
+        server: true,
+        refused: RATING_NOT_UPDATED_TEXT,
+        'no-reply': RATING_NOT_UPDATED_TEXT,
+        invalid: RATING_NOT_UPDATED_TEXT,
+      });
+      return false;
+    }
+    // Back first: the alert opens over the screen it returns to.
+    MoveScreenBack(record);
+    dispatch(ShowSuccessAlert(RATING_UPDATED_TEXT));
     return true;
   };

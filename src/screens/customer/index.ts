@@ -14,3 +14,4 @@ export { default as SaveLocation } from './SaveLocation';
 export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
 export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
 export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
+export { default as CustomerGiveReview } from './CustomerGiveReview';

@@ -3,8 +3,9 @@
 // its own key); "Submit" needs one photo and a description of at least four characters as typed.
 // A refused submission keeps the form as it was.
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { PictureViewer } from '@/components/common/PictureViewer';
 import { FormField } from '@/components/forms/FormField';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
@@ -105,11 +106,7 @@ export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.
         style={styles.submit}
         textStyle={styles.submitText}
       />
-      <Modal visible={shown !== null} transparent onRequestClose={() => setShown(null)}>
-        <Pressable style={styles.viewer} accessibilityLabel="Close picture" onPress={() => setShown(null)}>
-          {shown ? <Image source={{ uri: shown }} style={styles.full} resizeMode="contain" /> : null}
-        </Pressable>
-      </Modal>
+      <PictureViewer source={shown === null ? null : { uri: shown }} onClose={() => setShown(null)} />
     </ScreenFrame>
   );
 }
@@ -123,6 +120,4 @@ const styles = StyleSheet.create({
   warning: { color: 'red', marginHorizontal: 16, marginTop: 6 },
   submit: { margin: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   submitText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16 },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
-  full: { width: '100%', height: '80%' },
 });

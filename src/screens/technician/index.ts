@@ -11,3 +11,6 @@ export { default as AddCharges } from './AddCharges';
 export { default as SendAgreement } from './SendAgreement';
 export { default as TechPendingTasks } from './TechPendingTasks';
 export { default as TechDashboard } from './TechDashboard';
+export { default as CompletedTasks } from './CompletedTasks';
+export { default as TechGiveReview } from './TechGiveReview';
+export { default as TechChangeReview } from './TechChangeReview';

@@ -8,7 +8,7 @@ import { isErrorResponse, numericId } from '@/services/ApiClient';
 import { get_messages } from '@/services/ChatActions';
 import type { CallResult } from '@/services/request';
 import { serverMessage } from '@/services/request';
-import { UserInfo } from '@/services/TaskActions';
+import { SingleTaskDetails, UserInfo } from '@/services/TaskActions';
 import { isRecord } from '@/store/reducerKit';
 import { recordOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
@@ -37,8 +37,32 @@ export async function openCustomerInfo(dispatch: AppDispatch, record: ScreenReco
   const customer = customerIdOf(task);
   if (customer === null) return;
   const reply = await dispatch(UserInfo(customer, 0));
-  if (!isRecord(reply) || isErrorResponse(reply) || reply.success !== true || !isRecord(reply.user)) return;
+  if (!successWith(reply, 'user')) return;
   MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
+}
+
+/** Whether a look-up's reply is a success carrying the record `member`. */
+const successWith = (reply: unknown, member: string): reply is Record<string, Record<string, unknown>> =>
+  isRecord(reply) && !isErrorResponse(reply) && reply.success === true && isRecord(reply[member]);
+
+/**
+ * A completed task's details, fetched for the viewer's side (`isTinkor`) and opened in the shared
+ * stack when the reply's `success` is true; anything else does nothing.
+ */
+export async function openTaskDetail(
+  dispatch: AppDispatch,
+  record: ScreenRecord,
+  task: Task,
+  isTinkor: boolean,
+): Promise<void> {
+  const id = taskIdOf(task);
+  if (id === null) return;
+  const reply = await dispatch(SingleTaskDetails(id, isTinkor));
+  if (!successWith(reply, 'task')) return;
+  MoveScreen(record, Routes.ScreemsForBoth, {
+    screen: Routes.TaskDetail,
+    params: { task_detail: { ...reply.task }, isTinkor },
+  });
 }
 
 /**

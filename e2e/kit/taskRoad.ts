@@ -1,0 +1,37 @@
+// The steps of a running task's end that several browser tests walk: the technician's running
+// view, the work submitted from it, and the customer's opening of that submission.
+import { expect, type Page } from '@playwright/test';
+
+import { Accounts } from './accounts';
+import { openRoute, Routes, screenOf } from './screens';
+
+export async function openRunning(technician: Page, taskId: number) {
+  await openRoute(technician, Routes.ActiveView, {
+    task_id: taskId,
+    isRider: false,
+    customer_id: Accounts.customer.id,
+  });
+  const view = screenOf(technician, Routes.ActiveView);
+  await expect(view).toContainText('Ayesha Khan');
+  return view;
+}
+
+export async function submitWork(technician: Page, taskId: number) {
+  const view = await openRunning(technician, taskId);
+  await view.getByRole('button', { name: 'Complete Task' }).click();
+  await technician.getByRole('button', { name: 'YES' }).click();
+  await expect(technician.getByText('Successfully Submited Your Request')).toBeVisible();
+  await technician.getByRole('button', { name: 'OK' }).click();
+  await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
+}
+
+export async function openSubmission(customer: Page) {
+  await openRoute(customer, Routes.TasksSubmitedRequests);
+  const list = screenOf(customer, Routes.TasksSubmitedRequests);
+  await expect(list).toContainText('Usman Tariq');
+  await list.getByRole('button', { name: 'View Request' }).click();
+  const review = screenOf(customer, Routes.CustomerWorkSubmitView);
+  await expect(review).toContainText('Fan Installation');
+  await expect(review.getByRole('button', { name: 'Accept' })).toBeEnabled();
+  return review;
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { Routes } from '@/navigation/RouteTable';
+
+jest.useFakeTimers();
+
+const customer = { id: 11, name: 'Ayesha Khan', user_type: 0 };
+const CUSTOMER_STACK = [Routes.customerNavigator, Routes.CustomerViews];
+const DATA = 'task/get-review-task-data/40';
+const RATE = 'review/rate-tinkor';
+const task = { id: 40, title: 'Fan Installation', accepted_by: { name: 'usman ali', profile_image: '' } };
+const ride = { id: 41, title: 'Ride', accepted_by: { name: 'bilal' }, ride_details: { dest_address: 'Johar Town' } };
+
+async function open(params: object, reply: unknown = { body: { success: true, data: task } }) {
+  answer('GET', DATA, reply as never);
+  const app = await renderScreen(Routes.CustomerGiveReview, { user: customer, params, below: [] });
+  await settle(0);
+  return app;
+}
+
+const done = () => screen.getByTestId('rating-submit');
+
+describe('the rating of the technician', () => {
+  test.each([
+    ['a success', { body: { success: true } }],
+    ['a refusal', { status: 500, body: { success: false } }],
+    ['no reply', undefined],
+  ])('after %s, the stack returns to its first screen 500 ms after the one tap', async (_name, reply) => {
+    if (reply) answer('POST', RATE, reply as never);
+    await open({ task_id: 40 });
+    expect(screen.getByTestId('rated-name')).toHaveTextContent('Usman Ali');
+    fireEvent.press(screen.getByTestId('star-r1-4'));
+    fireEvent.press(screen.getByTestId('tag-1'));
+    fireEvent.press(done());
+    fireEvent.press(done());
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(requestsTo(RATE).map((r) => r.body)).toEqual([
+      { r1: 4, r2: 4, r3: 4, review: ', Behaviour, , ', task_id: 40, update: 0 },
+    ]);
+    expect(namesAt(...CUSTOMER_STACK)).not.toEqual([Routes.CustomerDashboard]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
+  });
+
+  test('opened with a ride record alone: no review-data request, the destination and ride tags, its id sent', async () => {
+    await open({ taskData: ride });
+    expect(requestsTo(DATA)).toEqual([]);
+    expect(screen.getByTestId('rated-destination')).toHaveTextContent('Johar Town');
+    expect(screen.getByTestId('tag-0')).toHaveTextContent('Safety');
+    fireEvent.press(screen.getByTestId('tag-0'));
+    fireEvent.press(done());
+    await settle(0);
+    expect(requestsTo(RATE)[0].body).toEqual({ r1: 0, r2: 0, r3: 0, review: 'Safety, , , ', task_id: 41, update: 0 });
+  });
+
+  test('without any id, Done cannot send', async () => {
+    await open({ taskData: { title: 'Fan Installation' } });
+    expect(done()).toBeDisabled();
+    fireEvent.press(done());
+    await settle(600);
+    expect(requestsTo(RATE)).toEqual([]);
+  });
+});

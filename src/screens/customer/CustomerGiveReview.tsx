@@ -1,0 +1,84 @@
+// `CustomerGiveReview`: the customer's rating of the technician or driver, the last step of a
+// task's road. The record comes from the parameters and then from the server; Done sends the rating
+// once and leaves for the first screen 500 ms later, whatever the server answers. Done waits until
+// the task's id is known, so no rating goes out without one.
+import { useEffect, useRef, useState } from 'react';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
+import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { numericId } from '@/services/ApiClient';
+import {
+  EMPTY_SLOTS,
+  getReviewTaskData,
+  rateTinkor,
+  TINKOR_RIDE_TAGS,
+  TINKOR_TASK_TAGS,
+  tinkorReview,
+  type TagSlots,
+} from '@/services/ReviewCalls';
+import { useAppDispatch } from '@/store/hooks';
+import { isRideTask, recordOf, type Task, type TaskParty } from '@/store/task';
+
+const LEAVE_DELAY_MS = 500;
+
+const tagsOf = (record: Task | null): TagSlots => (isRideTask(record) ? TINKOR_RIDE_TAGS : TINKOR_TASK_TAGS);
+
+export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.CustomerGiveReview>) {
+  const dispatch = useAppDispatch();
+  const params = props.route.params;
+  const given = recordOf<Task>(params?.extraData) ?? recordOf<Task>(params?.taskData);
+  const paramId = numericId(params?.task_id) ?? numericId(recordOf<Task>(params?.extraData)?.id);
+  const [record, setRecord] = useState<Task | null>(given);
+  const [r1, setR1] = useState(0);
+  const [slots, setSlots] = useState<TagSlots>(EMPTY_SLOTS);
+  const [sent, setSent] = useState(false);
+  const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // Opened with a record alone (a ride's review event), the screen works from that record.
+    if (paramId === null) return;
+    let open = true;
+    void getReviewTaskData(dispatch, paramId).then((result) => {
+      const data = result.ok ? recordOf<Task>(result.data.data) : null;
+      if (open && data) setRecord(data);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, paramId]);
+
+  useEffect(
+    () => () => {
+      if (leave.current) clearTimeout(leave.current);
+    },
+    [],
+  );
+
+  const taskId = numericId(record?.id) ?? paramId;
+
+  const done = () => {
+    if (sent || taskId === null) return;
+    setSent(true);
+    void rateTinkor(dispatch, tinkorReview(r1, slots, taskId));
+    leave.current = setTimeout(() => MoveScreenToTop(props), LEAVE_DELAY_MS);
+  };
+
+  return (
+    <ScreenFrame screen={props} title="Rate Tinkor" loaderText={REVIEW_LOADER_TEXT}>
+      <RatingForm
+        party={recordOf<TaskParty>(record?.accepted_by)}
+        record={record}
+        r1={r1}
+        onStars={(stars) => setR1(stars)}
+        tags={tagsOf(record)}
+        slots={slots}
+        onToggle={(slot) => setSlots((held) => toggleSlot(held, slot, tagsOf(record)[slot]))}
+        buttonText="Done"
+        onSubmit={done}
+        disabled={sent || taskId === null}
+      />
+    </ScreenFrame>
+  );
+}

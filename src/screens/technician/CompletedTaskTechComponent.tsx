@@ -1,0 +1,66 @@
+// One finished task or ride of the technician's completed list: the customer's band (which opens
+// the customer's profile), the title, the details, the rating of the customer (given or changed)
+// and the task's total.
+import { fixedDecimals } from '@/components/format/numbers';
+import { TaskActionButton } from '@/components/tasks/TaskActionButton';
+import { AppImages } from '@/components/theme/AppImages';
+import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { Routes, type TechGiveReviewParams } from '@/navigation/RouteTable';
+import type { TextTable } from '@/store/text/language';
+import { recordOf, type Task, type TaskRating } from '@/store/task';
+import type { AppDispatch } from '@/store/types';
+
+import { ItemSeparator, TechTaskCard } from './TechTaskCard';
+import { openTaskDetail, taskIdOf } from './taskCards';
+
+/** What the rating screen opens with: the task, and the earlier rating once there is one. */
+function reviewParams(task: Task): TechGiveReviewParams {
+  const rating = recordOf<TaskRating>(task.task_rating);
+  return rating ? { task_id: task.id, rating_data: rating } : { task_id: task.id };
+}
+
+interface CompletedTaskTechComponentProps {
+  task: Task;
+  lan: TextTable;
+  selectedLanguage: string;
+  dispatch: AppDispatch;
+  screen: ScreenRecord;
+}
+
+export function CompletedTaskTechComponent({
+  task,
+  lan,
+  selectedLanguage,
+  dispatch,
+  screen,
+}: CompletedTaskTechComponentProps) {
+  const rated = recordOf<TaskRating>(task.task_rating) !== null;
+  return (
+    <TechTaskCard
+      task={task}
+      lan={lan}
+      dispatch={dispatch}
+      screen={screen}
+      mode="completed"
+      amount={fixedDecimals(task.totalPayment, 2)}
+    >
+      <TaskActionButton
+        icon={AppImages.startTask}
+        upperText={lan.completedTask}
+        lowerText={lan.Details}
+        selectedLanguage={selectedLanguage}
+        onPress={() => void openTaskDetail(dispatch, screen, task, true)}
+        testID="control-details"
+      />
+      <ItemSeparator />
+      <TaskActionButton
+        icon={AppImages.reviewIcon}
+        upperText={rated ? lan.Edit : lan.Give}
+        lowerText={lan.Review}
+        selectedLanguage={selectedLanguage}
+        onPress={() => taskIdOf(task) !== null && MoveScreen(screen, Routes.TechGiveReview, reviewParams(task))}
+        testID="control-review"
+      />
+    </TechTaskCard>
+  );
+}

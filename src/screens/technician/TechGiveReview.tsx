@@ -1,0 +1,66 @@
+// `Tech Give Review`: the technician's rating of a task's customer, new or (from a rated card's
+// "Edit") a change of the earlier one. It waits for the server: a success returns the stack to its
+// first screen, anything else leaves the screen as it was. One request at a time.
+import { useEffect, useState } from 'react';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
+import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import {
+  CUSTOMER_TAGS,
+  EMPTY_SLOTS,
+  getReviewTaskData,
+  rateCustomer,
+  rateCustomerRequest,
+  type TagSlots,
+} from '@/services/ReviewCalls';
+import { finiteNumber } from '@/components/format/numbers';
+import { useAppDispatch } from '@/store/hooks';
+import { recordOf, type Task, type TaskParty, type TaskRating } from '@/store/task';
+
+export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGiveReview>) {
+  const dispatch = useAppDispatch();
+  const params = props.route.params;
+  const earlier = recordOf<TaskRating>(params?.rating_data);
+  const [record, setRecord] = useState<Task | null>(null);
+  const [r1, setR1] = useState(() => finiteNumber(earlier?.r1) ?? 0);
+  const [slots, setSlots] = useState<TagSlots>(EMPTY_SLOTS);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void getReviewTaskData(dispatch, params?.task_id).then((result) => {
+      const data = result.ok ? recordOf<Task>(result.data.data) : null;
+      if (open && data) setRecord(data);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch, params?.task_id]);
+
+  const send = async () => {
+    if (sending) return;
+    setSending(true);
+    const result = await rateCustomer(dispatch, rateCustomerRequest(r1, slots, params?.task_id, earlier?.id));
+    if (result.ok) MoveScreenToTop(props);
+    else setSending(false);
+  };
+
+  return (
+    <ScreenFrame screen={props} title="Rate Customer" loaderText={REVIEW_LOADER_TEXT}>
+      <RatingForm
+        party={recordOf<TaskParty>(record?.created_by)}
+        record={record}
+        r1={r1}
+        onStars={(stars) => setR1(stars)}
+        tags={CUSTOMER_TAGS}
+        slots={slots}
+        onToggle={(slot) => setSlots((held) => toggleSlot(held, slot, CUSTOMER_TAGS[slot]))}
+        buttonText={earlier ? 'Update Review' : 'Done'}
+        onSubmit={() => void send()}
+        disabled={sending}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,86 @@
+// The frame of the technician's task cards (active and completed): the customer's band (which opens
+// the customer's profile), a white card with the title, a divider, then the row of the card's own
+// action items and, at its right, the amount box.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
+import { AppColors } from '@/components/theme/AppColors';
+import type { ScreenRecord } from '@/navigation/NavigationHelpers';
+import type { TextTable } from '@/store/text/language';
+import { cutTitle, TASK_CARD_TITLE_CUT, textOf, type Task } from '@/store/task';
+import type { AppDispatch } from '@/store/types';
+
+import { openCustomerInfo } from './taskCards';
+
+interface TechTaskCardProps {
+  task: Task;
+  lan: TextTable;
+  dispatch: AppDispatch;
+  screen: ScreenRecord;
+  /** Which date the band shows, and the card's test id prefix. */
+  mode: 'active' | 'completed';
+  /** The figure of the amount box. */
+  amount: string;
+  /** The action items, separators included. */
+  children: ReactNode;
+}
+
+export function TechTaskCard({ task, lan, dispatch, screen, mode, amount, children }: TechTaskCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.wrap} testID={`${mode}-task-${textOf(task.id)}`}>
+      <TaskPartyCard
+        item={task}
+        tinkorSide
+        activeView={mode === 'active'}
+        completedView={mode === 'completed'}
+        lan={lan}
+        onPress={() => void openCustomerInfo(dispatch, screen, task)}
+      />
+      <View style={[styles.card, { width: width * 0.95 }]}>
+        <Text style={styles.title}>{cutTitle(task.title, TASK_CARD_TITLE_CUT)}</Text>
+        <View style={styles.line} />
+        <View style={styles.row}>
+          {children}
+          <View style={styles.separator} />
+          <View style={styles.amount}>
+            <Text style={styles.amountLabel}>{lan.total_amount}</Text>
+            <View style={styles.amountBox}>
+              <Text style={styles.amountFigure} testID={`${mode}-amount`}>
+                {amount}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The thin vertical line between two action items. */
+export const ItemSeparator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', marginTop: 12 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { fontWeight: 'bold', color: AppColors.app_color, marginHorizontal: 12, marginVertical: 6 },
+  line: { height: 1, backgroundColor: AppColors.app_color, marginVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.app_color },
+  amount: { alignItems: 'center', paddingHorizontal: 6 },
+  amountLabel: { fontWeight: 'bold', color: AppColors.black },
+  amountBox: { marginTop: 4, minWidth: 70, borderRadius: 4, backgroundColor: AppColors.app_color, padding: 6 },
+  amountFigure: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
+});
