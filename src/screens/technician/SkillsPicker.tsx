@@ -16,11 +16,11 @@ import { change_map_status } from '@/services/AccountActions';
 import { callNumber, SUPPORT_PHONE } from '@/services/AppHelpers';
 import { outcomeOf } from '@/services/request';
 import { getServiceTinkor, sameId } from '@/services/ServiceActions';
+import { countryOf } from '@/services/TaskListActions';
 import { addCategory, removeCategory } from '@/services/ServicesApi';
 import { SaveUsersSelectedService, ServiceDataSave } from '@/store/actions/services';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
 import type { Id, ServiceRecord } from '@/store/models';
 import { currentUser } from '@/store/selectors';
 
@@ -85,14 +85,16 @@ export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
         close(true);
         MoveScreen(screen, Routes.RiderServices, { selectedItems: [] });
         return;
-      case 'subServices':
+      case 'subServices': {
         close(true);
-        PushScreen(screen, Routes.TechSubServices, {
-          service_id: item.id,
-          country_id: isRecord(user.country) ? user.country.id : undefined,
-          user_id: user.id,
-        });
+        // Without the three ids the skills list has no address to load from.
+        const country_id = countryOf(user);
+        const user_id = user.id;
+        const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
+        if (item.id === undefined || !isId(user_id) || !isId(country_id)) return;
+        PushScreen(screen, Routes.TechSubServices, { service_id: item.id, country_id, user_id });
         return;
+      }
       case 'limit':
         close(true);
         dispatch(ShowErrorAlert(PickerTexts.limit));
