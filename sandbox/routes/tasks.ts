@@ -12,6 +12,7 @@ import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import type {
   AcceptAppointmentRequest,
+  DeleteTaskRequest,
   MapSearchQuery,
   TaskAppointmentRequest,
   TaskBroadcastRequest,
@@ -679,10 +680,30 @@ function acceptAppointment(ctx: HandlerContext) {
   const taskId = wholeId(b.task_id);
   const appointment = taskAppointments(app.state).find((a) => a.id === id && a.task_id === taskId);
   if (!appointment) return reply(404, { success: false, data: 'No such appointment' });
+  // Only the task's customer takes a proposed time, and only signed in.
+  if (!ctx.user) return fail(401, 'Unauthenticated.');
   const task = taskById(app.state, appointment.task_id);
-  if (ctx.user && task && ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
+  if (!task || ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
   appointment.status = 1;
   return { success: true, data: 'The appointment has been accepted' };
+}
+
+/** Statuses of a request no technician holds: it may still be withdrawn. */
+const WITHDRAWABLE: readonly TaskStatus[] = ['Pending', 'Expired', 'Unaccepted'];
+
+/** The customer withdraws a request nobody has accepted: it is gone from every list. */
+function deleteTask(ctx: HandlerContext) {
+  if (!ctx.user) return fail(401, 'Unauthenticated.');
+  const b: Arriving<DeleteTaskRequest> = record(ctx.body) ?? {};
+  const task = taskById(ctx.app.state, b.task_id);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  if (ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
+  if (task.is_ride || !WITHDRAWABLE.some((s) => s === task.status)) {
+    return reply(409, { success: false, data: 'This task has been taken and cannot be deleted' });
+  }
+  const list = tasks(ctx.app.state);
+  list.splice(list.indexOf(task), 1);
+  return { success: true, data: 'The task request has been deleted' };
 }
 
 function customerAgreements(ctx: HandlerContext) {
@@ -947,6 +968,7 @@ export function register(app: SandboxApp): void {
   app.get('task/completedTasks/tinkor/:id', listRoute('tinkor', 'Completed'));
   app.get('task/completedTasks/customer/:id', listRoute('customer', 'Completed'));
   app.get('task/customers-all-task-info', customerRequests);
+  app.post('task/delete_task', deleteTask);
   app.get('task/single-completed-task-data/:taskId/:side', singleTask);
   app.get('get/user-info/:id/:side', userInfo);
   app.post('tinkor/get/tinkors/location', technicianLocation);

@@ -535,6 +535,11 @@ export interface SaveLocationParams {
   saveTo?: string;
 }
 
+/** The appointments proposed for one task. */
+export interface SingleTaskAppointmentParams {
+  task_id: unknown;
+}
+
 /** A yes-or-no prompt's texts. */
 export interface DecisionParams {
   title?: string;
@@ -582,7 +587,7 @@ export type RouteParams = {
   [Routes.ViewTinkorDetailsMap]: OpenParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
-  [Routes.SingleTaskAppointment]: OpenParams;
+  [Routes.SingleTaskAppointment]: SingleTaskAppointmentParams;
   [Routes.TasksAppointments]: OpenParams;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
@@ -680,7 +685,7 @@ export type RouteParams = {
   [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: OpenParams;
   [Routes.Promotions]: OpenParams;
-  [Routes.AllTaskInfo]: OpenParams;
+  [Routes.AllTaskInfo]: undefined;
   [Routes.PromtionDetails]: OpenParams;
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;

@@ -15,3 +15,7 @@ export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
 export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
 export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
 export { default as CustomerGiveReview } from './CustomerGiveReview';
+export { default as CustomerActiveTasks } from './CustomerActiveTasks';
+export { default as CompletedCustomerTasks } from './CompletedCustomerTasks';
+export { default as SingleTaskAppointment } from './SingleTaskAppointment';
+export { default as AllTaskInfo } from './AllTaskInfo';

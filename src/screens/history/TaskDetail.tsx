@@ -1,11 +1,11 @@
 // `TaskDetail`: one completed task or ride, to either side of it, drawn from what its opener fetched.
 // The other party is the customer for the technician and the technician for the customer; the
 // technician's total leaves out the platform's charges, the customer's adds them.
-import dayjs from 'dayjs';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
+import { localDateTexts } from '@/components/format/dates';
 import { finiteNumber } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -44,10 +44,7 @@ function partyCaption(lan: TextTable, isTinkor: boolean, ride: boolean): string 
 }
 
 /** Time over date of a local date-time text; empty lines when it does not read as one. */
-function timeLines(value: unknown): [string, string] {
-  const at = typeof value === 'string' && value.trim() !== '' ? dayjs(value.trim()) : null;
-  return at && at.isValid() ? [at.format('hh:mm a'), at.format('MMM DD YYYY')] : ['', ''];
-}
+const timeLines = (value: unknown): [string, string] => localDateTexts(value, ['hh:mm a', 'MMM DD YYYY']);
 
 export default function TaskDetail(props: ScreenPropsOf<typeof Routes.TaskDetail>) {
   const lan = useAppSelector(textTable);

@@ -9,7 +9,8 @@ import { useFormFields } from '@/components/forms/useFormFields';
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { CANCEL_REASON_FIELD, CancelReasonModal } from '@/components/tasks/CancelReasonModal';
-import type { HeldPosition } from '@/components/tasks/directionsLink';
+import { currentFix, type HeldPosition } from '@/components/tasks/directionsLink';
+import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
@@ -24,9 +25,8 @@ import { textTable } from '@/store/selectors';
 import { rejectTaskRequest, textOf, type Task } from '@/store/task';
 
 import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
-import { currentFix, rideStartBody, RideStartTexts } from './rideStart';
+import { rideStartBody, RideStartTexts } from './rideStart';
 import { sendOutcome } from './taskCards';
-import { LIST_LOADER_TEXT, TaskListBody } from './TaskListBody';
 
 export const NOT_ARRIVED_TEXT = 'Kindly first reach to customer location!';
 

@@ -1,14 +1,12 @@
 // What the technician's task cards share: the customer of a task, the look-up that opens the
 // customer's information, the chat with the customer, and how a sending request's reply is read.
-// Ids go into paths and routes only once they are the whole numbers they claim to be.
-import { finiteNumber } from '@/components/format/numbers';
+import { openUserInfo, partyChatParams } from '@/components/tasks/taskOpeners';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isErrorResponse, numericId } from '@/services/ApiClient';
+import { numericId } from '@/services/ApiClient';
 import { get_messages } from '@/services/ChatActions';
 import type { CallResult } from '@/services/request';
 import { serverMessage } from '@/services/request';
-import { SingleTaskDetails, UserInfo } from '@/services/TaskActions';
 import { isRecord } from '@/store/reducerKit';
 import { recordOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
@@ -16,54 +14,9 @@ import type { AppDispatch } from '@/store/types';
 /** The task's customer (`created_by`), or null for a task without one. */
 export const customerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(task.created_by);
 
-/** The customer's id when it is usable in a path, else null. */
-const customerIdOf = (task: Task): string | null => numericId(customerOf(task)?.id);
-
-/** The task's id when it is usable in a path, else null. */
-export const taskIdOf = (task: Task): string | null => numericId(task.id);
-
-/** A ride's destination member is set: present, not empty, not 0. */
-export function isDestinationSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === false) return false;
-  if (typeof value === 'string' && value.trim() === '') return false;
-  return finiteNumber(value) !== 0;
-}
-
-/**
- * The customer's information (the look-up with the side flag 0): opened in the shared stack with
- * the reply's `user` when the reply's `success` is true; anything else does nothing.
- */
-export async function openCustomerInfo(dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> {
-  const customer = customerIdOf(task);
-  if (customer === null) return;
-  const reply = await dispatch(UserInfo(customer, 0));
-  if (!successWith(reply, 'user')) return;
-  MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
-}
-
-/** Whether a look-up's reply is a success carrying the record `member`. */
-const successWith = (reply: unknown, member: string): reply is Record<string, Record<string, unknown>> =>
-  isRecord(reply) && !isErrorResponse(reply) && reply.success === true && isRecord(reply[member]);
-
-/**
- * A completed task's details, fetched for the viewer's side (`isTinkor`) and opened in the shared
- * stack when the reply's `success` is true; anything else does nothing.
- */
-export async function openTaskDetail(
-  dispatch: AppDispatch,
-  record: ScreenRecord,
-  task: Task,
-  isTinkor: boolean,
-): Promise<void> {
-  const id = taskIdOf(task);
-  if (id === null) return;
-  const reply = await dispatch(SingleTaskDetails(id, isTinkor));
-  if (!successWith(reply, 'task')) return;
-  MoveScreen(record, Routes.ScreemsForBoth, {
-    screen: Routes.TaskDetail,
-    params: { task_detail: { ...reply.task }, isTinkor },
-  });
-}
+/** The customer's information (the look-up with the side flag 0). */
+export const openCustomerInfo = (dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> =>
+  openUserInfo(dispatch, record, customerOf(task), 0);
 
 /**
  * The chat with the task's customer, opened once the conversation has loaded (or failed to).
@@ -76,19 +29,10 @@ export async function openCustomerChat(
   appointment: boolean,
 ): Promise<void> {
   const customer = customerOf(task);
-  const customerId = customerIdOf(task);
+  const customerId = numericId(customer?.id);
   if (!customer || customerId === null) return;
   await dispatch(get_messages(customerId));
-  MoveScreen(record, Routes.ChatScreen, {
-    receiver_id: customer.id,
-    chatPersonName: customer.name,
-    userProfile: customer.profile_image,
-    phoneNumber: customer.phone_number,
-    task_title: task.title,
-    appointment,
-    task_id: task.id,
-    isRider: task.dest_lon,
-  });
+  MoveScreen(record, Routes.ChatScreen, partyChatParams(customer, task, { appointment, isRider: task.dest_lon }));
 }
 
 /**
