@@ -632,17 +632,22 @@ function sendAppointment(ctx: HandlerContext) {
   if (ctx.user && ctx.user.id !== task.accepted_by) return fail(403, 'Forbidden');
   const date = text(b.dateTime).trim();
   if (date === '') return reply(422, { success: false, data: 'An appointment needs a date and time' });
+  const view = appointmentView(app.state, addAppointment(app.state, task.id, date));
+  tell(app, task.created_by, 'NewTaskAppointment', view);
+  return { success: true, data: 'The appointment has been sent', appointment: view };
+}
+
+/** Stores a proposed time for the task, not answered yet. */
+function addAppointment(state: SandboxState, taskId: number, date: string): AppointmentRecord {
   const appointment: AppointmentRecord = {
-    id: app.state.nextId('appointment'),
-    task_id: task.id,
+    id: state.nextId('appointment'),
+    task_id: taskId,
     appointment_date: date,
     status: 0,
     created_at: now(),
   };
-  taskAppointments(app.state).push(appointment);
-  const view = appointmentView(app.state, appointment);
-  tell(app, task.created_by, 'NewTaskAppointment', view);
-  return { success: true, data: 'The appointment has been sent', appointment: view };
+  taskAppointments(state).push(appointment);
+  return appointment;
 }
 
 /** The ids of the tasks the customer created. */
@@ -908,7 +913,8 @@ function registerControlRoutes(app: SandboxApp): void {
   /**
    * Creates a task directly, e.g. one without a customer (`created_by` null). `send_to` lists the
    * technicians it waits for (absent: any technician); `status` defaults to Pending; `is_ride` 1
-   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts.
+   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts; `rejected_by`, who
+   * rejected a Rejected one (its customer unless given).
    */
   app.root.post('/__sandbox/tasks', ({ body }) => {
     const b = record(body) ?? {};
@@ -941,10 +947,21 @@ function registerControlRoutes(app: SandboxApp): void {
       admin_charges: 0,
       _requestedAt: Date.now(),
       ...(sendTo ? { _sendTo: sendTo } : {}),
+      ...(status === 'Rejected' && wholeId(b.rejected_by) !== null ? { rejected_by: wholeId(b.rejected_by) } : {}),
       _declinedBy: [],
     };
     tasks(app.state).push(task);
     return { success: true, task: taskView(app.state, task) };
+  });
+
+  /** A technician's proposed time for a task (`appointment_date` server time text), unanswered. */
+  app.root.post('/__sandbox/appointments', ({ body }) => {
+    const b = record(body) ?? {};
+    const task = taskById(app.state, b.task_id);
+    if (!task || task.accepted_by == null) return fail(400, 'task_id must be a task someone accepted');
+    const date = text(b.appointment_date).trim();
+    if (date === '') return fail(400, 'appointment_date is required');
+    return { success: true, appointment: appointmentView(app.state, addAppointment(app.state, task.id, date)) };
   });
 }
 
