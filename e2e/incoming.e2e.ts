@@ -21,7 +21,7 @@ test('a request reaches the technician, who checks and accepts it; the customer 
   sandbox,
 }) => {
   const { customer, technician } = twoSides;
-  const task = await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
+  await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
 
   const popUp = screenOf(technician, Routes.ModalView);
   await expect(popUp).toContainText('New task request');
@@ -36,25 +36,19 @@ test('a request reaches the technician, who checks and accepts it; the customer 
   await expect(check.getByLabel('Your Address')).toBeAttached();
 
   await check.getByRole('button', { name: 'Accept Offer' }).click();
-  await expect(screenOf(technician, Routes.ChatScreen)).toBeVisible();
-  expect(await shownParams(technician, Routes.ChatScreen)).toMatchObject({
-    receiver_id: CUSTOMER.id,
-    chatPersonName: 'Ayesha Khan',
-    task_title: 'Fan Installation',
-    appointment: true,
-    task_id: task.id,
-  });
+  // The chat with the customer, about the task, with its next step.
+  const techChat = screenOf(technician, Routes.ChatScreen).last();
+  await expect(techChat.getByTestId('chat-header')).toContainText('Ayesha Khan');
+  await expect(techChat).toContainText('Fan Installation');
+  await expect(techChat.getByRole('button', { name: 'Start Task' })).toBeVisible();
 
   const notice = screenOf(customer, Routes.AcceptedTaskRequestShow);
   await expect(notice).toContainText('Usman Tariq');
   await expect(notice).toContainText('Has Accepted Your Request.');
   await notice.getByRole('button', { name: 'Start Chat' }).click();
-  await expect(screenOf(customer, Routes.ChatScreen)).toBeVisible();
-  expect(await shownParams(customer, Routes.ChatScreen)).toMatchObject({
-    receiver_id: TECHNICIAN.id,
-    chatPersonName: 'Usman Tariq',
-    task_id: task.id,
-  });
+  const customerChat = screenOf(customer, Routes.ChatScreen).last();
+  await expect(customerChat.getByTestId('chat-header')).toContainText('Usman Tariq');
+  await expect(customerChat).toContainText('Fan Installation');
   await expect(notice).toHaveCount(0);
 });
 

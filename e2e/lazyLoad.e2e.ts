@@ -2,6 +2,9 @@
 // screen area, icon font, text table and the realtime client is a chunk fetched when first needed.
 import { expect, test, type Page } from '@playwright/test';
 
+import { screenTestId } from '../src/components/screenTestId';
+import { Routes } from '../src/navigation/RouteTable';
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
@@ -69,11 +72,11 @@ test('a reload on a route of a lazily loaded area draws it, and the realtime cli
   await seed(page, { user: signedInCustomer });
   const fetched = scriptsFetched(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Customer Dashboard')).toBeVisible();
+  await expect(page.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeVisible();
   await expect.poll(() => fetched).toContain('pusherClient');
   fetched.length = 0;
   await page.reload();
-  await expect(page.getByTestId('placeholder-Customer Dashboard')).toBeVisible();
+  await expect(page.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeVisible();
   await expect.poll(() => fetched).toContain('pusherClient');
 });
 

@@ -4,6 +4,7 @@ import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
+import { fonts } from '@/platform/fonts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
 import { fakeMap } from '@/platform/map/fakeControl';
@@ -19,13 +20,17 @@ import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 
 export function resetAllFakes(): void {
+  // The acceptance poll outlives the screens that start it, so it would outlive the test too.
+  abandonAcceptancePoll();
   fakeAudio.reset();
   resetBuildSettings();
   fakeCredentials.reset();
   device.reset();
   dialogs.reset();
+  fonts.reset();
   fakeImagePicker.reset();
   links.reset();
   fakeMap.reset();

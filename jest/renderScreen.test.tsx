@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { screenTestId } from '@/components/screenTestId';
+import { RouteScreens } from '@/navigation/RouteScreens';
 import { Routes, type NavigatorId, type ScreenRouteName } from '@/navigation/RouteTable';
+import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import { ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';
 
 import { answer, renderScreen, requestsTo, rootRoutes, settle, stateAt } from './renderScreen';
@@ -68,8 +71,11 @@ describe('a route rendered by name', () => {
     const app = await renderScreen(route, { user: user as Record<string, unknown>, params, in: within });
     expect(app.focused()).toEqual(expect.objectContaining({ name: route, params }));
     for (const [holders, expected] of stacks) expect(names(...holders)).toEqual(expected);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/opened by name/);
+    expect(screen.getAllByTestId(screenTestId(route)).length).toBeGreaterThan(0);
+    // A route still shown by the placeholder shows the parameters it was given.
+    if (RouteScreens[route] === PlaceholderScreen) {
+      expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/opened by name/);
+    }
   });
 
   test('a signed-in customer at the launch route itself has nothing below it', async () => {

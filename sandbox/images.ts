@@ -26,6 +26,9 @@ const glyphs: Record<string, Glyph> = {
     '<path d="M18 60V34q0-14 16-14h30l14 22v18z" fill="#fff"/><g fill="#fff"><circle cx="28" cy="68" r="8"/><circle cx="70" cy="68" r="8"/></g><rect x="46" y="28" width="14" height="14" rx="2" fill-opacity="0.35" fill="#000"/>',
   // car
   car: '<path d="M14 60V48l10-18h48l10 18v12z" fill="#fff"/><g fill="#fff"><circle cx="28" cy="64" r="9"/><circle cx="68" cy="64" r="9"/></g><path d="M30 34h36l6 12H24z" fill="#000" fill-opacity="0.3"/>',
+  // washing machine
+  appliance:
+    '<rect x="20" y="14" width="56" height="68" rx="8" fill="#fff"/><circle cx="48" cy="54" r="17" fill="none" stroke-width="6" stroke="#000" stroke-opacity="0.35"/><circle cx="32" cy="25" r="4" fill="#000" fill-opacity="0.35"/>',
   // steering wheel
   driver:
     '<g fill="none" stroke="#fff" stroke-width="7"><circle cx="48" cy="48" r="30"/></g><circle cx="48" cy="48" r="9" fill="#fff"/><g stroke="#fff" stroke-width="7" stroke-linecap="round"><line x1="20" y1="44" x2="40" y2="46"/><line x1="76" y1="44" x2="56" y2="46"/><line x1="48" y1="57" x2="48" y2="77"/></g>',
@@ -35,6 +38,8 @@ export interface PictureSpec {
   glyph: keyof typeof glyphs;
   colour: string;
   sub?: boolean;
+  /** A wide banner (the dashboard's slider pages) with its caption beside the glyph. */
+  banner?: string;
 }
 
 /** File name (under `/service_images/`) to its drawing, filled by the seed. */
@@ -57,11 +62,23 @@ function lighten(hex: string, amount: number): string {
 export function renderPicture(file: string): string | null {
   const spec = pictures.get(file);
   if (!spec) return null;
+  if (spec.banner !== undefined) return renderBanner(spec);
   const tile = spec.sub ? lighten(spec.colour, 0.25) : spec.colour;
   const dot = spec.sub ? `<circle cx="80" cy="16" r="8" fill="#fff" stroke="${spec.colour}" stroke-width="3"/>` : '';
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     `<rect width="96" height="96" rx="20" fill="${tile}"/>${glyphs[spec.glyph]}${dot}</svg>`
+  );
+}
+
+const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function renderBanner(spec: PictureSpec): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120">' +
+    `<rect width="320" height="120" rx="12" fill="${spec.colour}"/>` +
+    `<g transform="translate(12 12)">${glyphs[spec.glyph]}</g>` +
+    `<text x="120" y="68" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff">${escapeXml(spec.banner ?? '')}</text></svg>`
   );
 }
 

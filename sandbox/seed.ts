@@ -18,12 +18,21 @@ const cities: CityRecord[] = [
 
 // ---- service catalogue ---------------------------------------------------------------------
 
+/** A sub-service; one with `subs` of its own opens a further level of the catalogue. */
+interface SubServiceSeed {
+  id: number;
+  name: string;
+  time?: number;
+  km?: number;
+  subs?: SubServiceSeed[];
+}
+
 interface ServiceSeed {
   id: number;
   name: string;
   picture: PictureSpec;
   is_paid?: number;
-  subs?: { id: number; name: string; time?: number; km?: number }[];
+  subs?: SubServiceSeed[];
 }
 
 function slug(text: string): string {
@@ -34,6 +43,8 @@ function slug(text: string): string {
 }
 
 const serviceSeeds: ServiceSeed[] = [
+  // The catalogue's way into the ride booking: the app opens the ride screen for this name.
+  { id: 11, name: 'Get A Ride', picture: { glyph: 'car', colour: '#2e7d32' } },
   {
     id: 1,
     name: 'Electrician',
@@ -116,6 +127,23 @@ const serviceSeeds: ServiceSeed[] = [
     ],
   },
   { id: 9, name: 'Driver', picture: { glyph: 'driver', colour: '#546e7a' }, is_paid: 1 },
+  // Three levels deep: a service, a sub-service with sub-services of its own, and their leaves.
+  {
+    id: 12,
+    name: 'Home Appliances',
+    picture: { glyph: 'appliance', colour: '#6d4c41' },
+    subs: [
+      {
+        id: 216,
+        name: 'Kitchen Appliances',
+        subs: [
+          { id: 218, name: 'Microwave Repair' },
+          { id: 219, name: 'Fridge Repair' },
+        ],
+      },
+      { id: 217, name: 'Washing Machine Repair' },
+    ],
+  },
 ];
 
 export const DRIVING_SERVICE_IDS = [6, 7, 8, 9];
@@ -126,6 +154,24 @@ export const DRIVING_SERVICE_IDS = [6, 7, 8, 9];
  */
 function buildCatalogue(): CatalogueEntry[] {
   const entries: CatalogueEntry[] = [];
+  const addSubs = (seed: ServiceSeed, parentId: number, subs: SubServiceSeed[]): void => {
+    for (const sub of subs) {
+      const subFile = definePicture(`${slug(seed.name)}-${slug(sub.name)}.svg`, { ...seed.picture, sub: true });
+      entries.push({
+        id: sub.id,
+        service_name: sub.name,
+        image: `service_images/${subFile}`,
+        sub_service: sub.subs && sub.subs.length > 0 ? 1 : 0,
+        selected: false,
+        is_paid: 0,
+        is_static: 0,
+        parent_id: parentId,
+        country_id: PAKISTAN_ID,
+        ...(sub.time !== undefined ? { time: sub.time, km: sub.km } : {}),
+      });
+      if (sub.subs) addSubs(seed, sub.id, sub.subs);
+    }
+  };
   for (const seed of serviceSeeds) {
     const file = definePicture(`${slug(seed.name)}.svg`, seed.picture);
     entries.push({
@@ -139,21 +185,7 @@ function buildCatalogue(): CatalogueEntry[] {
       parent_id: null,
       country_id: PAKISTAN_ID,
     });
-    for (const sub of seed.subs ?? []) {
-      const subFile = definePicture(`${slug(seed.name)}-${slug(sub.name)}.svg`, { ...seed.picture, sub: true });
-      entries.push({
-        id: sub.id,
-        service_name: sub.name,
-        image: `service_images/${subFile}`,
-        sub_service: 0,
-        selected: false,
-        is_paid: 0,
-        is_static: 0,
-        parent_id: seed.id,
-        country_id: PAKISTAN_ID,
-        ...(sub.time !== undefined ? { time: sub.time, km: sub.km } : {}),
-      });
-    }
+    addSubs(seed, seed.id, seed.subs ?? []);
   }
   return entries;
 }
@@ -201,6 +233,12 @@ function makeUser(seed: UserSeed): SandboxUser {
   };
 }
 
+/** An account whose record carries no `e_money` at all, as some older accounts come back. */
+function withoutBalance(user: SandboxUser): SandboxUser {
+  const { e_money: _none, ...rest } = user;
+  return rest as SandboxUser;
+}
+
 function technicianDetail(userId: number, lat: number, lon: number, address: string, isRider = 0): TechnicianDetail {
   return { id: userId, user_id: userId, lat, lon, address, is_rider: isRider, experience: '5 years', cnic: '' };
 }
@@ -212,6 +250,9 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 12, phone: '3007654321', role: 'customer Bilal Ahmed' },
   { id: 13, phone: '3111111111', role: 'new customer without a name (completes the profile)' },
   { id: 14, phone: '3339999999', role: 'blocked customer (sign-in is refused)' },
+  { id: 31, phone: '3002222222', role: 'customer Zara Hussain (e-money 0)' },
+  { id: 32, phone: '3003333333', role: 'customer Omar Farooq (e-money below zero: -1)' },
+  { id: 33, phone: '3004444444', role: 'customer Hina Shah (no e-money on record)' },
   { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
@@ -250,6 +291,9 @@ function buildUsers(): SandboxUser[] {
     }),
     makeUser({ id: 13, name: '', user_type: 0, phone_number: '3111111111', is_verified: 0, is_completed: 0 }),
     makeUser({ id: 14, name: 'Kamran Iqbal', user_type: 0, phone_number: '3339999999', is_block: 1 }),
+    makeUser({ id: 31, name: 'Zara Hussain', user_type: 0, phone_number: '3002222222', e_money: 0 }),
+    makeUser({ id: 32, name: 'Omar Farooq', user_type: 0, phone_number: '3003333333', e_money: -1 }),
+    withoutBalance(makeUser({ id: 33, name: 'Hina Shah', user_type: 0, phone_number: '3004444444' })),
     makeUser({
       id: 21,
       name: 'Usman Tariq',
@@ -310,6 +354,8 @@ function buildUserServices(): UserServiceRow[] {
     [23, 8, 'main'],
     [23, 101, 'sub'],
     [23, 102, 'sub'],
+    [23, 12, 'main'],
+    [23, 218, 'sub'],
   ];
   return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
 }

@@ -75,7 +75,8 @@ export interface SandboxUser {
   currency: string;
   profile_image: string;
   wallpaper: string;
-  e_money: number;
+  /** The e-wallet balance; some older accounts come back without one. */
+  e_money?: number;
   userAmount: number;
   user_earning: number;
   minimumWithdraw: number;

@@ -35,4 +35,10 @@ export const Accounts = {
   otherTechnician: seededAccount(22),
   /** Imran Ali: technician and driver, online. */
   driver: seededAccount(23),
+  /** Zara Hussain: a customer with e-money 0. */
+  zeroBalance: seededAccount(31),
+  /** Omar Farooq: a customer with e-money -1. */
+  belowZero: seededAccount(32),
+  /** Hina Shah: a customer whose record has no e-money. */
+  noBalance: seededAccount(33),
 } as const;

@@ -90,6 +90,11 @@ export class SandboxControl {
     return (await this.get<{ e_money: number }>(`balance?user_id=${userId}`)).e_money;
   }
 
+  /** Gives a customer a ride in progress: a driver on the way (Accepted) or started (Active). */
+  async customerRide(customerId: number, status: 'Accepted' | 'Active' = 'Accepted'): Promise<TaskRecord> {
+    return (await this.post<{ task: TaskRecord }>('customer-ride', { customer_id: customerId, status })).task;
+  }
+
   /**
    * Raises a customer's request to the named technicians, as the customer's app sends it: each
    * hears of it on the presence channel and by push. The answer is the task as they receive it.

@@ -7,7 +7,6 @@
 // up. `loginNew` with the number alone sends a code instead, as `checkCredentialsNew` does.
 // Replies follow the app's reading: a refused form is status 200 with `success` false and the text
 // under `data`; an unknown account or a request that is not allowed gets an error status.
-import { randomBytes } from 'node:crypto';
 import { fail, reply } from '../app';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
@@ -17,7 +16,19 @@ import type {
   PhoneLoginRequest,
   SoundSaveRequest,
 } from '../../src/services/wire/accounts';
-import { bodyOf, passwordMatches, sameText, storePassword, text, wireBody, withCaller } from './kit';
+import {
+  base64Bytes,
+  bodyOf,
+  keepFile,
+  passwordMatches,
+  pictureType,
+  sameText,
+  serveFiles,
+  storePassword,
+  text,
+  wireBody,
+  withCaller,
+} from './kit';
 
 export { DEFAULT_PASSWORD } from './kit';
 
@@ -29,7 +40,6 @@ export const PROFILE_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 
 const HASH_KEY = /^[A-Za-z0-9+/]{11}$/;
 const WALLPAPER = /^[A-Za-z0-9_.-]{1,100}$/;
-const PICTURE_NAME = /^[A-Za-z0-9_.-]{1,120}$/;
 
 /** The user record as replies carry it: the device's push token stays on the server. */
 function publicUser(user: SandboxUser): Record<string, unknown> {
@@ -195,14 +205,6 @@ const saveNotificationSound = withCaller((ctx, caller) => {
   return { success: true, data: 'Your notification sound has been changed.' };
 });
 
-interface StoredPicture {
-  name: string;
-  contentType: string;
-  data: Buffer;
-}
-
-const pictures = (state: SandboxState) => state.collection<StoredPicture>('accounts.profilePictures');
-
 const updateCity = withCaller((ctx, caller, body) => {
   const { state } = ctx.app;
   const id = Number(text(body.city_id));
@@ -213,39 +215,17 @@ const updateCity = withCaller((ctx, caller, body) => {
   return { success: true, data: 'Your city has been changed.' };
 }, 'user_id');
 
-/** The picture's type by its first bytes: only JPEG and PNG are taken. */
-function pictureType(data: Buffer): string | null {
-  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
-  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png';
-  }
-  return null;
-}
-
 const updateProfilePicture = withCaller((ctx, caller, body) => {
-  const { state } = ctx.app;
-  const encoded = text(body.imageData)
-    .replace(/^data:[^,]*,/, '')
-    .replace(/\s+/g, '');
-  if (encoded === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(encoded))
-    return reply(422, refused('The picture is not base64 text.'));
-  const data = Buffer.from(encoded, 'base64');
+  const data = base64Bytes(body.imageData);
+  if (!data) return reply(422, refused('The picture is not base64 text.'));
   if (data.length > PROFILE_PICTURE_MAX_BYTES) return reply(413, refused('The picture is too large.'));
-  const contentType = pictureType(data);
-  if (!contentType) return reply(422, refused('The picture must be a JPEG or PNG image.'));
-  const name = `${caller.id}_${Date.now()}_${randomBytes(4).toString('hex')}.${contentType === 'image/png' ? 'png' : 'jpg'}`;
-  pictures(state).push({ name, contentType, data });
+  const type = pictureType(data);
+  if (!type) return reply(422, refused('The picture must be a JPEG or PNG image.'));
+  const name = keepFile(ctx.app.state, 'profile', caller.id, data, type);
   caller.profile_image = `profile/${name}`;
   // The reply is the stored file's name, as plain text.
   return { body: name, contentType: 'text/plain; charset=utf-8' };
 });
-
-function profilePicture(ctx: HandlerContext) {
-  const file = ctx.params.file;
-  const found = PICTURE_NAME.test(file) ? pictures(ctx.app.state).find((p) => p.name === file) : undefined;
-  if (!found) return fail(404, 'No such picture');
-  return { body: found.data, contentType: found.contentType, headers: { 'Cache-Control': 'private, max-age=3600' } };
-}
 
 export function register(app: SandboxApp): void {
   app.post('checkCredentialsNew', checkCredentials);
@@ -259,5 +239,5 @@ export function register(app: SandboxApp): void {
   app.post('settings/UpdateUserCity', updateCity);
   app.post('settings/UpdateProfile', updateProfilePicture);
   app.post('settings/SaveAppNotificationSound', saveNotificationSound);
-  app.root.get('/profile/:file', profilePicture);
+  app.root.get('/profile/:file', serveFiles('profile'));
 }

@@ -28,6 +28,17 @@ function catalogue({ app, params }: HandlerContext) {
     .map(publicEntry);
 }
 
+/** The sub-services of one catalogue entry for a country; an unknown entry has none. */
+function subServices({ app, params }: HandlerContext) {
+  if (!isId(params.serviceId) || !isId(params.countryId))
+    return reply(404, { success: false, data: 'No such service' });
+  const country = Number(params.countryId);
+  return app.state
+    .servicesUnder(Number(params.serviceId))
+    .filter((s) => s.country_id === country)
+    .map(publicEntry);
+}
+
 function userServices({ app, params }: HandlerContext) {
   const user = app.state.userById(params.userId);
   if (!user) return [];
@@ -65,6 +76,7 @@ function deleteService({ app, params, user: caller }: HandlerContext) {
 
 export function register(app: SandboxApp): void {
   app.get('services/:countryId', catalogue);
+  app.get('services/getSubServices/:serviceId/:countryId', subServices);
   app.get('services/userService/:userId', userServices);
   app.post('services/selectService', selectService);
   app.get('services/deleteService/:serviceId/:userId', deleteService);

@@ -4,6 +4,7 @@ export { register as core } from './core';
 export { register as accounts } from './accounts';
 export { register as onboarding } from './onboarding';
 export { register as catalogue } from './catalogue';
+export { register as home } from './home';
 export { register as chat } from './chat';
 export { register as location } from './location';
 export { register as reviews } from './reviews';

@@ -102,3 +102,66 @@ export function storePassword(state: SandboxState, userId: number, password: str
   const salt = randomBytes(16).toString('hex');
   list.push({ userId, salt, hash: hashOf(password, salt) });
 }
+
+// ---- uploaded files ------------------------------------------------------------------------
+
+/** A file a request uploaded (a picture, a voice note), kept in memory and served back by name. */
+export interface StoredFile {
+  name: string;
+  contentType: string;
+  data: Buffer;
+}
+
+const FILE_NAME = /^[A-Za-z0-9_.-]{1,120}$/;
+
+/** The files of one kind (`profile`, `chat_images` ...). */
+export const storedFiles = (state: SandboxState, kind: string) => state.collection<StoredFile>(`files.${kind}`);
+
+/** Base64 text (a `data:` prefix and white space allowed) as bytes; null when it is not Base64. */
+export function base64Bytes(value: unknown): Buffer | null {
+  const encoded = text(value)
+    .replace(/^data:[^,]*,/, '')
+    .replace(/\s+/g, '');
+  if (encoded === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(encoded)) return null;
+  return Buffer.from(encoded, 'base64');
+}
+
+/** A picture's type by its first bytes: only JPEG and PNG are taken. */
+export function pictureType(data: Buffer): { contentType: string; ext: string } | null {
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { contentType: 'image/jpeg', ext: 'jpg' };
+  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { contentType: 'image/png', ext: 'png' };
+  }
+  return null;
+}
+
+/** Keeps a file under a fresh name (`<owner>_<time>_<random>.<ext>`) and gives the name. */
+export function keepFile(
+  state: SandboxState,
+  kind: string,
+  owner: number,
+  data: Buffer,
+  type: { contentType: string; ext: string },
+): string {
+  const name = `${owner}_${Date.now()}_${randomBytes(4).toString('hex')}.${type.ext}`;
+  storedFiles(state, kind).push({ name, contentType: type.contentType, data });
+  return name;
+}
+
+/** The route that serves a kind's files back by `:file`. */
+export function serveFiles(kind: string): Handler {
+  return (ctx) => {
+    const file = ctx.params.file;
+    const found = FILE_NAME.test(file) ? storedFiles(ctx.app.state, kind).find((f) => f.name === file) : undefined;
+    if (!found) return fail(404, 'No such file');
+    return { body: found.data, contentType: found.contentType, headers: { 'Cache-Control': 'private, max-age=3600' } };
+  };
+}
+
+/** The sandbox's origin as the caller reached it (`http://127.0.0.1:34527`), for absolute addresses. */
+export function originOf(ctx: HandlerContext): string {
+  const host = ctx.headers.host;
+  if (typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return `http://${host}`;
+  return `http://127.0.0.1:${ctx.app.settings.httpPort}`;
+}

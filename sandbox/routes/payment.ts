@@ -123,8 +123,9 @@ function payThrough(type: number) {
     if (cents(Number(paid)) !== cents(total)) return refuse(422, 'The amount does not match the agreement');
     if (type === TransactionType.ewallet) {
       const customer = ctx.app.state.userById(task.created_by) as SandboxUser;
-      if (cents(customer.e_money) < cents(total)) return refuse(422, BALANCE_TEXT);
-      customer.e_money = cents(customer.e_money - total) / 100;
+      const balance = customer.e_money ?? 0;
+      if (cents(balance) < cents(total)) return refuse(422, BALANCE_TEXT);
+      customer.e_money = cents(balance - total) / 100;
     }
     recordPayment(ctx.app, task, total, type, started);
     return paymentReply(ctx, task);

@@ -96,7 +96,75 @@ function extendRide({ app, body, user, params, path }: HandlerContext) {
   return { success: true, data: 'The drop-off has been changed', task: ride };
 }
 
+/**
+ * The customer's ride in the given state, newest first, for the home screen's checks: `Active`
+ * (the driver has started it) for `checkCustomerRideActiveStart`, `Accepted` (a driver is on the
+ * way) for `checkRideActiveCustomer`. The ride record itself is the reply; without such a ride the
+ * reply has no `title`. With a credential, only the caller's own rides are looked up.
+ */
+function customerRide(status: 'Active' | 'Accepted') {
+  return ({ app, params, user }: HandlerContext) => {
+    const customer = app.state.userById(params.id);
+    if (!customer) return reply(404, { success: false, data: 'Unknown customer' });
+    if (user && user.id !== customer.id) return fail(403, 'Forbidden');
+    const ride = [...app.state.tasks]
+      .reverse()
+      .find((t) => t.is_ride === 1 && t.created_by === customer.id && t.status === status);
+    return ride ?? { success: false, data: 'No ride' };
+  };
+}
+
+function registerControlRoutes(app: SandboxApp): void {
+  /**
+   * Gives a customer a ride in progress: `customer_id`, `status` "Accepted" (a driver is coming,
+   * the default) or "Active" (started), `driver_id` (default the seeded driver 23).
+   */
+  app.root.post('/__sandbox/customer-ride', ({ body }) => {
+    const b = record(body) ?? {};
+    const customer = app.state.userById(b.customer_id);
+    if (!customer || customer.user_type !== 0) return fail(400, 'customer_id must be a customer');
+    const status = b.status === undefined ? 'Accepted' : b.status;
+    if (status !== 'Accepted' && status !== 'Active') return fail(400, 'status must be Accepted or Active');
+    const driver = app.state.userById(b.driver_id ?? 23);
+    if (!driver || driver.user_type !== 1) return fail(400, 'driver_id must be a tinkor');
+    const at = driver.user_detail ?? { lat: 31.5204, lon: 74.3587 };
+    const ride: Row = {
+      id: app.state.nextId('task'),
+      title: 'Ride',
+      is_ride: 1,
+      status,
+      created_by: customer.id,
+      accepted_by: driver.id,
+      service_id: 101,
+      country_id: customer.country_id,
+      lat: at.lat,
+      lon: at.lon,
+      dest_lat: 31.5497,
+      dest_lon: 74.3436,
+      address: 'Mall Road, Lahore',
+      total_charges: '350',
+      is_arrived: status === 'Active' ? 1 : 0,
+      is_stop: 0,
+      askPayment: 0,
+      created_at: now(),
+      ride_details: {
+        pick_up: 'Mall Road',
+        pick_up_address: 'Mall Road, Lahore',
+        dest: 'Data Darbar',
+        dest_address: 'Data Darbar, Lahore',
+        ride_type: 'Mini',
+        total_time: null,
+      },
+    };
+    app.state.tasks.push(ride);
+    return { success: true, task: ride };
+  });
+}
+
 export function register(app: SandboxApp): void {
   app.post('task/createRideTaskRequest', createRide);
   app.post('task/extendCharges/:id', extendRide);
+  app.get('task/checkCustomerRideActiveStart/:id', customerRide('Active'));
+  app.get('task/checkRideActiveCustomer/:id', customerRide('Accepted'));
+  if (app.settings.controlRoutes) registerControlRoutes(app);
 }

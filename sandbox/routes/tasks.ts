@@ -715,10 +715,6 @@ function searchProviders(ctx: HandlerContext) {
     .map((u) => ({ user: u, km: kmBetween({ lat, lon }, u.user_detail as { lat: number; lon: number }) }))
     .filter((f) => f.km <= SEARCH_RADIUS_KM)
     .sort((x, y) => x.km - y.km);
-  const services = (userId: number) =>
-    state.userServices
-      .filter((s) => s.user_id === userId && s.type === 'main' && s.is_active === 1)
-      .map((s) => ({ id: s.id, service_id: s.service_id, service: serviceOf(state, s.service_id) }));
   return {
     success: true,
     user: found.map(({ user, km }) => ({
@@ -730,16 +726,21 @@ function searchProviders(ctx: HandlerContext) {
       reviews_avg: user.reviews_avg,
       distance: Math.round(km * 100) / 100,
     })),
-    featuredUsers: found
-      .filter(({ user }) => user.status === 1)
-      .map(({ user }) => ({
-        id: user.id,
-        name: user.name,
-        profile_image: user.profile_image,
-        reviews_avg: user.reviews_avg,
-        apns_id: user.apns_id,
-        user_services: services(user.id),
-      })),
+    featuredUsers: found.filter(({ user }) => user.status === 1).map(({ user }) => featuredUserView(state, user)),
+  };
+}
+
+/** `FeaturedUser`: a recommended provider with the main services they offer. */
+export function featuredUserView(state: SandboxState, user: SandboxUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    name: user.name,
+    profile_image: user.profile_image,
+    reviews_avg: user.reviews_avg,
+    apns_id: user.apns_id,
+    user_services: state.userServices
+      .filter((s) => s.user_id === user.id && s.type === 'main' && s.is_active === 1)
+      .map((s) => ({ id: s.id, service_id: s.service_id, service: serviceOf(state, s.service_id) })),
   };
 }
 

@@ -2,8 +2,16 @@
 // to, the menu button inside a drawer), the offline bar, the body (scrolling or not, kept clear of
 // the keyboard), the shared loader while `ui.isLoading` is on, and the root test id
 // `screen-<route name>`.
-import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { FormScroll } from '@/components/forms/FormScroll';
@@ -24,6 +32,10 @@ export interface ScreenFrameProps {
   title?: string;
   /** The bar's look: the green gradient (inner screens), the light bar, or none. */
   header?: 'gradient' | 'light' | 'none';
+  /** A bar of the screen's own in place of the title bar; it shows the offline bar itself. */
+  bar?: ReactNode;
+  /** The scrolling body's pull-to-refresh control (the web, which cannot pull, draws its own button). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   /**
    * What the back arrow does; by default it goes back one entry, and is shown only while there is
    * one to go back to. `false` leaves the arrow out.
@@ -78,6 +90,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         contentContainerStyle={props.contentStyle}
         keyboardShouldPersistTaps="handled"
         testID={props.testID}
+        refreshControl={props.refreshControl}
       >
         {props.children}
       </ScrollView>
@@ -90,7 +103,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
   return (
     <View style={[styles.screen, props.style]} testID={screenTestId(screen.route.name)}>
       {props.background}
-      {header === 'none' ? (
+      {props.bar !== undefined ? (
+        props.bar
+      ) : header === 'none' ? (
         connected ? null : (
           <OfflineNotice />
         )

@@ -10,11 +10,17 @@ import AppNavigator from './AppNavigator';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, PushScreen, ResetStack } from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
 import { Routes } from './RouteTable';
+import { screenTestId } from '@/components/screenTestId';
 import { drawnWith } from './screenProbe.testkit';
 
 jest.mock('@/screens/common/PlaceholderScreen', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/common/PlaceholderScreen').default) };
+});
+jest.mock('@/screens/customer/CustomerDashboard', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
+  return { ...actual, __esModule: true, default: probeOf(actual.default) };
 });
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
@@ -69,7 +75,7 @@ describe('the launch route, chosen once from the restored user slice', () => {
     const { store } = await renderApp({ user: record });
     expect(namesAt()).toEqual([expected]);
     if (expected === Routes.customerNavigator)
-      expect(screen.getByTestId('placeholder-Customer Dashboard')).toBeTruthy();
+      expect(screen.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeTruthy();
     if (expected === Routes.technicaianNavigator) expect(screen.getByTestId('placeholder-TechDashboard')).toBeTruthy();
 
     // A later change of the slice does not move the navigation by itself.
@@ -167,13 +173,13 @@ describe('requests by route name on the real tree', () => {
       [Routes.RideAmountModal, { taskData: { id: 2 } }],
     ]);
 
-    await step(() => PushScreen(props(Routes.RideAmountModal), Routes.ChatScreen, { receiver_id: 9 }));
-    await step(() => PushScreen(props(Routes.ChatScreen), Routes.ChatScreen, { receiver_id: 9 }));
+    await step(() => PushScreen(props(Routes.RideAmountModal), Routes.SingleTaskAppointment, { task_id: 9 }));
+    await step(() => PushScreen(props(Routes.SingleTaskAppointment), Routes.SingleTaskAppointment, { task_id: 9 }));
     expect(customerStack()?.routes.map((r) => r.name)).toEqual([
       Routes.CustomerDashboard,
       Routes.RideAmountModal,
-      Routes.ChatScreen,
-      Routes.ChatScreen,
+      Routes.SingleTaskAppointment,
+      Routes.SingleTaskAppointment,
     ]);
 
     // Back to the first screen by name: everything above it goes.

@@ -13,8 +13,9 @@ import { screenAreas } from './screenAreas';
 const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
+const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
-const { AcceptedTaskRequestShow } = screenAreas.customer;
+const { AcceptedTaskRequestShow, AllServices, CustomerDashboard, CustomerSubServices } = screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
 const { ActiveTasks, AddCharges, ModalView, SendAgreement, TaskRequestCheck, TechPendingTasks } =
   screenAreas.technician;
@@ -37,7 +38,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllMapFeaturedShow]: PlaceholderScreen,
   [Routes.UblPaymentScreen]: PlaceholderScreen,
   [Routes.CustomerTaskCheck]: PlaceholderScreen,
-  [Routes.CustomerDashboard]: PlaceholderScreen,
+  [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: PlaceholderScreen,
@@ -54,7 +55,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RydaxMapSearchView]: PlaceholderScreen,
   [Routes.RydaxMap]: PlaceholderScreen,
   [Routes.CustomerWallet]: PlaceholderScreen,
-  [Routes.ChatScreen]: PlaceholderScreen,
+  [Routes.ChatScreen]: ChatScreen,
   [Routes.SaveLocation]: PlaceholderScreen,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
@@ -67,8 +68,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.MonitorFriends]: PlaceholderScreen,
   [Routes.ShowSuggestions]: PlaceholderScreen,
   [Routes.NotApprovedTinkor]: PlaceholderScreen,
-  [Routes.CustomerSubServices]: PlaceholderScreen,
-  [Routes.AllServices]: PlaceholderScreen,
+  [Routes.CustomerSubServices]: CustomerSubServices,
+  [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
   [Routes.RiderModule]: PlaceholderScreen,
   [Routes.DestinationScreen]: PlaceholderScreen,
@@ -140,7 +141,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllTaskInfo]: PlaceholderScreen,
   [Routes.PromtionDetails]: PlaceholderScreen,
   [Routes.AllReviews]: PlaceholderScreen,
-  [Routes.Inbox]: PlaceholderScreen,
+  [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: screenAreas.settings.Settings,
   [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,

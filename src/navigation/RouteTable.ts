@@ -424,6 +424,16 @@ export interface TaskRouteParams {
   customer_id?: unknown;
 }
 
+/**
+ * A service of the catalogue: its id, and from the catalogue's top level also its name and picture
+ * address (a sub-service passes its id alone).
+ */
+export type ServiceRouteParams = {
+  service_id: Id;
+  service_name?: string;
+  service_image?: string;
+};
+
 /** The charges of a task (`task_id`); `isRider` picks the ride's texts, `extendRide` a ride extension. */
 export interface ChargesParams {
   task_id?: unknown;
@@ -448,8 +458,8 @@ export interface TaskDetailParams {
   task_detail: OpenRecord;
 }
 
-/** The conversation with `receiver_id`; the acceptance adds the task it was opened for. */
-export interface ChatParams {
+/** The conversation with `receiver_id`; the task's openers add the task it was opened for. */
+export interface ChatScreenParams {
   receiver_id: unknown;
   chatPersonName?: unknown;
   userProfile?: unknown;
@@ -459,6 +469,9 @@ export interface ChatParams {
   task_id?: unknown;
   isRider?: unknown;
 }
+
+/** The earlier name of the conversation's parameters. */
+export type ChatParams = ChatScreenParams;
 
 /** The sign-up of a new customer: the id of the account whose number was just proven, or a social sign-in. */
 export interface CustomerSignUpParams {
@@ -524,10 +537,10 @@ export type RouteParams = {
   [Routes.AllMapFeaturedShow]: OpenParams;
   [Routes.UblPaymentScreen]: OpenParams;
   [Routes.CustomerTaskCheck]: OpenParams;
-  [Routes.CustomerDashboard]: OpenParams;
+  [Routes.CustomerDashboard]: undefined;
   [Routes.CustomerInfo]: OpenParams;
   [Routes.CustomerPendingTasks]: OpenParams;
-  [Routes.MapTinkorSearch]: OpenParams;
+  [Routes.MapTinkorSearch]: ServiceRouteParams;
   [Routes.ViewTinkorDetailsMap]: OpenParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
@@ -541,7 +554,7 @@ export type RouteParams = {
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
   [Routes.CustomerWallet]: OpenParams;
-  [Routes.ChatScreen]: ChatParams;
+  [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: OpenParams;
   [Routes.CustomerWalletTransactionDetail]: OpenParams;
   [Routes.CompletedCustomerTasks]: OpenParams;
@@ -554,8 +567,8 @@ export type RouteParams = {
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: OpenParams;
   [Routes.NotApprovedTinkor]: OpenParams;
-  [Routes.CustomerSubServices]: OpenParams;
-  [Routes.AllServices]: OpenParams;
+  [Routes.CustomerSubServices]: ServiceRouteParams;
+  [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: OpenParams;
   [Routes.RiderModule]: OpenParams;
   [Routes.DestinationScreen]: OpenParams;

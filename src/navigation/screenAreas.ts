@@ -4,9 +4,10 @@
 // A new area is one line here and one there.
 import * as alerts from '@/screens/alerts';
 import * as auth from '@/screens/auth';
+import * as chat from '@/screens/chat';
 import * as common from '@/screens/common';
 import * as customer from '@/screens/customer';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
 
-export const screenAreas = { alerts, auth, common, customer, settings, technician };
+export const screenAreas = { alerts, auth, chat, common, customer, settings, technician };

@@ -5,6 +5,7 @@ import { lazyArea } from './lazyArea';
 export const screenAreas = {
   alerts: lazyArea(() => import('@/screens/alerts')),
   auth: lazyArea(() => import('@/screens/auth')),
+  chat: lazyArea(() => import('@/screens/chat')),
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
   settings: lazyArea(() => import('@/screens/settings')),

@@ -116,6 +116,15 @@ export async function stopAcceptancePoll(): Promise<void> {
   if (await endRunning()) await writeStored(null);
 }
 
+/**
+ * Forgets the search of this process at once: its timer stops and any answer still on its way is
+ * dropped; storage is left as it is. For a process that starts over (the tests, between two).
+ */
+export function abandonAcceptancePoll(): void {
+  epoch += 1;
+  clearRunning();
+}
+
 /** Whether a search started here is running (for tests and screens that show it). */
 export const acceptancePollRunning = (): boolean => running !== null;
 

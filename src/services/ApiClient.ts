@@ -1,4 +1,4 @@
-import { requestTimeoutMs, URI, webHost } from '@app/AppConfig';
+import { ImageUrl, requestTimeoutMs, URI, webHost } from '@app/AppConfig';
 
 // The only code that calls `fetch` for the server. Both generations of paths are relative to `URI`;
 // the password-reset form is the one request to the web host. Nothing here logs: URLs may hold
@@ -199,19 +199,32 @@ export async function WebHostPost<T = unknown>(path: string, body?: unknown): Pr
 }
 
 /**
- * The older generation: `URI` + an `api/...` path; the body is parsed as JSON whatever the status.
- * Settles with nothing on a network failure, a time-out or a body that is not JSON.
+ * GET of a full address on the service's own web host (a next page the server named, say), with the
+ * credential. An address anywhere else is not asked for: it settles as no reply.
  */
-export async function LegacyRequest<T = ApiReply>(
-  path: string,
-  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
-): Promise<T | undefined> {
+export async function WebHostGet<T = ApiReply>(address: string): Promise<FetchResult<T>> {
+  if (!isOnWebHost(address)) return undefined;
+  return settle<T>(await send(address, { method: 'GET', headers: withAuthorization({ Accept: 'application/json' }) }));
+}
+
+/** Whether a full address is on the service's web host (same scheme, host and port). */
+export function isOnWebHost(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    return new URL(address).origin === new URL(webHost).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A plain request to a full address: the body counts only as JSON, whatever the status. */
+async function plainJson<T>(url: string, options: { method?: 'GET' | 'POST'; body?: unknown }): Promise<T | undefined> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
   const headers =
     method === 'POST'
       ? { Accept: 'application/json', 'Content-Type': 'application/json' }
       : ({} as Record<string, string>);
-  const outcome = await send(URI + path, {
+  const outcome = await send(url, {
     method,
     headers: withAuthorization(headers),
     body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
@@ -222,6 +235,25 @@ export async function LegacyRequest<T = ApiReply>(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The older generation: `URI` + an `api/...` path; the body is parsed as JSON whatever the status.
+ * Settles with nothing on a network failure, a time-out or a body that is not JSON.
+ */
+export function LegacyRequest<T = ApiReply>(
+  path: string,
+  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
+): Promise<T | undefined> {
+  return plainJson<T>(URI + path, options);
+}
+
+/**
+ * A plain GET of a path at the root of the service's host (`ImageUrl`, not the API base), such as
+ * `api/sliders`; settles as `LegacyRequest` does.
+ */
+export function HostRequest<T = ApiReply>(path: string): Promise<T | undefined> {
+  return plainJson<T>(ImageUrl + path, {});
 }
 
 // A lone surrogate cannot be percent-encoded (encodeURIComponent throws); it becomes U+FFFD.

@@ -12,8 +12,16 @@ const sandbox = useSandbox();
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
 const state = () => sandbox.current.app.state;
 
+// Signed in with an access token of the sandbox's, as the chat's routes ask for one.
 function storeOf(user: { id: number; name: string }): Promise<AppStore> {
-  return makeTestStore({ user: { ...user, user_type: 0, technician: 0 } });
+  return makeTestStore({
+    user: {
+      isLoggedIn: true,
+      isVarified: true,
+      user: { ...user, user_type: 0, technician: 0 },
+      access_token: state().issueToken(user.id),
+    },
+  });
 }
 const customer = () => storeOf({ id: 11, name: 'Ayesha Khan' });
 
@@ -120,7 +128,7 @@ describe('sending', () => {
       _id: 5,
       text: 'On my way?',
       createdAt: '2026-12-31 09:00:00',
-      user: { _id: 2, name: 'Ayesha Khan' },
+      user: { _id: 2 as const, name: 'Ayesha Khan' },
     };
     store.dispatch(
       send_message({

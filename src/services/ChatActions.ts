@@ -1,10 +1,13 @@
 import { FetchGet, FetchPost, isTruthySuccess, LegacyRequest, numericId, q, type ApiReply } from '@/services/ApiClient';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/services/PushSender';
-import { saveMessage } from '@/store/actions/message';
+import { markMessageNotSent, saveMessage } from '@/store/actions/message';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
 import type { ChatItem, Id, OpenRecord } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
+import type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
+
+export type { ChatMessagePost, ChatMessageRow } from '@/services/wire/chat';
 
 // The chat's server calls and the open conversation in the `message` slice. Live messages travel
 // over the realtime chat channels; this module loads history, saves what the chat sends, sends the
@@ -12,37 +15,16 @@ import type { AsyncAction } from '@/store/types';
 
 export { SendMessageNotification, SendTaskSubmitNotification };
 
-/** A message row as the server sends it. */
-export interface ChatMessageRow extends OpenRecord {
-  id?: Id;
-  message?: string | null;
-  create_time?: string;
-  user_id?: Id;
-  sent?: unknown;
-  seen?: unknown;
-  image?: string | null;
-  audio?: string | null;
-  lat?: unknown;
-  lon?: unknown;
-}
-
-/** The body of `message/save_user_message`, built by the conversation screen. */
-export interface ChatMessagePost extends OpenRecord {
-  broadCastMessage: OpenRecord;
-  message: string;
-  receiver_id: Id;
-  create_time: string;
-  user_id: Id;
-  sent: boolean;
-  seen: boolean;
-  image?: string;
-  audio?: string;
-  lat?: number;
-  lon?: number;
-}
-
 /** A fresh id for an item made on the device: a whole number from 0 to 1000000. */
 export const randomChatId = (): number => Math.round(Math.random() * 1000000);
+
+/** A random id no item of `held` has (the list's key must stay unique): drawn again while taken. */
+export function freshChatId(held: readonly ChatItem[]): number {
+  const taken = new Set(held.map((item) => String(item._id)));
+  let id = randomChatId();
+  for (let tries = 0; taken.has(String(id)) && tries < 1000; tries += 1) id = randomChatId();
+  return id;
+}
 
 /** Two ids name the same user when their digits agree (the server sends numbers or their text). */
 export function sameUser(a: unknown, b: unknown): boolean {
@@ -51,16 +33,16 @@ export function sameUser(a: unknown, b: unknown): boolean {
   return x !== null ? x === y : a === b && a !== undefined && a !== null;
 }
 
-// A shared position is a row whose `lat` is set: not absent, empty or zero.
-function hasPosition(lat: unknown): boolean {
+/** A shared position is a row whose `lat` is set: not absent, empty or zero. */
+export function hasPosition(lat: unknown): boolean {
   if (lat === undefined || lat === null || lat === '' || lat === false) return false;
   return Number(lat) !== 0;
 }
 
 /** One history row as a chat item; `side` is 1 for the viewing side, 2 for the other. */
-export function chatItemFromRow(row: ChatMessageRow, side: 1 | 2): ChatItem {
+export function chatItemFromRow(row: ChatMessageRow, side: 1 | 2, id: Id = row.id as Id): ChatItem {
   const item: ChatItem = {
-    _id: row.id as Id,
+    _id: id,
     text: row.message,
     createdAt: row.create_time,
     user: { _id: side },
@@ -109,11 +91,8 @@ export const get_messages =
     const reply = await FetchGet(historyPath(own, partner));
     if (!isTruthySuccess(reply)) return false;
     // The list starts with an item of the viewing side's own.
-    const items: ChatItem[] = [
-      { _id: randomChatId(), user: { _id: 1 } },
-      ...chatItemsFromRows(rowsOfPage(reply), ownId),
-    ];
-    dispatch(saveMessage(items));
+    const rows = chatItemsFromRows(rowsOfPage(reply), ownId);
+    dispatch(saveMessage([{ _id: freshChatId(rows), user: { _id: 1 } }, ...rows], partner));
     return true;
   };
 
@@ -133,11 +112,17 @@ export const get_admin_messages =
     return true;
   };
 
-/** Saves a message the chat sent: POST `message/save_user_message`. The reply is not read. */
+/**
+ * Saves a message the chat sent: POST `message/save_user_message`. When the server does not keep it
+ * (no reply, or one without `success`), the local copy `localId` loses its ticks, so a message that
+ * never arrived never looks delivered. Settles with whether it was kept.
+ */
 export const send_message =
-  (record: ChatMessagePost): AsyncAction =>
-  () => {
-    void FetchPost('message/save_user_message', record);
+  (record: ChatMessagePost, localId?: Id): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const kept = isTruthySuccess(await FetchPost('message/save_user_message', record));
+    if (!kept && localId !== undefined) dispatch(markMessageNotSent(localId));
+    return kept;
   };
 
 /** The read mark of the user's conversations: GET `message/updateMessages/<user id>`. */

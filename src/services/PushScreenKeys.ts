@@ -1,7 +1,7 @@
 // What a tapped push opens: the `screen` key inside the push's `extraData` names a route, and the
 // rest of that record gives the route's parameters. A record that lacks what its screen needs opens
 // nothing.
-import { Routes, type ChatParams, type RouteName } from '@/navigation/RouteTable';
+import { Routes, type ChatScreenParams, type RouteName } from '@/navigation/RouteTable';
 
 /** The record carried as JSON text in a push's `extraData`, as far as the keys read it. */
 export interface PushRecord {
@@ -45,7 +45,7 @@ export function pushRecordOf(data: Readonly<Record<string, unknown>> | null | un
 }
 
 /** The chat parameters of a push for the conversation with `receiver_id`. */
-export function chatParams(record: PushRecord): ChatParams | null {
+export function chatParams(record: PushRecord): ChatScreenParams | null {
   if (!present(record.receiver_id)) return null;
   return { receiver_id: record.receiver_id, chatPersonName: record.name, userProfile: record.userProfile };
 }

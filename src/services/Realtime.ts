@@ -76,6 +76,34 @@ const SHARED_EVENTS: [event: string, members: readonly string[], handler: () => 
 
 const ignore = () => undefined;
 
+// How many holders each channel of a client has: a channel held twice (the same conversation open
+// on two screens) stays subscribed until its last holder lets it go.
+const holders = new WeakMap<RealtimeClient, Map<string, number>>();
+
+/** Subscribes a channel for one more holder (the first one subscribes it) and gives it. */
+export function holdChannel(client: RealtimeClient, name: string): RealtimeChannel {
+  let counts = holders.get(client);
+  if (!counts) {
+    counts = new Map();
+    holders.set(client, counts);
+  }
+  const count = counts.get(name) ?? 0;
+  counts.set(name, count + 1);
+  return (count > 0 && client.channel(name)) || client.subscribe(name);
+}
+
+/** One holder lets the channel go; the last one unsubscribes it. */
+export function releaseChannel(client: RealtimeClient, name: string): void {
+  const counts = holders.get(client);
+  const count = counts?.get(name) ?? 0;
+  if (count > 1) {
+    counts!.set(name, count - 1);
+    return;
+  }
+  counts?.delete(name);
+  if (count === 1) client.unsubscribe(name);
+}
+
 /** Closes the current connection, if any, and forgets its handles (sign-out). */
 export function disconnectRealtime(): void {
   const previous = pusher;

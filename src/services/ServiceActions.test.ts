@@ -38,6 +38,7 @@ describe('getServiceTinkor', () => {
     });
     expect(selected_services.map((s) => s.id)).toEqual([1, 201, 202, 204]);
     expect(services.map((s) => [s.id, s.selected])).toEqual([
+      [11, false],
       [1, true],
       [2, false],
       [3, false],
@@ -48,6 +49,7 @@ describe('getServiceTinkor', () => {
       [7, false],
       [8, false],
       [9, false],
+      [12, false],
     ]);
   });
 

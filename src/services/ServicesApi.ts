@@ -21,6 +21,29 @@ export function getServices(countryId: unknown): Promise<FetchResult<unknown>> {
   return id ? FetchGet<unknown>(`services/${q(id)}`) : Promise.resolve(undefined);
 }
 
+/**
+ * GET `services/getSubServices/<service id>/<country id>`: one level of sub-services below a
+ * catalogue entry; the reply body is the list itself. A third argument is accepted and ignored.
+ */
+export function getSubServices(
+  serviceId: unknown,
+  countryId: unknown,
+  _ignored?: unknown,
+): Promise<FetchResult<unknown>> {
+  const path = subServicesPath(serviceId, countryId);
+  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
+}
+
+/** The path of one level of sub-services, or null when either id is not a whole number. */
+export function subServicesPath(serviceId: unknown, countryId: unknown): string | null {
+  const service = numericId(serviceId);
+  const country = numericId(countryId);
+  return service && country ? `services/getSubServices/${q(service)}/${q(country)}` : null;
+}
+
+/** The customer's sub-service requests, under the name the catalogue screens use. */
+export const SubServicesApi = { getSubServices } as const;
+
 /** GET `services/userService/<user id>`: the user's service rows; the reply body is the list itself. */
 export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
   const id = numericId(userId);

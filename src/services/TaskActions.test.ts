@@ -163,8 +163,9 @@ describe('taskRequestAccept', () => {
   test.each(accepted)(
     'accepted: $kind 300 ms after the return to the first screen',
     async ({ make, route, params }) => {
-      const tech = await storeOf(TECHNICIAN);
       const taskId = await make();
+      // Signed in last: the one credential of the process is then the technician's.
+      const tech = await storeOf(TECHNICIAN, state().issueToken(TECHNICIAN.id));
       const navigate = jest.spyOn(navigationRef, 'navigate');
       const screen = requestScreen();
 

@@ -20,9 +20,15 @@ export const OTHER_TECHNICIAN = { id: 22, name: 'Sana Malik', user_type: 1 };
 // `until` waits in real time.
 export { until };
 
-/** A store with the user signed in (no access token: requests go without a credential). */
-export function storeOf(user: Record<string, unknown>): Promise<AppStore> {
-  return makeTestStore({ user: { technician: 0, ...user } });
+/**
+ * A store with the user signed in; without `accessToken` its requests go without a credential (the
+ * routes that need one, such as a conversation's history, then refuse them).
+ */
+export function storeOf(user: Record<string, unknown>, accessToken?: string): Promise<AppStore> {
+  const record = { technician: 0, ...user };
+  return makeTestStore({
+    user: accessToken ? { isLoggedIn: true, isVarified: true, user: record, access_token: accessToken } : record,
+  });
 }
 
 /**

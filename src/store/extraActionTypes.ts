@@ -9,3 +9,6 @@ export const CLEAR_PRIVATE_DATA = 'CLEAR_PRIVATE_DATA';
 
 /** Puts the slices read back from the persisted copy in place, each whole. */
 export const RESTORE_PERSISTED_STATE = 'RESTORE_PERSISTED_STATE';
+
+/** Marks one message of the open conversation as not delivered: the server did not keep it. */
+export const MARK_MESSAGE_NOT_SENT = 'MARK_MESSAGE_NOT_SENT';

@@ -157,6 +157,8 @@ export interface ChatItem {
   location?: { latitude: Amount; longitude: Amount };
   image?: string | null;
   audio?: string | null;
+  /** Set on an own message the server did not keep: it shows no ticks, and later read marks pass it by. */
+  notSent?: true;
 }
 
 /** The server's task record: one module holds it with its members and helpers. */
@@ -251,7 +253,8 @@ export interface ServiceRecord extends OpenRecord {
   id?: Id;
   service_name?: string;
   image?: string | null;
-  sub_service?: ServiceRecord[] | null;
+  /** Set (1, true or a list) when the entry has sub-services of its own. */
+  sub_service?: ServiceRecord[] | Flag | null;
   selected?: boolean;
   is_paid?: Flag | null;
   is_static?: Flag | null;

@@ -815,6 +815,29 @@ def _(c):
     c.fill(chevron_down(50, 60, 60, 8), GREEN)
 
 
+# ---- Chat backgrounds ----------------------------------------------------------------------------------
+
+def chat_ground(c, top, bottom, motif, alpha):
+    # A soft vertical wash with small speech bubbles and dots scattered in a fixed pattern.
+    c.fill(rrect(0, 0, 100, 175), Linear((0, 0), (0, 175), top, bottom))
+    spots = [(14, 12), (62, 26), (30, 48), (82, 60), (12, 84), (54, 96), (86, 118), (26, 130), (66, 150), (40, 168)]
+    for i, (x, y) in enumerate(spots):
+        if i % 2 == 0:
+            c.fill(bubble(x - 7, y - 5, x + 7, y + 5), hex_rgba(motif, alpha))
+        else:
+            c.fill(circle(x, y, 2.5), hex_rgba(motif, alpha))
+
+
+@picture('ChatBGNew', 160, 280)
+def _(c):
+    chat_ground(c, '#f4f8ee', '#e6efdb', GREEN, 0.10)
+
+
+@picture('ChatBGDark', 160, 280)
+def _(c):
+    chat_ground(c, '#1f2a22', '#111814', GREEN_LIGHT, 0.10)
+
+
 def file_name(key):
     return key.lower() + '.png'
 

@@ -55,6 +55,7 @@ describe('customer menu: each presence event opens its screen with taskData', ()
     ['NewTaskAppointment', Routes.AppointModalSend],
   ])('%s opens %s and reloads the counts', async (event, route) => {
     await openSide(0);
+    requests.splice(0); // the dashboard's own loads at mount
     await emit(event, { extraData: agreement });
     expect(top(...CUSTOMER_STACK)).toMatchObject({ name: route, params: { taskData: agreement } });
     expect(requested(`customers/getCustomersTasksCount/${USER}`)).toBe(1);
@@ -80,6 +81,7 @@ describe('customer menu: each presence event opens its screen with taskData', ()
   test('MoveScreenUser reloads the counts and returns to the first screen, whatever its data', async () => {
     await openSide(0);
     await step(() => navigationRef.navigate(Routes.CustomerActiveTasks));
+    requests.splice(0); // the dashboard's own loads at mount
     await emit('MoveScreenUser', 'not even a record');
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
     expect(requested('customers/getCustomersTasksCount/')).toBe(1);
@@ -127,6 +129,7 @@ describe('one event, one screen', () => {
     await step(() => navigationRef.reset(Routes.customerNavigator));
     expect(presence().bindings.get('NewTaskAggrement')).toHaveLength(1);
 
+    requests.splice(0); // each dashboard's own loads at mount
     await emit('NewTaskAggrement', { extraData: agreement });
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard, Routes.AmountModal]);
     expect(requested('customers/getCustomersTasksCount/')).toBe(1);

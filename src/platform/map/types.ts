@@ -44,6 +44,12 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   /** A spinner while the map loads. */
   loadingEnabled?: boolean;
+  /**
+   * Off: a fixed preview that neither pans nor zooms (the web's map never does). On unless set; a
+   * static map still takes taps of what holds it.
+   */
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
   onMapReady?: () => void;
   testID?: string;
   children?: ReactNode;

@@ -1,3 +1,4 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -14,12 +15,21 @@ const storagePermission = (kind: 'storageRead' | 'storageWrite') =>
 
 const androidStatus = (answer: string): PermissionStatus => (answer === 'granted' ? 'granted' : 'denied');
 
+// A rationale always gets a button to close it, "OK" unless the caller names one.
+const withButton = (rationale?: PermissionRationale) =>
+  rationale && { ...rationale, buttonPositive: rationale.buttonPositive ?? 'OK' };
+
 // Only Android asks for shared storage; iOS asks when a picture is saved.
 async function storage(kind: 'storageRead' | 'storageWrite', rationale?: PermissionRationale) {
   if (Platform.OS !== 'android') return 'unavailable' as const;
-  // A rationale always gets a button to close it, "OK" unless the caller names one.
-  const shown = rationale && { ...rationale, buttonPositive: rationale.buttonPositive ?? 'OK' };
-  return androidStatus(await PermissionsAndroid.request(storagePermission(kind), shown));
+  return androidStatus(await PermissionsAndroid.request(storagePermission(kind), withButton(rationale)));
+}
+
+// Android asks with the caller's explanation; iOS through the recorder's own request.
+async function microphone(rationale?: PermissionRationale): Promise<PermissionStatus> {
+  if (Platform.OS !== 'android') return statusOf(await requestRecordingPermissionsAsync());
+  const permission = PermissionsAndroid.PERMISSIONS.RECORD_AUDIO;
+  return androidStatus(await PermissionsAndroid.request(permission, withButton(rationale)));
 }
 
 export const permissions: PermissionsService = {
@@ -27,6 +37,8 @@ export const permissions: PermissionsService = {
     switch (kind) {
       case 'camera':
         return statusOf(await ImagePicker.getCameraPermissionsAsync());
+      case 'microphone':
+        return statusOf(await getRecordingPermissionsAsync());
       case 'locationAlways':
         return statusOf(await Location.getBackgroundPermissionsAsync());
       case 'storageRead':
@@ -44,6 +56,8 @@ export const permissions: PermissionsService = {
         return storage(kind, rationale);
       case 'camera':
         return statusOf(await ImagePicker.requestCameraPermissionsAsync());
+      case 'microphone':
+        return microphone(rationale);
       case 'locationAlways': {
         // The system offers "always" only as an upgrade of "while in use", so ask for that first.
         const foreground = statusOf(await Location.requestForegroundPermissionsAsync());

@@ -4,6 +4,7 @@ import type { PermissionKind, PermissionsService, PermissionStatus } from './typ
 
 const browserName: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
+  microphone: 'microphone',
   locationFine: 'geolocation',
   locationCoarse: 'geolocation',
   locationWhenInUse: 'geolocation',

@@ -12,7 +12,9 @@ export type PermissionKind =
   /** Android: reading shared storage (the gallery). */
   | 'storageRead'
   /** Android: writing shared storage (saving pictures into the gallery). */
-  | 'storageWrite';
+  | 'storageWrite'
+  /** Recording sound (voice notes). */
+  | 'microphone';
 
 /** Android: the explanation shown before the system question, when the system asks for one. */
 export interface PermissionRationale {

@@ -4,9 +4,12 @@ import { View } from 'react-native';
 
 import type { GradientProps, IconProps, UiKit } from './types';
 
-function Gradient({ colors, start, end, children, ...rest }: GradientProps) {
+function Gradient({ colors, start, end, locations, children, ...rest }: GradientProps) {
   return (
-    <View {...rest} {...{ gradientColors: colors, gradientStart: start, gradientEnd: end }}>
+    <View
+      {...rest}
+      {...{ gradientColors: colors, gradientStart: start, gradientEnd: end, gradientLocations: locations }}
+    >
       {children}
     </View>
   );

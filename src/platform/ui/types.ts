@@ -25,6 +25,8 @@ export interface GradientProps {
   start?: GradientPoint;
   /** Where the last stop lies (default: bottom centre). */
   end?: GradientPoint;
+  /** Where along the line each stop sits, 0 to 1 (default: at its two ends). */
+  locations?: readonly [number, number];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;

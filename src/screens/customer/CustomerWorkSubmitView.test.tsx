@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { answer, namesAt, renderScreen, requests, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
@@ -22,12 +22,24 @@ const submission = (payments: unknown[] = [{ amount: 1000, total_tax: 50 }]) => 
 
 const shownRows = () => screen.queryAllByTestId('payment-row');
 
+// The dashboard drawn below this screen asks for these itself.
+const DASHBOARD_PATHS = [
+  'task/checkNotAcceptedTasksWhichIsOlderThenThenMints',
+  'task/checkCustomerRideActiveStart/',
+  'task/checkRideActiveCustomer/',
+  'featuredUser',
+  'addFcmToken',
+];
+const fromDashboard = (path: string) => DASHBOARD_PATHS.some((p) => path.startsWith(p));
+
 async function openReview(reply: unknown = { body: submission() }) {
   jest.setSystemTime(AT);
   answer('GET', 'task/getTaskSubmitData', reply as never);
   answer('GET', COUNTS, { body: { success: true, user: { completedTasksCount: 1 } } });
   const app = await renderScreen(Routes.CustomerWorkSubmitView, { user: customer, params: { submit_id: 7 } });
   await settle(0);
+  // What the dashboard below asked for as it was drawn is not this screen's.
+  requests.splice(0, requests.length, ...requests.filter((r) => r.path !== COUNTS));
   return app;
 }
 
@@ -133,13 +145,13 @@ describe('the review of a submission', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     await settle();
     expect(dialogs.calls).toEqual([]);
-    expect(app.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(app.requests.filter((r) => r.method === 'POST' && !fromDashboard(r.path))).toEqual([]);
   });
 
   test('a submission id that is not a whole number sends nothing', async () => {
     const app = await renderScreen(Routes.CustomerWorkSubmitView, { user: customer, params: { submit_id: '7&id=8' } });
     await settle(0);
-    expect(app.requests.filter((r) => r.path.startsWith('task/'))).toEqual([]);
+    expect(app.requests.filter((r) => r.path.startsWith('task/') && !fromDashboard(r.path))).toEqual([]);
   });
 });
 

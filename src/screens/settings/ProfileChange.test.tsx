@@ -73,7 +73,9 @@ test('a cancelled pick sends nothing; "Back" returns to the screen before', asyn
   const app = await renderScreen(Routes.Settings, { user: { ...TECH, user_type: 0 } });
   await app.pressAndSettle('Edit profile');
   await app.pressAndSettle('Change picture');
-  expect(app.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  // The customer dashboard below registers the push token and asks for providers by itself.
+  const own = app.requests.filter((r) => r.method === 'POST' && !['addFcmToken', 'featuredUser'].includes(r.path));
+  expect(own).toEqual([]);
   await app.pressAndSettle('Back');
   expect(app.focused()?.name).toBe(Routes.Settings);
 });

@@ -1,13 +1,18 @@
 import * as T from '@/store/actionTypes';
+import { MARK_MESSAGE_NOT_SENT } from '@/store/extraActionTypes';
 import type { ActionOf } from '@/store/reducerKit';
 import type { ChatItem, Flag } from '@/store/models';
 
 type Items = ChatItem | ChatItem[];
 
-/** Replaces the open conversation. */
-export const saveMessage = (items: Items): ActionOf<typeof T.SAVE_MESSAGE, { message: Items }> => ({
+/** Replaces the open conversation; `partnerId` names whose it is (none: nobody's in particular). */
+export const saveMessage = (
+  items: Items,
+  partnerId: string | null = null,
+): ActionOf<typeof T.SAVE_MESSAGE, { message: Items; partnerId: string | null }> => ({
   type: T.SAVE_MESSAGE,
   message: items,
+  partnerId,
 });
 
 /** Puts live messages in front (the list is newest first). */
@@ -35,4 +40,12 @@ export const CheckBlock = (
 export const Update_MesageTicks = (value?: unknown): ActionOf<typeof T.UPDATE_MESSAGES_DATA, { id: unknown }> => ({
   type: T.UPDATE_MESSAGES_DATA,
   id: value,
+});
+
+/** The server did not keep this own message: its ticks go, and read marks pass it by. */
+export const markMessageNotSent = (
+  id: ChatItem['_id'],
+): ActionOf<typeof MARK_MESSAGE_NOT_SENT, { id: ChatItem['_id'] }> => ({
+  type: MARK_MESSAGE_NOT_SENT,
+  id,
 });

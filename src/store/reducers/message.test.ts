@@ -1,4 +1,5 @@
 import * as T from '@/store/actionTypes';
+import { MARK_MESSAGE_NOT_SENT } from '@/store/extraActionTypes';
 import type { ChatItem } from '@/store/models';
 import { initialState, MessageReducer } from './message';
 import { describeSlice, expectCase } from './sliceCases.testkit';
@@ -14,11 +15,12 @@ const item = (id: number): ChatItem => ({
 });
 
 describeSlice('message', MessageReducer, initialState, [
-  [T.SAVE_MESSAGE, { message: item(1) }, { messages: [item(1)] }],
+  [T.SAVE_MESSAGE, { message: item(1), partnerId: '21' }, { messages: [item(1)], messagesPartnerId: '21' }],
   [T.SAVE_MESSAGE_NEW, { message: [item(2), item(3)] }, { messages: [item(2), item(3)] }],
   [T.UPDATE_MESSAGES_DATA, { id: 5 }, { messages: [] }],
   [T.SAVE_OLD_MESSAGE, { message: [item(1)] }, { messages: [item(1)] }],
-  [T.RESET_MESSAGES, {}, { messages: [] }],
+  [T.RESET_MESSAGES, {}, { messages: [], messagesPartnerId: null }],
+  [MARK_MESSAGE_NOT_SENT, { id: 4 }, { messages: [] }],
   [T.CHECK_IF_USER_IS_BLOCKED, { block: 1 }, { block: 1 }],
 ]);
 
@@ -49,5 +51,19 @@ describe('message list order (newest first)', () => {
     );
     expect(next.messages[0]).not.toBe(open.messages[0]);
     expect(open.messages[0].sent).toBe(0);
+  });
+});
+
+describe('a message the server did not keep', () => {
+  it('loses its ticks, alone, and read marks pass it by', () => {
+    const open = { ...initialState, messages: [item(5), { ...item(4), sent: true }] };
+    const lost = MessageReducer(open, { type: MARK_MESSAGE_NOT_SENT, id: 4 });
+    expect(lost.messages[1]).toEqual({ ...item(4), sent: false, received: false, notSent: true });
+    expect(lost.messages[0]).toBe(open.messages[0]);
+    const read = MessageReducer(lost, { type: T.UPDATE_MESSAGES_DATA });
+    expect(read.messages.map((m) => [m.sent, m.received])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
   });
 });

@@ -1,0 +1,60 @@
+// The customer's home screen: the picture slider (served from the host's root, beside the API, as
+// the real server does) and the recommended providers around the customer's position.
+import type { FeaturedUsersQuery, SliderImage, SlidersReply } from '../../src/services/wire/home';
+import { fail, reply } from '../app';
+import { definePicture } from '../images';
+import type { SandboxState } from '../state';
+import type { HandlerContext, SandboxApp } from '../types';
+import { num, wireBody } from './kit';
+import { featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
+
+/** A slider page; its picture is a path under the host's root (the app's `ImageUrl`). */
+type SliderRecord = SliderImage & { id: number; image: string; name: string };
+
+const SLIDER_SEEDS = [
+  { name: 'Trusted Tinkors at your door', glyph: 'handyman', colour: '#2e7d32' },
+  { name: 'Rides across the city', glyph: 'car', colour: '#1565c0' },
+  { name: 'Pay from your e-wallet', glyph: 'electrician', colour: '#ef6c00' },
+] as const;
+
+function seedSliders(): SliderRecord[] {
+  return SLIDER_SEEDS.map((s, i) => ({
+    id: i + 1,
+    image: `service_images/${definePicture(`slider-${i + 1}.svg`, { glyph: s.glyph, colour: s.colour, banner: s.name })}`,
+    name: s.name,
+  }));
+}
+
+/** The slider pages the home screen shows, in order; tests may shorten the list. */
+export const sliders = (state: SandboxState): SliderRecord[] => state.collection<SliderRecord>('home.sliders');
+
+/**
+ * POST `featuredUser` (`FeaturedUsersQuery`): the online technicians within the search radius of
+ * the customer's point, nearest first. With a credential, the query must be the caller's own.
+ */
+function featuredUsers(ctx: HandlerContext) {
+  const { app, user: caller } = ctx;
+  const b = wireBody<FeaturedUsersQuery>(ctx);
+  const customer = app.state.userById(b.user_id);
+  if (!customer) return reply(422, { success: false, data: 'Unknown user' });
+  if (caller && caller.id !== customer.id) return fail(403, 'Forbidden');
+  const lat = num(b.latitude);
+  const lon = num(b.longitude);
+  if (lat === null || lon === null || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+    return reply(422, { success: false, data: 'A point is required' });
+  }
+  const found = app.state.users
+    .filter((u) => u.user_type === 1 && u.status === 1 && u.is_block !== 1 && u.user_detail && u.id !== customer.id)
+    .map((u) => ({ u, km: kmBetween({ lat, lon }, u.user_detail as { lat: number; lon: number }) }))
+    .filter((f) => f.km <= SEARCH_RADIUS_KM)
+    .sort((x, y) => x.km - y.km);
+  return { success: true, featuredUsers: found.map(({ u }) => featuredUserView(app.state, u)) };
+}
+
+export function register(app: SandboxApp): void {
+  app.onReset((state) => {
+    sliders(state).push(...seedSliders());
+  });
+  app.root.get('/api/sliders', (): SlidersReply => ({ success: true, sliders: sliders(app.state) }));
+  app.post('featuredUser', featuredUsers);
+}

@@ -1,0 +1,116 @@
+// The conversation's list: newest at the bottom, the own side on the right, each item drawn by the
+// given renderer. It reports its scroll position at most every 400 ms (paging back is started by
+// scrolling alone), shows a busy sign at the old end while a page loads, and offers a way back to
+// the newest message. Taps keep the keyboard open; dragging the list hides it.
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { MessageInputs } from '@/components/chat/MessageBubble';
+import { AppColors } from '@/components/theme/AppColors';
+import { Icon } from '@/platform/ui';
+import type { ChatItem } from '@/store/models';
+
+export const SCROLL_REPORT_MS = 400;
+
+export interface ScrollReport {
+  contentHeight: number;
+  visibleHeight: number;
+  offset: number;
+}
+
+export interface ChatMessageListProps {
+  /** Newest first. */
+  messages: readonly ChatItem[];
+  textColor: string;
+  renderMessage: (inputs: MessageInputs) => ReactNode;
+  renderCustomView?: MessageInputs['renderCustomView'];
+  /** The busy sign at the old end. */
+  loadingEarlier: boolean;
+  onScrollReport: (report: ScrollReport) => void;
+}
+
+// The leading own item of a first page has no content: it takes no room.
+const isBlank = (item: ChatItem) => !item.text && !item.image && !item.audio && !item.location;
+
+export function ChatMessageList(props: ChatMessageListProps) {
+  const list = useRef<FlatList<ChatItem>>(null);
+  const lastReport = useRef(0);
+  const [awayFromNewest, setAway] = useState(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setAway(contentOffset.y > layoutMeasurement.height);
+    const now = Date.now();
+    if (now - lastReport.current < SCROLL_REPORT_MS) return;
+    lastReport.current = now;
+    props.onScrollReport({
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+      offset: contentOffset.y,
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        inverted
+        data={props.messages.filter((item) => !isBlank(item))}
+        keyExtractor={(item) => String(item._id)}
+        renderItem={({ item }) => (
+          <>
+            {props.renderMessage({
+              currentMessage: item,
+              position: item.user?._id === 1 ? 'right' : 'left',
+              textColor: props.textColor,
+              renderCustomView: props.renderCustomView,
+            })}
+          </>
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="on-drag"
+        ListFooterComponent={
+          props.loadingEarlier ? <ActivityIndicator style={styles.busy} testID="loading-earlier" /> : null
+        }
+        testID="chat-list"
+      />
+      {awayFromNewest ? (
+        <Pressable
+          style={styles.toBottom}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          accessibilityLabel="Newest message"
+          testID="scroll-to-newest"
+        >
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={24} color={AppColors.app_color} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  busy: { marginVertical: 10 },
+  toBottom: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+});

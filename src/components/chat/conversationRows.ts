@@ -1,0 +1,74 @@
+// The conversation list's rows, built by the signed-in user's side from the inbox reply and put
+// newest first.
+import dayjs from 'dayjs';
+
+import { isRecord } from '@/store/reducerKit';
+import type { InboxConversation } from '@/services/wire/chat';
+import type { Id, OpenRecord } from '@/store/models';
+
+/** One row of `ChatWith`: the peer (`reciverId`, spelled so) and the last message. */
+export interface ConversationRow extends OpenRecord {
+  reciverId: Id;
+  name: string;
+  profile: string;
+  id: Id;
+  message: string;
+  audio: string;
+  image: string;
+  time: string;
+  notSeenCount: number;
+  /** The administrator's list only. */
+  tinkor_name?: string;
+  newArrival?: unknown;
+}
+
+export type InboxSide = 'technician' | 'customer';
+
+/** The technician's list comes from the technician endpoint, the customer's from the customer one. */
+export const inboxPath = (side: InboxSide, id: string): string =>
+  side === 'technician' ? `tinkor/getTinkorInbox?id=${id}` : `customers/getCustomerInbox?id=${id}`;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * The rows of a reply, or null when the reply cannot be read (the stored list then stays): a pair
+ * that has exchanged nothing is left out, and a pair whose peer record is missing spoils the load.
+ */
+export function conversationRows(data: unknown, side: InboxSide): ConversationRow[] | null {
+  if (!Array.isArray(data)) return null;
+  const rows: ConversationRow[] = [];
+  for (const entry of data as Partial<InboxConversation>[]) {
+    const last = isRecord(entry) ? entry.lastMessage : null;
+    if (!isRecord(last)) continue;
+    const pair = entry.user;
+    const peer = side === 'technician' ? pair?.customer : pair?.tinkor;
+    if (!isRecord(pair) || !isRecord(peer)) return null;
+    rows.push({
+      reciverId: (side === 'technician' ? pair.user_id : pair.receiver_id) as Id,
+      name: textOf(peer.name),
+      profile: textOf(peer.profile_image),
+      id: pair.id as Id,
+      message: textOf(last.message),
+      audio: textOf(last.audio),
+      image: textOf(last.image),
+      time: textOf(side === 'technician' ? last.create_time : last.created_at),
+      notSeenCount: Number(entry.notSeenCount) || 0,
+    });
+  }
+  return newestFirst(rows);
+}
+
+/** When a row's time is; a time that cannot be read counts as the oldest of all. */
+export function rowInstant(time: unknown): number {
+  const at = typeof time === 'string' && time !== '' ? dayjs(time) : null;
+  return at?.isValid() ? at.valueOf() : Number.NEGATIVE_INFINITY;
+}
+
+/** Oldest first by time, keeping the reply's order among equal times, then the whole list reversed. */
+export function newestFirst<T extends { time: unknown }>(rows: readonly T[]): T[] {
+  return rows
+    .map((row, index) => ({ row, index, at: rowInstant(row.time) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : a.at < b.at ? -1 : 1))
+    .map(({ row }) => row)
+    .reverse();
+}

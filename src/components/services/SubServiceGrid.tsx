@@ -1,0 +1,63 @@
+// The grid of sub-services, three to a row: a green card for an entry already chosen, light grey
+// otherwise. The customer's sub-service levels and the technician's skill levels both draw it.
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { AppColors } from '@/components/theme/AppColors';
+import type { ServiceRecord } from '@/store/models';
+
+import { subServicePicture } from './servicePicture';
+
+export const SELECTED_TILE = '#5ba505';
+export const PLAIN_TILE = '#f2f5f9';
+
+export interface SubServiceGridProps {
+  items: readonly ServiceRecord[];
+  onPress: (item: ServiceRecord) => void;
+}
+
+export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      data={items}
+      numColumns={3}
+      keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+      contentContainerStyle={styles.grid}
+      testID="sub-service-grid"
+      renderItem={({ item }) => (
+        <View style={{ minWidth: width * 0.25, width: width / 3, alignItems: 'center' }}>
+          <Pressable
+            onPress={() => onPress(item)}
+            role="button"
+            accessibilityLabel={item.service_name ?? ''}
+            accessibilityState={{ selected: !!item.selected }}
+            style={[
+              styles.card,
+              { width: width * 0.28, height: width * 0.28 },
+              { backgroundColor: item.selected ? SELECTED_TILE : PLAIN_TILE },
+            ]}
+          >
+            <Image
+              source={subServicePicture(item)}
+              style={{ width: width * 0.15, height: width * 0.15 }}
+              resizeMode="contain"
+            />
+            <Text style={[styles.name, item.selected && styles.nameSelected]} numberOfLines={2}>
+              {item.service_name ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingVertical: 10 },
+  card: { alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginVertical: 6, padding: 4 },
+  name: { marginTop: 6, textAlign: 'center', color: AppColors.DarkColor, fontSize: 12 },
+  nameSelected: { color: AppColors.white },
+});
+
+export default SubServiceGrid;

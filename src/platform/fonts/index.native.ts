@@ -1,0 +1,4 @@
+import { expoFonts } from './expoFonts';
+import type { FontLoader } from './types';
+
+export const fonts: FontLoader = expoFonts;

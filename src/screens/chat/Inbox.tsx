@@ -1,0 +1,89 @@
+// The conversation list of the signed-in user, newest first: fetched once when the screen is made
+// (the list stored last shows meanwhile), each row opening its conversation once that partner's
+// newest page has been asked for.
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ConversationListItem } from '@/components/chat/ConversationListItem';
+import { conversationRows, inboxPath, type ConversationRow } from '@/components/chat/conversationRows';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { get_messages } from '@/services/ChatActions';
+import { call } from '@/services/request';
+import { SaveChatWIth } from '@/store/actions/tech';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/store/reducerKit';
+import { currentUser, ownId } from '@/store/selectors';
+import type { StoreState } from '@/store/types';
+
+const chatWith = (state: StoreState): ConversationRow[] =>
+  Array.isArray(state.tech.ChatWith) ? (state.tech.ChatWith as ConversationRow[]) : [];
+
+export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(ownId);
+  const technician = Boolean(useAppSelector(currentUser).user_type);
+  const rows = useAppSelector(chatWith);
+  const [opening, setOpening] = useState(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    if (id === null) return;
+    const side = technician ? 'technician' : 'customer';
+    void call(dispatch, { method: 'GET', path: inboxPath(side, id), loader: false }).then((result) => {
+      if (!result.ok) return;
+      // A reply without `data` (the server's refusal) empties the list; one that cannot be read leaves it.
+      const data = isRecord(result.data) ? result.data.data : undefined;
+      const built = data === undefined ? [] : conversationRows(data, side);
+      if (built) dispatch(SaveChatWIth(built));
+    });
+    // Fetched once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = async (row: ConversationRow) => {
+    if (opening) return;
+    setOpening(true);
+    await dispatch(get_messages(row.reciverId));
+    setOpening(false);
+    MoveScreen(props, Routes.ChatScreen, {
+      receiver_id: row.reciverId,
+      chatPersonName: row.name,
+      userProfile: row.profile,
+    });
+  };
+
+  return (
+    <ScreenFrame screen={props} title="Inbox" back={() => MoveScreenToTop(props)} scroll={false}>
+      {rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={(cell) => <ConversationListItem item={cell} onPress={() => void open(cell.item)} />}
+          testID="inbox-list"
+        />
+      ) : (
+        <View style={styles.empty} testID="inbox-empty">
+          <Image
+            source={AppImages.messageBlackPage}
+            style={{ width: width * 0.3, height: width * 0.3 }}
+            resizeMode="contain"
+          />
+          {['You haven,t got any message yet.', 'Assign Task or get assigned to chat', 'privately!'].map((line) => (
+            <Text key={line} style={styles.emptyText}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { color: AppColors.Maxgrey, fontSize: 15, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,3 @@
+// The screens of this folder, as one area (see src/navigation/screenAreas.ts).
+export { default as ChatScreen } from './ChatScreen';
+export { default as Inbox } from './Inbox';
