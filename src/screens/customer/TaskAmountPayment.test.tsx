@@ -35,8 +35,11 @@ async function open(user: Record<string, unknown> = customer) {
   return app;
 }
 
-const refreshes = () =>
-  requestsTo('customers/getCustomersTasksCount/11').length + requestsTo('customers/refreshCustomerInfo/11').length;
+// The dashboard beneath loads the same two on its own: only those after `since` count.
+const refreshes = (since = 0) =>
+  requestsTo('customers/getCustomersTasksCount/11').length +
+  requestsTo('customers/refreshCustomerInfo/11').length -
+  since;
 
 describe('the task payment', () => {
   test.each([
@@ -89,6 +92,7 @@ describe('the task payment', () => {
     async (_n, button, path, type) => {
       answer('POST', path, { body: paid });
       const app = await open();
+      const before = refreshes();
       fireEvent.press(screen.getByRole('button', { name: button }));
       expect(dialogs.current()).toMatchObject({
         title: 'Task Payment',
@@ -111,7 +115,7 @@ describe('the task payment', () => {
       expect(screen.getByTestId('receipt-service')).toHaveTextContent('SERVICE CHARGESPKR 1500');
       expect(screen.getByTestId('receipt-admin')).toHaveTextContent('Admin ChargesPKR 240.00');
       expect(screen.getByTestId('receipt-total')).toHaveTextContent('TOTAL AMOUNTPKR 1500');
-      expect(refreshes()).toBe(2);
+      expect(refreshes(before)).toBe(2);
       expect(app.store.getState().ui.isLoading).toBe(false);
 
       await app.pressAndSettle('Close receipt');
@@ -163,12 +167,13 @@ describe('the task payment', () => {
   ])('a failed payment shows %s; no receipt', async (_n, reply, text, refreshed) => {
     if (reply) answer('POST', CASH, reply);
     const app = await open();
+    const before = refreshes();
     fireEvent.press(screen.getByRole('button', { name: 'Pay By Cash' }));
     act(() => dialogs.press('Yes'));
     await settle();
     app.alertShown(Routes.ErrorAlert, text);
     expect(screen.queryByTestId('payment-receipt')).toBeNull();
-    expect(refreshes()).toBe(refreshed);
+    expect(refreshes(before)).toBe(refreshed);
     expect(app.store.getState().ui.isLoading).toBe(false);
   });
 });
