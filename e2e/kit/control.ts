@@ -75,6 +75,19 @@ export class SandboxControl {
     return (await this.post<{ expired: number[] }>('expire-requests', which)).expired;
   }
 
+  /** Accepts a waiting request as the technician (the latest one waiting for them, or `taskId`). */
+  async acceptRequest(technicianId: number, taskId?: number): Promise<TaskRecord> {
+    const data = { technician_id: technicianId, ...(taskId === undefined ? {} : { task_id: taskId }) };
+    return (await this.post<{ task: TaskRecord }>('accept-request', data)).task;
+  }
+
+  /** The bodies of the task requests the server got, oldest first; `path` keeps one path's. */
+  async taskRequests(path?: string): Promise<Record<string, unknown>[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    const { requests } = await this.get<{ requests: { body: Record<string, unknown> }[] }>(`task-requests${query}`);
+    return requests.map((r) => r.body);
+  }
+
   async taskSettings(settings: Partial<TaskSettings>): Promise<TaskSettings> {
     return (await this.post<{ settings: TaskSettings }>('task-settings', settings)).settings;
   }

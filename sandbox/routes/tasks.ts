@@ -417,10 +417,13 @@ function answerOf(ctx: HandlerContext): { technician: SandboxUser; task: TaskRow
 }
 
 function acceptTask(ctx: HandlerContext) {
-  const { app } = ctx;
   const answer = answerOf(ctx);
   if (!('task' in answer)) return answer;
-  const { technician, task } = answer;
+  return acceptAs(ctx.app, answer.technician, answer.task);
+}
+
+/** A technician's acceptance of a task, as the accept route answers it. */
+function acceptAs(app: SandboxApp, technician: SandboxUser, task: TaskRow) {
   // A refusal carries the task as the server now holds it; its `status` tells the technician why.
   const refuse = (data: string) => ({ success: false, data, task: taskView(app.state, task) });
   if (task.status === 'Rejected') return refuse('The customer has canceled this task');
@@ -827,6 +830,31 @@ function registerControlRoutes(app: SandboxApp): void {
     );
     return { success: true, task: taskView(app.state, task) };
   });
+
+  /**
+   * Accepts a waiting request as `technician_id` would from the app: the request `task_id`, or the
+   * latest one still waiting for that technician. The customer hears `CustomerShowTaskScreen`.
+   */
+  app.root.post('/__sandbox/accept-request', ({ body }) => {
+    const b = record(body) ?? {};
+    const technician = app.state.userById(b.technician_id);
+    if (!isTechnician(technician)) return fail(400, 'technician_id must be a tinkor');
+    expireOldRequests(app.state);
+    const task =
+      b.task_id === undefined
+        ? tasks(app.state).findLast((t) => waitsFor(t, technician.id))
+        : taskById(app.state, b.task_id);
+    if (!task) return fail(404, 'No request waits for this tinkor');
+    const outcome = acceptAs(app, technician, task);
+    if (!outcome.success) return reply(409, outcome);
+    return { success: true, task: taskView(app.state, task) };
+  });
+
+  /** The task requests as they arrived (path and body), oldest first; `path` keeps one path's. */
+  app.root.get('/__sandbox/task-requests', ({ query }) => ({
+    success: true,
+    requests: taskRequests(app.state).filter((r) => query.path === undefined || r.path === query.path),
+  }));
 
   /** Expires the waiting requests now: all, one customer's (`customer_id`) or one (`task_id`). */
   app.root.post('/__sandbox/expire-requests', ({ body }) => {

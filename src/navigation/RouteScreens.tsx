@@ -20,9 +20,11 @@ const {
   AllServices,
   CustomerDashboard,
   CustomerSubServices,
+  FindingTinkor,
   MapTinkorSearch,
   NotApprovedTinkor,
   SaveLocation,
+  ShowSuggestions,
 } = screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
 const {
@@ -83,7 +85,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechEwalletHistory]: PlaceholderScreen,
   [Routes.CustomerMonitors]: PlaceholderScreen,
   [Routes.MonitorFriends]: PlaceholderScreen,
-  [Routes.ShowSuggestions]: PlaceholderScreen,
+  [Routes.ShowSuggestions]: ShowSuggestions,
   [Routes.NotApprovedTinkor]: NotApprovedTinkor,
   [Routes.CustomerSubServices]: CustomerSubServices,
   [Routes.AllServices]: AllServices,
@@ -106,7 +108,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.RideAmountModal]: PlaceholderScreen,
   [Routes.AppointModalSend]: PlaceholderScreen,
   [Routes.ViewRiderDetailsMap]: PlaceholderScreen,
-  [Routes.FindingTinkor]: PlaceholderScreen,
+  [Routes.FindingTinkor]: FindingTinkor,
   [Routes.FeaturedBuyWarning]: FeaturedBuyWarning,
   [Routes.TechnicianWorkSubmit]: screenAreas.technician.TechnicianWorkSubmit,
   [Routes.RiderServices]: PlaceholderScreen,

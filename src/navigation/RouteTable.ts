@@ -514,17 +514,21 @@ export interface PointParams {
   longitude: number;
 }
 
-/** The task-title screen, as the map search opens it: the search point and the service. */
+/**
+ * The task-title screen: the service, the request's data (the customer's point; on a re-order the
+ * chosen provider's id and push id) and, from the details screens, the point's address as text.
+ * Openers may carry further members, which the screen does not read.
+ */
 export interface SuggestionScreenParams {
   service_id: Id;
   user_data: {
     CustomerAddress: PointParams;
-    TinkorAddress: OpenRecord;
     service_id: Id;
-    latitude: number;
-    longitude: number;
+    id?: Id;
+    apns_id?: unknown;
+    [member: string]: unknown;
   };
-  CustomerAddress: PointParams;
+  CustomerAddress?: PointParams | string;
   is_reorder?: boolean;
 }
 
