@@ -86,6 +86,22 @@ describe('a task request', () => {
     expect(taskById(sandbox.app.state, kept)?.status).toBe('Expired');
   });
 
+  test('the accept control takes the latest request waiting for the technician, as the app would', async () => {
+    await request([21]);
+    const latest = await request([21, 22]);
+    const accepted = await post('/__sandbox/accept-request', { technician_id: 21 });
+    expect(accepted.body).toMatchObject({ success: true, task: { id: latest, accepted_by: { id: 21 } } });
+    expect(events(11)).toEqual(['CustomerShowTaskScreen']);
+    expect((await post('/__sandbox/accept-request', { technician_id: 22, task_id: latest })).status).toBe(409);
+    expect((await post('/__sandbox/accept-request', { technician_id: 23 })).status).toBe(404);
+    expect((await post('/__sandbox/accept-request', { technician_id: 11 })).status).toBe(400);
+    const kept = (await get('/__sandbox/task-requests?path=customers/sendRequestToTinkorv3')).body.requests;
+    expect(kept).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ broadcastToIds: '[{"id":21}]' }) }),
+      expect.objectContaining({ body: expect.objectContaining({ broadcastToIds: '[{"id":21},{"id":22}]' }) }),
+    ]);
+  });
+
   test('declined by every technician it names, it waits no more', async () => {
     const taskId = await request([21, 22]);
     await post('task/declineTaskV2', { task_id: taskId, user_id: 21 });
