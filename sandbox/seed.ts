@@ -260,6 +260,7 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
+  { id: 27, phone: '3271234567', role: 'technician Hamza Butt (AC technician, painter; online, not verified)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
@@ -343,6 +344,20 @@ function buildUsers(): SandboxUser[] {
       reviews_count: 30,
       user_detail: technicianDetail(23, 31.4697, 74.2728, 'Johar Town, Lahore', 1),
     }),
+    // Online and recommended, but his profile is not verified yet (the badge customers see).
+    makeUser({
+      id: 27,
+      name: 'hamza butt',
+      user_type: 1,
+      phone_number: '3271234567',
+      email: 'hamza@zarvotinkor.test',
+      status: 1,
+      e_money: 400,
+      reviews_avg: 3.6667,
+      reviews_count: 3,
+      is_completed: 0,
+      user_detail: technicianDetail(27, 31.5385, 74.3331, 'Shadman, Lahore'),
+    }),
     makeUser({
       id: 41,
       name: 'Faisal Qureshi',
@@ -402,6 +417,9 @@ function buildUserServices(): UserServiceRow[] {
     [23, 102, 'sub'],
     [23, 12, 'main'],
     [23, 218, 'sub'],
+    [27, 5, 'main'],
+    [27, 211, 'sub'],
+    [27, 10, 'main'],
     [41, 13, 'main'],
     [42, 13, 'main'],
   ];

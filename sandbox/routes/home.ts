@@ -6,7 +6,7 @@ import { definePicture } from '../images';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { num, wireBody } from './kit';
-import { featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
+import { featuredPage, featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
 
 /** A slider page; its picture is a path under the host's root (the app's `ImageUrl`). */
 type SliderRecord = SliderImage & { id: number; image: string; name: string };
@@ -30,7 +30,7 @@ export const sliders = (state: SandboxState): SliderRecord[] => state.collection
 
 /**
  * POST `featuredUser` (`FeaturedUsersQuery`): the online technicians within the search radius of
- * the customer's point, nearest first. With a credential, the query must be the caller's own.
+ * the customer's point, nearest first (a page of them, then a `show_more` entry). With a credential, the query must be the caller's own.
  */
 function featuredUsers(ctx: HandlerContext) {
   const { app, user: caller } = ctx;
@@ -48,7 +48,7 @@ function featuredUsers(ctx: HandlerContext) {
     .map((u) => ({ u, km: kmBetween({ lat, lon }, u.user_detail as { lat: number; lon: number }) }))
     .filter((f) => f.km <= SEARCH_RADIUS_KM)
     .sort((x, y) => x.km - y.km);
-  return { success: true, featuredUsers: found.map(({ u }) => featuredUserView(app.state, u)) };
+  return { success: true, featuredUsers: featuredPage(found.map(({ u }) => featuredUserView(app.state, u))) };
 }
 
 export function register(app: SandboxApp): void {

@@ -206,3 +206,41 @@ describe('appointments', () => {
     ]);
   });
 });
+
+describe('provider details and recommended pages', () => {
+  const details = (query: string) => get(`tinkor/GetSingleUserDataForTinkor?${query}`);
+
+  test('a technician with a verified badge or without, their main services and position', async () => {
+    const usman = await details('id=21&latitude=31.5204&longitude=74.3587');
+    expect(usman.body).toMatchObject({
+      success: true,
+      data: { id: 21, name: 'Usman Tariq', is_completed: 1, reviews_avg: 4.7, apns_id: '' },
+      tinkorAddress: { latitude: 31.5204, longitude: 74.3587 },
+    });
+    const services = (usman.body.data as { user_services: { service: { service_name: string } }[] }).user_services;
+    expect(services.map((s) => s.service.service_name)).toEqual(['Electrician', 'Plumber']);
+    expect((await details('id=27&latitude=31.5&longitude=74.3')).body).toMatchObject({
+      data: { name: 'hamza butt', is_completed: 0, reviews_avg: 3.6667 },
+    });
+  });
+
+  test.each([
+    ['an unknown id', 'id=999&latitude=31.5&longitude=74.3', 200, false],
+    ['a customer', 'id=11&latitude=31.5&longitude=74.3', 200, false],
+    ['no point', 'id=21', 422, false],
+  ])('%s is refused', async (_case, query, status, success) => {
+    const { status: got, body } = await details(query);
+    expect([got, body.success]).toEqual([status, success]);
+  });
+
+  test('more recommended providers than a page: the page, then one show_more entry', async () => {
+    const state = sandbox.app.state;
+    const usman = state.userById(21)!;
+    for (const id of [61, 62, 63]) state.users.push({ ...usman, id, name: `Tinkor ${id}` });
+    const { body } = await post('featuredUser', { latitude: 31.5204, longitude: 74.3587, user_id: 11 });
+    const listed = body.featuredUsers as Record<string, unknown>[];
+    expect(listed).toHaveLength(5);
+    expect(listed[4]).toEqual({ id: 'show-more', show_more: true });
+    expect(listed.slice(0, 4).every((f) => f.show_more === undefined)).toBe(true);
+  });
+});

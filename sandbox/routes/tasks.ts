@@ -745,7 +745,40 @@ function searchProviders(ctx: HandlerContext) {
       reviews_avg: user.reviews_avg,
       distance: Math.round(km * 100) / 100,
     })),
-    featuredUsers: found.filter(({ user }) => user.status === 1).map(({ user }) => featuredUserView(state, user)),
+    featuredUsers: featuredPage(
+      found.filter(({ user }) => user.status === 1).map(({ user }) => featuredUserView(state, user)),
+    ),
+  };
+}
+
+/** How many recommended providers a search returns before the entry that stands for the rest. */
+export const FEATURED_PAGE = 4;
+
+/** The first providers of a recommended list, and a `show_more` entry when there are more. */
+export function featuredPage(featured: Record<string, unknown>[]): Record<string, unknown>[] {
+  if (featured.length <= FEATURED_PAGE) return featured;
+  return [...featured.slice(0, FEATURED_PAGE), { id: 'show-more', show_more: true }];
+}
+
+/**
+ * GET `tinkor/GetSingleUserDataForTinkor?id=&latitude=&longitude=`: a technician's public details
+ * for a customer searching around the point, with the technician's position; `success` false for
+ * anyone else.
+ */
+function providerDetails(ctx: HandlerContext) {
+  const { state } = ctx.app;
+  const lat = num(ctx.query.latitude);
+  const lon = num(ctx.query.longitude);
+  if (lat === null || lon === null) return reply(422, { success: false, data: 'A point is required' });
+  const user = state.userById(wholeId(ctx.query.id));
+  if (!isTechnician(user) || user.is_block === 1) return { success: false, data: 'No such tinkor' };
+  const at = user.user_detail as { lat?: number; lon?: number } | undefined;
+  return {
+    success: true,
+    data: { ...featuredUserView(state, user), is_completed: user.is_completed },
+    ...(typeof at?.lat === 'number' && typeof at.lon === 'number'
+      ? { tinkorAddress: { latitude: at.lat, longitude: at.lon } }
+      : {}),
   };
 }
 
@@ -986,6 +1019,7 @@ export function register(app: SandboxApp): void {
   app.get('customers/getTaskAggrements/:id', customerAgreements);
 
   app.post('tinkor/searchUserTesterApi', searchProviders);
+  app.get('tinkor/GetSingleUserDataForTinkor', providerDetails);
 
   if (app.settings.controlRoutes) registerControlRoutes(app);
 }
