@@ -17,6 +17,8 @@ const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
 const {
   AcceptedTaskRequestShow,
+  AllFeaturedShow,
+  AllMapFeaturedShow,
   AllServices,
   CustomerDashboard,
   CustomerSubServices,
@@ -25,6 +27,8 @@ const {
   NotApprovedTinkor,
   SaveLocation,
   ShowSuggestions,
+  ViewFeaturedTinkorDetail,
+  ViewTinkorDetailsMap,
 } = screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
 const {
@@ -53,15 +57,15 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ErrorAlert]: ErrorAlert,
   [Routes.SuccessAlert]: SuccessAlert,
   [Routes.NotFoundAlert]: NotFoundAlert,
-  [Routes.AllFeaturedShow]: PlaceholderScreen,
-  [Routes.AllMapFeaturedShow]: PlaceholderScreen,
+  [Routes.AllFeaturedShow]: AllFeaturedShow,
+  [Routes.AllMapFeaturedShow]: AllMapFeaturedShow,
   [Routes.UblPaymentScreen]: PlaceholderScreen,
   [Routes.CustomerTaskCheck]: PlaceholderScreen,
   [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: MapTinkorSearch,
-  [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
+  [Routes.ViewTinkorDetailsMap]: ViewTinkorDetailsMap,
   [Routes.CustomerWorkSubmitView]: screenAreas.customer.CustomerWorkSubmitView,
   [Routes.TasksSubmitedRequests]: screenAreas.customer.TasksSubmitedRequests,
   [Routes.SingleTaskAppointment]: PlaceholderScreen,
@@ -89,7 +93,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.NotApprovedTinkor]: NotApprovedTinkor,
   [Routes.CustomerSubServices]: CustomerSubServices,
   [Routes.AllServices]: AllServices,
-  [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
+  [Routes.ViewFeaturedTinkorDetail]: ViewFeaturedTinkorDetail,
   [Routes.RiderModule]: PlaceholderScreen,
   [Routes.DestinationScreen]: PlaceholderScreen,
   [Routes.DestinationRideScreen]: PlaceholderScreen,

@@ -532,6 +532,35 @@ export interface SuggestionScreenParams {
   is_reorder?: boolean;
 }
 
+/** The point a list of featured providers was fetched around (and the map's span, unread here). */
+export interface FocusedLocation {
+  latitude: number;
+  longitude: number;
+  [member: string]: unknown;
+}
+
+/** The two featured grids: the point their list was fetched around. */
+export interface FeaturedListParams {
+  focusedLocation?: FocusedLocation;
+  [member: string]: unknown;
+}
+
+/**
+ * A provider's details as the details screens receive them: the lookup's record, then the searched
+ * point, the provider's position (empty without one), the service searched for where the opener
+ * had one, and the searched point again as plain members.
+ */
+export interface TinkorDetailParams {
+  user_data: {
+    CustomerAddress: PointParams;
+    TinkorAddress: OpenRecord;
+    service_id?: Id;
+    latitude: number;
+    longitude: number;
+    [member: string]: unknown;
+  };
+}
+
 /** Saving a searched place: the origin of the route to it, and which saved place it fills. */
 export interface SaveLocationParams {
   location?: PointParams;
@@ -575,15 +604,15 @@ export type RouteParams = {
   [Routes.CustomerViews]: Holding<'customerStack'>;
   [Routes.TechViews]: Holding<'techStack'>;
 
-  [Routes.AllFeaturedShow]: OpenParams;
-  [Routes.AllMapFeaturedShow]: OpenParams;
+  [Routes.AllFeaturedShow]: FeaturedListParams | undefined;
+  [Routes.AllMapFeaturedShow]: FeaturedListParams | undefined;
   [Routes.UblPaymentScreen]: OpenParams;
   [Routes.CustomerTaskCheck]: OpenParams;
   [Routes.CustomerDashboard]: undefined;
   [Routes.CustomerInfo]: OpenParams;
   [Routes.CustomerPendingTasks]: OpenParams;
   [Routes.MapTinkorSearch]: ServiceRouteParams;
-  [Routes.ViewTinkorDetailsMap]: OpenParams;
+  [Routes.ViewTinkorDetailsMap]: TinkorDetailParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: OpenParams;
@@ -611,7 +640,7 @@ export type RouteParams = {
   [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;
   [Routes.AllServices]: { user?: OpenRecord } | undefined;
-  [Routes.ViewFeaturedTinkorDetail]: OpenParams;
+  [Routes.ViewFeaturedTinkorDetail]: TinkorDetailParams;
   [Routes.RiderModule]: OpenParams;
   [Routes.DestinationScreen]: OpenParams;
   [Routes.DestinationRideScreen]: OpenParams;

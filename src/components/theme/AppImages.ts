@@ -22,6 +22,8 @@ const images = {
   tech_pro: require('../../images/tech_pro.png'),
   userIcon: require('../../images/usericon.png'),
   TechToCus: require('../../images/techtocus.png'),
+  VerifiedUserImage: require('../../images/verifieduserimage.png'),
+  UnVerifiedUserImage: require('../../images/unverifieduserimage.png'),
   // Technician dashboard
   editIcon: require('../../images/editicon.png'),
   passwordIcon: require('../../images/passwordicon.png'),

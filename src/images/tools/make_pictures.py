@@ -680,6 +680,27 @@ def _(c):
     c.fill(flap, WHITE)
 
 
+# ---- Profile badges ------------------------------------------------------------------------------------
+
+def profile_badge(c, colour, mark, mark_colour):
+    # A pill with a round seal at its left and two lines standing for its caption.
+    c.fill(rrect(2, 2, 98, 31.3, 14), colour)
+    c.fill(circle(17, 16.7, 11), WHITE)
+    c.fill(mark(17, 17, 22, 3.2), mark_colour)
+    c.fill(rrect(34, 10, 90, 14, 2), WHITE)
+    c.fill(rrect(34, 19.5, 74, 23.5, 2), hex_rgba(WHITE, 0.75))
+
+
+@picture('VerifiedUserImage', 240, 80)
+def _(c):
+    profile_badge(c, GREEN, check, GREEN)
+
+
+@picture('UnVerifiedUserImage', 240, 80)
+def _(c):
+    profile_badge(c, GREY, cross, RED)
+
+
 # ---- Language flags ----------------------------------------------------------------------------------
 
 def flag_frame():

@@ -17,3 +17,6 @@ export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
 export { default as CustomerGiveReview } from './CustomerGiveReview';
 export { default as ShowSuggestions } from './ShowSuggestions';
 export { default as FindingTinkor } from './FindingTinkor';
+export { AllFeaturedShow, AllMapFeaturedShow } from './FeaturedShow';
+export { default as ViewTinkorDetailsMap } from './ViewTinkorDetailsMap';
+export { default as ViewFeaturedTinkorDetail } from './ViewFeaturedTinkorDetail';
