@@ -45,8 +45,10 @@ export default function ViewTinkorDetailsMap(props: ScreenPropsOf<typeof Routes.
         <ProviderDetailsCard userData={userData} providerAddress={addresses.provider} boldName />
         <View style={styles.servicesHead}>
           <Text style={styles.heading}>Services</Text>
-          <Pressable role="button" style={styles.button} onPress={sendRequest}>
-            <Text style={styles.buttonText}>{requestSent ? 'Request Sent' : (texts.send_request ?? '')}</Text>
+          <Pressable role="button" style={styles.button} onPress={sendRequest} testID="send-request">
+            <Text style={styles.buttonText} testID="send-request-label">
+              {requestSent ? 'Request Sent' : (texts.send_request ?? '')}
+            </Text>
           </Pressable>
         </View>
         {servicesOf(userData).map((service, i) => (
