@@ -62,12 +62,20 @@ describe('both details screens', () => {
   });
 
   test.each([Routes.ViewTinkorDetailsMap, Routes.ViewFeaturedTinkorDetail] as const)(
-    '%s: closing leaves no request counted as sent and no category chosen',
+    '%s: closing leaves no request counted as sent and no category chosen; late addresses are dropped',
     async (route) => {
+      // The addresses come only after the screen has gone: they are dropped.
+      const late = deferred({ status: 'OK', results: [{ formatted_address: AT_LAHORE }] });
+      geocodings(late.answer, late.answer);
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const app = await open(route, userData, { ui: { RequestSended: true }, tech: { category: 'Electrician' } });
       await app.pressAndSettle('Back');
+      late.release();
+      await settle();
       expect(app.store.getState().ui.RequestSended).toBe(false);
       expect(app.store.getState().tech.category).toBe('');
+      expect(app.focused()?.name).toBe(Routes.CustomerDashboard);
+      expect(errors).not.toHaveBeenCalled();
     },
   );
 
