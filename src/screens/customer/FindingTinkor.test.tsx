@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { namesAt, renderScreen, settle } from '@test/renderScreen';
+import { namesAt, renderScreen, rootRoutes, settle } from '@test/renderScreen';
 import { containerRef, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
@@ -44,6 +44,12 @@ test.each(ways)('once the flag is off, %s closes it', async (_way, leave) => {
   await step(() => store.dispatch(ToggleTinkorProgress(false)));
   await step(leave);
   expect(stack()).toEqual([Routes.CustomerDashboard]);
+});
+
+test('a reset of the whole history (a sign-out) goes through while the flag is on', async () => {
+  await waiting(true);
+  await step(() => navigationRef.reset(Routes.HomeScreen));
+  expect(rootRoutes()).toEqual([Routes.HomeScreen]);
 });
 
 test('the flag lowered and the dashboard opened in one turn close it', async () => {

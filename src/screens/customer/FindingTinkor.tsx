@@ -14,7 +14,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { useAppStore } from '@/store/hooks';
 
 // The customer's wait for a provider, over the dashboard. It decides nothing: while the searching
-// flag is on no way out is taken (back, a gesture, a navigation that would remove it); the poll or
+// flag is on no way out is taken (back, a gesture, a navigation that would remove it; a reset of the
+// whole history, as a sign-out makes, still goes through); the poll or
 // the acceptance event lowers the flag and navigates away in one go, so the flag is read from the
 // store at each attempt, never from the last render. The countdown is for show only.
 
@@ -33,6 +34,9 @@ export default function FindingTinkor(props: ScreenPropsOf<typeof Routes.Finding
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        // A reset replaces the whole history (a sign-out, a fresh sign-in, the side switch): the
+        // wait must not keep the app from it.
+        if (event.data.action.type === 'RESET') return;
         if (store.getState().ui.showTinkorLookingLoader) event.preventDefault();
       }),
     [navigation, store],
