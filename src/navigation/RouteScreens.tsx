@@ -56,7 +56,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.UblPaymentScreen]: PlaceholderScreen,
   [Routes.CustomerTaskCheck]: PlaceholderScreen,
   [Routes.CustomerDashboard]: CustomerDashboard,
-  [Routes.CustomerInfo]: PlaceholderScreen,
+  [Routes.CustomerInfo]: screenAreas.technician.CustomerDetails,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,
   [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,

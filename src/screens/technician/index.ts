@@ -17,3 +17,4 @@ export { default as TechChangeReview } from './TechChangeReview';
 export { default as LegacyTechDashboard } from './LegacyTechDashboard';
 export { default as NewTasksRequestsView } from './NewTasksRequestsView';
 export { default as TaskDetails } from './TaskDetails';
+export { default as CustomerDetails } from './CustomerDetails';
