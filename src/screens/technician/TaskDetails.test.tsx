@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { answer, renderScreen, requests, type Answer } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { AppImages } from '@/components/theme/AppImages';
+import { buildSettings } from '@/platform/buildSettings';
 
 jest.useFakeTimers();
 
@@ -91,13 +92,20 @@ describe('the destination, then the route, then the distance', () => {
     expect(textOf('detail-distance')).toBe(distance);
   });
 
-  test('the lookup and the route ask for the destination and the place as numbers', async () => {
-    answer('GET', GEOCODE, found);
-    answer('GET', DIRECTIONS, routed);
-    await open();
+  test('the lookup and the route ask for the destination and the place as numbers, with the second key', async () => {
+    const first = buildSettings.mapsKeySecond;
+    buildSettings.mapsKeySecond = 'second-key';
+    try {
+      answer('GET', GEOCODE, found);
+      answer('GET', DIRECTIONS, routed);
+      await open();
+    } finally {
+      buildSettings.mapsKeySecond = first;
+    }
     const [lookup, route] = requests.filter((r) => r.path.startsWith('/maps/')).map((r) => r.path);
     expect(lookup).toContain('latlng=31.4697,74.2728');
-    expect(route).toContain('origin=31.5102,74.3441&destination=31.4697,74.2728&key=');
+    expect(lookup).toContain('key=second-key');
+    expect(route).toContain('origin=31.5102,74.3441&destination=31.4697,74.2728&key=second-key');
     expect(route).not.toContain('travelMode');
   });
 });

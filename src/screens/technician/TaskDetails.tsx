@@ -37,11 +37,11 @@ async function destinationChain(record: OpenRecord, onStep: (found: Destination)
   const destination = pointOf(record.destinationLat, record.destinationLon);
   const place = pointOf(record.lat, record.lon);
   if (!destination || !place) return;
-  const address = await addressOfPoint(destination);
+  const address = await addressOfPoint(destination, 'second');
   if (address === undefined) return;
   onStep({ address });
   // The route itself is not drawn: its answer only lets the distance follow.
-  const route = await directions(place, destination, { travelMode: null });
+  const route = await directions(place, destination, { travelMode: null, key: 'second' });
   if (route === undefined) return;
   const metres = preciseDistanceMetres(destination, place);
   if (metres !== null) onStep({ address, km: metres / 1000 });
