@@ -145,17 +145,14 @@ describe('requests by route name on the real tree', () => {
   it("a side's screens open their own shared stack and, for a technician, the customer stack inside", async () => {
     await renderApp({ user: signedIn(1) });
     await step(() =>
-      MoveScreen(props(Routes.TechDashboard), Routes.customerNavigator, {
-        screen: Routes.CustomerInfo,
-        params: { id: 4 },
-      }),
+      MoveScreen(props(Routes.TechDashboard), Routes.customerNavigator, { screen: Routes.CustomerInfo }),
     );
     expect(namesAt(Routes.technicaianNavigator, Routes.TechViews)).toEqual([
       Routes.TechDashboard,
       Routes.customerNavigator,
     ]);
     expect(stateAt(Routes.technicaianNavigator, Routes.TechViews, Routes.customerNavigator)?.routes).toEqual([
-      expect.objectContaining({ name: Routes.CustomerInfo, params: { id: 4 } }),
+      expect.objectContaining({ name: Routes.CustomerInfo }),
     ]);
 
     // Back from the only screen of the inner stack leaves it.

@@ -609,7 +609,7 @@ export type RouteParams = {
   [Routes.UblPaymentScreen]: OpenParams;
   [Routes.CustomerTaskCheck]: OpenParams;
   [Routes.CustomerDashboard]: undefined;
-  [Routes.CustomerInfo]: OpenParams;
+  [Routes.CustomerInfo]: undefined;
   [Routes.CustomerPendingTasks]: OpenParams;
   [Routes.MapTinkorSearch]: ServiceRouteParams;
   [Routes.ViewTinkorDetailsMap]: TinkorDetailParams;
@@ -674,7 +674,7 @@ export type RouteParams = {
   [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;
   [Routes.CompletedTasks]: undefined;
-  [Routes.TaskDetails]: OpenParams;
+  [Routes.TaskDetails]: undefined;
   [Routes.TechChangeReview]: { profile?: unknown } | undefined;
   [Routes.TechGiveReview]: TechGiveReviewParams;
   [Routes.ShowRideChargeScreen]: { extraData: { task_id: unknown; [member: string]: unknown } };
@@ -705,7 +705,7 @@ export type RouteParams = {
   [Routes.DueBalance]: OpenParams;
   [Routes.ModalScreens]: Holding<'modalStack'>;
   [Routes.ModalView]: TaskDataParams;
-  [Routes.NewTasksRequestsView]: OpenParams;
+  [Routes.NewTasksRequestsView]: undefined;
 
   [Routes.AdminInbox]: OpenParams;
   [Routes.UserNotifications]: undefined;

@@ -101,6 +101,21 @@ export interface LoginRecord {
 }
 
 /** A provider as the map searches and featured lists return it. */
+/** A technician's view of one customer, as the customer-details screen shows it. */
+export interface CustomerDetails extends OpenRecord {
+  /** The counts as the server sent them. */
+  completedTask?: unknown;
+  pendingTasks?: unknown;
+  activeTasks?: unknown;
+  /** Two decimals; empty when the server sent no balance. */
+  TotalBalance?: string;
+  name?: string;
+  rating?: number;
+  /** A picture path; the text "null" of older records means none. */
+  image?: string;
+  id?: number;
+}
+
 export interface ProviderRecord extends OpenRecord {
   id?: Id;
   name?: string | null;
