@@ -25,6 +25,7 @@ const {
   SaveLocation,
 } = screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
+const { CustomerPendingTasks } = screenAreas.customer;
 const {
   ActiveTasks,
   AddCharges,
@@ -57,7 +58,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerTaskCheck]: PlaceholderScreen,
   [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
-  [Routes.CustomerPendingTasks]: PlaceholderScreen,
+  [Routes.CustomerPendingTasks]: CustomerPendingTasks,
   [Routes.MapTinkorSearch]: MapTinkorSearch,
   [Routes.ViewTinkorDetailsMap]: PlaceholderScreen,
   [Routes.CustomerWorkSubmitView]: screenAreas.customer.CustomerWorkSubmitView,
