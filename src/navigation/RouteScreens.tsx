@@ -25,7 +25,7 @@ const {
   SaveLocation,
 } = screenAreas.customer;
 const { AmountModal, AssignTask, CustomerTaskAggrements, DecisionAlert, TaskAmountPayment } = screenAreas.customer;
-const { CustomerPendingTasks } = screenAreas.customer;
+const { AppointModalSend, CustomerPendingTasks, TasksAppointments } = screenAreas.customer;
 const {
   ActiveTasks,
   AddCharges,
@@ -64,7 +64,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerWorkSubmitView]: screenAreas.customer.CustomerWorkSubmitView,
   [Routes.TasksSubmitedRequests]: screenAreas.customer.TasksSubmitedRequests,
   [Routes.SingleTaskAppointment]: PlaceholderScreen,
-  [Routes.TasksAppointments]: PlaceholderScreen,
+  [Routes.TasksAppointments]: TasksAppointments,
   [Routes.CustomerTaskAggrements]: CustomerTaskAggrements,
   [Routes.TaskAmountPayment]: TaskAmountPayment,
   [Routes.CustomerActiveTasks]: PlaceholderScreen,
@@ -105,7 +105,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AmountModal]: AmountModal,
   [Routes.RideExtendAmountModal]: PlaceholderScreen,
   [Routes.RideAmountModal]: PlaceholderScreen,
-  [Routes.AppointModalSend]: PlaceholderScreen,
+  [Routes.AppointModalSend]: AppointModalSend,
   [Routes.ViewRiderDetailsMap]: PlaceholderScreen,
   [Routes.FindingTinkor]: PlaceholderScreen,
   [Routes.FeaturedBuyWarning]: FeaturedBuyWarning,

@@ -583,7 +583,7 @@ export type RouteParams = {
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: OpenParams;
-  [Routes.TasksAppointments]: OpenParams;
+  [Routes.TasksAppointments]: undefined;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
   [Routes.CustomerActiveTasks]: OpenParams;

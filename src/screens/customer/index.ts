@@ -16,3 +16,5 @@ export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
 export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
 export { default as CustomerGiveReview } from './CustomerGiveReview';
 export { default as CustomerPendingTasks } from './CustomerPendingTasks';
+export { default as AppointModalSend } from './AppointModalSend';
+export { default as TasksAppointments } from './TasksAppointments';
