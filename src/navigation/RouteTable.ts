@@ -636,7 +636,8 @@ export type RouteParams = {
   [Routes.TechPendingTasks]: undefined;
   [Routes.AddCharges]: ChargesParams;
   [Routes.SendAgreement]: AgreementParams;
-  [Routes.SendAppointnemt]: OpenParams;
+  /** The task the proposed visit is for. */
+  [Routes.SendAppointnemt]: { task_id: Id };
   [Routes.ActiveTasks]: undefined;
   [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;

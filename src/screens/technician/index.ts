@@ -14,3 +14,4 @@ export { default as TechDashboard } from './TechDashboard';
 export { default as CompletedTasks } from './CompletedTasks';
 export { default as TechGiveReview } from './TechGiveReview';
 export { default as TechChangeReview } from './TechChangeReview';
+export { default as SendAppointnemt } from './SendAppointnemt';

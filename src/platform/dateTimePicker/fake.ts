@@ -1,0 +1,2 @@
+export { DateTimePicker, dateTimePicker, fakeDateTimePicker } from './fakePicker';
+export * from './types';
