@@ -1,2 +1,3 @@
-export { DateTimePicker, dateTimePicker, fakeDateTimePicker } from './fakePicker';
+export { fakeDateTimePicker } from './fakeControl';
+export { DateTimePicker, dateTimePicker } from './fakePicker';
 export * from './types';

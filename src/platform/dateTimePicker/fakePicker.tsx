@@ -1,47 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { DateTimePickerKit, DateTimePickerProps, PickerChange, PickerMode } from './types';
+import { newPickerKey, placePicker, removePicker } from './fakeControl';
+import type { DateTimePickerKit, DateTimePickerProps } from './types';
 
-// The pickers for tests: each drawn picker is a view (`picker-date`, `picker-time`) and is listed
-// with its props; `pick` and `dismiss` report a change from the drawn picker of that mode, as the
-// user would.
-const drawn = new Map<number, DateTimePickerProps>();
-let nextKey = 0;
-
-export const fakeDateTimePicker = {
-  /** The pickers drawn now, in the order they were drawn. */
-  shown(): DateTimePickerProps[] {
-    return [...drawn.values()];
-  },
-  pick(mode: PickerMode, date: Date): void {
-    report(mode, { type: 'set', date });
-  },
-  dismiss(mode: PickerMode): void {
-    report(mode, { type: 'dismissed' });
-  },
-  reset(): void {
-    drawn.clear();
-  },
-};
-
-function report(mode: PickerMode, change: PickerChange) {
-  const picker = [...drawn.values()].reverse().find((p) => p.mode === mode);
-  if (!picker) throw new Error(`No ${mode} picker is drawn`);
-  picker.onChange(change);
-}
-
+// A drawn picker is a plain view (`picker-date`, `picker-time`); fakeControl.ts reports its picks.
 function DateTimePicker(props: DateTimePickerProps) {
-  const [key] = useState(() => ++nextKey);
+  const [key] = useState(newPickerKey);
   useEffect(() => {
-    drawn.set(key, props);
+    placePicker(key, props);
   });
-  useEffect(
-    () => () => {
-      drawn.delete(key);
-    },
-    [key],
-  );
+  useEffect(() => () => removePicker(key), [key]);
   return <View testID={props.testID ?? `picker-${props.mode}`} />;
 }
 
