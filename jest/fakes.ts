@@ -3,6 +3,7 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fakeControl';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fonts } from '@/platform/fonts/fake';
@@ -30,6 +31,7 @@ export function resetAllFakes(): void {
   fakeBackgroundLocation.reset();
   resetBuildSettings();
   fakeCredentials.reset();
+  fakeDateTimePicker.reset();
   device.reset();
   dialogs.reset();
   fonts.reset();

@@ -1,4 +1,5 @@
 import { startSandbox, type SandboxHandle } from '../server';
+import { sentPushes } from './push';
 import { taskById } from './tasks';
 
 let sandbox: SandboxHandle;
@@ -181,6 +182,7 @@ describe('a request raised by the control route', () => {
 
 describe('appointments', () => {
   test("the technician's proposal reaches the customer, who lists and accepts it", async () => {
+    sandbox.app.state.userById(11)!.apns_id = 'device-of-ayesha';
     const taskId = await request([21]);
     await accept(taskId, 21);
     const sent = await post('task/sendTaskAppointment', { dateTime: '2027-01-03 11:00:00', task_id: taskId });
@@ -195,6 +197,10 @@ describe('appointments', () => {
           task: { accepted_by: { name: 'Usman Tariq' } },
         },
       },
+    });
+    expect(sentPushes(sandbox.app.state).at(-1)).toMatchObject({
+      to: 'device-of-ayesha',
+      message: { data: { extraData: { screen: 'TasksAppointments' } } },
     });
     const listed = (await get('customers/getTasksAppoints/11')).body.task as { id: number }[];
     expect(listed).toHaveLength(1);

@@ -623,6 +623,9 @@ function technicianLocation(ctx: HandlerContext) {
 
 // ---- appointments and agreements -----------------------------------------------------------------
 
+/** The screen key of the push that comes with a proposed visit: the customer's appointments list. */
+const APPOINTMENT_PUSH_KEY = 'TasksAppointments';
+
 function sendAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
   const b: Arriving<TaskAppointmentRequest> | null = record(ctx.body);
@@ -644,6 +647,10 @@ function sendAppointment(ctx: HandlerContext) {
   taskAppointments(app.state).push(appointment);
   const view = appointmentView(app.state, appointment);
   tell(app, task.created_by, 'NewTaskAppointment', view);
+  pushToUser(app, app.state.userById(task.created_by)?.apns_id, {
+    notification: { title: 'Task Appointment', body: 'Your tinkor has proposed a time for your task' },
+    data: { extraData: { screen: APPOINTMENT_PUSH_KEY } },
+  });
   return { success: true, data: 'The appointment has been sent', appointment: view };
 }
 

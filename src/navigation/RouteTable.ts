@@ -616,7 +616,7 @@ export type RouteParams = {
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: OpenParams;
-  [Routes.TasksAppointments]: OpenParams;
+  [Routes.TasksAppointments]: undefined;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
   [Routes.CustomerActiveTasks]: OpenParams;
@@ -669,7 +669,8 @@ export type RouteParams = {
   [Routes.TechPendingTasks]: undefined;
   [Routes.AddCharges]: ChargesParams;
   [Routes.SendAgreement]: AgreementParams;
-  [Routes.SendAppointnemt]: OpenParams;
+  /** The task the proposed visit is for. */
+  [Routes.SendAppointnemt]: { task_id: Id };
   [Routes.ActiveTasks]: undefined;
   [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;

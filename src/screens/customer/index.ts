@@ -20,3 +20,6 @@ export { default as FindingTinkor } from './FindingTinkor';
 export { AllFeaturedShow, AllMapFeaturedShow } from './FeaturedShow';
 export { default as ViewTinkorDetailsMap } from './ViewTinkorDetailsMap';
 export { default as ViewFeaturedTinkorDetail } from './ViewFeaturedTinkorDetail';
+export { default as CustomerPendingTasks } from './CustomerPendingTasks';
+export { default as AppointModalSend } from './AppointModalSend';
+export { default as TasksAppointments } from './TasksAppointments';

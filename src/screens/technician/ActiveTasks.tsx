@@ -8,6 +8,7 @@ import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { HeldPosition } from '@/components/tasks/directionsLink';
 import { AppColors } from '@/components/theme/AppColors';
+import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { get_tinkor_active_tasks } from '@/services/TaskCounters';
@@ -16,7 +17,6 @@ import { currentUser, textTable } from '@/store/selectors';
 
 import { ActiveTasksTechComponent } from './ActiveTasksTechComponent';
 import { currentFix } from './rideStart';
-import { LIST_LOADER_TEXT, TaskListBody } from './TaskListBody';
 
 export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTasks>) {
   const dispatch = useAppDispatch();

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { completedTasksTinkor } from '@/services/TaskActions';
@@ -11,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
 import { CompletedTaskTechComponent } from './CompletedTaskTechComponent';
-import { LIST_LOADER_TEXT, TaskListBody } from './TaskListBody';
 
 export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.CompletedTasks>) {
   const dispatch = useAppDispatch();

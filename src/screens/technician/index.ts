@@ -18,3 +18,4 @@ export { default as LegacyTechDashboard } from './LegacyTechDashboard';
 export { default as NewTasksRequestsView } from './NewTasksRequestsView';
 export { default as TaskDetails } from './TaskDetails';
 export { default as CustomerDetails } from './CustomerDetails';
+export { default as SendAppointnemt } from './SendAppointnemt';

@@ -4,20 +4,17 @@
 import { finiteNumber } from '@/components/format/numbers';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isErrorResponse, numericId } from '@/services/ApiClient';
-import { get_messages } from '@/services/ChatActions';
+import { openPartyChat, openPartyInfo, successWith } from '@/components/tasks/partyLinks';
+import { numericId } from '@/services/ApiClient';
 import type { CallResult } from '@/services/request';
 import { serverMessage } from '@/services/request';
-import { SingleTaskDetails, UserInfo } from '@/services/TaskActions';
+import { SingleTaskDetails } from '@/services/TaskActions';
 import { isRecord } from '@/store/reducerKit';
 import { recordOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
 /** The task's customer (`created_by`), or null for a task without one. */
 export const customerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(task.created_by);
-
-/** The customer's id when it is usable in a path, else null. */
-const customerIdOf = (task: Task): string | null => numericId(customerOf(task)?.id);
 
 /** The task's id when it is usable in a path, else null. */
 export const taskIdOf = (task: Task): string | null => numericId(task.id);
@@ -29,21 +26,9 @@ export function isDestinationSet(value: unknown): boolean {
   return finiteNumber(value) !== 0;
 }
 
-/**
- * The customer's information (the look-up with the side flag 0): opened in the shared stack with
- * the reply's `user` when the reply's `success` is true; anything else does nothing.
- */
-export async function openCustomerInfo(dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> {
-  const customer = customerIdOf(task);
-  if (customer === null) return;
-  const reply = await dispatch(UserInfo(customer, 0));
-  if (!successWith(reply, 'user')) return;
-  MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
-}
-
-/** Whether a look-up's reply is a success carrying the record `member`. */
-const successWith = (reply: unknown, member: string): reply is Record<string, Record<string, unknown>> =>
-  isRecord(reply) && !isErrorResponse(reply) && reply.success === true && isRecord(reply[member]);
+/** The customer's information (the look-up with the side flag 0), opened on a successful reply. */
+export const openCustomerInfo = (dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> =>
+  openPartyInfo(dispatch, record, customerOf(task), 0);
 
 /**
  * A completed task's details, fetched for the viewer's side (`isTinkor`) and opened in the shared
@@ -69,27 +54,12 @@ export async function openTaskDetail(
  * The chat with the task's customer, opened once the conversation has loaded (or failed to).
  * `isRider` is the task's `dest_lon` as it came: the chat reads it as "a ride with a destination".
  */
-export async function openCustomerChat(
+export const openCustomerChat = (
   dispatch: AppDispatch,
   record: ScreenRecord,
   task: Task,
   appointment: boolean,
-): Promise<void> {
-  const customer = customerOf(task);
-  const customerId = customerIdOf(task);
-  if (!customer || customerId === null) return;
-  await dispatch(get_messages(customerId));
-  MoveScreen(record, Routes.ChatScreen, {
-    receiver_id: customer.id,
-    chatPersonName: customer.name,
-    userProfile: customer.profile_image,
-    phoneNumber: customer.phone_number,
-    task_title: task.title,
-    appointment,
-    task_id: task.id,
-    isRider: task.dest_lon,
-  });
-}
+): Promise<void> => openPartyChat(dispatch, record, customerOf(task), task, { appointment, isRider: task.dest_lon });
 
 /**
  * How a sending request ended: sent, unless the server refused (an error status, or a body whose
