@@ -7,7 +7,7 @@
 // This module is plain data (no React, no navigator kit at run time) so that code outside screens,
 // such as the store's alert creators, can use it in any environment. The component each route shows
 // is mapped in `RouteScreens.tsx`.
-import type { Id, OpenRecord, ServerUser } from '@/store/models';
+import type { Id, OpenRecord, ReceivingAccount, ServerUser } from '@/store/models';
 
 export const Routes = {
   // root stack
@@ -453,6 +453,11 @@ export interface ActiveViewParams extends TaskRouteParams {
 }
 
 /** The rating of a task's customer: a card of a rated task adds the earlier rating (`rating_data`). */
+/** A receiving-account form: with a saved account it shows that account, read-only; without, it adds one. */
+export interface AccountFormParams {
+  accountData?: ReceivingAccount;
+}
+
 export interface TechGiveReviewParams {
   task_id?: unknown;
   rating_data?: OpenRecord;
@@ -650,7 +655,7 @@ export type RouteParams = {
   [Routes.RickShawDocumentsUpload]: OpenParams;
   [Routes.CarDocumentsUpload]: OpenParams;
   [Routes.DriverPerHour]: OpenParams;
-  [Routes.TechnicianWallet]: OpenParams;
+  [Routes.TechnicianWallet]: undefined;
   [Routes.TechWalletTaskDetails]: OpenParams;
   [Routes.TechEmoneyTransfer]: OpenParams;
   [Routes.TechVisitingCard]: undefined;
@@ -658,11 +663,11 @@ export type RouteParams = {
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
   [Routes.TechAllTransactions]: OpenParams;
-  [Routes.PaymentSetting]: OpenParams;
-  [Routes.TechAddBankDetails]: OpenParams;
-  [Routes.TechBankDetailsAdd]: OpenParams;
-  [Routes.TechAddEasyPaisa]: OpenParams;
-  [Routes.TechJazzCash]: OpenParams;
+  [Routes.PaymentSetting]: undefined;
+  [Routes.TechAddBankDetails]: { accountData: ReceivingAccount };
+  [Routes.TechBankDetailsAdd]: Record<string, never> | undefined;
+  [Routes.TechAddEasyPaisa]: AccountFormParams;
+  [Routes.TechJazzCash]: AccountFormParams;
   [Routes.TinkorDocuments]: OpenParams;
   /** One level of skills: the service whose sub-services show, and the technician's country and id. */
   [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };

@@ -47,6 +47,17 @@ export interface ServerUser extends OpenRecord {
   wallpaper?: unknown;
 }
 
+/** A saved payout account of a technician, as `user_accounts` lists them. */
+export interface ReceivingAccount extends OpenRecord {
+  /** 1 EasyPaisa, 2 JazzCash, 3 bank. */
+  account_type_id?: number | string;
+  account_holder_name?: string | null;
+  account_number?: string | null;
+  bank_name?: string | null;
+  iban?: string | null;
+  swift_code?: string | null;
+}
+
 /** The older user record, built field by field by the older account actions. */
 export interface LegacyUser extends OpenRecord {
   id?: Id;

@@ -82,6 +82,9 @@ const images = {
   ArabicIcon: require('../../images/arabicicon.png'),
   // Wallet and services
   ewalletIcons: require('../../images/ewalleticons.png'),
+  bankIcon: require('../../images/Icons/bank.png'),
+  easypaisaIcon: require('../../images/Icons/easypaisa.png'),
+  jazzcashIcon: require('../../images/Icons/jazzcash.png'),
   appointmentIcons: require('../../images/appointmenticons.png'),
   ask_refund: require('../../images/ask_refund.png'),
   more_services: require('../../images/more_services.png'),

@@ -1,0 +1,44 @@
+// The rules the wallet screens decide by: who may start a withdrawal, which amounts may be sent, and
+// which saved receiving account stands for each payout type.
+import { amountValue } from '@/services/amounts';
+import { isRecord } from '@/store/reducerKit';
+import type { ReceivingAccount } from '@/store/models';
+import type { AccountTypeId } from '@/services/wire/wallet';
+
+/** A withdrawal needs more e-money than this (this much itself is not enough). */
+const WITHDRAW_GATE = 1000;
+
+export const LOW_BALANCE_TEXT =
+  'You don`t have enough balance to withdraw (minimun withdraw balance requirement is 1000)';
+
+/** An amount in hundredths, so that comparisons of money are exact; null without a value. */
+const hundredths = (value: unknown): number | null => {
+  const n = amountValue(value);
+  return n === null ? null : Math.round(n * 100);
+};
+
+/** Whether the balance lets a withdrawal start: more than the gate; a balance without a value does not. */
+export function passesWithdrawGate(eMoney: unknown): boolean {
+  const held = hundredths(eMoney);
+  return held !== null && held > WITHDRAW_GATE * 100;
+}
+
+/**
+ * Whether a cleaned amount lies within the bounds, both ends allowed. An empty field, and bounds
+ * without a value, let nothing through.
+ */
+export function amountWithinBounds(amount: string, lowest: unknown, highest: unknown): boolean {
+  if (amount === '') return false;
+  const [value, low, high] = [hundredths(amount), hundredths(lowest), hundredths(highest)];
+  return value !== null && low !== null && high !== null && value >= low && value <= high;
+}
+
+/** The saved accounts of a user record; a record without the list has none. */
+function savedAccounts(accounts: unknown): ReceivingAccount[] {
+  return Array.isArray(accounts) ? accounts.filter(isRecord) : [];
+}
+
+/** The first saved account of a type: the one every screen shows and a payout goes to. */
+export function firstAccountOf(accounts: unknown, type: AccountTypeId): ReceivingAccount | undefined {
+  return savedAccounts(accounts).find((a) => amountValue(a.account_type_id) === type);
+}
