@@ -136,7 +136,11 @@ const addAccount = withCaller((ctx, caller) => {
     created_at: now(),
   };
   if (type === AccountType.bank) {
-    const bank = { bank_name: text(body.bank_name).trim(), iban: text(body.iban).trim(), swift_code: text(body.swift_code).trim() };
+    const bank = {
+      bank_name: text(body.bank_name).trim(),
+      iban: text(body.iban).trim(),
+      swift_code: text(body.swift_code).trim(),
+    };
     if (bank.bank_name === '') return refuse('The bank name is required');
     for (const [field, limit] of Object.entries(LIMITS)) {
       const value = field === 'iban' ? bank.iban : number;
@@ -186,6 +190,8 @@ export function register(app: SandboxApp): void {
   if (!app.settings.controlRoutes) return;
   app.root.get('/__sandbox/withdrawals', ({ query }) => ({
     success: true,
-    withdrawals: withdrawals(app.state).filter((w) => query.user_id === undefined || String(w.user_id) === query.user_id),
+    withdrawals: withdrawals(app.state).filter(
+      (w) => query.user_id === undefined || String(w.user_id) === query.user_id,
+    ),
   }));
 }

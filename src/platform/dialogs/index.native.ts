@@ -8,11 +8,12 @@ export const dialogs: DialogService = {
     Alert.alert(
       title,
       message,
-      buttons && shownButtons(buttons, Platform.OS === 'android' ? 'android' : 'ios').map((b) => ({
-        text: b.text,
-        onPress: b.onPress,
-        style: b.style,
-      })),
+      buttons &&
+        shownButtons(buttons, Platform.OS === 'android' ? 'android' : 'ios').map((b) => ({
+          text: b.text,
+          onPress: b.onPress,
+          style: b.style,
+        })),
       { cancelable: options?.cancelable ?? false, onDismiss: options?.onDismiss },
     );
   },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
-import { digitsWithoutLeadingZeros } from '@/components/format/typedText';
+import { digitsWithoutLeadingZeros } from '@/components/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -83,10 +83,7 @@ function MobileWalletForm({ screen, kind }: { screen: FormProps; kind: WalletKin
         title="Save"
         enabled={enabled}
         onPress={() =>
-          void save(
-            { account_type_id: kind.type, account_holder_name: holder, account_number: number },
-            kind.doneText,
-          )
+          void save({ account_type_id: kind.type, account_holder_name: holder, account_number: number }, kind.doneText)
         }
         style={styles.button}
         textStyle={styles.buttonText}

@@ -6,8 +6,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { formatMoney } from '@/components/format/numbers';
-import { cleanTypedAmount } from '@/components/format/typedText';
+import { cleanTypedAmount, formatMoney } from '@/components/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -19,12 +18,7 @@ import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/services/AccountActions';
 import { TaskInfoWallet, WalletInfoGet } from '@/services/TaskListActions';
 import { get_tinkor_task_transaction_hisptory } from '@/services/TransactionActions';
-import {
-  addToEwallet,
-  checkPassword,
-  createWithdrawRequest,
-  walletFailureText,
-} from '@/services/WalletRequests';
+import { addToEwallet, checkPassword, createWithdrawRequest, walletFailureText } from '@/services/WalletRequests';
 import { AccountType, type WithdrawTransactionType } from '@/services/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
@@ -203,7 +197,12 @@ export default function TechnicianWallet(props: ScreenPropsOf<typeof Routes.Tech
             visible={modal === 'password'}
             testID="password-modal"
             text={lan.enter_ur_password ?? ''}
-            input={{ value: password, onChangeText: setPassword, placeholder: lan.enter_password, secureTextEntry: true }}
+            input={{
+              value: password,
+              onChangeText: setPassword,
+              placeholder: lan.enter_password,
+              secureTextEntry: true,
+            }}
             button={lan.submit}
             onPress={() => void submitPassword()}
             onClose={() => setModal('none')}

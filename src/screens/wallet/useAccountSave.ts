@@ -38,5 +38,4 @@ export function useAccountSave(screen: ScreenRecord) {
 }
 
 /** Whether a form holds what an account cannot be saved without: a holder name and a number. */
-export const canSaveAccount = (holder: string, number: string): boolean =>
-  holder.trim() !== '' && number.trim() !== '';
+export const canSaveAccount = (holder: string, number: string): boolean => holder.trim() !== '' && number.trim() !== '';

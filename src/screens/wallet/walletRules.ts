@@ -1,5 +1,6 @@
 // The rules the wallet screens decide by: who may start a withdrawal, which amounts may be sent, and
 // which saved receiving account stands for each payout type.
+import { compareAmounts } from '@/components/format/numbers';
 import { amountValue } from '@/services/amounts';
 import { isRecord } from '@/store/reducerKit';
 import type { ReceivingAccount } from '@/store/models';
@@ -11,16 +12,9 @@ const WITHDRAW_GATE = 1000;
 export const LOW_BALANCE_TEXT =
   'You don`t have enough balance to withdraw (minimun withdraw balance requirement is 1000)';
 
-/** An amount in hundredths, so that comparisons of money are exact; null without a value. */
-const hundredths = (value: unknown): number | null => {
-  const n = amountValue(value);
-  return n === null ? null : Math.round(n * 100);
-};
-
 /** Whether the balance lets a withdrawal start: more than the gate; a balance without a value does not. */
 export function passesWithdrawGate(eMoney: unknown): boolean {
-  const held = hundredths(eMoney);
-  return held !== null && held > WITHDRAW_GATE * 100;
+  return compareAmounts(eMoney, WITHDRAW_GATE) === 1;
 }
 
 /**
@@ -29,8 +23,8 @@ export function passesWithdrawGate(eMoney: unknown): boolean {
  */
 export function amountWithinBounds(amount: string, lowest: unknown, highest: unknown): boolean {
   if (amount === '') return false;
-  const [value, low, high] = [hundredths(amount), hundredths(lowest), hundredths(highest)];
-  return value !== null && low !== null && high !== null && value >= low && value <= high;
+  const [fromLow, toHigh] = [compareAmounts(amount, lowest), compareAmounts(amount, highest)];
+  return fromLow !== null && toHigh !== null && fromLow >= 0 && toHigh <= 0;
 }
 
 /** The saved accounts of a user record; a record without the list has none. */
