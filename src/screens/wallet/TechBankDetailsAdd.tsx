@@ -52,7 +52,7 @@ export default function TechBankDetailsAdd(props: ScreenPropsOf<typeof Routes.Te
     touched: false,
     warningText: ACCOUNT_NUMBER_WARNING,
   });
-  const { saving, save } = useAccountSave(props);
+  const { saving, save, busy } = useAccountSave(props);
   const enabled = !saving && canSaveAccount(values.account_holder_name, accountNumber.value);
 
   const change = (field: Field | 'account_number', typed: string) => {
@@ -60,7 +60,8 @@ export default function TechBankDetailsAdd(props: ScreenPropsOf<typeof Routes.Te
     else setAccountNumber((f) => ({ ...f, value: typed, touched: true, valid: validate(typed, ACCOUNT_NUMBER_RULES) }));
   };
 
-  const confirm = () =>
+  const confirm = () => {
+    if (busy()) return;
     dialogs.alert(
       CONFIRM_TITLE,
       CONFIRM_TEXT,
@@ -84,6 +85,7 @@ export default function TechBankDetailsAdd(props: ScreenPropsOf<typeof Routes.Te
       ],
       { cancelable: false },
     );
+  };
 
   return (
     <ScreenFrame screen={props} title="Bank Details" scroll="form">

@@ -34,7 +34,10 @@ export function useAccountSave(screen: ScreenRecord) {
     void dispatch(refreshTinkorsInfo(userId));
   };
 
-  return { saving, save };
+  /** Whether a save is under way, as of now (the drawn `saving` may lag a press behind). */
+  const busy = () => running.current;
+
+  return { saving, save, busy };
 }
 
 /** Whether a form holds what an account cannot be saved without: a holder name and a number. */
