@@ -15,7 +15,10 @@ import { AccountType } from '@/services/wire/wallet';
 
 import { canSaveAccount, useAccountSave } from './useAccountSave';
 
-/** A mobile number as written nationally, without its leading 0: at most eleven digits. */
+/**
+ * A mobile number as written nationally, without its leading 0: at most eleven digits. The limit is
+ * on the cleaned digits, not on what is typed, so a pasted "0321-1234567" keeps all its digits.
+ */
 const MOBILE_NUMBER_MAX_LENGTH = 11;
 
 interface WalletKind {
@@ -73,7 +76,6 @@ function MobileWalletForm({ screen, kind }: { screen: FormProps; kind: WalletKin
         value={number}
         onChangeText={(typed) => setNumber(digitsWithoutLeadingZeros(typed).slice(0, MOBILE_NUMBER_MAX_LENGTH))}
         editable={!readOnly}
-        maxLength={MOBILE_NUMBER_MAX_LENGTH}
         placeholder="Enter your Number"
         accessibilityLabel={`${kind.name} Registered Mobile Number`}
         placeholderTextColor={AppColors.placeholder_color}

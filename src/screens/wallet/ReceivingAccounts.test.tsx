@@ -52,10 +52,11 @@ describe('the mobile-wallet forms', () => {
     ['0300-123 45ab', '30012345'],
     ['+0300', '0300'],
     ['300123456789', '30012345678'],
+    ['0321-1234567', '3211234567'],
   ])('the number %p is held as %p', async (typed, held) => {
     await openForm(Routes.TechAddEasyPaisa);
     fireEvent.changeText(field('EasyPaisa Registered Mobile Number'), typed);
-    expect(field('EasyPaisa Registered Mobile Number').props).toMatchObject({ value: held, maxLength: 11 });
+    expect(field('EasyPaisa Registered Mobile Number').props.value).toBe(held);
   });
 
   test.each([
