@@ -602,10 +602,10 @@ export type RouteParams = {
   [Routes.CustomerWalletTransactionDetail]: OpenParams;
   [Routes.CompletedCustomerTasks]: OpenParams;
   [Routes.CustomerGetRider]: OpenParams;
-  [Routes.CustomerEwallet]: OpenParams;
-  [Routes.CustomerToCustomerMoneyTransfer]: OpenParams;
-  [Routes.CustomerToTinkorMoneyTransfer]: OpenParams;
-  [Routes.TechEwalletHistory]: OpenParams;
+  [Routes.CustomerEwallet]: undefined;
+  [Routes.CustomerToCustomerMoneyTransfer]: undefined;
+  [Routes.CustomerToTinkorMoneyTransfer]: undefined;
+  [Routes.TechEwalletHistory]: undefined;
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
@@ -637,7 +637,7 @@ export type RouteParams = {
   [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: undefined;
-  [Routes.TechEwallet]: OpenParams;
+  [Routes.TechEwallet]: undefined;
   [Routes.TechPendingTasks]: undefined;
   [Routes.AddCharges]: ChargesParams;
   [Routes.SendAgreement]: AgreementParams;
@@ -657,7 +657,7 @@ export type RouteParams = {
   [Routes.DriverPerHour]: OpenParams;
   [Routes.TechnicianWallet]: undefined;
   [Routes.TechWalletTaskDetails]: OpenParams;
-  [Routes.TechEmoneyTransfer]: OpenParams;
+  [Routes.TechEmoneyTransfer]: undefined;
   [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;

@@ -249,8 +249,10 @@ export interface EmoneyTransaction extends OpenRecord {
   title?: string;
   amount?: Amount;
   created_at?: string;
-  transfer_by?: Id | null;
-  transfer_to?: Id | null;
+  /** The sender: `id`, `name`, `profile_image`. */
+  transfer_by?: OpenRecord | null;
+  /** The receiver: `name`. */
+  transfer_to?: OpenRecord | null;
 }
 
 /** One task payment as the transaction paths return it. */

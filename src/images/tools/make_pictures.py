@@ -851,6 +851,33 @@ def _(c):
     c.fill(arc(45, 60, 13, 0, 180, 10), AMBER)
 
 
+# ---- E-money history --------------------------------------------------------------------------------
+
+def arrow(c, colour, down):
+    badge(c, colour)
+    tip, tail = (72, 28) if down else (28, 72)
+    c.fill(segment(50, tail, 50, tip, 9), WHITE)
+    c.fill(polyline([(34, tip + (-16 if down else 16)), (50, tip), (66, tip + (-16 if down else 16))], 9), WHITE)
+
+
+@picture('creditIcon', 96)
+def _(c):
+    arrow(c, GREEN, True)
+
+
+@picture('debitIcon', 96)
+def _(c):
+    arrow(c, RED, False)
+
+
+@picture('transactionHistory', 320, 200)
+def _(c):
+    c.fill(rrect(18, 10, 82, 56, 6), GREY_PALE)
+    for i, y in enumerate((20, 32, 44)):
+        c.fill(circle(28, y, 3.5), GREEN if i != 1 else RED)
+        c.fill(rrect(36, y - 2, 72 - 8 * i, y + 2, 2), GREY_LIGHT)
+
+
 # ---- Ratings and small animations --------------------------------------------------------------------
 
 def stars(c, n):

@@ -6,31 +6,31 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { cleanTypedAmount, formatMoney } from '@/components/format/numbers';
+import { formatMoney } from '@/components/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { WalletModalCard } from '@/components/wallet/WalletModalCard';
 import { WalletTabs } from '@/components/wallet/WalletTabs';
-import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/services/AccountActions';
 import { TaskInfoWallet, WalletInfoGet } from '@/services/TaskListActions';
 import { get_tinkor_task_transaction_hisptory } from '@/services/TransactionActions';
-import { addToEwallet, checkPassword, createWithdrawRequest, walletFailureText } from '@/services/WalletRequests';
+import { addToEwallet, checkPassword, walletFailureText } from '@/services/WalletRequests';
 import { AccountType, type WithdrawTransactionType } from '@/services/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
 import type { Id } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
 
+import { AmountCard } from './AmountCard';
 import { amountWithinBounds, firstAccountOf, LOW_BALANCE_TEXT, passesWithdrawGate } from './walletRules';
+import { sendWithdrawal } from './withdrawal';
 
 type OpenModal = 'none' | 'password' | 'payout' | 'withdraw' | 'ewallet';
 
-const OUT_OF_BOUNDS_TEXT = 'Please enter amount greater then minimum value and less then maximum value';
-const WITHDRAW_DONE_TEXT = 'Successfully created your request';
 const PAYOUT_ALERT_TEXT = 'Select payment gateway in which you would like withdraw';
 const PAYPAL_TITLE = 'Payment Charges';
 const PAYPAL_TEXT =
@@ -139,21 +139,10 @@ export default function TechnicianWallet(props: ScreenPropsOf<typeof Routes.Tech
     else MoveScreen(props, row.form, {});
   };
 
-  const withdraw = async () => {
+  const withdraw = () => {
     setModal('none');
-    const result = await createWithdrawRequest(dispatch, {
-      user_id: user.id as Id,
-      status: 0,
-      transaction_type_id: transactionType,
-      amount,
-    });
-    if (!result.ok) {
-      dialogs.alert(walletFailureText(result));
-      return;
-    }
-    await dispatch(refreshTinkorsInfo(user.id));
-    MoveScreenToTop(props);
-    dialogs.alert(WITHDRAW_DONE_TEXT);
+    const body = { user_id: user.id as Id, status: 0 as const, transaction_type_id: transactionType, amount };
+    void sendWithdrawal(dispatch, props, body, () => dispatch(refreshTinkorsInfo(user.id)));
   };
 
   const moveToEwallet = async () => {
@@ -168,19 +157,16 @@ export default function TechnicianWallet(props: ScreenPropsOf<typeof Routes.Tech
   };
 
   const amountCard = (which: 'withdraw' | 'ewallet') => (
-    <WalletModalCard
+    <AmountCard
       visible={modal === which}
       testID={`${which}-amount-modal`}
-      text={`   ${(which === 'withdraw' ? lan.with_draw_limit : lan.add_too_ewallet_limit) ?? ''} ${String(user.minimumWithdraw ?? '')}`}
-      input={{
-        value: amount,
-        onChangeText: (typed) => setAmount(cleanTypedAmount(typed)),
-        placeholder: lan.withdraw_amount,
-      }}
-      below={inBounds ? null : <Text style={styles.warning}>{OUT_OF_BOUNDS_TEXT}</Text>}
-      button={lan.ok}
-      enabled={inBounds}
-      onPress={() => void (which === 'withdraw' ? withdraw() : moveToEwallet())}
+      lan={lan}
+      limitText={which === 'withdraw' ? lan.with_draw_limit : lan.add_too_ewallet_limit}
+      lowest={String(user.minimumWithdraw ?? '')}
+      amount={amount}
+      onAmount={setAmount}
+      inBounds={inBounds}
+      onOk={() => (which === 'withdraw' ? withdraw() : void moveToEwallet())}
       onClose={() => setModal('none')}
     />
   );
@@ -285,7 +271,6 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', padding: 12 },
   actionPicture: { width: 90, height: 90, resizeMode: 'contain' },
   actionLabel: { marginTop: 8, color: AppColors.app_color, fontWeight: 'bold' },
-  warning: { color: AppColors.red, marginTop: 6, textAlign: 'center' },
   payout: { flex: 1, backgroundColor: AppColors.white, padding: 20 },
   payoutHeading: { fontSize: 22, fontWeight: 'bold', color: AppColors.DarkColor, textAlign: 'center', marginTop: 20 },
   payoutTitle: { fontSize: 15, color: AppColors.deep_grey, textAlign: 'center', marginVertical: 14 },

@@ -4,3 +4,6 @@ export { default as PaymentSetting } from './PaymentSetting';
 export { default as TechBankDetailsAdd } from './TechBankDetailsAdd';
 export { default as TechAddBankDetails } from './TechAddBankDetails';
 export { TechAddEasyPaisa, TechJazzCash } from './MobileWalletForms';
+export { TechEwallet, CustomerEwallet } from './EwalletMenus';
+export { TechEmoneyTransfer, CustomerToCustomerMoneyTransfer, CustomerToTinkorMoneyTransfer } from './EmoneyTransfer';
+export { default as EmoneyHistory } from './EmoneyHistory';

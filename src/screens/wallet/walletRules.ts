@@ -1,9 +1,10 @@
 // The rules the wallet screens decide by: who may start a withdrawal, which amounts may be sent, and
 // which saved receiving account stands for each payout type.
 import { compareAmounts } from '@/components/format/numbers';
+import { isFlagSet, numericId } from '@/services/ApiClient';
 import { amountValue } from '@/services/amounts';
 import { isRecord } from '@/store/reducerKit';
-import type { ReceivingAccount } from '@/store/models';
+import type { EmoneyTransaction, ReceivingAccount } from '@/store/models';
 import type { AccountTypeId } from '@/services/wire/wallet';
 
 /** A withdrawal needs more e-money than this (this much itself is not enough). */
@@ -35,4 +36,15 @@ function savedAccounts(accounts: unknown): ReceivingAccount[] {
 /** The first saved account of a type: the one every screen shows and a payout goes to. */
 export function firstAccountOf(accounts: unknown, type: AccountTypeId): ReceivingAccount | undefined {
   return savedAccounts(accounts).find((a) => amountValue(a.account_type_id) === type);
+}
+
+/**
+ * Whether an e-money movement adds to the user's wallet: an administrator's always does; otherwise
+ * it takes from the wallet exactly when the user sent it. The ids are compared by value, since the
+ * server writes them as numbers on some paths and as texts on others.
+ */
+export function emoneyKind(entry: EmoneyTransaction, ownId: unknown): 'credit' | 'debit' {
+  if (entry.by_admin === true || isFlagSet(entry.by_admin)) return 'credit';
+  const by = isRecord(entry.transfer_by) ? numericId(entry.transfer_by.id) : null;
+  return by !== null && by === numericId(ownId) ? 'debit' : 'credit';
 }

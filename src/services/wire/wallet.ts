@@ -49,3 +49,43 @@ export interface WalletReply {
   success?: unknown;
   data?: unknown;
 }
+
+/** The body of POST `checkUsersAvailabilityNew`: a receiver by phone number in the sender's country. */
+export interface ReceiverLookupRequest {
+  phone_number: string;
+  country: Id;
+  user: string;
+  id: Id;
+  /** Sent by the customer-to-provider transfer only. */
+  isCustomer?: 1;
+}
+
+/** The body of POST `sendOtpForEmoneyTransfer`. */
+export interface TransferOtpRequest {
+  id: Id;
+}
+
+/** The body of POST `CheckOtpCodeAndTransfer`. */
+export interface TransferOtpCheck {
+  id: Id;
+  code: string;
+}
+
+/** The body of the three transfer paths. */
+export interface EmoneyTransferRequest {
+  user_id: Id;
+  id: Id;
+  /** Whole units, as digits. */
+  amount: string;
+  technician: 0 | 1;
+  user: string;
+  /** Local time, "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+}
+
+/** The paths an e-money transfer is posted to, one per kind of sender. */
+export const TransferPaths = {
+  technician: 'SendEmoneyByTechnicianNew',
+  customer: 'SendEmoneyByCustomerNew',
+  customerToProvider: 'SendEmoneyByCustomer',
+} as const;
