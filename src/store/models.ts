@@ -245,7 +245,7 @@ export interface RequestLocation {
 
 /** One e-money movement. */
 export interface EmoneyTransaction extends OpenRecord {
-  by_admin?: Flag | null;
+  by_admin?: Flag | string | null;
   title?: string;
   amount?: Amount;
   created_at?: string;
