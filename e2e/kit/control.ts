@@ -97,6 +97,11 @@ export class SandboxControl {
     return (await this.get<{ e_money: number }>(`balance?user_id=${userId}`)).e_money;
   }
 
+  /** The one-time code last sent to a user for an e-money transfer. */
+  async transferCode(userId: number): Promise<string> {
+    return (await this.get<{ code: string }>(`transfer-code?user_id=${userId}`)).code;
+  }
+
   /** The withdrawal requests a user has made, oldest first. */
   async withdrawals(userId: number): Promise<WithdrawalRecord[]> {
     return (await this.get<{ withdrawals: WithdrawalRecord[] }>(`withdrawals?user_id=${userId}`)).withdrawals;
