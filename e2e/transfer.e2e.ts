@@ -6,6 +6,8 @@ import { expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 
 test('a customer sends e-money to a technician, confirmed by the code', async ({ twoSides, sandbox }) => {
+  // Two sign-ins and a road of eight requests.
+  test.slow();
   const { customer, technician } = twoSides;
   await openRoute(customer, Routes.CustomerEwallet);
   const menu = screenOf(customer, Routes.CustomerEwallet);

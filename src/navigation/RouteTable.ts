@@ -560,7 +560,7 @@ const checkRows = <T extends { [K in RouteName]: unknown } & { [K in Exclude<key
  * properties are all typed from this one table.
  */
 export type RouteParams = {
-  [Routes.TestingView]: OpenParams;
+  [Routes.TestingView]: undefined;
   [Routes.HomeScreen]: undefined;
   [Routes.TinkorLogin]: undefined;
   [Routes.CustomerSignUp]: CustomerSignUpParams | undefined;
@@ -596,10 +596,10 @@ export type RouteParams = {
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
-  [Routes.CustomerWallet]: OpenParams;
+  [Routes.CustomerWallet]: undefined;
   [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;
-  [Routes.CustomerWalletTransactionDetail]: OpenParams;
+  [Routes.CustomerWalletTransactionDetail]: undefined;
   [Routes.CompletedCustomerTasks]: OpenParams;
   [Routes.CustomerGetRider]: OpenParams;
   [Routes.CustomerEwallet]: undefined;
@@ -656,7 +656,7 @@ export type RouteParams = {
   [Routes.CarDocumentsUpload]: OpenParams;
   [Routes.DriverPerHour]: OpenParams;
   [Routes.TechnicianWallet]: undefined;
-  [Routes.TechWalletTaskDetails]: OpenParams;
+  [Routes.TechWalletTaskDetails]: undefined;
   [Routes.TechEmoneyTransfer]: undefined;
   [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
@@ -674,7 +674,7 @@ export type RouteParams = {
   [Routes.LogoutScreen]: OpenParams;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;
-  [Routes.DueBalance]: OpenParams;
+  [Routes.DueBalance]: undefined;
   [Routes.ModalScreens]: Holding<'modalStack'>;
   [Routes.ModalView]: TaskDataParams;
   [Routes.NewTasksRequestsView]: OpenParams;

@@ -1,6 +1,5 @@
 // `Tech Ewallet History`: the user's e-money movements as the server lists them, each marked as a
 // credit or a debit of this user's wallet. Times and dates read in English whatever the language.
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { EmoneyTransaction } from '@/store/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser } from '@/store/selectors';
 
+import { localTimeText } from './paymentFormats';
 import { emoneyKind } from './walletRules';
 
 const KINDS = {
@@ -40,17 +40,11 @@ const KINDS = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-/** The time and the date of a movement, in English; empty when it does not read as a date. */
-function whenOf(createdAt: unknown): [string, string] {
-  const at = typeof createdAt === 'string' && createdAt !== '' ? dayjs(createdAt).locale('en') : null;
-  return at?.isValid() ? [at.format('hh:mm a'), at.format('MMM DD YYYY')] : ['', ''];
-}
-
 function Movement({ entry, ownId, currency }: { entry: EmoneyTransaction; ownId: unknown; currency: string }) {
   const { width } = useWindowDimensions();
   const kind = KINDS[emoneyKind(entry, ownId)];
   const party = entry[kind.who];
-  const [time, date] = whenOf(entry.created_at);
+  const [time, date] = [localTimeText(entry.created_at, 'hh:mm a'), localTimeText(entry.created_at, 'MMM DD YYYY')];
   const title = textOf(entry.title) || kind.title;
   return (
     <View style={[styles.card, { width: width * 0.95 }]} testID="emoney-movement">

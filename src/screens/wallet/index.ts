@@ -7,3 +7,5 @@ export { TechAddEasyPaisa, TechJazzCash } from './MobileWalletForms';
 export { TechEwallet, CustomerEwallet } from './EwalletMenus';
 export { TechEmoneyTransfer, CustomerToCustomerMoneyTransfer, CustomerToTinkorMoneyTransfer } from './EmoneyTransfer';
 export { default as EmoneyHistory } from './EmoneyHistory';
+export { TechWalletTaskDetails, CustomerWalletTransactionDetail } from './TaskBreakdown';
+export { CustomerWallet, DuesOverview } from './PaymentLists';
