@@ -264,6 +264,8 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
+  { id: 51, phone: '3511234567', role: 'technician Hamza Sheikh (EasyPaisa, JazzCash and bank accounts saved)' },
+  { id: 52, phone: '3521234567', role: 'technician Rashid Mehmood (in the United Arab Emirates)' },
 ];
 
 function buildUsers(): SandboxUser[] {
@@ -385,6 +387,32 @@ function buildUsers(): SandboxUser[] {
       e_money: 650,
       user_earning: 0,
       user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
+    }),
+    // Withdrawals: one with every receiving account saved, one outside Pakistan (accounts: payouts).
+    makeUser({
+      id: 51,
+      name: 'Hamza Sheikh',
+      user_type: 1,
+      phone_number: '3511234567',
+      email: 'hamza@zarvotinkor.test',
+      e_money: 5000,
+      userAmount: 4000,
+      user_earning: 4000,
+      user_detail: technicianDetail(51, 31.5102, 74.3441, 'Gulberg, Lahore'),
+    }),
+    makeUser({
+      id: 52,
+      name: 'Rashid Mehmood',
+      user_type: 1,
+      phone_number: '3521234567',
+      email: 'rashid@zarvotinkor.test',
+      country: { id: 229, name: 'United Arab Emirates', code: 'AE', phone_code: '+971', currency: 'AED' },
+      country_id: 229,
+      currency: 'AED',
+      e_money: 3000,
+      userAmount: 2000,
+      user_earning: 2000,
+      user_detail: technicianDetail(52, 25.2048, 55.2708, 'Deira, Dubai'),
     }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({

@@ -4,6 +4,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
 import type { PositionReport } from '../../sandbox/routes/location';
+import type { WithdrawalRecord } from '../../sandbox/routes/payouts';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
 
@@ -107,6 +108,16 @@ export class SandboxControl {
   /** A user's e-wallet balance as the server holds it. */
   async balance(userId: number): Promise<number> {
     return (await this.get<{ e_money: number }>(`balance?user_id=${userId}`)).e_money;
+  }
+
+  /** The one-time code last sent to a user for an e-money transfer. */
+  async transferCode(userId: number): Promise<string> {
+    return (await this.get<{ code: string }>(`transfer-code?user_id=${userId}`)).code;
+  }
+
+  /** The withdrawal requests a user has made, oldest first. */
+  async withdrawals(userId: number): Promise<WithdrawalRecord[]> {
+    return (await this.get<{ withdrawals: WithdrawalRecord[] }>(`withdrawals?user_id=${userId}`)).withdrawals;
   }
 
   /**

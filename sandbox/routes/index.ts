@@ -10,6 +10,8 @@ export { register as location } from './location';
 export { register as reviews } from './reviews';
 export { register as rides } from './rides';
 export { register as wallet } from './wallet';
+export { register as payouts } from './payouts';
+export { register as transfers } from './transfers';
 export { register as push } from './push';
 export { register as maps } from './maps';
 export { register as tasks } from './tasks';

@@ -7,7 +7,7 @@
 // This module is plain data (no React, no navigator kit at run time) so that code outside screens,
 // such as the store's alert creators, can use it in any environment. The component each route shows
 // is mapped in `RouteScreens.tsx`.
-import type { Id, OpenRecord, ServerUser } from '@/store/models';
+import type { Id, OpenRecord, ReceivingAccount, ServerUser } from '@/store/models';
 
 export const Routes = {
   // root stack
@@ -453,6 +453,11 @@ export interface ActiveViewParams extends TaskRouteParams {
 }
 
 /** The rating of a task's customer: a card of a rated task adds the earlier rating (`rating_data`). */
+/** A receiving-account form: with a saved account it shows that account, read-only; without, it adds one. */
+export interface AccountFormParams {
+  accountData?: ReceivingAccount;
+}
+
 export interface TechGiveReviewParams {
   task_id?: unknown;
   rating_data?: OpenRecord;
@@ -588,7 +593,7 @@ const checkRows = <T extends { [K in RouteName]: unknown } & { [K in Exclude<key
  * properties are all typed from this one table.
  */
 export type RouteParams = {
-  [Routes.TestingView]: OpenParams;
+  [Routes.TestingView]: undefined;
   [Routes.HomeScreen]: undefined;
   [Routes.TinkorLogin]: undefined;
   [Routes.CustomerSignUp]: CustomerSignUpParams | undefined;
@@ -624,16 +629,16 @@ export type RouteParams = {
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
-  [Routes.CustomerWallet]: OpenParams;
+  [Routes.CustomerWallet]: undefined;
   [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;
-  [Routes.CustomerWalletTransactionDetail]: OpenParams;
+  [Routes.CustomerWalletTransactionDetail]: undefined;
   [Routes.CompletedCustomerTasks]: OpenParams;
   [Routes.CustomerGetRider]: OpenParams;
-  [Routes.CustomerEwallet]: OpenParams;
-  [Routes.CustomerToCustomerMoneyTransfer]: OpenParams;
-  [Routes.CustomerToTinkorMoneyTransfer]: OpenParams;
-  [Routes.TechEwalletHistory]: OpenParams;
+  [Routes.CustomerEwallet]: undefined;
+  [Routes.CustomerToCustomerMoneyTransfer]: undefined;
+  [Routes.CustomerToTinkorMoneyTransfer]: undefined;
+  [Routes.TechEwalletHistory]: undefined;
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
@@ -665,7 +670,7 @@ export type RouteParams = {
   [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: undefined;
-  [Routes.TechEwallet]: OpenParams;
+  [Routes.TechEwallet]: undefined;
   [Routes.TechPendingTasks]: undefined;
   [Routes.AddCharges]: ChargesParams;
   [Routes.SendAgreement]: AgreementParams;
@@ -684,26 +689,26 @@ export type RouteParams = {
   [Routes.RickShawDocumentsUpload]: OpenParams;
   [Routes.CarDocumentsUpload]: OpenParams;
   [Routes.DriverPerHour]: OpenParams;
-  [Routes.TechnicianWallet]: OpenParams;
-  [Routes.TechWalletTaskDetails]: OpenParams;
-  [Routes.TechEmoneyTransfer]: OpenParams;
+  [Routes.TechnicianWallet]: undefined;
+  [Routes.TechWalletTaskDetails]: undefined;
+  [Routes.TechEmoneyTransfer]: undefined;
   [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
   [Routes.TechAllTransactions]: OpenParams;
-  [Routes.PaymentSetting]: OpenParams;
-  [Routes.TechAddBankDetails]: OpenParams;
-  [Routes.TechBankDetailsAdd]: OpenParams;
-  [Routes.TechAddEasyPaisa]: OpenParams;
-  [Routes.TechJazzCash]: OpenParams;
+  [Routes.PaymentSetting]: undefined;
+  [Routes.TechAddBankDetails]: { accountData: ReceivingAccount };
+  [Routes.TechBankDetailsAdd]: Record<string, never> | undefined;
+  [Routes.TechAddEasyPaisa]: AccountFormParams;
+  [Routes.TechJazzCash]: AccountFormParams;
   [Routes.TinkorDocuments]: OpenParams;
   /** One level of skills: the service whose sub-services show, and the technician's country and id. */
   [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };
   [Routes.LogoutScreen]: OpenParams;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;
-  [Routes.DueBalance]: OpenParams;
+  [Routes.DueBalance]: undefined;
   [Routes.ModalScreens]: Holding<'modalStack'>;
   [Routes.ModalView]: TaskDataParams;
   [Routes.NewTasksRequestsView]: undefined;

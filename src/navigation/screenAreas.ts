@@ -10,5 +10,6 @@ import * as customer from '@/screens/customer';
 import * as history from '@/screens/history';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
+import * as wallet from '@/screens/wallet';
 
-export const screenAreas = { alerts, auth, chat, common, customer, history, settings, technician };
+export const screenAreas = { alerts, auth, chat, common, customer, history, settings, technician, wallet };

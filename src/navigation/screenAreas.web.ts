@@ -11,4 +11,5 @@ export const screenAreas = {
   history: lazyArea(() => import('@/screens/history')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),
+  wallet: lazyArea(() => import('@/screens/wallet')),
 };

@@ -84,6 +84,12 @@ const images = {
   ArabicIcon: require('../../images/arabicicon.png'),
   // Wallet and services
   ewalletIcons: require('../../images/ewalleticons.png'),
+  bankIcon: require('../../images/Icons/bank.png'),
+  easypaisaIcon: require('../../images/Icons/easypaisa.png'),
+  jazzcashIcon: require('../../images/Icons/jazzcash.png'),
+  'credit-icon': require('../../images/crediticon.png'),
+  'debit-icon': require('../../images/debiticon.png'),
+  transactionHistory: require('../../images/transactionhistory.png'),
   appointmentIcons: require('../../images/appointmenticons.png'),
   ask_refund: require('../../images/ask_refund.png'),
   more_services: require('../../images/more_services.png'),

@@ -839,6 +839,66 @@ def _(c):
     c.fill(drop(56, 76, 18), hex_rgba(WHITE, 0.85))
 
 
+# ---- Payout gateways (kept under Icons/, where the payout screens look for them) ----------------------
+
+FILE_NAMES = {}
+
+
+def gateway(key, path):
+    FILE_NAMES[key] = path
+    return picture(key, 96)
+
+
+@gateway('bankIcon', 'Icons/bank.png')
+def _(c):
+    badge(c, BLUE_PALE)
+    c.fill(polygon([(20, 40), (50, 20), (80, 40)]), BLUE)
+    for x in (28, 43, 57, 72):
+        c.fill(rrect(x - 4, 44, x + 4, 70), BLUE)
+    c.fill(rrect(18, 72, 82, 80, 2), BLUE)
+
+
+@gateway('easypaisaIcon', 'Icons/easypaisa.png')
+def _(c):
+    badge(c, '#1fb35a')
+    c.fill(arc(50, 50, 20, 20, 340, 9), WHITE)
+    c.fill(segment(32, 50, 68, 50, 8), WHITE)
+
+
+@gateway('jazzcashIcon', 'Icons/jazzcash.png')
+def _(c):
+    badge(c, '#d7262f')
+    c.fill(segment(58, 26, 58, 60, 10), AMBER)
+    c.fill(arc(45, 60, 13, 0, 180, 10), AMBER)
+
+
+# ---- E-money history --------------------------------------------------------------------------------
+
+def arrow(c, colour, down):
+    badge(c, colour)
+    tip, tail = (72, 28) if down else (28, 72)
+    c.fill(segment(50, tail, 50, tip, 9), WHITE)
+    c.fill(polyline([(34, tip + (-16 if down else 16)), (50, tip), (66, tip + (-16 if down else 16))], 9), WHITE)
+
+
+@picture('creditIcon', 96)
+def _(c):
+    arrow(c, GREEN, True)
+
+
+@picture('debitIcon', 96)
+def _(c):
+    arrow(c, RED, False)
+
+
+@picture('transactionHistory', 320, 200)
+def _(c):
+    c.fill(rrect(18, 10, 82, 56, 6), GREY_PALE)
+    for i, y in enumerate((20, 32, 44)):
+        c.fill(circle(28, y, 3.5), GREEN if i != 1 else RED)
+        c.fill(rrect(36, y - 2, 72 - 8 * i, y + 2, 2), GREY_LIGHT)
+
+
 # ---- Ratings and small animations --------------------------------------------------------------------
 
 def stars(c, n):
@@ -903,7 +963,7 @@ def _(c):
 
 
 def file_name(key):
-    return key.lower() + '.png'
+    return FILE_NAMES.get(key, key.lower() + '.png')
 
 
 def main(keys):
@@ -914,6 +974,7 @@ def main(keys):
         canvas = Canvas(w, h)
         draw(canvas)
         path = os.path.join(OUT, file_name(key))
+        os.makedirs(os.path.dirname(path), exist_ok=True)
         with open(path, 'wb') as f:
             f.write(canvas.png())
         print(f'{key:24} {w}x{h} {os.path.getsize(path)} bytes')
