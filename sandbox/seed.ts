@@ -260,6 +260,7 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
+  { id: 27, phone: '3271234567', role: 'administrator technician Kashif Mehmood (admin inbox; no skills, offline)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
@@ -370,6 +371,16 @@ function buildUsers(): SandboxUser[] {
       e_money: 650,
       user_earning: 0,
       user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
+    }),
+    // An administrator on the technician side: his dashboard's inbox is the administrator's list.
+    makeUser({
+      id: 27,
+      name: 'Kashif Mehmood',
+      user_type: 1,
+      phone_number: '3271234567',
+      email: 'kashif@zarvotinkor.test',
+      is_admin_user: 1,
+      user_detail: technicianDetail(27, 30.1575, 71.5249, 'Cantt, Multan'),
     }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({
