@@ -54,7 +54,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.AllFeaturedShow]: PlaceholderScreen,
   [Routes.AllMapFeaturedShow]: PlaceholderScreen,
   [Routes.UblPaymentScreen]: PlaceholderScreen,
-  [Routes.CustomerTaskCheck]: PlaceholderScreen,
+  [Routes.CustomerTaskCheck]: screenAreas.customer.CustomerTaskCheck,
   [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: PlaceholderScreen,
   [Routes.CustomerPendingTasks]: PlaceholderScreen,

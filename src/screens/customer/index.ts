@@ -15,3 +15,4 @@ export { default as CustomerActiveTaskView } from './CustomerActiveTaskView';
 export { default as CustomerWorkSubmitView } from './CustomerWorkSubmitView';
 export { default as TasksSubmitedRequests } from './TasksSubmitedRequests';
 export { default as CustomerGiveReview } from './CustomerGiveReview';
+export { default as CustomerTaskCheck } from './CustomerTaskCheck';
