@@ -64,6 +64,15 @@ describe('on the sandbox', () => {
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
+  test('a page too short to scroll shows the list’s end already: the next page follows unasked', async () => {
+    await open();
+    const list = screen.getByTestId('admin-inbox-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 350);
+    await settle();
+    expect(names()).toHaveLength(7);
+  });
+
   test('each keystroke asks at once with the text percent-encoded; nothing found shows the empty state', async () => {
     await open();
     search('usman tariq');

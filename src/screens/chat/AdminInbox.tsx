@@ -3,7 +3,14 @@
 // administrator stays on it; anyone else is sent back at once, before anything is asked.
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PullToRefresh } from '@/components/common/PullToRefresh';
@@ -108,18 +115,34 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
     void loadFirst(searchNow.current).finally(() => setRefreshing(false));
   };
 
+  // Where the list stands, as its scroll reports, layout and content size last told it.
+  const at = useRef({ contentHeight: 0, visibleHeight: 0, offset: 0 });
+  // The same closeness as the conversation's, measured here towards the list's far end.
+  const loadIfAtEnd = () => {
+    if (at.current.visibleHeight > 0 && isCloseToTop(at.current)) void loadMore();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastReport.current < SCROLL_REPORT_MS) return;
-    lastReport.current = now;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    // The same closeness as the conversation's, measured here towards the list's far end.
-    const atEnd = isCloseToTop({
+    at.current = {
       contentHeight: contentSize.height,
       visibleHeight: layoutMeasurement.height,
       offset: contentOffset.y,
-    });
-    if (atEnd) void loadMore();
+    };
+    const now = Date.now();
+    if (now - lastReport.current < SCROLL_REPORT_MS) return;
+    lastReport.current = now;
+    loadIfAtEnd();
+  };
+
+  // A page too short to scroll already shows the list's end: the next one follows without a scroll.
+  const onContentSizeChange = (_width: number, height: number) => {
+    at.current = { ...at.current, contentHeight: height };
+    loadIfAtEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    at.current = { ...at.current, visibleHeight: event.nativeEvent.layout.height };
+    loadIfAtEnd();
   };
 
   const open = async (row: ConversationRow) => {
@@ -158,6 +181,8 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
             />
           )}
           onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
           scrollEventThrottle={SCROLL_REPORT_MS}
           refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           testID="admin-inbox-list"
