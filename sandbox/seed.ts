@@ -261,6 +261,7 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
   { id: 27, phone: '3271234567', role: 'technician Hamza Butt (AC technician, painter; online, not verified)' },
+  { id: 29, phone: '3291234567', role: 'administrator technician Kashif Mehmood (admin inbox; no skills, offline)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
@@ -413,6 +414,16 @@ function buildUsers(): SandboxUser[] {
       userAmount: 2000,
       user_earning: 2000,
       user_detail: technicianDetail(52, 25.2048, 55.2708, 'Deira, Dubai'),
+    }),
+    // An administrator on the technician side: his dashboard's inbox is the administrator's list.
+    makeUser({
+      id: 29,
+      name: 'Kashif Mehmood',
+      user_type: 1,
+      phone_number: '3291234567',
+      email: 'kashif@zarvotinkor.test',
+      is_admin_user: 1,
+      user_detail: technicianDetail(29, 30.1575, 71.5249, 'Cantt, Multan'),
     }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({

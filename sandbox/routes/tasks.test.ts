@@ -250,3 +250,16 @@ describe('provider details and recommended pages', () => {
     expect(listed.slice(0, 4).every((f) => f.show_more === undefined)).toBe(true);
   });
 });
+describe('the provider on the way', () => {
+  test('each request finds the provider a step further north; a customer is not a provider', async () => {
+    const at = async () =>
+      ((await post('tinkor/get/tinkors/location', { id: 21 })).body.data as OpenLocation).user_detail;
+    expect(await at()).toEqual({ lat: '31.5204', lon: '74.3587', address: 'Mall Road, Lahore' });
+    expect(await at()).toMatchObject({ lat: '31.5209', lon: '74.3587' });
+    expect((await post('tinkor/get/tinkors/location', { id: 11 })).status).toBe(404);
+    sandbox.app.reset();
+    expect(await at()).toMatchObject({ lat: '31.5204' });
+  });
+});
+
+type OpenLocation = { user_detail: Record<string, unknown> };

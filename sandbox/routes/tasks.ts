@@ -603,11 +603,28 @@ function userInfo(ctx: HandlerContext) {
   };
 }
 
+/** How far north a provider on the way has come per location request, in degrees (about 55 m). */
+export const PROVIDER_STEP_DEGREES = 0.0005;
+const locationCalls = (state: SandboxState) => state.collection<{ id: number; calls: number }>('locationCalls');
+
+/**
+ * A provider's position as the customer's map asks for it: the provider is on the way, so each
+ * request finds them a step further north of their stored position than the one before (the
+ * stored record does not change). Lat and lon go out as texts, as the server keeps them.
+ */
 function technicianLocation(ctx: HandlerContext) {
   const b = record(ctx.body) ?? {};
   const user = ctx.app.state.userById(b.id);
   if (!isTechnician(user) || !user.user_detail) return reply(404, { success: false, data: 'No such tinkor' });
-  const { lat, lon, address } = user.user_detail;
+  const calls = locationCalls(ctx.app.state);
+  let entry = calls.find((e) => e.id === user.id);
+  if (!entry) {
+    entry = { id: user.id, calls: 0 };
+    calls.push(entry);
+  }
+  const lat = String(Math.round((user.user_detail.lat + entry.calls * PROVIDER_STEP_DEGREES) * 1e7) / 1e7);
+  entry.calls += 1;
+  const { lon, address } = user.user_detail;
   return {
     success: true,
     data: {
@@ -616,7 +633,7 @@ function technicianLocation(ctx: HandlerContext) {
       profile_image: user.profile_image,
       phone_number: user.phone_number,
       status: user.status,
-      user_detail: { lat, lon, address },
+      user_detail: { lat, lon: String(lon), address },
     },
   };
 }

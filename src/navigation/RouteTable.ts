@@ -486,6 +486,20 @@ export interface ChatScreenParams {
   isRider?: unknown;
 }
 
+/** The administrator's read-only view of a pair, as its list opens it. */
+export interface AdminChatScreenParams {
+  /** The provider: history requests, and the right-hand side. */
+  receiver_id: unknown;
+  /** The customer. */
+  user_id: unknown;
+  /** "<customer> Chatting With <provider> (Tinkor)". */
+  chatPersonName?: unknown;
+  customer_name?: unknown;
+  tinkor_name?: unknown;
+  /** The customer's picture, under the image host; may be empty. */
+  userProfile?: unknown;
+}
+
 /** The earlier name of the conversation's parameters. */
 export type ChatParams = ChatScreenParams;
 
@@ -612,7 +626,8 @@ export type RouteParams = {
   [Routes.AllFeaturedShow]: FeaturedListParams | undefined;
   [Routes.AllMapFeaturedShow]: FeaturedListParams | undefined;
   [Routes.UblPaymentScreen]: OpenParams;
-  [Routes.CustomerTaskCheck]: OpenParams;
+  /** The provider whose position the map shows (it must be the one the store holds). */
+  [Routes.CustomerTaskCheck]: { id: Id };
   [Routes.CustomerDashboard]: undefined;
   [Routes.CustomerInfo]: undefined;
   [Routes.CustomerPendingTasks]: OpenParams;
@@ -713,11 +728,11 @@ export type RouteParams = {
   [Routes.ModalView]: TaskDataParams;
   [Routes.NewTasksRequestsView]: undefined;
 
-  [Routes.AdminInbox]: OpenParams;
+  [Routes.AdminInbox]: undefined;
   [Routes.UserNotifications]: undefined;
   [Routes.Referrals]: undefined;
   [Routes.ContactUs]: undefined;
-  [Routes.AdminChatScreen]: OpenParams;
+  [Routes.AdminChatScreen]: AdminChatScreenParams;
   [Routes.Promotions]: OpenParams;
   [Routes.AllTaskInfo]: OpenParams;
   [Routes.PromtionDetails]: OpenParams;

@@ -23,3 +23,4 @@ export { default as ViewFeaturedTinkorDetail } from './ViewFeaturedTinkorDetail'
 export { default as CustomerPendingTasks } from './CustomerPendingTasks';
 export { default as AppointModalSend } from './AppointModalSend';
 export { default as TasksAppointments } from './TasksAppointments';
+export { default as CustomerTaskCheck } from './CustomerTaskCheck';
