@@ -3,6 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
+import type { DocumentUpload } from '../../sandbox/routes/documents';
 import type { PositionReport } from '../../sandbox/routes/location';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
@@ -53,6 +54,11 @@ export class SandboxControl {
   /** The positions the app has reported for a user so far, oldest first, with the path of each. */
   async positions(userId: number): Promise<PositionReport[]> {
     return (await this.get<{ positions: PositionReport[] }>(`positions?user_id=${userId}`)).positions;
+  }
+
+  /** The identity documents a user has sent so far, oldest first. */
+  async documents(userId: number): Promise<DocumentUpload[]> {
+    return (await this.get<{ uploads: DocumentUpload[] }>(`documents?user_id=${userId}`)).uploads;
   }
 
   /** The pushes sent through the push service so far. */
