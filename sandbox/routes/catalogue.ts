@@ -11,7 +11,7 @@ export function publicEntry(entry: CatalogueEntry): Record<string, unknown> {
 }
 
 /** A user-service row with its catalogue entry under `service`. */
-function publicRow(state: SandboxState, row: UserServiceRow): Record<string, unknown> | null {
+export function publicRow(state: SandboxState, row: UserServiceRow): Record<string, unknown> | null {
   const entry = state.serviceById(row.service_id);
   return entry ? { ...row, service: publicEntry(entry) } : null;
 }

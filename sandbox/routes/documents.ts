@@ -1,11 +1,18 @@
-// Provider documents: the identity documents a technician sends for review, and the wallpapers the
-// technician may choose from. The server decides when documents count as provided; here a selfie
-// and both card sides do.
+// Provider documents: the identity documents a technician sends for review, the driving-service
+// applications and their switches, and the wallpapers the technician may choose from. The server
+// decides when documents count as provided (here a selfie and both card sides do) and approves
+// applications (here a control route plays the administrator).
 import { fail, reply } from '../app';
 import type { SandboxState } from '../state';
 import type { SandboxApp } from '../types';
-import type { TinkorDocumentsPayload } from '../../src/services/wire/documents';
-import { base64Bytes, pictureType, record, wireBody, withCaller, type Body } from './kit';
+import type {
+  DriverPerHourPayload,
+  RiderDocumentsPayload,
+  RiderServiceSelection,
+  TinkorDocumentsPayload,
+} from '../../src/services/wire/documents';
+import { publicRow } from './catalogue';
+import { base64Bytes, pictureType, record, text, wholeId, wireBody, withCaller, type Body } from './kit';
 
 /** A picture the server takes: a JPEG or PNG of at most this many bytes. */
 const PICTURE_MAX_BYTES = 4 * 1024 * 1024;
@@ -61,6 +68,120 @@ const uploadTinkorDocuments = withCaller((ctx, caller) => {
   return { success: true, data: 'Your documents have been sent for review.' };
 }, 'user_id');
 
+// ---- driving services --------------------------------------------------------------------------
+
+/** The services a rider application may be for: bike, rickshaw, the three car types, driver. */
+const APPLIED_FOR = new Set([103, 104, 101, 102, 105, 9]);
+const CAR_TYPES = new Set([101, 102, 105]);
+const CAR_SERVICE = 8;
+const LICENCES = new Set(['Learner', 'License', 'Nothing']);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** One rider application, kept as it arrived (its lists read back from their JSON text). */
+export interface RiderApplication {
+  user_id: number;
+  service_id: number | null;
+  selfie: Body[];
+  cnicImages: Body[];
+  lisenceImages: Body[];
+  vehicleImages: Body[];
+  regImages: Body[];
+  fields: Body;
+  at: number;
+}
+
+export const riderApplications = (state: SandboxState) => state.collection<RiderApplication>('documents.rider');
+
+function userServiceRow(state: SandboxState, userId: number, serviceId: number) {
+  let row = state.userServices.find((r) => r.user_id === userId && r.service_id === serviceId);
+  if (!row) {
+    const id = Math.max(0, ...state.userServices.map((r) => r.id)) + 1;
+    row = { id, user_id: userId, service_id: serviceId, type: 'rider', is_active: 0 };
+    state.userServices.push(row);
+  }
+  return row;
+}
+
+const riderSave = withCaller((ctx, caller, raw) => {
+  if (caller.user_type !== 1) return reply(403, { success: false, message: 'Only a tinkor applies to drive.' });
+  const body = wireBody<RiderDocumentsPayload & DriverPerHourPayload>(ctx);
+  const selfie = pictureList(body.selfie, false);
+  const cnicImages = pictureList(body.cnicImages, false);
+  const lisenceImages = pictureList(body.lisenceImages, true);
+  const vehicleImages = pictureList(body.vehicleImages, true);
+  const regImages = pictureList(body.regImages, true);
+  if (!selfie || !cnicImages || !lisenceImages || !vehicleImages || !regImages) {
+    return reply(422, {
+      success: false,
+      message: 'Send the selfie and card as lists of pictures, the other pictures as JSON text.',
+    });
+  }
+  const service = body.selected_services === undefined ? null : wholeId(body.selected_services);
+  if (body.selected_services !== undefined && (service === null || !APPLIED_FOR.has(service))) {
+    return reply(422, { success: false, message: 'Choose a driving service.' });
+  }
+  if (body.license !== undefined && !LICENCES.has(text(body.license))) {
+    return reply(422, { success: false, message: 'Choose a licence type.' });
+  }
+  const expiry = body.expire_date === undefined ? '' : text(body.expire_date);
+  if (expiry !== '' && !DATE.test(expiry))
+    return reply(422, { success: false, message: 'The expiry date is not a date.' });
+  if (selfie.length < 1 || cnicImages.length < 2) {
+    return reply(422, { success: false, message: 'A selfie with your CNIC and both sides of the card are required.' });
+  }
+  const { selfie: _s, cnicImages: _c, lisenceImages: _l, vehicleImages: _v, regImages: _r, ...fields } = raw;
+  const { state } = ctx.app;
+  riderApplications(state).push({
+    user_id: caller.id,
+    service_id: service,
+    selfie,
+    cnicImages,
+    lisenceImages,
+    vehicleImages,
+    regImages,
+    fields,
+    at: Date.now(),
+  });
+  if (service !== null) {
+    const row = userServiceRow(state, caller.id, service);
+    row.is_applied = 1;
+    row.is_active = 0;
+    if (caller.user_detail) caller.user_detail.rider_request = 1;
+  }
+  return { success: true, data: 'Your documents have been sent for review.' };
+}, 'user_id');
+
+/** The technician's approved driving service switched on; the reply is its row with the service. */
+const selectUserService = withCaller((ctx, caller) => {
+  const service = wholeId(wireBody<RiderServiceSelection>(ctx).service_id);
+  const row = ctx.app.state.userServices.find((r) => r.user_id === caller.id && r.service_id === service);
+  if (!row || row.is_applied === 1) {
+    return reply(422, { success: false, message: 'This service is not approved for you yet.' });
+  }
+  row.is_active = 1;
+  return publicRow(ctx.app.state, row) ?? fail(404, 'No such service');
+});
+
+const updateUserService = withCaller((ctx, caller) => {
+  const service = wholeId(wireBody<RiderServiceSelection>(ctx).service_id);
+  const row = ctx.app.state.userServices.find((r) => r.user_id === caller.id && r.service_id === service);
+  if (!row) return reply(422, { success: false, message: 'You do not offer this service.' });
+  row.is_active = 0;
+  return { success: true, data: 'The service has been switched off.' };
+});
+
+/** The administrator's approval: the application's row no longer waits, nor does the technician. */
+function approveRider(state: SandboxState, userId: number, serviceId: number): boolean {
+  const user = state.userById(userId);
+  const row = state.userServices.find((r) => r.user_id === userId && r.service_id === serviceId);
+  if (!user || !row) return false;
+  row.is_applied = 0;
+  // An approved car type makes the technician a car driver.
+  if (CAR_TYPES.has(serviceId)) userServiceRow(state, userId, CAR_SERVICE).is_applied = 0;
+  if (user.user_detail) user.user_detail.rider_request = 0;
+  return true;
+}
+
 // ---- wallpapers -------------------------------------------------------------------------------
 
 /** The wallpapers served under `Wallpapers/`, each a soft gradient of its own with a few shapes. */
@@ -86,12 +207,32 @@ function wallpaper([from, to]: [string, string]): string {
 
 export function register(app: SandboxApp): void {
   app.post('tinkor/uploadTinkorDocuments', uploadTinkorDocuments);
+  app.post('rider/save', riderSave);
+  app.post('services/selectUserService', selectUserService);
+  app.post('services/updateUserService', updateUserService);
   app.root.get('/Wallpapers/:file', ({ params }) => {
     const colours = Object.hasOwn(WALLPAPERS, params.file) ? WALLPAPERS[params.file] : undefined;
     if (!colours) return fail(404, 'No such wallpaper');
     return { body: wallpaper(colours), contentType: 'image/svg+xml', headers: { 'Cache-Control': 'max-age=3600' } };
   });
   if (!app.settings.controlRoutes) return;
+  /** The rider applications sent so far, oldest first; `user_id` keeps one user's. */
+  app.root.get('/__sandbox/rider-applications', ({ query }) => ({
+    success: true,
+    applications: riderApplications(app.state).filter(
+      (a) => query.user_id === undefined || String(a.user_id) === query.user_id,
+    ),
+  }));
+  /** Plays the administrator approving a rider application `{user_id, service_id}`. */
+  app.root.post('/__sandbox/approve-rider', ({ body }) => {
+    const given = record(body) ?? {};
+    const userId = wholeId(given.user_id);
+    const serviceId = wholeId(given.service_id);
+    if (userId === null || serviceId === null || !approveRider(app.state, userId, serviceId)) {
+      return fail(404, 'No such application');
+    }
+    return { success: true };
+  });
   /** The identity documents sent so far, oldest first; `user_id` keeps one user's. */
   app.root.get('/__sandbox/documents', ({ query }) => ({
     success: true,

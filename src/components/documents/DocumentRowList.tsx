@@ -101,7 +101,9 @@ export function DocumentRowList({ rows }: { rows: readonly DocumentUploadRow[] }
   return (
     <>
       {rows.map((row) => {
-        const bar = <UploadButtonRow leftIcon={row.icon} buttonTitle={row.title} onPress={() => press(row)} />;
+        const bar = (
+          <UploadButtonRow leftIcon={AppImages[row.icon]} buttonTitle={row.title} onPress={() => press(row)} />
+        );
         return (
           <View key={`${row.stateName}-${row.title}`}>
             {row.isCapliton ? (

@@ -18,7 +18,7 @@ test.each([
 
 const row = (extra: Partial<DocumentUploadRow>): DocumentUploadRow => ({
   title: 'A row',
-  icon: 1,
+  icon: 'drive_img',
   stateName: 'driving_licence_image',
   minimumImgeLengt: 1,
   alertTitle: 'Full',

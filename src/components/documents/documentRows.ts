@@ -1,7 +1,6 @@
 // The rules every document form shares: what a press on a picture row does, how many photos of a
 // gallery pick a list takes, and the four record shapes a picture is kept (and sent) in.
-import type { ImageSourcePropType } from 'react-native';
-
+import type { AppImages } from '@/components/theme/AppImages';
 import type { GalleryRecord, PickedImage } from '@/platform/imagePicker';
 import type { DocumentListName, DocumentPicture } from '@/store/models';
 
@@ -17,7 +16,8 @@ export const GALLERY_BOUNDS = { maxWidth: 800, maxHeight: 800 } as const;
  */
 export interface DocumentUploadRow {
   title: string;
-  icon: ImageSourcePropType;
+  /** The picture of the app's image table shown at the bar's left. */
+  icon: keyof typeof AppImages;
   stateName: DocumentListName;
   /** The row's maximum less one. */
   minimumImgeLengt: number;

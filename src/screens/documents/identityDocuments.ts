@@ -1,18 +1,17 @@
 // The identity documents' rows, checks and request body, apart from the screen so the vehicle forms
 // can share the checks and the sandbox's tests the body.
 import type { DocumentUploadRow } from '@/components/documents/documentRows';
-import { AppImages } from '@/components/theme/AppImages';
 import type { TinkorDocumentsPayload } from '@/services/wire/documents';
 import type { DocumentUploadState } from '@/store/reducers/documentUpload';
 import type { Id } from '@/store/models';
 
-const FULL_ROW_TEXT =
+export const FULL_ROW_TEXT =
   'You have already selected maximum number of images. Do you want to discard them and upload new images?';
 
 export const IDENTITY_ROWS: readonly DocumentUploadRow[] = [
   {
     title: 'Upload Selfie With CNIC',
-    icon: AppImages.selfie_img,
+    icon: 'selfie_img',
     stateName: 'cnic_image',
     minimumImgeLengt: 0,
     alertTitle: 'You can only upload one picture.',
@@ -20,7 +19,7 @@ export const IDENTITY_ROWS: readonly DocumentUploadRow[] = [
   },
   {
     title: 'Upload CNIC Front And Back',
-    icon: AppImages.selfie_img,
+    icon: 'selfie_img',
     stateName: 'cnic_front_back',
     minimumImgeLengt: 1,
     alertTitle: 'You can only upload two picture.',
@@ -28,7 +27,7 @@ export const IDENTITY_ROWS: readonly DocumentUploadRow[] = [
   },
   {
     title: 'Upload Documents(Optional)',
-    icon: AppImages.drive_img,
+    icon: 'drive_img',
     stateName: 'driving_licence_image',
     minimumImgeLengt: 5,
     alertTitle: FULL_ROW_TEXT,
@@ -37,7 +36,7 @@ export const IDENTITY_ROWS: readonly DocumentUploadRow[] = [
 ];
 
 /** One check of a document form: the list, the fewest pictures it needs, and what a failure says. */
-interface DocumentCheck {
+export interface DocumentCheck {
   list: keyof DocumentUploadState;
   atLeast: number;
   message: string;
