@@ -1,23 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { Accounts, closeAlert, expect, openMenu, openRoute, Routes, screenOf, test } from './kit';
+import {
+  Accounts,
+  closeAlert,
+  expect,
+  openMenu,
+  openRoute,
+  photoFiles,
+  Routes,
+  screenOf,
+  test,
+  type ChosenFile,
+} from './kit';
 
 // A technician without documents hands in the identity documents from the browser: the pictures go
 // through the file chooser, travel to the sandbox, and survive a reload without being written into
 // the persisted copy of the store; a sign-out leaves none on the device.
 
-// A 4x4 green PNG: the app redraws it as JPEG before it is kept.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGOIXsoKRwzEcQCtwxBRDdl1DAAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
-
 const statusSwitch = (page: Page) => screenOf(page, Routes.TechDashboard).getByRole('switch');
 const documents = (page: Page) => screenOf(page, Routes.TinkorDocuments);
 
 /** Presses a row and answers the file chooser it opens. */
-async function pick(page: Page, row: string, files: ReturnType<typeof photo>[]) {
+async function pick(page: Page, row: string, files: ChosenFile[]) {
   const chooser = page.waitForEvent('filechooser');
   await documents(page).getByText(row, { exact: true }).click();
   await (await chooser).setFiles(files);
@@ -58,8 +62,8 @@ test('identity documents go from the browser to the sandbox and stay on the devi
   await tooltip.getByRole('button', { name: 'Finish' }).click();
   await expect(tooltip).toHaveCount(0);
 
-  await pick(page, 'Upload Selfie With CNIC', [photo('selfie.png')]);
-  await pick(page, 'Upload CNIC Front And Back', [photo('front.png'), photo('back.png')]);
+  await pick(page, 'Upload Selfie With CNIC', photoFiles(1, 'selfie'));
+  await pick(page, 'Upload CNIC Front And Back', photoFiles(2, 'card'));
   await expect(documents(page).getByTestId('document-thumbnail')).toHaveCount(3);
 
   await documents(page).getByText('Submit', { exact: true }).click();

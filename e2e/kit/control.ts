@@ -3,7 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
-import type { DocumentUpload } from '../../sandbox/routes/documents';
+import type { DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
 import type { PositionReport } from '../../sandbox/routes/location';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
@@ -59,6 +59,16 @@ export class SandboxControl {
   /** The identity documents a user has sent so far, oldest first. */
   async documents(userId: number): Promise<DocumentUpload[]> {
     return (await this.get<{ uploads: DocumentUpload[] }>(`documents?user_id=${userId}`)).uploads;
+  }
+
+  /** The rider applications a user has sent so far, oldest first. */
+  async riderApplications(userId: number): Promise<RiderApplication[]> {
+    return (await this.get<{ applications: RiderApplication[] }>(`rider-applications?user_id=${userId}`)).applications;
+  }
+
+  /** Plays the administrator approving a user's application for a driving service. */
+  async approveRider(userId: number, serviceId: number): Promise<void> {
+    await this.post('approve-rider', { user_id: userId, service_id: serviceId });
   }
 
   /** The pushes sent through the push service so far. */

@@ -77,6 +77,9 @@ describe('the checks stop at the first that fails', () => {
   });
 });
 
+// Both bodies start with the user and the five lists, in this order.
+const LISTS_FIRST = ['user_id', 'selfie', 'cnicImages', 'lisenceImages', 'vehicleImages', 'regImages'];
+
 describe('the request body', () => {
   const held = { ...lists({}), cnic_image: [pic(1)], cnic_front_back: pics(2, 2), driving_licence_image: [pic(4)] };
   const form = (extra: Partial<VehicleFormState> = {}): VehicleFormState => ({
@@ -109,12 +112,7 @@ describe('the request body', () => {
       vehicle_number: 'LED : 276',
     });
     expect(Object.keys(body)).toEqual([
-      'user_id',
-      'selfie',
-      'cnicImages',
-      'lisenceImages',
-      'vehicleImages',
-      'regImages',
+      ...LISTS_FIRST,
       'expire_date',
       'license',
       'selected_services',
@@ -149,7 +147,9 @@ describe('the request body', () => {
 
   test('the per-hour body carries the bike lists and empty texts, and a service only when given', () => {
     const withBike = { ...held, bike_images: [pic(9)] };
-    expect(build('perHour', form(), 9, withBike)).toEqual({
+    const body = build('perHour', form(), 9, withBike);
+    expect(Object.keys(body)).toEqual([...LISTS_FIRST, 'registration_date', 'driving_license', 'selected_services']);
+    expect(body).toEqual({
       user_id: 21,
       selfie: [pic(1)],
       cnicImages: pics(2, 2),
