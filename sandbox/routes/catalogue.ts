@@ -103,6 +103,7 @@ function deleteService({ app, params, user: caller }: HandlerContext) {
 export function register(app: SandboxApp): void {
   app.get('services/:countryId', catalogue);
   app.get('services/getSubServices/:serviceId/:countryId', subServices);
+  app.get('services/getSubService/:serviceId/:countryId', subServices);
   app.get('services/userService/:userId', userServices);
   app.get('services/tinkorGetSubServices/:serviceId/:countryId/:userId', tinkorSubServices);
   app.post('services/selectService', selectService);
