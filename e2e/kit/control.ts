@@ -3,7 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
-import type { DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
+import type { Complaint, DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
 import type { PositionReport } from '../../sandbox/routes/location';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
@@ -69,6 +69,11 @@ export class SandboxControl {
   /** Plays the administrator approving a user's application for a driving service. */
   async approveRider(userId: number, serviceId: number): Promise<void> {
     await this.post('approve-rider', { user_id: userId, service_id: serviceId });
+  }
+
+  /** The complaints a user has filed so far, oldest first. */
+  async complaints(userId: number): Promise<Complaint[]> {
+    return (await this.get<{ complaints: Complaint[] }>(`complaints?user_id=${userId}`)).complaints;
   }
 
   /** The pushes sent through the push service so far. */

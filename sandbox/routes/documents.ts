@@ -1,11 +1,13 @@
 // Provider documents: the identity documents a technician sends for review, the driving-service
-// applications and their switches, and the wallpapers the technician may choose from. The server
+// applications and their switches, the wallpapers the technician may choose from, and the
+// complaints users file with their photos. The server
 // decides when documents count as provided (here a selfie and both card sides do) and approves
 // applications (here a control route plays the administrator).
 import { fail, reply } from '../app';
 import type { SandboxState } from '../state';
 import type { SandboxApp } from '../types';
 import type {
+  ComplaintPayload,
   DriverPerHourPayload,
   RiderDocumentsPayload,
   RiderServiceSelection,
@@ -182,6 +184,43 @@ function approveRider(state: SandboxState, userId: number, serviceId: number): b
   return true;
 }
 
+// ---- complaints --------------------------------------------------------------------------------
+
+/** A complaint as it arrived, photos whole. */
+export interface Complaint {
+  user_id: number;
+  title: string;
+  description: string;
+  post_type: string;
+  ComplainImage: Body[];
+  at: number;
+}
+
+export const complaints = (state: SandboxState) => state.collection<Complaint>('complaints');
+
+const COMPLAINT_MIN = 6;
+
+const complainCreate = withCaller((ctx, caller) => {
+  const body = wireBody<ComplaintPayload>(ctx);
+  const title = text(body.title);
+  const description = text(body.description);
+  if (title.length < COMPLAINT_MIN || description.length < COMPLAINT_MIN) {
+    return reply(422, { success: false, message: 'The title and the description must be 6 characters long.' });
+  }
+  if (body.post_type !== 'donation') return reply(422, { success: false, message: 'Unknown post type.' });
+  const photos = pictureList(body.ComplainImage, false);
+  if (!photos) return reply(422, { success: false, message: 'Every photo must be a JPEG or PNG image in base64.' });
+  complaints(ctx.app.state).push({
+    user_id: caller.id,
+    title,
+    description,
+    post_type: 'donation',
+    ComplainImage: photos,
+    at: Date.now(),
+  });
+  return { success: true, data: 'Your complaint has been registered.' };
+});
+
 // ---- wallpapers -------------------------------------------------------------------------------
 
 /** The wallpapers served under `Wallpapers/`, each a soft gradient of its own with a few shapes. */
@@ -208,6 +247,7 @@ function wallpaper([from, to]: [string, string]): string {
 export function register(app: SandboxApp): void {
   app.post('tinkor/uploadTinkorDocuments', uploadTinkorDocuments);
   app.post('rider/save', riderSave);
+  app.post('complain-create', complainCreate);
   app.post('services/selectUserService', selectUserService);
   app.post('services/updateUserService', updateUserService);
   app.root.get('/Wallpapers/:file', ({ params }) => {
@@ -222,6 +262,11 @@ export function register(app: SandboxApp): void {
     applications: riderApplications(app.state).filter(
       (a) => query.user_id === undefined || String(a.user_id) === query.user_id,
     ),
+  }));
+  /** The complaints sent so far, oldest first; `user_id` keeps one user's. */
+  app.root.get('/__sandbox/complaints', ({ query }) => ({
+    success: true,
+    complaints: complaints(app.state).filter((c) => query.user_id === undefined || String(c.user_id) === query.user_id),
   }));
   /** Plays the administrator approving a rider application `{user_id, service_id}`. */
   app.root.post('/__sandbox/approve-rider', ({ body }) => {

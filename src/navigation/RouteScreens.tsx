@@ -165,7 +165,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.SoundSettings]: screenAreas.settings.SoundSettings,
   [Routes.ProfileChange]: screenAreas.settings.ProfileChange,
   [Routes.AppInfo]: screenAreas.settings.AppInfo,
-  [Routes.Complain]: PlaceholderScreen,
+  [Routes.Complain]: screenAreas.settings.Complain,
   [Routes.Verification]: Verification,
   [Routes.TaskDetail]: screenAreas.history.TaskDetail,
   [Routes.UserInfo]: screenAreas.history.UserInfo,

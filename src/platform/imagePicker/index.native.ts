@@ -82,14 +82,15 @@ export const imagePicker: ImagePickerService = {
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: true,
-        selectionLimit: options.maxFiles,
+        // 0 lets the user pick any number.
+        selectionLimit: options.maxFiles ?? 0,
         orderedSelection: true,
         quality: 1,
         exif: false,
       });
       if (result.canceled || !result.assets || result.assets.length === 0) return { status: 'cancelled' };
       const records: GalleryRecord[] = [];
-      for (const asset of result.assets.slice(0, options.maxFiles)) {
+      for (const asset of result.assets.slice(0, options.maxFiles ?? result.assets.length)) {
         const saved = await scaled(asset, options.maxWidth, options.maxHeight, options.quality);
         records.push({
           path: saved.uri,

@@ -92,7 +92,8 @@ export const imagePicker: ImagePickerService = {
 
   async pickFromGallery(options): Promise<GalleryPickResult> {
     // A file chooser has no limit of its own: photos past the count are left out.
-    const files = (await chooseFiles(true, false)).slice(0, Math.max(0, options.maxFiles));
+    const chosen = await chooseFiles(true, false);
+    const files = options.maxFiles === undefined ? chosen : chosen.slice(0, Math.max(0, options.maxFiles));
     if (files.length === 0) return { status: 'cancelled' };
     try {
       const records: GalleryRecord[] = [];

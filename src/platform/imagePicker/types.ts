@@ -28,8 +28,8 @@ export type PickImageResult =
   { status: 'picked'; image: PickedImage } | { status: 'cancelled' } | { status: 'error'; message: string };
 
 export interface GalleryPickOptions {
-  /** At most this many photos per pick. */
-  maxFiles: number;
+  /** At most this many photos per pick; any number without it. */
+  maxFiles?: number;
   maxWidth: number;
   maxHeight: number;
   /** JPEG quality from 0 to 1. */

@@ -49,3 +49,12 @@ export interface RiderServiceSelection {
   id: Id;
   service_id: Id;
 }
+
+/** POST `complain-create`: a complaint with the gallery's records of its photos, in pick order. */
+export interface ComplaintPayload {
+  title: string;
+  id: Id;
+  description: string;
+  post_type: 'donation';
+  ComplainImage: Record<string, unknown>[];
+}
