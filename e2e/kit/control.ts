@@ -3,6 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
+import type { Complaint, DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
 import type { PositionReport } from '../../sandbox/routes/location';
 import type { WithdrawalRecord } from '../../sandbox/routes/payouts';
 import type { SentPush } from '../../sandbox/routes/push';
@@ -54,6 +55,26 @@ export class SandboxControl {
   /** The positions the app has reported for a user so far, oldest first, with the path of each. */
   async positions(userId: number): Promise<PositionReport[]> {
     return (await this.get<{ positions: PositionReport[] }>(`positions?user_id=${userId}`)).positions;
+  }
+
+  /** The identity documents a user has sent so far, oldest first. */
+  async documents(userId: number): Promise<DocumentUpload[]> {
+    return (await this.get<{ uploads: DocumentUpload[] }>(`documents?user_id=${userId}`)).uploads;
+  }
+
+  /** The rider applications a user has sent so far, oldest first. */
+  async riderApplications(userId: number): Promise<RiderApplication[]> {
+    return (await this.get<{ applications: RiderApplication[] }>(`rider-applications?user_id=${userId}`)).applications;
+  }
+
+  /** Plays the administrator approving a user's application for a driving service. */
+  async approveRider(userId: number, serviceId: number): Promise<void> {
+    await this.post('approve-rider', { user_id: userId, service_id: serviceId });
+  }
+
+  /** The complaints a user has filed so far, oldest first. */
+  async complaints(userId: number): Promise<Complaint[]> {
+    return (await this.get<{ complaints: Complaint[] }>(`complaints?user_id=${userId}`)).complaints;
   }
 
   /** The pushes sent through the push service so far. */

@@ -21,3 +21,4 @@ export { register as taskProgress } from './taskProgress';
 export { register as shell } from './shell';
 export { register as legacy } from './legacy';
 export { register as site } from './site';
+export { register as documents } from './documents';

@@ -412,6 +412,9 @@ export function routeNamesOf(id: NavigatorId): readonly string[] {
  */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** A document form: the driving service applied for (sent as is; the car form sends its car type's). */
+export type DocumentFormParams = { service_id?: Id } | undefined;
+
 /** The event record a pop-up or prompt opened by a realtime event shows (the event's `extraData`). */
 export interface TaskDataParams {
   taskData: OpenRecord;
@@ -700,10 +703,10 @@ export type RouteParams = {
   [Routes.TechGiveReview]: TechGiveReviewParams;
   [Routes.ShowRideChargeScreen]: { extraData: { task_id: unknown; [member: string]: unknown } };
   [Routes.TechSetBackground]: OpenParams;
-  [Routes.BikeDocumentsUpload]: OpenParams;
-  [Routes.RickShawDocumentsUpload]: OpenParams;
-  [Routes.CarDocumentsUpload]: OpenParams;
-  [Routes.DriverPerHour]: OpenParams;
+  [Routes.BikeDocumentsUpload]: DocumentFormParams;
+  [Routes.RickShawDocumentsUpload]: DocumentFormParams;
+  [Routes.CarDocumentsUpload]: DocumentFormParams;
+  [Routes.DriverPerHour]: DocumentFormParams;
   [Routes.TechnicianWallet]: undefined;
   [Routes.TechWalletTaskDetails]: undefined;
   [Routes.TechEmoneyTransfer]: undefined;

@@ -7,9 +7,10 @@ import * as auth from '@/screens/auth';
 import * as chat from '@/screens/chat';
 import * as common from '@/screens/common';
 import * as customer from '@/screens/customer';
+import * as documents from '@/screens/documents';
 import * as history from '@/screens/history';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
 import * as wallet from '@/screens/wallet';
 
-export const screenAreas = { alerts, auth, chat, common, customer, history, settings, technician, wallet };
+export const screenAreas = { alerts, auth, chat, common, customer, documents, history, settings, technician, wallet };

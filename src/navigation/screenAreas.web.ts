@@ -8,6 +8,7 @@ export const screenAreas = {
   chat: lazyArea(() => import('@/screens/chat')),
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
+  documents: lazyArea(() => import('@/screens/documents')),
   history: lazyArea(() => import('@/screens/history')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),

@@ -73,6 +73,10 @@ const images = {
   rackimgIcon: require('../../images/rackimgicon.png'),
   carimgIcon: require('../../images/carimgicon.png'),
   DriverPerHour: require('../../images/driverperhour.png'),
+  // Document rows
+  selfie_img: require('../../images/selfie_img.png'),
+  drive_img: require('../../images/drive_img.png'),
+  car_reg: require('../../images/car_reg.png'),
   // Pop-ups
   bell_animation: require('../../images/bell_animation.png'),
   task_payment_gif: require('../../images/task_payment_gif.png'),

@@ -699,6 +699,40 @@ def _(c):
 @picture('UnVerifiedUserImage', 240, 80)
 def _(c):
     profile_badge(c, GREY, cross, RED)
+# ---- Document rows -----------------------------------------------------------------------------------
+
+@picture('selfie_img')
+def _(c):
+    # A face beside an identity card held up.
+    badge(c, GREEN_PALE)
+    c.fill(person(38, 46, 44), GREEN)
+    c.fill(rrect(54, 46, 88, 70, 4), WHITE)
+    c.fill(rrect(58, 50, 68, 62, 2), GREY)
+    c.fill(rrect(71, 52, 84, 55, 1.5), GREY_LIGHT)
+    c.fill(rrect(71, 59, 82, 62, 1.5), GREY_LIGHT)
+
+
+@picture('drive_img')
+def _(c):
+    # A licence card: photo and lines of text.
+    badge(c, GREEN_PALE)
+    c.fill(rrect(16, 30, 84, 72, 6), GREEN)
+    c.fill(rrect(22, 37, 42, 63, 3), WHITE)
+    c.fill(person(32, 50, 14), GREY)
+    for y in (40, 49, 58):
+        c.fill(rrect(48, y, 78, y + 4, 2), WHITE)
+
+
+@picture('car_reg')
+def _(c):
+    # The registration copy: a clipboard with a car.
+    badge(c, GREEN_PALE)
+    board, paper, clip = clipboard(28, 20, 72, 84)
+    c.fill(board, GREEN)
+    c.fill(paper, WHITE)
+    c.fill(clip, GREEN_DARK)
+    for y in (36, 44):
+        c.fill(rrect(36, y, 64, y + 3, 1.5), GREY_LIGHT)
 
 
 # ---- Language flags ----------------------------------------------------------------------------------
