@@ -103,7 +103,7 @@ const serviceSeeds: ServiceSeed[] = [
     ],
   },
   // Driving services; their sub-services are the vehicle types with their fare factors
-  // (`time`: rupees per minute, `km`: rupees per kilometre).
+  // (`time`: rupees per minute, `km`: rupees per kilometre), in the order the server lists them.
   {
     id: 6,
     name: 'Bike',
@@ -121,9 +121,9 @@ const serviceSeeds: ServiceSeed[] = [
     name: 'Car',
     picture: { glyph: 'car', colour: '#3949ab' },
     subs: [
-      { id: 101, name: 'Mini', time: 3, km: 25 },
-      { id: 102, name: 'Go', time: 4, km: 30 },
       { id: 105, name: 'Business', time: 6, km: 45 },
+      { id: 102, name: 'Go', time: 4, km: 30 },
+      { id: 101, name: 'Mini', time: 3, km: 25 },
     ],
   },
   { id: 9, name: 'Driver', picture: { glyph: 'driver', colour: '#546e7a' }, is_paid: 1 },
@@ -260,6 +260,8 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
+  { id: 27, phone: '3271234567', role: 'driver Kamran Shah (bike; offline)' },
+  { id: 28, phone: '3281234567', role: 'driver Tariq Mehmood (rickshaw; offline)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
@@ -371,6 +373,28 @@ function buildUsers(): SandboxUser[] {
       user_earning: 0,
       user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
     }),
+    // Drivers of a bike and a rickshaw around Lahore, offline: the ride map shows them, the home
+    // screen's recommendations (online providers only) do not.
+    makeUser({
+      id: 27,
+      name: 'Kamran Shah',
+      user_type: 1,
+      phone_number: '3271234567',
+      e_money: 700,
+      reviews_avg: 4.5,
+      reviews_count: 8,
+      user_detail: technicianDetail(27, 31.4912, 74.3101, 'Garden Town, Lahore', 1),
+    }),
+    makeUser({
+      id: 28,
+      name: 'Tariq Mehmood',
+      user_type: 1,
+      phone_number: '3281234567',
+      e_money: 600,
+      reviews_avg: 4.1,
+      reviews_count: 6,
+      user_detail: technicianDetail(28, 31.4781, 74.3012, 'Faisal Town, Lahore', 1),
+    }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({
       id: 26,
@@ -404,6 +428,10 @@ function buildUserServices(): UserServiceRow[] {
     [23, 218, 'sub'],
     [41, 13, 'main'],
     [42, 13, 'main'],
+    [27, 6, 'main'],
+    [27, 103, 'sub'],
+    [28, 7, 'main'],
+    [28, 104, 'sub'],
   ];
   return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
 }

@@ -15,6 +15,7 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
+const { CustomerGetRider, DestinationScreen, RiderModule } = screenAreas.RiderModule;
 const {
   AcceptedTaskRequestShow,
   AllServices,
@@ -76,7 +77,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: PlaceholderScreen,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
-  [Routes.CustomerGetRider]: PlaceholderScreen,
+  [Routes.CustomerGetRider]: CustomerGetRider,
   [Routes.CustomerEwallet]: PlaceholderScreen,
   [Routes.CustomerToCustomerMoneyTransfer]: PlaceholderScreen,
   [Routes.CustomerToTinkorMoneyTransfer]: PlaceholderScreen,
@@ -88,8 +89,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerSubServices]: CustomerSubServices,
   [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: PlaceholderScreen,
-  [Routes.RiderModule]: PlaceholderScreen,
-  [Routes.DestinationScreen]: PlaceholderScreen,
+  [Routes.RiderModule]: RiderModule,
+  [Routes.DestinationScreen]: DestinationScreen,
   [Routes.DestinationRideScreen]: PlaceholderScreen,
   [Routes.ConfirmPickUp]: PlaceholderScreen,
   [Routes.TermCondition]: PlaceholderScreen,

@@ -1,0 +1,4 @@
+// The ride screens, as one area (see src/navigation/screenAreas.ts).
+export { default as CustomerGetRider } from './SubScreens/CustomerGetRider';
+export { default as RiderModule } from './SubScreens/RiderModule';
+export { default as DestinationScreen } from './SubScreens/DestinationScreen';
