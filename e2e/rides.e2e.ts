@@ -1,9 +1,8 @@
 // Booking a ride, from the dashboard's ride tile to the fare screen, in a browser placed at Mall
 // Road, Lahore, against the sandbox's vehicle types, drivers and gazetteer.
-import { Accounts, expect, Routes, screenOf, shownParams, test, type Page } from './kit';
+import { Accounts, expect, Routes, screenOf, test, type Page, type SeededAccount } from './kit';
 
 const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
-const CAR_TYPES = ['Business', 'Go', 'Mini'];
 
 test.use({ geolocation: MALL_ROAD, permissions: ['geolocation'] });
 
@@ -39,6 +38,17 @@ async function openVehicle(page: Page, vehicle: string): Promise<Record<string, 
 const whereTo = (page: Page) =>
   screenOf(page, Routes.RiderModule).getByRole('button', { name: 'Enter Your destination' });
 
+/** Signs the customer in and walks to the destination sheet of a car ride, located at the fix. */
+async function openCarDestination(page: Page, signInAs: (page: Page, account: SeededAccount) => Promise<void>) {
+  await signInAs(page, Accounts.customer);
+  await openRideEntry(page);
+  await openVehicle(page, 'Car');
+  await whereTo(page).click();
+  const sheet = screenOf(page, Routes.DestinationScreen);
+  await expect(sheet.getByTestId('pick-up-field')).toHaveValue(/Lahore/);
+  return sheet;
+}
+
 test('from the ride tile through the car to the map with its drivers, then a destination to the fare screen', async ({
   page,
   signInAs,
@@ -67,14 +77,32 @@ test('from the ride tile through the car to the map with its drivers, then a des
   await sheet.getByTestId('destination-field').fill('lahore fort');
   await sheet.getByRole('button', { name: 'Lahore Fort' }).click();
 
-  await expect(screenOf(page, Routes.RideAmountScreen)).toBeVisible();
-  const params = (await shownParams(page, Routes.RideAmountScreen)) as Record<string, unknown>;
-  expect(params).toMatchObject({ destination: 'lahore fort', user_id: 11, location: MALL_ROAD });
-  expect((params.sub_categoryies as { service_name: string }[]).map((t) => t.service_name)).toEqual(CAR_TYPES);
+  const fares = screenOf(page, Routes.RideAmountScreen);
+  await expect(fares).toBeVisible();
+  // The rows in the server's order, each with its own fare once its rates have come.
+  await expect(fares.getByTestId('fare-105')).toHaveText(/^PKR {2}\d+\.\d\d$/);
+  await expect(fares.getByTestId('fare-102')).toHaveText(/^PKR {2}\d+\.\d\d$/);
+  await expect(fares.getByRole('button', { name: 'Please Select Your Pilot' })).toBeDisabled();
   // The destination sheet has closed: back from the fare screen is the ride map.
-  await screenOf(page, Routes.RideAmountScreen).getByRole('button', { name: 'Back' }).click();
+  await fares.getByRole('button', { name: 'Back' }).first().click();
   await expect(screenOf(page, Routes.RiderModule)).toBeVisible();
   await expect(screenOf(page, Routes.DestinationScreen)).toHaveCount(0);
+  await expect(screenOf(page, Routes.RideAmountScreen)).toHaveCount(0);
+});
+
+test('a booked car ride opens the wait with the fare the row showed', async ({ page, signInAs }) => {
+  const sheet = await openCarDestination(page, signInAs);
+  await sheet.getByTestId('destination-field').fill('lahore fort');
+  await sheet.getByRole('button', { name: 'Lahore Fort' }).click();
+  const fares = screenOf(page, Routes.RideAmountScreen);
+  const goFare = fares.getByTestId('fare-102');
+  await expect(goFare).toHaveText(/^PKR {2}\d+\.\d\d$/);
+  const shown = ((await goFare.textContent()) ?? '').replace('PKR  ', '');
+  await fares.getByRole('button', { name: 'Go' }).click();
+  const booked = page.waitForRequest((r) => r.url().endsWith('/api/app/task/createRideTaskRequest'));
+  await fares.getByRole('button', { name: 'Fly with Go' }).click();
+  expect((await booked).postDataJSON()).toMatchObject({ service_id: 102, ride_type: 'Go', total_charges: shown });
+  await expect(screenOf(page, Routes.ConfirmingDetailScreen)).toBeVisible();
 });
 
 test('without the vehicle types the box asks again and says so; a later press goes on', async ({
@@ -98,12 +126,7 @@ test('without the vehicle types the box asks again and says so; a later press go
 });
 
 test('a destination without a route says so and the sheet stays', async ({ page, sandbox, signInAs }) => {
-  await signInAs(page, Accounts.customer);
-  await openRideEntry(page);
-  await openVehicle(page, 'Car');
-  await whereTo(page).click();
-  const sheet = screenOf(page, Routes.DestinationScreen);
-  await expect(sheet.getByTestId('pick-up-field')).toHaveValue(/Lahore/);
+  const sheet = await openCarDestination(page, signInAs);
   await sandbox.failNext({ path: '/maps/api/directions/json', mode: 'status', status: 500 });
   await sheet.getByTestId('destination-field').fill('lahore fort');
   await sheet.getByRole('button', { name: 'Lahore Fort' }).click();

@@ -180,7 +180,22 @@ function registerControlRoutes(app: SandboxApp): void {
   });
 }
 
+/** The fixed start charge of each vehicle type, in rupees. */
+const START_AMOUNTS: Readonly<Record<number, number>> = { 101: 100, 102: 120, 103: 40, 104: 60, 105: 200 };
+
+/**
+ * GET `/api/ride/rideCharges/<type id>` on the host's root: the type's rate per kilometre (its
+ * catalogue entry's `km`) and its start charge. An unknown type has no rates.
+ */
+function rideCharges({ app, params }: HandlerContext) {
+  const id = num(params.id);
+  const entry = id === null || !VEHICLE_TYPES.has(id) ? null : app.state.serviceById(id);
+  if (!entry || id === null) return reply(404, { success: false, data: 'No such vehicle type' });
+  return { success: true, data: { id, amount: num(entry.km) ?? 0, start_amount: START_AMOUNTS[id] ?? 0 } };
+}
+
 export function register(app: SandboxApp): void {
+  app.root.get('/api/ride/rideCharges/:id', rideCharges);
   app.post('task/createRideTaskRequest', createRide);
   app.post('task/extendCharges/:id', extendRide);
   app.get('task/checkCustomerRideActiveStart/:id', customerRide('Active'));

@@ -15,7 +15,7 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
-const { CustomerGetRider, DestinationScreen, RiderModule } = screenAreas.RiderModule;
+const { CustomerGetRider, DestinationScreen, RideAmountScreen, RiderModule } = screenAreas.RiderModule;
 const {
   AcceptedTaskRequestShow,
   AllServices,
@@ -98,7 +98,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ConfirmingScreen]: PlaceholderScreen,
   [Routes.CaptainDetailScreen]: PlaceholderScreen,
   [Routes.CaptainRideDetailScreen]: PlaceholderScreen,
-  [Routes.RideAmountScreen]: PlaceholderScreen,
+  [Routes.RideAmountScreen]: RideAmountScreen,
   [Routes.DecisionAlert]: DecisionAlert,
   [Routes.SearchLocation]: PlaceholderScreen,
   [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,

@@ -589,6 +589,25 @@ export interface RideAmountParams {
   location: RidePoint;
 }
 
+/** A booked ride as the wait for a driver receives it (the booking that was sent). */
+export interface RideBookingParams {
+  /** The pick-up point. */
+  lat: number;
+  lon: number;
+  pick_up_address: string;
+  /** The chosen vehicle sub-service (101 to 105). */
+  service_id: Id;
+  /** The fare, text with two decimals. */
+  amount: string;
+  /** The vehicle type's name. */
+  carType: string;
+  /** The trip distance in kilometres, text with one decimal; absent for a pick-up-only booking. */
+  total_distance?: string;
+  travel?: unknown;
+  user_id?: unknown;
+  time?: unknown;
+}
+
 /** A yes-or-no prompt's texts. */
 export interface DecisionParams {
   title?: string;
@@ -667,7 +686,7 @@ export type RouteParams = {
   [Routes.DestinationRideScreen]: DestinationRideParams;
   [Routes.ConfirmPickUp]: OpenParams;
   [Routes.TermCondition]: OpenParams;
-  [Routes.ConfirmingDetailScreen]: OpenParams;
+  [Routes.ConfirmingDetailScreen]: { paramKey: RideBookingParams };
   [Routes.ConfirmingScreen]: OpenParams;
   [Routes.CaptainDetailScreen]: OpenParams;
   [Routes.CaptainRideDetailScreen]: OpenParams;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/platform/ui';
 
-import { RideColors } from './RideColors';
+import { RideColors, rideRow } from './RideColors';
 
 // One place suggestion: a map marker, the title over its description, a thin rule under it.
 
@@ -25,15 +25,7 @@ export function PlaceResultRow({ title, description, onPress }: PlaceResultRowPr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
-  },
+  row: { ...rideRow, gap: 12, paddingVertical: 10, paddingHorizontal: 6 },
   texts: { flex: 1 },
   title: { fontSize: 15, color: '#1b1b1b' },
   description: { fontSize: 13, color: RideColors.accentColor },

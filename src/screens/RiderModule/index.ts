@@ -2,3 +2,4 @@
 export { default as CustomerGetRider } from './SubScreens/CustomerGetRider';
 export { default as RiderModule } from './SubScreens/RiderModule';
 export { default as DestinationScreen } from './SubScreens/DestinationScreen';
+export { default as RideAmountScreen } from './SubScreens/RideAmountScreen';
