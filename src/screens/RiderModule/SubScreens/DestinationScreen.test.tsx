@@ -110,9 +110,11 @@ test('a destination pick stores the route and opens the fare screen over the rid
   await type('destination-field', 'lahore f');
   await pick('Lahore Fort');
 
-  const directions = requestsTo(DIRECTIONS);
-  expect(directions.map((r) => [query(r, 'origin'), query(r, 'destination')])).toEqual([
-    [`${FIX.latitude},${FIX.longitude}`, '31.5886,74.3153'],
+  // The route search's request (the fare screen then draws the route with one of its own).
+  const [search] = requestsTo(DIRECTIONS);
+  expect([query(search, 'origin'), query(search, 'destination')]).toEqual([
+    `${FIX.latitude},${FIX.longitude}`,
+    '31.5886,74.3153',
   ]);
   const state = app.store.getState();
   expect(state.rydexSearch).toMatchObject({
@@ -152,7 +154,7 @@ test('the field typed in last decides a press; a pick-up place moves the route o
 
   await type('destination-field', 'lahore f');
   await pick('Lahore Fort');
-  expect(requestsTo(DIRECTIONS).map((r) => query(r, 'origin'))).toEqual(['31.51,74.34']);
+  expect(query(requestsTo(DIRECTIONS)[0], 'origin')).toBe('31.51,74.34');
   expect(app.focused()).toMatchObject({
     name: Routes.RideAmountScreen,
     params: { location: { latitude: 31.51, longitude: 74.34 } },
