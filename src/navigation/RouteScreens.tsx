@@ -15,7 +15,8 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
-const { CustomerGetRider, DestinationScreen, RideAmountScreen, RiderModule } = screenAreas.RiderModule;
+const { ConfirmingDetailScreen, ConfirmingScreen, CustomerGetRider, DestinationScreen, RideAmountScreen, RiderModule } =
+  screenAreas.RiderModule;
 const {
   AcceptedTaskRequestShow,
   AllServices,
@@ -94,8 +95,8 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.DestinationRideScreen]: PlaceholderScreen,
   [Routes.ConfirmPickUp]: PlaceholderScreen,
   [Routes.TermCondition]: PlaceholderScreen,
-  [Routes.ConfirmingDetailScreen]: PlaceholderScreen,
-  [Routes.ConfirmingScreen]: PlaceholderScreen,
+  [Routes.ConfirmingDetailScreen]: ConfirmingDetailScreen,
+  [Routes.ConfirmingScreen]: ConfirmingScreen,
   [Routes.CaptainDetailScreen]: PlaceholderScreen,
   [Routes.CaptainRideDetailScreen]: PlaceholderScreen,
   [Routes.RideAmountScreen]: RideAmountScreen,

@@ -5,6 +5,7 @@ import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
 import { RideAmountTexts } from './RideAmountScreen';
+import { goBooking } from './rides.testkit';
 
 jest.useFakeTimers();
 
@@ -86,20 +87,7 @@ test('each row shows its fare; the chosen one is booked with exactly that fare',
   ]);
   expect(app.focused()).toMatchObject({
     name: Routes.ConfirmingDetailScreen,
-    params: {
-      paramKey: {
-        lat: 31.5204,
-        lon: 74.3587,
-        pick_up_address: 'Mall Road, Lahore',
-        service_id: 102,
-        amount: '355.00',
-        carType: 'Go',
-        travel: '02:20pm',
-        user_id: 11,
-        time: '15.00',
-        total_distance: '10.0',
-      },
-    },
+    params: { paramKey: goBooking },
   });
 });
 
