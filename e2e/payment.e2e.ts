@@ -2,18 +2,7 @@
 // charges and agreement to the customer's prompt, the agreement and the payment with its receipt;
 // the technician's active list then holds the task. Beside it the unverified provider's warning,
 // the agreements list, and the payments the server refuses or never answers.
-import {
-  Accounts,
-  closeAlert,
-  expect,
-  openRoute,
-  Routes,
-  screenOf,
-  shownParams,
-  test,
-  type Page,
-  type SandboxControl,
-} from './kit';
+import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
@@ -94,8 +83,11 @@ test('an unverified provider’s agreement leads to the warning first', async ({
   const id = await agreedTask(sandbox, UNVERIFIED.id);
   await sandbox.agreement(id, 1500, 240);
   await agree(page);
-  await expect(screenOf(page, Routes.NotApprovedTinkor)).toBeVisible();
-  expect(await shownParams(page, Routes.NotApprovedTinkor)).toEqual({ task_id: id });
+  const notice = screenOf(page, Routes.NotApprovedTinkor);
+  await expect(notice).toContainText('not a verified tinkor');
+  // Going on from the warning pays the same task.
+  await notice.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(screenOf(page, Routes.TaskAmountPayment).getByTestId('payment-total')).toContainText('1740.00');
 });
 
 test('an agreement accepted from the list; a refused cash payment keeps the screen, the next one is recorded', async ({

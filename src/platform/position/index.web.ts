@@ -21,6 +21,12 @@ function toFix(p: GeolocationPosition): PositionFix {
 
 const toError = (e: GeolocationPositionError): Error => new Error(e.message || `Geolocation error ${e.code}`);
 
+// While a watch runs, the browser reports every change of position to it, so its latest report is
+// where the device is now. A browser asked for a fresh fix beside a running watch may hold the
+// answer back until the device moves (Chromium does), so such a request is answered from the watch.
+let liveWatches = 0;
+let latest: PositionFix | null = null;
+
 export const position: PositionService = {
   async promptEnable() {
     return geolocation() ? 'already-enabled' : 'unavailable';
@@ -29,6 +35,7 @@ export const position: PositionService = {
   currentPosition({ highAccuracy, timeoutMs, maximumAgeMs }) {
     const geo = geolocation();
     if (!geo) return Promise.reject(new Error('Geolocation is not available'));
+    if (liveWatches > 0 && latest) return Promise.resolve({ ...latest });
     return new Promise<PositionFix>((resolve, reject) =>
       geo.getCurrentPosition(
         (p) => resolve(toFix(p)),
@@ -53,10 +60,12 @@ export const position: PositionService = {
     }
     // The browser has no distance filter of its own.
     let last: PositionFix | null = null;
+    liveWatches += 1;
     const id = geo.watchPosition(
       (p) => {
         if (stopped) return;
         const fix = toFix(p);
+        latest = fix;
         if (last && distanceFilterM > 0 && getPreciseDistance(last, fix, 0.01) < distanceFilterM) return;
         last = fix;
         onPosition(fix);
@@ -71,6 +80,8 @@ export const position: PositionService = {
         if (stopped) return;
         stopped = true;
         geo.clearWatch(id);
+        liveWatches -= 1;
+        if (liveWatches === 0) latest = null;
       },
     };
     return watch;

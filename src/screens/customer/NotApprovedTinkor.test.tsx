@@ -30,11 +30,12 @@ test.each([
 test.each([
   ['Proceed', false],
   ['Upload', true],
-])('"%s" opens the payment of the same task, and nothing is sent', async (button, pick) => {
+])('"%s" opens the payment of the same task and sends nothing itself', async (button, pick) => {
   const app = await open();
   const before = app.requests.length;
   if (pick) await app.pressAndSettle('Pick a picture');
   await app.pressAndSettle(button);
   expect(app.focused()).toEqual(expect.objectContaining({ name: Routes.TaskAmountPayment, params: { task_id: 77 } }));
-  expect(app.requests.slice(before).map((r) => r.path)).toEqual([]);
+  // The only call is the payment screen loading its own figures: the picture is never uploaded.
+  expect(app.requests.slice(before).map((r) => r.path)).toEqual(['customers/getTasksPaymentData/77']);
 });
