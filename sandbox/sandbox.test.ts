@@ -167,9 +167,9 @@ describe('state, reset and control routes', () => {
   test('the seed holds the driving services, a blocked and an unnamed account', () => {
     const { state } = sandbox.app;
     expect(state.servicesUnder(8).map((s) => [s.id, s.service_name])).toEqual([
-      [101, 'Mini'],
-      [102, 'Go'],
       [105, 'Business'],
+      [102, 'Go'],
+      [101, 'Mini'],
     ]);
     expect([6, 7, 8, 9].map((id) => state.serviceById(id)?.service_name)).toEqual([
       'Bike',

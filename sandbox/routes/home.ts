@@ -1,6 +1,13 @@
-// The customer's home screen: the picture slider (served from the host's root, beside the API, as
-// the real server does) and the recommended providers around the customer's position.
-import type { FeaturedUsersQuery, SliderImage, SlidersReply } from '../../src/services/wire/home';
+// The customer's home screen: the picture slider and the ride entry's pictures (served from the
+// host's root, beside the API, as the real server does) and the recommended providers around the
+// customer's position.
+import type {
+  FeaturedUsersQuery,
+  SliderImage,
+  SlidersReply,
+  VehiclePicture,
+  VehiclePicturesReply,
+} from '../../src/services/wire/home';
 import { fail, reply } from '../app';
 import { definePicture } from '../images';
 import type { SandboxState } from '../state';
@@ -24,6 +31,25 @@ function seedSliders(): SliderRecord[] {
     name: s.name,
   }));
 }
+
+/** The ride entry's pictures, in the order that gives each its place: bike, rickshaw, car, background. */
+const VEHICLE_PICTURE_SEEDS = [
+  { file: 'ride-bike.svg', spec: { glyph: 'bike', colour: '#43a047', banner: 'Bike' } },
+  { file: 'ride-rickshaw.svg', spec: { glyph: 'rickshaw', colour: '#fb8c00', banner: 'Rickshaw' } },
+  { file: 'ride-car.svg', spec: { glyph: 'car', colour: '#3949ab', banner: 'Car' } },
+  { file: 'ride-background.svg', spec: { glyph: 'driver', colour: '#cfd8dc', banner: '' } },
+] as const;
+
+function seedVehiclePictures(): VehiclePicture[] {
+  return VEHICLE_PICTURE_SEEDS.map((p, i) => ({
+    id: i + 1,
+    image: `service_images/${definePicture(p.file, { ...p.spec })}`,
+  }));
+}
+
+/** The ride entry's pictures; tests may shorten the list. */
+export const vehiclePictures = (state: SandboxState): VehiclePicture[] =>
+  state.collection<VehiclePicture>('home.vehiclePictures');
 
 /** The slider pages the home screen shows, in order; tests may shorten the list. */
 export const sliders = (state: SandboxState): SliderRecord[] => state.collection<SliderRecord>('home.sliders');
@@ -54,7 +80,12 @@ function featuredUsers(ctx: HandlerContext) {
 export function register(app: SandboxApp): void {
   app.onReset((state) => {
     sliders(state).push(...seedSliders());
+    vehiclePictures(state).push(...seedVehiclePictures());
   });
   app.root.get('/api/sliders', (): SlidersReply => ({ success: true, sliders: sliders(app.state) }));
+  app.root.get('/api/vehicle-images', (): VehiclePicturesReply => ({
+    success: true,
+    images: vehiclePictures(app.state),
+  }));
   app.post('featuredUser', featuredUsers);
 }

@@ -15,6 +15,8 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { PlaceholderScreen } = screenAreas.common;
+const { ConfirmingDetailScreen, ConfirmingScreen, CustomerGetRider, DestinationScreen, RideAmountScreen, RiderModule } =
+  screenAreas.RiderModule;
 const {
   AcceptedTaskRequestShow,
   AllFeaturedShow,
@@ -84,7 +86,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.SaveLocation]: SaveLocation,
   [Routes.CustomerWalletTransactionDetail]: screenAreas.wallet.CustomerWalletTransactionDetail,
   [Routes.CompletedCustomerTasks]: PlaceholderScreen,
-  [Routes.CustomerGetRider]: PlaceholderScreen,
+  [Routes.CustomerGetRider]: CustomerGetRider,
   [Routes.CustomerEwallet]: screenAreas.wallet.CustomerEwallet,
   [Routes.CustomerToCustomerMoneyTransfer]: screenAreas.wallet.CustomerToCustomerMoneyTransfer,
   [Routes.CustomerToTinkorMoneyTransfer]: screenAreas.wallet.CustomerToTinkorMoneyTransfer,
@@ -96,16 +98,16 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerSubServices]: CustomerSubServices,
   [Routes.AllServices]: AllServices,
   [Routes.ViewFeaturedTinkorDetail]: ViewFeaturedTinkorDetail,
-  [Routes.RiderModule]: PlaceholderScreen,
-  [Routes.DestinationScreen]: PlaceholderScreen,
+  [Routes.RiderModule]: RiderModule,
+  [Routes.DestinationScreen]: DestinationScreen,
   [Routes.DestinationRideScreen]: PlaceholderScreen,
   [Routes.ConfirmPickUp]: PlaceholderScreen,
   [Routes.TermCondition]: PlaceholderScreen,
-  [Routes.ConfirmingDetailScreen]: PlaceholderScreen,
-  [Routes.ConfirmingScreen]: PlaceholderScreen,
+  [Routes.ConfirmingDetailScreen]: ConfirmingDetailScreen,
+  [Routes.ConfirmingScreen]: ConfirmingScreen,
   [Routes.CaptainDetailScreen]: PlaceholderScreen,
   [Routes.CaptainRideDetailScreen]: PlaceholderScreen,
-  [Routes.RideAmountScreen]: PlaceholderScreen,
+  [Routes.RideAmountScreen]: RideAmountScreen,
   [Routes.DecisionAlert]: DecisionAlert,
   [Routes.SearchLocation]: PlaceholderScreen,
   [Routes.AcceptedTaskRequestShow]: AcceptedTaskRequestShow,

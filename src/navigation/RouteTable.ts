@@ -590,6 +590,79 @@ export interface SaveLocationParams {
   saveTo?: string;
 }
 
+/** One vehicle type of a ride service, as the server lists it (its `id` is the type's sub-service). */
+export interface VehicleType extends OpenRecord {
+  id: Id;
+  service_name?: string;
+  time?: unknown;
+  km?: unknown;
+  image?: string;
+}
+
+/**
+ * The pick-up point as the ride screens pass it on; two empty texts while no position is known.
+ */
+export interface RidePoint {
+  latitude: number | '';
+  longitude: number | '';
+}
+
+/**
+ * The ride home map: a vehicle service for a new ride, or the running ride (`task`) for a new
+ * drop-off; `user_id` and `user` are the rider's.
+ */
+export interface RideHomeParams {
+  service_id?: Id;
+  task?: OpenRecord;
+  user_id?: Id;
+  user?: OpenRecord;
+}
+
+/** The destination search of a new ride: the pick-up (address and point) and the vehicle types. */
+export interface DestinationParams {
+  current_location: string;
+  sub_categoryies: VehicleType[];
+  user_id: Id;
+  user: OpenRecord;
+  location: RidePoint;
+}
+
+/** The destination search of a running ride's drop-off change. */
+export interface DestinationRideParams {
+  task: OpenRecord;
+  user_id?: Id;
+  user?: OpenRecord;
+  current_location: string;
+  location: RidePoint;
+}
+
+/** The fare screen: the vehicle types, the destination as typed, and the route's origin. */
+export interface RideAmountParams {
+  sub_categoryies: VehicleType[];
+  destination: string;
+  user_id: Id;
+  location: RidePoint;
+}
+
+/** A booked ride as the wait for a driver receives it (the booking that was sent). */
+export interface RideBookingParams {
+  /** The pick-up point. */
+  lat: number;
+  lon: number;
+  pick_up_address: string;
+  /** The chosen vehicle sub-service (101 to 105). */
+  service_id: Id;
+  /** The fare, text with two decimals. */
+  amount: string;
+  /** The vehicle type's name. */
+  carType: string;
+  /** The trip distance in kilometres, text with one decimal; absent for a pick-up-only booking. */
+  total_distance?: string;
+  travel?: unknown;
+  user_id?: unknown;
+  time?: unknown;
+}
+
 /** A yes-or-no prompt's texts. */
 export interface DecisionParams {
   title?: string;
@@ -664,16 +737,16 @@ export type RouteParams = {
   [Routes.CustomerSubServices]: ServiceRouteParams;
   [Routes.AllServices]: { user?: OpenRecord } | undefined;
   [Routes.ViewFeaturedTinkorDetail]: TinkorDetailParams;
-  [Routes.RiderModule]: OpenParams;
-  [Routes.DestinationScreen]: OpenParams;
-  [Routes.DestinationRideScreen]: OpenParams;
+  [Routes.RiderModule]: RideHomeParams;
+  [Routes.DestinationScreen]: DestinationParams;
+  [Routes.DestinationRideScreen]: DestinationRideParams;
   [Routes.ConfirmPickUp]: OpenParams;
   [Routes.TermCondition]: OpenParams;
-  [Routes.ConfirmingDetailScreen]: OpenParams;
+  [Routes.ConfirmingDetailScreen]: { paramKey: RideBookingParams };
   [Routes.ConfirmingScreen]: OpenParams;
   [Routes.CaptainDetailScreen]: OpenParams;
   [Routes.CaptainRideDetailScreen]: OpenParams;
-  [Routes.RideAmountScreen]: OpenParams;
+  [Routes.RideAmountScreen]: RideAmountParams;
   [Routes.DecisionAlert]: DecisionParams | undefined;
   [Routes.SearchLocation]: OpenParams;
   [Routes.AcceptedTaskRequestShow]: TaskDataParams;

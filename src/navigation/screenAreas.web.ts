@@ -4,6 +4,7 @@ import { lazyArea } from './lazyArea';
 
 export const screenAreas = {
   alerts: lazyArea(() => import('@/screens/alerts')),
+  RiderModule: lazyArea(() => import('@/screens/RiderModule')),
   auth: lazyArea(() => import('@/screens/auth')),
   chat: lazyArea(() => import('@/screens/chat')),
   common: lazyArea(() => import('@/screens/common')),

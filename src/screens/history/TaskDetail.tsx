@@ -4,7 +4,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { finiteNumber } from '@/components/format/numbers';
+import { StarRating } from '@/components/common/StarRating';
+import { finiteNumber, shortestAmount, subtractAmounts, sumAmounts } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
@@ -18,20 +19,14 @@ import { textTable } from '@/store/selectors';
 import type { TextTable } from '@/store/text/language';
 import { isRideTask, recordOf, textOf, type RideDetails, type Task, type TaskParty } from '@/store/task';
 
-/** An amount as a plain number (1500, 1575.5); a missing or unreadable one counts as 0. */
-const amountOf = (value: unknown): number => finiteNumber(value) ?? 0;
-
-/** Drops the binary noise of a sum (0.1 + 0.2) without rounding a real amount. */
-const plain = (n: number): string => String(parseFloat(n.toFixed(10)));
-
 /** The three amounts of the detail, each as shown before its currency. */
 function detailAmounts(task: Task, isTinkor: boolean): { total: string; tip: string; cashBack: string } {
-  const payment = amountOf(task.totalPayment);
-  const tax = amountOf(task.totalTax);
+  const payment = task.totalPayment;
+  const tax = task.totalTax;
   return {
-    total: plain(isTinkor ? payment - tax : payment + tax),
-    tip: plain(amountOf(task.tip)),
-    cashBack: plain(amountOf(task.cash_back)),
+    total: shortestAmount(isTinkor ? subtractAmounts(payment, tax) : sumAmounts(payment, tax)),
+    tip: shortestAmount(task.tip, '0'),
+    cashBack: shortestAmount(task.cash_back, '0'),
   };
 }
 

@@ -1,7 +1,7 @@
 // The technician dashboard's decisions, from the stored record and lists: what the online switch
 // does, when a mount sets the technician offline, what a tap on a skill of the picker leads to,
 // and when a change of skills changes the status.
-import { amountValue } from '@/services/amounts';
+import { finiteNumber } from '@/components/format/numbers';
 import type { OpenRecord, ServiceRecord } from '@/store/models';
 
 /** A flag as the record holds it: true, a number other than 0, or a text that does not say no. */
@@ -41,7 +41,7 @@ const INCOMPLETE_PROFILE_TASK_LIMIT = 3;
  * three completed tasks, counted as stored before the fresh counts arrive.
  */
 export function offlineForIncompleteProfile(user: OpenRecord, storedCompleted: unknown): boolean {
-  return !isOn(user.is_completed) && (amountValue(storedCompleted) ?? 0) > INCOMPLETE_PROFILE_TASK_LIMIT;
+  return !isOn(user.is_completed) && (finiteNumber(storedCompleted) ?? 0) > INCOMPLETE_PROFILE_TASK_LIMIT;
 }
 
 const RIDE_SERVICE_NAME = 'Get A Ride';
@@ -150,4 +150,4 @@ export function visibleServices(services: readonly ServiceRecord[], search: stri
 /** A balance below this is drawn red. */
 const LOW_E_MONEY = 500;
 
-export const eMoneyColour = (eMoney: unknown): string => ((amountValue(eMoney) ?? 0) < LOW_E_MONEY ? 'red' : 'black');
+export const eMoneyColour = (eMoney: unknown): string => ((finiteNumber(eMoney) ?? 0) < LOW_E_MONEY ? 'red' : 'black');
