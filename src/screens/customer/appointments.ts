@@ -1,6 +1,6 @@
 // What the appointment prompt and the appointment lists share: the record a provider's proposal
 // arrives as, how its visit time reads, who proposed it, and the acceptance request built from it.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import dayjs from 'dayjs';
 
 import { numericId } from '@/services/ApiClient';
@@ -47,11 +47,10 @@ function acceptRequestOf(appointment: TaskAppointment | null): AcceptAppointment
 
 /**
  * Accepting appointments, each at most once at a time: a second accept of one while its request
- * runs is ignored. `running(key)` tells the caller which ones are in flight.
+ * runs is ignored. `running` tells an event handler whether one is in flight.
  */
 export function useAppointmentAccept(dispatch: AppDispatch, single = false) {
   const inFlight = useRef(new Set<string>());
-  const [, redraw] = useState(0);
   const accept = useCallback(
     async (appointment: TaskAppointment | null): Promise<void> => {
       const request = acceptRequestOf(appointment);
@@ -59,12 +58,10 @@ export function useAppointmentAccept(dispatch: AppDispatch, single = false) {
       const key = String(request.id);
       if (inFlight.current.has(key)) return;
       inFlight.current.add(key);
-      redraw((n) => n + 1);
       try {
         await dispatch(acceptTaskAppointment(request, single));
       } finally {
         inFlight.current.delete(key);
-        redraw((n) => n + 1);
       }
     },
     [dispatch, single],
