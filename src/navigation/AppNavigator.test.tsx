@@ -21,6 +21,10 @@ jest.mock('@/screens/technician/TechDashboard', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/TechDashboard').default) };
 });
+jest.mock('@/screens/technician/CustomerDetails', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/CustomerDetails').default) };
+});
 jest.mock('@/screens/customer/CustomerDashboard', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   const actual = jest.requireActual('@/screens/customer/CustomerDashboard');

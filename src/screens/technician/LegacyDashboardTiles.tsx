@@ -24,19 +24,20 @@ interface TechTaskBoxProps {
   onPress(): void;
 }
 
+// Widths are fractions of the window's width, heights of its height.
 export function TechTaskBox({ count, title, colors, onPress }: TechTaskBoxProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title} ${count}`}
       onPress={onPress}
-      style={[styles.taskBox, { width: width * 0.3, height: width * 0.15 + width * 0.035 }]}
+      style={[styles.taskBox, { width: width * 0.3, height: height * 0.15 + height * 0.035 }]}
     >
-      <View style={[styles.taskCard, { width: width * 0.3, height: width * 0.15 }]}>
+      <View style={[styles.taskCard, { width: width * 0.3, height: height * 0.15 }]}>
         <Text style={styles.taskTitle}>{title}</Text>
       </View>
-      <Gradient colors={colors} {...ACROSS} style={[styles.badge, { width: width * 0.15, height: width * 0.07 }]}>
+      <Gradient colors={colors} {...ACROSS} style={[styles.badge, { width: width * 0.15, height: height * 0.07 }]}>
         <Text style={styles.badgeText}>{count}</Text>
       </Gradient>
     </Pressable>
@@ -52,13 +53,13 @@ interface TechChangeBoxProps {
 }
 
 export function TechChangeBox({ title, image, onPress }: TechChangeBoxProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.changeRow, { width: width * 0.6, height: width * 0.08 * 1.4 }]}
+      style={[styles.changeRow, { width: width * 0.6, height: height * 0.08 }]}
     >
       <View style={styles.changePanel}>
         <Text style={styles.changeTitle}>{title}</Text>
@@ -80,7 +81,7 @@ interface TechViewBarProps {
 }
 
 export function TechViewBar({ title, descr, colors, is_new, image, onPress, testID }: TechViewBarProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,7 +89,7 @@ export function TechViewBar({ title, descr, colors, is_new, image, onPress, test
       disabled={!onPress}
       onPress={onPress}
       testID={testID}
-      style={[styles.viewBar, { width: width * 0.89, minHeight: width * 0.14 }]}
+      style={[styles.viewBar, { width: width * 0.89, minHeight: height * 0.14 }]}
     >
       <Gradient colors={colors} {...ACROSS} style={styles.viewFill}>
         <View style={styles.viewHead}>
