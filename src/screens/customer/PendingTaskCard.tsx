@@ -29,9 +29,10 @@ const providerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(task.ac
  * provider's position or none.
  */
 async function openProviderMap(dispatch: AppDispatch, record: ScreenRecord, provider: TaskParty | null) {
-  if (!provider || numericId(provider.id) === null) return;
-  const found = await dispatch(getTinkorsLocationInfo(provider.id)).catch(() => false);
-  if (found) MoveScreen(record, Routes.CustomerTaskCheck, { id: provider.id });
+  const id = provider?.id;
+  if (id === undefined || numericId(id) === null) return;
+  const found = await dispatch(getTinkorsLocationInfo(id)).catch(() => false);
+  if (found) MoveScreen(record, Routes.CustomerTaskCheck, { id });
 }
 
 interface PendingCardProps {

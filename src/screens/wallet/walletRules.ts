@@ -1,8 +1,7 @@
 // The rules the wallet screens decide by: who may start a withdrawal, which amounts may be sent, and
 // which saved receiving account stands for each payout type.
-import { compareAmounts } from '@/components/format/numbers';
+import { compareAmounts, finiteNumber } from '@/components/format/numbers';
 import { isFlagSet, numericId } from '@/services/ApiClient';
-import { amountValue } from '@/services/amounts';
 import { isRecord } from '@/store/reducerKit';
 import type { EmoneyTransaction, ReceivingAccount } from '@/store/models';
 import type { AccountTypeId } from '@/services/wire/wallet';
@@ -35,7 +34,7 @@ function savedAccounts(accounts: unknown): ReceivingAccount[] {
 
 /** The first saved account of a type: the one every screen shows and a payout goes to. */
 export function firstAccountOf(accounts: unknown, type: AccountTypeId): ReceivingAccount | undefined {
-  return savedAccounts(accounts).find((a) => amountValue(a.account_type_id) === type);
+  return savedAccounts(accounts).find((a) => finiteNumber(a.account_type_id) === type);
 }
 
 /**
