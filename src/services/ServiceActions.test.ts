@@ -88,8 +88,8 @@ describe('the sub-services lookup', () => {
     async (name) => {
       await makeTestStore();
       const names = (reply: unknown) => (reply as { service_name: string }[]).map((s) => s.service_name);
-      expect(names(await SubServicesApi[name](8, 167, 'ignored'))).toEqual(['Mini', 'Go', 'Business']);
-      expect(names(await SubServicesApi[name](8, 167))).toEqual(['Mini', 'Go', 'Business']);
+      expect(names(await SubServicesApi[name](8, 167, 'ignored'))).toEqual(['Business', 'Go', 'Mini']);
+      expect(names(await SubServicesApi[name](8, 167))).toEqual(['Business', 'Go', 'Mini']);
     },
   );
 

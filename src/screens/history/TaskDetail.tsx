@@ -4,8 +4,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { StarRating } from '@/components/common/StarRating';
-import { finiteNumber, shortestAmount, subtractAmounts, sumAmounts } from '@/components/format/numbers';
+import { shortestAmount, subtractAmounts, sumAmounts } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
