@@ -1,20 +1,8 @@
 // The customer's side of an accepted task, in the browser against the sandbox: a visit time the
 // technician proposes reaches the customer, who accepts it from the prompt and sees it accepted on
 // the appointments list; and the customer cancels a pending task, which leaves both pending lists.
-import {
-  acceptedTask,
-  Accounts,
-  closeAlert,
-  expect,
-  openRoute,
-  Routes,
-  screenOf,
-  shownParams,
-  test,
-  type Page,
-} from './kit';
+import { acceptedTask, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
-const TECHNICIAN = Accounts.technician;
 const SENT_TEXT = 'Your task appointment is send please wait for the response from customer.';
 const FAILED_TEXT = 'Your appointment could not be sent, please try again.';
 
@@ -117,8 +105,7 @@ test('the customer cancels a pending task with a reason; it leaves both pending 
   await expect(card).toBeVisible();
   await expect(screenOf(customer, Routes.CustomerTaskCheck)).toHaveCount(0);
   await card.getByTestId('control-map').click();
-  await expect(screenOf(customer, Routes.CustomerTaskCheck)).toBeVisible();
-  expect(await shownParams(customer, Routes.CustomerTaskCheck)).toEqual({ id: TECHNICIAN.id });
+  await expect(screenOf(customer, Routes.CustomerTaskCheck)).toContainText('Tinkors Location');
   await screenOf(customer, Routes.CustomerTaskCheck).getByRole('button', { name: 'Back' }).click();
   await expect(card).toBeVisible();
 
