@@ -47,7 +47,8 @@ test('a failed counter refresh leaves the sheet as the dashboard stored it: empt
   sandbox,
 }) => {
   await signInAs(page, TECHNICIAN);
-  await sandbox.failNext({ path: 'tinkor/getTinkorsTasksCount/:id', mode: 'status', status: 500 });
+  // Every refresh of the counters fails while the test runs, whichever screen asks.
+  await sandbox.failNext({ path: 'tinkor/getTinkorsTasksCount/:id', mode: 'status', status: 500, times: 10 });
   await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
   const sheet = await openSheet(page);
   await expect(sheet.getByTestId('no-requests')).toContainText("You Don't have any task");
