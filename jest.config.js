@@ -6,7 +6,7 @@ const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/conf
 
 // Tests get the controllable fake of every platform adapter; nothing else is replaced.
 const adapterFakes = {
-  '^@/platform/(gestureRoot)$': '<rootDir>/src/platform/$1/fake.tsx',
+  '^@/platform/(gestureRoot|walkthrough)$': '<rootDir>/src/platform/$1/fake.tsx',
   '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
 };
 const aliases = {

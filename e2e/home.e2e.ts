@@ -102,8 +102,7 @@ test('below zero the ride tile shows the recharge dialog and opens nothing', asy
 test('at zero the ride tile opens the ride booking', async ({ page, signInAs }) => {
   await signInAs(page, Accounts.zeroBalance);
   await dashboard(page).getByRole('button', { name: 'Get A Ride' }).click();
-  await expect(screenOf(page, Routes.CustomerGetRider)).toBeVisible();
-  expect(await shownParams(page, Routes.CustomerGetRider)).toEqual({ service_id: 5 });
+  await expect(screenOf(page, Routes.CustomerGetRider).getByRole('button', { name: 'Car' })).toBeVisible();
 });
 
 test('a failed count leaves the counters as they were and tells nothing', async ({ page, sandbox, signInAs }) => {

@@ -1,6 +1,6 @@
 // The customer's map search for providers, and saving a searched place, in a browser placed at
 // Mall Road, Lahore, against the sandbox's providers and gazetteer.
-import { Accounts, expect, openRoute, Routes, screenOf, shownParams, test, type Page } from './kit';
+import { Accounts, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
 const LIBERTY = { latitude: 31.5102, longitude: 74.3441 };
@@ -32,6 +32,7 @@ async function pickPlace(page: Page, typed: string, place: string): Promise<void
 test('providers around the fix, then around a picked place; "Create Task!" passes the place on', async ({
   page,
   signInAs,
+  sandbox,
 }) => {
   await signInAs(page, Accounts.customer);
   // From the dashboard through the catalogue to a service without sub-services of its own.
@@ -57,12 +58,14 @@ test('providers around the fix, then around a picked place; "Create Task!" passe
   await expect(usman).toBeVisible();
 
   await createTask(page).click();
-  await expect(screenOf(page, Routes.ShowSuggestions)).toBeVisible();
-  expect(await shownParams(page, Routes.ShowSuggestions)).toEqual({
-    service_id: 201,
-    user_data: { CustomerAddress: LIBERTY, TinkorAddress: {}, service_id: 201, ...LIBERTY },
-    CustomerAddress: LIBERTY,
-  });
+  // The title screen asks for the picked place: the request it sends is for that place.
+  const titles = screenOf(page, Routes.ShowSuggestions);
+  await titles.getByRole('button', { name: 'Others', exact: true }).click();
+  await titles.getByPlaceholder('Your Task Title').fill('Wiring check');
+  await titles.getByRole('button', { name: 'Assign', exact: true }).click();
+  await expect(screenOf(page, Routes.FindingTinkor)).toBeVisible();
+  const [request] = await sandbox.taskRequests('customers/sendRequestToTinkorv3');
+  expect(request).toMatchObject({ service_id: 201, lat: LIBERTY.latitude, lon: LIBERTY.longitude });
 });
 
 test('a failed search leaves "Create Task!" off until locate-me brings one that answers', async ({

@@ -7,6 +7,13 @@ import { closeAlert, expect, openMenu, Routes, screenOf, test } from './kit';
 // accounts: 3121234567 (a proven number without a profile), 3241234567 (an unverified technician).
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
+/** Whether the app's kept copy of its state would start signed in and verified. */
+const restoredSignIn = (page: Page) =>
+  page.evaluate(() => {
+    const copy = JSON.parse(localStorage.getItem('root') ?? '{}') as { user?: string };
+    const user = JSON.parse(copy.user ?? '{}') as { isLoggedIn?: unknown; isVerified?: unknown };
+    return Boolean(user.isLoggedIn && user.isVerified);
+  });
 const loginRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('appState') ?? 'null') as Record<string, unknown> | null);
 
@@ -79,6 +86,9 @@ test('a new customer signs in by number and code, completes the profile, stays s
     user: { id: 15, name: 'Nadia Rauf', city: { name: 'Karachi' } },
   });
 
+  // The account counts as verified once the dashboard's refresh of the record is kept: a reload before
+  // that starts on the welcome screen, so the reload waits for the kept copy.
+  await expect.poll(() => restoredSignIn(page)).toBe(true);
   await page.reload();
   await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
   await expect.poll(async () => (await loginRecord(page))?.isVarified).toBe(1);

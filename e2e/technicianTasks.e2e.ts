@@ -1,20 +1,13 @@
 // The technician's work on accepted tasks, in the browser against the sandbox: from the pending
 // list through the charges to an agreement that reaches the customer's side; a ride's arrival and
 // start; a cancellation; and the active list following the server.
-import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
+import { acceptedTask, Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 const TECHNICIAN = Accounts.technician;
 const CUSTOMER = Accounts.customer;
 const SENT_TEXT = 'You`ve made your offer. Now let the consumer decide';
 // Usman's seeded position, where a ride's pick-up counts as reached.
 const AT_USMAN = { latitude: 31.5204, longitude: 74.3587 };
-
-/** A task of the customer's, accepted by the technician: it waits in both pending lists. */
-async function acceptedTask(sandbox: SandboxControl, fields: Record<string, unknown> = {}): Promise<number> {
-  const task = await sandbox.createTask({ created_by: CUSTOMER.id, title: 'Ceiling fan repair', ...fields });
-  await sandbox.taskStatus(task.id, 'Accepted', TECHNICIAN.id);
-  return task.id;
-}
 
 const pendingCard = (page: Page, id: number) => page.getByTestId(`pending-task-${id}`);
 const control = (page: Page, id: number, name: string) => pendingCard(page, id).getByTestId(`control-${name}`);

@@ -3,6 +3,7 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { resetBuildSettings } from '@/platform/buildSettings/fake';
 import { fakeCredentials } from '@/platform/credentials/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fakeControl';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fonts } from '@/platform/fonts/fake';
@@ -12,6 +13,7 @@ import { fakeMap } from '@/platform/map/fakeControl';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { network } from '@/platform/network/fake';
 import { permissions } from '@/platform/permissions/fake';
+import { fakePictureData } from '@/platform/pictureData/fake';
 import { position } from '@/platform/position/fake';
 import { push } from '@/platform/push/fake';
 import { fakeRealtime } from '@/platform/realtime/fake';
@@ -20,6 +22,7 @@ import { fakeSms } from '@/platform/sms/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
+import { fakeWalkthrough } from '@/platform/walkthrough/fakeState';
 import { fakeStorage } from '@/platform/storage/fake';
 import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 
@@ -30,6 +33,7 @@ export function resetAllFakes(): void {
   fakeBackgroundLocation.reset();
   resetBuildSettings();
   fakeCredentials.reset();
+  fakeDateTimePicker.reset();
   device.reset();
   dialogs.reset();
   fonts.reset();
@@ -39,6 +43,7 @@ export function resetAllFakes(): void {
   localNotifications.reset();
   network.reset();
   permissions.reset();
+  fakePictureData.reset();
   position.reset();
   push.reset();
   fakeRealtime.reset();
@@ -48,4 +53,5 @@ export function resetAllFakes(): void {
   fakeSnapshot.reset();
   fakeSplash.reset();
   fakeStorage.reset();
+  fakeWalkthrough.reset();
 }

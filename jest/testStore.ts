@@ -53,7 +53,14 @@ export async function makeTestStore({ user, state }: TestStoreOptions = {}): Pro
     );
     store.dispatch({ type: RESTORE_PERSISTED_STATE, slices });
   }
-  if (user) store.dispatch(saveUserInfo(loginRecordOf(user)));
+  if (user) {
+    store.dispatch(saveUserInfo(loginRecordOf(user)));
+    // A sign-in of another user empties the picture lists: seeded pictures are this user's.
+    if (state?.documentUpload) {
+      const slices = { documentUpload: { ...store.getState().documentUpload, ...state.documentUpload } };
+      store.dispatch({ type: RESTORE_PERSISTED_STATE, slices });
+    }
+  }
   return store;
 }
 

@@ -167,9 +167,9 @@ describe('state, reset and control routes', () => {
   test('the seed holds the driving services, a blocked and an unnamed account', () => {
     const { state } = sandbox.app;
     expect(state.servicesUnder(8).map((s) => [s.id, s.service_name])).toEqual([
-      [101, 'Mini'],
-      [102, 'Go'],
       [105, 'Business'],
+      [102, 'Go'],
+      [101, 'Mini'],
     ]);
     expect([6, 7, 8, 9].map((id) => state.serviceById(id)?.service_name)).toEqual([
       'Bike',
@@ -180,7 +180,11 @@ describe('state, reset and control routes', () => {
     // A blocked customer and a blocked technician.
     expect(state.users.filter((u) => u.is_block === 1).map((u) => u.user_type)).toEqual([0, 1]);
     expect(state.users.filter((u) => u.name === '' && u.user_type === 0)).toHaveLength(1);
-    expect(state.users.filter((u) => u.user_type === 1).every((u) => u.user_detail && u.currency === 'PKR')).toBe(true);
+    // Every technician has a detail record and pays in the currency of the country on their record.
+    expect(
+      state.users.filter((u) => u.user_type === 1).every((u) => u.user_detail && u.currency === u.country.currency),
+    ).toBe(true);
+    expect(state.users.filter((u) => u.country.name !== 'Pakistan').map((u) => u.currency)).toEqual(['AED']);
   });
 
   test.each([['3001234567'], ['03001234567'], ['+92 300 1234567'], ['923001234567']])(

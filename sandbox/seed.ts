@@ -103,7 +103,7 @@ const serviceSeeds: ServiceSeed[] = [
     ],
   },
   // Driving services; their sub-services are the vehicle types with their fare factors
-  // (`time`: rupees per minute, `km`: rupees per kilometre).
+  // (`time`: rupees per minute, `km`: rupees per kilometre), in the order the server lists them.
   {
     id: 6,
     name: 'Bike',
@@ -121,9 +121,9 @@ const serviceSeeds: ServiceSeed[] = [
     name: 'Car',
     picture: { glyph: 'car', colour: '#3949ab' },
     subs: [
-      { id: 101, name: 'Mini', time: 3, km: 25 },
-      { id: 102, name: 'Go', time: 4, km: 30 },
       { id: 105, name: 'Business', time: 6, km: 45 },
+      { id: 102, name: 'Go', time: 4, km: 30 },
+      { id: 101, name: 'Mini', time: 3, km: 25 },
     ],
   },
   { id: 9, name: 'Driver', picture: { glyph: 'driver', colour: '#546e7a' }, is_paid: 1 },
@@ -260,9 +260,15 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 21, phone: '3211234567', role: 'technician Usman Tariq (electrician, plumber; online)' },
   { id: 22, phone: '3221234567', role: 'technician Sana Malik (carpenter, painter)' },
   { id: 23, phone: '3231234567', role: 'technician and driver Imran Ali (car Mini and Go; online)' },
+  { id: 27, phone: '3271234567', role: 'technician Hamza Butt (AC technician, painter; online, not verified)' },
+  { id: 29, phone: '3291234567', role: 'administrator technician Kashif Mehmood (admin inbox; no skills, offline)' },
+  { id: 30, phone: '3301234567', role: 'driver Kamran Shah (bike; offline)' },
+  { id: 31, phone: '3311234567', role: 'driver Tariq Mehmood (rickshaw; offline)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
+  { id: 51, phone: '3511234567', role: 'technician Hamza Sheikh (EasyPaisa, JazzCash and bank accounts saved)' },
+  { id: 52, phone: '3521234567', role: 'technician Rashid Mehmood (in the United Arab Emirates)' },
 ];
 
 function buildUsers(): SandboxUser[] {
@@ -343,6 +349,20 @@ function buildUsers(): SandboxUser[] {
       reviews_count: 30,
       user_detail: technicianDetail(23, 31.4697, 74.2728, 'Johar Town, Lahore', 1),
     }),
+    // Online and recommended, but his profile is not verified yet (the badge customers see).
+    makeUser({
+      id: 27,
+      name: 'hamza butt',
+      user_type: 1,
+      phone_number: '3271234567',
+      email: 'hamza@zarvotinkor.test',
+      status: 1,
+      e_money: 400,
+      reviews_avg: 3.6667,
+      reviews_count: 3,
+      is_completed: 0,
+      user_detail: technicianDetail(27, 31.5385, 74.3331, 'Shadman, Lahore'),
+    }),
     makeUser({
       id: 41,
       name: 'Faisal Qureshi',
@@ -370,6 +390,64 @@ function buildUsers(): SandboxUser[] {
       e_money: 650,
       user_earning: 0,
       user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
+    }),
+    // Withdrawals: one with every receiving account saved, one outside Pakistan (accounts: payouts).
+    makeUser({
+      id: 51,
+      name: 'Hamza Sheikh',
+      user_type: 1,
+      phone_number: '3511234567',
+      email: 'hamza@zarvotinkor.test',
+      e_money: 5000,
+      userAmount: 4000,
+      user_earning: 4000,
+      user_detail: technicianDetail(51, 31.5102, 74.3441, 'Gulberg, Lahore'),
+    }),
+    makeUser({
+      id: 52,
+      name: 'Rashid Mehmood',
+      user_type: 1,
+      phone_number: '3521234567',
+      email: 'rashid@zarvotinkor.test',
+      country: { id: 229, name: 'United Arab Emirates', code: 'AE', phone_code: '+971', currency: 'AED' },
+      country_id: 229,
+      currency: 'AED',
+      e_money: 3000,
+      userAmount: 2000,
+      user_earning: 2000,
+      user_detail: technicianDetail(52, 25.2048, 55.2708, 'Deira, Dubai'),
+    }),
+    // An administrator on the technician side: his dashboard's inbox is the administrator's list.
+    makeUser({
+      id: 29,
+      name: 'Kashif Mehmood',
+      user_type: 1,
+      phone_number: '3291234567',
+      email: 'kashif@zarvotinkor.test',
+      is_admin_user: 1,
+      user_detail: technicianDetail(29, 30.1575, 71.5249, 'Cantt, Multan'),
+    }),
+    // Drivers of a bike and a rickshaw around Lahore, offline: the ride map shows them, the home
+    // screen's recommendations (online providers only) do not.
+    makeUser({
+      id: 30,
+      name: 'Kamran Shah',
+      user_type: 1,
+      phone_number: '3301234567',
+      e_money: 700,
+      reviews_avg: 4.5,
+      reviews_count: 8,
+      user_detail: technicianDetail(30, 31.4912, 74.3101, 'Garden Town, Lahore', 1),
+    }),
+    makeUser({
+      id: 31,
+      name: 'Tariq Mehmood',
+      user_type: 1,
+      phone_number: '3311234567',
+      e_money: 600,
+      reviews_avg: 4.1,
+      reviews_count: 6,
+      user_detail: technicianDetail(31, 31.4781, 74.3012, 'Faisal Town, Lahore', 1),
     }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({
@@ -402,8 +480,15 @@ function buildUserServices(): UserServiceRow[] {
     [23, 102, 'sub'],
     [23, 12, 'main'],
     [23, 218, 'sub'],
+    [27, 5, 'main'],
+    [27, 211, 'sub'],
+    [27, 10, 'main'],
     [41, 13, 'main'],
     [42, 13, 'main'],
+    [30, 6, 'main'],
+    [30, 103, 'sub'],
+    [31, 7, 'main'],
+    [31, 104, 'sub'],
   ];
   return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
 }

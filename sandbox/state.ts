@@ -42,6 +42,8 @@ export interface UserServiceRow {
   service_id: number;
   type: string;
   is_active: number;
+  /** 1 while a driving-service application awaits the administrator. */
+  is_applied?: number;
 }
 
 export interface TechnicianDetail {

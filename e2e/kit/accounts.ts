@@ -41,6 +41,10 @@ export const Accounts = {
   unconfirmedWithDocuments: seededAccount(41),
   /** Nadia Aslam: a cleaner whose account is not confirmed yet, no documents. */
   unconfirmedWithoutDocuments: seededAccount(42),
+  /** Hamza Sheikh: a technician with every kind of receiving account saved. */
+  withAccounts: seededAccount(51),
+  /** Rashid Mehmood: a technician outside Pakistan. */
+  abroad: seededAccount(52),
   /** Zara Hussain: a customer with e-money 0. */
   zeroBalance: seededAccount(31),
   /** Omar Farooq: a customer with e-money -1. */

@@ -3,7 +3,9 @@ import { expect, type APIRequestContext } from '@playwright/test';
 
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
+import type { Complaint, DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
 import type { PositionReport } from '../../sandbox/routes/location';
+import type { WithdrawalRecord } from '../../sandbox/routes/payouts';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
 
@@ -55,6 +57,26 @@ export class SandboxControl {
     return (await this.get<{ positions: PositionReport[] }>(`positions?user_id=${userId}`)).positions;
   }
 
+  /** The identity documents a user has sent so far, oldest first. */
+  async documents(userId: number): Promise<DocumentUpload[]> {
+    return (await this.get<{ uploads: DocumentUpload[] }>(`documents?user_id=${userId}`)).uploads;
+  }
+
+  /** The rider applications a user has sent so far, oldest first. */
+  async riderApplications(userId: number): Promise<RiderApplication[]> {
+    return (await this.get<{ applications: RiderApplication[] }>(`rider-applications?user_id=${userId}`)).applications;
+  }
+
+  /** Plays the administrator approving a user's application for a driving service. */
+  async approveRider(userId: number, serviceId: number): Promise<void> {
+    await this.post('approve-rider', { user_id: userId, service_id: serviceId });
+  }
+
+  /** The complaints a user has filed so far, oldest first. */
+  async complaints(userId: number): Promise<Complaint[]> {
+    return (await this.get<{ complaints: Complaint[] }>(`complaints?user_id=${userId}`)).complaints;
+  }
+
   /** The pushes sent through the push service so far. */
   async pushes(): Promise<SentPush[]> {
     return (await this.get<{ pushes: SentPush[] }>('pushes')).pushes;
@@ -73,6 +95,19 @@ export class SandboxControl {
   /** Expires waiting task requests now: all, one customer's, or one task. */
   async expireRequests(which: { customer_id?: number; task_id?: number } = {}): Promise<number[]> {
     return (await this.post<{ expired: number[] }>('expire-requests', which)).expired;
+  }
+
+  /** Accepts a waiting request as the technician (the latest one waiting for them, or `taskId`). */
+  async acceptRequest(technicianId: number, taskId?: number): Promise<TaskRecord> {
+    const data = { technician_id: technicianId, ...(taskId === undefined ? {} : { task_id: taskId }) };
+    return (await this.post<{ task: TaskRecord }>('accept-request', data)).task;
+  }
+
+  /** The bodies of the task requests the server got, oldest first; `path` keeps one path's. */
+  async taskRequests(path?: string): Promise<Record<string, unknown>[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    const { requests } = await this.get<{ requests: { body: Record<string, unknown> }[] }>(`task-requests${query}`);
+    return requests.map((r) => r.body);
   }
 
   async taskSettings(settings: Partial<TaskSettings>): Promise<TaskSettings> {
@@ -100,6 +135,16 @@ export class SandboxControl {
   /** A user's e-wallet balance as the server holds it. */
   async balance(userId: number): Promise<number> {
     return (await this.get<{ e_money: number }>(`balance?user_id=${userId}`)).e_money;
+  }
+
+  /** The one-time code last sent to a user for an e-money transfer. */
+  async transferCode(userId: number): Promise<string> {
+    return (await this.get<{ code: string }>(`transfer-code?user_id=${userId}`)).code;
+  }
+
+  /** The withdrawal requests a user has made, oldest first. */
+  async withdrawals(userId: number): Promise<WithdrawalRecord[]> {
+    return (await this.get<{ withdrawals: WithdrawalRecord[] }>(`withdrawals?user_id=${userId}`)).withdrawals;
   }
 
   /**

@@ -18,6 +18,7 @@ export type { BrowserContext, Page } from '@playwright/test';
 export { Accounts, seededAccount, type SeededAccount, type Side } from './accounts';
 export { SandboxControl, type FaultRequest } from './control';
 export { sandboxOrigin } from './origin';
+export * from './files';
 export * from './screens';
 export * from './taskRoad';
 

@@ -1,11 +1,18 @@
-// The steps of a running task's end that several browser tests walk: the technician's running
-// view, the work submitted from it, the customer's opening of that submission, and the whole road
-// to a task the customer has completed.
+// The steps of a task's road that several browser tests walk: a task accepted by the technician,
+// the technician's running view, the work submitted from it, the customer's opening of that
+// submission, and the whole road to a task the customer has completed.
 import { expect, type Page } from '@playwright/test';
 
 import { Accounts } from './accounts';
 import type { SandboxControl } from './control';
 import { openRoute, Routes, screenOf } from './screens';
+
+/** A task of the default customer's, accepted by the default technician: it waits in both pending lists. */
+export async function acceptedTask(sandbox: SandboxControl, fields: Record<string, unknown> = {}): Promise<number> {
+  const task = await sandbox.createTask({ created_by: Accounts.customer.id, title: 'Ceiling fan repair', ...fields });
+  await sandbox.taskStatus(task.id, 'Accepted', Accounts.technician.id);
+  return task.id;
+}
 
 export async function openRunning(technician: Page, taskId: number) {
   await openRoute(technician, Routes.ActiveView, {

@@ -11,7 +11,7 @@ export function publicEntry(entry: CatalogueEntry): Record<string, unknown> {
 }
 
 /** A user-service row with its catalogue entry under `service`. */
-function publicRow(state: SandboxState, row: UserServiceRow): Record<string, unknown> | null {
+export function publicRow(state: SandboxState, row: UserServiceRow): Record<string, unknown> | null {
   const entry = state.serviceById(row.service_id);
   return entry ? { ...row, service: publicEntry(entry) } : null;
 }
@@ -103,6 +103,7 @@ function deleteService({ app, params, user: caller }: HandlerContext) {
 export function register(app: SandboxApp): void {
   app.get('services/:countryId', catalogue);
   app.get('services/getSubServices/:serviceId/:countryId', subServices);
+  app.get('services/getSubService/:serviceId/:countryId', subServices);
   app.get('services/userService/:userId', userServices);
   app.get('services/tinkorGetSubServices/:serviceId/:countryId/:userId', tinkorSubServices);
   app.post('services/selectService', selectService);

@@ -1,6 +1,6 @@
 import { useSandbox } from '@test/sandbox';
 import { defaultChannelPolicy } from '../channels';
-import { LONG_CONVERSATION, PAGE_SIZE } from './chat';
+import { ADMIN_PAGE_SIZE, LONG_CONVERSATION, PAGE_SIZE } from './chat';
 
 const running = useSandbox();
 const sandbox = {
@@ -136,6 +136,48 @@ describe('block state', () => {
     expect((await check(21)).body.status).toBe(1);
     expect((await post('message/change/block/status', { user_id: 11, receiver_id: 21 }, 21)).status).toBe(403);
     expect((await check(22)).status).toBe(403);
+  });
+});
+
+describe('the administrator’s list', () => {
+  type AdminPage = {
+    data: { user_id: number; receiver_id: number; admin_read: number }[];
+    next_page_url: string | null;
+  };
+  const LIST = 'message/recentChatsAppAdmin?search=';
+
+  test('answers an administrator’s token only, on either side', async () => {
+    expect((await get(LIST)).status).toBe(401);
+    expect((await get(LIST, 11)).status).toBe(403);
+    expect((await get(LIST, 21)).status).toBe(403);
+    for (const admin of [1, 29]) expect((await get(LIST, admin)).status).toBe(200);
+  });
+
+  test('pages every pair to the end through full addresses, and keeps the search on each page', async () => {
+    const pairs: string[] = [];
+    let next: string | null = `${sandbox.apiBase}${LIST}`;
+    while (next) {
+      const page = (await get(next, 1)).body as unknown as AdminPage;
+      expect(page.data.length).toBeLessThanOrEqual(ADMIN_PAGE_SIZE);
+      pairs.push(...page.data.map((c) => `${c.user_id}-${c.receiver_id}`));
+      next = page.next_page_url === null ? null : `${page.next_page_url}&search=`;
+      if (next) expect(next.startsWith(`${sandbox.url}/api/app/message/recentChatsAppAdmin?page=`)).toBe(true);
+    }
+    expect(pairs.sort()).toEqual(['11-21', '11-22', '12-21', '31-22', '31-23', '32-23', '33-22']);
+
+    const found = (await get(`${LIST}${encodeURIComponent('usman TARIQ')}`, 1)).body as unknown as AdminPage;
+    expect(found.data.map((c) => c.user_id).sort()).toEqual([11, 12]);
+    expect(found.next_page_url).toBeNull();
+    expect(((await get(`${LIST}nobody`, 1)).body as unknown as AdminPage).data).toEqual([]);
+  });
+
+  test('an administrator reading a pair’s history marks it read for administrators only', async () => {
+    const unread = async () =>
+      ((await get(`${LIST}ayesha`, 1)).body as unknown as AdminPage).data.find((c) => c.receiver_id === 21)?.admin_read;
+    await get('message/getUserMessages?user_id=11&receiver_id=21', 11);
+    expect(await unread()).toBe(0);
+    await get('message/getUserMessages?user_id=11&receiver_id=21', 29);
+    expect(await unread()).toBe(1);
   });
 });
 

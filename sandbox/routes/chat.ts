@@ -10,7 +10,14 @@ import { fail, reply } from '../app';
 import { chatChannel } from '../channels';
 import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type { BlockPair, ChatMessagePost, InboxConversation, VoiceNoteUpload } from '../../src/services/wire/chat';
+import type {
+  AdminConversation,
+  AdminConversationPage,
+  BlockPair,
+  ChatMessagePost,
+  InboxConversation,
+  VoiceNoteUpload,
+} from '../../src/services/wire/chat';
 import {
   base64Bytes,
   keepFile,
@@ -29,6 +36,9 @@ export const PAGE_SIZE = 20;
 /** The largest picture or voice note a message takes. */
 export const CHAT_FILE_MAX_BYTES = 5 * 1024 * 1024;
 const HISTORY_PATH = '/api/app/message/getUserMessages';
+const ADMIN_LIST_PATH = '/api/app/message/recentChatsAppAdmin';
+/** Pairs per page of the administrator's list. */
+export const ADMIN_PAGE_SIZE = 5;
 
 /** The fields of a message row. */
 interface MessageFields {
@@ -52,6 +62,8 @@ interface Conversation {
   id: number;
   user_id: number;
   receiver_id: number;
+  /** Set once an administrator has read the pair's history. */
+  admin_read?: number;
 }
 
 const messages = (state: SandboxState): MessageRow[] => state.messages as MessageRow[];
@@ -113,6 +125,19 @@ function seed(state: SandboxState): void {
   }
   // Customer 11 and technician 22 share a task but have not written yet.
   conversationOf(state, state.userById(11)!, state.userById(22)!);
+  // Further pairs, so that the administrator's list runs to a second page.
+  const more: [number, number, string, string][] = [
+    [31, 23, 'Can you come at 5?', '2026-12-29 17:00:00'],
+    [23, 32, 'I am outside your gate.', '2026-12-28 12:30:00'],
+    [33, 22, 'The door is fixed, thanks!', '2026-12-27 09:15:00'],
+    [22, 31, 'I will bring the paint tomorrow.', '2026-12-26 18:45:00'],
+  ];
+  for (const [from, to, message, at] of more) {
+    addMessage(state, { user_id: from, receiver_id: to, message, create_time: at, sent: true, seen: false });
+  }
+  // The administrator has already looked at the long conversation.
+  const long = conversations(state).find((c) => c.user_id === 12 && c.receiver_id === 21);
+  if (long) long.admin_read = 1;
 }
 
 // ---- the caller ----------------------------------------------------------------------------
@@ -146,6 +171,10 @@ function history(ctx: HandlerContext) {
   const found = pairFor(ctx, query.user_id, query.receiver_id, true);
   if ('refused' in found) return found.refused;
   const [user, receiver] = found.pair;
+  if (found.caller.id !== user.id && found.caller.id !== receiver.id) {
+    const conversation = conversations(app.state).find((c) => inPair(c, user.id, receiver.id));
+    if (conversation) conversation.admin_read = 1;
+  }
   const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
   const rows = messages(app.state)
     .filter((m) => inPair(m, user.id, receiver.id))
@@ -321,6 +350,51 @@ function inbox(side: 'tinkor' | 'customer') {
   };
 }
 
+/**
+ * The administrator's list of every customer-provider pair, in the order the pairs began, paged;
+ * `search` keeps the pairs whose customer's or provider's name holds it (any case). Only an
+ * administrator's token is answered.
+ */
+function adminConversations(ctx: HandlerContext) {
+  const caller = callerAs(ctx);
+  if ('refused' in caller) return caller.refused;
+  if (caller.user.is_admin_user !== 1) return fail(403, 'Only an administrator may list the conversations.');
+  const { state } = ctx.app;
+  const search = (ctx.query.search ?? '').trim().toLowerCase();
+  const nameOf = (id: number) => state.userById(id)?.name ?? '';
+  const matching = conversations(state).filter(
+    (c) => search === '' || [nameOf(c.user_id), nameOf(c.receiver_id)].some((n) => n.toLowerCase().includes(search)),
+  );
+  const page = Math.max(1, Number.parseInt(ctx.query.page ?? '1', 10) || 1);
+  const lastPage = Math.max(1, Math.ceil(matching.length / ADMIN_PAGE_SIZE));
+  const data = matching.slice((page - 1) * ADMIN_PAGE_SIZE, page * ADMIN_PAGE_SIZE).map((c): AdminConversation => {
+    const customer = state.userById(c.user_id);
+    const provider = state.userById(c.receiver_id);
+    const rows = messages(state)
+      .filter((m) => inPair(m, c.user_id, c.receiver_id))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
+    const last = rows[0];
+    return {
+      receiver_id: c.receiver_id,
+      user_id: c.user_id,
+      customer: customer ? { name: customer.name, profile_image: customer.profile_image } : null,
+      tinkor: provider ? { name: provider.name } : null,
+      ...(last ? { lastMessage: { audio: last.audio, image: last.image } } : {}),
+      // A pair that has said nothing yet counts from when it began.
+      last_messaged: last?.create_time ?? '2026-12-01 00:00:00',
+      notSeenCount: rows.filter((m) => !m.seen).length,
+      admin_read: c.admin_read ?? 0,
+    };
+  });
+  const body: AdminConversationPage & { current_page: number; per_page: number } = {
+    current_page: page,
+    per_page: ADMIN_PAGE_SIZE,
+    data,
+    next_page_url: page < lastPage ? `${originOf(ctx)}${ADMIN_LIST_PATH}?page=${page + 1}` : null,
+  };
+  return body;
+}
+
 // ---- the older broadcast paths ---------------------------------------------------------------
 
 /** The older broadcast send: stores the message and names the receiver's push target. */
@@ -370,6 +444,7 @@ export function register(app: SandboxApp): void {
   app.post('message/change/block/status', changeBlock);
   app.get('tinkor/getTinkorInbox', inbox('tinkor'));
   app.get('customers/getCustomerInbox', inbox('customer'));
+  app.get('message/recentChatsAppAdmin', adminConversations);
   app.post('api/broadtCast/Message', olderBroadcast);
   app.post('api/send/message/user', olderRecord);
   app.post('api/brodcast/Users/Location', olderRecord);

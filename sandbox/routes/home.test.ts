@@ -61,8 +61,8 @@ describe('recommended providers around a point', () => {
     const { status, body } = await post('featuredUser', { ...lahore, user_id: 11, country_id: 167, city_id: 1 });
     expect(status).toBe(200);
     const featured = body.featuredUsers as { id: number; user_services: { service: { service_name: string } }[] }[];
-    // Usman (21, at the point) and Imran (23); Sana (22) is offline.
-    expect(featured.map((f) => f.id)).toEqual([21, 23]);
+    // Usman (21, at the point), Hamza (27, Shadman) and Imran (23); Sana (22) is offline.
+    expect(featured.map((f) => f.id)).toEqual([21, 27, 23]);
     expect(featured[0].user_services.map((s) => s.service.service_name)).toEqual(['Electrician', 'Plumber']);
     const far = await post('featuredUser', { latitude: 24.86, longitude: 67.0, user_id: 11 });
     expect(far.body).toEqual({ success: true, featuredUsers: [] });

@@ -1,12 +1,19 @@
-// The customer's home screen: the picture slider (served from the host's root, beside the API, as
-// the real server does) and the recommended providers around the customer's position.
-import type { FeaturedUsersQuery, SliderImage, SlidersReply } from '../../src/services/wire/home';
+// The customer's home screen: the picture slider and the ride entry's pictures (served from the
+// host's root, beside the API, as the real server does) and the recommended providers around the
+// customer's position.
+import type {
+  FeaturedUsersQuery,
+  SliderImage,
+  SlidersReply,
+  VehiclePicture,
+  VehiclePicturesReply,
+} from '../../src/services/wire/home';
 import { fail, reply } from '../app';
 import { definePicture } from '../images';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { num, wireBody } from './kit';
-import { featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
+import { featuredPage, featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
 
 /** A slider page; its picture is a path under the host's root (the app's `ImageUrl`). */
 type SliderRecord = SliderImage & { id: number; image: string; name: string };
@@ -25,12 +32,31 @@ function seedSliders(): SliderRecord[] {
   }));
 }
 
+/** The ride entry's pictures, in the order that gives each its place: bike, rickshaw, car, background. */
+const VEHICLE_PICTURE_SEEDS = [
+  { file: 'ride-bike.svg', spec: { glyph: 'bike', colour: '#43a047', banner: 'Bike' } },
+  { file: 'ride-rickshaw.svg', spec: { glyph: 'rickshaw', colour: '#fb8c00', banner: 'Rickshaw' } },
+  { file: 'ride-car.svg', spec: { glyph: 'car', colour: '#3949ab', banner: 'Car' } },
+  { file: 'ride-background.svg', spec: { glyph: 'driver', colour: '#cfd8dc', banner: '' } },
+] as const;
+
+function seedVehiclePictures(): VehiclePicture[] {
+  return VEHICLE_PICTURE_SEEDS.map((p, i) => ({
+    id: i + 1,
+    image: `service_images/${definePicture(p.file, { ...p.spec })}`,
+  }));
+}
+
+/** The ride entry's pictures; tests may shorten the list. */
+export const vehiclePictures = (state: SandboxState): VehiclePicture[] =>
+  state.collection<VehiclePicture>('home.vehiclePictures');
+
 /** The slider pages the home screen shows, in order; tests may shorten the list. */
 export const sliders = (state: SandboxState): SliderRecord[] => state.collection<SliderRecord>('home.sliders');
 
 /**
  * POST `featuredUser` (`FeaturedUsersQuery`): the online technicians within the search radius of
- * the customer's point, nearest first. With a credential, the query must be the caller's own.
+ * the customer's point, nearest first (a page of them, then a `show_more` entry). With a credential, the query must be the caller's own.
  */
 function featuredUsers(ctx: HandlerContext) {
   const { app, user: caller } = ctx;
@@ -48,13 +74,18 @@ function featuredUsers(ctx: HandlerContext) {
     .map((u) => ({ u, km: kmBetween({ lat, lon }, u.user_detail as { lat: number; lon: number }) }))
     .filter((f) => f.km <= SEARCH_RADIUS_KM)
     .sort((x, y) => x.km - y.km);
-  return { success: true, featuredUsers: found.map(({ u }) => featuredUserView(app.state, u)) };
+  return { success: true, featuredUsers: featuredPage(found.map(({ u }) => featuredUserView(app.state, u))) };
 }
 
 export function register(app: SandboxApp): void {
   app.onReset((state) => {
     sliders(state).push(...seedSliders());
+    vehiclePictures(state).push(...seedVehiclePictures());
   });
   app.root.get('/api/sliders', (): SlidersReply => ({ success: true, sliders: sliders(app.state) }));
+  app.root.get('/api/vehicle-images', (): VehiclePicturesReply => ({
+    success: true,
+    images: vehiclePictures(app.state),
+  }));
   app.post('featuredUser', featuredUsers);
 }

@@ -38,6 +38,9 @@ export const num = (value: unknown): number | null => {
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };
 
+/** An amount in hundredths, so sums and comparisons of money are exact. */
+export const cents = (amount: number): number => Math.round(amount * 100);
+
 /** A record id: a whole number above 0, sent as a number or a text of one; null otherwise. */
 export const wholeId = (value: unknown): number | null => {
   const n = num(value);
@@ -52,6 +55,10 @@ export function now(): string {
 }
 
 export { sameText } from '../state';
+
+/** Two e-mail addresses name one mailbox (case and blanks aside); an empty one names none. */
+export const sameEmail = (a: unknown, b: unknown): boolean =>
+  text(a).trim().toLowerCase() !== '' && text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 
 // ---- the signed-in caller ------------------------------------------------------------------
 

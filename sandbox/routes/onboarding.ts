@@ -8,7 +8,7 @@ import { fail, reply } from '../app';
 import { startingAccount } from '../seed';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser, type TechnicianDetail } from '../state';
 import type { Handler, HandlerContext, SandboxApp } from '../types';
-import { bodyOf, storePassword, text } from './kit';
+import { bodyOf, sameEmail, storePassword, text } from './kit';
 
 /** Franchise ids the registration form accepts. */
 export const BRANCH_IDS: readonly number[] = [1101, 1102, 2201];
@@ -107,9 +107,6 @@ function seed(state: SandboxState): void {
 }
 
 // ---- lookups -------------------------------------------------------------------------------
-
-const sameEmail = (a: unknown, b: unknown): boolean =>
-  text(a).trim().toLowerCase() !== '' && text(a).trim().toLowerCase() === text(b).trim().toLowerCase();
 
 function citiesOf(state: SandboxState, countryId: number) {
   return state.cities.filter((c) => c.country_id === countryId).map((c) => ({ id: c.id, name: c.name }));

@@ -14,7 +14,7 @@ import {
   type GatewayInitiateRequest,
   type TaskPaymentRequest,
 } from '../../src/services/wire/payment';
-import { now, num, record, text, wholeId, wireBody } from './kit';
+import { cents, now, num, record, text, wholeId, wireBody } from './kit';
 import {
   addTaskAgreement,
   startTask,
@@ -31,7 +31,6 @@ const isTask = (value: TaskRow | Refusal): value is TaskRow => typeof (value as 
 
 const TWO_DECIMALS = /^\d+\.\d{2}$/;
 const LOCAL_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-const cents = (amount: number) => Math.round(amount * 100);
 
 /** The caller's own task (anyone's without a credential, as everywhere in the sandbox). */
 function customerTask(ctx: HandlerContext, id: unknown): TaskRow | Refusal {

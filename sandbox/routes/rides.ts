@@ -5,7 +5,7 @@ import { fail, reply } from '../app';
 import type { Row, SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { now, num, record, text } from './kit';
-import { taskView, type TaskRow } from './tasks';
+import { kmBetween, SEARCH_RADIUS_KM, taskView, tell, type TaskRow } from './tasks';
 
 /** A request as it arrived: path and body, member order included. */
 export interface RideRequestRecord {
@@ -71,7 +71,71 @@ function createRide({ app, body, user, path }: HandlerContext) {
     },
   };
   app.state.tasks.push(ride);
+  offerToDrivers(app, ride, serviceId, { lat, lon });
   return { success: true, data: 'Your ride request has been sent', task: ride };
+}
+
+/** The drivers of the vehicle type around the pick-up hear of the new ride (`NewTaskRequest`). */
+function offerToDrivers(app: SandboxApp, ride: Row, vehicleType: number, at: { lat: number; lon: number }): void {
+  const { state } = app;
+  const offering = new Set(
+    state.userServices.filter((s) => s.service_id === vehicleType && s.is_active === 1).map((s) => s.user_id),
+  );
+  const view = taskView(state, ride as TaskRow);
+  for (const driver of state.users) {
+    if (driver.user_type !== 1 || driver.is_block === 1 || !offering.has(driver.id) || !driver.user_detail) continue;
+    if (kmBetween(at, driver.user_detail) > SEARCH_RADIUS_KM) continue;
+    tell(app, driver.id, 'NewTaskRequest', view);
+  }
+}
+
+/** Whether the caller may read the ride: its customer or its driver (anyone without a credential). */
+const mayRead = (ride: Row, caller: { id: number } | null | undefined): boolean =>
+  !caller || caller.id === ride.created_by || caller.id === ride.accepted_by;
+
+/** The ride by the id in the path, as the app receives tasks; 404 for none, 403 for someone else's. */
+function rideRecord({ app, params, user }: HandlerContext) {
+  const ride = rideById(app.state, params.id);
+  if (!ride) return reply(404, { success: false, data: 'No such ride' });
+  if (!mayRead(ride, user)) return fail(403, 'Forbidden');
+  return taskView(app.state, ride as TaskRow);
+}
+
+/** The customer's newest ride: the one the booking just made. */
+function newestRide({ app, params, user }: HandlerContext) {
+  const customer = app.state.userById(params.id);
+  if (!customer) return reply(404, { success: false, data: 'Unknown customer' });
+  if (user && user.id !== customer.id) return fail(403, 'Forbidden');
+  const ride = [...app.state.tasks].reverse().find((t) => t.is_ride === 1 && t.created_by === customer.id);
+  return ride ? taskView(app.state, ride as TaskRow) : { success: false, data: 'No ride' };
+}
+
+const cents = (amount: unknown): number | null => {
+  const n = num(amount);
+  return n === null ? null : Math.round(n * 100);
+};
+
+/**
+ * POST `task/markRideTaskAsCompleted` (the driver, at the end): the ride becomes "Completed", paid in
+ * cash, only when `amount_paid` is the ride's fare and the ride was started.
+ */
+function completeRide({ app, body, user }: HandlerContext) {
+  const b = record(body);
+  if (!b) return fail(400, 'A JSON body is required');
+  const ride = rideById(app.state, b.task_id);
+  if (!ride) return reply(404, { success: false, data: 'No such ride' });
+  if (user && user.id !== ride.accepted_by) return fail(403, 'Forbidden');
+  if (ride.status !== 'Active') return reply(409, { success: false, data: 'This ride is not running' });
+  const paid = cents(b.amount_paid);
+  if (paid === null || paid !== cents(ride.total_charges)) {
+    return reply(422, { success: false, data: 'The amount does not match the fare' });
+  }
+  Object.assign(ride, {
+    status: 'Completed',
+    completed_at: text(b.completed_at) || now(),
+    payment_type: b.transaction_type_id,
+  });
+  return { success: true, data: 'Ride completed' };
 }
 
 function extendRide({ app, body, user, params, path }: HandlerContext) {
@@ -180,8 +244,28 @@ function registerControlRoutes(app: SandboxApp): void {
   });
 }
 
+/** The fixed start charge of each vehicle type, in rupees. */
+const START_AMOUNTS: Readonly<Record<number, number>> = { 101: 100, 102: 120, 103: 40, 104: 60, 105: 200 };
+
+/**
+ * GET `/api/ride/rideCharges/<type id>` on the host's root: the type's rate per kilometre (its
+ * catalogue entry's `km`) and its start charge. An unknown type has no rates.
+ */
+function rideCharges({ app, params }: HandlerContext) {
+  const id = num(params.id);
+  const entry = id === null || !VEHICLE_TYPES.has(id) ? null : app.state.serviceById(id);
+  if (!entry || id === null) return reply(404, { success: false, data: 'No such vehicle type' });
+  return { success: true, data: { id, amount: num(entry.km) ?? 0, start_amount: START_AMOUNTS[id] ?? 0 } };
+}
+
 export function register(app: SandboxApp): void {
+  app.root.get('/api/ride/rideCharges/:id', rideCharges);
   app.post('task/createRideTaskRequest', createRide);
+  app.get('task/getRideTaskConfirm/:id', newestRide);
+  app.get('task/getRideTaskConfirmAccept/:id', rideRecord);
+  app.get('task/getRideTask/:id', rideRecord);
+  app.get('task/getRideTaskDataAll/:id', rideRecord);
+  app.post('task/markRideTaskAsCompleted', completeRide);
   app.post('task/extendCharges/:id', extendRide);
   app.get('task/checkCustomerRideActiveStart/:id', customerRide('Active'));
   app.get('task/checkRideActiveCustomer/:id', customerRide('Accepted'));

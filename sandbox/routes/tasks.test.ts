@@ -1,4 +1,5 @@
 import { startSandbox, type SandboxHandle } from '../server';
+import { sentPushes } from './push';
 import { taskById } from './tasks';
 
 let sandbox: SandboxHandle;
@@ -87,6 +88,22 @@ describe('a task request', () => {
     expect(taskById(sandbox.app.state, kept)?.status).toBe('Expired');
   });
 
+  test('the accept control takes the latest request waiting for the technician, as the app would', async () => {
+    await request([21]);
+    const latest = await request([21, 22]);
+    const accepted = await post('/__sandbox/accept-request', { technician_id: 21 });
+    expect(accepted.body).toMatchObject({ success: true, task: { id: latest, accepted_by: { id: 21 } } });
+    expect(events(11)).toEqual(['CustomerShowTaskScreen']);
+    expect((await post('/__sandbox/accept-request', { technician_id: 22, task_id: latest })).status).toBe(409);
+    expect((await post('/__sandbox/accept-request', { technician_id: 23 })).status).toBe(404);
+    expect((await post('/__sandbox/accept-request', { technician_id: 11 })).status).toBe(400);
+    const kept = (await get('/__sandbox/task-requests?path=customers/sendRequestToTinkorv3')).body.requests;
+    expect(kept).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ broadcastToIds: '[{"id":21}]' }) }),
+      expect.objectContaining({ body: expect.objectContaining({ broadcastToIds: '[{"id":21},{"id":22}]' }) }),
+    ]);
+  });
+
   test('declined by every technician it names, it waits no more', async () => {
     const taskId = await request([21, 22]);
     await post('task/declineTaskV2', { task_id: taskId, user_id: 21 });
@@ -166,6 +183,7 @@ describe('a request raised by the control route', () => {
 
 describe('appointments', () => {
   test("the technician's proposal reaches the customer, who lists and accepts it", async () => {
+    sandbox.app.state.userById(11)!.apns_id = 'device-of-ayesha';
     const taskId = await request([21]);
     await accept(taskId, 21);
     const sent = await post('task/sendTaskAppointment', { dateTime: '2027-01-03 11:00:00', task_id: taskId });
@@ -180,6 +198,10 @@ describe('appointments', () => {
           task: { accepted_by: { name: 'Usman Tariq' } },
         },
       },
+    });
+    expect(sentPushes(sandbox.app.state).at(-1)).toMatchObject({
+      to: 'device-of-ayesha',
+      message: { data: { extraData: { screen: 'TasksAppointments' } } },
     });
     const listed = (await get('customers/getTasksAppoints/11')).body.task as { id: number }[];
     expect(listed).toHaveLength(1);
@@ -218,3 +240,54 @@ describe('withdrawing a request', () => {
     expect(taskById(sandbox.app.state, taken)).toMatchObject({ status: 'Accepted' });
   });
 });
+
+describe('provider details and recommended pages', () => {
+  const details = (query: string) => get(`tinkor/GetSingleUserDataForTinkor?${query}`);
+
+  test('a technician with a verified badge or without, their main services and position', async () => {
+    const usman = await details('id=21&latitude=31.5204&longitude=74.3587');
+    expect(usman.body).toMatchObject({
+      success: true,
+      data: { id: 21, name: 'Usman Tariq', is_completed: 1, reviews_avg: 4.7, apns_id: '' },
+      tinkorAddress: { latitude: 31.5204, longitude: 74.3587 },
+    });
+    const services = (usman.body.data as { user_services: { service: { service_name: string } }[] }).user_services;
+    expect(services.map((s) => s.service.service_name)).toEqual(['Electrician', 'Plumber']);
+    expect((await details('id=27&latitude=31.5&longitude=74.3')).body).toMatchObject({
+      data: { name: 'hamza butt', is_completed: 0, reviews_avg: 3.6667 },
+    });
+  });
+
+  test.each([
+    ['an unknown id', 'id=999&latitude=31.5&longitude=74.3', 200, false],
+    ['a customer', 'id=11&latitude=31.5&longitude=74.3', 200, false],
+    ['no point', 'id=21', 422, false],
+  ])('%s is refused', async (_case, query, status, success) => {
+    const { status: got, body } = await details(query);
+    expect([got, body.success]).toEqual([status, success]);
+  });
+
+  test('more recommended providers than a page: the page, then one show_more entry', async () => {
+    const state = sandbox.app.state;
+    const usman = state.userById(21)!;
+    for (const id of [61, 62, 63]) state.users.push({ ...usman, id, name: `Tinkor ${id}` });
+    const { body } = await post('featuredUser', { latitude: 31.5204, longitude: 74.3587, user_id: 11 });
+    const listed = body.featuredUsers as Record<string, unknown>[];
+    expect(listed).toHaveLength(5);
+    expect(listed[4]).toEqual({ id: 'show-more', show_more: true });
+    expect(listed.slice(0, 4).every((f) => f.show_more === undefined)).toBe(true);
+  });
+});
+describe('the provider on the way', () => {
+  test('each request finds the provider a step further north; a customer is not a provider', async () => {
+    const at = async () =>
+      ((await post('tinkor/get/tinkors/location', { id: 21 })).body.data as OpenLocation).user_detail;
+    expect(await at()).toEqual({ lat: '31.5204', lon: '74.3587', address: 'Mall Road, Lahore' });
+    expect(await at()).toMatchObject({ lat: '31.5209', lon: '74.3587' });
+    expect((await post('tinkor/get/tinkors/location', { id: 11 })).status).toBe(404);
+    sandbox.app.reset();
+    expect(await at()).toMatchObject({ lat: '31.5204' });
+  });
+});
+
+type OpenLocation = { user_detail: Record<string, unknown> };

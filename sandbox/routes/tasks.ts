@@ -418,10 +418,13 @@ function answerOf(ctx: HandlerContext): { technician: SandboxUser; task: TaskRow
 }
 
 function acceptTask(ctx: HandlerContext) {
-  const { app } = ctx;
   const answer = answerOf(ctx);
   if (!('task' in answer)) return answer;
-  const { technician, task } = answer;
+  return acceptAs(ctx.app, answer.technician, answer.task);
+}
+
+/** A technician's acceptance of a task, as the accept route answers it. */
+function acceptAs(app: SandboxApp, technician: SandboxUser, task: TaskRow) {
   // A refusal carries the task as the server now holds it; its `status` tells the technician why.
   const refuse = (data: string) => ({ success: false, data, task: taskView(app.state, task) });
   if (task.status === 'Rejected') return refuse('The customer has canceled this task');
@@ -601,11 +604,28 @@ function userInfo(ctx: HandlerContext) {
   };
 }
 
+/** How far north a provider on the way has come per location request, in degrees (about 55 m). */
+export const PROVIDER_STEP_DEGREES = 0.0005;
+const locationCalls = (state: SandboxState) => state.collection<{ id: number; calls: number }>('locationCalls');
+
+/**
+ * A provider's position as the customer's map asks for it: the provider is on the way, so each
+ * request finds them a step further north of their stored position than the one before (the
+ * stored record does not change). Lat and lon go out as texts, as the server keeps them.
+ */
 function technicianLocation(ctx: HandlerContext) {
   const b = record(ctx.body) ?? {};
   const user = ctx.app.state.userById(b.id);
   if (!isTechnician(user) || !user.user_detail) return reply(404, { success: false, data: 'No such tinkor' });
-  const { lat, lon, address } = user.user_detail;
+  const calls = locationCalls(ctx.app.state);
+  let entry = calls.find((e) => e.id === user.id);
+  if (!entry) {
+    entry = { id: user.id, calls: 0 };
+    calls.push(entry);
+  }
+  const lat = String(Math.round((user.user_detail.lat + entry.calls * PROVIDER_STEP_DEGREES) * 1e7) / 1e7);
+  entry.calls += 1;
+  const { lon, address } = user.user_detail;
   return {
     success: true,
     data: {
@@ -614,12 +634,15 @@ function technicianLocation(ctx: HandlerContext) {
       profile_image: user.profile_image,
       phone_number: user.phone_number,
       status: user.status,
-      user_detail: { lat, lon, address },
+      user_detail: { lat, lon: String(lon), address },
     },
   };
 }
 
 // ---- appointments and agreements -----------------------------------------------------------------
+
+/** The screen key of the push that comes with a proposed visit: the customer's appointments list. */
+const APPOINTMENT_PUSH_KEY = 'TasksAppointments';
 
 function sendAppointment(ctx: HandlerContext) {
   const { app, path } = ctx;
@@ -634,6 +657,10 @@ function sendAppointment(ctx: HandlerContext) {
   if (date === '') return reply(422, { success: false, data: 'An appointment needs a date and time' });
   const view = appointmentView(app.state, addAppointment(app.state, task.id, date));
   tell(app, task.created_by, 'NewTaskAppointment', view);
+  pushToUser(app, app.state.userById(task.created_by)?.apns_id, {
+    notification: { title: 'Task Appointment', body: 'Your tinkor has proposed a time for your task' },
+    data: { extraData: { screen: APPOINTMENT_PUSH_KEY } },
+  });
   return { success: true, data: 'The appointment has been sent', appointment: view };
 }
 
@@ -768,7 +795,40 @@ function searchProviders(ctx: HandlerContext) {
       reviews_avg: user.reviews_avg,
       distance: Math.round(km * 100) / 100,
     })),
-    featuredUsers: found.filter(({ user }) => user.status === 1).map(({ user }) => featuredUserView(state, user)),
+    featuredUsers: featuredPage(
+      found.filter(({ user }) => user.status === 1).map(({ user }) => featuredUserView(state, user)),
+    ),
+  };
+}
+
+/** How many recommended providers a search returns before the entry that stands for the rest. */
+export const FEATURED_PAGE = 4;
+
+/** The first providers of a recommended list, and a `show_more` entry when there are more. */
+export function featuredPage(featured: Record<string, unknown>[]): Record<string, unknown>[] {
+  if (featured.length <= FEATURED_PAGE) return featured;
+  return [...featured.slice(0, FEATURED_PAGE), { id: 'show-more', show_more: true }];
+}
+
+/**
+ * GET `tinkor/GetSingleUserDataForTinkor?id=&latitude=&longitude=`: a technician's public details
+ * for a customer searching around the point, with the technician's position; `success` false for
+ * anyone else.
+ */
+function providerDetails(ctx: HandlerContext) {
+  const { state } = ctx.app;
+  const lat = num(ctx.query.latitude);
+  const lon = num(ctx.query.longitude);
+  if (lat === null || lon === null) return reply(422, { success: false, data: 'A point is required' });
+  const user = state.userById(wholeId(ctx.query.id));
+  if (!isTechnician(user) || user.is_block === 1) return { success: false, data: 'No such tinkor' };
+  const at = user.user_detail as { lat?: number; lon?: number } | undefined;
+  return {
+    success: true,
+    data: { ...featuredUserView(state, user), is_completed: user.is_completed },
+    ...(typeof at?.lat === 'number' && typeof at.lon === 'number'
+      ? { tinkorAddress: { latitude: at.lat, longitude: at.lon } }
+      : {}),
   };
 }
 
@@ -853,6 +913,31 @@ function registerControlRoutes(app: SandboxApp): void {
     );
     return { success: true, task: taskView(app.state, task) };
   });
+
+  /**
+   * Accepts a waiting request as `technician_id` would from the app: the request `task_id`, or the
+   * latest one still waiting for that technician. The customer hears `CustomerShowTaskScreen`.
+   */
+  app.root.post('/__sandbox/accept-request', ({ body }) => {
+    const b = record(body) ?? {};
+    const technician = app.state.userById(b.technician_id);
+    if (!isTechnician(technician)) return fail(400, 'technician_id must be a tinkor');
+    expireOldRequests(app.state);
+    const task =
+      b.task_id === undefined
+        ? tasks(app.state).findLast((t) => waitsFor(t, technician.id))
+        : taskById(app.state, b.task_id);
+    if (!task) return fail(404, 'No request waits for this tinkor');
+    const outcome = acceptAs(app, technician, task);
+    if (!outcome.success) return reply(409, outcome);
+    return { success: true, task: taskView(app.state, task) };
+  });
+
+  /** The task requests as they arrived (path and body), oldest first; `path` keeps one path's. */
+  app.root.get('/__sandbox/task-requests', ({ query }) => ({
+    success: true,
+    requests: taskRequests(app.state).filter((r) => query.path === undefined || r.path === query.path),
+  }));
 
   /** Expires the waiting requests now: all, one customer's (`customer_id`) or one (`task_id`). */
   app.root.post('/__sandbox/expire-requests', ({ body }) => {
@@ -997,6 +1082,7 @@ export function register(app: SandboxApp): void {
   app.get('customers/getTaskAggrements/:id', customerAgreements);
 
   app.post('tinkor/searchUserTesterApi', searchProviders);
+  app.get('tinkor/GetSingleUserDataForTinkor', providerDetails);
 
   if (app.settings.controlRoutes) registerControlRoutes(app);
 }

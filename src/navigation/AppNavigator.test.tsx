@@ -21,6 +21,10 @@ jest.mock('@/screens/technician/TechDashboard', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/TechDashboard').default) };
 });
+jest.mock('@/screens/technician/CustomerDetails', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  return { __esModule: true, default: probeOf(jest.requireActual('@/screens/technician/CustomerDetails').default) };
+});
 jest.mock('@/screens/customer/CustomerDashboard', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
@@ -149,17 +153,14 @@ describe('requests by route name on the real tree', () => {
   it("a side's screens open their own shared stack and, for a technician, the customer stack inside", async () => {
     await renderApp({ user: signedIn(1) });
     await step(() =>
-      MoveScreen(props(Routes.TechDashboard), Routes.customerNavigator, {
-        screen: Routes.CustomerInfo,
-        params: { id: 4 },
-      }),
+      MoveScreen(props(Routes.TechDashboard), Routes.customerNavigator, { screen: Routes.CustomerInfo }),
     );
     expect(namesAt(Routes.technicaianNavigator, Routes.TechViews)).toEqual([
       Routes.TechDashboard,
       Routes.customerNavigator,
     ]);
     expect(stateAt(Routes.technicaianNavigator, Routes.TechViews, Routes.customerNavigator)?.routes).toEqual([
-      expect.objectContaining({ name: Routes.CustomerInfo, params: { id: 4 } }),
+      expect.objectContaining({ name: Routes.CustomerInfo }),
     ]);
 
     // Back from the only screen of the inner stack leaves it.

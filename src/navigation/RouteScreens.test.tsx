@@ -6,7 +6,7 @@ import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import { renderScreen } from '@test/renderScreen';
 
 import { RouteScreens } from './RouteScreens';
-import { NAVIGATOR_IDS, Navigators, type RouteSpec, type ScreenRouteName } from './RouteTable';
+import { NAVIGATOR_IDS, Navigators, Routes, type RouteSpec, type ScreenRouteName } from './RouteTable';
 
 jest.useFakeTimers();
 
@@ -17,8 +17,15 @@ const cases = NAVIGATOR_IDS.flatMap((id) =>
     .map((route) => [id, route.name as ScreenRouteName, route] as const),
 );
 
+// Screens that send anyone else back at once are opened by the user they are for.
+const ADMIN = { user: { id: 1, name: 'ZarvoTinkor Support', user_type: 0, is_admin_user: 1 } };
+const openedBy: Partial<Record<ScreenRouteName, object>> = {
+  [Routes.AdminInbox]: ADMIN,
+  [Routes.AdminChatScreen]: ADMIN,
+};
+
 test.each(cases)('%s: "%s" opens its screen', async (id, name, route) => {
-  const app = await renderScreen(name, { in: id });
+  const app = await renderScreen(name, { in: id, ...openedBy[name] });
   expect(app.focused()?.name).toBe(name);
   const Screen = RouteScreens[name] as ComponentType<object>;
   if (Screen !== PlaceholderScreen) {

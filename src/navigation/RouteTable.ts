@@ -7,7 +7,7 @@
 // This module is plain data (no React, no navigator kit at run time) so that code outside screens,
 // such as the store's alert creators, can use it in any environment. The component each route shows
 // is mapped in `RouteScreens.tsx`.
-import type { Id, OpenRecord, ServerUser } from '@/store/models';
+import type { Id, OpenRecord, ReceivingAccount, ServerUser } from '@/store/models';
 
 export const Routes = {
   // root stack
@@ -412,6 +412,9 @@ export function routeNamesOf(id: NavigatorId): readonly string[] {
  */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
+/** A document form: the driving service applied for (sent as is; the car form sends its car type's). */
+export type DocumentFormParams = { service_id?: Id } | undefined;
+
 /** The event record a pop-up or prompt opened by a realtime event shows (the event's `extraData`). */
 export interface TaskDataParams {
   taskData: OpenRecord;
@@ -453,6 +456,11 @@ export interface ActiveViewParams extends TaskRouteParams {
 }
 
 /** The rating of a task's customer: a card of a rated task adds the earlier rating (`rating_data`). */
+/** A receiving-account form: with a saved account it shows that account, read-only; without, it adds one. */
+export interface AccountFormParams {
+  accountData?: ReceivingAccount;
+}
+
 export interface TechGiveReviewParams {
   task_id?: unknown;
   rating_data?: OpenRecord;
@@ -479,6 +487,20 @@ export interface ChatScreenParams {
   appointment?: boolean;
   task_id?: unknown;
   isRider?: unknown;
+}
+
+/** The administrator's read-only view of a pair, as its list opens it. */
+export interface AdminChatScreenParams {
+  /** The provider: history requests, and the right-hand side. */
+  receiver_id: unknown;
+  /** The customer. */
+  user_id: unknown;
+  /** "<customer> Chatting With <provider> (Tinkor)". */
+  chatPersonName?: unknown;
+  customer_name?: unknown;
+  tinkor_name?: unknown;
+  /** The customer's picture, under the image host; may be empty. */
+  userProfile?: unknown;
 }
 
 /** The earlier name of the conversation's parameters. */
@@ -514,18 +536,51 @@ export interface PointParams {
   longitude: number;
 }
 
-/** The task-title screen, as the map search opens it: the search point and the service. */
+/**
+ * The task-title screen: the service, the request's data (the customer's point; on a re-order the
+ * chosen provider's id and push id) and, from the details screens, the point's address as text.
+ * Openers may carry further members, which the screen does not read.
+ */
 export interface SuggestionScreenParams {
   service_id: Id;
   user_data: {
     CustomerAddress: PointParams;
-    TinkorAddress: OpenRecord;
     service_id: Id;
+    id?: Id;
+    apns_id?: unknown;
+    [member: string]: unknown;
+  };
+  CustomerAddress?: PointParams | string;
+  is_reorder?: boolean;
+}
+
+/** The point a list of featured providers was fetched around (and the map's span, unread here). */
+export interface FocusedLocation {
+  latitude: number;
+  longitude: number;
+  [member: string]: unknown;
+}
+
+/** The two featured grids: the point their list was fetched around. */
+export interface FeaturedListParams {
+  focusedLocation?: FocusedLocation;
+  [member: string]: unknown;
+}
+
+/**
+ * A provider's details as the details screens receive them: the lookup's record, then the searched
+ * point, the provider's position (empty without one), the service searched for where the opener
+ * had one, and the searched point again as plain members.
+ */
+export interface TinkorDetailParams {
+  user_data: {
+    CustomerAddress: PointParams;
+    TinkorAddress: OpenRecord;
+    service_id?: Id;
     latitude: number;
     longitude: number;
+    [member: string]: unknown;
   };
-  CustomerAddress: PointParams;
-  is_reorder?: boolean;
 }
 
 /** Saving a searched place: the origin of the route to it, and which saved place it fills. */
@@ -538,6 +593,79 @@ export interface SaveLocationParams {
 /** The appointments proposed for one task. */
 export interface SingleTaskAppointmentParams {
   task_id: unknown;
+}
+
+/** One vehicle type of a ride service, as the server lists it (its `id` is the type's sub-service). */
+export interface VehicleType extends OpenRecord {
+  id: Id;
+  service_name?: string;
+  time?: unknown;
+  km?: unknown;
+  image?: string;
+}
+
+/**
+ * The pick-up point as the ride screens pass it on; two empty texts while no position is known.
+ */
+export interface RidePoint {
+  latitude: number | '';
+  longitude: number | '';
+}
+
+/**
+ * The ride home map: a vehicle service for a new ride, or the running ride (`task`) for a new
+ * drop-off; `user_id` and `user` are the rider's.
+ */
+export interface RideHomeParams {
+  service_id?: Id;
+  task?: OpenRecord;
+  user_id?: Id;
+  user?: OpenRecord;
+}
+
+/** The destination search of a new ride: the pick-up (address and point) and the vehicle types. */
+export interface DestinationParams {
+  current_location: string;
+  sub_categoryies: VehicleType[];
+  user_id: Id;
+  user: OpenRecord;
+  location: RidePoint;
+}
+
+/** The destination search of a running ride's drop-off change. */
+export interface DestinationRideParams {
+  task: OpenRecord;
+  user_id?: Id;
+  user?: OpenRecord;
+  current_location: string;
+  location: RidePoint;
+}
+
+/** The fare screen: the vehicle types, the destination as typed, and the route's origin. */
+export interface RideAmountParams {
+  sub_categoryies: VehicleType[];
+  destination: string;
+  user_id: Id;
+  location: RidePoint;
+}
+
+/** A booked ride as the wait for a driver receives it (the booking that was sent). */
+export interface RideBookingParams {
+  /** The pick-up point. */
+  lat: number;
+  lon: number;
+  pick_up_address: string;
+  /** The chosen vehicle sub-service (101 to 105). */
+  service_id: Id;
+  /** The fare, text with two decimals. */
+  amount: string;
+  /** The vehicle type's name. */
+  carType: string;
+  /** The trip distance in kilometres, text with one decimal; absent for a pick-up-only booking. */
+  total_distance?: string;
+  travel?: unknown;
+  user_id?: unknown;
+  time?: unknown;
 }
 
 /** A yes-or-no prompt's texts. */
@@ -560,7 +688,7 @@ const checkRows = <T extends { [K in RouteName]: unknown } & { [K in Exclude<key
  * properties are all typed from this one table.
  */
 export type RouteParams = {
-  [Routes.TestingView]: OpenParams;
+  [Routes.TestingView]: undefined;
   [Routes.HomeScreen]: undefined;
   [Routes.TinkorLogin]: undefined;
   [Routes.CustomerSignUp]: CustomerSignUpParams | undefined;
@@ -576,19 +704,20 @@ export type RouteParams = {
   [Routes.CustomerViews]: Holding<'customerStack'>;
   [Routes.TechViews]: Holding<'techStack'>;
 
-  [Routes.AllFeaturedShow]: OpenParams;
-  [Routes.AllMapFeaturedShow]: OpenParams;
+  [Routes.AllFeaturedShow]: FeaturedListParams | undefined;
+  [Routes.AllMapFeaturedShow]: FeaturedListParams | undefined;
   [Routes.UblPaymentScreen]: OpenParams;
-  [Routes.CustomerTaskCheck]: OpenParams;
+  /** The provider whose position the map shows (it must be the one the store holds). */
+  [Routes.CustomerTaskCheck]: { id: Id };
   [Routes.CustomerDashboard]: undefined;
-  [Routes.CustomerInfo]: OpenParams;
+  [Routes.CustomerInfo]: undefined;
   [Routes.CustomerPendingTasks]: OpenParams;
   [Routes.MapTinkorSearch]: ServiceRouteParams;
-  [Routes.ViewTinkorDetailsMap]: OpenParams;
+  [Routes.ViewTinkorDetailsMap]: TinkorDetailParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
   [Routes.SingleTaskAppointment]: SingleTaskAppointmentParams;
-  [Routes.TasksAppointments]: OpenParams;
+  [Routes.TasksAppointments]: undefined;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
   [Routes.CustomerActiveTasks]: OpenParams;
@@ -596,33 +725,33 @@ export type RouteParams = {
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: OpenParams;
   [Routes.RydaxMap]: OpenParams;
-  [Routes.CustomerWallet]: OpenParams;
+  [Routes.CustomerWallet]: undefined;
   [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;
-  [Routes.CustomerWalletTransactionDetail]: OpenParams;
+  [Routes.CustomerWalletTransactionDetail]: undefined;
   [Routes.CompletedCustomerTasks]: OpenParams;
   [Routes.CustomerGetRider]: OpenParams;
-  [Routes.CustomerEwallet]: OpenParams;
-  [Routes.CustomerToCustomerMoneyTransfer]: OpenParams;
-  [Routes.CustomerToTinkorMoneyTransfer]: OpenParams;
-  [Routes.TechEwalletHistory]: OpenParams;
+  [Routes.CustomerEwallet]: undefined;
+  [Routes.CustomerToCustomerMoneyTransfer]: undefined;
+  [Routes.CustomerToTinkorMoneyTransfer]: undefined;
+  [Routes.TechEwalletHistory]: undefined;
   [Routes.CustomerMonitors]: OpenParams;
   [Routes.MonitorFriends]: OpenParams;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
   [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;
   [Routes.AllServices]: { user?: OpenRecord } | undefined;
-  [Routes.ViewFeaturedTinkorDetail]: OpenParams;
-  [Routes.RiderModule]: OpenParams;
-  [Routes.DestinationScreen]: OpenParams;
-  [Routes.DestinationRideScreen]: OpenParams;
+  [Routes.ViewFeaturedTinkorDetail]: TinkorDetailParams;
+  [Routes.RiderModule]: RideHomeParams;
+  [Routes.DestinationScreen]: DestinationParams;
+  [Routes.DestinationRideScreen]: DestinationRideParams;
   [Routes.ConfirmPickUp]: OpenParams;
   [Routes.TermCondition]: OpenParams;
-  [Routes.ConfirmingDetailScreen]: OpenParams;
+  [Routes.ConfirmingDetailScreen]: { paramKey: RideBookingParams };
   [Routes.ConfirmingScreen]: OpenParams;
   [Routes.CaptainDetailScreen]: OpenParams;
   [Routes.CaptainRideDetailScreen]: OpenParams;
-  [Routes.RideAmountScreen]: OpenParams;
+  [Routes.RideAmountScreen]: RideAmountParams;
   [Routes.DecisionAlert]: DecisionParams | undefined;
   [Routes.SearchLocation]: OpenParams;
   [Routes.AcceptedTaskRequestShow]: TaskDataParams;
@@ -637,53 +766,54 @@ export type RouteParams = {
   [Routes.TechnicianWorkSubmit]: TaskRouteParams;
   [Routes.RiderServices]: OpenParams;
   [Routes.TechDashboard]: undefined;
-  [Routes.TechEwallet]: OpenParams;
+  [Routes.TechEwallet]: undefined;
   [Routes.TechPendingTasks]: undefined;
   [Routes.AddCharges]: ChargesParams;
   [Routes.SendAgreement]: AgreementParams;
-  [Routes.SendAppointnemt]: OpenParams;
+  /** The task the proposed visit is for. */
+  [Routes.SendAppointnemt]: { task_id: Id };
   [Routes.ActiveTasks]: undefined;
   [Routes.ActiveView]: ActiveViewParams;
   [Routes.ViewRide]: TaskRouteParams;
   [Routes.CompletedTasks]: undefined;
-  [Routes.TaskDetails]: OpenParams;
+  [Routes.TaskDetails]: undefined;
   [Routes.TechChangeReview]: { profile?: unknown } | undefined;
   [Routes.TechGiveReview]: TechGiveReviewParams;
   [Routes.ShowRideChargeScreen]: { extraData: { task_id: unknown; [member: string]: unknown } };
   [Routes.TechSetBackground]: OpenParams;
-  [Routes.BikeDocumentsUpload]: OpenParams;
-  [Routes.RickShawDocumentsUpload]: OpenParams;
-  [Routes.CarDocumentsUpload]: OpenParams;
-  [Routes.DriverPerHour]: OpenParams;
-  [Routes.TechnicianWallet]: OpenParams;
-  [Routes.TechWalletTaskDetails]: OpenParams;
-  [Routes.TechEmoneyTransfer]: OpenParams;
+  [Routes.BikeDocumentsUpload]: DocumentFormParams;
+  [Routes.RickShawDocumentsUpload]: DocumentFormParams;
+  [Routes.CarDocumentsUpload]: DocumentFormParams;
+  [Routes.DriverPerHour]: DocumentFormParams;
+  [Routes.TechnicianWallet]: undefined;
+  [Routes.TechWalletTaskDetails]: undefined;
+  [Routes.TechEmoneyTransfer]: undefined;
   [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
   [Routes.TechAllTransactions]: OpenParams;
-  [Routes.PaymentSetting]: OpenParams;
-  [Routes.TechAddBankDetails]: OpenParams;
-  [Routes.TechBankDetailsAdd]: OpenParams;
-  [Routes.TechAddEasyPaisa]: OpenParams;
-  [Routes.TechJazzCash]: OpenParams;
+  [Routes.PaymentSetting]: undefined;
+  [Routes.TechAddBankDetails]: { accountData: ReceivingAccount };
+  [Routes.TechBankDetailsAdd]: Record<string, never> | undefined;
+  [Routes.TechAddEasyPaisa]: AccountFormParams;
+  [Routes.TechJazzCash]: AccountFormParams;
   [Routes.TinkorDocuments]: OpenParams;
   /** One level of skills: the service whose sub-services show, and the technician's country and id. */
   [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };
   [Routes.LogoutScreen]: OpenParams;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;
-  [Routes.DueBalance]: OpenParams;
+  [Routes.DueBalance]: undefined;
   [Routes.ModalScreens]: Holding<'modalStack'>;
   [Routes.ModalView]: TaskDataParams;
-  [Routes.NewTasksRequestsView]: OpenParams;
+  [Routes.NewTasksRequestsView]: undefined;
 
-  [Routes.AdminInbox]: OpenParams;
+  [Routes.AdminInbox]: undefined;
   [Routes.UserNotifications]: undefined;
   [Routes.Referrals]: undefined;
   [Routes.ContactUs]: undefined;
-  [Routes.AdminChatScreen]: OpenParams;
+  [Routes.AdminChatScreen]: AdminChatScreenParams;
   [Routes.Promotions]: OpenParams;
   [Routes.AllTaskInfo]: undefined;
   [Routes.PromtionDetails]: OpenParams;

@@ -3,12 +3,27 @@
 // here the areas are plain modules; on the web each is a chunk of its own (screenAreas.web.ts).
 // A new area is one line here and one there.
 import * as alerts from '@/screens/alerts';
+import * as RiderModule from '@/screens/RiderModule';
 import * as auth from '@/screens/auth';
 import * as chat from '@/screens/chat';
 import * as common from '@/screens/common';
 import * as customer from '@/screens/customer';
+import * as documents from '@/screens/documents';
 import * as history from '@/screens/history';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
+import * as wallet from '@/screens/wallet';
 
-export const screenAreas = { alerts, auth, chat, common, customer, history, settings, technician };
+export const screenAreas = {
+  alerts,
+  auth,
+  RiderModule,
+  chat,
+  common,
+  customer,
+  documents,
+  history,
+  settings,
+  technician,
+  wallet,
+};

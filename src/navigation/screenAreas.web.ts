@@ -4,11 +4,14 @@ import { lazyArea } from './lazyArea';
 
 export const screenAreas = {
   alerts: lazyArea(() => import('@/screens/alerts')),
+  RiderModule: lazyArea(() => import('@/screens/RiderModule')),
   auth: lazyArea(() => import('@/screens/auth')),
   chat: lazyArea(() => import('@/screens/chat')),
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
+  documents: lazyArea(() => import('@/screens/documents')),
   history: lazyArea(() => import('@/screens/history')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),
+  wallet: lazyArea(() => import('@/screens/wallet')),
 };

@@ -97,6 +97,17 @@ export const get_messages =
   };
 
 /**
+ * Whose conversation the store's list holds when the administrator loaded a pair: never a user id,
+ * so no chat of the signed-in user takes the pair's list for its own, and the administrator's view
+ * of one pair never shows another pair's.
+ */
+export const adminPairTag = (providerId: unknown, customerId: unknown): string | null => {
+  const provider = numericId(providerId);
+  const customer = numericId(customerId);
+  return provider && customer ? `pair:${customer}:${provider}` : null;
+};
+
+/**
  * Loads the conversation of a provider and a customer for the administrator; the provider's
  * messages stand on the viewing side.
  */
@@ -108,7 +119,7 @@ export const get_admin_messages =
     if (!provider || !customer) return false;
     const reply = await FetchGet(historyPath(customer, provider));
     if (!isTruthySuccess(reply)) return false;
-    dispatch(saveMessage(chatItemsFromRows(rowsOfPage(reply), providerId)));
+    dispatch(saveMessage(chatItemsFromRows(rowsOfPage(reply), providerId), adminPairTag(provider, customer)));
     return true;
   };
 

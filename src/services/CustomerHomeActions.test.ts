@@ -113,12 +113,12 @@ test('the recommended providers around the point are stored as the server lists 
     })
   ).json()) as { featuredUsers: unknown[] };
   expect(store.getState().user.featured_users).toEqual(reply.featuredUsers);
-  expect(reply.featuredUsers).toHaveLength(2);
+  expect(reply.featuredUsers).toHaveLength(3);
 
   // An error status stores nothing.
   fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify({ featuredUsers: [] }), { status: 500 }));
   await store.dispatch(fetchFeaturedUsers(point));
-  expect(store.getState().user.featured_users).toHaveLength(2);
+  expect(store.getState().user.featured_users).toHaveLength(3);
 });
 
 test.each([

@@ -13,9 +13,9 @@ import { isRecord } from '@/store/reducerKit';
 import type { Position, ProviderRecord, ServerUser } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
 
-import type { FeaturedUsersQuery, RideTask, SliderImage } from './wire/home';
+import type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from './wire/home';
 
-export type { FeaturedUsersQuery, RideTask, SliderImage } from './wire/home';
+export type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from './wire/home';
 
 /** The one country the service runs in; the customer's catalogue is always this country's. */
 export const SERVED_COUNTRY_ID = 167;
@@ -70,6 +70,13 @@ export async function checkSlidersImages(): Promise<SliderImage[] | null> {
   const reply = await HostRequest('api/sliders');
   if (!isRecord(reply) || !Array.isArray(reply.sliders)) return null;
   return reply.sliders.filter(isRecord) as SliderImage[];
+}
+
+/** The ride entry's pictures in their list order, or null when the reply holds no `images` list. */
+export async function checkGetRideImages(): Promise<VehiclePicture[] | null> {
+  const reply = await HostRequest('api/vehicle-images');
+  if (!isRecord(reply) || !Array.isArray(reply.images)) return null;
+  return reply.images.map((image) => (isRecord(image) ? (image as VehiclePicture) : {}));
 }
 
 /** A ride check of either side: the ride record the path answers with, or null for none. */

@@ -47,16 +47,21 @@ export type RoutePoint = Position;
 /** A point, or the text "latitude,longitude" (the form the screens keep their ends in). */
 export type RouteEnd = string | { latitude: number; longitude: number };
 
+/** Which of the build's two maps keys a request carries (the second serves the technician's screens). */
+export type MapsKey = 'first' | 'second';
+
 export interface DirectionsOptions {
   /** Sent as `travelMode`; null leaves the parameter out (some callers send only the ends and the key). */
   travelMode?: string | null;
+  key?: MapsKey;
 }
 
 const trimSlash = (text: string): string => text.replace(/\/+$/, '');
 
 // Read at each request, so a test (or a settings screen of a debug build) may point it elsewhere.
 const mapsOrigin = (): string => trimSlash(buildSettings.mapsOrigin);
-const mapsKey = (): string => buildSettings.mapsKey;
+const mapsKey = (which: MapsKey = 'first'): string =>
+  which === 'second' ? buildSettings.mapsKeySecond : buildSettings.mapsKey;
 
 const enc = (value: string): string => encodeURIComponent(value);
 
@@ -164,7 +169,7 @@ export async function directions(
     `origin=${from}`,
     `destination=${to}`,
     ...(travelMode === null ? [] : [`travelMode=${enc(travelMode)}`]),
-    `key=${enc(mapsKey())}`,
+    `key=${enc(mapsKey(options.key))}`,
   ].join('&');
   const reply = await mapsGet('/api/directions/json', query);
   return isRecord(reply) ? (reply as DirectionsReply) : undefined;
@@ -211,15 +216,15 @@ export async function geocode(address: string): Promise<GeocodeReply | undefined
 }
 
 /** Reverse geocoding of a point. */
-export async function reverseGeocode(point: {
-  latitude: number;
-  longitude: number;
-}): Promise<GeocodeReply | undefined> {
+export async function reverseGeocode(
+  point: { latitude: number; longitude: number },
+  key: MapsKey = 'first',
+): Promise<GeocodeReply | undefined> {
   if (!isRecord(point) || !isCoordinate(point.latitude) || !isCoordinate(point.longitude)) return undefined;
   const query = [
     `latlng=${coordinateText(point.latitude)},${coordinateText(point.longitude)}`,
     `language=${PLACES_LANGUAGE}`,
-    `key=${enc(mapsKey())}`,
+    `key=${enc(mapsKey(key))}`,
   ].join('&');
   const reply = await mapsGet('/api/geocode/json', query);
   return isRecord(reply) ? (reply as GeocodeReply) : undefined;
@@ -234,6 +239,9 @@ export function firstFormattedAddress(reply: unknown): string | undefined {
 }
 
 /** The address of a point as reverse geocoding formats it, or nothing on any failure. */
-export async function addressOfPoint(point: { latitude: number; longitude: number }): Promise<string | undefined> {
-  return firstFormattedAddress(await reverseGeocode(point));
+export async function addressOfPoint(
+  point: { latitude: number; longitude: number },
+  key: MapsKey = 'first',
+): Promise<string | undefined> {
+  return firstFormattedAddress(await reverseGeocode(point, key));
 }

@@ -1,6 +1,7 @@
 import { device } from '@/platform/device';
+import { dialogs } from '@/platform/dialogs';
 import { position } from '@/platform/position';
-import type { PositionFix, PositionWatch } from '@/platform/position/types';
+import type { FixOptions, PositionFix, PositionWatch } from '@/platform/position/types';
 
 import type { MapPressEvent } from './LocationActions';
 
@@ -18,6 +19,13 @@ export type PositionCallback = (event: MapPressEvent) => void;
 
 /** Ends a request: no callback comes after it, and its fallback watch (if any) stops. */
 export type StopPosition = () => void;
+
+export interface OneShotOptions {
+  /** The first try where no prompt comes first (iOS, the web); Android always asks `ONE_SHOT_FIX`. */
+  promptlessFix?: FixOptions;
+  /** Told when the first try fails, just before the fallback watch starts. */
+  onFailure?: () => void;
+}
 
 /** The fallback watch of the latest request; every request shares this one slot. */
 let slot: PositionWatch | null = null;
@@ -38,7 +46,7 @@ const asEvent = (fix: PositionFix): MapPressEvent => ({
  * the request without a callback; iOS and the web ask for the position at once. A new request
  * first stops the watch an earlier one left running, so no watch is left that nothing can stop.
  */
-export function getCurrentLocation(callback: PositionCallback): StopPosition {
+export function getCurrentLocation(callback: PositionCallback, options: OneShotOptions = {}): StopPosition {
   clearSlot();
   let live = true;
   let watch: PositionWatch | null = null;
@@ -55,6 +63,7 @@ export function getCurrentLocation(callback: PositionCallback): StopPosition {
 
   const fallback = (): void => {
     if (!live) return;
+    options.onFailure?.();
     clearSlot();
     watch = position.watchPosition(ONE_SHOT_WATCH, (fix) => {
       if (slot === watch) clearSlot();
@@ -64,20 +73,37 @@ export function getCurrentLocation(callback: PositionCallback): StopPosition {
     slot = watch;
   };
 
-  const ask = (): void => {
-    position.currentPosition(ONE_SHOT_FIX).then(deliver, fallback);
+  const ask = (fix: FixOptions): void => {
+    position.currentPosition(fix).then(deliver, fallback);
   };
 
   if (device.os === 'android') {
     position.promptEnable(ONE_SHOT_ENABLE_PROMPT).then(
       (answer) => {
-        if (live && (answer === 'enabled' || answer === 'already-enabled')) ask();
+        if (live && (answer === 'enabled' || answer === 'already-enabled')) ask(ONE_SHOT_FIX);
       },
       () => undefined,
     );
-  } else ask();
+  } else ask(options.promptlessFix ?? ONE_SHOT_FIX);
   return stop;
 }
 
 /** The same block under its other name. */
 export const OneShotPosition = getCurrentLocation;
+
+/** The ride screens' first try where no prompt comes first: coarse, with a longer wait. */
+export const RIDE_PROMPTLESS_FIX = { highAccuracy: false, timeoutMs: 20000 };
+
+export const RideOneShotTexts = { failed: 'Fetching the Position failed, please pick one manually!' } as const;
+
+/**
+ * The ride screens' one position: as `getCurrentLocation`, with the longer first try, and a failed
+ * first try says so before the watch takes over. It shares the one fallback watch with every caller.
+ */
+export const RideOneShotPosition = {
+  getCurrentLocation: (callback: PositionCallback): StopPosition =>
+    getCurrentLocation(callback, {
+      promptlessFix: RIDE_PROMPTLESS_FIX,
+      onFailure: () => dialogs.alert(RideOneShotTexts.failed),
+    }),
+};

@@ -10,8 +10,11 @@ import {
   placeDetails,
   placeLocation,
   routePoints,
+  firstLeg,
   type AutocompleteReply,
+  type DirectionsLeg,
   type LatLng,
+  type PlacePrediction,
   type RoutePoint,
 } from '@/services/MapsWebServices';
 import { AddFaviort, AddHome, AddWork, SaveSearchHistory } from '@/store/actions/map_data';
@@ -62,11 +65,20 @@ export const placeActions = (dispatch: AppDispatch): Required<PlaceActions> => (
  * "Something Went Wrong" and gives an empty list.
  */
 export function suggestionsOf(reply: AutocompleteReply): PlaceSuggestion[] {
+  return answeredPredictions(reply).map((p, index) => ({
+    key: String(index),
+    name: p.description,
+    place_id: p.place_id,
+  }));
+}
+
+/** The predictions of an autocomplete reply; one that carries `error` shows "Something Went Wrong" and has none. */
+export function answeredPredictions(reply: AutocompleteReply): PlacePrediction[] {
   if (reply.error !== undefined) {
     dialogs.alert(PlaceSearchTexts.failed);
     return [];
   }
-  return reply.predictions.map((p, index) => ({ key: String(index), name: p.description, place_id: p.place_id }));
+  return reply.predictions;
 }
 
 /**
@@ -85,8 +97,18 @@ export interface ShowReport {
   (fields: { textValue: string } | { placesList: PlaceSuggestion[] }): void;
 }
 
-// One request counter per report callback: the callback stands for the search field it fills.
-const fields = new WeakMap<ShowReport, ReturnType<typeof latestOnly>>();
+// One request counter per callback: the callback stands for the search list it fills.
+const counters = new WeakMap<object, ReturnType<typeof latestOnly>>();
+
+/** The request counter of the list that `callback` fills (the same callback, the same counter). */
+export function latestFor(callback: object): ReturnType<typeof latestOnly> {
+  let counter = counters.get(callback);
+  if (!counter) {
+    counter = latestOnly();
+    counters.set(callback, counter);
+  }
+  return counter;
+}
 
 /**
  * Suggestions for a typed text: reports the text at once, sends one autocomplete request (an empty
@@ -96,11 +118,7 @@ const fields = new WeakMap<ShowReport, ReturnType<typeof latestOnly>>();
  */
 export async function show(text: string, report: ShowReport): Promise<void> {
   report({ textValue: text });
-  let field = fields.get(report);
-  if (!field) {
-    field = latestOnly();
-    fields.set(report, field);
-  }
+  const field = latestFor(report);
   const ticket = field.next();
   const reply = await placeAutocomplete(text);
   if (!reply || !field.isNewest(ticket)) return;
@@ -128,20 +146,36 @@ export async function getDirections(
   destination: string,
   actions: Pick<PlaceActions, 'save_cordinates_for_location'>,
 ): Promise<RoutePoint[] | Error> {
+  const route = await findRoute(origin, destination, actions);
+  return route instanceof Error ? route : route.points;
+}
+
+/** A driving route: its points and its first leg (distance and duration), when the reply has one. */
+export interface DrivingRoute {
+  points: RoutePoint[];
+  leg: DirectionsLeg | undefined;
+}
+
+/** As `getDirections`, giving back the route's first leg beside its points. */
+export async function findRoute(
+  origin: string,
+  destination: string,
+  actions: Pick<PlaceActions, 'save_cordinates_for_location'>,
+): Promise<DrivingRoute | Error> {
   try {
     const reply = await directions(origin, destination);
     if (reply === undefined) return new Error('The directions service did not answer');
-    const route = routePoints(reply);
-    if (!route || route.length === 0) return new Error('The directions reply has no route');
-    actions.save_cordinates_for_location(route);
-    return route;
+    const points = routePoints(reply);
+    if (!points || points.length === 0) return new Error('The directions reply has no route');
+    actions.save_cordinates_for_location(points);
+    return { points, leg: firstLeg(reply) };
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }
 }
 
 /** The position of a place by its id, or nothing on any failure. */
-async function placeAt(placeId: string): Promise<LatLng | undefined> {
+export async function placeAt(placeId: string): Promise<LatLng | undefined> {
   try {
     return placeLocation(await placeDetails(placeId));
   } catch {
@@ -158,18 +192,26 @@ const withUpperName = <T extends object>(record: T, upperName: string | undefine
  * failure, or with nothing when the place could not be looked up.
  */
 export async function onWhereToClick(
+  ...args: Parameters<typeof routeToPlace>
+): Promise<RoutePoint[] | Error | undefined> {
+  const route = await routeToPlace(...args);
+  return route instanceof Error || route === undefined ? route : route.points;
+}
+
+/** As `onWhereToClick`, giving back the route's first leg beside its points. */
+export async function routeToPlace(
   actions: PlaceActions,
   placeId: string,
   name: string,
   upperName: string | undefined,
   history: boolean,
   origin: unknown,
-): Promise<RoutePoint[] | Error | undefined> {
+): Promise<DrivingRoute | Error | undefined> {
   actions.save_searched_result_clicked(name);
   if (history) actions.SaveSearchHistory(withUpperName({ destination: name, place_id: placeId }, upperName));
   const at = await placeAt(placeId);
   if (!at) return undefined;
-  return getDirections(pointText(origin) ?? '', placeText(at), actions);
+  return findRoute(pointText(origin) ?? '', placeText(at), actions);
 }
 
 /** Which saved place a `saveTo` text fills: "work", "favorit", and home for anything else. */

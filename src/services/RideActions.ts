@@ -1,3 +1,4 @@
+import type { RideBookingParams } from '@/navigation/RouteTable';
 import { localStamp } from '@/services/clock';
 import { FetchPost, isErrorResponse, isNonZeroSuccess, numericId, q, type ApiReply } from '@/services/ApiClient';
 import { save_cordinates_for_location, save_searched_result_clicked, saveRydexData } from '@/store/actions/rydexSearch';
@@ -8,23 +9,7 @@ import type { AsyncAction } from '@/store/types';
 export { save_cordinates_for_location, save_searched_result_clicked, saveRydexData };
 
 /** The customer's booking, as the fare screen and the pick-up confirmation build it. */
-export interface RideBooking {
-  /** The pick-up point. */
-  lat: number;
-  lon: number;
-  pick_up_address: string;
-  /** The chosen vehicle sub-service (101 to 105). */
-  service_id: Id;
-  /** The fare, text with two decimals. */
-  amount: string;
-  /** The vehicle type's name. */
-  carType: string;
-  /** The trip distance in kilometres, text with one decimal; absent for a pick-up-only booking. */
-  total_distance?: string;
-  travel?: unknown;
-  user_id?: unknown;
-  time?: unknown;
-}
+export type RideBooking = RideBookingParams;
 
 /** A running ride's new drop-off: the point the new route search returned, the new fare, the ride. */
 export interface RideExtension {

@@ -88,3 +88,37 @@ export function locateOnce(onFix: (point: LatLng) => void): StopLocating {
     watch?.stop();
   };
 }
+
+/** The provider map's own fix: precise, within 10 s. */
+export const FOLLOW_FIX = { highAccuracy: true, timeoutMs: 10000 };
+
+/**
+ * Following the device for as long as a screen is shown. Android first asks to have location
+ * services on (a refusal or failed prompt ends it); then one precise fix and a coarse watch start
+ * together, and every position of either is reported. Failed fixes are passed over; the watch goes
+ * on. After the stop nothing is reported, and nothing starts (a prompt answering late included).
+ */
+export function followPosition(onPosition: (point: LatLng) => void): StopLocating {
+  let live = true;
+  let watch: PositionWatch | null = null;
+  const report = (fix: PositionFix) => {
+    if (live) onPosition(pointOf(fix));
+  };
+  const start = () => {
+    if (!live) return;
+    position.currentPosition(FOLLOW_FIX).then(report, () => undefined);
+    watch = position.watchPosition(SEARCH_FOLLOW_WATCH, report, () => undefined);
+  };
+  if (device.os === 'android') {
+    position.promptEnable(ONE_SHOT_ENABLE_PROMPT).then(
+      (answer) => {
+        if (answer === 'enabled' || answer === 'already-enabled') start();
+      },
+      () => undefined,
+    );
+  } else start();
+  return () => {
+    live = false;
+    watch?.stop();
+  };
+}

@@ -2,7 +2,7 @@ import { useSandbox } from '@test/sandbox';
 import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
 import { getServiceTinkor } from './ServiceActions';
-import { addCategory, removeCategory } from './ServicesApi';
+import { addCategory, removeCategory, SubServicesApi } from './ServicesApi';
 
 const sandbox = useSandbox();
 // The technician's own sign-in: the sandbox changes a technician's skills only for their own token.
@@ -79,5 +79,21 @@ describe('getServiceTinkor', () => {
     await removeCategory(1, 21);
     await store.dispatch(getServiceTinkor());
     expect(store.getState().services.selected_services.map((s) => s.id)).toEqual([201, 202, 2, 204, 3]);
+  });
+});
+
+describe('the sub-services lookup', () => {
+  test.each(['getSubServices', 'getSubService'] as const)(
+    '%s answers with the car types of service 8 in country 167, a third argument or not',
+    async (name) => {
+      await makeTestStore();
+      const names = (reply: unknown) => (reply as { service_name: string }[]).map((s) => s.service_name);
+      expect(names(await SubServicesApi[name](8, 167, 'ignored'))).toEqual(['Business', 'Go', 'Mini']);
+      expect(names(await SubServicesApi[name](8, 167))).toEqual(['Business', 'Go', 'Mini']);
+    },
+  );
+
+  test('an id that is not a number sends nothing and settles with nothing', async () => {
+    await expect(SubServicesApi.getSubServices('8/../1', 167)).resolves.toBeUndefined();
   });
 });

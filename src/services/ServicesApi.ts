@@ -37,14 +37,28 @@ export function getSubServices(
 }
 
 /** The path of one level of sub-services, or null when either id is not a whole number. */
-export function subServicesPath(serviceId: unknown, countryId: unknown): string | null {
+export function subServicesPath(
+  serviceId: unknown,
+  countryId: unknown,
+  route: 'getSubServices' | 'getSubService' = 'getSubServices',
+): string | null {
   const service = numericId(serviceId);
   const country = numericId(countryId);
-  return service && country ? `services/getSubServices/${q(service)}/${q(country)}` : null;
+  return service && country ? `services/${route}/${q(service)}/${q(country)}` : null;
+}
+
+/** GET `services/getSubService/<service id>/<country id>`; a third argument is accepted and ignored. */
+export function getSubService(
+  serviceId: unknown,
+  countryId: unknown,
+  _ignored?: unknown,
+): Promise<FetchResult<unknown>> {
+  const path = subServicesPath(serviceId, countryId, 'getSubService');
+  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
 }
 
 /** The customer's sub-service requests, under the name the catalogue screens use. */
-export const SubServicesApi = { getSubServices } as const;
+export const SubServicesApi = { getSubServices, getSubService } as const;
 
 /** A technician's view of one level: the sub-services and which of them the technician offers. */
 export interface TinkorSubServicesReply {

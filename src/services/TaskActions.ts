@@ -188,9 +188,9 @@ export const taskRequestDecliend1 =
 export const pendingTaskRequests = (): AsyncAction<Promise<void>> =>
   loadList((own) => `task/acceptedTasks/tinkor/${own}`, isTruthySuccess, storeNamed('pendingTasks'));
 
-/** The customer's accepted tasks not yet started. */
+/** The customer's accepted tasks not yet started; a success without a list leaves none. */
 export const pending_tasks_customer = (): AsyncAction<Promise<void>> =>
-  loadList((own) => `task/acceptedTasks/customer/${own}`, isTruthySuccess, storeNamed('pendingTasks'));
+  loadList((own) => `task/acceptedTasks/customer/${own}`, isTruthySuccess, storeNamed('pendingTasks'), undefined, true);
 
 export const completedTasksTinkor = (): AsyncAction<Promise<void>> =>
   loadList((own) => `task/completedTasks/tinkor/${own}`, isTruthySuccess, storeNamed('completedTasks'));
@@ -300,17 +300,17 @@ export const UserInfo =
   };
 
 /**
- * POST `tinkor/get/tinkors/location` for a provider; a truthy `success` stores the reply's record.
- * Resolves true when the server answered, false when no answer came (the caller then goes no further).
+ * POST `tinkor/get/tinkors/location` for a provider; a truthy `success` with a record stores it.
+ * Resolves true only then: any other answer leaves what an earlier look-up stored (possibly
+ * another provider's position), so the caller must not show it as this provider's.
  */
 export const getTinkorsLocationInfo =
   (id: unknown): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
     if (!numericId(id)) return false;
-    const reply = await FetchPost('tinkor/get/tinkors/location', { id });
-    if (reply === undefined) return false;
-    const body = bodyOf(reply);
-    if (body && isTruthySuccess(body) && isRecord(body.data)) dispatch(saveTasksData(body.data, 'tinkorsLocationInfo'));
+    const body = bodyOf(await FetchPost('tinkor/get/tinkors/location', { id }));
+    if (!body || !isTruthySuccess(body) || !isRecord(body.data)) return false;
+    dispatch(saveTasksData(body.data, 'tinkorsLocationInfo'));
     return true;
   };
 

@@ -31,19 +31,23 @@ export async function loadingGet(dispatch: AppDispatch, path: string): Promise<F
   return reply;
 }
 
-/** A list path under the loader: the reply's `task` list goes into the named member when the test passes. */
+/**
+ * A list path under the loader: the reply's `task` list goes into the named member when the test
+ * passes. With `missingIsEmpty`, a passing reply without any `task` member stores an empty list.
+ */
 export function loadList(
   path: (own: string) => string,
   test: (reply: unknown) => boolean,
   store: (list: Task[]) => Parameters<AppDispatch>[0],
   idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
+  missingIsEmpty = false,
 ): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
     const id = idOf(getState);
     if (!id) return;
     const body = bodyOf(await loadingGet(dispatch, path(q(id))));
     if (!body || !test(body)) return;
-    const list = listOf<Task>(body.task);
+    const list = missingIsEmpty && body.task == null ? [] : listOf<Task>(body.task);
     if (list) dispatch(store(list));
   };
 }

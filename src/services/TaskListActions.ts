@@ -376,13 +376,18 @@ function paymentRows(reply: OpenRecord): ValueRow[] {
     .map((p, i): ValueRow => [i + 1, p.PaidAt, p.TaskTitle, p.AmountPaid]);
 }
 
-/** The technician's task payments, stored as the wallet screens store them, with the figures. */
-export const TaskInfoWallet = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await recordAt(ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`));
-  if (!reply) return;
-  dispatch(SaveTaskInfoForWallet(reply.data));
-  dispatch(walletFigures(reply));
-};
+/**
+ * The technician's task payments, stored as the wallet screens store them, with the figures unless
+ * `withFigures` is false (the wallet page takes those from `WalletInfoGet` alone).
+ */
+export const TaskInfoWallet =
+  (withFigures = true): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const reply = await recordAt(ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`));
+    if (!reply) return;
+    dispatch(SaveTaskInfoForWallet(reply.data));
+    if (withFigures) dispatch(walletFigures(reply));
+  };
 
 /** The customer's task payments as rows, with the wallet figures. */
 export const WalletInfoCandidate = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {

@@ -1,7 +1,11 @@
 import { localStamp } from '@/services/clock';
 import { legacyReply } from '@/services/request';
 import { currentUser } from '@/store/selectors';
-import { isTruthySuccess, q } from '@/services/ApiClient';
+import { textOf } from '@/store/task';
+import { finiteNumber, formatMoney } from '@/components/format/numbers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/RouteTable';
+import { isTruthySuccess, numericId, q } from '@/services/ApiClient';
 import { RefreshTech, serverText, tokenQuery } from '@/services/AuthActions';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/services/geo';
 import { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/services/PushSender';
@@ -10,13 +14,14 @@ import { DisableAppointmnet } from '@/store/actions/pendingTasks';
 import {
   CustomerId,
   SaveCompletedData,
+  SaveCustomerDetails,
   SaveTechnicianDetails,
   SaveTechShowData,
   techsData,
 } from '@/store/actions/tech';
 import { RequestSended, ShowErrorAlert, ShowSuccessAlert, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord, ProviderRecord } from '@/store/models';
+import type { CustomerDetails, Id, OpenRecord, ProviderRecord } from '@/store/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 // The older task-request road: technicians near a point, the customer's direct request, the
@@ -348,10 +353,22 @@ function reviews(path: string) {
 export const getCompletedTasksReview = reviews('api/Get/Cusomter/Review?user_id=');
 export const GetCompletedTaskReviewTech = reviews('api/GEt/Technician/Review?user_id=');
 
+/**
+ * What the older about-info paths answer for a user: the task counts and the balance; nothing for
+ * a user id that is not one, no reply, or an answer that is not a success.
+ */
+async function aboutInfo(side: 'technician' | 'customer', userId: unknown): Promise<OpenRecord | undefined> {
+  const id = numericId(userId);
+  if (id === null) return undefined;
+  const reply = await legacyReply(`api/get/${side}/about/info?user_id=${q(id)}`);
+  // The older paths answer every status with a JSON body: only a success carries the figures.
+  return reply && isTruthySuccess(reply) ? reply : undefined;
+}
+
 export const getTechnicianDetails =
   (technician: unknown, name: unknown, rating: unknown, image: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacyReply(`api/get/technician/about/info?user_id=${q(technician)}`);
+    const reply = await aboutInfo('technician', technician);
     const balance = reply ? Number(reply.TotalBalance) : NaN;
     if (!reply || reply.TotalBalance === undefined || reply.TotalBalance === null || !Number.isFinite(balance)) return;
     dispatch(
@@ -367,6 +384,56 @@ export const getTechnicianDetails =
         id: technician,
       }),
     );
+  };
+
+/** The customer a technician screen looks up: as that screen holds the customer. */
+export interface CustomerLookup {
+  id: unknown;
+  name: unknown;
+  rating: unknown;
+  image: unknown;
+}
+
+/**
+ * The record the customer-details screen shows: the counts as the server sent them, the balance
+ * with two decimals (empty without one), and the caller's name, rating (read as a number) and
+ * picture path.
+ */
+export function customerDetailsRecord(reply: OpenRecord, customer: CustomerLookup): CustomerDetails {
+  const balance = finiteNumber(reply.TotalBalance);
+  const rating = finiteNumber(customer.rating);
+  const id = numericId(customer.id);
+  return {
+    completedTask: reply.completedTasks,
+    pendingTasks: reply.pendingTasks,
+    activeTasks: reply.activeTasks,
+    TotalBalance: balance === null ? '' : formatMoney(balance),
+    name: textOf(customer.name),
+    ...(rating === null ? {} : { rating }),
+    image: textOf(customer.image),
+    ...(id === null ? {} : { id: Number(id) }),
+  };
+}
+
+/**
+ * Looks a customer up for a technician screen, between the screen's refreshing flag set and
+ * cleared, and shows the record on `Customer Info`. A request
+ * without a usable reply (or a customer without a usable id) keeps the earlier record and opens
+ * nothing.
+ */
+export const getCustomerDetails =
+  (customer: CustomerLookup, setRefreshing: (refreshing: boolean) => void): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    setRefreshing(true);
+    try {
+      const reply = await aboutInfo('customer', customer.id);
+      if (!reply) return;
+      dispatch(SaveCustomerDetails(customerDetailsRecord(reply, customer)));
+      // From a technician screen this is the customer stack inside the technician's.
+      navigationRef.navigate(Routes.customerNavigator, { screen: Routes.CustomerInfo });
+    } finally {
+      setRefreshing(false);
+    }
   };
 
 export const GetTechsData =

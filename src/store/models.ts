@@ -47,6 +47,17 @@ export interface ServerUser extends OpenRecord {
   wallpaper?: unknown;
 }
 
+/** A saved payout account of a technician, as `user_accounts` lists them. */
+export interface ReceivingAccount extends OpenRecord {
+  /** 1 EasyPaisa, 2 JazzCash, 3 bank. */
+  account_type_id?: number | string;
+  account_holder_name?: string | null;
+  account_number?: string | null;
+  bank_name?: string | null;
+  iban?: string | null;
+  swift_code?: string | null;
+}
+
 /** The older user record, built field by field by the older account actions. */
 export interface LegacyUser extends OpenRecord {
   id?: Id;
@@ -101,6 +112,21 @@ export interface LoginRecord {
 }
 
 /** A provider as the map searches and featured lists return it. */
+/** A technician's view of one customer, as the customer-details screen shows it. */
+export interface CustomerDetails extends OpenRecord {
+  /** The counts as the server sent them. */
+  completedTask?: unknown;
+  pendingTasks?: unknown;
+  activeTasks?: unknown;
+  /** Two decimals; empty when the server sent no balance. */
+  TotalBalance?: string;
+  name?: string;
+  rating?: number;
+  /** A picture path; the text "null" of older records means none. */
+  image?: string;
+  id?: number;
+}
+
 export interface ProviderRecord extends OpenRecord {
   id?: Id;
   name?: string | null;
@@ -234,12 +260,14 @@ export interface RequestLocation {
 
 /** One e-money movement. */
 export interface EmoneyTransaction extends OpenRecord {
-  by_admin?: Flag | null;
+  by_admin?: Flag | string | null;
   title?: string;
   amount?: Amount;
   created_at?: string;
-  transfer_by?: Id | null;
-  transfer_to?: Id | null;
+  /** The sender: `id`, `name`, `profile_image`. */
+  transfer_by?: OpenRecord | null;
+  /** The receiver: `name`. */
+  transfer_to?: OpenRecord | null;
 }
 
 /** One task payment as the transaction paths return it. */

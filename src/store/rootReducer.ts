@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
+import { SAVE_USERINFO } from './actionTypes';
 import { CLEAR_PRIVATE_DATA, RESTORE_PERSISTED_STATE } from './extraActionTypes';
-import type { AnyAction } from './reducerKit';
+import { isRecord, type AnyAction } from './reducerKit';
 import { UserReducer } from './reducers/user';
 import { UiReducer } from './reducers/ui';
 import { RatingDataReducer } from './reducers/rateingData';
@@ -62,7 +63,22 @@ export function rootReducer(state: CombinedState | undefined, action: AnyAction)
     for (const key of PRIVATE_SLICES) delete cleared[key];
     return combined(cleared as CombinedState, action);
   }
+  if (action.type === SAVE_USERINFO && state && signsInAnotherUser(state, action)) {
+    // The picture lists hold identity documents: they never pass to another account.
+    const { documentUpload: _pictures, ...rest } = state;
+    return combined(rest as CombinedState, action);
+  }
   return combined(state, action);
+}
+
+/** A login record naming a user other than the one held (none held included). */
+function signsInAnotherUser(state: CombinedState, action: AnyAction): boolean {
+  const record = action.user;
+  if (!isRecord(record) || !isRecord(record.user)) return false;
+  const next = record.user.id;
+  if (next === undefined || next === null || next === '') return false;
+  const held = isRecord(state.user.user) ? state.user.user.id : undefined;
+  return held === undefined || held === null || String(held) !== String(next);
 }
 
 /** Slices that start from their initial state at every launch and are never written. */

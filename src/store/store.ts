@@ -2,8 +2,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Store as Redux
 import { thunk } from 'redux-thunk';
 import { storage } from '@/platform/storage';
 import { credentials, CREDENTIAL_KEYS } from '@/platform/credentials';
+import { pictureData } from '@/platform/pictureData';
 import { setAuthorization } from '@/services/ApiClient';
 import { RESTORE_PERSISTED_STATE } from './extraActionTypes';
+import { joinPictures, splitPictures } from './pictureData';
 import { rootReducer, VOLATILE_SLICES } from './rootReducer';
 import type { AnyAction, AppDispatch, StoreState } from './types';
 
@@ -35,8 +37,31 @@ function withoutCredentials(slice: UserSlice): UserSlice {
   return rest as UserSlice;
 }
 
-/** Reads the stored copy; anything unreadable counts as no copy. Volatile slices are never read back. */
-async function readPersisted(): Promise<Partial<StoreState> | null> {
+/** The picture data entries that the restored copy refers to, once it has been read. */
+interface PersistedCopy {
+  slices: Partial<StoreState> | null;
+  pictureKeys: Set<string>;
+}
+
+/**
+ * Reads the stored copy; anything unreadable counts as no copy. Volatile slices are never read back.
+ * The picture lists get their data back from the picture data store, and entries no copy refers to
+ * (left by a write cut short) are deleted.
+ */
+async function readPersisted(): Promise<PersistedCopy> {
+  const slices = await readSlices();
+  const pictureKeys = new Set<string>();
+  if (slices?.documentUpload) {
+    const joined = await joinPictures(slices.documentUpload, (key) => pictureData.get(key));
+    slices.documentUpload = joined.slice as unknown as StoreState['documentUpload'];
+    for (const key of joined.keys) pictureKeys.add(key);
+  }
+  const orphans = (await pictureData.keys().catch(() => [] as string[])).filter((key) => !pictureKeys.has(key));
+  if (orphans.length > 0) await pictureData.remove(orphans).catch(() => undefined);
+  return { slices, pictureKeys };
+}
+
+async function readSlices(): Promise<Partial<StoreState> | null> {
   const [raw, accessToken, authToken] = await Promise.all([
     storage.getItem(PERSIST_KEY).catch(() => null),
     credentials.get(CREDENTIAL_KEYS.accessToken).catch(() => null),
@@ -103,11 +128,19 @@ export function Store(): AppStore {
   // Each slice is encoded again only when its reference changed.
   const encoded = new Map<SliceKey, { slice: unknown; text: string }>();
   let written: Partial<Record<SliceKey, unknown>> = {};
+  // The picture data the latest encoded picture lists refer to, and the entries already kept.
+  let pictureTexts = new Map<string, string>();
+  const keptPictures = new Set<string>();
 
   const encode = (key: SliceKey, slice: unknown): string => {
     const cached = encoded.get(key);
     if (cached && cached.slice === slice) return cached.text;
-    const text = JSON.stringify(key === 'user' ? withoutCredentials(slice as UserSlice) : slice);
+    let text: string;
+    if (key === 'documentUpload') {
+      const split = splitPictures(slice as StoreState['documentUpload']);
+      pictureTexts = split.texts;
+      text = JSON.stringify(split.stored);
+    } else text = JSON.stringify(key === 'user' ? withoutCredentials(slice as UserSlice) : slice);
     encoded.set(key, { slice, text });
     return text;
   };
@@ -119,8 +152,24 @@ export function Store(): AppStore {
     for (const key of PERSISTED_SLICES) copy[key] = encode(key, state[key]);
     copy._persist = PERSIST_MARKER;
     written = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, state[key]]));
-    // A failed write is dropped; the next change writes the whole copy again.
-    writing = storage.setItem(PERSIST_KEY, JSON.stringify(copy)).catch(() => undefined);
+    const texts = pictureTexts;
+    // New picture data first, so the copy never refers to an entry not yet kept; entries the copy
+    // no longer refers to (a removed picture, a sign-out) go once it is written. A failed write is
+    // dropped; the next change writes the whole copy again.
+    writing = writing
+      .then(async () => {
+        for (const [key, text] of texts) {
+          if (keptPictures.has(key)) continue;
+          await pictureData.put(key, text);
+          keptPictures.add(key);
+        }
+        await storage.setItem(PERSIST_KEY, JSON.stringify(copy));
+        const unused = [...keptPictures].filter((key) => !texts.has(key));
+        if (unused.length === 0) return;
+        for (const key of unused) keptPictures.delete(key);
+        await pictureData.remove(unused);
+      })
+      .catch(() => undefined);
     return writing;
   };
 
@@ -163,7 +212,8 @@ export function Store(): AppStore {
     },
   };
 
-  store.whenRestored = readPersisted().then((slices) => {
+  store.whenRestored = readPersisted().then(({ slices, pictureKeys }) => {
+    for (const key of pictureKeys) keptPictures.add(key);
     if (slices && Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_PERSISTED_STATE, slices });
     const user = store.getState().user as UserSlice;
     tokens = { accessToken: tokenOf(user.access_token), authToken: tokenOf(user.user?.auth_token) };

@@ -5,6 +5,7 @@ import type { HandlerContext, SandboxApp } from '../../types';
 import { now, num, text } from '../kit';
 
 import {
+  caller,
   isOwn,
   isTechnician,
   legacyTasks,
@@ -191,6 +192,16 @@ export function registerTaskRoad(app: SandboxApp): void {
       .map((s) => state.serviceById(s.service_id)?.service_name ?? '');
     const c = counts(legacyTasks(state).filter((t) => t.acceptuser_id === u.id));
     return { success: true, ...c, TotalBalance: u.userAmount, Categories: names };
+  });
+  // A customer's task counts and e-wallet balance, for a technician's view of that customer: only
+  // a signed-in technician may ask.
+  app.get('api/get/customer/about/info', (ctx) => {
+    const who = caller(ctx);
+    if (!who || !isTechnician(who)) return reply(403, refused('Please sign in as a Tinkor.'));
+    const u = userAt(ctx, 'user_id');
+    if (!u) return noSuchUser();
+    const c = counts(legacyTasks(state).filter((t) => t.user_id === u.id));
+    return { success: true, ...c, TotalBalance: u.e_money };
   });
   app.get('api/GEt/Technician/Location', (ctx) => {
     const u = userAt(ctx, 'id');

@@ -35,6 +35,8 @@ export interface ChatMessageListProps {
   /** The busy sign at the old end. */
   loadingEarlier: boolean;
   onScrollReport: (report: ScrollReport) => void;
+  /** Drawn beside every message of the other side (left), when given. */
+  leftAvatar?: ReactNode;
 }
 
 // The leading own item of a first page has no content: it takes no room.
@@ -65,16 +67,22 @@ export function ChatMessageList(props: ChatMessageListProps) {
         inverted
         data={props.messages.filter((item) => !isBlank(item))}
         keyExtractor={(item) => String(item._id)}
-        renderItem={({ item }) => (
-          <>
-            {props.renderMessage({
-              currentMessage: item,
-              position: item.user?._id === 1 ? 'right' : 'left',
-              textColor: props.textColor,
-              renderCustomView: props.renderCustomView,
-            })}
-          </>
-        )}
+        renderItem={({ item }) => {
+          const position = item.user?._id === 1 ? 'right' : 'left';
+          const message = props.renderMessage({
+            currentMessage: item,
+            position,
+            textColor: props.textColor,
+            renderCustomView: props.renderCustomView,
+          });
+          if (position === 'right' || props.leftAvatar === undefined) return <>{message}</>;
+          return (
+            <View style={styles.withAvatar}>
+              {props.leftAvatar}
+              <View style={styles.fill}>{message}</View>
+            </View>
+          );
+        }}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_REPORT_MS}
         keyboardShouldPersistTaps="always"
@@ -100,6 +108,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  withAvatar: { flexDirection: 'row', alignItems: 'flex-end', paddingLeft: 6 },
   busy: { marginVertical: 10 },
   toBottom: {
     position: 'absolute',

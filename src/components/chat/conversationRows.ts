@@ -2,8 +2,9 @@
 // newest first.
 import dayjs from 'dayjs';
 
+import { q } from '@/services/ApiClient';
 import { isRecord } from '@/store/reducerKit';
-import type { InboxConversation } from '@/services/wire/chat';
+import type { AdminConversation, InboxConversation } from '@/services/wire/chat';
 import type { Id, OpenRecord } from '@/store/models';
 
 /** One row of `ChatWith`: the peer (`reciverId`, spelled so) and the last message. */
@@ -53,6 +54,42 @@ export function conversationRows(data: unknown, side: InboxSide): ConversationRo
       image: textOf(last.image),
       time: textOf(side === 'technician' ? last.create_time : last.created_at),
       notSeenCount: Number(entry.notSeenCount) || 0,
+    });
+  }
+  return newestFirst(rows);
+}
+
+/** The administrator's first page for a search text; a further page adds the text to the page's address. */
+export const adminListPath = (search: string): string => `message/recentChatsAppAdmin?search=${q(search)}`;
+
+/** The administrator's title of a pair: "<customer> Chatting With <provider> (Tinkor)". */
+export const pairTitle = (customer: string, provider: string): string =>
+  `${customer} Chatting With ${provider} (Tinkor)`;
+
+/**
+ * The administrator's rows of one page, newest first, every pair listed whether or not anything
+ * was said; null when the page cannot be read (a pair without its customer or provider record).
+ */
+export function adminConversationRows(data: unknown): ConversationRow[] | null {
+  if (!Array.isArray(data)) return null;
+  const rows: ConversationRow[] = [];
+  for (const pair of data as Partial<AdminConversation>[]) {
+    if (!isRecord(pair) || !isRecord(pair.customer) || !isRecord(pair.tinkor)) return null;
+    const last = isRecord(pair.lastMessage) ? pair.lastMessage : null;
+    const customer = textOf(pair.customer.name);
+    const provider = textOf(pair.tinkor.name);
+    rows.push({
+      reciverId: pair.receiver_id as Id,
+      id: pair.user_id as Id,
+      name: customer,
+      profile: textOf(pair.customer.profile_image),
+      tinkor_name: provider,
+      message: pairTitle(customer, provider),
+      audio: last ? textOf(last.audio) : '',
+      image: last ? textOf(last.image) : '',
+      time: textOf(pair.last_messaged),
+      notSeenCount: Number(pair.notSeenCount) || 0,
+      newArrival: pair.admin_read,
     });
   }
   return newestFirst(rows);

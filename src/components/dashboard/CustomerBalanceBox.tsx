@@ -6,7 +6,7 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { amountValue } from '@/services/amounts';
+import { finiteNumber } from '@/components/format/numbers';
 import { isRecord } from '@/store/reducerKit';
 import type { ServerUser, TaskCounts } from '@/store/models';
 import type { TextTable } from '@/store/text/language';
@@ -67,7 +67,7 @@ export function CustomerBalanceBox(props: CustomerBalanceBoxProps) {
   const record = { navigation };
   const openWallet = () => MoveScreen(record, Routes.CustomerEwallet);
   // A balance above zero turns the button into the way to the inbox.
-  const inbox = (amountValue(user?.e_money) ?? 0) > 0;
+  const inbox = (finiteNumber(user?.e_money) ?? 0) > 0;
   const currency = isRecord(user?.country) ? String(user.country.currency ?? '') : '';
   return (
     <View style={styles.box}>

@@ -1,6 +1,15 @@
 import { ImageUrl } from '@app/AppConfig';
 
-import { finiteNumber, formatMoney, oneDecimal } from './numbers';
+import {
+  compareAmounts,
+  finiteNumber,
+  formatMoney,
+  oneDecimal,
+  shortestAmount,
+  subtractAmounts,
+  sumAmounts,
+  toHundredths,
+} from './numbers';
 import { pictureSource, pictureUrl } from './pictures';
 
 describe('amounts with two decimals', () => {
@@ -8,6 +17,7 @@ describe('amounts with two decimals', () => {
     // Halves round away from zero on the decimal value the server wrote.
     [1.005, '1.01'],
     [2.675, '2.68'],
+    [21.095, '21.10'],
     [1.045, '1.05'],
     [-1.005, '-1.01'],
     [0.125, '0.13'],
@@ -52,17 +62,81 @@ describe('amounts with two decimals', () => {
   });
 
   test('numbers and numeric texts count as numbers, nothing else does', () => {
-    expect([12, '12.5', ' 7 ', '', ' ', 'abc', true, null, Infinity].map(finiteNumber)).toEqual([
+    const values = [
       12,
-      12.5,
-      7,
+      '12.5',
+      ' 7 ',
+      '-.5',
+      '1e3',
+      '',
+      ' ',
+      'abc',
+      '0x1f',
+      '0b1',
+      'Infinity',
+      '12abc',
+      true,
       null,
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+      Infinity,
+    ];
+    expect(values.map(finiteNumber)).toEqual([12, 12.5, 7, -0.5, 1000, ...Array(10).fill(null)]);
+  });
+});
+
+describe('amount arithmetic', () => {
+  test.each([
+    [12.345, 1235],
+    ['520.00', 52000],
+    [-1.005, -101],
+    [0.1 + 0.2, 30],
+    ['', null],
+    [null, null],
+    ['ten', null],
+  ])('%p is %p hundredths', (value, hundredths) => {
+    expect(toHundredths(value)).toBe(hundredths);
+  });
+
+  test.each([
+    [[12.1, 3.2], 15.3],
+    [[0.1, 0.2], 0.3],
+    [['1.1', 1.245], 2.35],
+    [[1500, '75.5', null, 'x'], 1575.5],
+    [[], 0],
+  ])('the sum of %p is %p', (values, total) => {
+    expect(sumAmounts(...values)).toBe(total);
+  });
+
+  test('differences drop the binary remainder', () => {
+    expect([subtractAmounts(15.3, 3.2), subtractAmounts('0.3', 0.1), subtractAmounts(5, null)]).toEqual([12.1, 0.2, 5]);
+  });
+
+  test.each([
+    [1000.001, 1000, 0],
+    [1000.01, 1000, 1],
+    ['999.99', '1000', -1],
+    [0.1 + 0.2, 0.3, 0],
+    [sumAmounts(12.1, 3.2), '15.30', 0],
+    ['', 0, null],
+    [5, 'five', null],
+  ])('%p against %p is %p', (a, b, order) => {
+    expect(compareAmounts(a, b)).toBe(order);
+  });
+
+  test.each([
+    [500, '500'],
+    ['520.00', '520'],
+    [12.5, '12.5'],
+    ['0012.50', '12.5'],
+    [1234567.89, '1234567.89'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [sumAmounts(12.1, 3.2), '15.3'],
+    ['', ''],
+    [null, ''],
+    ['abc', ''],
+  ])('%p is shown as %p', (value, shown) => {
+    expect(shortestAmount(value)).toBe(shown);
   });
 });
 

@@ -1,7 +1,10 @@
 import { ImageUrl } from '@app/AppConfig';
 
 // User pictures: the server's picture path appended to `ImageUrl`, on some screens after
-// "profiles/". An empty path, or the text "null" that older records hold, means no picture.
+// "profiles/" (and a technician's wallpaper after "Wallpapers/"). An empty path, or the text "null"
+// that older records hold, means no picture.
+
+type PictureFolder = '' | 'profiles/' | 'Wallpapers/';
 
 /** Whether the path names a picture at all. */
 export function hasPicture(path: unknown): path is string {
@@ -9,12 +12,12 @@ export function hasPicture(path: unknown): path is string {
 }
 
 /** The picture's address, or null when there is none (the caller shows its default picture). */
-export function pictureUrl(path: unknown, folder: '' | 'profiles/' = ''): string | null {
+export function pictureUrl(path: unknown, folder: PictureFolder = ''): string | null {
   return hasPicture(path) ? `${ImageUrl}${folder}${path.trim()}` : null;
 }
 
 /** An image source: the picture, or `fallback` when there is none. */
-export function pictureSource<T>(path: unknown, fallback: T, folder: '' | 'profiles/' = ''): { uri: string } | T {
+export function pictureSource<T>(path: unknown, fallback: T, folder: PictureFolder = ''): { uri: string } | T {
   const uri = pictureUrl(path, folder);
   return uri === null ? fallback : { uri };
 }

@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/common/AppText';
+import { Text } from '@/components/common/AppText';
+import { SearchField } from '@/components/forms/SearchField';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { device } from '@/platform/device';
@@ -52,15 +53,7 @@ function PickerSheet({ rows, emptyText, onPick, onClose, testID }: Omit<PlacePic
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.searchRow}>
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search"
-          placeholderTextColor={AppColors.placeholder_color}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.search}
-        />
+        <SearchField value={search} onChangeText={setSearch} style={styles.search} />
         {showClose ? (
           <Pressable onPress={onClose} accessibilityLabel="Close" role="button" hitSlop={10} style={styles.close}>
             <Icon set="MaterialIcons" name="close" size={26} color={AppColors.app_color} />

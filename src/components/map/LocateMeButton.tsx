@@ -7,9 +7,14 @@ import { Icon } from '@/platform/ui';
 
 export interface LocateMeButtonProps {
   getLocationHandler: () => void;
+  /** Where two buttons share the spot, the one drawn later (on top) needs an id of its own. */
+  testID?: string;
 }
 
-export const LocateMeButton = memo(function LocateMeButton({ getLocationHandler }: LocateMeButtonProps) {
+export const LocateMeButton = memo(function LocateMeButton({
+  getLocationHandler,
+  testID = 'locate-me',
+}: LocateMeButtonProps) {
   const { width, height } = useWindowDimensions();
   const size = width * 0.13;
   return (
@@ -17,7 +22,7 @@ export const LocateMeButton = memo(function LocateMeButton({ getLocationHandler 
       onPress={getLocationHandler}
       role="button"
       accessibilityLabel="Locate me"
-      testID="locate-me"
+      testID={testID}
       style={[
         styles.button,
         { width: size, height: size, borderRadius: size / 2, bottom: height * 0.24, left: width * 0.05 },

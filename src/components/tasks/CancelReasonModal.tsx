@@ -1,13 +1,19 @@
 // The one dialog in which either side gives the reason for cancelling a task: a heading, the reason
 // field with its rule, and the send button, enabled only while the reason passes. The screen owns
-// the field (`useFormFields({ reason: CANCEL_REASON_FIELD })`), so a typed reason outlives a close
-// and the screen empties it after a send.
+// the field, so a typed reason outlives a close and is emptied after a send; `useCancelDialog` is
+// that ownership together with the cancel request.
+import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
-import type { FieldBinding, FieldRule, FieldState } from '@/components/forms/useFormFields';
+import { useFormFields, type FieldBinding, type FieldRule, type FieldState } from '@/components/forms/useFormFields';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
+import { numericId } from '@/services/ApiClient';
+import { call, type Dispatch } from '@/services/request';
+import type { Id } from '@/store/models';
+import { rejectTaskRequest } from '@/store/task';
+import type { TextTable } from '@/store/text/language';
 
 /** Every cancel dialog's rule: six characters at least, blanks included. */
 export const CANCEL_REASON_MIN_LENGTH = 6;
@@ -17,7 +23,7 @@ export const CANCEL_REASON_FIELD: FieldRule = {
   warning: `Your Reason Must Be At Least ${CANCEL_REASON_MIN_LENGTH} Characters Long`,
 };
 
-export interface CancelReasonModalProps {
+interface CancelReasonModalProps {
   visible: boolean;
   /** The heading and the send button's label ("Cancel Task"). */
   title: string;
@@ -31,15 +37,7 @@ export interface CancelReasonModalProps {
   onClose(): void;
 }
 
-export function CancelReasonModal({
-  visible,
-  title,
-  placeholder,
-  field,
-  bind,
-  onSend,
-  onClose,
-}: CancelReasonModalProps) {
+function CancelReasonModal({ visible, title, placeholder, field, bind, onSend, onClose }: CancelReasonModalProps) {
   const { width } = useWindowDimensions();
   // Red once the field has been changed and does not pass (also right after a send emptied it).
   const warns = field.touched && !field.valid;
@@ -80,6 +78,62 @@ export function CancelReasonModal({
       </View>
     </Modal>
   );
+}
+
+interface CancelDialogOptions {
+  dispatch: Dispatch;
+  lan: TextTable;
+  /** True when the technician cancels, false for the customer. */
+  tech: boolean;
+  /** Fetches the list again once the request has ended, whatever came of it. */
+  reload(): unknown;
+}
+
+/**
+ * The cancel dialog of a task list: `open` with a task's id (the last one opened is the one sent);
+ * the send closes the dialog in the same tap, posts `task/RejectTask` without the loader, and when
+ * it has ended, whatever the reply, reloads the list and empties the reason (left warned, so the
+ * next opening starts disabled). The reply is not read: the reloaded list shows whether the task went.
+ */
+export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOptions): {
+  open(taskId: Id): void;
+  dialog: ReactElement;
+} {
+  const [visible, setVisible] = useState(false);
+  const [taskId, setTaskId] = useState<Id | null>(null);
+  const form = useFormFields({ reason: CANCEL_REASON_FIELD });
+  const send = (reason: string) => {
+    setVisible(false);
+    // The id goes into the request as it came, once it is the whole number it claims to be.
+    if (taskId === null || numericId(taskId) === null) return;
+    void call(dispatch, {
+      method: 'POST',
+      path: 'task/RejectTask',
+      body: rejectTaskRequest(taskId, reason, tech),
+      loader: false,
+    }).then(() => {
+      void reload();
+      form.set('reason', '');
+    });
+  };
+  const title = `${lan.Cancel ?? ''} ${lan.Task ?? ''}`;
+  return {
+    open(id) {
+      setTaskId(id);
+      setVisible(true);
+    },
+    dialog: (
+      <CancelReasonModal
+        visible={visible}
+        title={title}
+        placeholder={lan.cancel_task_reason}
+        field={form.field('reason')}
+        bind={form.bind('reason')}
+        onSend={send}
+        onClose={() => setVisible(false)}
+      />
+    ),
+  };
 }
 
 const styles = StyleSheet.create({

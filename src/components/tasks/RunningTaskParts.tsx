@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { StarRating } from '@/components/common/StarRating';
-import { finiteNumber, formatMoney, oneDecimal } from '@/components/format/numbers';
+import { formatMoney, oneDecimal, sumAmounts } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -26,7 +26,7 @@ export interface PaymentRow {
 }
 
 const sum = (payments: readonly TaskPayment[], member: keyof TaskPayment) =>
-  payments.reduce((total, p) => total + (finiteNumber(p[member]) ?? 0), 0);
+  sumAmounts(...payments.map((p) => p[member]));
 
 /**
  * The rows of a task's payments. The technician sees each amount with the platform's charges and,
@@ -47,7 +47,7 @@ export function paymentRows(
       {
         icon: AppImages.total_amount_paid_icon,
         label: i === 0 ? totalPaidLabel : 'Extend Ride Charges',
-        value: formatMoney((finiteNumber(p.amount) ?? 0) + (finiteNumber(p.total_tax) ?? 0)),
+        value: formatMoney(sumAmounts(p.amount, p.total_tax)),
       },
     ]);
   }

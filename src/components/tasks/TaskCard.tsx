@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
+import { taskCardStyles } from '@/components/tasks/taskCardStyles';
 import { AppColors } from '@/components/theme/AppColors';
 import type { TextTable } from '@/store/text/language';
 import { cutTitle, TASK_CARD_TITLE_CUT, textOf, type Task } from '@/store/task';
@@ -28,7 +29,7 @@ interface TaskCardProps {
 export function TaskCard({ task, lan, tinkorSide, onPartyPress, mode, amount, children }: TaskCardProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.wrap} testID={`${mode}-task-${textOf(task.id)}`}>
+    <View style={taskCardStyles.wrap} testID={`${mode}-task-${textOf(task.id)}`}>
       <TaskPartyCard
         item={task}
         tinkorSide={tinkorSide}
@@ -37,14 +38,14 @@ export function TaskCard({ task, lan, tinkorSide, onPartyPress, mode, amount, ch
         lan={lan}
         onPress={onPartyPress}
       />
-      <View style={[styles.card, { width: width * 0.95 }]}>
+      <View style={[taskCardStyles.card, { width: width * 0.95 }]}>
         <Text style={styles.title}>{cutTitle(task.title, TASK_CARD_TITLE_CUT)}</Text>
         <View style={styles.line} />
-        <View style={styles.row}>
+        <View style={taskCardStyles.row}>
           {children}
           {amount === undefined ? null : (
             <>
-              <View style={styles.separator} />
+              <View style={taskCardStyles.separator} />
               <View style={styles.amount}>
                 <Text style={styles.amountLabel}>{lan.total_amount}</Text>
                 <View style={styles.amountBox}>
@@ -62,25 +63,11 @@ export function TaskCard({ task, lan, tinkorSide, onPartyPress, mode, amount, ch
 }
 
 /** The thin vertical line between two action items. */
-export const ItemSeparator = () => <View style={styles.separator} />;
+export const ItemSeparator = () => <View style={taskCardStyles.separator} />;
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: 12 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   title: { fontWeight: 'bold', color: AppColors.app_color, marginHorizontal: 12, marginVertical: 6 },
   line: { height: 1, backgroundColor: AppColors.app_color, marginVertical: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  separator: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.app_color },
   amount: { alignItems: 'center', paddingHorizontal: 6 },
   amountLabel: { fontWeight: 'bold', color: AppColors.black },
   amountBox: { marginTop: 4, minWidth: 70, borderRadius: 4, backgroundColor: AppColors.app_color, padding: 6 },

@@ -1,9 +1,10 @@
-// The body of the technician's task lists: the cards with pull to refresh, or, for an empty list,
+// The body of both sides' task lists: the cards with pull to refresh, or, for an empty list,
 // the task picture and the two lines saying there is nothing yet (which cannot be pulled).
 import { useState, type ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { PullToRefresh } from '@/components/common/PullToRefresh';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { TextTable } from '@/store/text/language';
@@ -42,16 +43,7 @@ export function TaskListBody({ tasks, lan, reload, renderTask, testID }: TaskLis
       testID={testID}
       keyExtractor={(task, i) => (task.id === undefined || task.id === null ? `row-${i}` : String(task.id))}
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          title="Pull to refresh"
-          tintColor={AppColors.white}
-          titleColor={AppColors.app_color}
-          colors={[AppColors.app_color, 'green', 'blue']}
-        />
-      }
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
       renderItem={({ item }) => renderTask(item)}
     />
   );

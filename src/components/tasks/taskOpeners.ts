@@ -1,14 +1,14 @@
-// What the task cards of both sides share: the task's id and destination as paths and links may
-// carry them, the look-ups that open a party's profile and a completed task's detail, and the chat
-// parameters for a party of a task. Ids go into paths and routes only once they are the whole
+// What the task cards of both sides share about the task itself (the party's profile and chat are
+// in partyLinks): its id and destination as paths and links may carry them, and the look-up that
+// opens a completed task's detail. Ids go into paths and routes only once they are the whole
 // numbers they claim to be.
 import { finiteNumber } from '@/components/format/numbers';
+import { successWith } from '@/components/tasks/partyLinks';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import { Routes, type ChatScreenParams } from '@/navigation/RouteTable';
-import { isErrorResponse, numericId } from '@/services/ApiClient';
-import { SingleTaskDetails, UserInfo } from '@/services/TaskActions';
-import { isRecord } from '@/store/reducerKit';
-import type { Task, TaskParty } from '@/store/task';
+import { Routes } from '@/navigation/RouteTable';
+import { numericId } from '@/services/ApiClient';
+import { SingleTaskDetails } from '@/services/TaskActions';
+import type { Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
 /** The task's id when it is usable in a path, else null. */
@@ -19,28 +19,6 @@ export function isDestinationSet(value: unknown): boolean {
   if (value === undefined || value === null || value === false) return false;
   if (typeof value === 'string' && value.trim() === '') return false;
   return finiteNumber(value) !== 0;
-}
-
-/** Whether a look-up's reply is a success carrying the record `member`. */
-const successWith = (reply: unknown, member: string): reply is Record<string, Record<string, unknown>> =>
-  isRecord(reply) && !isErrorResponse(reply) && reply.success === true && isRecord(reply[member]);
-
-/**
- * A party's profile, looked up for its side of the task (`true` for the technician, 0 for the
- * customer) and opened in the shared stack with the reply's `user` when the reply's `success` is
- * true; anything else does nothing.
- */
-export async function openUserInfo(
-  dispatch: AppDispatch,
-  record: ScreenRecord,
-  party: TaskParty | null,
-  side: true | 0,
-): Promise<void> {
-  const id = numericId(party?.id);
-  if (id === null) return;
-  const reply = await dispatch(UserInfo(id, side));
-  if (!successWith(reply, 'user')) return;
-  MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
 }
 
 /**
@@ -62,19 +40,3 @@ export async function openTaskDetail(
     params: { task_detail: { ...reply.task }, isTinkor },
   });
 }
-
-/** The chat with a party of the task, about that task; `extra` adds the chat's task flags. */
-export const partyChatParams = (
-  party: TaskParty,
-  task: Task,
-  extra: Pick<ChatScreenParams, 'appointment' | 'isRider'> = {},
-): ChatScreenParams => ({
-  receiver_id: party.id,
-  chatPersonName: party.name,
-  userProfile: party.profile_image,
-  phoneNumber: party.phone_number,
-  task_title: task.title,
-  ...('appointment' in extra ? { appointment: extra.appointment } : {}),
-  task_id: task.id,
-  ...('isRider' in extra ? { isRider: extra.isRider } : {}),
-});

@@ -22,6 +22,8 @@ const images = {
   tech_pro: require('../../images/tech_pro.png'),
   userIcon: require('../../images/usericon.png'),
   TechToCus: require('../../images/techtocus.png'),
+  VerifiedUserImage: require('../../images/verifieduserimage.png'),
+  UnVerifiedUserImage: require('../../images/unverifieduserimage.png'),
   // Technician dashboard
   editIcon: require('../../images/editicon.png'),
   passwordIcon: require('../../images/passwordicon.png'),
@@ -71,6 +73,10 @@ const images = {
   rackimgIcon: require('../../images/rackimgicon.png'),
   carimgIcon: require('../../images/carimgicon.png'),
   DriverPerHour: require('../../images/driverperhour.png'),
+  // Document rows
+  selfie_img: require('../../images/selfie_img.png'),
+  drive_img: require('../../images/drive_img.png'),
+  car_reg: require('../../images/car_reg.png'),
   // Pop-ups
   bell_animation: require('../../images/bell_animation.png'),
   task_payment_gif: require('../../images/task_payment_gif.png'),
@@ -82,6 +88,12 @@ const images = {
   ArabicIcon: require('../../images/arabicicon.png'),
   // Wallet and services
   ewalletIcons: require('../../images/ewalleticons.png'),
+  bankIcon: require('../../images/Icons/bank.png'),
+  easypaisaIcon: require('../../images/Icons/easypaisa.png'),
+  jazzcashIcon: require('../../images/Icons/jazzcash.png'),
+  'credit-icon': require('../../images/crediticon.png'),
+  'debit-icon': require('../../images/debiticon.png'),
+  transactionHistory: require('../../images/transactionhistory.png'),
   appointmentIcons: require('../../images/appointmenticons.png'),
   ask_refund: require('../../images/ask_refund.png'),
   more_services: require('../../images/more_services.png'),

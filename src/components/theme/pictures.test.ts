@@ -36,9 +36,9 @@ function readPng(file: string) {
   return { width, height, ended, pixels: inflateSync(Buffer.concat(idat)), size: data.length };
 }
 
-test('the table names 86 distinct files', () => {
-  expect(files).toHaveLength(86);
-  expect(new Set(files).size).toBe(86);
+test('the table names 97 distinct files', () => {
+  expect(files).toHaveLength(97);
+  expect(new Set(files).size).toBe(97);
 });
 
 test.each(files)('%s is an intact RGBA PNG', (file) => {

@@ -680,6 +680,61 @@ def _(c):
     c.fill(flap, WHITE)
 
 
+# ---- Profile badges ------------------------------------------------------------------------------------
+
+def profile_badge(c, colour, mark, mark_colour):
+    # A pill with a round seal at its left and two lines standing for its caption.
+    c.fill(rrect(2, 2, 98, 31.3, 14), colour)
+    c.fill(circle(17, 16.7, 11), WHITE)
+    c.fill(mark(17, 17, 22, 3.2), mark_colour)
+    c.fill(rrect(34, 10, 90, 14, 2), WHITE)
+    c.fill(rrect(34, 19.5, 74, 23.5, 2), hex_rgba(WHITE, 0.75))
+
+
+@picture('VerifiedUserImage', 240, 80)
+def _(c):
+    profile_badge(c, GREEN, check, GREEN)
+
+
+@picture('UnVerifiedUserImage', 240, 80)
+def _(c):
+    profile_badge(c, GREY, cross, RED)
+# ---- Document rows -----------------------------------------------------------------------------------
+
+@picture('selfie_img')
+def _(c):
+    # A face beside an identity card held up.
+    badge(c, GREEN_PALE)
+    c.fill(person(38, 46, 44), GREEN)
+    c.fill(rrect(54, 46, 88, 70, 4), WHITE)
+    c.fill(rrect(58, 50, 68, 62, 2), GREY)
+    c.fill(rrect(71, 52, 84, 55, 1.5), GREY_LIGHT)
+    c.fill(rrect(71, 59, 82, 62, 1.5), GREY_LIGHT)
+
+
+@picture('drive_img')
+def _(c):
+    # A licence card: photo and lines of text.
+    badge(c, GREEN_PALE)
+    c.fill(rrect(16, 30, 84, 72, 6), GREEN)
+    c.fill(rrect(22, 37, 42, 63, 3), WHITE)
+    c.fill(person(32, 50, 14), GREY)
+    for y in (40, 49, 58):
+        c.fill(rrect(48, y, 78, y + 4, 2), WHITE)
+
+
+@picture('car_reg')
+def _(c):
+    # The registration copy: a clipboard with a car.
+    badge(c, GREEN_PALE)
+    board, paper, clip = clipboard(28, 20, 72, 84)
+    c.fill(board, GREEN)
+    c.fill(paper, WHITE)
+    c.fill(clip, GREEN_DARK)
+    for y in (36, 44):
+        c.fill(rrect(36, y, 64, y + 3, 1.5), GREY_LIGHT)
+
+
 # ---- Language flags ----------------------------------------------------------------------------------
 
 def flag_frame():
@@ -818,6 +873,66 @@ def _(c):
     c.fill(drop(56, 76, 18), hex_rgba(WHITE, 0.85))
 
 
+# ---- Payout gateways (kept under Icons/, where the payout screens look for them) ----------------------
+
+FILE_NAMES = {}
+
+
+def gateway(key, path):
+    FILE_NAMES[key] = path
+    return picture(key, 96)
+
+
+@gateway('bankIcon', 'Icons/bank.png')
+def _(c):
+    badge(c, BLUE_PALE)
+    c.fill(polygon([(20, 40), (50, 20), (80, 40)]), BLUE)
+    for x in (28, 43, 57, 72):
+        c.fill(rrect(x - 4, 44, x + 4, 70), BLUE)
+    c.fill(rrect(18, 72, 82, 80, 2), BLUE)
+
+
+@gateway('easypaisaIcon', 'Icons/easypaisa.png')
+def _(c):
+    badge(c, '#1fb35a')
+    c.fill(arc(50, 50, 20, 20, 340, 9), WHITE)
+    c.fill(segment(32, 50, 68, 50, 8), WHITE)
+
+
+@gateway('jazzcashIcon', 'Icons/jazzcash.png')
+def _(c):
+    badge(c, '#d7262f')
+    c.fill(segment(58, 26, 58, 60, 10), AMBER)
+    c.fill(arc(45, 60, 13, 0, 180, 10), AMBER)
+
+
+# ---- E-money history --------------------------------------------------------------------------------
+
+def arrow(c, colour, down):
+    badge(c, colour)
+    tip, tail = (72, 28) if down else (28, 72)
+    c.fill(segment(50, tail, 50, tip, 9), WHITE)
+    c.fill(polyline([(34, tip + (-16 if down else 16)), (50, tip), (66, tip + (-16 if down else 16))], 9), WHITE)
+
+
+@picture('creditIcon', 96)
+def _(c):
+    arrow(c, GREEN, True)
+
+
+@picture('debitIcon', 96)
+def _(c):
+    arrow(c, RED, False)
+
+
+@picture('transactionHistory', 320, 200)
+def _(c):
+    c.fill(rrect(18, 10, 82, 56, 6), GREY_PALE)
+    for i, y in enumerate((20, 32, 44)):
+        c.fill(circle(28, y, 3.5), GREEN if i != 1 else RED)
+        c.fill(rrect(36, y - 2, 72 - 8 * i, y + 2, 2), GREY_LIGHT)
+
+
 # ---- Ratings and small animations --------------------------------------------------------------------
 
 def stars(c, n):
@@ -882,7 +997,7 @@ def _(c):
 
 
 def file_name(key):
-    return key.lower() + '.png'
+    return FILE_NAMES.get(key, key.lower() + '.png')
 
 
 def main(keys):
@@ -893,6 +1008,7 @@ def main(keys):
         canvas = Canvas(w, h)
         draw(canvas)
         path = os.path.join(OUT, file_name(key))
+        os.makedirs(os.path.dirname(path), exist_ok=True)
         with open(path, 'wb') as f:
             f.write(canvas.png())
         print(f'{key:24} {w}x{h} {os.path.getsize(path)} bytes')

@@ -1,4 +1,7 @@
 // Dialogs for tests: every alert() is recorded; press() answers the newest open dialog like a user.
+import { device } from '@/platform/device/fake';
+
+import { shownButtons } from './buttonLimit';
 import type { DialogButton, DialogHostComponent, DialogOptions, DialogService } from './types';
 
 export interface RecordedDialog {
@@ -37,7 +40,8 @@ export const dialogs: FakeDialogs = {
     return calls;
   },
   alert(title, message, buttons, options) {
-    const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    // As the device shows them: on Android only the first three.
+    const shown = buttons && buttons.length > 0 ? shownButtons(buttons, device.os) : [{ text: 'OK' }];
     calls.push({ title, message, buttons: shown, options: options ?? {}, open: true });
   },
   current: newestOpen,

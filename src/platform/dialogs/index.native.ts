@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
+import { shownButtons } from './buttonLimit';
 import type { DialogHostComponent, DialogService } from './types';
 
 export const dialogs: DialogService = {
@@ -7,7 +8,12 @@ export const dialogs: DialogService = {
     Alert.alert(
       title,
       message,
-      buttons?.map((b) => ({ text: b.text, onPress: b.onPress, style: b.style })),
+      buttons &&
+        shownButtons(buttons, Platform.OS === 'android' ? 'android' : 'ios').map((b) => ({
+          text: b.text,
+          onPress: b.onPress,
+          style: b.style,
+        })),
       { cancelable: options?.cancelable ?? false, onDismiss: options?.onDismiss },
     );
   },

@@ -24,6 +24,11 @@ export interface FakePosition extends PositionService {
   setEnableAnswer(answer: EnableAnswer): void;
   /** What every following `currentPosition` gives: a fix, or an error to reject with. */
   setCurrent(result: PositionFix | Error): void;
+  /**
+   * Holds every one-shot fix asked from now on until the returned function answers them all with
+   * its result (a fix that comes late, after the screen's other steps).
+   */
+  holdFixes(): (result: PositionFix | Error) => void;
   /** Reports a position to every running watch. */
   emit(fix: Partial<PositionFix> & Pick<PositionFix, 'latitude' | 'longitude'>): void;
   /** Reports a failure to every running watch. */
@@ -42,6 +47,7 @@ let current: PositionFix | Error = defaultFix;
 let prompts: EnablePromptOptions[] = [];
 let fixRequests: FixOptions[] = [];
 let watches: FakeWatch[] = [];
+let held: ((result: PositionFix | Error) => void)[] | null = null;
 
 export const position: FakePosition = {
   async promptEnable(options) {
@@ -50,8 +56,9 @@ export const position: FakePosition = {
   },
   async currentPosition(options) {
     fixRequests.push({ ...options });
-    if (current instanceof Error) throw current;
-    return { ...current };
+    const result = held ? await new Promise<PositionFix | Error>((resolve) => held?.push(resolve)) : current;
+    if (result instanceof Error) throw result;
+    return { ...result };
   },
   watchPosition(options, onPosition, onError) {
     const entry: FakeWatch = { options: { ...options }, onPosition, onError, live: true };
@@ -68,6 +75,14 @@ export const position: FakePosition = {
   },
   setCurrent(result) {
     current = result;
+  },
+  holdFixes() {
+    const waiting: ((result: PositionFix | Error) => void)[] = [];
+    held = waiting;
+    return (result) => {
+      if (held === waiting) held = null;
+      for (const answer of waiting.splice(0)) answer(result);
+    };
   },
   emit(fix) {
     const full: PositionFix = { accuracy: 10, timestamp: Date.now(), ...fix };
@@ -92,6 +107,7 @@ export const position: FakePosition = {
     prompts = [];
     fixRequests = [];
     watches = [];
+    held = null;
   },
 };
 

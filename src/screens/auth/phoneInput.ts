@@ -1,4 +1,5 @@
 // The one cleaning rule of every phone-number field of the sign-in and registration forms.
+import { digitsWithoutLeadingZeros } from '@/components/format/numbers';
 import type { FieldRule } from '@/components/forms/useFormFields';
 
 /** The most digits a phone field keeps (a national mobile number without its country code). */
@@ -8,19 +9,12 @@ const PHONE_MIN_DIGITS = 9;
 
 const PHONE_WARNING = 'Please Enter Numbers Only And Minimum numbers must be 9';
 
-const isDigit = (ch: string | undefined): boolean => ch !== undefined && ch >= '0' && ch <= '9';
-
 /**
- * What a phone field keeps of the text the user typed or pasted: first the run of leading zeros that a
- * digit follows is dropped (a lone zero, or one before a non-digit, stays), then every character that
- * is not an ASCII digit; at most ten digits are kept. The order matters: "00-3" keeps "03".
+ * What a phone field keeps of the text the user typed or pasted: the digits without the leading zeros
+ * a digit follows (`digitsWithoutLeadingZeros`), at most ten of them.
  */
 export function cleanPhoneInput(text: string): string {
-  let rest = text ?? '';
-  while (rest[0] === '0' && isDigit(rest[1])) rest = rest.slice(1);
-  let kept = '';
-  for (const ch of rest) if (isDigit(ch)) kept += ch;
-  return kept.slice(0, PHONE_MAX_LENGTH);
+  return digitsWithoutLeadingZeros(text).slice(0, PHONE_MAX_LENGTH);
 }
 
 /** A phone field of `useFormFields`: the cleaned digits, valid from nine of them. */

@@ -5,7 +5,9 @@ import { Routes } from '@/navigation/RouteTable';
 import { fakeAudio } from '@/platform/audio/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
-import { actionOf, capitalised, dialAddress } from './ChatScreen';
+import { capitalised } from '@/components/chat/ChatHeader';
+
+import { actionOf, dialAddress } from './ChatScreen';
 
 jest.useFakeTimers();
 

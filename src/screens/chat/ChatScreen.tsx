@@ -4,15 +4,14 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { Image, ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { ChatMessageList, type ScrollReport } from '@/components/chat/ChatMessageList';
-import { ChatBackgrounds, ChatStyles as styles } from '@/components/chat/ChatStyles';
+import { ChatHeader } from '@/components/chat/ChatHeader';
+import { ChatHistory } from '@/components/chat/ChatHistory';
+import type { ScrollReport } from '@/components/chat/ChatMessageList';
+import { ChatStyles as styles } from '@/components/chat/ChatStyles';
 import { DropDownComponent, type ChatMode } from '@/components/chat/DropDownComponent';
-import { LocationBubble } from '@/components/chat/LocationBubble';
-import { renderMessage } from '@/components/chat/renderMessage';
-import { pictureUrl } from '@/components/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -41,10 +40,6 @@ import {
 
 const NO_MESSAGES: ChatItem[] = [];
 
-/** Each word with a capital first letter. */
-export const capitalised = (name: string): string =>
-  name.replace(/(^|\s)(\S)/g, (_m, space, c) => space + c.toUpperCase());
-
 /** The dialer's address: only "+" and digits of the number survive; null when no digit is left. */
 export function dialAddress(phone: unknown): string | null {
   const digits = (typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '').replace(/[^+\d]/g, '');
@@ -61,59 +56,6 @@ export function actionOf(params: { isRider?: unknown; appointment?: unknown; tas
       route: params.task_title === 'Ride' ? Routes.ActiveView : Routes.AddCharges,
     } as const;
   return null;
-}
-
-function Header(props: {
-  name: string;
-  profile: unknown;
-  online: boolean;
-  typing: boolean;
-  callable: boolean;
-  onBack: () => void;
-  onCall: () => void;
-  onMenu: () => void;
-}) {
-  const picture = pictureUrl(props.profile);
-  return (
-    <View style={styles.header} testID="chat-header">
-      <Pressable
-        style={styles.headerButton}
-        onPress={props.onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Icon set="MaterialIcons" name="arrow-back" size={24} color={AppColors.white} />
-      </Pressable>
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.avatar} testID="chat-avatar" />
-      ) : (
-        <View style={[styles.avatar, styles.letterAvatar]} testID="chat-letter-avatar">
-          <Text style={styles.letter}>{props.name.trim().charAt(0).toUpperCase()}</Text>
-        </View>
-      )}
-      <View style={styles.headerTexts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {capitalised(props.name)}
-        </Text>
-        <Text style={styles.presence} testID="chat-presence">
-          {`${props.online ? 'Online' : 'Offline'}${props.typing ? ' (Typing...)' : ''}`}
-        </Text>
-      </View>
-      {props.callable ? (
-        <Pressable style={styles.call} onPress={props.onCall} accessibilityRole="button" accessibilityLabel="Call">
-          <Icon set="MaterialIcons" name="call" size={24} color={AppColors.white} />
-        </Pressable>
-      ) : null}
-      <Pressable
-        style={styles.headerButton}
-        onPress={props.onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Conversation menu"
-      >
-        <Icon set="MaterialIcons" name="more-vert" size={24} color={AppColors.white} />
-      </Pressable>
-    </View>
-  );
 }
 
 export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen>) {
@@ -258,7 +200,6 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
   };
 
   const action = actionOf(params);
-  const light = backGroundImg === 'light';
   const empty = customText === '';
   const title = typeof params.task_title === 'string' ? params.task_title : '';
 
@@ -283,14 +224,12 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
         />
       }
     >
-      <Header
+      <ChatHeader
         name={name}
         profile={params.userProfile}
-        online={isOnline}
-        typing={showTypeing}
-        callable={params.task_title === 'Ride'}
+        presence={{ online: isOnline, typing: showTypeing }}
         onBack={() => MoveScreenBack(props)}
-        onCall={onCall}
+        onCall={params.task_title === 'Ride' ? onCall : undefined}
         onMenu={toggleMenu}
       />
       {title !== '' ? (
@@ -312,21 +251,12 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
           <Image source={AppImages.startTask} style={styles.actionArrow} />
         </Pressable>
       ) : null}
-      <ImageBackground
-        source={light ? ChatBackgrounds.light : ChatBackgrounds.dark}
-        style={styles.conversation}
-        resizeMode="repeat"
-        testID={light ? 'chat-light' : 'chat-dark'}
-      >
-        <ChatMessageList
-          messages={messages}
-          textColor={light ? AppColors.black : AppColors.white}
-          renderMessage={renderMessage}
-          renderCustomView={(inputs) => <LocationBubble currentMessage={inputs.currentMessage} />}
-          loadingEarlier={paging.isLoadingEarlier && Boolean(paging.SaveNextPageUrl)}
-          onScrollReport={onScrollReport}
-        />
-      </ImageBackground>
+      <ChatHistory
+        messages={messages}
+        backGroundImg={backGroundImg}
+        loadingEarlier={paging.isLoadingEarlier && Boolean(paging.SaveNextPageUrl)}
+        onScrollReport={onScrollReport}
+      />
       <View style={styles.composer}>
         <TextInput
           style={styles.input}

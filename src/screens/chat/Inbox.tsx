@@ -2,13 +2,12 @@
 // (the list stored last shows meanwhile), each row opening its conversation once that partner's
 // newest page has been asked for.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ConversationListItem } from '@/components/chat/ConversationListItem';
+import { InboxEmpty } from '@/components/chat/InboxEmpty';
 import { conversationRows, inboxPath, type ConversationRow } from '@/components/chat/conversationRows';
-import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { get_messages } from '@/services/ChatActions';
@@ -28,7 +27,6 @@ export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
   const technician = Boolean(useAppSelector(currentUser).user_type);
   const rows = useAppSelector(chatWith);
   const [opening, setOpening] = useState(false);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (id === null) return;
@@ -66,24 +64,8 @@ export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
           testID="inbox-list"
         />
       ) : (
-        <View style={styles.empty} testID="inbox-empty">
-          <Image
-            source={AppImages.messageBlackPage}
-            style={{ width: width * 0.3, height: width * 0.3 }}
-            resizeMode="contain"
-          />
-          {['You haven,t got any message yet.', 'Assign Task or get assigned to chat', 'privately!'].map((line) => (
-            <Text key={line} style={styles.emptyText}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        <InboxEmpty />
       )}
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { color: AppColors.Maxgrey, fontSize: 15, textAlign: 'center', marginTop: 4 },
-});

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { formatMoney } from '@/components/format/numbers';
+import { formatMoney, sumAmounts } from '@/components/format/numbers';
 import { TermsModal, TermsRow } from '@/components/terms/TermsOfUse';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
@@ -48,7 +48,7 @@ function agreementAmount(value: unknown): number {
 export function agreementFigures(agreement: OpenRecord | null | undefined) {
   const service = agreementAmount(agreement?.amount);
   const admin = agreementAmount(agreement?.total_tax);
-  return { service: formatMoney(service), admin: formatMoney(admin), total: formatMoney(service + admin) };
+  return { service: formatMoney(service), admin: formatMoney(admin), total: formatMoney(sumAmounts(service, admin)) };
 }
 
 const idOf = (value: unknown): Id | null =>

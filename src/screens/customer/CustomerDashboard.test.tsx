@@ -76,7 +76,7 @@ describe('on the sandbox', () => {
         city_id: 1,
       },
     ]);
-    expect(app.store.getState().user.featured_users.map((u) => u.id)).toEqual([21, 23]);
+    expect(app.store.getState().user.featured_users.map((u) => u.id)).toEqual([21, 27, 23]);
   });
 
   test('nothing waiting: one poll request, and the interval stopped by its reply', async () => {

@@ -20,7 +20,7 @@ async function open(params: { task_id: unknown }, rows: OpenRecord[]) {
   return app;
 }
 
-const row = (id: number) => within(screen.getByTestId(`appointment-row-${id}`));
+const row = (id: number) => within(screen.getByTestId(`appointment-${id}`));
 
 test('each row: the technician, the title cut after 20, the date and time, Accept or a spent Accepted', async () => {
   await open({ task_id: 40 }, [proposed, taken]);
@@ -59,5 +59,5 @@ test('a task id that is not a whole number asks for nothing; the stored list sta
   });
   await settle();
   expect(requestsTo(LIST)).toEqual([]);
-  expect(screen.getByTestId('appointment-row-7')).toBeOnTheScreen();
+  expect(screen.getByTestId('appointment-7')).toBeOnTheScreen();
 });

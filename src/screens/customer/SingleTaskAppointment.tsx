@@ -8,18 +8,23 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { acceptTaskAppointment, getSingleTasksAppointments } from '@/services/TaskActions';
+import { getSingleTasksAppointments } from '@/services/TaskActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
 import { textTable } from '@/store/selectors';
-import { textOf } from '@/store/task';
+import { recordOf, textOf } from '@/store/task';
 
-import { TaskAppointmentRow } from './TaskAppointmentRow';
+import { AppointmentRow } from './AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './appointments';
 
 export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes.SingleTaskAppointment>) {
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
-  const appointments = useAppSelector((state) => state.taskInfo.tasks_appointments);
+  const stored = useAppSelector((state) => state.taskInfo.tasks_appointments);
+  const rows = (Array.isArray(stored) ? stored : []).flatMap((r): TaskAppointment[] => {
+    const row = recordOf<TaskAppointment>(r);
+    return row ? [row] : [];
+  });
+  const { accept } = useAppointmentAccept(dispatch, true);
   const taskId = props.route.params?.task_id;
 
   useEffect(() => {
@@ -34,14 +39,12 @@ export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes
       style={styles.page}
       contentStyle={styles.content}
     >
-      {(Array.isArray(appointments) ? appointments : []).map((appointment, i) => (
-        <TaskAppointmentRow
+      {rows.map((appointment, i) => (
+        <AppointmentRow
           key={`${textOf(appointment.id)}-${i}`}
           appointment={appointment}
           lan={lan}
-          onAccept={() =>
-            void dispatch(acceptTaskAppointment({ id: appointment.id as Id, task_id: appointment.task_id as Id }, true))
-          }
+          onAccept={() => void accept(appointment)}
         />
       ))}
     </ScreenFrame>

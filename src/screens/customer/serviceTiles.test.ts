@@ -1,5 +1,6 @@
 import { ServiceImage } from '@app/AppConfig';
-import { amountValue, balanceNotBelowZero } from '@/services/amounts';
+import { finiteNumber } from '@/components/format/numbers';
+import { balanceNotBelowZero } from '@/services/amounts';
 
 import { catalogueTarget, searchCatalogue, shownCatalogue, subServiceTarget } from './serviceTiles';
 
@@ -56,6 +57,6 @@ test.each([
   [Number.NaN, null, false],
   [true, null, false],
 ])('the balance %j has the value %j; zero or more: %s', (balance, value, allowed) => {
-  expect(amountValue(balance)).toBe(value);
+  expect(finiteNumber(balance)).toBe(value);
   expect(balanceNotBelowZero(balance)).toBe(allowed);
 });

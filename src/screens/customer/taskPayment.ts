@@ -1,7 +1,7 @@
 // The figures of a task's payment: what the server fixed for the task, the request of each way to
 // pay, the receipt of a recorded payment, and the e-wallet's balance check. Amounts stay numbers and
 // are rounded only where they are shown or sent.
-import { finiteNumber, formatMoney, roundDecimal } from '@/components/format/numbers';
+import { compareAmounts, finiteNumber, formatMoney } from '@/components/format/numbers';
 import { localStamp } from '@/services/clock';
 import type { TaskPaymentRequest } from '@/services/wire/payment';
 import type { Id, OpenRecord } from '@/store/models';
@@ -32,9 +32,8 @@ export function paymentFiguresOf(reply: OpenRecord): PaymentFigures | null {
 
 /** Whether the balance covers the total as it is sent (rounded to cents); an equal balance does. */
 export function coversTotal(balance: unknown, total: number): boolean {
-  const have = finiteNumber(balance);
-  const owed = roundDecimal(total, 2) ?? total;
-  return have !== null && Math.round(have * 100) >= Math.round(owed * 100);
+  const order = compareAmounts(balance, total);
+  return order !== null && order >= 0;
 }
 
 export function paymentRequest(

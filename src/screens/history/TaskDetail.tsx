@@ -1,39 +1,31 @@
 // `TaskDetail`: one completed task or ride, to either side of it, drawn from what its opener fetched.
 // The other party is the customer for the technician and the technician for the customer; the
 // technician's total leaves out the platform's charges, the customer's adds them.
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { StarRating } from '@/components/common/StarRating';
-import { localDateTexts } from '@/components/format/dates';
-import { finiteNumber } from '@/components/format/numbers';
+import { shortestAmount, subtractAmounts, sumAmounts } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
 import { averageText, titleCase } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { Icon } from '@/platform/ui';
 import { useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { TextTable } from '@/store/text/language';
 import { isRideTask, recordOf, textOf, type RideDetails, type Task, type TaskParty } from '@/store/task';
 
-/** An amount as a plain number (1500, 1575.5); a missing or unreadable one counts as 0. */
-const amountOf = (value: unknown): number => finiteNumber(value) ?? 0;
-
-/** Drops the binary noise of a sum (0.1 + 0.2) without rounding a real amount. */
-const plain = (n: number): string => String(parseFloat(n.toFixed(10)));
-
 /** The three amounts of the detail, each as shown before its currency. */
 function detailAmounts(task: Task, isTinkor: boolean): { total: string; tip: string; cashBack: string } {
-  const payment = amountOf(task.totalPayment);
-  const tax = amountOf(task.totalTax);
+  const payment = task.totalPayment;
+  const tax = task.totalTax;
   return {
-    total: plain(isTinkor ? payment - tax : payment + tax),
-    tip: plain(amountOf(task.tip)),
-    cashBack: plain(amountOf(task.cash_back)),
+    total: shortestAmount(isTinkor ? subtractAmounts(payment, tax) : sumAmounts(payment, tax)),
+    tip: shortestAmount(task.tip, '0'),
+    cashBack: shortestAmount(task.cash_back, '0'),
   };
 }
 
@@ -43,12 +35,8 @@ function partyCaption(lan: TextTable, isTinkor: boolean, ride: boolean): string 
   return ride ? lan.rider_name : lan.tinkor_name;
 }
 
-/** Time over date of a local date-time text; empty lines when it does not read as one. */
-const timeLines = (value: unknown): [string, string] => localDateTexts(value, ['hh:mm a', 'MMM DD YYYY']);
-
 export default function TaskDetail(props: ScreenPropsOf<typeof Routes.TaskDetail>) {
   const lan = useAppSelector(textTable);
-  const { width } = useWindowDimensions();
   const task = recordOf<Task>(props.route.params?.task_detail) ?? {};
   const isTinkor = props.route.params?.isTinkor === true;
   const ride = isRideTask(task);
@@ -57,108 +45,42 @@ export default function TaskDetail(props: ScreenPropsOf<typeof Routes.TaskDetail
   const currency = textOf(recordOf<{ currency?: unknown }>(task.country)?.currency);
   const amounts = detailAmounts(task, isTinkor);
   const money = (figure: string) => `${figure} ${currency}`;
-  const avatar = width * 0.16;
-  const started = timeLines(task.started_at);
-  const completed = timeLines(task.completed_at);
 
   return (
     <ScreenFrame screen={props} title={ride ? 'Ride Detail' : 'Task Detail'} style={styles.page}>
-      <View style={styles.card}>
-        <Text style={styles.caption}>{ride ? 'Ride Title' : 'Task Title'}</Text>
-        <Text style={styles.value} testID="detail-title">
-          {textOf(task.title)}
-        </Text>
-        <View style={styles.line} />
-        <View style={styles.row}>
-          <View style={styles.partyColumn}>
-            <Image
-              source={pictureSource(party?.profile_image, AppImages.tech_pro)}
-              style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-              testID="detail-party-picture"
-            />
-            <View style={styles.row}>
-              <StarRating rating={party?.reviews_avg} size={width * 0.035} color={AppColors.app_color} />
-              <Text style={styles.small}>({averageText(party?.reviews_avg)})</Text>
-            </View>
-          </View>
-          <View style={styles.fill}>
-            <Text style={styles.caption}>{partyCaption(lan, isTinkor, ride)}</Text>
-            <Text style={styles.value} testID="detail-party-name">
-              {titleCase(textOf(party?.name))}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.row}>
-          <Icon set="MaterialIcons" name="location-on" size={22} color={AppColors.app_color} />
-          <View style={styles.fill}>
-            <Text style={styles.caption}>{lan.Location}</Text>
-            {ride ? (
-              <>
-                <Text style={styles.value}>{`From : ${textOf(rideDetails?.pick_up_address)}`}</Text>
-                <Text style={styles.value}>{`To : ${textOf(rideDetails?.dest_address)}`}</Text>
-              </>
-            ) : (
-              <Text style={styles.value}>{textOf(task.address)}</Text>
-            )}
-          </View>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.row}>
-          <Icon set="MaterialIcons" name="credit-card" size={22} color={AppColors.app_color} />
-          {(
-            [
-              [lan.total_amount, amounts.total, 'detail-total'],
-              ['Tip', amounts.tip, 'detail-tip'],
-              ['Cash Back', amounts.cashBack, 'detail-cash-back'],
-            ] as const
-          ).map(([caption, figure, id]) => (
-            <View key={id} style={styles.fill}>
-              <Text style={styles.caption}>{caption}</Text>
-              <Text style={styles.value} testID={id}>
-                {money(figure)}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.line} />
-        <View style={styles.row}>
-          <Icon set="MaterialIcons" name="access-time" size={22} color={AppColors.app_color} />
-          {(
-            [
-              [ride ? lan.ride_started_at : lan.task_started_at, started, 'detail-started'],
-              [ride ? lan.ride_completed_at : lan.task_completed_at, completed, 'detail-completed'],
-            ] as const
-          ).map(([caption, [time, date], id]) => (
-            <View key={id} style={styles.fill} testID={id}>
-              <Text style={styles.caption}>{caption}</Text>
-              <Text style={styles.value}>{time}</Text>
-              <Text style={styles.value}>{date}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
+      <TaskDetailCard
+        titleCaption={ride ? 'Ride Title' : 'Task Title'}
+        title={textOf(task.title)}
+        picture={pictureSource(party?.profile_image, AppImages.tech_pro)}
+        rating={party?.reviews_avg}
+        ratingText={averageText(party?.reviews_avg)}
+        partyCaption={partyCaption(lan, isTinkor, ride)}
+        name={titleCase(textOf(party?.name))}
+        locationCaption={lan.Location}
+        location={
+          ride ? (
+            <>
+              <Text style={detailValueStyle}>{`From : ${textOf(rideDetails?.pick_up_address)}`}</Text>
+              <Text style={detailValueStyle}>{`To : ${textOf(rideDetails?.dest_address)}`}</Text>
+            </>
+          ) : (
+            <Text style={detailValueStyle}>{textOf(task.address)}</Text>
+          )
+        }
+        amounts={[
+          [lan.total_amount, money(amounts.total), 'detail-total'],
+          ['Tip', money(amounts.tip), 'detail-tip'],
+          ['Cash Back', money(amounts.cashBack), 'detail-cash-back'],
+        ]}
+        times={[
+          [ride ? lan.ride_started_at : lan.task_started_at, timeLines(task.started_at), 'detail-started'],
+          [ride ? lan.ride_completed_at : lan.task_completed_at, timeLines(task.completed_at), 'detail-completed'],
+        ]}
+      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.aliceBlue },
-  card: {
-    margin: 12,
-    padding: 14,
-    borderRadius: 8,
-    backgroundColor: AppColors.white,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  partyColumn: { alignItems: 'center', marginRight: 12 },
-  fill: { flex: 1, marginLeft: 8 },
-  caption: { color: AppColors.Maxgrey, fontSize: 13 },
-  value: { color: AppColors.black, fontWeight: 'bold', marginTop: 2 },
-  small: { marginLeft: 4, fontSize: 12, color: AppColors.DarkColor },
-  line: { height: 1, backgroundColor: AppColors.LittleGrey, marginVertical: 12 },
 });

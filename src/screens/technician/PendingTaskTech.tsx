@@ -9,6 +9,7 @@ import { openDirections, type HeldPosition } from '@/components/tasks/directions
 import { taskIdOf } from '@/components/tasks/taskOpeners';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
+import { taskCardStyles } from '@/components/tasks/taskCardStyles';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
@@ -137,7 +138,7 @@ export function PendingTaskTech({
   const details = (task.ride_details ?? null) as RideDetails | null;
 
   return (
-    <View style={styles.wrap} testID={`pending-task-${textOf(task.id)}`}>
+    <View style={taskCardStyles.wrap} testID={`pending-task-${textOf(task.id)}`}>
       <TaskPartyCard
         item={task}
         tinkorSide
@@ -145,7 +146,7 @@ export function PendingTaskTech({
         lan={lan}
         onPress={() => void openCustomerInfo(dispatch, screen, task)}
       />
-      <View style={[styles.body, { width: width * 0.95 }]}>
+      <View style={[taskCardStyles.card, { width: width * 0.95 }]}>
         <Text style={[styles.title, { fontSize: width * (rideTitle ? 0.032 : 0.03), marginLeft: rideTitle ? 24 : 12 }]}>
           {pendingTitle(task.title)}
         </Text>
@@ -156,10 +157,10 @@ export function PendingTaskTech({
           </View>
         ) : null}
         <View style={styles.rule} />
-        <View style={styles.controls}>
+        <View style={taskCardStyles.row}>
           {controls.map((c, i) => (
             <Fragment key={c.control}>
-              {i > 0 ? <View style={styles.bar} /> : null}
+              {i > 0 ? <View style={taskCardStyles.separator} /> : null}
               <TaskActionButton
                 icon={c.icon}
                 upperText={c.upper}
@@ -178,22 +179,8 @@ export function PendingTaskTech({
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: 12 },
-  body: {
-    backgroundColor: AppColors.white,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   title: { fontWeight: 'bold', color: AppColors.black, marginVertical: 6 },
   destination: { backgroundColor: '#f3f3f3', marginHorizontal: 12, padding: 8, borderRadius: 4 },
   destinationLabel: { fontWeight: 'bold' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.Maxgrey, marginVertical: 8 },
-  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  bar: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.app_color },
 });

@@ -7,7 +7,7 @@ import { links } from '@/platform/links/fake';
 import { SUPPORT_PHONE } from '@/services/AppHelpers';
 import type { ServiceRecord } from '@/store/models';
 
-import { PickerTexts } from './techHomeRules';
+import { LivePickerRules, PickerTexts } from './techHomeRules';
 
 jest.useFakeTimers();
 
@@ -95,7 +95,7 @@ describe('a tap on a skill: the first rule that fits', () => {
     const app = await openPicker([plumber, carpenter, driver]);
     await tap(name);
     expect(screen.queryByTestId('skills-picker')).toBeNull();
-    app.alertShown(Routes.ErrorAlert, PickerTexts.limit);
+    app.alertShown(Routes.ErrorAlert, LivePickerRules.limitText);
     expect(skillRequests()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
-// The dashboard's skills picker: a full-screen pop-up over the dashboard in which the technician
+// The dashboards' skills picker: a full-screen pop-up over the dashboard in which the technician
 // searches the catalogue and adds or removes skills, or goes on to sub-services or the driving
-// services. `useSkillsPicker` holds its state and the rules of a tap; the rules themselves are in
-// techHomeRules.ts.
+// services. `useSkillsPicker` holds its state and the effect of a tap; the rules it decides by (the
+// live dashboard's or the older one's) are in techHomeRules.ts.
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -24,11 +24,19 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id, ServiceRecord } from '@/store/models';
 import { currentUser } from '@/store/selectors';
 
-import { PickerTexts, skillTapOutcome, statusAfterSkillChange, visibleServices } from './techHomeRules';
+import {
+  LivePickerRules,
+  PickerTexts,
+  skillTapOutcome,
+  statusAfterSkillChange,
+  visibleServices,
+  type PickerRules,
+} from './techHomeRules';
 
 const GREEN = '#5ba505';
 
 interface SkillsPickerState {
+  rules: PickerRules;
   open: boolean;
   search: string;
   show(): void;
@@ -39,7 +47,7 @@ interface SkillsPickerState {
 }
 
 /** The picker's state and the effect of each tap, for the dashboard that draws it. */
-export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
+export function useSkillsPicker(screen: ScreenRecord, rules: PickerRules = LivePickerRules): SkillsPickerState {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [open, setOpen] = useState(false);
@@ -71,7 +79,7 @@ export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
         services.map((s) => (sameId(s.id, id) ? { ...s, selected: !s.selected } : s)),
       ),
     );
-    const leaving = statusAfterSkillChange(user, skills.length);
+    const leaving = statusAfterSkillChange(user, skills.length, rules);
     if (leaving !== null) void dispatch(change_map_status(leaving, false));
   };
 
@@ -80,7 +88,7 @@ export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
   const tap = (item: ServiceRecord) => {
     const state = store.getState();
     const user = currentUser(state);
-    switch (skillTapOutcome(item, state.services.selected_services.length, user.documentsProvided)) {
+    switch (skillTapOutcome(item, state.services.selected_services.length, user.documentsProvided, rules)) {
       case 'rides':
         close(true);
         MoveScreen(screen, Routes.RiderServices, { selectedItems: [] });
@@ -96,8 +104,10 @@ export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
         return;
       }
       case 'limit':
-        close(true);
-        dispatch(ShowErrorAlert(PickerTexts.limit));
+        if (rules.limitClosesPicker) {
+          close(true);
+          dispatch(ShowErrorAlert(rules.limitText));
+        } else dialogs.alert(rules.limitText);
         return;
       case 'paidSelected':
         dialogs.alert(PickerTexts.info, PickerTexts.paidSelected, [
@@ -129,7 +139,7 @@ export function useSkillsPicker(screen: ScreenRecord): SkillsPickerState {
     }
   };
 
-  return { open, search, show: () => setOpen(true), close, setSearch, tap };
+  return { rules, open, search, show: () => setOpen(true), close, setSearch, tap };
 }
 
 interface SkillsPickerProps {
@@ -160,7 +170,7 @@ export function SkillsPicker({ picker, services }: SkillsPickerProps) {
     <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]} testID="skills-picker">
       <View style={styles.heading}>
         <Text style={styles.headingText}>{PickerTexts.heading}</Text>
-        <Text style={styles.headingText}>{PickerTexts.limitNote}</Text>
+        <Text style={styles.headingText}>{picker.rules.limitNote}</Text>
       </View>
       <View style={styles.searchRow}>
         <View style={[styles.searchIcon, { width: width * 0.12, height: width * 0.12 }]}>

@@ -22,6 +22,7 @@ import {
 import { Text } from '@/components/common/AppText';
 import { BalanceCard } from '@/components/dashboard/BalanceCard';
 import { GradientCountButton } from '@/components/dashboard/GradientCountButton';
+import { HelplineRow } from '@/components/dashboard/HelplineRow';
 import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TaskCounterTile } from '@/components/dashboard/TaskCounterTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -32,28 +33,21 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, ToggleDrawer, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { Icon } from '@/platform/ui';
-import {
-  addFcmTokenToUser,
-  change_map_status,
-  refreshTinkorsInfo,
-  registerAppRootAgain,
-} from '@/services/AccountActions';
-import { callNumber, CheckForLatestVersion, SUPPORT_PHONE } from '@/services/AppHelpers';
+import { change_map_status, registerAppRootAgain } from '@/services/AccountActions';
+import { CheckForLatestVersion } from '@/services/AppHelpers';
 import { releaseBackgroundLocation, startBackgroundLocation } from '@/services/BackgroundLocation';
 import { getToken } from '@/services/CustomerHomeActions';
 import { getCurrentLocation } from '@/services/LocationActions';
-import { getServiceTinkor } from '@/services/ServiceActions';
-import { getTasksInfoTinkor } from '@/services/TaskActions';
 import { getUnReadMessageCount } from '@/services/TaskListActions';
-import { ShowErrorAlert } from '@/store/actions/ui';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/store/models';
-import { currentUser, isLoading, textTable } from '@/store/selectors';
+import { currentUser } from '@/store/selectors';
 
 import { RidePanels, useRidePanels } from './RidePanels';
 import { SkillsPicker, useSkillsPicker } from './SkillsPicker';
-import { eMoneyColour, isOn, offlineForIncompleteProfile, onlineSwitchOutcome } from './techHomeRules';
+import { eMoneyColour, isOn, offlineForIncompleteProfile } from './techHomeRules';
+import { useOnlineSwitch } from './useOnlineSwitch';
+import { reloadTechHome, startTechHome, useTechHome } from './useTechHome';
 
 const SWITCH_ON = '#5ba505';
 const SKILL_GREENS = ['#00df4f', '#00ad4f'] as const;
@@ -62,13 +56,7 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector(currentUser);
-  const loading = useAppSelector(isLoading);
-  const lan = useAppSelector(textTable);
-  const counts = useAppSelector((state) => state.taskInfo.taskInfo);
-  const selected = useAppSelector((state) => state.services.selected_services);
-  const services = useAppSelector((state) => state.services.services);
-  const unread = useAppSelector((state) => state.pendingTasks.TotalUnreadMessages);
+  const { user, loading, lan, counts, selected, services, unread } = useTechHome();
   const [cords, setCords] = useState<HeldPosition | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const picker = useSkillsPicker(props);
@@ -87,10 +75,7 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
     void startBackgroundLocation(store.getState);
     closePicker(false);
     void splash.hide();
-    void dispatch(getServiceTinkor());
-    void dispatch(getTasksInfoTinkor(own.id));
-    void dispatch(refreshTinkorsInfo(own.id));
-    void dispatch(addFcmTokenToUser());
+    startTechHome(dispatch, own.id);
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'background' || next === 'active') void CheckForLatestVersion();
     });
@@ -118,23 +103,12 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
 
   const onRefresh = () => {
     setRefreshing(false);
-    void dispatch(getServiceTinkor());
-    void dispatch(refreshTinkorsInfo(user.id));
-    void dispatch(getTasksInfoTinkor(user.id));
+    reloadTechHome(dispatch, user.id);
     checkPending();
     checkStarted();
   };
 
-  const onSwitch = () => {
-    const outcome = onlineSwitchOutcome(
-      currentUser(store.getState()),
-      store.getState().services.selected_services.length,
-    );
-    if (outcome.kind === 'picker') picker.show();
-    else if (outcome.kind === 'documents') MoveScreen(props, Routes.TinkorDocuments);
-    else if (outcome.kind === 'alert') dispatch(ShowErrorAlert(outcome.text));
-    else void dispatch(change_map_status(outcome.leaving, true));
-  };
+  const onSwitch = useOnlineSwitch(props, picker.show);
 
   const count = (value: unknown) => (value ? String(value) : '0');
   const tiles = [
@@ -174,13 +148,7 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
         </>
       }
     >
-      <View style={styles.band}>
-        <Text style={styles.label}>Our Helpline</Text>
-        <Pressable accessibilityRole="button" onPress={() => void callNumber(SUPPORT_PHONE)} style={styles.helpline}>
-          <Icon set="MaterialIcons" name="phone" size={width * 0.05} color={SWITCH_ON} />
-          <Text style={styles.phone}>{SUPPORT_PHONE}</Text>
-        </Pressable>
-      </View>
+      <HelplineRow />
 
       <View style={[styles.band, styles.white]}>
         <Text style={styles.label}>Your Online Status</Text>
@@ -296,8 +264,6 @@ const styles = StyleSheet.create({
   },
   white: { backgroundColor: AppColors.white },
   label: { fontWeight: 'bold', color: AppColors.DarkColor },
-  helpline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  phone: { color: AppColors.DarkColor },
   switch: { transform: [{ scaleX: 1.3 }, { scaleY: 1.3 }] },
   counters: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10, marginTop: 8 },
   skills: { paddingHorizontal: 8, paddingTop: 12 },

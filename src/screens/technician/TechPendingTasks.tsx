@@ -5,10 +5,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useFormFields } from '@/components/forms/useFormFields';
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { CANCEL_REASON_FIELD, CancelReasonModal } from '@/components/tasks/CancelReasonModal';
+import { useCancelDialog } from '@/components/tasks/CancelReasonModal';
 import { currentFix, type HeldPosition } from '@/components/tasks/directionsLink';
 import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
 import { AppColors } from '@/components/theme/AppColors';
@@ -22,7 +21,7 @@ import type { ArrivalReply } from '@/services/wire/taskWork';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
-import { rejectTaskRequest, textOf, type Task } from '@/store/task';
+import { textOf, type Task } from '@/store/task';
 
 import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
 import { rideStartBody, RideStartTexts } from './rideStart';
@@ -39,9 +38,6 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const tasks = useAppSelector((state) => state.taskInfo.pendingTasks);
   const [held, setHeld] = useState<HeldPosition | null>(null);
-  const [cancelOpen, setCancelOpen] = useState(false);
-  const [cancelId, setCancelId] = useState<string | null>(null);
-  const form = useFormFields({ reason: CANCEL_REASON_FIELD });
 
   useEffect(() => {
     let live = true;
@@ -55,27 +51,12 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
   }, [dispatch]);
 
   const reload = useCallback(() => dispatch(pendingTaskRequests()), [dispatch]);
-
-  const sendCancel = (reason: string) => {
-    const task = tasks.find((t) => cancelId !== null && sameTask(t, cancelId));
-    setCancelOpen(false);
-    if (!task || task.id === undefined) return;
-    // The reply is not read: the reloaded list shows whether the task went.
-    void call(dispatch, {
-      method: 'POST',
-      path: 'task/RejectTask',
-      body: rejectTaskRequest(task.id, reason, true),
-      loader: false,
-    }).then(() => {
-      void reload();
-      form.set('reason', '');
-    });
-  };
+  const cancelDialog = useCancelDialog({ dispatch, lan, tech: true, reload });
 
   const operations: PendingCardOperations = {
     cancel(taskId) {
-      setCancelId(taskId);
-      setCancelOpen(true);
+      const task = tasks.find((t) => sameTask(t, taskId));
+      if (task?.id !== undefined) cancelDialog.open(task.id);
     },
     async checkArrival(taskId) {
       const result = await call<ArrivalReply>(dispatch, {
@@ -112,8 +93,6 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
     },
   };
 
-  const cancelTitle = `${lan.Cancel ?? ''} ${lan.Task ?? ''}`;
-
   return (
     <ScreenFrame
       screen={props}
@@ -124,15 +103,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
       overlays={
         <>
           <HomeButton onPress={() => MoveScreenBack(props)} />
-          <CancelReasonModal
-            visible={cancelOpen}
-            title={cancelTitle}
-            placeholder={lan.cancel_task_reason}
-            field={form.field('reason')}
-            bind={form.bind('reason')}
-            onSend={sendCancel}
-            onClose={() => setCancelOpen(false)}
-          />
+          {cancelDialog.dialog}
         </>
       }
     >

@@ -14,3 +14,8 @@ export { default as TechDashboard } from './TechDashboard';
 export { default as CompletedTasks } from './CompletedTasks';
 export { default as TechGiveReview } from './TechGiveReview';
 export { default as TechChangeReview } from './TechChangeReview';
+export { default as LegacyTechDashboard } from './LegacyTechDashboard';
+export { default as NewTasksRequestsView } from './NewTasksRequestsView';
+export { default as TaskDetails } from './TaskDetails';
+export { default as CustomerDetails } from './CustomerDetails';
+export { default as SendAppointnemt } from './SendAppointnemt';

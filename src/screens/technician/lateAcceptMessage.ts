@@ -1,7 +1,7 @@
 // Why a refused acceptance did not go through: the first rule that holds picks the message, shown
 // in Urdu and then English. The task rules come before the account rules, so a cancelled ride reads
 // as cancelled even for a blocked account.
-import { amountValue } from '@/services/amounts';
+import { finiteNumber } from '@/components/format/numbers';
 import { isRecord } from '@/store/reducerKit';
 
 interface LateAcceptMessage {
@@ -65,7 +65,7 @@ export function lateAcceptMessage(task: unknown, user: unknown, phone: string): 
     };
   }
   // A missing, null or non-numeric balance matches no balance rule (a bare `null < 1000` is true).
-  const balance = amountValue(user.e_money);
+  const balance = finiteNumber(user.e_money);
   if (balance === null) return TIME_LIMIT;
   const service = typeof t.service_id === 'number' ? t.service_id : null;
   if (service !== null && HIGHER_BALANCE_SERVICES.includes(service) && balance < 1000) {

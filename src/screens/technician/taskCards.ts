@@ -1,10 +1,7 @@
 // What the technician's task cards share: the customer of a task, the look-up that opens the
 // customer's information, the chat with the customer, and how a sending request's reply is read.
-import { openUserInfo, partyChatParams } from '@/components/tasks/taskOpeners';
-import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { get_messages } from '@/services/ChatActions';
+import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
+import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { CallResult } from '@/services/request';
 import { serverMessage } from '@/services/request';
 import { isRecord } from '@/store/reducerKit';
@@ -14,26 +11,20 @@ import type { AppDispatch } from '@/store/types';
 /** The task's customer (`created_by`), or null for a task without one. */
 export const customerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(task.created_by);
 
-/** The customer's information (the look-up with the side flag 0). */
+/** The customer's information (the look-up with the side flag 0), opened on a successful reply. */
 export const openCustomerInfo = (dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> =>
-  openUserInfo(dispatch, record, customerOf(task), 0);
+  openPartyInfo(dispatch, record, customerOf(task), 0);
 
 /**
  * The chat with the task's customer, opened once the conversation has loaded (or failed to).
  * `isRider` is the task's `dest_lon` as it came: the chat reads it as "a ride with a destination".
  */
-export async function openCustomerChat(
+export const openCustomerChat = (
   dispatch: AppDispatch,
   record: ScreenRecord,
   task: Task,
   appointment: boolean,
-): Promise<void> {
-  const customer = customerOf(task);
-  const customerId = numericId(customer?.id);
-  if (!customer || customerId === null) return;
-  await dispatch(get_messages(customerId));
-  MoveScreen(record, Routes.ChatScreen, partyChatParams(customer, task, { appointment, isRider: task.dest_lon }));
-}
+): Promise<void> => openPartyChat(dispatch, record, customerOf(task), task, { appointment, isRider: task.dest_lon });
 
 /**
  * How a sending request ended: sent, unless the server refused (an error status, or a body whose

@@ -1,7 +1,7 @@
 // The technician dashboard's decisions, from the stored record and lists: what the online switch
 // does, when a mount sets the technician offline, what a tap on a skill of the picker leads to,
 // and when a change of skills changes the status.
-import { amountValue } from '@/services/amounts';
+import { finiteNumber } from '@/components/format/numbers';
 import type { OpenRecord, ServiceRecord } from '@/store/models';
 
 /** A flag as the record holds it: true, a number other than 0, or a text that does not say no. */
@@ -41,19 +41,56 @@ const INCOMPLETE_PROFILE_TASK_LIMIT = 3;
  * three completed tasks, counted as stored before the fresh counts arrive.
  */
 export function offlineForIncompleteProfile(user: OpenRecord, storedCompleted: unknown): boolean {
-  return !isOn(user.is_completed) && (amountValue(storedCompleted) ?? 0) > INCOMPLETE_PROFILE_TASK_LIMIT;
+  return !isOn(user.is_completed) && (finiteNumber(storedCompleted) ?? 0) > INCOMPLETE_PROFILE_TASK_LIMIT;
 }
 
-/** The most skills a technician may offer. */
-const SKILL_LIMIT = 3;
 const RIDE_SERVICE_NAME = 'Get A Ride';
+
+/**
+ * The rules a skills picker decides by. The live dashboard's picker allows 3 skills, leaves paid
+ * skills to support and changes the status of confirmed accounts only; the older dashboard's allows
+ * 2, knows no paid skills, changes anyone's status, and asks for documents on removals too.
+ */
+export interface PickerRules {
+  limit: number;
+  /** The line under the heading that names the limit. */
+  limitNote: string;
+  /** The text shown when the limit is reached. */
+  limitText: string;
+  /** The limit is told by the global error alert and closes the picker (else a plain dialog over it). */
+  limitClosesPicker: boolean;
+  /** Paid skills are handled by support: the picker neither adds nor removes them. */
+  paidBySupport: boolean;
+  /** Only a confirmed account's status follows a change of skills. */
+  statusForConfirmedOnly: boolean;
+  /** A technician without documents meets the documents dialog when removing a skill too. */
+  documentsOnRemoval: boolean;
+}
+
+export const LivePickerRules: PickerRules = {
+  limit: 3,
+  limitNote: '(You Can Select Maximum 3 Services)',
+  limitText: 'Sorry Cannot Select more Then 3 Services',
+  limitClosesPicker: true,
+  paidBySupport: true,
+  statusForConfirmedOnly: true,
+  documentsOnRemoval: false,
+};
+
+export const OlderPickerRules: PickerRules = {
+  limit: 2,
+  limitNote: '(You Can Select Maximum 2 Services)',
+  limitText: 'Sorry Cannot Select more Then 2 Services',
+  limitClosesPicker: false,
+  paidBySupport: false,
+  statusForConfirmedOnly: false,
+  documentsOnRemoval: true,
+};
 
 export const PickerTexts = {
   heading: 'Please Select The Services You Would Like To Offer',
-  limitNote: '(You Can Select Maximum 3 Services)',
   search: 'Search Service',
   done: 'Done',
-  limit: 'Sorry Cannot Select more Then 3 Services',
   info: 'Info',
   paidSelected: 'You cannot remove this skill, Please contact with Zarvo Tinkor Support Team',
   paidUnselected:
@@ -66,24 +103,33 @@ export const PickerTexts = {
 /** What a tap on a skill of the picker leads to: the first rule that fits. */
 type SkillTap = 'rides' | 'subServices' | 'limit' | 'paidSelected' | 'toggle' | 'documentsNotice' | 'paidUnselected';
 
-export function skillTapOutcome(item: ServiceRecord, skillCount: number, documentsProvided: unknown): SkillTap {
+export function skillTapOutcome(
+  item: ServiceRecord,
+  skillCount: number,
+  documentsProvided: unknown,
+  rules: PickerRules = LivePickerRules,
+): SkillTap {
   const selected = isOn(item.selected);
-  const paid = isOn(item.is_paid);
+  const paid = rules.paidBySupport && isOn(item.is_paid);
   if (item.service_name === RIDE_SERVICE_NAME) return 'rides';
   if (isOn(item.sub_service)) return 'subServices';
-  if (skillCount >= SKILL_LIMIT && !selected) return 'limit';
-  if (paid && selected) return 'paidSelected';
-  if (!paid) return isOn(documentsProvided) || selected ? 'toggle' : 'documentsNotice';
-  return 'paidUnselected';
+  if (skillCount >= rules.limit && !selected) return 'limit';
+  if (paid) return selected ? 'paidSelected' : 'paidUnselected';
+  if (isOn(documentsProvided) || (selected && !rules.documentsOnRemoval)) return 'toggle';
+  return 'documentsNotice';
 }
 
 /**
- * The status change a change of skills brings, for a confirmed technician only: the status being
- * left when one is due (false: goes online with a first skill; true: goes offline with none left),
- * else null.
+ * The status change a change of skills brings (for a confirmed technician only, where the rules say
+ * so): the status being left when one is due (false: goes online with a first skill; true: goes
+ * offline with none left), else null.
  */
-export function statusAfterSkillChange(user: OpenRecord, skillCount: number): boolean | null {
-  if (!isOn(user.is_confirmed)) return null;
+export function statusAfterSkillChange(
+  user: OpenRecord,
+  skillCount: number,
+  rules: PickerRules = LivePickerRules,
+): boolean | null {
+  if (rules.statusForConfirmedOnly && !isOn(user.is_confirmed)) return null;
   const online = isOn(user.status);
   if (skillCount > 0 && !online) return false;
   if (skillCount === 0 && online) return true;
@@ -104,4 +150,4 @@ export function visibleServices(services: readonly ServiceRecord[], search: stri
 /** A balance below this is drawn red. */
 const LOW_E_MONEY = 500;
 
-export const eMoneyColour = (eMoney: unknown): string => ((amountValue(eMoney) ?? 0) < LOW_E_MONEY ? 'red' : 'black');
+export const eMoneyColour = (eMoney: unknown): string => ((finiteNumber(eMoney) ?? 0) < LOW_E_MONEY ? 'red' : 'black');

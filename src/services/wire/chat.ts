@@ -110,6 +110,28 @@ export interface InboxReply {
   data: InboxConversation[];
 }
 
+/** One customer-provider pair of the administrator's list. */
+export interface AdminConversation {
+  /** The provider of the pair. */
+  receiver_id: Id;
+  /** The customer of the pair. */
+  user_id: Id;
+  customer: { name: string; profile_image: string } | null;
+  tinkor: { name: string } | null;
+  /** Absent before anything was said. */
+  lastMessage?: { audio: string | null; image: string | null } | null;
+  last_messaged: string | null;
+  notSeenCount: number;
+  /** Set once an administrator has read the pair's conversation. */
+  admin_read: number;
+}
+
+/** A page of the administrator's list; `next_page_url` is the next page's full address, null on the last. */
+export interface AdminConversationPage {
+  data: AdminConversation[];
+  next_page_url: string | null;
+}
+
 /** The partner's public record of `recieverFind/`: its `phone_number` is the chat's call number. */
 export interface ReceiverRecord {
   success: boolean;

@@ -31,3 +31,14 @@ export interface RideTask extends OpenRecord {
   title?: unknown;
   status?: unknown;
 }
+
+/** One picture of the ride entry; its position in the list gives its place (bike, rickshaw, car, background). */
+export interface VehiclePicture extends OpenRecord {
+  id?: Id;
+  image?: string;
+}
+
+export interface VehiclePicturesReply {
+  success?: unknown;
+  images: VehiclePicture[];
+}

@@ -6,7 +6,8 @@ import type { Id } from '@/store/models';
 export interface MapSearchQuery {
   latitude: number;
   longitude: number;
-  service_id: Id;
+  /** Left out by the ride map while it does not know the vehicle types yet. */
+  service_id?: Id;
   user_id: Id;
   country_id?: Id;
   city_id?: Id;

@@ -9,8 +9,9 @@ export interface MessageState {
   /** The partner is blocked, as the server last reported it. */
   block: Flag | null;
   /**
-   * Whose conversation `messages` holds: the partner's id, or null for none in particular (an
-   * administrator's view, a list from an older copy). A chat with another partner starts empty.
+   * Whose conversation `messages` holds: the partner's id, an administrator's pair tag
+   * (`adminPairTag`), or null for none in particular (a list from an older copy). A chat with
+   * another partner starts empty.
    */
   messagesPartnerId: string | null;
 }

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/platform/ui';
+
+import { RideColors, rideRow } from './RideColors';
+
+// One place suggestion: a map marker, the title over its description, a thin rule under it.
+
+export interface PlaceResultRowProps {
+  title: string;
+  description?: string;
+  onPress: () => void;
+}
+
+export function PlaceResultRow({ title, description, onPress }: PlaceResultRowProps) {
+  return (
+    <Pressable onPress={onPress} role="button" accessibilityLabel={title} style={styles.row}>
+      <Icon set="Ionicons" name="location-sharp" size={24} color={RideColors.accentColor} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...rideRow, gap: 12, paddingVertical: 10, paddingHorizontal: 6 },
+  texts: { flex: 1 },
+  title: { fontSize: 15, color: '#1b1b1b' },
+  description: { fontSize: 13, color: RideColors.accentColor },
+});

@@ -1,0 +1,65 @@
+// Opening the other party of a task from a task card, on either side: the party's public profile
+// (the look-up answers with the user's record and task counters) and the conversation with the
+// party. Ids go into paths and routes only once they are the whole numbers they claim to be.
+import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { Routes, type ChatScreenParams } from '@/navigation/RouteTable';
+import { isErrorResponse, numericId } from '@/services/ApiClient';
+import { get_messages } from '@/services/ChatActions';
+import { UserInfo } from '@/services/TaskActions';
+import { isRecord } from '@/store/reducerKit';
+import type { Task, TaskParty } from '@/store/task';
+import type { AppDispatch } from '@/store/types';
+
+/** Whether a look-up's reply is a success carrying the record `member`. */
+export const successWith = (reply: unknown, member: string): reply is Record<string, Record<string, unknown>> =>
+  isRecord(reply) && !isErrorResponse(reply) && reply.success === true && isRecord(reply[member]);
+
+/**
+ * The party's profile in the shared stack, opened with the reply's `user` when the look-up's
+ * `success` is true; anything else (or an unusable id) opens nothing. `side` is true for a task's
+ * technician and 0 for its customer.
+ */
+export async function openPartyInfo(
+  dispatch: AppDispatch,
+  record: ScreenRecord,
+  party: TaskParty | null,
+  side: true | 0,
+): Promise<void> {
+  const id = numericId(party?.id);
+  if (id === null) return;
+  const reply = await dispatch(UserInfo(id, side));
+  if (!successWith(reply, 'user')) return;
+  MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
+}
+
+/** The chat with a party of the task, about that task; `extra` adds what one side's chat reads. */
+export const partyChatParams = (
+  party: TaskParty,
+  task: Task,
+  extra: Pick<ChatScreenParams, 'appointment' | 'isRider'> = {},
+): ChatScreenParams => ({
+  receiver_id: party.id,
+  chatPersonName: party.name,
+  userProfile: party.profile_image,
+  phoneNumber: party.phone_number,
+  task_title: task.title,
+  task_id: task.id,
+  ...extra,
+});
+
+/**
+ * The conversation with the party about the task, opened once it has loaded (or failed to);
+ * `extra` adds what one side's chat reads beyond the party and the task.
+ */
+export async function openPartyChat(
+  dispatch: AppDispatch,
+  record: ScreenRecord,
+  party: TaskParty | null,
+  task: Task,
+  extra: Pick<ChatScreenParams, 'appointment' | 'isRider'> = {},
+): Promise<void> {
+  const id = numericId(party?.id);
+  if (!party || id === null) return;
+  await dispatch(get_messages(id));
+  MoveScreen(record, Routes.ChatScreen, partyChatParams(party, task, extra));
+}

@@ -1,0 +1,3 @@
+export { fakeDateTimePicker } from './fakeControl';
+export { DateTimePicker, dateTimePicker } from './fakePicker';
+export * from './types';

@@ -1,0 +1,112 @@
+// The administrator's read-only view of one customer-provider conversation: the pair's history as
+// its list loaded it, older pages as the list is scrolled back, the provider on the right and the
+// customer, with picture or initial, on the left. It has no composer, no menu and no presence line,
+// and it joins no channel: the pair's channels are theirs, and anything sent on them (a read mark
+// above all) would act for the pair.
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { ChatHeader } from '@/components/chat/ChatHeader';
+import { ChatHistory } from '@/components/chat/ChatHistory';
+import type { ScrollReport } from '@/components/chat/ChatMessageList';
+import { pictureUrl } from '@/components/format/pictures';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { isFlagSet } from '@/services/ApiClient';
+import { adminPairTag } from '@/services/ChatActions';
+import { useAppSelector } from '@/store/hooks';
+import { currentUser } from '@/store/selectors';
+import type { AppStore } from '@/store/store';
+import type { ChatItem } from '@/store/models';
+import type { StoreState } from '@/store/types';
+
+import { useLeaveUnlessAdmin } from './adminGate';
+import { firstPaging, GetOldMessages, mayLoadEarlier, type PagingState } from './ChatHelpers';
+
+const NO_MESSAGES: ChatItem[] = [];
+
+const textParam = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+/** The customer's picture, or the initial of the customer's name. */
+function CustomerAvatar({ picture, name }: { picture: string | null; name: string }) {
+  if (picture) return <Image source={{ uri: picture }} style={styles.avatar} testID="customer-message-avatar" />;
+  return (
+    <View style={[styles.avatar, styles.letterAvatar]} testID="customer-message-initial">
+      <Text style={styles.letter}>{name.trim().charAt(0).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export default function AdminChatScreen(props: ScreenPropsOf<typeof Routes.AdminChatScreen>) {
+  const params = props.route.params ?? { receiver_id: undefined, user_id: undefined };
+  const store = useStore<StoreState>() as AppStore;
+  const admin = isFlagSet(useAppSelector(currentUser).is_admin_user);
+  const tag = adminPairTag(params.receiver_id, params.user_id);
+  // Only the pair's own list: after a failed load the view stays empty rather than show another's.
+  const messages = useAppSelector((state) =>
+    tag !== null && state.message.messagesPartnerId === tag ? state.message.messages : NO_MESSAGES,
+  );
+  const backGroundImg = useAppSelector((state) => state.ui.backGroundImg);
+  const [paging, setPaging] = useState<PagingState>(firstPaging);
+  const pagingRef = useRef(paging);
+  const updatePaging = (next: PagingState) => {
+    pagingRef.current = next;
+    setPaging(next);
+  };
+
+  useLeaveUnlessAdmin(admin, props);
+
+  const onScrollReport = (at: ScrollReport) => {
+    const current = pagingRef.current;
+    if (!admin || tag === null || !mayLoadEarlier(current, at)) return;
+    const loading = { ...current, isLoadingEarlier: true, getingOldMessage: true };
+    updatePaging(loading);
+    // The pair comes from the route: the administrator's own id plays no part.
+    void GetOldMessages(
+      {
+        dispatch: store.dispatch,
+        userId: params.user_id,
+        receiverId: params.receiver_id,
+        viewer: params.receiver_id,
+        partnerTag: tag,
+      },
+      loading,
+      (fields) => updatePaging({ ...pagingRef.current, ...fields }),
+    );
+  };
+
+  if (!admin) return <ScreenFrame screen={props} header="none" scroll={false} />;
+
+  const customerName = textParam(params.customer_name);
+  const customerPicture = pictureUrl(params.userProfile);
+
+  return (
+    <ScreenFrame screen={props} header="none" scroll={false} loaderText="Sending Message...">
+      <ChatHeader
+        name={textParam(params.chatPersonName)}
+        initialOf={customerName}
+        profile={params.userProfile}
+        nameStyle={styles.title}
+        onBack={() => MoveScreenBack(props)}
+      />
+      <ChatHistory
+        messages={messages}
+        backGroundImg={backGroundImg}
+        loadingEarlier={paging.isLoadingEarlier && Boolean(paging.SaveNextPageUrl)}
+        onScrollReport={onScrollReport}
+        leftAvatar={<CustomerAvatar picture={customerPicture} name={customerName} />}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 13 },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginBottom: 4 },
+  letterAvatar: { backgroundColor: AppColors.app_color, alignItems: 'center', justifyContent: 'center' },
+  letter: { color: AppColors.white, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,208 @@
+// The administrator's list of customer-provider conversations: searched as the text is typed, paged
+// as the list is scrolled to its end, and each pair opening its read-only conversation. Only an
+// administrator stays on it; anyone else is sent back at once, before anything is asked.
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { PullToRefresh } from '@/components/common/PullToRefresh';
+import { SCROLL_REPORT_MS } from '@/components/chat/ChatMessageList';
+import { ConversationListItem } from '@/components/chat/ConversationListItem';
+import { InboxEmpty } from '@/components/chat/InboxEmpty';
+import { SearchField } from '@/components/forms/SearchField';
+import {
+  adminConversationRows,
+  adminListPath,
+  pairTitle,
+  type ConversationRow,
+} from '@/components/chat/conversationRows';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { isFlagSet, isOnWebHost, q, WebHostGet } from '@/services/ApiClient';
+import { get_admin_messages } from '@/services/ChatActions';
+import { call, outcomeOf, type CallResult } from '@/services/request';
+import { SaveChatWIth } from '@/store/actions/tech';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/store/reducerKit';
+import { currentUser } from '@/store/selectors';
+import type { StoreState } from '@/store/types';
+
+import { useLeaveUnlessAdmin } from './adminGate';
+import { isCloseToTop } from './ChatHelpers';
+
+/** The preview shows the whole pair title up to this many characters. */
+const PREVIEW_LENGTH = 120;
+
+const chatWith = (state: StoreState): ConversationRow[] =>
+  Array.isArray(state.tech.ChatWith) ? (state.tech.ChatWith as ConversationRow[]) : [];
+
+/**
+ * A page reply as rows and the next page's address (null at the end, and for an address off the
+ * service's host); null when the page cannot be read. A page without `data` is an empty one.
+ */
+function pageOf(result: CallResult<unknown>): { rows: ConversationRow[]; next: string | null } | null {
+  if (!result.ok || !isRecord(result.data)) return null;
+  const { data, next_page_url } = result.data;
+  const rows = data === undefined ? [] : adminConversationRows(data);
+  if (!rows) return null;
+  return { rows, next: isOnWebHost(next_page_url) ? next_page_url : null };
+}
+
+export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const admin = isFlagSet(useAppSelector(currentUser).is_admin_user);
+  const rows = useAppSelector(chatWith);
+  const [search, setSearch] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [opening, setOpening] = useState(false);
+  // What a reply is checked against when it comes: a reply for another text than the field's is
+  // dropped, so answers arriving out of order never show another search's pairs.
+  const searchNow = useRef('');
+  const nextPage = useRef<string | null>(null);
+  const fetchingPage = useRef(false);
+  const lastReport = useRef(0);
+
+  const loadFirst = async (text: string): Promise<void> => {
+    const result = await call<unknown>(dispatch, { method: 'GET', path: adminListPath(text), loader: false });
+    const page = pageOf(result);
+    if (!page || searchNow.current !== text) return;
+    nextPage.current = page.next;
+    dispatch(SaveChatWIth(page.rows));
+  };
+
+  const loadMore = async (): Promise<void> => {
+    const address = nextPage.current;
+    if (fetchingPage.current || !address) return;
+    fetchingPage.current = true;
+    const text = searchNow.current;
+    try {
+      const page = pageOf(outcomeOf(await WebHostGet<unknown>(`${address}&search=${q(text)}`)));
+      if (!page || searchNow.current !== text || nextPage.current !== address) return;
+      nextPage.current = page.next;
+      // Each page keeps its own order: it goes after the rows held, not merged with them by time.
+      dispatch(SaveChatWIth([...chatWith(store.getState()), ...page.rows]));
+    } finally {
+      fetchingPage.current = false;
+    }
+  };
+
+  useLeaveUnlessAdmin(admin, props);
+  useEffect(() => {
+    if (!admin) return;
+    void loadFirst('');
+    // Fetched once, when the screen is made; coming back from a conversation asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    searchNow.current = text;
+    void loadFirst(text);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void loadFirst(searchNow.current).finally(() => setRefreshing(false));
+  };
+
+  // Where the list stands, as its scroll reports, layout and content size last told it.
+  const at = useRef({ contentHeight: 0, visibleHeight: 0, offset: 0 });
+  // The same closeness as the conversation's, measured here towards the list's far end.
+  const loadIfAtEnd = () => {
+    if (at.current.visibleHeight > 0 && isCloseToTop(at.current)) void loadMore();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    at.current = {
+      contentHeight: contentSize.height,
+      visibleHeight: layoutMeasurement.height,
+      offset: contentOffset.y,
+    };
+    const now = Date.now();
+    if (now - lastReport.current < SCROLL_REPORT_MS) return;
+    lastReport.current = now;
+    loadIfAtEnd();
+  };
+
+  // A page too short to scroll already shows the list's end: the next one follows without a scroll.
+  const onContentSizeChange = (_width: number, height: number) => {
+    at.current = { ...at.current, contentHeight: height };
+    loadIfAtEnd();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    at.current = { ...at.current, visibleHeight: event.nativeEvent.layout.height };
+    loadIfAtEnd();
+  };
+
+  const open = async (row: ConversationRow) => {
+    if (opening) return;
+    setOpening(true);
+    await dispatch(get_admin_messages(row.reciverId, row.id));
+    setOpening(false);
+    const provider = row.tinkor_name ?? '';
+    MoveScreen(props, Routes.AdminChatScreen, {
+      receiver_id: row.reciverId,
+      user_id: row.id,
+      chatPersonName: pairTitle(row.name, provider),
+      customer_name: row.name,
+      tinkor_name: provider,
+      userProfile: row.profile,
+    });
+  };
+
+  if (!admin) return <ScreenFrame screen={props} title="Admin Login" scroll={false} />;
+
+  return (
+    <ScreenFrame screen={props} title="Admin Login" back={() => MoveScreenBack(props)} scroll={false}>
+      <View style={styles.searchBar}>
+        <SearchField value={search} onChangeText={onSearch} style={styles.search} testID="admin-inbox-search" />
+      </View>
+      {rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={(cell) => (
+            <ConversationListItem
+              item={cell}
+              onPress={() => void open(cell.item)}
+              textTrunc={PREVIEW_LENGTH}
+              showBadge={!cell.item.newArrival}
+            />
+          )}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
+          scrollEventThrottle={SCROLL_REPORT_MS}
+          refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="admin-inbox-list"
+        />
+      ) : (
+        <InboxEmpty />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: { padding: 10, backgroundColor: AppColors.white },
+  search: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.Maxgrey,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: AppColors.black,
+  },
+});

@@ -1,0 +1,191 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
+import { Routes } from '@/navigation/RouteTable';
+import type { Task } from '@/store/task';
+
+jest.useFakeTimers({ now: new Date('2027-01-02T10:15:00+05:00') });
+
+const customer = { id: 11, name: 'Ayesha Khan', user_type: 0 };
+const provider = { id: 21, name: 'usman tariq', profile_image: '', phone_number: '3211234567', reviews_avg: 4.5 };
+const LIST = 'task/acceptedTasks/customer/11';
+const STAMP = expect.stringMatching(/^2027-01-02 10:\d\d:\d\d$/);
+
+const task: Task = { id: 40, title: 'Fan Installation', accepted_date: '2027-01-02 09:05:00', accepted_by: provider };
+const other: Task = { ...task, id: 41, title: 'Tap Repair', accepted_by: { ...provider, id: 22, name: 'sana malik' } };
+
+async function open(tasks: Task[], state: object = {}) {
+  answer('GET', LIST, { body: { success: true, task: tasks } });
+  return renderScreen(Routes.CustomerPendingTasks, {
+    user: customer,
+    state: { taskInfo: { pendingTasks: tasks, ...state } as never },
+  });
+}
+
+const card = (id: number) => within(screen.getByTestId(`pending-task-${id}`));
+const press = async (id: number, control: string) => {
+  fireEvent.press(card(id).getByTestId(`control-${control}`));
+  await settle();
+};
+
+describe('cancelling', () => {
+  const reasonField = () => screen.getByLabelText('Provide A Reason For Task Rejectection');
+  const sendButton = () =>
+    within(screen.getByTestId('cancel-reason-modal')).getByRole('button', { name: 'Cancel Task' });
+  const warning = 'Your Reason Must Be At Least 6 Characters Long';
+
+  test.each<[string, Answer]>([
+    ['accepted', { body: { success: true, data: 'Rejected' } }],
+    ['refused', { status: 409, body: { success: false, data: 'This task can no longer be cancelled' } }],
+    ['unanswered', 'no-reply'],
+  ])(
+    'a cancel %s sends the task chosen last with the reason as typed, then refetches silently',
+    async (_name, reply) => {
+      answer('POST', 'task/RejectTask', reply);
+      const app = await open([task, other]);
+      await press(40, 'cancel');
+      fireEvent.changeText(reasonField(), '  not at home  ');
+      fireEvent.press(screen.getByTestId('cancel-backdrop'));
+      await settle();
+      expect(screen.queryByTestId('cancel-reason-modal')).toBeNull();
+
+      await press(41, 'cancel');
+      expect(reasonField().props.value).toBe('  not at home  ');
+      fireEvent.press(sendButton());
+      // The dialog closes in the same tap, before any reply.
+      expect(screen.queryByTestId('cancel-reason-modal')).toBeNull();
+      await settle();
+
+      expect(requestsTo('task/RejectTask').map((r) => r.body)).toEqual([
+        { task_id: 41, reason: '  not at home  ', rejected_at: STAMP, tech: false },
+      ]);
+      expect(requestsTo(LIST)).toHaveLength(2);
+      expect(app.alerts()).toEqual([]);
+
+      // Reopened: the field is empty, already warned, and the button disabled.
+      await press(40, 'cancel');
+      expect(reasonField().props.value).toBe('');
+      expect(screen.getByText(warning)).toBeOnTheScreen();
+      expect(sendButton()).toBeDisabled();
+    },
+  );
+
+  test('the button waits for six characters, blanks included', async () => {
+    await open([task]);
+    await press(40, 'cancel');
+    expect(sendButton()).toBeDisabled();
+    expect(screen.queryByText(warning)).toBeNull();
+    fireEvent.changeText(reasonField(), 'busy ');
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(reasonField(), 'busy  ');
+    expect(sendButton()).toBeEnabled();
+  });
+});
+
+describe('the card', () => {
+  test.each<[string, Answer, boolean]>([
+    ['a success', { body: { success: true, user: { user: { id: 21 }, pendingTasksCount: 1 } } }, true],
+    ['a refusal', { body: { success: false } }, false],
+    ['no answer', 'no-reply', false],
+  ])('the band opens the provider’s profile on %s only', async (_name, reply, opens) => {
+    answer('GET', 'get/user-info/21/true', reply);
+    const app = await open([task]);
+    fireEvent.press(card(40).getByTestId('task-party-card'));
+    await settle();
+    expect(app.focused()?.name).toBe(opens ? Routes.UserInfo : Routes.CustomerPendingTasks);
+    if (opens) expect(app.focused()?.params).toEqual({ user: { id: 21 }, pendingTasksCount: 1 });
+  });
+
+  const stale = { id: 22, name: 'sana malik', user_detail: { lat: 31.4, lon: 74.2 } };
+  test.each<[string, Answer, boolean]>([
+    ['a success', { body: { success: true, data: { id: 21, user_detail: { lat: 31.5, lon: 74.3 } } } }, true],
+    ['a success without a record', { body: { success: true } }, false],
+    ['a refusal', { status: 404, body: { success: false, data: 'No such tinkor' } }, false],
+    ['no answer', 'no-reply', false],
+  ])('the map tile opens the provider’s position on %s only', async (_name, reply, opens) => {
+    answer('POST', 'tinkor/get/tinkors/location', reply);
+    const app = await open([task], { tinkorsLocationInfo: stale });
+    await press(40, 'map');
+    expect(requestsTo('tinkor/get/tinkors/location').map((r) => r.body)).toEqual([{ id: 21 }]);
+    if (opens) {
+      expect(app.focused()).toEqual(expect.objectContaining({ name: Routes.CustomerTaskCheck, params: { id: 21 } }));
+      expect(app.store.getState().taskInfo.tinkorsLocationInfo).toMatchObject({ id: 21 });
+    } else {
+      expect(app.focused()?.name).toBe(Routes.CustomerPendingTasks);
+      expect(app.store.getState().taskInfo.tinkorsLocationInfo).toEqual(stale);
+    }
+  });
+
+  test('the chat opens with the provider once the conversation has loaded, or failed to', async () => {
+    answer('GET', 'message/getUserMessages', 'no-reply');
+    const app = await open([task]);
+    await press(40, 'chat');
+    expect(requestsTo('message/getUserMessages')).toHaveLength(1);
+    expect(app.focused()).toEqual(
+      expect.objectContaining({
+        name: Routes.ChatScreen,
+        params: {
+          receiver_id: 21,
+          chatPersonName: 'usman tariq',
+          userProfile: '',
+          phoneNumber: '3211234567',
+          task_title: 'Fan Installation',
+          task_id: 40,
+        },
+      }),
+    );
+  });
+
+  test.each<[string, Task['accepted_by']]>([
+    ['no provider', undefined],
+    ['a provider id that is not a number', { ...provider, id: '21/../1' }],
+  ])('a task with %s asks nothing and opens nothing, but still cancels', async (_name, accepted_by) => {
+    const app = await open([{ ...task, accepted_by }]);
+    fireEvent.press(card(40).getByTestId('task-party-card'));
+    await press(40, 'chat');
+    await press(40, 'map');
+    const cardPaths = /^(get\/user-info|message\/|tinkor\/get\/tinkors)/;
+    expect(app.requests.filter((r) => cardPaths.test(r.path))).toEqual([]);
+    expect(app.focused()?.name).toBe(Routes.CustomerPendingTasks);
+    await press(40, 'cancel');
+    expect(screen.getByTestId('cancel-reason-modal')).toBeOnTheScreen();
+  });
+
+  test('titles over 25 characters are cut', async () => {
+    await open([
+      { ...task, id: 1, title: 'x'.repeat(25) },
+      { ...task, id: 2, title: 'x'.repeat(26) },
+      { ...task, id: 3, title: null },
+    ]);
+    expect(card(1).getByText('x'.repeat(25))).toBeOnTheScreen();
+    expect(card(2).getByText(`${'x'.repeat(25)}...`)).toBeOnTheScreen();
+    expect(card(3).queryByText(/x/)).toBeNull();
+  });
+});
+
+describe('the list', () => {
+  test('the stored list shows and stays when the fetch fails', async () => {
+    answer('GET', LIST, { status: 500, body: {} });
+    const app = await renderScreen(Routes.CustomerPendingTasks, {
+      user: customer,
+      state: { taskInfo: { pendingTasks: [task] } as never },
+    });
+    expect(screen.getByTestId('pending-task-40')).toBeOnTheScreen();
+    expect(app.store.getState().taskInfo.pendingTasks).toEqual([task]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list at all', undefined],
+  ])('%s shows the empty view', async (_name, list) => {
+    answer('GET', LIST, { body: { success: true, task: list } });
+    await renderScreen(Routes.CustomerPendingTasks, {
+      user: customer,
+      state: { taskInfo: { pendingTasks: [task] } as never },
+    });
+    expect(screen.getByTestId('pending-list-empty')).toHaveTextContent(
+      'Looks Like no task is been performed yet?How about dedicating it to Zarvo Tinkor Rep ?',
+    );
+  });
+});

@@ -1,0 +1,48 @@
+// `TasksAppointments`: every visit time providers have proposed for the customer's tasks, opened
+// from a tapped push. The stored list shows at once; it is fetched when the screen opens and again
+// after each accepted row (the acceptance brings the row back as "Accepted"). A row's second
+// Accept while its request runs is ignored.
+import { useEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { getTasksAppointments } from '@/services/TaskActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ownId, textTable } from '@/store/selectors';
+import { recordOf } from '@/store/task';
+
+import { AppointmentRow } from './AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './appointments';
+import { TasksAppointmentsStyles } from './TasksAppointmentsStyles';
+
+export default function TasksAppointments(props: ScreenPropsOf<typeof Routes.TasksAppointments>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const userId = useAppSelector(ownId);
+  const stored = useAppSelector((state) => state.taskInfo.tasks_appointments);
+  const rows = (Array.isArray(stored) ? stored : []).flatMap((r): TaskAppointment[] => {
+    const row = recordOf<TaskAppointment>(r);
+    return row ? [row] : [];
+  });
+  const { accept } = useAppointmentAccept(dispatch);
+
+  useEffect(() => {
+    if (userId !== null) void dispatch(getTasksAppointments(userId));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenFrame screen={props} title="Task Appointments" scroll={false}>
+      <FlatList
+        data={rows}
+        testID="appointments-list"
+        contentContainerStyle={TasksAppointmentsStyles.list}
+        keyExtractor={(row, i) => (row.id === undefined ? `row-${i}` : String(row.id))}
+        renderItem={({ item }) => <AppointmentRow appointment={item} lan={lan} onAccept={() => void accept(item)} />}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
+import { useAppSelector } from '@/store/hooks';
+import type { Id } from '@/store/models';
+import { textTable } from '@/store/selectors';
+
+import {
+  ProviderDetailsCard,
+  ServiceRow,
+  servicesOf,
+  useProviderAddresses,
+  useResetOnClose,
+} from './ProviderDetailsCard';
+
+// A provider picked on a map: the public details and "Send Request", a request to this provider
+// alone for the service searched for, with the searched point's address once it is known.
+
+export default function ViewTinkorDetailsMap(props: ScreenPropsOf<typeof Routes.ViewTinkorDetailsMap>) {
+  const userData = props.route.params?.user_data;
+  const { width } = useWindowDimensions();
+  const requestSent = useAppSelector((state) => state.ui.RequestSended);
+  const texts = useAppSelector(textTable);
+  const addresses = useProviderAddresses(userData);
+  useResetOnClose();
+
+  const sendRequest = () => {
+    if (!userData) return;
+    const params: SuggestionScreenParams = {
+      service_id: userData.service_id as Id,
+      user_data: userData as SuggestionScreenParams['user_data'],
+      ...(addresses.customer === undefined ? {} : { CustomerAddress: addresses.customer }),
+      is_reorder: true,
+    };
+    MoveScreen(props, Routes.ShowSuggestions, params);
+  };
+
+  return (
+    <ScreenFrame screen={props} title="Details" back={() => MoveScreenBack(props)} style={styles.page}>
+      <View style={styles.card}>
+        <ProviderDetailsCard userData={userData} providerAddress={addresses.provider} boldName />
+        <View style={styles.servicesHead}>
+          <Text style={styles.heading}>Services</Text>
+          <Pressable role="button" style={styles.button} onPress={sendRequest} testID="send-request">
+            <Text style={styles.buttonText} testID="send-request-label">
+              {requestSent ? 'Request Sent' : (texts.send_request ?? '')}
+            </Text>
+          </Pressable>
+        </View>
+        {servicesOf(userData).map((service, i) => (
+          <ServiceRow key={`${i}-${String(service.id)}`} service={service} size={width * 0.12} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f2f2f2' },
+  card: { backgroundColor: AppColors.white, margin: 12, padding: 14, borderRadius: 10 },
+  servicesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 17, fontWeight: '700', color: AppColors.DarkColor },
+  button: {
+    backgroundColor: AppColors.app_color,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    minWidth: 110,
+  },
+  buttonText: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
+});

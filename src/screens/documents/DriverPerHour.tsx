@@ -1,0 +1,9 @@
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+
+import { VehicleDocumentsForm } from './VehicleDocumentsForm';
+import { VEHICLE_MEMBERS } from './vehicleForms';
+
+export default function DriverPerHour(props: ScreenPropsOf<typeof Routes.DriverPerHour>) {
+  return <VehicleDocumentsForm {...props} member={VEHICLE_MEMBERS.perHour} />;
+}

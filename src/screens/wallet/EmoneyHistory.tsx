@@ -1,0 +1,123 @@
+// `Tech Ewallet History`: the user's e-money movements as the server lists them, each marked as a
+// credit or a debit of this user's wallet. Times and dates read in English whatever the language.
+import { useEffect } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { capitalizeWords } from '@/components/format/names';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { get_users_emoney_transaction_history } from '@/services/TransactionActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { EmoneyTransaction } from '@/store/models';
+import { isRecord } from '@/store/reducerKit';
+import { currentUser } from '@/store/selectors';
+
+import { localTimeText } from './paymentFormats';
+import { emoneyKind } from './walletRules';
+
+const KINDS = {
+  credit: {
+    title: 'Amount Credited',
+    label: 'By',
+    who: 'transfer_by',
+    picture: 'credit-icon',
+    mark: 'Credit',
+    colour: 'green',
+  },
+  debit: {
+    title: 'Amount Debited',
+    label: 'To',
+    who: 'transfer_to',
+    picture: 'debit-icon',
+    mark: 'Debit',
+    colour: 'red',
+  },
+} as const;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function Movement({ entry, ownId, currency }: { entry: EmoneyTransaction; ownId: unknown; currency: string }) {
+  const { width } = useWindowDimensions();
+  const kind = KINDS[emoneyKind(entry, ownId)];
+  const party = entry[kind.who];
+  const [time, date] = [localTimeText(entry.created_at, 'hh:mm a'), localTimeText(entry.created_at, 'MMM DD YYYY')];
+  const title = textOf(entry.title) || kind.title;
+  return (
+    <View style={[styles.card, { width: width * 0.95 }]} testID="emoney-movement">
+      <Text style={styles.title}>{capitalizeWords(`Title: ${title}`)}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <View style={styles.pictureFrame}>
+            <Image source={AppImages[kind.picture]} style={styles.picture} />
+          </View>
+          <View>
+            <Text style={styles.label}>{kind.label}</Text>
+            <Text style={styles.name}>{capitalizeWords(isRecord(party) ? textOf(party.name) : '')}</Text>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.when}>{time}</Text>
+          <Text style={styles.when}>{date}</Text>
+          <View style={styles.shortRule} />
+          <Text style={[styles.mark, { color: kind.colour }]}>
+            {`${kind.mark} ${textOf(entry.amount)} ${currency}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default function EmoneyHistory(props: ScreenPropsOf<typeof Routes.TechEwalletHistory>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(currentUser);
+  const list = useAppSelector((s) => s.transaction.users_emoney_transaction_history);
+  const { width } = useWindowDimensions();
+  const currency = isRecord(user.country) ? textOf(user.country.currency) : '';
+
+  useEffect(() => {
+    void dispatch(get_users_emoney_transaction_history(user.id));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+  return (
+    <ScreenFrame screen={props} title="Transaction History" contentStyle={styles.content}>
+      {entries.length === 0 ? (
+        <View style={styles.empty} testID="emoney-empty">
+          <Image source={AppImages.transactionHistory} style={{ width, height: width * 0.6 }} resizeMode="contain" />
+          <Text style={styles.emptyTitle}> Opps !!</Text>
+          <Text style={styles.emptyText}>You Have&apos;t done any transaction yet!</Text>
+        </View>
+      ) : (
+        entries.map((entry, i) => <Movement key={i} entry={entry} ownId={user.id} currency={currency} />)
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 10 },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, marginVertical: 6, elevation: 2 },
+  title: { color: AppColors.DarkColor, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: AppColors.grey, marginVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  pictureFrame: { width: 46, height: 46, borderRadius: 23, overflow: 'hidden', marginRight: 10 },
+  picture: { width: 46, height: 46 },
+  label: { color: AppColors.deep_grey },
+  name: { fontWeight: 'bold', color: AppColors.DarkColor },
+  right: { alignItems: 'flex-end' },
+  when: { color: AppColors.deep_grey, fontSize: 12 },
+  shortRule: { width: 40, height: 1, backgroundColor: AppColors.grey, marginVertical: 4 },
+  mark: { fontWeight: 'bold' },
+  empty: { alignItems: 'center', marginTop: 30 },
+  emptyTitle: { fontSize: 20, fontWeight: 'bold', color: AppColors.DarkColor, marginTop: 10 },
+  emptyText: { color: AppColors.deep_grey, marginTop: 4 },
+});

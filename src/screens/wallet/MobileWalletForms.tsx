@@ -1,0 +1,129 @@
+// `TechAddEasyPaisa` and `TechJazzCash`: a mobile-wallet account (holder name and registered mobile
+// number) added once; opened with a saved account (`accountData`) the form shows it, read-only.
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text, TextInput } from '@/components/common/AppText';
+import { digitsWithoutLeadingZeros } from '@/components/format/numbers';
+import { SubmitButton } from '@/components/forms/SubmitButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { AccountType } from '@/services/wire/wallet';
+
+import { canSaveAccount, useAccountSave } from './useAccountSave';
+
+/**
+ * A mobile number as written nationally, without its leading 0: at most eleven digits. The limit is
+ * on the cleaned digits, not on what is typed, so a pasted "0321-1234567" keeps all its digits.
+ */
+const MOBILE_NUMBER_MAX_LENGTH = 11;
+
+interface WalletKind {
+  name: string;
+  picture: ImageSourcePropType;
+  type: typeof AccountType.easyPaisa | typeof AccountType.jazzCash;
+  doneText: string;
+}
+
+const EASY_PAISA: WalletKind = {
+  name: 'EasyPaisa',
+  picture: AppImages.easypaisaIcon,
+  type: AccountType.easyPaisa,
+  doneText: 'Successfully added easy paisa account',
+};
+
+const JAZZ_CASH: WalletKind = {
+  name: 'JazzCash',
+  picture: AppImages.jazzcashIcon,
+  type: AccountType.jazzCash,
+  doneText: 'Successfully added jazzCash account',
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+type FormProps = ScreenPropsOf<typeof Routes.TechAddEasyPaisa> | ScreenPropsOf<typeof Routes.TechJazzCash>;
+
+function MobileWalletForm({ screen, kind }: { screen: FormProps; kind: WalletKind }) {
+  const saved = screen.route.params?.accountData;
+  // Decided once, by the opener: a saved account is shown, never edited.
+  const [readOnly] = useState(saved !== undefined);
+  const [holder, setHolder] = useState(textOf(saved?.account_holder_name));
+  const [number, setNumber] = useState(textOf(saved?.account_number));
+  const { saving, save } = useAccountSave(screen);
+  const enabled = !readOnly && !saving && canSaveAccount(holder, number);
+
+  return (
+    <ScreenFrame screen={screen} title="Payment Gateway" contentStyle={styles.content}>
+      <View style={styles.brand}>
+        <Image source={kind.picture} style={styles.picture} />
+        <Text style={styles.brandName}>{kind.name}</Text>
+      </View>
+      <Text style={styles.label}>{`Your ${kind.name} Account Name`}</Text>
+      <TextInput
+        value={holder}
+        onChangeText={setHolder}
+        editable={!readOnly}
+        placeholder="Enter your name"
+        accessibilityLabel={`Your ${kind.name} Account Name`}
+        placeholderTextColor={AppColors.placeholder_color}
+        style={styles.input}
+      />
+      <Text style={styles.label}>{`${kind.name} Registered Mobile Number`}</Text>
+      <TextInput
+        value={number}
+        onChangeText={(typed) => setNumber(digitsWithoutLeadingZeros(typed).slice(0, MOBILE_NUMBER_MAX_LENGTH))}
+        editable={!readOnly}
+        placeholder="Enter your Number"
+        accessibilityLabel={`${kind.name} Registered Mobile Number`}
+        placeholderTextColor={AppColors.placeholder_color}
+        style={styles.input}
+      />
+      <SubmitButton
+        title="Save"
+        enabled={enabled}
+        onPress={() =>
+          void save({ account_type_id: kind.type, account_holder_name: holder, account_number: number }, kind.doneText)
+        }
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </ScreenFrame>
+  );
+}
+
+export function TechAddEasyPaisa(props: ScreenPropsOf<typeof Routes.TechAddEasyPaisa>) {
+  return <MobileWalletForm screen={props} kind={EASY_PAISA} />;
+}
+
+export function TechJazzCash(props: ScreenPropsOf<typeof Routes.TechJazzCash>) {
+  return <MobileWalletForm screen={props} kind={JAZZ_CASH} />;
+}
+
+export const accountFormStyles = StyleSheet.create({
+  content: { padding: 20 },
+  label: { marginTop: 18, marginBottom: 6, color: AppColors.DarkColor, fontWeight: '600' },
+  input: {
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    borderRadius: 6,
+    height: 46,
+    paddingHorizontal: 10,
+    fontSize: 16,
+    color: AppColors.black,
+    backgroundColor: AppColors.white,
+  },
+  button: { marginTop: 30, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16 },
+});
+
+const styles = {
+  ...accountFormStyles,
+  ...StyleSheet.create({
+    brand: { alignItems: 'center', marginTop: 10 },
+    picture: { width: 80, height: 80 },
+    brandName: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: AppColors.DarkColor },
+  }),
+};

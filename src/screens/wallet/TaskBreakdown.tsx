@@ -1,0 +1,176 @@
+// The breakdown of one task payment, on both sides: the task, four lines of what was charged and
+// paid, and the total. The technician's total is the server's figure; the customer's is the service
+// charges plus the admin charges, added in hundredths.
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { sumAmounts } from '@/components/format/numbers';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreen, type ScreenPropsOf, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { GetOnlyOneTaskDetailsForCustomer } from '@/services/TaskListActions';
+import { get_single_task_transaction_details } from '@/services/TransactionActions';
+import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
+import { save_transaction_data } from '@/store/actions/transaction';
+import { useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/store/reducerKit';
+import { currentUser, textTable } from '@/store/selectors';
+import type { AppDispatch } from '@/store/types';
+
+import { amountLine, localTimeText } from './paymentFormats';
+
+interface Line {
+  label: string | undefined;
+  at: unknown;
+  prefix: string;
+  value: unknown;
+  currency: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
+/** An empty tip time leaves the line without a time and a date. */
+const tipAt = (tipTime: unknown) => (textOf(tipTime).trim() === '' ? null : tipTime);
+
+/**
+ * Opens a payment's breakdown from a list row. What an earlier payment left in the store is emptied
+ * first, so the screen shows the header alone until this row's records come; it opens once the
+ * payment's request has been answered, whatever the answer.
+ */
+export async function openBreakdown(
+  dispatch: AppDispatch,
+  screen: ScreenRecord,
+  paymentId: unknown,
+  side: 'technician' | 'customer',
+): Promise<void> {
+  dispatch(save_transaction_data({}, 'single_task_transaction_details'));
+  dispatch(SaveSingleTaskInfo([], [], {}));
+  if (side === 'customer') void dispatch(GetOnlyOneTaskDetailsForCustomer(paymentId));
+  const outcome = await dispatch(get_single_task_transaction_details(paymentId));
+  if (!outcome.ok && outcome.reason !== 'refused') return;
+  MoveScreen(screen, side === 'customer' ? Routes.CustomerWalletTransactionDetail : Routes.TechWalletTaskDetails);
+}
+
+type BreakdownProps =
+  ScreenPropsOf<typeof Routes.TechWalletTaskDetails> | ScreenPropsOf<typeof Routes.CustomerWalletTransactionDetail>;
+
+function Breakdown({ screen, side }: { screen: BreakdownProps; side: 'technician' | 'customer' }) {
+  const lan = useAppSelector(textTable);
+  const payment = useAppSelector((s) => s.transaction.single_task_transaction_details);
+  const summary = useAppSelector((s) => s.pendingTasks.singtaskData) ?? {};
+  const user = useAppSelector(currentUser);
+  const own = textOf(user.currency);
+  const shown = isRecord(payment) && Object.keys(payment).length > 0;
+  const task = shown ? payment.task : undefined;
+  const theirs = textOf(member(member(task, 'country'), 'currency'));
+  const money = shown ? payment.total_payment : undefined;
+  const paidAt = shown ? payment.created_at : undefined;
+
+  const lines: Line[] =
+    side === 'technician'
+      ? [
+          {
+            label: lan.admin_charges,
+            at: paidAt,
+            prefix: '- ',
+            value: member(money, 'admin_charges'),
+            currency: theirs,
+          },
+          { label: 'Customer Cash Back', at: paidAt, prefix: '- ', value: summary.taskCashBack, currency: own },
+          { label: lan.service_charges, at: paidAt, prefix: '+ ', value: member(money, 'amount'), currency: theirs },
+          { label: lan.Tip, at: tipAt(summary.tipTime), prefix: '+ ', value: summary.tip, currency: own },
+        ]
+      : [
+          { label: lan.service_charges, at: paidAt, prefix: ' ', value: member(money, 'amount'), currency: theirs },
+          {
+            label: lan.admin_charges,
+            at: summary.created_at,
+            prefix: '+ ',
+            value: member(money, 'total_tax'),
+            currency: theirs,
+          },
+          { label: lan.Tip, at: tipAt(summary.tipTime), prefix: ' ', value: summary.tip, currency: own },
+          {
+            label: 'Task Cash Back',
+            at: tipAt(summary.tipTime),
+            prefix: ' ',
+            value: summary.taskCashBack,
+            currency: own,
+          },
+        ];
+  const total =
+    side === 'technician'
+      ? member(money, 'tinkor_amount')
+      : sumAmounts(member(money, 'amount'), member(money, 'total_tax'));
+
+  return (
+    <ScreenFrame screen={screen} title="Task Details" contentStyle={styles.content}>
+      {shown ? (
+        <>
+          <View style={styles.card}>
+            <Text style={styles.caption}>{lan.task_title}</Text>
+          </View>
+          <View style={[styles.card, styles.joined]}>
+            <Text style={styles.title}>{textOf(member(task, 'title'))}</Text>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>{lan.transaction_details}</Text>
+            <View style={styles.rule} />
+            <View style={styles.row}>
+              <Text style={[styles.cell, styles.head]}>{lan.Transaction}</Text>
+              <Text style={[styles.cell, styles.head]}>{lan.Date}</Text>
+              <Text style={[styles.cell, styles.head, styles.amount]}>{lan.Amount}</Text>
+            </View>
+            {lines.map((line, i) => (
+              <View key={i} style={styles.row} testID="breakdown-line">
+                <Text style={styles.cell}>{line.label}</Text>
+                <View style={styles.cell}>
+                  <Text style={styles.when}>{localTimeText(line.at, 'hh:mm a')}</Text>
+                  <Text style={styles.when}>{localTimeText(line.at, 'MMM DD YYYY')}</Text>
+                </View>
+                <Text style={[styles.cell, styles.amount]}>{amountLine(line.prefix, line.value, line.currency)}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={[styles.card, styles.row]}>
+            <Text style={styles.heading}>{lan.total_amount_debited}</Text>
+            <Text style={styles.total} testID="breakdown-total">
+              {amountLine(' ', total, theirs)}
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+export function TechWalletTaskDetails(props: ScreenPropsOf<typeof Routes.TechWalletTaskDetails>) {
+  return <Breakdown screen={props} side="technician" />;
+}
+
+export function CustomerWalletTransactionDetail(props: ScreenPropsOf<typeof Routes.CustomerWalletTransactionDetail>) {
+  return <Breakdown screen={props} side="customer" />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, padding: 12, marginTop: 10, elevation: 1 },
+  joined: {
+    marginTop: 0,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.grey,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  caption: { color: AppColors.deep_grey },
+  title: { fontWeight: 'bold', color: AppColors.DarkColor, fontSize: 16 },
+  heading: { fontWeight: 'bold', color: AppColors.DarkColor },
+  rule: { height: 1, backgroundColor: AppColors.grey, marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  cell: { flex: 1, color: AppColors.DarkColor },
+  head: { fontWeight: '600', color: AppColors.deep_grey },
+  amount: { textAlign: 'right' },
+  when: { fontSize: 12, color: AppColors.deep_grey },
+  total: { fontSize: 18, fontWeight: 'bold', color: AppColors.app_color },
+});

@@ -1,0 +1,15 @@
+// How the task-payment screens write times and amounts: the phone's local time in English, and
+// amounts in the shortest form the server's value takes.
+import dayjs from 'dayjs';
+
+import { shortestAmount } from '@/components/format/numbers';
+
+/** A local date-time text in `format`, in English; empty when it does not read as a date. */
+export function localTimeText(at: unknown, format: string): string {
+  const parsed = typeof at === 'string' && at.trim() !== '' ? dayjs(at).locale('en') : null;
+  return parsed?.isValid() ? parsed.format(format) : '';
+}
+
+/** An amount line: the prefix, the value as the server sent it, a blank and the currency. */
+export const amountLine = (prefix: string, value: unknown, currency: string): string =>
+  `${prefix}${shortestAmount(value)} ${currency}`;

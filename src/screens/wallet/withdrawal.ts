@@ -1,0 +1,25 @@
+// The end of both sides' withdrawal: the request, then on success the record fetched again, the
+// stack back at its first screen and the alert, in that order; a refusal is told and the screen stays.
+import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { dialogs } from '@/platform/dialogs';
+import { createWithdrawRequest, walletFailureText } from '@/services/WalletRequests';
+import type { WithdrawRequest } from '@/services/wire/wallet';
+import type { AppDispatch } from '@/store/types';
+
+const WITHDRAW_DONE_TEXT = 'Successfully created your request';
+
+export async function sendWithdrawal(
+  dispatch: AppDispatch,
+  screen: ScreenRecord,
+  body: WithdrawRequest,
+  refresh: () => Promise<void>,
+): Promise<void> {
+  const result = await createWithdrawRequest(dispatch, body);
+  if (!result.ok) {
+    dialogs.alert(walletFailureText(result));
+    return;
+  }
+  await refresh();
+  MoveScreenToTop(screen);
+  dialogs.alert(WITHDRAW_DONE_TEXT);
+}
