@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { ActiveTasksTechComponent } from './ActiveTasksTechComponent';
+import { useCustomerDetails } from './useCustomerDetails';
 
 export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTasks>) {
   const dispatch = useAppDispatch();
@@ -26,6 +27,7 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
   const held = useFixOnOpen();
 
   const reload = useCallback(() => dispatch(get_tinkor_active_tasks(userId)), [dispatch, userId]);
+  const customerDetails = useCustomerDetails(dispatch);
 
   useEffect(() => {
     void reload();
@@ -46,6 +48,7 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
         tasks={tasks}
         lan={lan}
         reload={reload}
+        busy={customerDetails.refreshing}
         testID="active-list"
         renderTask={(task) => (
           <ActiveTasksTechComponent

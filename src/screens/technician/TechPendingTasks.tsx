@@ -26,6 +26,7 @@ import { textOf, type Task } from '@/store/task';
 import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
 import { rideStartBody, RideStartTexts } from './rideStart';
 import { sendOutcome } from './taskCards';
+import { useCustomerDetails } from './useCustomerDetails';
 
 export const NOT_ARRIVED_TEXT = 'Kindly first reach to customer location!';
 
@@ -51,6 +52,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
   }, [dispatch]);
 
   const reload = useCallback(() => dispatch(pendingTaskRequests()), [dispatch]);
+  const customerDetails = useCustomerDetails(dispatch);
   const cancelDialog = useCancelDialog({ dispatch, lan, tech: true, reload });
 
   const operations: PendingCardOperations = {
@@ -111,6 +113,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
         tasks={tasks}
         lan={lan}
         reload={reload}
+        busy={customerDetails.refreshing}
         testID="pending-list"
         renderTask={(task) => (
           <PendingTaskTech
