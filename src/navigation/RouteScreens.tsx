@@ -133,7 +133,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TaskDetails]: screenAreas.technician.TaskDetails,
   [Routes.TechChangeReview]: screenAreas.technician.TechChangeReview,
   [Routes.TechGiveReview]: screenAreas.technician.TechGiveReview,
-  [Routes.ShowRideChargeScreen]: PlaceholderScreen,
+  [Routes.ShowRideChargeScreen]: screenAreas.RiderModule.ShowRideChargeScreen,
   [Routes.TechSetBackground]: screenAreas.documents.TechSetBackground,
   [Routes.BikeDocumentsUpload]: screenAreas.documents.BikeDocumentsUpload,
   [Routes.RickShawDocumentsUpload]: screenAreas.documents.RickShawDocumentsUpload,
