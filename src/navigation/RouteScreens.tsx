@@ -128,7 +128,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.SendAppointnemt]: SendAppointnemt,
   [Routes.ActiveTasks]: ActiveTasks,
   [Routes.ActiveView]: screenAreas.technician.ActiveView,
-  [Routes.ViewRide]: PlaceholderScreen,
+  [Routes.ViewRide]: screenAreas.RiderModule.ViewRide,
   [Routes.CompletedTasks]: screenAreas.technician.CompletedTasks,
   [Routes.TaskDetails]: screenAreas.technician.TaskDetails,
   [Routes.TechChangeReview]: screenAreas.technician.TechChangeReview,
