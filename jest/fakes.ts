@@ -23,6 +23,7 @@ import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeWalkthrough } from '@/platform/walkthrough/fakeState';
+import { fakeWebPage } from '@/platform/webPage/fakeControl';
 import { fakeStorage } from '@/platform/storage/fake';
 import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 
@@ -54,4 +55,5 @@ export function resetAllFakes(): void {
   fakeSplash.reset();
   fakeStorage.reset();
   fakeWalkthrough.reset();
+  fakeWebPage.reset();
 }
