@@ -12,6 +12,7 @@ import { links } from '@/platform/links/fake';
 import { fakeMap } from '@/platform/map/fakeControl';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { network } from '@/platform/network/fake';
+import { fakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { fakePictureData } from '@/platform/pictureData/fake';
 import { position } from '@/platform/position/fake';
@@ -43,6 +44,7 @@ export function resetAllFakes(): void {
   fakeMap.reset();
   localNotifications.reset();
   network.reset();
+  fakePaymentGateway.reset();
   permissions.reset();
   fakePictureData.reset();
   position.reset();
