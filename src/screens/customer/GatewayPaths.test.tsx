@@ -9,7 +9,7 @@ import { fakeWebPage } from '@/platform/webPage/fake';
 
 import { GATEWAY_FAILED_TEXT } from './GatewayPaths';
 import { mobileAccountDigits } from './gatewayPayment';
-import { PAYMENT_PATH_GLOBAL, type PaymentPath } from './paymentPathOpener';
+import { PAYMENT_PATH_GLOBAL, type PaymentPath } from './paymentPathNames';
 
 jest.useFakeTimers();
 

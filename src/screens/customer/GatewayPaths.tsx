@@ -38,7 +38,8 @@ import {
   pageOutcome,
   paypalPageUri,
 } from './gatewayPayment';
-import { offerPaymentPaths, type PaymentPath } from './paymentPathOpener';
+import type { PaymentPath } from './paymentPathNames';
+import { offerPaymentPaths } from './paymentPathOpener';
 import type { PaymentFigures, PaymentReceipt } from './taskPayment';
 
 export const GATEWAY_FAILED_TEXT = 'Something went Wrong';

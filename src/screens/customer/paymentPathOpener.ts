@@ -1,14 +1,10 @@
 import { buildSettings } from '@/platform/buildSettings';
 
+import { PAYMENT_PATH_GLOBAL, PAYMENT_PATHS, type PaymentPath } from './paymentPathNames';
+
 // No control of the task payment opens its gateway dialog, its two payment pages or its success
 // notice. A test build (ZT_TEST_OPENER=1) lets browser tests show one of them by name; any other
 // build offers nothing.
-
-const PAYMENT_PATHS = ['gateway', 'paypal', 'card', 'notice'] as const;
-export type PaymentPath = (typeof PAYMENT_PATHS)[number];
-
-/** The name tests call on the page's window. */
-export const PAYMENT_PATH_GLOBAL = '__ztShowPaymentPath';
 
 /** Offers `show` to browser tests while the screen is drawn; the answer takes it back. */
 export function offerPaymentPaths(show: (path: PaymentPath) => void): () => void {
