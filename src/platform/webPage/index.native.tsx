@@ -14,9 +14,12 @@ function WebPage({ uri, allowedHosts, onStateChange, style, testID }: WebPagePro
       source={{ uri }}
       style={style}
       testID={testID}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the host check below: the web view would hand addresses outside its
+      // list to the system to open.
+      originWhitelist={['*']}
+      // A platform that does not say which frame navigates gets the host check too.
       onShouldStartLoadWithRequest={(request) =>
-        !request.isTopFrame || mayNavigate(request.url, hostsFor(uri, allowedHosts))
+        request.isTopFrame === false || mayNavigate(request.url, hostsFor(uri, allowedHosts))
       }
       onLoadStart={({ nativeEvent }) => onNavigation({ ...nativeEvent, loading: true, navigationType: 'other' })}
       onNavigationStateChange={onNavigation}
