@@ -167,7 +167,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.Promotions]: PlaceholderScreen,
   [Routes.AllTaskInfo]: PlaceholderScreen,
   [Routes.PromtionDetails]: PlaceholderScreen,
-  [Routes.AllReviews]: PlaceholderScreen,
+  [Routes.AllReviews]: screenAreas.engagement.AllReviews,
   [Routes.Inbox]: Inbox,
   [Routes.EwalletRecharge]: PlaceholderScreen,
   [Routes.Settings]: screenAreas.settings.Settings,

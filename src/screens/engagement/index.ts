@@ -1,0 +1,2 @@
+// The screens of this folder, as one area (see src/navigation/screenAreas.ts).
+export { default as AllReviews } from './AllReviews';
