@@ -160,7 +160,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ModalView]: ModalView,
   [Routes.NewTasksRequestsView]: screenAreas.technician.NewTasksRequestsView,
   [Routes.AdminInbox]: screenAreas.chat.AdminInbox,
-  [Routes.UserNotifications]: PlaceholderScreen,
+  [Routes.UserNotifications]: screenAreas.engagement.UserNotifications,
   [Routes.Referrals]: PlaceholderScreen,
   [Routes.ContactUs]: screenAreas.settings.ContactUs,
   [Routes.AdminChatScreen]: screenAreas.chat.AdminChatScreen,

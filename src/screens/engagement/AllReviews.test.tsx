@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { renderScreen, settle } from '@test/renderScreen';
 import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
+import type { OpenRecord } from '@/store/models';
 
 jest.useFakeTimers({ now: new Date('2026-12-31T12:00:00+05:00') });
 
@@ -16,7 +17,7 @@ const raters = () => screen.queryAllByTestId('review-rater').map((name) => name.
 
 async function open(options: {
   params?: object;
-  stored?: { rating: object[]; ratingOf: string | null };
+  stored?: { rating: OpenRecord[]; ratingOf: string | null };
   failing?: boolean;
 }) {
   const app = await renderScreen(Routes.AllReviews, {

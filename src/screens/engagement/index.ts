@@ -1,2 +1,3 @@
 // The screens of this folder, as one area (see src/navigation/screenAreas.ts).
 export { default as AllReviews } from './AllReviews';
+export { default as UserNotifications } from './UserNotifications';
