@@ -161,7 +161,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.NewTasksRequestsView]: screenAreas.technician.NewTasksRequestsView,
   [Routes.AdminInbox]: screenAreas.chat.AdminInbox,
   [Routes.UserNotifications]: screenAreas.engagement.UserNotifications,
-  [Routes.Referrals]: PlaceholderScreen,
+  [Routes.Referrals]: screenAreas.engagement.Referrals,
   [Routes.ContactUs]: screenAreas.settings.ContactUs,
   [Routes.AdminChatScreen]: screenAreas.chat.AdminChatScreen,
   [Routes.Promotions]: PlaceholderScreen,

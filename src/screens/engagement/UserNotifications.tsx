@@ -2,7 +2,7 @@
 // each with the app logo, its title and text, the picture it came with and its age. It only reads:
 // a row does nothing when tapped. Any reply replaces the list (an error reply empties it); no
 // reply at all leaves it as it was.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -12,13 +12,11 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { q } from '@/services/ApiClient';
-import { call } from '@/services/request';
 import type { NotificationsReply, StoredNotification } from '@/services/wire/engagement';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord, listOf } from '@/store/reducerKit';
-import { ownId } from '@/store/selectors';
 
 import { notificationView } from './notificationRow';
+import { useOwnLoad } from './useOwnLoad';
 
 /** The list a reply carries: its `AppNotification`, or none for a reply without one. */
 const listIn = (reply: unknown): StoredNotification[] =>
@@ -45,25 +43,14 @@ function NotificationRow({ item }: { item: StoredNotification }) {
 }
 
 export default function UserNotifications(props: ScreenPropsOf<typeof Routes.UserNotifications>) {
-  const dispatch = useAppDispatch();
-  const id = useAppSelector(ownId);
   const [list, setList] = useState<StoredNotification[]>([]);
 
-  useEffect(() => {
-    if (id === null) return;
-    let open = true;
-    void call<NotificationsReply>(dispatch, {
-      method: 'GET',
-      path: `userNotifications?user_id=${q(id)}`,
-      loader: false,
-    }).then((result) => {
-      if (!open || (!result.ok && result.problem === 'no-reply')) return;
-      setList(listIn(result.data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, id]);
+  useOwnLoad<NotificationsReply>(
+    (id) => ({ method: 'GET', path: `userNotifications?user_id=${q(id)}`, loader: false }),
+    (result) => {
+      if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
+    },
+  );
 
   return (
     <ScreenFrame

@@ -1,3 +1,4 @@
 // The screens of this folder, as one area (see src/navigation/screenAreas.ts).
 export { default as AllReviews } from './AllReviews';
 export { default as UserNotifications } from './UserNotifications';
+export { default as Referrals } from './Referrals';
