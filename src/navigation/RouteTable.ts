@@ -730,8 +730,8 @@ export type RouteParams = {
   [Routes.CustomerToCustomerMoneyTransfer]: undefined;
   [Routes.CustomerToTinkorMoneyTransfer]: undefined;
   [Routes.TechEwalletHistory]: undefined;
-  [Routes.CustomerMonitors]: OpenParams;
-  [Routes.MonitorFriends]: OpenParams;
+  [Routes.CustomerMonitors]: undefined;
+  [Routes.MonitorFriends]: undefined;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
   [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;

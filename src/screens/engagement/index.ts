@@ -2,3 +2,5 @@
 export { default as AllReviews } from './AllReviews';
 export { default as UserNotifications } from './UserNotifications';
 export { default as Referrals } from './Referrals';
+export { default as CustomerMonitors } from './CustomerMonitors';
+export { default as MonitorFriends } from './MonitorFriends';
