@@ -809,9 +809,9 @@ export type RouteParams = {
   [Routes.Referrals]: undefined;
   [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: AdminChatScreenParams;
-  [Routes.Promotions]: OpenParams;
+  [Routes.Promotions]: undefined;
   [Routes.AllTaskInfo]: OpenParams;
-  [Routes.PromtionDetails]: OpenParams;
+  [Routes.PromtionDetails]: undefined;
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;
   [Routes.Inbox]: undefined;

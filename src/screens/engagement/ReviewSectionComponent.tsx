@@ -16,6 +16,7 @@ import type { ReviewSummary } from '@/store/models';
 import { isRecord } from '@/store/reducerKit';
 
 import { reviewMean, reviewTags } from './reviewCard';
+import { raised } from './raised';
 
 /** Two lines of chips. */
 const CHIP_LINE = 30;
@@ -66,11 +67,7 @@ const cardStyles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     marginVertical: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raised,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { borderWidth: 2, borderColor: AppColors.app_color },

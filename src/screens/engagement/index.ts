@@ -4,3 +4,5 @@ export { default as UserNotifications } from './UserNotifications';
 export { default as Referrals } from './Referrals';
 export { default as CustomerMonitors } from './CustomerMonitors';
 export { default as MonitorFriends } from './MonitorFriends';
+export { default as Promotions } from './Promotions';
+export { default as PromtionDetails } from './PromtionDetails';
