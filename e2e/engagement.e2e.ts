@@ -53,3 +53,36 @@ test.describe('notifications', () => {
     await expect(list.getByTestId('notification-row')).toHaveCount(0);
   });
 });
+
+test.describe('referrals', () => {
+  const COPIED = 'Your referral message has been copied. Paste it wherever you want to share it.';
+
+  test('a customer reads the code and the count, and copies the message where there is no share sheet', async ({
+    page,
+    signInAs,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A browser without a share sheet (as Chromium on Linux is).
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await signInAs(page, Accounts.customer);
+    await openMenu(page);
+    await page.getByTestId('drawer-entry-referrals').click();
+    const referrals = screenOf(page, Routes.Referrals);
+    await expect(referrals.getByTestId('referral-code')).toHaveText('ZT0011');
+    await expect(referrals.getByText("You've referred 2 people so far")).toBeVisible();
+    await referrals.getByRole('button', { name: 'Share Referral Code' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(COPIED);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('Here is your Referral Code: ZT0011 \n\nFor Android Users:\n\n');
+  });
+
+  test('a failed count stays at 0', async ({ page, sandbox, signInAs }) => {
+    await signInAs(page, Accounts.customer);
+    await sandbox.failNext({ path: 'userReferrals', mode: 'status', status: 500 });
+    await openMenu(page);
+    await page.getByTestId('drawer-entry-referrals').click();
+    await expect(screenOf(page, Routes.Referrals).getByText("You've referred 0 people so far")).toBeVisible();
+  });
+});
