@@ -19,6 +19,7 @@ import { position } from '@/platform/position/fake';
 import { push } from '@/platform/push/fake';
 import { fakeRealtime } from '@/platform/realtime/fake';
 import { fakeRegistration } from '@/platform/registration/fake';
+import { share } from '@/platform/share/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
@@ -40,6 +41,7 @@ export function resetAllFakes(): void {
   dialogs.reset();
   fonts.reset();
   fakeImagePicker.reset();
+  share.reset();
   links.reset();
   fakeMap.reset();
   localNotifications.reset();

@@ -4,6 +4,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import type { Fault, FaultRequest } from '../../sandbox/faults';
 import type { TriggeredEvent } from '../../sandbox/realtime';
 import type { Complaint, DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
+import type { MonitorLinkRecord } from '../../sandbox/routes/engagement';
 import type { PositionReport } from '../../sandbox/routes/location';
 import type { WithdrawalRecord } from '../../sandbox/routes/payouts';
 import type { SentPush } from '../../sandbox/routes/push';
@@ -75,6 +76,11 @@ export class SandboxControl {
   /** The complaints a user has filed so far, oldest first. */
   async complaints(userId: number): Promise<Complaint[]> {
     return (await this.get<{ complaints: Complaint[] }>(`complaints?user_id=${userId}`)).complaints;
+  }
+
+  /** The monitor links as the server holds them, oldest first. */
+  async monitors(): Promise<MonitorLinkRecord[]> {
+    return (await this.get<{ monitors: MonitorLinkRecord[] }>('monitors')).monitors;
   }
 
   /** The pushes sent through the push service so far. */

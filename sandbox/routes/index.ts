@@ -22,3 +22,4 @@ export { register as shell } from './shell';
 export { register as legacy } from './legacy';
 export { register as site } from './site';
 export { register as documents } from './documents';
+export { register as engagement } from './engagement';

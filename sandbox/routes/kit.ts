@@ -47,9 +47,8 @@ export const wholeId = (value: unknown): number | null => {
   return n !== null && Number.isSafeInteger(n) && n > 0 ? n : null;
 };
 
-/** The server's time stamp text, local time: `2026-12-30 09:00:00`. */
-export function now(): string {
-  const d = new Date();
+/** The server's time stamp text, local time: `2026-12-30 09:00:00`; of now when no time is given. */
+export function now(d: Date = new Date()): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

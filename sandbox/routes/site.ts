@@ -1,6 +1,15 @@
 // The product website's pages that the app opens in the device's browser: about, the two terms
 // pages (customers and providers), contact, and the page that leads to the app stores. Plain pages, no script.
+// The promotions' banner pictures are on the website too, under `public/promotion_images/`.
+import { fail } from '../app';
+import { definePicture, renderPicture } from '../images';
 import type { SandboxApp } from '../types';
+
+/** The banners of the seeded promotions (see legacy/records.ts), by file name. */
+const PROMOTION_BANNERS = new Set([
+  definePicture('promo-ac.svg', { glyph: 'ac', colour: '#0277bd', banner: 'Winter AC service' }),
+  definePicture('promo-ride.svg', { glyph: 'car', colour: '#2e7d32', banner: 'First ride free' }),
+]);
 
 const PAGES: Record<string, { title: string; body: string }> = {
   'about-us': {
@@ -37,4 +46,9 @@ export function register(app: SandboxApp): void {
       headers: { 'Content-Security-Policy': "default-src 'none'" },
     }));
   }
+  app.root.get('/site/public/promotion_images/:file', ({ params }) => {
+    const svg = PROMOTION_BANNERS.has(params.file) ? renderPicture(params.file) : null;
+    if (!svg) return fail(404, 'No such picture');
+    return { body: svg, contentType: 'image/svg+xml', headers: { 'Cache-Control': 'public, max-age=3600' } };
+  });
 }

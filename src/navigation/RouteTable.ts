@@ -736,8 +736,8 @@ export type RouteParams = {
   [Routes.CustomerToCustomerMoneyTransfer]: undefined;
   [Routes.CustomerToTinkorMoneyTransfer]: undefined;
   [Routes.TechEwalletHistory]: undefined;
-  [Routes.CustomerMonitors]: OpenParams;
-  [Routes.MonitorFriends]: OpenParams;
+  [Routes.CustomerMonitors]: undefined;
+  [Routes.MonitorFriends]: undefined;
   [Routes.ShowSuggestions]: SuggestionScreenParams;
   [Routes.NotApprovedTinkor]: { task_id: Id };
   [Routes.CustomerSubServices]: ServiceRouteParams;
@@ -815,9 +815,9 @@ export type RouteParams = {
   [Routes.Referrals]: undefined;
   [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: AdminChatScreenParams;
-  [Routes.Promotions]: OpenParams;
+  [Routes.Promotions]: undefined;
   [Routes.AllTaskInfo]: undefined;
-  [Routes.PromtionDetails]: OpenParams;
+  [Routes.PromtionDetails]: undefined;
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;
   [Routes.Inbox]: undefined;

@@ -9,6 +9,7 @@ import * as chat from '@/screens/chat';
 import * as common from '@/screens/common';
 import * as customer from '@/screens/customer';
 import * as documents from '@/screens/documents';
+import * as engagement from '@/screens/engagement';
 import * as history from '@/screens/history';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
@@ -22,6 +23,7 @@ export const screenAreas = {
   common,
   customer,
   documents,
+  engagement,
   history,
   settings,
   technician,

@@ -10,6 +10,7 @@ export const screenAreas = {
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
   documents: lazyArea(() => import('@/screens/documents')),
+  engagement: lazyArea(() => import('@/screens/engagement')),
   history: lazyArea(() => import('@/screens/history')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),

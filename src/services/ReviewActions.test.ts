@@ -12,12 +12,15 @@ describe('GetUserReviews', () => {
       'Good work, Clean, Fair price',
       'Professional, On time, Friendly,',
     ]);
+    expect(store.getState().rateingData.ratingOf).toBe('21');
     await store.dispatch(GetUserReviews('22'));
+    expect(store.getState().rateingData.ratingOf).toBe('22');
     expect(store.getState().rateingData.rating).toEqual([
       expect.objectContaining({ r1: 4, rated_by: expect.objectContaining({ name: 'Ayesha Khan' }) }),
     ]);
     const held = store.getState().rateingData.rating;
     for (const id of [999, '22;drop']) await expect(store.dispatch(GetUserReviews(id))).resolves.toBe(false);
     expect(store.getState().rateingData.rating).toBe(held);
+    expect(store.getState().rateingData.ratingOf).toBe('22');
   });
 });

@@ -1,7 +1,7 @@
 import { FetchGet, isTruthySuccess, numericId, q } from '@/services/ApiClient';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { call, reportFailure } from '@/services/request';
-import { add_reviews_data } from '@/store/actions/rateingData';
+import { add_reviews_data, storeUserReviews } from '@/store/actions/rateingData';
 import { ShowSuccessAlert } from '@/store/actions/ui';
 import type { ReviewSummary } from '@/store/models';
 import type { AsyncAction } from '@/store/types';
@@ -10,7 +10,8 @@ export { add_reviews_data };
 
 /**
  * Loads a user's reviews into `rating` of `rateingData`, replacing the list held for whichever user
- * was loaded before. Settles with whether they were stored; a failed request changes nothing.
+ * was loaded before, and notes whose they are (`ratingOf`). Settles with whether they were stored; a
+ * failed request changes nothing.
  */
 export const GetUserReviews =
   (userId: unknown): AsyncAction<Promise<boolean>> =>
@@ -22,7 +23,7 @@ export const GetUserReviews =
     const list = (reply as { data?: unknown }).data;
     // The reviews screen lists `rating`: a success without a list keeps the one held.
     if (!Array.isArray(list)) return false;
-    dispatch(add_reviews_data('rating', list as ReviewSummary[]));
+    dispatch(storeUserReviews(id, list as ReviewSummary[]));
     return true;
   };
 

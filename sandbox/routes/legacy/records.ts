@@ -86,6 +86,7 @@ export const PROMOTIONS = [
     title: 'Winter AC service',
     description: '20% off every AC service this month',
     image: 'promo-ac.svg',
+    endOn: '2027-12-31T23:59:59',
   },
   {
     id: 2,

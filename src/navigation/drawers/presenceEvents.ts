@@ -6,6 +6,7 @@ import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/Nav
 import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
 import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/services/TaskCounters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
+import { parsedJson } from '@/store/reducerKit';
 import type { AppDispatch } from '@/store/types';
 
 /** Between the return to the dashboard and the accepted-task notice over it. */
@@ -27,25 +28,16 @@ export type PresenceHandler = (data: unknown, context: PresenceContext) => void;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parsed(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The event's `extraData`, whatever it is; undefined when the data is not a record carrying one. */
 function extraDataOf(data: unknown): unknown {
-  const event = parsed(data);
+  const event = parsedJson(data);
   if (!isRecord(event) || !('extraData' in event)) return undefined;
   return event.extraData;
 }
 
 /** The event's `extraData` as a record (JSON text of one is read too); null otherwise. */
 function taskDataOf(data: unknown): Record<string, unknown> | null {
-  const extra = parsed(extraDataOf(data));
+  const extra = parsedJson(extraDataOf(data));
   return isRecord(extra) ? extra : null;
 }
 

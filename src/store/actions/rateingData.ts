@@ -11,3 +11,17 @@ export const add_reviews_data = <K extends keyof RateingDataState>(
   userState: field,
   userData: value,
 });
+
+/** Stores one user's reviews as `rating`, with whose they are (the id's digits). */
+export const storeUserReviews = (
+  userId: string,
+  list: RateingDataState['rating'],
+): ActionOf<
+  typeof T.ADD_REVIEWS_DATA,
+  { userState: 'rating'; userData: RateingDataState['rating']; ratingOf: string }
+> => ({
+  type: T.ADD_REVIEWS_DATA,
+  userState: 'rating',
+  userData: list,
+  ratingOf: userId,
+});

@@ -1,0 +1,91 @@
+// `MonitorFriends` ("Monitor Friends"): the users who named the signed-in user as their monitor,
+// each link's status (a tap changes it), whether that user has a task running, and removing a
+// link. A status change loads the list afresh.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isStrictSuccess } from '@/services/ApiClient';
+import { ownId, textTable } from '@/store/selectors';
+
+import { changeMonitorStatus, loadLinks, monitorRows, statusText, type MonitorEntry } from './monitorCalls';
+import {
+  MonitorField,
+  MonitorFrame,
+  monitorStyles as styles,
+  monitorSuccess,
+  removeRow,
+  RoundButton,
+  SOMETHING_WENT_WRONG,
+} from './monitorParts';
+
+export default function MonitorFriends(props: ScreenPropsOf<typeof Routes.MonitorFriends>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const id = useAppSelector(ownId);
+  const [rows, setRows] = useState<MonitorEntry[]>([]);
+  const open = useRef(true);
+
+  const load = useCallback(async () => {
+    if (id === null) return;
+    const result = await loadLinks(dispatch, 'getMonitorFriends', id);
+    if (!open.current || !result.ok || !isStrictSuccess(result.data)) return;
+    const found = monitorRows(result.data.data, 'user');
+    setRows((list) => [...list, ...found]);
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const change = async (row: MonitorEntry) => {
+    const result = await changeMonitorStatus(dispatch, row.id);
+    if (result.ok) {
+      void load();
+      setRows([]);
+      dispatch(ShowSuccessAlert(monitorSuccess(lan)));
+    } else if (result.problem !== 'no-reply') {
+      dispatch(ShowErrorAlert(SOMETHING_WENT_WRONG));
+    }
+  };
+
+  return (
+    <MonitorFrame screen={props} title="Monitor Friends" headline={lan.u_r_monitoring}>
+      {rows.map((row) => (
+        <View key={row.key} style={styles.block} testID="monitor-row">
+          <MonitorField label={lan.user_name} value={row.UserName} placeholder={lan.user_name} />
+          <MonitorField label={lan.users_email} value={row.email} placeholder={lan.users_email} />
+          <View style={styles.line}>
+            <Pressable
+              role="button"
+              accessibilityLabel={`${lan.request_status}: ${statusText(row.status)}`}
+              onPress={() => void change(row)}
+              style={styles.grow}
+            >
+              <MonitorField label={lan.request_status} value={statusText(row.status)} placeholder="" />
+            </Pressable>
+            <View style={styles.task}>
+              {row.Task ? (
+                <>
+                  <Text style={styles.taskTitle}>{lan.activetask}</Text>
+                  <Text style={styles.taskInfo}>{lan.activeInfo}</Text>
+                </>
+              ) : (
+                <Text style={styles.taskTitle}>No Active Task</Text>
+              )}
+            </View>
+            <RoundButton kind="remove" label="Remove monitor" onPress={() => void removeRow(dispatch, row, setRows)} />
+          </View>
+        </View>
+      ))}
+    </MonitorFrame>
+  );
+}

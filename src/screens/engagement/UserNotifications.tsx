@@ -1,0 +1,86 @@
+// `UserNotifications`: the notifications the server keeps for the signed-in user, in its order,
+// each with the app logo, its title and text, the picture it came with and its age. It only reads:
+// a row does nothing when tapped. Any reply replaces the list (an error reply empties it); no
+// reply at all leaves it as it was.
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/common/AppText';
+import { timeAgoFromHour } from '@/components/format/timeAgo';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppImages } from '@/components/theme/AppImages';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { q } from '@/services/ApiClient';
+import type { NotificationsReply, StoredNotification } from '@/services/wire/engagement';
+import { isRecord, listOf } from '@/store/reducerKit';
+
+import { notificationView } from './notificationRow';
+import { useOwnLoad } from './useOwnLoad';
+
+/** The list a reply carries: its `AppNotification`, or none for a reply without one. */
+const listIn = (reply: unknown): StoredNotification[] =>
+  isRecord(reply) ? (listOf<StoredNotification>(reply.AppNotification) ?? []) : [];
+
+function NotificationRow({ item }: { item: StoredNotification }) {
+  const { title, body, attachment } = notificationView(item.notification_data);
+  return (
+    <View style={styles.row} testID="notification-row">
+      <Image source={AppImages.zarvotinkor_logo} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text>
+          <Text style={styles.title}>{title}</Text>
+          {title !== '' && body !== '' ? ' ' : ''}
+          <Text style={styles.body}>{body}</Text>
+        </Text>
+        <Text style={styles.age}>{timeAgoFromHour(item.created_at)}</Text>
+      </View>
+      {attachment ? (
+        <Image source={{ uri: attachment }} style={styles.picture} testID="notification-attachment" />
+      ) : null}
+    </View>
+  );
+}
+
+export default function UserNotifications(props: ScreenPropsOf<typeof Routes.UserNotifications>) {
+  const [list, setList] = useState<StoredNotification[]>([]);
+
+  useOwnLoad<NotificationsReply>(
+    (id) => ({ method: 'GET', path: `userNotifications?user_id=${q(id)}`, loader: false }),
+    (result) => {
+      if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
+    },
+  );
+
+  return (
+    <ScreenFrame
+      screen={props}
+      header="light"
+      title="Notifications"
+      menu={false}
+      back={() => MoveScreenBack(props)}
+      scroll={false}
+    >
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
+        renderItem={({ item }) => <NotificationRow item={item} />}
+        ItemSeparatorComponent={Separator}
+        style={styles.list}
+      />
+    </ScreenFrame>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 10 },
+  picture: { width: 50, height: 50 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { color: '#1565c0', fontSize: 16, fontWeight: 'bold' },
+  body: { color: '#333333' },
+  age: { color: '#888888', fontSize: 12, marginTop: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+});
