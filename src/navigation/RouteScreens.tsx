@@ -169,7 +169,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.PromtionDetails]: PlaceholderScreen,
   [Routes.AllReviews]: PlaceholderScreen,
   [Routes.Inbox]: Inbox,
-  [Routes.EwalletRecharge]: PlaceholderScreen,
+  [Routes.EwalletRecharge]: screenAreas.wallet.EwalletRecharge,
   [Routes.Settings]: screenAreas.settings.Settings,
   [Routes.ChangeLanguage]: screenAreas.settings.ChangeLanguage,
   [Routes.SoundSettings]: screenAreas.settings.SoundSettings,

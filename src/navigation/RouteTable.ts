@@ -815,7 +815,7 @@ export type RouteParams = {
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;
   [Routes.Inbox]: undefined;
-  [Routes.EwalletRecharge]: OpenParams;
+  [Routes.EwalletRecharge]: undefined;
   [Routes.Settings]: undefined;
   [Routes.ChangeLanguage]: undefined;
   [Routes.SoundSettings]: undefined;

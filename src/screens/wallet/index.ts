@@ -9,3 +9,4 @@ export { TechEmoneyTransfer, CustomerToCustomerMoneyTransfer, CustomerToTinkorMo
 export { default as EmoneyHistory } from './EmoneyHistory';
 export { TechWalletTaskDetails, CustomerWalletTransactionDetail } from './TaskBreakdown';
 export { CustomerWallet, DuesOverview } from './PaymentLists';
+export { default as EwalletRecharge } from './EwalletRecharge';

@@ -1,0 +1,52 @@
+// The wallet pages no menu opens yet, walked in the browser through the route opener: a recharge
+// request with a deposit slip from the file chooser, refused once and then taken.
+import { Accounts, expect, openRoute, photoFiles, Routes, screenOf, test, type Page } from './kit';
+
+const RECHARGE_PATH = 'emoney/createEmoneyRequest';
+
+async function fillRecharge(page: Page) {
+  const form = screenOf(page, Routes.EwalletRecharge);
+  await expect(form).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Done' })).toBeDisabled();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('Upload bank deposit slip', { exact: true }).click();
+  await (await chooser).setFiles(photoFiles(1, 'slip'));
+  await expect(form.getByTestId('recharge-slip')).toBeVisible();
+  await form.getByPlaceholder('Enter Amount').fill('1500.50');
+  await expect(form.getByPlaceholder('Enter Amount')).toHaveValue('1500');
+  await form.getByPlaceholder('Enter Bank Name').fill('HBL');
+  await form.getByPlaceholder('Enter Bank Voucher Number').fill('V-778');
+  return form;
+}
+
+test('a recharge request with a slip is refused once, then reaches the sandbox once', async ({
+  page,
+  sandbox,
+  signInAs,
+}) => {
+  await signInAs(page, Accounts.customer);
+  await openRoute(page, Routes.EwalletRecharge);
+  const form = await fillRecharge(page);
+
+  await sandbox.failNext({
+    path: RECHARGE_PATH,
+    mode: 'status',
+    status: 422,
+    body: { success: false, data: 'This voucher has been used before' },
+  });
+  await form.getByRole('button', { name: 'Done' }).click();
+  const refused = page.getByRole('alertdialog', { name: 'This voucher has been used before' });
+  await refused.getByRole('button', { name: 'OK' }).click();
+  expect(await sandbox.rechargeRequests(Accounts.customer.id)).toEqual([]);
+
+  // The form kept everything: the same press sends it again.
+  await form.getByRole('button', { name: 'Done' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Successfully created your request' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
+  const sent = await sandbox.rechargeRequests(Accounts.customer.id);
+  expect(sent).toEqual([expect.objectContaining({ amount: 1500, bankName: 'HBL', biilingId: 'V-778' })]);
+  expect(sent[0].source.length).toBeGreaterThan(0);
+});
