@@ -47,9 +47,9 @@ test.describe('a route opened by name shows its screen with the parameters', () 
 
 test('a route in a side of its own opens on that side', async ({ page, signInAs }) => {
   await signInAs(page, Accounts.customer);
-  await openRoute(page, Routes.TechAllTransactions, { note: 'by name' });
-  await expect(screenOf(page, Routes.TechAllTransactions)).toBeVisible();
-  expect(await shownParams(page, Routes.TechAllTransactions)).toEqual({ note: 'by name' });
+  await openRoute(page, Routes.LogoutScreen, { note: 'by name' });
+  await expect(screenOf(page, Routes.LogoutScreen)).toBeVisible();
+  expect(await shownParams(page, Routes.LogoutScreen)).toEqual({ note: 'by name' });
 });
 
 test('a reload inside a lazily loaded side draws that side again', async ({ page, signInAs }) => {

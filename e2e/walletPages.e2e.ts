@@ -50,3 +50,29 @@ test('a recharge request with a slip is refused once, then reaches the sandbox o
   expect(sent).toEqual([expect.objectContaining({ amount: 1500, bankName: 'HBL', biilingId: 'V-778' })]);
   expect(sent[0].source.length).toBeGreaterThan(0);
 });
+
+test('the older wallet page lists the technician’s task payments and e-money movements', async ({
+  page,
+  sandbox,
+  signInAs,
+}) => {
+  await signInAs(page, Accounts.technician);
+  // The first load fails: the tab says there is nothing yet, and the other tab is unaffected.
+  await sandbox.failNext({ path: 'api/Tech/Wallet/TASK/info', mode: 'status', status: 500 });
+  await openRoute(page, Routes.TechAllTransactions);
+  const wallet = screenOf(page, Routes.TechAllTransactions);
+  await expect(wallet.getByText('You Have`t done any transaction yet!')).toBeVisible();
+  await wallet.getByRole('tab', { name: 'Wallet Transcations' }).click();
+  await expect(wallet.getByTestId('wallet-movement').first()).toBeVisible();
+  await expect(wallet.getByText('Ayesha Khan').first()).toBeVisible();
+
+  // Created again, the page's loads bring the payments; a row opens the breakdown.
+  await page.reload();
+  await expect(screenOf(page, Routes.TechDashboard)).toBeVisible();
+  await openRoute(page, Routes.TechAllTransactions);
+  const again = screenOf(page, Routes.TechAllTransactions);
+  await expect(again.getByTestId('task-payment-row').first()).toBeVisible();
+  await expect(again.getByTestId('task-payment-row').first()).toContainText('Credit');
+  await again.getByTestId('task-payment-row').first().getByRole('button', { name: 'Task Details' }).click();
+  await expect(screenOf(page, Routes.TechWalletTaskDetails)).toBeVisible();
+});

@@ -146,7 +146,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TaskRequestCheck]: TaskRequestCheck,
   [Routes.AssignTask]: AssignTask,
   [Routes.TechRefundsCreatedView]: PlaceholderScreen,
-  [Routes.TechAllTransactions]: PlaceholderScreen,
+  [Routes.TechAllTransactions]: screenAreas.wallet.TechAllTransactions,
   [Routes.PaymentSetting]: screenAreas.wallet.PaymentSetting,
   [Routes.TechAddBankDetails]: screenAreas.wallet.TechAddBankDetails,
   [Routes.TechBankDetailsAdd]: screenAreas.wallet.TechBankDetailsAdd,

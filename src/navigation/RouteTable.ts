@@ -787,7 +787,7 @@ export type RouteParams = {
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
   [Routes.TechRefundsCreatedView]: OpenParams;
-  [Routes.TechAllTransactions]: OpenParams;
+  [Routes.TechAllTransactions]: undefined;
   [Routes.PaymentSetting]: undefined;
   [Routes.TechAddBankDetails]: { accountData: ReceivingAccount };
   [Routes.TechBankDetailsAdd]: Record<string, never> | undefined;

@@ -10,3 +10,4 @@ export { default as EmoneyHistory } from './EmoneyHistory';
 export { TechWalletTaskDetails, CustomerWalletTransactionDetail } from './TaskBreakdown';
 export { CustomerWallet, DuesOverview } from './PaymentLists';
 export { default as EwalletRecharge } from './EwalletRecharge';
+export { default as TechAllTransactions } from './TechAllTransactions';

@@ -13,3 +13,9 @@ export function localTimeText(at: unknown, format: string): string {
 /** An amount line: the prefix, the value as the server sent it, a blank and the currency. */
 export const amountLine = (prefix: string, value: unknown, currency: string): string =>
   `${prefix}${shortestAmount(value)} ${currency}`;
+
+/** A list title: its first 20 characters, then "..." for anything longer; missing is empty. */
+export function cutTitle(title: unknown): string {
+  const text = typeof title === 'string' ? title : title == null ? '' : String(title);
+  return text.length > 20 ? `${text.slice(0, 20)}...` : text;
+}
