@@ -76,3 +76,31 @@ test('the older wallet page lists the technician’s task payments and e-money m
   await again.getByTestId('task-payment-row').first().getByRole('button', { name: 'Task Details' }).click();
   await expect(screenOf(page, Routes.TechWalletTaskDetails)).toBeVisible();
 });
+
+test('a customer’s refund request shows on the technician’s refund list', async ({ twoSides, sandbox }) => {
+  const { customer, technician } = twoSides;
+  await openRoute(technician, Routes.TechRefundsCreatedView);
+  const list = screenOf(technician, Routes.TechRefundsCreatedView);
+  await expect(list.getByText('No refund request created')).toBeVisible();
+
+  // The customer asks for a refund on the completed task the technician did (no screen asks yet).
+  const asked = await customer.request.post('/api/app/api/Send/Refund/Request', {
+    data: { id: Accounts.customer.id, task_id: 703, message: 'The switch still sparks' },
+  });
+  expect((await asked.json()).success).toBe(true);
+
+  // A failed read shows the empty list; the next visit shows the request.
+  await technician.reload();
+  await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
+  await sandbox.failNext({ path: 'api/TechnicianRefundsGet', mode: 'invalid-json' });
+  await openRoute(technician, Routes.TechRefundsCreatedView);
+  await expect(list.getByText('No refund request created')).toBeVisible();
+  await technician.reload();
+  await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
+  await openRoute(technician, Routes.TechRefundsCreatedView);
+  const row = list.getByTestId('refund-row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('Ayesha Khan');
+  await expect(row).toContainText('Switchboard Repair');
+  await expect(row).toContainText('Pending');
+});

@@ -145,7 +145,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechVisitingCard]: screenAreas.settings.TechVisitingCard,
   [Routes.TaskRequestCheck]: TaskRequestCheck,
   [Routes.AssignTask]: AssignTask,
-  [Routes.TechRefundsCreatedView]: PlaceholderScreen,
+  [Routes.TechRefundsCreatedView]: screenAreas.wallet.TechRefundsCreatedView,
   [Routes.TechAllTransactions]: screenAreas.wallet.TechAllTransactions,
   [Routes.PaymentSetting]: screenAreas.wallet.PaymentSetting,
   [Routes.TechAddBankDetails]: screenAreas.wallet.TechAddBankDetails,

@@ -786,7 +786,7 @@ export type RouteParams = {
   [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
-  [Routes.TechRefundsCreatedView]: OpenParams;
+  [Routes.TechRefundsCreatedView]: undefined;
   [Routes.TechAllTransactions]: undefined;
   [Routes.PaymentSetting]: undefined;
   [Routes.TechAddBankDetails]: { accountData: ReceivingAccount };

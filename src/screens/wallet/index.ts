@@ -11,3 +11,4 @@ export { TechWalletTaskDetails, CustomerWalletTransactionDetail } from './TaskBr
 export { CustomerWallet, DuesOverview } from './PaymentLists';
 export { default as EwalletRecharge } from './EwalletRecharge';
 export { default as TechAllTransactions } from './TechAllTransactions';
+export { default as TechRefundsCreatedView } from './TechRefundsCreatedView';

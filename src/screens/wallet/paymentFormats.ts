@@ -1,8 +1,12 @@
 // How the task-payment screens write times and amounts: the phone's local time in English, and
 // amounts in the shortest form the server's value takes.
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { shortestAmount } from '@/components/format/numbers';
+
+// Ordinal days ("March 5th 2021").
+dayjs.extend(advancedFormat);
 
 /** A local date-time text in `format`, in English; empty when it does not read as a date. */
 export function localTimeText(at: unknown, format: string): string {
