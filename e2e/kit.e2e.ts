@@ -38,9 +38,9 @@ test.describe('a route opened by name shows its screen with the parameters', () 
     test(name, async ({ page, signInAs }) => {
       if (account) await signInAs(page, account);
       else await page.goto('/');
-      await openRoute(page, Routes.UblPaymentScreen, { id: 11, from: 'test' });
-      await expect(screenOf(page, Routes.UblPaymentScreen)).toBeVisible();
-      expect(await shownParams(page, Routes.UblPaymentScreen)).toEqual({ id: 11, from: 'test' });
+      await openRoute(page, Routes.SingleTaskAppointment, { id: 11, from: 'test' });
+      await expect(screenOf(page, Routes.SingleTaskAppointment)).toBeVisible();
+      expect(await shownParams(page, Routes.SingleTaskAppointment)).toEqual({ id: 11, from: 'test' });
     });
   }
 });

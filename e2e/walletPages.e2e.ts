@@ -104,3 +104,49 @@ test('a customer’s refund request shows on the technician’s refund list', as
   await expect(row).toContainText('Switchboard Repair');
   await expect(row).toContainText('Pending');
 });
+
+test.describe('the bank payment page', () => {
+  const bankPage = (page: Page) => page.frameLocator('[data-testid="ubl-payment-page"] iframe');
+
+  test('its Success closes the layer, leaving the empty screen', async ({ page, signInAs }) => {
+    await signInAs(page, Accounts.customer);
+    await openRoute(page, Routes.UblPaymentScreen);
+    await expect(page.getByTestId('ubl-payment-layer')).toBeVisible();
+    await expect(bankPage(page).getByText('Pay 510 for task 6837')).toBeVisible();
+    await bankPage(page).getByRole('button', { name: 'Success' }).click();
+    await expect(page.getByTestId('ubl-payment-layer')).toHaveCount(0);
+    await expect(screenOf(page, Routes.UblPaymentScreen)).toBeAttached();
+  });
+
+  test('its Cancel closes the layer and says so', async ({ page, signInAs }) => {
+    await signInAs(page, Accounts.customer);
+    await openRoute(page, Routes.UblPaymentScreen);
+    await bankPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Something Went Wrong Sorry' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect(page.getByTestId('ubl-payment-layer')).toHaveCount(0);
+  });
+
+  test('a page that fails to load keeps the layer; the back arrow leaves the route', async ({
+    page,
+    sandbox,
+    signInAs,
+  }) => {
+    await signInAs(page, Accounts.customer);
+    await sandbox.failNext({
+      path: '/',
+      mode: 'status',
+      status: 500,
+      body: '<title>Success</title>',
+      contentType: 'text/plain',
+    });
+    await openRoute(page, Routes.UblPaymentScreen);
+    const layer = page.getByTestId('ubl-payment-layer');
+    await expect(bankPage(page).locator('body')).toContainText('Success');
+    await expect(layer).toBeVisible();
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
+  });
+});

@@ -63,7 +63,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.NotFoundAlert]: NotFoundAlert,
   [Routes.AllFeaturedShow]: AllFeaturedShow,
   [Routes.AllMapFeaturedShow]: AllMapFeaturedShow,
-  [Routes.UblPaymentScreen]: PlaceholderScreen,
+  [Routes.UblPaymentScreen]: screenAreas.wallet.UblPaymentScreen,
   [Routes.CustomerTaskCheck]: screenAreas.customer.CustomerTaskCheck,
   [Routes.CustomerDashboard]: CustomerDashboard,
   [Routes.CustomerInfo]: screenAreas.technician.CustomerDetails,

@@ -702,7 +702,7 @@ export type RouteParams = {
 
   [Routes.AllFeaturedShow]: FeaturedListParams | undefined;
   [Routes.AllMapFeaturedShow]: FeaturedListParams | undefined;
-  [Routes.UblPaymentScreen]: OpenParams;
+  [Routes.UblPaymentScreen]: undefined;
   /** The provider whose position the map shows (it must be the one the store holds). */
   [Routes.CustomerTaskCheck]: { id: Id };
   [Routes.CustomerDashboard]: undefined;

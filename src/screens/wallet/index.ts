@@ -12,3 +12,4 @@ export { CustomerWallet, DuesOverview } from './PaymentLists';
 export { default as EwalletRecharge } from './EwalletRecharge';
 export { default as TechAllTransactions } from './TechAllTransactions';
 export { default as TechRefundsCreatedView } from './TechRefundsCreatedView';
+export { default as UblPaymentScreen } from './UblPaymentScreen';
