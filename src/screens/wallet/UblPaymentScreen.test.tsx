@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { webHost } from '@app/AppConfig';
@@ -6,6 +6,8 @@ import { renderScreen, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeWebPage } from '@/platform/webPage/fake';
+
+import WebsiteView from './WebsiteView';
 
 jest.useFakeTimers();
 
@@ -87,4 +89,15 @@ test('the header’s back arrow leaves the route', async () => {
   const app = await open();
   await app.pressAndSettle(screen.getByRole('button', { name: 'Back', ...hidden }));
   expect(app.focused()?.name).not.toBe(Routes.UblPaymentScreen);
+});
+
+test('the web site view shows the site with a loader until its first page, and ignores what the pages say', async () => {
+  render(<WebsiteView />);
+  expect(fakeWebPage.shown().map((p) => p.uri)).toEqual([webHost]);
+  expect(screen.getByText(' Loading...', hidden)).toBeTruthy();
+  await pageLoads('Cancel');
+  expect(screen.queryByText(' Loading...', hidden)).toBeNull();
+  await pageLoads('Success');
+  expect(screen.getByTestId('website-page', hidden)).toBeTruthy();
+  expect(dialogs.calls).toEqual([]);
 });

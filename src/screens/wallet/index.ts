@@ -13,3 +13,4 @@ export { default as EwalletRecharge } from './EwalletRecharge';
 export { default as TechAllTransactions } from './TechAllTransactions';
 export { default as TechRefundsCreatedView } from './TechRefundsCreatedView';
 export { default as UblPaymentScreen } from './UblPaymentScreen';
+export { default as WebsiteView } from './WebsiteView';
