@@ -8,7 +8,7 @@ import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { webHost } from '@app/AppConfig';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { BackHeader } from '@/components/headers/BackHeader';
-import { screenTestId } from '@/components/screenTestId';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
@@ -73,23 +73,28 @@ export default function UblPaymentScreen(props: ScreenPropsOf<typeof Routes.UblP
     }
   };
 
+  // Closed, the route is an empty screen without a header.
   return (
-    <View style={styles.screen} testID={screenTestId(props.route.name)}>
-      <Modal visible={visible} animationType="slide" onRequestClose={close}>
-        <View style={styles.layer} testID="ubl-payment-layer">
-          <BackHeader title="Ubl Payment" back={() => MoveScreenBack(props)} />
-          <View style={styles.page}>
-            <WebPage uri={uri} onStateChange={onPageState} style={styles.page} testID="ubl-payment-page" />
-            {loaded ? null : <LoadingOverlay title=" Loading..." />}
+    <ScreenFrame
+      screen={props}
+      header="none"
+      scroll={false}
+      overlays={
+        <Modal visible={visible} animationType="slide" onRequestClose={close}>
+          <View style={styles.layer} testID="ubl-payment-layer">
+            <BackHeader title="Ubl Payment" back={() => MoveScreenBack(props)} />
+            <View style={styles.page}>
+              <WebPage uri={uri} onStateChange={onPageState} style={styles.page} testID="ubl-payment-page" />
+              {loaded ? null : <LoadingOverlay title=" Loading..." />}
+            </View>
           </View>
-        </View>
-      </Modal>
-    </View>
+        </Modal>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   layer: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
 });
