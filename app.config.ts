@@ -36,6 +36,10 @@ export const buildSettings = {
   supportPhone: env('ZT_SUPPORT_PHONE', '+924211112345'),
   supportWhatsapp: env('ZT_SUPPORT_WHATSAPP', '+923001112345'),
   websiteUrl: env('ZT_WEBSITE_URL', `${sandbox}/site`),
+  // The platform's own receiving account, into which users pay before they ask for a recharge.
+  rechargeAccountTitle: env('ZT_RECHARGE_ACCOUNT_TITLE', 'ZarvoTinkor Services'),
+  rechargeJazzCashNumber: env('ZT_RECHARGE_JAZZCASH_NUMBER', '03001112345'),
+  rechargeEasyPaisaNumber: env('ZT_RECHARGE_EASYPAISA_NUMBER', '03451112345'),
   packageId,
   androidStoreUrl: env('ZT_ANDROID_STORE_URL', `market://details?id=${packageId}`),
   iosStoreUrl: env('ZT_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),

@@ -38,18 +38,18 @@ test.describe('a route opened by name shows its screen with the parameters', () 
     test(name, async ({ page, signInAs }) => {
       if (account) await signInAs(page, account);
       else await page.goto('/');
-      await openRoute(page, Routes.UblPaymentScreen, { id: 11, from: 'test' });
-      await expect(screenOf(page, Routes.UblPaymentScreen)).toBeVisible();
-      expect(await shownParams(page, Routes.UblPaymentScreen)).toEqual({ id: 11, from: 'test' });
+      await openRoute(page, Routes.MonitorFriends, { id: 11, from: 'test' });
+      await expect(screenOf(page, Routes.MonitorFriends)).toBeVisible();
+      expect(await shownParams(page, Routes.MonitorFriends)).toEqual({ id: 11, from: 'test' });
     });
   }
 });
 
 test('a route in a side of its own opens on that side', async ({ page, signInAs }) => {
-  await signInAs(page, Accounts.customer);
-  await openRoute(page, Routes.TechAllTransactions, { note: 'by name' });
-  await expect(screenOf(page, Routes.TechAllTransactions)).toBeVisible();
-  expect(await shownParams(page, Routes.TechAllTransactions)).toEqual({ note: 'by name' });
+  await signInAs(page, Accounts.technician);
+  await openRoute(page, Routes.CustomerMonitors, { note: 'by name' });
+  await expect(screenOf(page, Routes.CustomerMonitors)).toBeVisible();
+  expect(await shownParams(page, Routes.CustomerMonitors)).toEqual({ note: 'by name' });
 });
 
 test('a reload inside a lazily loaded side draws that side again', async ({ page, signInAs }) => {

@@ -29,6 +29,12 @@ export function reply(status: number, body: unknown, headers?: Record<string, st
 }
 
 /** Shorthand for the JSON error replies of the sandbox. */
+/**
+ * What a root route answers for a request that is not its own (a page at the host's root that only
+ * some queries ask for): the request goes on to the web build's files, as if no route matched.
+ */
+export const PASS_ON: unique symbol = Symbol('pass on');
+
 export function fail(status: number, message: string): ReplyEnvelope {
   return reply(status, { success: false, message });
 }
@@ -255,11 +261,13 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
     if (fault && fault.mode !== 'slow') return answerWithFault(req, res, fault);
     if (fault && !(await faults.delay(res, fault.delayMs))) return 0;
 
+    const isReserved = pathname.startsWith('/api/') || pathname.startsWith(CONTROL_BASE);
+    const served = async () =>
+      lookupMethod === 'GET' && settings.staticDir !== null && !isReserved
+        ? serveStatic(settings.staticDir, pathname, req, res)
+        : false;
     if (!found) {
-      const isReserved = pathname.startsWith('/api/') || pathname.startsWith(CONTROL_BASE);
-      if (lookupMethod === 'GET' && settings.staticDir && !isReserved) {
-        if (await serveStatic(settings.staticDir, pathname, req, res)) return 200;
-      }
+      if (await served()) return 200;
       const allowed = table.methodsFor(path, segments);
       if (allowed.length > 0) {
         sendJson(res, 405, { success: false, message: `Method ${method} not allowed` }, { Allow: allowed.join(', ') });
@@ -296,7 +304,13 @@ export function createSandboxApp(parts: AppParts): SandboxAppInternals {
       app,
       req,
     };
-    const envelope = toEnvelope(await found.route.handler(ctx));
+    const result = await found.route.handler(ctx);
+    if (result === PASS_ON) {
+      if (await served()) return 200;
+      sendJson(res, 404, { success: false, message: `No route for ${method} ${pathname}` });
+      return 404;
+    }
+    const envelope = toEnvelope(result);
     sendEnvelope(res, envelope);
     return res.statusCode;
   }

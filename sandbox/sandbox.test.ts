@@ -293,6 +293,32 @@ describe('static web build', () => {
       expect(body).not.toContain(SECRET);
     },
   );
+
+  // The bank's page shares the root with the app: only the payment's query asks for it.
+  const bank = (query: Record<string, string>) =>
+    `/?${new URLSearchParams({
+      task_id: '6837',
+      amount_paid: '510',
+      started_time: '2021-03-05 15:07:09',
+      transaction_type_id: '5',
+      ...query,
+    })}`;
+  test.each([
+    [bank({}), 'Bank Payment'],
+    [bank({ started_time: '2021-03-05T15:07:09' }), 'Error'],
+    [bank({ transaction_type_id: '3' }), 'Error'],
+    [bank({ amount_paid: 'many' }), 'Error'],
+    ['/?page=2', 'app'],
+  ])('GET %s is the page titled %p', async (url, title) => {
+    const res = await fetch(`${web.url}${url}`);
+    expect(res.status).toBe(200);
+    const body = await res.text();
+    expect(/<title>(.*?)<\/title>/.exec(body)?.[1]).toBe(title);
+    if (title === 'Bank Payment') {
+      expect(body).toContain(`onclick="document.title = 'Success'"`);
+      expect(body).toContain(`onclick="document.title = 'Cancel'"`);
+    }
+  });
 });
 
 // ---- realtime -------------------------------------------------------------------------------

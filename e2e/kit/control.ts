@@ -6,7 +6,7 @@ import type { TriggeredEvent } from '../../sandbox/realtime';
 import type { Complaint, DocumentUpload, RiderApplication } from '../../sandbox/routes/documents';
 import type { MonitorLinkRecord } from '../../sandbox/routes/engagement';
 import type { PositionReport } from '../../sandbox/routes/location';
-import type { WithdrawalRecord } from '../../sandbox/routes/payouts';
+import type { RechargeRecord, WithdrawalRecord } from '../../sandbox/routes/payouts';
 import type { SentPush } from '../../sandbox/routes/push';
 import type { TaskSettings, TaskStatus } from '../../sandbox/routes/tasks';
 
@@ -151,6 +151,11 @@ export class SandboxControl {
   /** The withdrawal requests a user has made, oldest first. */
   async withdrawals(userId: number): Promise<WithdrawalRecord[]> {
     return (await this.get<{ withdrawals: WithdrawalRecord[] }>(`withdrawals?user_id=${userId}`)).withdrawals;
+  }
+
+  /** The recharge requests a user has sent so far, oldest first. */
+  async rechargeRequests(userId: number): Promise<RechargeRecord[]> {
+    return (await this.get<{ requests: RechargeRecord[] }>(`recharge-requests?user_id=${userId}`)).requests;
   }
 
   /**

@@ -3,7 +3,7 @@
 // or from the e-wallet (one per task; the task starts and its technician hears of it), the receipt
 // data. Beside them the mobile-account gateway's initiate call, the older
 // recording, completion and details paths, and the two payment web pages.
-import { fail, reply } from '../app';
+import { fail, PASS_ON, reply } from '../app';
 import type { SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import {
@@ -277,6 +277,33 @@ function paymentPage(type: number) {
   };
 }
 
+/**
+ * The bank's payment page, at the web site's root with the payment in the query: two buttons whose
+ * scripts retitle the page "Success" or "Cancel" in place, as the bank's page does. It moves no
+ * money. A root address without the payment's query is the web build's page.
+ */
+function bankPage(ctx: HandlerContext) {
+  const { query } = ctx;
+  if (query.task_id === undefined && query.transaction_type_id === undefined) return PASS_ON;
+  const refusal =
+    wholeId(query.task_id) === null
+      ? 'task_id must be a task id'
+      : num(query.amount_paid) === null
+        ? 'amount_paid must be an amount'
+        : !LOCAL_TIME.test(text(query.started_time))
+          ? 'started_time must be YYYY-MM-DD HH:mm:ss'
+          : query.transaction_type_id !== String(TransactionType.cash)
+            ? 'transaction_type_id must be 5'
+            : null;
+  if (refusal) return page('Error', `<p>${escapeHtml(refusal)}</p>`);
+  const retitle = (title: string) => `<button type="button" onclick="document.title = '${title}'">${title}</button>`;
+  return page(
+    'Bank Payment',
+    `<p>Pay ${escapeHtml(text(query.amount_paid))} for task ${escapeHtml(text(query.task_id))}</p>` +
+      `${retitle('Success')} ${retitle('Cancel')}`,
+  );
+}
+
 export function register(app: SandboxApp): void {
   app.post('customers/acceptTaskAggrement', acceptAgreement);
   app.get('customers/getTasksPaymentData/:id', paymentData);
@@ -288,6 +315,7 @@ export function register(app: SandboxApp): void {
   app.get('api/Get/Task/Details', taskDetails);
   app.get('api/paywith/Paypal', paymentPage(PAYPAL_PAGE));
   app.get('transaction/gotoTransactionConfirm', paymentPage(CARD_PAGE));
+  app.root.get('/', bankPage);
   app.root.post(`/easypay/${GATEWAY_INITIATE_PATH}`, initiate);
 
   if (!app.settings.controlRoutes) return;

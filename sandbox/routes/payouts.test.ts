@@ -1,8 +1,9 @@
 // The payout paths as the wallet screens use them: the password check, the withdrawal request and its
-// bounds, the move into e-money in hundredths, and the receiving accounts the record lists.
+// bounds, the move into e-money in hundredths, the receiving accounts the record lists, and the
+// recharge request with its deposit slip.
 import { sandboxForTests } from '../testClient';
 import { DEFAULT_PASSWORD } from './kit';
-import { withdrawals } from './payouts';
+import { rechargeRequests, withdrawals } from './payouts';
 
 const sandbox = sandboxForTests();
 const state = () => sandbox.handle.app.state;
@@ -122,5 +123,53 @@ describe('a receiving account', () => {
   ])('is refused %s', async (_name, body, refusal) => {
     expect((await add(body)).body).toEqual({ success: false, data: refusal });
     expect(user(USMAN).user_accounts).toEqual([]);
+  });
+});
+
+describe('a recharge request', () => {
+  // A few megabytes of picture, as a phone's slip can be.
+  const SLIP = 'QUJD'.repeat(800_000);
+  const slip = { key: 0.5, uri: 'file:///slip.jpg', source: SLIP, filesize: 2_400_000 };
+  const good = {
+    image: slip,
+    amount: '1000',
+    filesize: slip.filesize,
+    source: SLIP,
+    user_id: USMAN,
+    biilingId: 'V-778',
+    bankName: 'HBL',
+  };
+  const send = (body: Record<string, unknown>, token = state().issueToken(USMAN)) =>
+    sandbox.post('emoney/createEmoneyRequest', body, token);
+
+  test('is kept for review with its slip, and credits nothing', async () => {
+    const before = user(USMAN).e_money;
+    expect((await send(good)).body.success).toBe(true);
+    expect(rechargeRequests(state())).toEqual([
+      expect.objectContaining({ user_id: USMAN, amount: 1000, bankName: 'HBL', biilingId: 'V-778', source: SLIP }),
+    ]);
+    expect(user(USMAN).e_money).toBe(before);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['under 1000', { amount: '999' }, 'A recharge must be at least 1000'],
+    ['with decimals', { amount: '1000.5' }, 'The amount must be given in whole digits'],
+    ['without a picture', { source: '', image: { ...slip, source: '' } }, 'Please attach the deposit slip'],
+    [
+      'with a picture that is not Base64',
+      { source: 'a b', image: { ...slip, source: 'a b' } },
+      'Please attach the deposit slip',
+    ],
+    ['whose two copies differ', { image: { ...slip, source: 'QUJE' } }, 'The deposit slip does not match its picture'],
+    ['whose two sizes differ', { filesize: 12 }, 'The deposit slip does not match its picture'],
+    ['without a voucher number', { biilingId: ' ' }, 'The bank name and the voucher number are required'],
+  ])('is refused %s', async (_name, change, refusal) => {
+    expect((await send({ ...good, ...change })).body).toEqual({ success: false, data: refusal });
+    expect(rechargeRequests(state())).toEqual([]);
+  });
+
+  test('is refused for another account', async () => {
+    expect((await send(good, state().issueToken(HAMZA))).status).toBe(403);
+    expect(rechargeRequests(state())).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // Money leaving a technician's earnings: the password check that comes before a withdrawal, the
 // withdrawal request (recorded for the administrator, status 0; no balance moves until it is paid),
 // the move of withdrawable balance into e-money (older path), and the receiving accounts a payout
-// goes to, kept in the user's `user_accounts`.
+// goes to, kept in the user's `user_accounts`. Money coming in the other way: a recharge request with
+// the picture of a deposit slip, recorded for the staff to review (nothing is credited here).
 import { fail, reply } from '../app';
 import type { SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
@@ -9,10 +10,11 @@ import {
   AccountType,
   type AddToEwalletRequest,
   type PasswordCheckRequest,
+  type RechargeRequest,
   type ReceivingAccountRequest,
   type WithdrawRequest,
 } from '../../src/services/wire/wallet';
-import { cents, now, num, passwordMatches, sameEmail, text, wireBody, withCaller } from './kit';
+import { cents, now, num, passwordMatches, record, sameEmail, text, wireBody, withCaller } from './kit';
 
 /** One withdrawal request as the administrator sees it. */
 export interface WithdrawalRecord {
@@ -39,6 +41,26 @@ export interface AccountRecord {
 
 export const withdrawals = (state: SandboxState): WithdrawalRecord[] =>
   state.collection<WithdrawalRecord>('withdrawals');
+
+/** One recharge request as the staff see it: the slip's picture, kept as sent. */
+export interface RechargeRecord {
+  id: number;
+  user_id: number;
+  amount: number;
+  bankName: string;
+  biilingId: string;
+  filesize: number;
+  /** The slip's picture as Base64 text. */
+  source: string;
+  status: number;
+  created_at: string;
+}
+
+export const rechargeRequests = (state: SandboxState): RechargeRecord[] =>
+  state.collection<RechargeRecord>('rechargeRequests');
+
+/** The least a recharge may be. */
+export const RECHARGE_MINIMUM = 1000;
 
 /** A withdrawal or an e-wallet top-up needs more than this much e-money on the account. */
 export const WITHDRAW_GATE = 1000;
@@ -115,6 +137,39 @@ const addToEwallet = withCaller((ctx, caller) => {
   return { success: true, data: `${amount} ${caller.country.currency} has been added to your e-wallet` };
 });
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+const recharge = withCaller((ctx, caller) => {
+  const body = wireBody<RechargeRequest>(ctx);
+  const amount = wholeAmount(body.amount);
+  const slip = record(body.image);
+  const source = text(body.source);
+  const filesize = num(body.filesize);
+  if (amount === null) return refuse('The amount must be given in whole digits');
+  if (amount < RECHARGE_MINIMUM) return refuse(`A recharge must be at least ${RECHARGE_MINIMUM}`);
+  if (source === '' || source.length % 4 !== 0 || !BASE64.test(source)) return refuse('Please attach the deposit slip');
+  // The picture travels twice: both copies must be the same picture.
+  if (!slip || text(slip.source) !== source || num(slip.filesize) !== filesize || filesize === null || filesize <= 0) {
+    return refuse('The deposit slip does not match its picture');
+  }
+  const bankName = text(body.bankName).trim();
+  const biilingId = text(body.biilingId).trim();
+  if (bankName === '' || biilingId === '') return refuse('The bank name and the voucher number are required');
+  const list = rechargeRequests(ctx.app.state);
+  list.push({
+    id: list.length + 1,
+    user_id: caller.id,
+    amount,
+    bankName,
+    biilingId,
+    filesize,
+    source,
+    status: 0,
+    created_at: now(),
+  });
+  return { success: true, data: 'Your recharge request has been created' };
+}, 'user_id');
+
 const LIMITS: Record<string, number> = { account_number: 20, iban: 24 };
 const MOBILE_NUMBER = /^\d{1,11}$/;
 
@@ -187,11 +242,18 @@ export function register(app: SandboxApp): void {
   app.post('accounts/create-with-draw-request', withdraw);
   app.post('api/AddUserAmountToEwallet', addToEwallet);
   app.post('accounts/add-account-details', addAccount);
+  app.post('emoney/createEmoneyRequest', recharge);
   if (!app.settings.controlRoutes) return;
   app.root.get('/__sandbox/withdrawals', ({ query }) => ({
     success: true,
     withdrawals: withdrawals(app.state).filter(
       (w) => query.user_id === undefined || String(w.user_id) === query.user_id,
+    ),
+  }));
+  app.root.get('/__sandbox/recharge-requests', ({ query }) => ({
+    success: true,
+    requests: rechargeRequests(app.state).filter(
+      (r) => query.user_id === undefined || String(r.user_id) === query.user_id,
     ),
   }));
 }

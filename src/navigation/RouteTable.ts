@@ -707,7 +707,7 @@ export type RouteParams = {
 
   [Routes.AllFeaturedShow]: FeaturedListParams | undefined;
   [Routes.AllMapFeaturedShow]: FeaturedListParams | undefined;
-  [Routes.UblPaymentScreen]: OpenParams;
+  [Routes.UblPaymentScreen]: undefined;
   /** The provider whose position the map shows (it must be the one the store holds). */
   [Routes.CustomerTaskCheck]: { id: Id };
   [Routes.CustomerDashboard]: undefined;
@@ -792,8 +792,8 @@ export type RouteParams = {
   [Routes.TechVisitingCard]: undefined;
   [Routes.TaskRequestCheck]: TaskDetailParams;
   [Routes.AssignTask]: TaskDetailParams;
-  [Routes.TechRefundsCreatedView]: OpenParams;
-  [Routes.TechAllTransactions]: OpenParams;
+  [Routes.TechRefundsCreatedView]: undefined;
+  [Routes.TechAllTransactions]: undefined;
   [Routes.PaymentSetting]: undefined;
   [Routes.TechAddBankDetails]: { accountData: ReceivingAccount };
   [Routes.TechBankDetailsAdd]: Record<string, never> | undefined;
@@ -821,7 +821,7 @@ export type RouteParams = {
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;
   [Routes.Inbox]: undefined;
-  [Routes.EwalletRecharge]: OpenParams;
+  [Routes.EwalletRecharge]: undefined;
   [Routes.Settings]: undefined;
   [Routes.ChangeLanguage]: undefined;
   [Routes.SoundSettings]: undefined;

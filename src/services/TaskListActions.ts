@@ -377,7 +377,7 @@ function paymentRows(reply: OpenRecord): ValueRow[] {
 }
 
 /**
- * The technician's task payments, stored as the wallet screens store them, with the figures unless
+ * The technician's task payments (a list only), stored as the wallet screens store them, with the figures unless
  * `withFigures` is false (the wallet page takes those from `WalletInfoGet` alone).
  */
 export const TaskInfoWallet =
@@ -385,7 +385,8 @@ export const TaskInfoWallet =
   async (dispatch, getState) => {
     const reply = await recordAt(ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`));
     if (!reply) return;
-    dispatch(SaveTaskInfoForWallet(reply.data));
+    // An error body keeps the list stored last.
+    if (Array.isArray(reply.data)) dispatch(SaveTaskInfoForWallet(reply.data));
     if (withFigures) dispatch(walletFigures(reply));
   };
 

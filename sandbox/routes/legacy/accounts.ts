@@ -237,10 +237,35 @@ export function registerAccounts(app: SandboxApp): void {
       if (t.refundCreated) return refused('A refund has already been asked for this task.');
       if (!text(body.message).trim()) return refused('Please tell us why you ask for a refund.');
       t.refundCreated = 1;
-      refunds(state).push({ task_id: t.id, user_id: u.id, partial: body.partial });
+      refunds(state).push({
+        task_id: t.id,
+        user_id: u.id,
+        partial: body.partial,
+        status: 'Pending',
+        created_at: now(),
+      });
       return { success: true, data: 'Your refund request has been received' };
     }),
   );
+  // The refunds asked for on a technician's tasks, each with the customer who asked.
+  app.get('api/TechnicianRefundsGet', (ctx) => {
+    const tech = state.userById(ctx.query.id);
+    if (!tech) return reply(404, refused('No such user.'));
+    const data = refunds(state).flatMap((r) => {
+      const t = taskById(state, r.task_id);
+      if (!t || t.acceptuser_id !== tech.id) return [];
+      const customer = state.userById(r.user_id);
+      return [
+        {
+          user: { name: customer?.name ?? '', profile: customer?.profile_image || 'null' },
+          tasks: { TaskTitle: t.TaskTitle },
+          created_at: r.created_at,
+          status: r.status,
+        },
+      ];
+    });
+    return { success: true, data };
+  });
   app.post(
     'api/Update/Fcm/Token',
     withUser((_ctx, u, body) => {

@@ -72,8 +72,16 @@ export interface LegacyRequestRecord {
 export const legacyAccounts = (state: SandboxState) => state.collection<LegacyAccount>('legacy.accounts');
 export const legacyTasks = (state: SandboxState) => state.collection<LegacyTask>('legacy.tasks');
 export const legacyRequests = (state: SandboxState) => state.collection<LegacyRequestRecord>('legacy.requests');
-export const refunds = (state: SandboxState) =>
-  state.collection<{ task_id: number; user_id: number; partial: unknown }>('legacy.refunds');
+/** A refund asked for on a completed task; its status is the staff's word ("Pending" until they act). */
+export interface RefundRecord {
+  task_id: number;
+  user_id: number;
+  partial: unknown;
+  status: string;
+  created_at: string;
+}
+
+export const refunds = (state: SandboxState) => state.collection<RefundRecord>('legacy.refunds');
 export const withdrawals = (state: SandboxState) =>
   state.collection<{ user_id: number; amount: number; method: string }>('legacy.withdrawals');
 export const inquiries = (state: SandboxState) =>

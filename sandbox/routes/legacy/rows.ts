@@ -98,10 +98,24 @@ export function appointmentsOf(state: SandboxState, tasks: LegacyTask[]): Body[]
   );
 }
 
+/**
+ * One row per payment of the tasks, with the customer who paid: `id` is the task's, which the task's
+ * breakdown is asked for by; a customer without a picture has the text "null", as older records do.
+ */
 export function walletPayments(state: SandboxState, tasks: LegacyTask[]): Body[] {
-  return tasks.flatMap((t) =>
-    t.payments.map((p) => ({ PaidAt: p.created_at, TaskTitle: t.TaskTitle, AmountPaid: p.amountPaid, task_id: t.id })),
-  );
+  return tasks.flatMap((t) => {
+    const customer = state.userById(t.user_id);
+    return t.payments.map((p) => ({
+      id: t.id,
+      PaidAt: p.created_at,
+      created_at: p.created_at,
+      TaskTitle: t.TaskTitle,
+      AmountPaid: p.amountPaid,
+      task_id: t.id,
+      useName: customer?.name ?? '',
+      profile: customer?.profile_image || 'null',
+    }));
+  });
 }
 
 export function walletFigures(tasks: LegacyTask[], u: SandboxUser): Body {

@@ -94,6 +94,7 @@ const images = {
   'credit-icon': require('../../images/crediticon.png'),
   'debit-icon': require('../../images/debiticon.png'),
   transactionHistory: require('../../images/transactionhistory.png'),
+  TaskRefunds: require('../../images/Icons/TaskRefunds.png'),
   appointmentIcons: require('../../images/appointmenticons.png'),
   ask_refund: require('../../images/ask_refund.png'),
   more_services: require('../../images/more_services.png'),

@@ -933,6 +933,26 @@ def _(c):
         c.fill(rrect(36, y - 2, 72 - 8 * i, y + 2, 2), GREY_LIGHT)
 
 
+FILE_NAMES['TaskRefunds'] = 'Icons/TaskRefunds.png'
+
+
+@picture('TaskRefunds', 240, 200)
+def _(c):
+    # A task sheet with a coin going back along a curved arrow.
+    board, paper, clip = clipboard(22, 14, 62, 74)
+    c.fill(board, GREEN_DARK)
+    c.fill(paper, WHITE)
+    c.fill(clip, GREY)
+    for i, y in enumerate((30, 40, 50)):
+        c.fill(rrect(30, y - 2, 54 - 6 * i, y + 2, 2), GREY_LIGHT)
+    disc, ring, mark = coin(72, 56, 14)
+    c.fill(disc, GOLD)
+    c.fill(ring, '#d99a0b')
+    c.fill(mark, '#d99a0b')
+    c.fill(arc(72, 56, 22, 200, 330, 4), GREEN)
+    c.fill(polygon([(46, 50), (54, 60), (58, 48)]), GREEN)
+
+
 # ---- Ratings and small animations --------------------------------------------------------------------
 
 def stars(c, n):

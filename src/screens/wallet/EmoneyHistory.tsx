@@ -16,6 +16,7 @@ import type { EmoneyTransaction } from '@/store/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser } from '@/store/selectors';
 
+import { NoTransactions } from './ListPieces';
 import { localTimeText } from './paymentFormats';
 import { emoneyKind } from './walletRules';
 
@@ -77,7 +78,6 @@ export default function EmoneyHistory(props: ScreenPropsOf<typeof Routes.TechEwa
   const dispatch = useAppDispatch();
   const user = useAppSelector(currentUser);
   const list = useAppSelector((s) => s.transaction.users_emoney_transaction_history);
-  const { width } = useWindowDimensions();
   const currency = isRecord(user.country) ? textOf(user.country.currency) : '';
 
   useEffect(() => {
@@ -90,11 +90,7 @@ export default function EmoneyHistory(props: ScreenPropsOf<typeof Routes.TechEwa
   return (
     <ScreenFrame screen={props} title="Transaction History" contentStyle={styles.content}>
       {entries.length === 0 ? (
-        <View style={styles.empty} testID="emoney-empty">
-          <Image source={AppImages.transactionHistory} style={{ width, height: width * 0.6 }} resizeMode="contain" />
-          <Text style={styles.emptyTitle}> Opps !!</Text>
-          <Text style={styles.emptyText}>You Have&apos;t done any transaction yet!</Text>
-        </View>
+        <NoTransactions testID="emoney-empty" />
       ) : (
         entries.map((entry, i) => <Movement key={i} entry={entry} ownId={user.id} currency={currency} />)
       )}
@@ -117,7 +113,4 @@ const styles = StyleSheet.create({
   when: { color: AppColors.deep_grey, fontSize: 12 },
   shortRule: { width: 40, height: 1, backgroundColor: AppColors.grey, marginVertical: 4 },
   mark: { fontWeight: 'bold' },
-  empty: { alignItems: 'center', marginTop: 30 },
-  emptyTitle: { fontSize: 20, fontWeight: 'bold', color: AppColors.DarkColor, marginTop: 10 },
-  emptyText: { color: AppColors.deep_grey, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 // The lists of task payments: the customer's Wallet Summary (each row opens its breakdown) and the
 // technician's Dues Overview (what each task brought in, and what the platform charged).
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/components/format/names';
@@ -22,18 +22,13 @@ import type { TaskTransaction } from '@/store/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser, ownId } from '@/store/selectors';
 
-import { localTimeText } from './paymentFormats';
+import { NoTransactions, TaskDetailsButton } from './ListPieces';
+import { cutTitle, localTimeText } from './paymentFormats';
 import { openBreakdown } from './TaskBreakdown';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 const rowsOf = (list: unknown): TaskTransaction[] => (Array.isArray(list) ? list.filter(isRecord) : []);
-
-/** A list title: 20 characters, then "..." for anything longer. */
-const cutTitle = (title: unknown): string => {
-  const text = textOf(title);
-  return text.length > 20 ? `${text.slice(0, 20)}...` : text;
-};
 
 export function CustomerWallet(props: ScreenPropsOf<typeof Routes.CustomerWallet>) {
   const dispatch = useAppDispatch();
@@ -53,11 +48,7 @@ export function CustomerWallet(props: ScreenPropsOf<typeof Routes.CustomerWallet
     <ScreenFrame screen={props} title="Wallet Summary" contentStyle={styles.content}>
       {online === false ? <OfflineNotice /> : null}
       {list.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={AppImages.transactionHistory} style={{ width, height: width * 0.6 }} resizeMode="contain" />
-          <Text style={styles.emptyTitle}> Opps !!</Text>
-          <Text style={styles.emptyText}>You Have&apos;t done any transaction yet!</Text>
-        </View>
+        <NoTransactions />
       ) : (
         list.map((row, i) => {
           const receiver = row.receiver;
@@ -81,15 +72,7 @@ export function CustomerWallet(props: ScreenPropsOf<typeof Routes.CustomerWallet
                 <Text style={styles.badge}>Debited</Text>
                 <Text style={styles.amount}>{`${shortestAmount(debited)}${currency}`}</Text>
               </View>
-              <Pressable
-                role="button"
-                accessibilityLabel="Task Details"
-                onPress={() => void openBreakdown(dispatch, props, row.id, 'customer')}
-                style={styles.details}
-              >
-                <Text style={styles.detailsText}>Task</Text>
-                <Text style={styles.detailsText}>Details</Text>
-              </Pressable>
+              <TaskDetailsButton onPress={() => void openBreakdown(dispatch, props, row.id, 'customer')} />
             </View>
           );
         })
@@ -170,18 +153,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   amount: { fontWeight: 'bold', color: AppColors.DarkColor, marginTop: 4 },
-  details: {
-    backgroundColor: AppColors.app_color,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 8,
-  },
-  detailsText: { color: AppColors.white, fontWeight: 'bold', textAlign: 'center' },
   rule: { height: 1, backgroundColor: AppColors.grey, marginVertical: 8 },
   cell: { flex: 1, alignItems: 'center' },
   value: { fontWeight: 'bold', color: AppColors.DarkColor },
-  empty: { alignItems: 'center', marginTop: 30 },
-  emptyTitle: { fontSize: 20, fontWeight: 'bold', color: AppColors.DarkColor, marginTop: 10 },
-  emptyText: { color: AppColors.deep_grey, marginTop: 4 },
 });

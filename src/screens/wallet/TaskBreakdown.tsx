@@ -33,6 +33,12 @@ const member = (record: unknown, key: string): unknown => (isRecord(record) ? re
 /** An empty tip time leaves the line without a time and a date. */
 const tipAt = (tipTime: unknown) => (textOf(tipTime).trim() === '' ? null : tipTime);
 
+/** Empties the stored payment and its summary, so a breakdown opened next shows no earlier one's lines. */
+export function forgetBreakdown(dispatch: AppDispatch): void {
+  dispatch(save_transaction_data({}, 'single_task_transaction_details'));
+  dispatch(SaveSingleTaskInfo([], [], {}));
+}
+
 /**
  * Opens a payment's breakdown from a list row. What an earlier payment left in the store is emptied
  * first, so the screen shows the header alone until this row's records come; it opens once the
@@ -44,8 +50,7 @@ export async function openBreakdown(
   paymentId: unknown,
   side: 'technician' | 'customer',
 ): Promise<void> {
-  dispatch(save_transaction_data({}, 'single_task_transaction_details'));
-  dispatch(SaveSingleTaskInfo([], [], {}));
+  forgetBreakdown(dispatch);
   if (side === 'customer') void dispatch(GetOnlyOneTaskDetailsForCustomer(paymentId));
   const outcome = await dispatch(get_single_task_transaction_details(paymentId));
   if (!outcome.ok && outcome.reason !== 'refused') return;

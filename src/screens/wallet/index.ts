@@ -9,3 +9,8 @@ export { TechEmoneyTransfer, CustomerToCustomerMoneyTransfer, CustomerToTinkorMo
 export { default as EmoneyHistory } from './EmoneyHistory';
 export { TechWalletTaskDetails, CustomerWalletTransactionDetail } from './TaskBreakdown';
 export { CustomerWallet, DuesOverview } from './PaymentLists';
+export { default as EwalletRecharge } from './EwalletRecharge';
+export { default as TechAllTransactions } from './TechAllTransactions';
+export { default as TechRefundsCreatedView } from './TechRefundsCreatedView';
+export { default as UblPaymentScreen } from './UblPaymentScreen';
+export { default as WebsiteView } from './WebsiteView';

@@ -38,12 +38,20 @@ export function firstAccountOf(accounts: unknown, type: AccountTypeId): Receivin
 }
 
 /**
+ * Who moved an e-money movement, as this user sees it: the administrator (whatever else it names),
+ * this user, or someone else. The ids are compared by value, since the server writes them as
+ * numbers on some paths and as texts on others.
+ */
+export function emoneyParty(entry: EmoneyTransaction, ownId: unknown): 'admin' | 'sent' | 'received' {
+  if (entry.by_admin === true || isFlagSet(entry.by_admin)) return 'admin';
+  const by = isRecord(entry.transfer_by) ? numericId(entry.transfer_by.id) : null;
+  return by !== null && by === numericId(ownId) ? 'sent' : 'received';
+}
+
+/**
  * Whether an e-money movement adds to the user's wallet: an administrator's always does; otherwise
- * it takes from the wallet exactly when the user sent it. The ids are compared by value, since the
- * server writes them as numbers on some paths and as texts on others.
+ * it takes from the wallet exactly when the user sent it.
  */
 export function emoneyKind(entry: EmoneyTransaction, ownId: unknown): 'credit' | 'debit' {
-  if (entry.by_admin === true || isFlagSet(entry.by_admin)) return 'credit';
-  const by = isRecord(entry.transfer_by) ? numericId(entry.transfer_by.id) : null;
-  return by !== null && by === numericId(ownId) ? 'debit' : 'credit';
+  return emoneyParty(entry, ownId) === 'sent' ? 'debit' : 'credit';
 }

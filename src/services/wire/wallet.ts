@@ -89,3 +89,28 @@ export const TransferPaths = {
   customer: 'SendEmoneyByCustomerNew',
   customerToProvider: 'SendEmoneyByCustomer',
 } as const;
+
+/** The deposit slip of a recharge request, as the picker gave it. */
+export interface RechargeSlip {
+  /** A random number from 0 up to 1, drawn when the slip was picked. */
+  key: number;
+  /** Where the picture is on the device (in a browser, its data address). */
+  uri: string;
+  /** The picture's bytes as Base64 text. */
+  source: string;
+  /** Its size in bytes. */
+  filesize: number;
+}
+
+/** The body of POST `emoney/createEmoneyRequest`: a recharge the platform's staff review. */
+export interface RechargeRequest {
+  image: RechargeSlip;
+  /** Whole units, as digits. */
+  amount: string;
+  filesize: number;
+  source: string;
+  user_id: Id;
+  /** The bank voucher number as typed. */
+  biilingId: string;
+  bankName: string;
+}
