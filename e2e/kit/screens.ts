@@ -14,10 +14,19 @@ export const screenOf = (page: Page, route: RouteName) => page.getByTestId(scree
 export const dashboardOf = (side: Side): RouteName =>
   side === 'technician' ? Routes.TechDashboard : Routes.CustomerDashboard;
 
-/** The parameters a placeholder screen shows for its route (the topmost drawing of that route). */
+/**
+ * The parameters the topmost drawing of a route was opened with, read from the navigation state of
+ * a test build (whatever the screen draws of them); fails when no drawing of the route is open.
+ */
 export async function shownParams(page: Page, route: RouteName): Promise<unknown> {
-  const text = await screenOf(page, route).last().getByTestId('placeholder-params').textContent();
-  return text === 'No parameters' ? undefined : JSON.parse(text ?? 'null');
+  const read = await page.evaluate((name) => {
+    type Probe = (n: string) => { found: boolean; params?: unknown };
+    const probe = (window as unknown as { __ztRouteParams?: Probe }).__ztRouteParams;
+    return probe ? probe(name) : null;
+  }, route);
+  if (!read) throw new Error('this build has no route probe: run the browser tests on the test build');
+  if (!read.found) throw new Error(`no drawing of ${route} is open`);
+  return read.params;
 }
 
 /**

@@ -9,8 +9,9 @@ import { containerRef } from './navigationRef';
 import { focusedPath, resolveRequest } from './routeResolution';
 import { childNavigatorOf, Navigators, Routes, routeNamesOf, type NavigatorId } from './RouteTable';
 
-/** The name tests call on the page's window. */
+/** The names tests call on the page's window. */
 export const OPENER_GLOBAL = '__ztOpenRoute';
+export const PARAMS_GLOBAL = '__ztRouteParams';
 
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
 
@@ -48,6 +49,26 @@ export function openRoute(name: string, params?: object): boolean {
   return true;
 }
 
+type StateRoute = { name: string; params?: unknown; state?: { routes?: readonly StateRoute[] } };
+
+/**
+ * The parameters of the topmost drawing of the route in the navigation state (`found` false when
+ * no drawing of it is open), so tests see what a screen was opened with whatever it draws.
+ */
+export function routeParams(name: string): { found: boolean; params?: unknown } {
+  let found: { found: boolean; params?: unknown } = { found: false };
+  const visit = (routes: readonly StateRoute[] | undefined) => {
+    for (const route of routes ?? []) {
+      if (route.name === name) found = { found: true, params: route.params };
+      visit(route.state?.routes);
+    }
+  };
+  if (containerRef.isReady()) visit((containerRef.getRootState() as { routes?: StateRoute[] } | undefined)?.routes);
+  return found;
+}
+
 export function installTestOpener(): void {
-  (globalThis as Record<string, unknown>)[OPENER_GLOBAL] = openRoute;
+  const holder = globalThis as Record<string, unknown>;
+  holder[OPENER_GLOBAL] = openRoute;
+  holder[PARAMS_GLOBAL] = routeParams;
 }
