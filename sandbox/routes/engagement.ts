@@ -38,7 +38,15 @@ function notificationData(n: KeptNotification, origin: string): string {
   });
 }
 
-const hoursAgo = (hours: number) => now(new Date(Date.now() - hours * 3_600_000));
+/**
+ * A time on the hour whose age, counted from the start of its hour as the app counts it, is within
+ * half an hour of `hours` whenever the seed is made, so the age shown rounds to `hours` at any minute.
+ */
+function hoursAgo(hours: number): string {
+  const at = new Date(Date.now() - (hours - 0.5) * 3_600_000);
+  at.setMinutes(0, 0, 0);
+  return now(at);
+}
 
 function seedNotifications(state: SandboxState): void {
   const rows: Omit<KeptNotification, 'id'>[] = [
