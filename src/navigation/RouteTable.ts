@@ -636,6 +636,16 @@ export interface DestinationRideParams {
   location: RidePoint;
 }
 
+/** A ride in progress as the in-ride tracking receives it; only `ride` is read, the rest rides along. */
+export interface RideProgressParams {
+  ride: OpenRecord;
+  destination?: unknown;
+  user_id?: unknown;
+  total_amount?: unknown;
+  location?: unknown;
+  enable?: boolean;
+}
+
 /** The fare screen: the vehicle types, the destination as typed, and the route's origin. */
 export interface RideAmountParams {
   sub_categoryies: VehicleType[];
@@ -744,8 +754,8 @@ export type RouteParams = {
   [Routes.TermCondition]: OpenParams;
   [Routes.ConfirmingDetailScreen]: { paramKey: RideBookingParams };
   [Routes.ConfirmingScreen]: OpenParams;
-  [Routes.CaptainDetailScreen]: OpenParams;
-  [Routes.CaptainRideDetailScreen]: OpenParams;
+  [Routes.CaptainDetailScreen]: { paramKey: OpenRecord };
+  [Routes.CaptainRideDetailScreen]: { paramKey: RideProgressParams };
   [Routes.RideAmountScreen]: RideAmountParams;
   [Routes.DecisionAlert]: DecisionParams | undefined;
   [Routes.SearchLocation]: OpenParams;

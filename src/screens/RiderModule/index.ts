@@ -5,3 +5,5 @@ export { default as DestinationScreen } from './SubScreens/DestinationScreen';
 export { default as RideAmountScreen } from './SubScreens/RideAmountScreen';
 export { default as ConfirmingDetailScreen } from './SubScreens/ConfirmingDetailScreen';
 export { default as ConfirmingScreen } from './SubScreens/ConfirmingScreen';
+export { default as CaptainDetailScreen } from './SubScreens/CaptainDetailScreen';
+export { default as CaptainRideDetailScreen } from './SubScreens/CaptainRideDetailScreen';
