@@ -7,3 +7,4 @@ export { default as ConfirmingDetailScreen } from './SubScreens/ConfirmingDetail
 export { default as ConfirmingScreen } from './SubScreens/ConfirmingScreen';
 export { default as CaptainDetailScreen } from './SubScreens/CaptainDetailScreen';
 export { default as CaptainRideDetailScreen } from './SubScreens/CaptainRideDetailScreen';
+export { RideAmountModal, RideExtendAmountModal } from './SubScreens/RidePaymentNotice';

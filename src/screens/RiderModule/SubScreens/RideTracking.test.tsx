@@ -176,7 +176,7 @@ describe('the polls', () => {
     await wait(400);
     await settle();
     expect(app.focused()?.name).toBe(Routes.RideAmountModal);
-    act(() => containerRef.dispatch(CommonActions.goBack()));
+    fireEvent.press(screen.getByLabelText('Close'));
     await settle();
     expect(app.focused()?.name).toBe(Routes.CustomerDashboard);
   });
