@@ -100,7 +100,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.ViewFeaturedTinkorDetail]: ViewFeaturedTinkorDetail,
   [Routes.RiderModule]: RiderModule,
   [Routes.DestinationScreen]: DestinationScreen,
-  [Routes.DestinationRideScreen]: PlaceholderScreen,
+  [Routes.DestinationRideScreen]: screenAreas.RiderModule.DestinationRideScreen,
   [Routes.ConfirmPickUp]: PlaceholderScreen,
   [Routes.TermCondition]: PlaceholderScreen,
   [Routes.ConfirmingDetailScreen]: ConfirmingDetailScreen,

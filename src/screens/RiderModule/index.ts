@@ -8,3 +8,4 @@ export { default as ConfirmingScreen } from './SubScreens/ConfirmingScreen';
 export { default as CaptainDetailScreen } from './SubScreens/CaptainDetailScreen';
 export { default as CaptainRideDetailScreen } from './SubScreens/CaptainRideDetailScreen';
 export { RideAmountModal, RideExtendAmountModal } from './SubScreens/RidePaymentNotice';
+export { default as DestinationRideScreen } from './SubScreens/DestinationRideScreen';
