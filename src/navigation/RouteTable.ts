@@ -636,6 +636,19 @@ export interface DestinationRideParams {
   location: RidePoint;
 }
 
+/** The booking the pick-up confirmation and the ride rules hand on: the chosen vehicle and its fare. */
+export interface PickupViewData {
+  /** The vehicle sub-service (101 to 105). */
+  service_id: Id;
+  /** The fare text. */
+  total: string;
+  /** The drop-off time text. */
+  travel?: unknown;
+  /** The vehicle type's name. */
+  type: string;
+  user_id?: unknown;
+}
+
 /** A ride in progress as the in-ride tracking receives it; only `ride` is read, the rest rides along. */
 export interface RideProgressParams {
   ride: OpenRecord;
@@ -750,8 +763,8 @@ export type RouteParams = {
   [Routes.RiderModule]: RideHomeParams;
   [Routes.DestinationScreen]: DestinationParams;
   [Routes.DestinationRideScreen]: DestinationRideParams;
-  [Routes.ConfirmPickUp]: OpenParams;
-  [Routes.TermCondition]: OpenParams;
+  [Routes.ConfirmPickUp]: { viewData?: PickupViewData } | undefined;
+  [Routes.TermCondition]: { viewData?: PickupViewData } | undefined;
   [Routes.ConfirmingDetailScreen]: { paramKey: RideBookingParams };
   [Routes.ConfirmingScreen]: OpenParams;
   [Routes.CaptainDetailScreen]: { paramKey: OpenRecord };

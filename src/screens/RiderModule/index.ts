@@ -9,3 +9,5 @@ export { default as CaptainDetailScreen } from './SubScreens/CaptainDetailScreen
 export { default as CaptainRideDetailScreen } from './SubScreens/CaptainRideDetailScreen';
 export { RideAmountModal, RideExtendAmountModal } from './SubScreens/RidePaymentNotice';
 export { default as DestinationRideScreen } from './SubScreens/DestinationRideScreen';
+export { default as TermCondition } from './SubScreens/TermCondition';
+export { default as ConfirmPickUp } from './SubScreens/ConfirmPickUp';
