@@ -168,6 +168,15 @@ describe('requests by route name on the real tree', () => {
     expect(namesAt(Routes.technicaianNavigator, Routes.TechViews, Routes.ScreemsForBoth)).toEqual([Routes.Settings]);
   });
 
+  it("the technician stack's LogoutScreen draws the root stack again, opened as the app opens it", async () => {
+    await renderApp({ user: signedIn(1) });
+    await step(() => MoveScreen(props(Routes.TechDashboard), Routes.LogoutScreen));
+    expect(namesAt(Routes.technicaianNavigator, Routes.TechViews)).toEqual([Routes.TechDashboard, Routes.LogoutScreen]);
+    expect(stateAt(Routes.technicaianNavigator, Routes.TechViews, Routes.LogoutScreen)?.routes).toEqual([
+      expect.objectContaining({ name: Routes.technicaianNavigator }),
+    ]);
+  });
+
   it('navigate returns to an entry of that name with the new parameters; push always adds one', async () => {
     await renderApp({ user: signedIn(0) });
     const customerStack = () => stateAt(Routes.customerNavigator, Routes.CustomerViews);

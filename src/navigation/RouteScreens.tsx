@@ -154,7 +154,6 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.TechJazzCash]: screenAreas.wallet.TechJazzCash,
   [Routes.TinkorDocuments]: screenAreas.documents.TinkorDocuments,
   [Routes.TechSubServices]: TechSubServices,
-  [Routes.LogoutScreen]: PlaceholderScreen,
   [Routes.lateTaskAccept]: LateTaskAccept,
   [Routes.DueBalance]: screenAreas.wallet.DuesOverview,
   [Routes.ModalView]: ModalView,

@@ -339,7 +339,8 @@ export const Navigators = {
       s(R.TechJazzCash),
       s(R.TinkorDocuments),
       s(R.TechSubServices),
-      s(R.LogoutScreen),
+      // The whole root stack again, as the app opens it; no screen opens it.
+      nav(R.LogoutScreen, 'root'),
       s(R.ChatScreen),
       s(R.lateTaskAccept),
       s(R.DueBalance),
@@ -819,7 +820,7 @@ export type RouteParams = {
   [Routes.TinkorDocuments]: OpenParams;
   /** One level of skills: the service whose sub-services show, and the technician's country and id. */
   [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };
-  [Routes.LogoutScreen]: OpenParams;
+  [Routes.LogoutScreen]: Holding<'root'>;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;
   [Routes.DueBalance]: undefined;
@@ -889,4 +890,5 @@ export type ScreenRouteName = Exclude<
   | typeof Routes.CustomerViews
   | typeof Routes.TechViews
   | typeof Routes.ModalScreens
+  | typeof Routes.LogoutScreen
 >;

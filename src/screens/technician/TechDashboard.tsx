@@ -41,7 +41,7 @@ import { getCurrentLocation } from '@/services/LocationActions';
 import { getUnReadMessageCount } from '@/services/TaskListActions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/store/models';
-import { currentUser } from '@/store/selectors';
+import { currentUser, isAdministrator } from '@/store/selectors';
 
 import { RidePanels, useRidePanels } from './RidePanels';
 import { currentFix } from './rideStart';
@@ -232,7 +232,7 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
         accessibilityLabel="Inbox"
         onPress={() =>
           MoveScreen(props, Routes.ScreemsForBoth, {
-            screen: isOn(user.is_admin_user) ? Routes.AdminInbox : Routes.Inbox,
+            screen: isAdministrator(user) ? Routes.AdminInbox : Routes.Inbox,
           })
         }
         style={[styles.band, styles.white]}
