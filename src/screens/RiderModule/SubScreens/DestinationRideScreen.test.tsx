@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, deferred, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
@@ -141,4 +142,20 @@ test('a pick-up place changes the address the next change sends, not the fields'
   expect(requestsTo(EXTEND).map((r) => (r.body as { pick_up_address: string }).pick_up_address)).toEqual([
     'Canal Road, Lahore',
   ]);
+});
+
+test("the extension's notice that comes before the server's answer is read before the ride shows again", async () => {
+  const held = deferred({ success: true, data: 'Changed' });
+  const app = await open(ride, held.answer);
+  await type('destination-field', 'lahore f');
+  fireEvent.press(screen.getByLabelText('Lahore Fort'));
+  await settle();
+  act(() => navigationRef.navigate(Routes.RideExtendAmountModal, { taskData: { ...ride, total_charges: '129.40' } }));
+  await settle();
+  held.release();
+  await settle();
+  expect(app.focused()?.name).toBe(Routes.RideExtendAmountModal);
+  fireEvent.press(screen.getByLabelText('Close'));
+  await settle();
+  expect(app.focused()?.name).toBe(Routes.CaptainRideDetailScreen);
 });

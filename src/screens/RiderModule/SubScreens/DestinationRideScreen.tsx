@@ -2,7 +2,8 @@
 // position is priced at the vehicle type's fixed rate per kilometre (plus a rupee a minute) and
 // sent to the server; once it took the change the in-ride tracking shows again. One priced pick runs
 // at a time; a pick-up place only changes the address the next change sends.
-import { useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { RidePlaceResultRow, RidePlaceSearchInput } from '@/components/rides/RidePlaceSearchInput';
@@ -20,6 +21,7 @@ import { isRecord } from '@/store/reducerKit';
 
 import { DestinationTexts } from './DestinationScreen';
 import { choosePickUpPlace, hasPoint, PlaceSearchSheet, sheetScreenStyle, usePlaceFields } from './PlaceSearchSheet';
+import { noticeOnTop } from './RidePaymentNotice';
 
 export const DestinationRideTexts = {
   noRate: "This ride's drop-off cannot be changed.",
@@ -36,6 +38,16 @@ export default function DestinationRideScreen(props: ScreenPropsOf<typeof Routes
     params?.current_location ?? '',
   );
   const busy = useRef(false);
+  // The return to the ride, held while the extension's payment notice is over this screen.
+  const heldReturn = useRef<(() => void) | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const held = heldReturn.current;
+      heldReturn.current = null;
+      held?.();
+    }, []),
+  );
 
   const chooseDestination = async (row: PlaceSuggestion) => {
     const origin = hasPoint(params?.location) ? params.location : focusedLocation;
@@ -67,16 +79,20 @@ export default function DestinationRideScreen(props: ScreenPropsOf<typeof Routes
       dialogs.alert(outcome.message ?? DestinationRideTexts.failed);
       return;
     }
-    MoveScreen(props, Routes.CaptainRideDetailScreen, {
-      paramKey: {
-        ride: task,
-        destination: estimate,
-        user_id: params?.user_id,
-        total_amount: task.total_charges,
-        location: params?.location,
-        enable: true,
-      },
-    });
+    const backToRide = () =>
+      MoveScreen(props, Routes.CaptainRideDetailScreen, {
+        paramKey: {
+          ride: task,
+          destination: estimate,
+          user_id: params?.user_id,
+          total_amount: task.total_charges,
+          location: params?.location,
+          enable: true,
+        },
+      });
+    // The server's notice of the new amount may come before its answer: it is read first.
+    if (noticeOnTop()) heldReturn.current = backToRide;
+    else backToRide();
   };
 
   const onPick = (row: PlaceSuggestion) => {

@@ -19,7 +19,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { CANCEL_REASON_FIELD, CancelReasonModal } from '@/components/tasks/CancelReasonModal';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
-import { containerRef, navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
@@ -36,6 +36,8 @@ import { isRecord } from '@/store/reducerKit';
 import { useAppDispatch } from '@/store/hooks';
 import type { OpenRecord } from '@/store/models';
 import { rejectTaskRequest } from '@/store/task';
+
+import { noticeOnTop } from './RidePaymentNotice';
 
 const TRACKING_POLL_MS = 200;
 /** The vehicle pictures are set this long after the screen is shown. */
@@ -132,14 +134,6 @@ function approachOf(reply: OpenRecord, driver: LatLng | null): { km: number; min
 /** The arrival time: now plus the minutes (fractions count), as 'hh:mma'. */
 const arrivalTime = (minutes: number | null, at: Date = new Date()): string =>
   dayjs(at.getTime() + (minutes ?? 0) * 60000).format('hh:mma');
-
-/** Whether a ride payment notice is the screen the customer sees now. */
-function noticeOnTop(): boolean {
-  const name: unknown = containerRef.isReady()
-    ? (containerRef.getCurrentRoute() as { name?: unknown } | undefined)?.name
-    : undefined;
-  return name === Routes.RideAmountModal || name === Routes.RideExtendAmountModal;
-}
 
 interface RideTrackingProps {
   stage: TrackingStage;
