@@ -95,3 +95,10 @@ test.each([
 ])('the driver control refuses %s', async (_case, body, status) => {
   expect((await post('/__sandbox/move-driver', body)).status).toBe(status);
 });
+
+test("the tracking map's vehicle and flag pictures are served under the names the app asks for", async () => {
+  for (const file of ['1640955939.png', '1640955877.png', '1640955962.png', '1640956007.png']) {
+    const picture = await fetch(`${sandbox.current.url}/service_images/${file}`);
+    expect([file, picture.status, picture.headers.get('content-type')]).toEqual([file, 200, 'image/svg+xml']);
+  }
+});

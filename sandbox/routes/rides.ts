@@ -2,6 +2,7 @@
 // and a running ride can be sent to a new drop-off with a new fare. Ride tasks live in `state.tasks` beside the other tasks (`is_ride` 1),
 // so the task families see them; each request body is also kept as sent, for tests.
 import { fail, reply } from '../app';
+import { definePicture } from '../images';
 import type { Row, SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { now, num, record, text } from './kit';
@@ -285,7 +286,16 @@ function rideCharges({ app, params }: HandlerContext) {
   return { success: true, data: { id, amount: num(entry.km) ?? 0, start_amount: START_AMOUNTS[id] ?? 0 } };
 }
 
+/** The pictures the customer's tracking map draws, under the names the app asks for. */
+const TRACKING_PICTURES = [
+  { file: '1640955939.png', glyph: 'car', colour: '#3949ab' },
+  { file: '1640955877.png', glyph: 'bike', colour: '#43a047' },
+  { file: '1640955962.png', glyph: 'rickshaw', colour: '#fb8c00' },
+  { file: '1640956007.png', glyph: 'flag', colour: '#e53935' },
+] as const;
+
 export function register(app: SandboxApp): void {
+  for (const { file, glyph, colour } of TRACKING_PICTURES) definePicture(file, { glyph, colour });
   app.root.get('/api/ride/rideCharges/:id', rideCharges);
   app.post('task/createRideTaskRequest', createRide);
   app.get('task/getRideTaskConfirm/:id', newestRide);

@@ -168,6 +168,21 @@ describe('the polls', () => {
     expect(await rate()).toBe(5);
   });
 
+  test('the approach keeps its one poll under the chat, which opens with the latest record', async () => {
+    const latest = { ...ride, title: 'Ride', id: 700, accepted_by: { ...driver, name: 'Imran A.' } };
+    const app = await openApproach(ride, { body: latest });
+    await wait(1000);
+    fireEvent.press(screen.getByLabelText(TrackingTexts.sendMessage));
+    await wait(CHAT_DELAY_MS);
+    expect(app.focused()).toMatchObject({
+      name: Routes.ChatScreen,
+      params: { receiver_id: 23, chatPersonName: 'Imran A.', task_title: 'Ride', task_id: 700 },
+    });
+    const before = requestsTo(APPROACH).length;
+    await wait(1000);
+    expect(requestsTo(APPROACH).length - before).toBe(5);
+  });
+
   test('an end seen under a payment notice leaves the notice; the dashboard follows once the screen shows again', async () => {
     const app = await openRide(undefined, 'no-reply');
     act(() => navigationRef.navigate(Routes.RideAmountModal, { taskData: ride }));
