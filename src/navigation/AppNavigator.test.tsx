@@ -30,6 +30,10 @@ jest.mock('@/screens/customer/CustomerDashboard', () => {
   const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
   return { ...actual, __esModule: true, default: probeOf(actual.default) };
 });
+jest.mock('@/screens/customer/SingleTaskAppointment', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  return { __esModule: true, default: probeOf(jest.requireActual('@/screens/customer/SingleTaskAppointment').default) };
+});
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return {

@@ -591,6 +591,11 @@ export interface SaveLocationParams {
   saveTo?: string;
 }
 
+/** The appointments proposed for one task. */
+export interface SingleTaskAppointmentParams {
+  task_id: unknown;
+}
+
 /** One vehicle type of a ride service, as the server lists it (its `id` is the type's sub-service). */
 export interface VehicleType extends OpenRecord {
   id: Id;
@@ -735,7 +740,7 @@ export type RouteParams = {
   [Routes.ViewTinkorDetailsMap]: TinkorDetailParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
-  [Routes.SingleTaskAppointment]: OpenParams;
+  [Routes.SingleTaskAppointment]: SingleTaskAppointmentParams;
   [Routes.TasksAppointments]: undefined;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
@@ -834,7 +839,7 @@ export type RouteParams = {
   [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: AdminChatScreenParams;
   [Routes.Promotions]: OpenParams;
-  [Routes.AllTaskInfo]: OpenParams;
+  [Routes.AllTaskInfo]: undefined;
   [Routes.PromtionDetails]: OpenParams;
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;

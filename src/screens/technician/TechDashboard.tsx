@@ -27,7 +27,7 @@ import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TaskCounterTile } from '@/components/dashboard/TaskCounterTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ServiceTile } from '@/components/services/ServiceTile';
-import type { HeldPosition } from '@/components/tasks/directionsLink';
+import { currentFix, type HeldPosition } from '@/components/tasks/directionsLink';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, ToggleDrawer, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -44,7 +44,6 @@ import type { Id } from '@/store/models';
 import { currentUser, isAdministrator } from '@/store/selectors';
 
 import { RidePanels, useRidePanels } from './RidePanels';
-import { currentFix } from './rideStart';
 import { SkillsPicker, useSkillsPicker } from './SkillsPicker';
 import { eMoneyColour, isOn, offlineForIncompleteProfile } from './techHomeRules';
 import { useOnlineSwitch } from './useOnlineSwitch';
