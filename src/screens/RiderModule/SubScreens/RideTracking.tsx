@@ -17,6 +17,7 @@ import { RideColors } from '@/components/rides/RideColors';
 import { useRidePoll } from '@/components/rides/useRidePoll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { CANCEL_REASON_FIELD, CancelReasonModal } from '@/components/tasks/CancelReasonModal';
+import { partyChatParams } from '@/components/tasks/partyLinks';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -35,7 +36,7 @@ import { pending_tasks_customer } from '@/services/TaskActions';
 import { isRecord } from '@/store/reducerKit';
 import { useAppDispatch } from '@/store/hooks';
 import type { OpenRecord } from '@/store/models';
-import { rejectTaskRequest } from '@/store/task';
+import { rejectTaskRequest, type Task, type TaskParty } from '@/store/task';
 
 import { noticeOnTop } from './RidePaymentNotice';
 
@@ -262,16 +263,11 @@ export function RideTracking({ stage, screen, opening }: RideTrackingProps) {
     void dispatch(get_messages(driver.id));
     later(
       () =>
-        MoveScreen(screen, Routes.ChatScreen, {
-          receiver_id: driver.id,
-          chatPersonName: driver.name,
-          userProfile: driver.profile_image,
-          phoneNumber: driver.phone_number,
-          task_title: panelRecord.title,
-          appointment: false,
-          task_id: panelRecord.id,
-          isRider: null,
-        }),
+        MoveScreen(
+          screen,
+          Routes.ChatScreen,
+          partyChatParams(driver as TaskParty, panelRecord as Task, { appointment: false, isRider: null }),
+        ),
       CHAT_DELAY_MS,
     );
   };
