@@ -1,5 +1,5 @@
 // The customer's home screen and the service catalogue, walked in the browser against the sandbox.
-import { Accounts, expect, Routes, screenOf, shownParams, test, type Page } from './kit';
+import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
 
 const dashboard = (page: Page) => screenOf(page, Routes.CustomerDashboard);
 const tile = (page: Page, title: string) => dashboard(page).getByRole('button', { name: new RegExp(`^${title} `) });
@@ -85,10 +85,12 @@ test('a ride given by the control opens its screen at the next focus of the dash
   await dashboard(page).getByRole('button', { name: 'All Services' }).click();
   const ride = await sandbox.customerRide(Accounts.customer.id, 'Active');
   await screenOf(page, Routes.AllServices).getByRole('button', { name: 'Back' }).click();
-  await expect(screenOf(page, Routes.CaptainRideDetailScreen)).toBeVisible();
-  expect(await shownParams(page, Routes.CaptainRideDetailScreen)).toMatchObject({
-    paramKey: { ride: { id: ride.id, title: 'Ride', status: 'Active' } },
-  });
+  const tracking = screenOf(page, Routes.CaptainRideDetailScreen);
+  await expect(tracking).toBeVisible();
+  // The driver panel is drawn at once from the record the check returned.
+  await expect(tracking.getByTestId('driver-panel')).toContainText('Imran Ali');
+  await expect(tracking.getByRole('button', { name: 'Drop-Off change' })).toBeVisible();
+  expect(ride).toMatchObject({ title: 'Ride', status: 'Active', accepted_by: 23 });
 });
 
 test('below zero the ride tile shows the recharge dialog and opens nothing', async ({ page, signInAs }) => {

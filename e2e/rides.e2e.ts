@@ -4,16 +4,19 @@
 import {
   Accounts,
   expect,
+  MALL_ROAD,
+  openCarDestination,
+  openRideEntry,
   openRoute,
+  openVehicle,
   Routes,
   sandboxOrigin,
   screenOf,
   test,
+  whereTo,
   type Page,
   type SeededAccount,
 } from './kit';
-
-const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
 
 test.use({ geolocation: MALL_ROAD, permissions: ['geolocation'] });
 
@@ -22,43 +25,6 @@ const nextSearch = (page: Page) =>
   page
     .waitForRequest((r) => r.url().endsWith('/api/app/tinkor/searchUserTesterApi') && r.method() === 'POST')
     .then((r) => r.postDataJSON() as Record<string, unknown>);
-
-async function openRideEntry(page: Page): Promise<void> {
-  await screenOf(page, Routes.CustomerDashboard).getByRole('button', { name: 'Get A Ride' }).click();
-  const entry = screenOf(page, Routes.CustomerGetRider);
-  await expect(entry).toBeVisible();
-  // The vehicle pictures come from the host's root.
-  await expect(entry.getByRole('button', { name: 'Car' }).locator('img')).toHaveAttribute(
-    'src',
-    /\/service_images\/ride-car\.svg$/,
-  );
-}
-
-/** Presses a vehicle button and waits for the ride map's search with a vehicle type. */
-async function openVehicle(page: Page, vehicle: string): Promise<Record<string, unknown>> {
-  const searched = page
-    .waitForRequest(
-      (r) => r.url().endsWith('/api/app/tinkor/searchUserTesterApi') && 'service_id' in (r.postDataJSON() ?? {}),
-    )
-    .then((r) => r.postDataJSON() as Record<string, unknown>);
-  await screenOf(page, Routes.CustomerGetRider).getByRole('button', { name: vehicle }).click();
-  await expect(screenOf(page, Routes.RiderModule)).toBeVisible();
-  return searched;
-}
-
-const whereTo = (page: Page) =>
-  screenOf(page, Routes.RiderModule).getByRole('button', { name: 'Enter Your destination' });
-
-/** Signs the customer in and walks to the destination sheet of a car ride, located at the fix. */
-async function openCarDestination(page: Page, signInAs: (page: Page, account: SeededAccount) => Promise<void>) {
-  await signInAs(page, Accounts.customer);
-  await openRideEntry(page);
-  await openVehicle(page, 'Car');
-  await whereTo(page).click();
-  const sheet = screenOf(page, Routes.DestinationScreen);
-  await expect(sheet.getByTestId('pick-up-field')).toHaveValue(/Lahore/);
-  return sheet;
-}
 
 test('from the ride tile through the car to the map with its drivers, then a destination to the fare screen', async ({
   page,

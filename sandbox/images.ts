@@ -34,6 +34,8 @@ const glyphs: Record<string, Glyph> = {
   // sun over a panel
   solar:
     '<circle cx="48" cy="30" r="14" fill="#fff"/><path d="M18 86l10-32h40l10 32z" fill="#fff"/><g stroke="#000" stroke-opacity="0.3" stroke-width="3"><line x1="48" y1="54" x2="48" y2="86"/><line x1="22" y1="70" x2="74" y2="70"/></g>',
+  // a flag on its pole
+  flag: '<rect x="26" y="14" width="6" height="70" rx="3" fill="#fff"/><path d="M32 16h40l-10 14 10 14H32z" fill="#fff"/>',
   // steering wheel
   driver:
     '<g fill="none" stroke="#fff" stroke-width="7"><circle cx="48" cy="48" r="30"/></g><circle cx="48" cy="48" r="9" fill="#fff"/><g stroke="#fff" stroke-width="7" stroke-linecap="round"><line x1="20" y1="44" x2="40" y2="46"/><line x1="76" y1="44" x2="56" y2="46"/><line x1="48" y1="57" x2="48" y2="77"/></g>',

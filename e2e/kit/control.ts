@@ -208,4 +208,39 @@ export class SandboxControl {
   async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('tasks', task)).task;
   }
+  /** Moves a driver as the driver's position reports would: to a point, or to a ride's pick-up or drop-off. */
+  async moveDriver(
+    driverId: number,
+    to: { lat: number; lon: number } | { task_id: number; to: 'pick-up' | 'drop-off' },
+  ): Promise<void> {
+    await this.post('move-driver', { driver_id: driverId, ...to });
+  }
+
+  /**
+   * The driver's side of a ride, sent as the driver's app sends it (the sandbox lets a request
+   * without a credential act for the task's driver): the arrival at the pick-up once the driver
+   * stands there, the start, and the end with the fare paid in cash.
+   */
+  async driverArrives(driverId: number, taskId: number): Promise<void> {
+    await this.moveDriver(driverId, { task_id: taskId, to: 'pick-up' });
+    await this.api('GET', `task/checkArrivedRideTask/${taskId}`);
+  }
+
+  async driverStarts(taskId: number, pickUp: string): Promise<void> {
+    await this.api('POST', 'task/startRideTask', { task_id: taskId, pick_up: pickUp });
+  }
+
+  async driverEnds(taskId: number, amountPaid: string): Promise<void> {
+    await this.api('POST', 'task/markRideTaskAsCompleted', {
+      task_id: taskId,
+      amount_paid: amountPaid,
+      transaction_type_id: 1,
+    });
+  }
+
+  private async api(method: 'GET' | 'POST', path: string, data?: unknown): Promise<void> {
+    const url = `/api/app/${path}`;
+    const reply = method === 'GET' ? await this.request.get(url) : await this.request.post(url, { data });
+    expect(reply.ok(), `${method} ${path}: ${await reply.text()}`).toBe(true);
+  }
 }

@@ -20,6 +20,7 @@ export { SandboxControl, type FaultRequest } from './control';
 export { sandboxOrigin } from './origin';
 export * from './files';
 export * from './screens';
+export * from './rideRoad';
 export * from './taskRoad';
 
 /** One signed-in page per side, each in a browser context of its own. */

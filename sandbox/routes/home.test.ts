@@ -93,7 +93,7 @@ describe('the ride checks', () => {
       id: coming.id,
       title: 'Ride',
       status: 'Accepted',
-      accepted_by: 23,
+      accepted_by: { id: 23, name: 'Imran Ali' },
     });
     expect((await started()).body.title).toBeUndefined();
 

@@ -1,7 +1,8 @@
-// Ride requests: a customer's booking creates a ride task, and a running ride can be sent to a new
-// drop-off with a new fare. Ride tasks live in `state.tasks` beside the other tasks (`is_ride` 1),
+// Ride requests: a customer's booking creates a ride task, the customer's tracking screens read it,
+// and a running ride can be sent to a new drop-off with a new fare. Ride tasks live in `state.tasks` beside the other tasks (`is_ride` 1),
 // so the task families see them; each request body is also kept as sent, for tests.
 import { fail, reply } from '../app';
+import { definePicture } from '../images';
 import type { Row, SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { now, num, record, text } from './kit';
@@ -135,6 +136,8 @@ function completeRide({ app, body, user }: HandlerContext) {
     completed_at: text(b.completed_at) || now(),
     payment_type: b.transaction_type_id,
   });
+  // The customer's payment notice of the ride's end.
+  tell(app, ride.created_by, 'RideEndAgreement', taskView(app.state, ride as TaskRow));
   return { success: true, data: 'Ride completed' };
 }
 
@@ -158,6 +161,8 @@ function extendRide({ app, body, user, params, path }: HandlerContext) {
     total_charges: text(b.total_charges),
     ride_details: { ...details, dest: text(b.dest), dest_address: text(b.dest_address) },
   });
+  // The customer's payment notice of the extended ride.
+  tell(app, ride.created_by, 'RideExtendAggrement', taskView(app.state, ride as TaskRow));
   return { success: true, data: 'The drop-off has been changed', task: ride };
 }
 
@@ -175,7 +180,7 @@ function customerRide(status: 'Active' | 'Accepted') {
     const ride = [...app.state.tasks]
       .reverse()
       .find((t) => t.is_ride === 1 && t.created_by === customer.id && t.status === status);
-    return ride ?? { success: false, data: 'No ride' };
+    return ride ? taskView(app.state, ride as TaskRow) : { success: false, data: 'No ride' };
   };
 }
 
@@ -198,6 +203,29 @@ function driverRide(status: 'Active' | 'Accepted') {
 }
 
 function registerControlRoutes(app: SandboxApp): void {
+  /**
+   * Moves a driver (`driver_id`) as the driver's own position reports would: to `lat` and `lon`, or
+   * to the pick-up point (`to` "pick-up") or the drop-off (`to` "drop-off") of the ride `task_id`.
+   */
+  app.root.post('/__sandbox/move-driver', ({ body }) => {
+    const b = record(body) ?? {};
+    const driver = app.state.userById(b.driver_id);
+    if (!driver || driver.user_type !== 1 || !driver.user_detail) return fail(400, 'driver_id must be a tinkor');
+    let at = { lat: num(b.lat), lon: num(b.lon) };
+    if (b.to !== undefined) {
+      const ride = rideById(app.state, b.task_id);
+      if (!ride) return fail(404, 'No such ride');
+      if (b.to === 'pick-up') at = { lat: num(ride.lat), lon: num(ride.lon) };
+      else if (b.to === 'drop-off') at = { lat: num(ride.dest_lat), lon: num(ride.dest_lon) };
+      else return fail(400, 'to must be pick-up or drop-off');
+    }
+    if (at.lat === null || at.lon === null || Math.abs(at.lat) > 90 || Math.abs(at.lon) > 180) {
+      return fail(400, 'A position is required');
+    }
+    Object.assign(driver.user_detail, { lat: at.lat, lon: at.lon });
+    return { success: true, user_detail: { lat: at.lat, lon: at.lon } };
+  });
+
   /**
    * Gives a customer a ride in progress: `customer_id`, `status` "Accepted" (a driver is coming,
    * the default) or "Active" (started), `driver_id` (default the seeded driver 23).
@@ -258,12 +286,23 @@ function rideCharges({ app, params }: HandlerContext) {
   return { success: true, data: { id, amount: num(entry.km) ?? 0, start_amount: START_AMOUNTS[id] ?? 0 } };
 }
 
+/** The pictures the customer's tracking map draws, under the names the app asks for. */
+const TRACKING_PICTURES = [
+  { file: '1640955939.png', glyph: 'car', colour: '#3949ab' },
+  { file: '1640955877.png', glyph: 'bike', colour: '#43a047' },
+  { file: '1640955962.png', glyph: 'rickshaw', colour: '#fb8c00' },
+  { file: '1640956007.png', glyph: 'flag', colour: '#e53935' },
+] as const;
+
 export function register(app: SandboxApp): void {
+  for (const { file, glyph, colour } of TRACKING_PICTURES) definePicture(file, { glyph, colour });
   app.root.get('/api/ride/rideCharges/:id', rideCharges);
   app.post('task/createRideTaskRequest', createRide);
   app.get('task/getRideTaskConfirm/:id', newestRide);
   app.get('task/getRideTaskConfirmAccept/:id', rideRecord);
   app.get('task/getRideTask/:id', rideRecord);
+  app.get('task/checkRideTask/:id', rideRecord);
+  app.get('task/checkCustomerRideStart/:id', rideRecord);
   app.get('task/getRideTaskDataAll/:id', rideRecord);
   app.post('task/markRideTaskAsCompleted', completeRide);
   app.post('task/extendCharges/:id', extendRide);

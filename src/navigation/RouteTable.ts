@@ -642,6 +642,29 @@ export interface DestinationRideParams {
   location: RidePoint;
 }
 
+/** The booking the pick-up confirmation and the ride rules hand on: the chosen vehicle and its fare. */
+export interface PickupViewData {
+  /** The vehicle sub-service (101 to 105). */
+  service_id: Id;
+  /** The fare text. */
+  total: string;
+  /** The drop-off time text. */
+  travel?: unknown;
+  /** The vehicle type's name. */
+  type: string;
+  user_id?: unknown;
+}
+
+/** A ride in progress as the in-ride tracking receives it; only `ride` is read, the rest rides along. */
+export interface RideProgressParams {
+  ride: OpenRecord;
+  destination?: unknown;
+  user_id?: unknown;
+  total_amount?: unknown;
+  location?: unknown;
+  enable?: boolean;
+}
+
 /** The fare screen: the vehicle types, the destination as typed, and the route's origin. */
 export interface RideAmountParams {
   sub_categoryies: VehicleType[];
@@ -746,12 +769,12 @@ export type RouteParams = {
   [Routes.RiderModule]: RideHomeParams;
   [Routes.DestinationScreen]: DestinationParams;
   [Routes.DestinationRideScreen]: DestinationRideParams;
-  [Routes.ConfirmPickUp]: OpenParams;
-  [Routes.TermCondition]: OpenParams;
+  [Routes.ConfirmPickUp]: { viewData?: PickupViewData } | undefined;
+  [Routes.TermCondition]: { viewData?: PickupViewData } | undefined;
   [Routes.ConfirmingDetailScreen]: { paramKey: RideBookingParams };
   [Routes.ConfirmingScreen]: OpenParams;
-  [Routes.CaptainDetailScreen]: OpenParams;
-  [Routes.CaptainRideDetailScreen]: OpenParams;
+  [Routes.CaptainDetailScreen]: { paramKey: OpenRecord };
+  [Routes.CaptainRideDetailScreen]: { paramKey: RideProgressParams };
   [Routes.RideAmountScreen]: RideAmountParams;
   [Routes.DecisionAlert]: DecisionParams | undefined;
   [Routes.SearchLocation]: OpenParams;

@@ -166,11 +166,26 @@ describe('callNumber', () => {
     expect(links.opened).toEqual([url]);
   });
 
+  test.each([
+    ['+92 300-1234567', 'tel:+923001234567'],
+    ['*#06#', 'tel:06'],
+    ['0300;ext=1&x=tel:999', 'tel:03001999'],
+  ])('dials only the digits (and a leading "+") of %j', async (phone, url) => {
+    device.setOS('android');
+    await callNumber(phone);
+    expect(links.opened).toEqual([url]);
+  });
+
   it('says so when the number cannot be called', async () => {
     links.setCanOpen(false);
     await callNumber('0300');
+    links.setCanOpen(true);
+    await callNumber('call me');
     expect(links.opened).toEqual([]);
-    expect(dialogs.calls.map((d) => d.title)).toEqual(['Phone number is not available']);
+    expect(dialogs.calls.map((d) => d.title)).toEqual([
+      'Phone number is not available',
+      'Phone number is not available',
+    ]);
   });
 });
 

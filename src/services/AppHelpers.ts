@@ -162,11 +162,22 @@ export async function check_for_user_loged_In(userId: unknown, record: SignInChe
 
 // ---- dialer and notifications ----------------------------------------------------------------
 
+/**
+ * The part of a number the dialer may have: its digits, after a "+" when it starts with one. A
+ * number from the server cannot slip a service code (`*`, `#`) or a second address into the dialer.
+ */
+export function dialableNumber(phone: unknown): string {
+  const text = typeof phone === 'number' ? String(phone) : typeof phone === 'string' ? phone.trim() : '';
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? '' : `${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
 /** Opens the dialer with the number, or says the number cannot be called. */
-export async function callNumber(phone: string): Promise<void> {
-  const url = `${device.os === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
+export async function callNumber(phone: unknown): Promise<void> {
+  const number = dialableNumber(phone);
+  const url = `${device.os === 'ios' ? 'telprompt:' : 'tel:'}${number}`;
   try {
-    if (await links.canOpenURL(url)) await links.openURL(url);
+    if (number !== '' && (await links.canOpenURL(url))) await links.openURL(url);
     else dialogs.alert('Phone number is not available');
   } catch {
     // A failed question is ignored.

@@ -1,6 +1,6 @@
 import type { VehicleType } from '@/navigation/RouteTable';
 
-import { minuteFactor, rateRequests, rideFare, slotOfType, type RideRateSlots } from './RideFares';
+import { extendedRideFare, minuteFactor, rateRequests, rideFare, slotOfType, type RideRateSlots } from './RideFares';
 
 const slots: RideRateSlots = {
   ride_amount: { amount: 20, start_amount: 50 },
@@ -68,4 +68,27 @@ test.each([
   ['no list', [], []],
 ])('the rates asked for %s', (_case, types, asked) => {
   expect(rateRequests(types as VehicleType[])).toEqual(asked);
+});
+
+describe("a running ride's new leg", () => {
+  test.each([
+    // service, km, minutes, price
+    [101, 7.3, 15.25, '153.95'],
+    [102, 5, 12, '122.00'],
+    [103, 3.4, 9.5, '40.10'],
+    [104, 2.5, 7, '49.50'],
+    // Half a hundredth rounds up, not down with the binary product.
+    [104, 0.0005, 0.0, '0.01'],
+    [102, '5', '12', '122.00'],
+  ])('type %j over %j km and %j minutes costs %s', (serviceId, km, minutes, price) => {
+    expect(extendedRideFare(serviceId, km, minutes)).toBe(price);
+  });
+
+  test.each([
+    ['Business', 105, 5, 12],
+    ['a type outside the table', 106, 5, 12],
+    ['a leg without a distance', 102, null, 12],
+  ])('%s has no price', (_case, serviceId, km, minutes) => {
+    expect(extendedRideFare(serviceId, km, minutes)).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@
 // one rule that prices a row and its booking alike:
 //   fare = distance (km) x rate per km + start amount + duration (minutes) x the type's minute factor.
 // A type whose rates have not come has no fare, so nothing is shown or booked from a part of it.
-import { finiteNumber, roundDecimal } from '@/components/format/numbers';
+import { finiteNumber, fixedDecimals, roundDecimal } from '@/components/format/numbers';
 import { HostRequest, numericId, q } from '@/services/ApiClient';
 import type { VehicleType } from '@/navigation/RouteTable';
 import { isRecord } from '@/store/reducerKit';
@@ -44,6 +44,25 @@ export function rideFare(type: VehicleType, slots: RideRateSlots, distance: unkn
   const raw = km * rates.amount + rates.start_amount + minutes * minuteFactor(type.service_name);
   // The products carry binary noise (1.005 may come out as 1.00499999...): drop it before rounding.
   return roundDecimal(roundDecimal(raw, 8), 2);
+}
+
+/**
+ * Rupees per kilometre of a running ride's new leg, by vehicle type; fixed in the app, unlike the
+ * booking's rates. Business (105) has none: its drop-off cannot be changed.
+ */
+export const RideExtendRates: Readonly<Record<number, number>> = { 101: 19, 102: 22, 103: 9, 104: 17 };
+
+/**
+ * The price of a new leg: its kilometres at the type's rate plus one rupee a minute, as text with
+ * two decimals; null for a type without a rate or a leg without a numeric distance and duration.
+ */
+export function extendedRideFare(serviceId: unknown, distance: unknown, duration: unknown): string | null {
+  const id = finiteNumber(serviceId);
+  const rate = id !== null && Object.hasOwn(RideExtendRates, id) ? RideExtendRates[id] : undefined;
+  const km = finiteNumber(distance);
+  const minutes = finiteNumber(duration);
+  if (rate === undefined || km === null || minutes === null) return null;
+  return fixedDecimals(roundDecimal(rate * km + minutes, 8), 2);
 }
 
 /** Which rates the fare screen asks for: by each type's place in the server's list and its name. */

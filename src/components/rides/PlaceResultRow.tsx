@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/platform/ui';
+import type { IconGlyphs } from '@/platform/ui/types';
 
 import { RideColors, rideRow } from './RideColors';
 
@@ -10,12 +11,18 @@ export interface PlaceResultRowProps {
   title: string;
   description?: string;
   onPress: () => void;
+  /** A Feather glyph in place of the map marker. */
+  featherIcon?: IconGlyphs['Feather'];
 }
 
-export function PlaceResultRow({ title, description, onPress }: PlaceResultRowProps) {
+export function PlaceResultRow({ title, description, onPress, featherIcon }: PlaceResultRowProps) {
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={title} style={styles.row}>
-      <Icon set="Ionicons" name="location-sharp" size={24} color={RideColors.accentColor} />
+      {featherIcon ? (
+        <Icon set="Feather" name={featherIcon} size={22} color={RideColors.accentColor} />
+      ) : (
+        <Icon set="Ionicons" name="location-sharp" size={24} color={RideColors.accentColor} />
+      )}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}

@@ -27,6 +27,8 @@ interface CancelReasonModalProps {
   visible: boolean;
   /** The heading and the send button's label ("Cancel Task"). */
   title: string;
+  /** The send button's label where it differs from the heading. */
+  sendLabel?: string;
   /** The field's placeholder. */
   placeholder: string | undefined;
   field: FieldState;
@@ -37,7 +39,16 @@ interface CancelReasonModalProps {
   onClose(): void;
 }
 
-function CancelReasonModal({ visible, title, placeholder, field, bind, onSend, onClose }: CancelReasonModalProps) {
+export function CancelReasonModal({
+  visible,
+  title,
+  sendLabel = title,
+  placeholder,
+  field,
+  bind,
+  onSend,
+  onClose,
+}: CancelReasonModalProps) {
   const { width } = useWindowDimensions();
   // Red once the field has been changed and does not pass (also right after a send emptied it).
   const warns = field.touched && !field.valid;
@@ -69,7 +80,7 @@ function CancelReasonModal({ visible, title, placeholder, field, bind, onSend, o
             onPress={() => field.valid && onSend(field.value)}
             style={styles.send}
           >
-            <Text style={styles.sendText}>{title}</Text>
+            <Text style={styles.sendText}>{sendLabel}</Text>
           </Pressable>
         </View>
         <Pressable role="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>

@@ -27,6 +27,7 @@ import {
   fromPixel,
   isDrawable,
   metresToPixels,
+  regionOfView,
   toPixel,
   type Camera,
   type Size,
@@ -55,6 +56,7 @@ function MapView({
   showsUserLocation,
   loadingEnabled,
   onMapReady,
+  onRegionChange,
   onPress,
   testID,
   children,
@@ -84,6 +86,15 @@ function MapView({
     }),
     [apply],
   );
+
+  // Every new view is a region change: the first one, a move and a fit.
+  const reportRegion = useRef(onRegionChange);
+  useEffect(() => {
+    reportRegion.current = onRegionChange;
+  });
+  useEffect(() => {
+    if (projection) reportRegion.current?.(regionOfView(projection.camera, projection.size));
+  }, [projection]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,4 +1,4 @@
-import { cameraForPoints, cameraForRegion, fromPixel, metresToPixels, toPixel } from './projection';
+import { cameraForPoints, cameraForRegion, fromPixel, metresToPixels, regionOfView, toPixel } from './projection';
 
 const size = { width: 400, height: 200 };
 const lahore = { latitude: 31.5204, longitude: 74.3587 };
@@ -32,6 +32,12 @@ describe('the light map view', () => {
     const back = fromPixel(toPixel(johar, camera, size), camera, size);
     expect(back.latitude).toBeCloseTo(johar.latitude, 9);
     expect(back.longitude).toBeCloseTo(johar.longitude, 9);
+    // The region the view reports is the one it was asked to show, along its tighter axis.
+    const shown = regionOfView(camera, size);
+    expect(shown.latitude).toBeCloseTo(lahore.latitude, 9);
+    expect(shown.longitude).toBeCloseTo(lahore.longitude, 9);
+    expect(shown.latitudeDelta >= 0.0122 - 1e-9 || shown.longitudeDelta >= 0.0722 - 1e-9).toBe(true);
+    expect(shown.latitudeDelta).toBeGreaterThan(0);
   });
 
   test('padding larger than a small view is scaled down, and every point still shows', () => {

@@ -117,3 +117,15 @@ export function metresToPixels(metres: number, latitude: number, camera: Camera)
   const EARTH_RADIUS = 6378137;
   return (metres / (EARTH_RADIUS * Math.cos(clampLatitude(latitude) * RAD))) * camera.scale;
 }
+
+/** The region the view shows: the point at its centre and the degrees it spans. */
+export function regionOfView(camera: Camera, size: Size): Region {
+  const centre = fromPixel({ x: size.width / 2, y: size.height / 2 }, camera, size);
+  const topLeft = fromPixel({ x: 0, y: 0 }, camera, size);
+  const bottomRight = fromPixel({ x: size.width, y: size.height }, camera, size);
+  return {
+    ...centre,
+    latitudeDelta: topLeft.latitude - bottomRight.latitude,
+    longitudeDelta: bottomRight.longitude - topLeft.longitude,
+  };
+}

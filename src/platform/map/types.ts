@@ -51,6 +51,8 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   onMapReady?: () => void;
+  /** The region shown after each move (on a device, also while the user drags the map). */
+  onRegionChange?: (region: Region) => void;
   /** A press on the map itself (not on a marker that keeps its presses), with the point pressed. */
   onPress?: (coordinate: LatLng) => void;
   testID?: string;

@@ -1,19 +1,14 @@
-import { encode } from '@mapbox/polyline';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, renderScreen, requestsTo, settle, type RecordedRequest } from '@test/renderScreen';
+import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { position } from '@/platform/position/fake';
 
 import { DestinationTexts } from './DestinationScreen';
+import { DIRECTIONS, FIX, GEOCODE, mapsAnswers, query, ROUTE } from './rides.testkit';
 
 jest.useFakeTimers();
-
-const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
-const DETAILS = '/maps/api/place/details/json';
-const DIRECTIONS = '/maps/api/directions/json';
-const GEOCODE = '/maps/api/geocode/json';
 
 const customer = { id: 11, name: 'Ayesha Khan', user_type: 0, country_id: 167, city_id: 1 };
 const CAR_TYPES = [
@@ -21,57 +16,6 @@ const CAR_TYPES = [
   { id: 102, service_name: 'Go' },
   { id: 101, service_name: 'Mini' },
 ];
-const FIX = { latitude: 31.5204, longitude: 74.3587 };
-const PLACES = {
-  fort: { place_id: 'p-fort', main: 'Lahore Fort', area: 'Walled City, Lahore', at: { lat: 31.5886, lng: 74.3153 } },
-  liberty: {
-    place_id: 'p-liberty',
-    main: 'Liberty Market',
-    area: 'Gulberg III, Lahore',
-    at: { lat: 31.51, lng: 74.34 },
-  },
-};
-const ROUTE = [
-  [31.5204, 74.3587],
-  [31.55, 74.33],
-  [31.5886, 74.3153],
-] as [number, number][];
-
-const query = (r: RecordedRequest, key: string) => new URLSearchParams(r.path.split('?')[1]).get(key);
-const placeParam = (r: RecordedRequest) => query(r, 'placeid') ?? '';
-
-function mapsAnswers() {
-  answer('GET', AUTOCOMPLETE, (r) => {
-    const text = query(r, 'input') ?? '';
-    const found = Object.values(PLACES).filter((p) => p.main.toLowerCase().startsWith(text.toLowerCase()));
-    return {
-      body: {
-        status: 'OK',
-        predictions: found.map((p) => ({
-          description: `${p.main}, ${p.area}`,
-          place_id: p.place_id,
-          structured_formatting: { main_text: p.main, secondary_text: p.area },
-        })),
-      },
-    };
-  });
-  answer('GET', DETAILS, (r) => {
-    const place = Object.values(PLACES).find((p) => p.place_id === placeParam(r));
-    return { body: place ? { status: 'OK', result: { geometry: { location: place.at } } } : { status: 'NOT_FOUND' } };
-  });
-  answer('GET', GEOCODE, { body: { status: 'OK', results: [{ formatted_address: 'Liberty Market, Lahore' }] } });
-  answer('GET', DIRECTIONS, {
-    body: {
-      status: 'OK',
-      routes: [
-        {
-          overview_polyline: { points: encode(ROUTE) },
-          legs: [{ distance: { value: 5200 }, duration: { value: 900 } }],
-        },
-      ],
-    },
-  });
-}
 
 /** Opens the ride map (with or without a fix) and its destination screen, as a customer would. */
 async function openDestination({ located = true, state = {} } = {}) {

@@ -14,27 +14,27 @@ import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { MapView, Marker } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { now } from '@/services/clock';
 import { addressOfPoint } from '@/services/MapsWebServices';
-import { createRideRequest, type RideBooking } from '@/services/RideActions';
+import type { RideBooking } from '@/services/RideActions';
 import { fetchRideRates, rateRequests, rideFare, type RideRateSlots } from '@/services/RideFares';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/models';
 
 import { RideFareOption } from './RideFareOption';
+import { bookRide, RideBookingTexts } from './rideBooking';
 
 export const RideAmountTexts = {
   choose: 'Please Select Your Pilot',
   flyWith: 'Fly with ',
   cityLimit: 'Kindly check your destination. Our Service is only available within your city!',
-  refused: 'Your flight could not be booked. Please try again.',
-  noReply: 'The server did not answer. Your flight may have been booked: please check your rides before booking again.',
+  ...RideBookingTexts,
 } as const;
 
 /** A bike or rickshaw ride longer than this leaves the city. */
@@ -140,18 +140,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
       total_distance: oneDecimal(distance),
     };
     if (SINGLE_TYPE_NAMES.has(booking.carType) && distance > CITY_LIMIT_KM) dialogs.alert(RideAmountTexts.cityLimit);
-    const outcome = await dispatch(createRideRequest(booking));
-    if (!mounted.current) return;
-    if (outcome.ok) {
-      MoveScreen(props, Routes.ConfirmingDetailScreen, { paramKey: booking });
-      return;
-    }
-    if (outcome.reason === 'no-reply') {
-      dialogs.alert(RideAmountTexts.noReply);
-      return;
-    }
-    dialogs.alert(outcome.message ?? RideAmountTexts.refused);
-    setConfirmButton(false);
+    if (await bookRide(dispatch, props, booking, () => mounted.current)) setConfirmButton(false);
   };
 
   const title = selected ? `${RideAmountTexts.flyWith}${String(selected.service_name ?? '')}` : RideAmountTexts.choose;
