@@ -10,6 +10,7 @@ import * as common from '@/screens/common';
 import * as customer from '@/screens/customer';
 import * as documents from '@/screens/documents';
 import * as history from '@/screens/history';
+import * as mapSearch from '@/screens/mapSearch';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
 import * as wallet from '@/screens/wallet';
@@ -23,6 +24,7 @@ export const screenAreas = {
   customer,
   documents,
   history,
+  mapSearch,
   settings,
   technician,
   wallet,

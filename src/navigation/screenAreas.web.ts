@@ -11,6 +11,7 @@ export const screenAreas = {
   customer: lazyArea(() => import('@/screens/customer')),
   documents: lazyArea(() => import('@/screens/documents')),
   history: lazyArea(() => import('@/screens/history')),
+  mapSearch: lazyArea(() => import('@/screens/mapSearch')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),
   wallet: lazyArea(() => import('@/screens/wallet')),

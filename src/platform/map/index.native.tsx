@@ -46,6 +46,8 @@ function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
 function Marker({
   coordinate,
   title,
+  description,
+  zIndex,
   image,
   imageSize = 32,
   anchor,
@@ -62,6 +64,8 @@ function Marker({
     <NativeMarker
       coordinate={coordinate}
       title={title}
+      description={description}
+      zIndex={zIndex}
       anchor={anchor}
       tracksViewChanges={tracksViewChanges === false ? !pictureLoaded : tracksViewChanges}
       onPress={onPress ? () => onPress() : undefined}

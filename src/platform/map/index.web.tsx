@@ -174,6 +174,8 @@ const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
 function Marker({
   coordinate,
   title,
+  description,
+  zIndex,
   image,
   imageSize = 32,
   anchor = BOTTOM_MIDDLE,
@@ -224,12 +226,24 @@ function Marker({
     </View>
   );
   return (
-    <View style={[styles.marker, { left, top, width }]} testID={testID} accessibilityLabel={title} {...drag}>
-      {open && title ? (
+    <View
+      style={[styles.marker, { left, top, width }, zIndex === undefined ? null : { zIndex }]}
+      testID={testID}
+      accessibilityLabel={title}
+      {...drag}
+    >
+      {open && (title || description) ? (
         <View style={styles.callout} pointerEvents="none">
-          <Text style={styles.calloutText} numberOfLines={2}>
-            {title}
-          </Text>
+          {title ? (
+            <Text style={styles.calloutText} numberOfLines={2}>
+              {title}
+            </Text>
+          ) : null}
+          {description ? (
+            <Text style={styles.calloutText} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {draggable ? (

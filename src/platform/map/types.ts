@@ -66,6 +66,10 @@ export interface Anchor {
 export interface MarkerProps {
   coordinate: LatLng;
   title?: string;
+  /** A second line under the title in the marker's callout. */
+  description?: string;
+  /** Markers with a higher value are drawn above the others (default 0). */
+  zIndex?: number;
   /** Drawn in place of the default pin, `imageSize` square (default 32). */
   image?: ImageSourcePropType;
   imageSize?: number;
