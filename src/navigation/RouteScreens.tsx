@@ -80,7 +80,7 @@ export const RouteScreens: RouteScreenMap = {
   [Routes.CustomerActiveTaskView]: screenAreas.customer.CustomerActiveTaskView,
   [Routes.CustomerGiveReview]: screenAreas.customer.CustomerGiveReview,
   [Routes.RydaxMapSearchView]: screenAreas.mapSearch.RydaxMapSearchView,
-  [Routes.RydaxMap]: PlaceholderScreen,
+  [Routes.RydaxMap]: screenAreas.mapSearch.RydaxMap,
   [Routes.CustomerWallet]: screenAreas.wallet.CustomerWallet,
   [Routes.ChatScreen]: ChatScreen,
   [Routes.SaveLocation]: SaveLocation,

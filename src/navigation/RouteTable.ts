@@ -734,7 +734,7 @@ export type RouteParams = {
   [Routes.CustomerActiveTaskView]: TaskRouteParams;
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
   [Routes.RydaxMapSearchView]: RiderSearchParams | undefined;
-  [Routes.RydaxMap]: OpenParams;
+  [Routes.RydaxMap]: undefined;
   [Routes.CustomerWallet]: undefined;
   [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;

@@ -117,21 +117,30 @@ export function followPosition(onPosition: (point: LatLng) => void): StopLocatin
   const report = (fix: PositionFix) => {
     if (live) onPosition(pointOf(fix));
   };
-  const start = () => {
+  whenLocationOn(() => {
     if (!live) return;
     position.currentPosition(FOLLOW_FIX).then(report, () => undefined);
     watch = position.watchPosition(SEARCH_FOLLOW_WATCH, report, () => undefined);
-  };
-  if (device.os === 'android') {
-    position.promptEnable(ONE_SHOT_ENABLE_PROMPT).then(
-      (answer) => {
-        if (answer === 'enabled' || answer === 'already-enabled') start();
-      },
-      () => undefined,
-    );
-  } else start();
+  });
   return () => {
     live = false;
     watch?.stop();
   };
+}
+
+/**
+ * Runs `start` once location services are on: on Android when the prompt to switch them on says
+ * they are (a refusal or a failed prompt runs nothing), elsewhere at once.
+ */
+export function whenLocationOn(start: () => void): void {
+  if (device.os !== 'android') {
+    start();
+    return;
+  }
+  position.promptEnable(ONE_SHOT_ENABLE_PROMPT).then(
+    (answer) => {
+      if (answer === 'enabled' || answer === 'already-enabled') start();
+    },
+    () => undefined,
+  );
 }

@@ -18,7 +18,7 @@ const DARK_STYLE = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#17263c' }] },
 ];
 
-function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
+function MapView({ ref, mapStyle, onPress, onRegionChangeComplete, children, ...props }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useImperativeHandle(
     ref,
@@ -36,6 +36,7 @@ function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
       provider={PROVIDER_GOOGLE}
       customMapStyle={mapStyle === 'dark' ? DARK_STYLE : undefined}
       onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
+      onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
       {...props}
     >
       {children}

@@ -31,7 +31,7 @@ import {
   type Camera,
   type Size,
 } from './projection';
-import type { CircleProps, EdgePadding, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
+import type { CircleProps, EdgePadding, MapKit, MapViewProps, MarkerProps, PolylineProps, Region } from './types';
 
 // The web build's map: no tiles can be fetched, so the view draws a plain ground with the markers,
 // routes and circles a screen puts on it, in their true places (Web Mercator). It fits itself to
@@ -56,10 +56,19 @@ function MapView({
   loadingEnabled,
   onMapReady,
   onPress,
+  onRegionChangeComplete,
   testID,
   children,
 }: MapViewProps) {
   const [projection, setProjection] = useState<Projection | null>(null);
+  // The ground does not pan: the region changes only when a fit or a move sets the camera.
+  const reportRegion = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    reportRegion.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
+  useEffect(() => {
+    if (projection) reportRegion.current?.(regionOf(projection));
+  }, [projection]);
   const size = useRef<Size | null>(null);
   // A fit or move asked for before the view knew its size waits for it.
   const pending = useRef<((s: Size) => Camera | null) | null>(null);
@@ -137,6 +146,18 @@ function MapView({
       ) : null}
     </View>
   );
+}
+
+/** The region a projection shows: its centre and the spans from edge to edge. */
+function regionOf({ camera, size }: Projection): Region {
+  const centre = fromPixel({ x: size.width / 2, y: size.height / 2 }, camera, size);
+  const topLeft = fromPixel({ x: 0, y: 0 }, camera, size);
+  const bottomRight = fromPixel({ x: size.width, y: size.height }, camera, size);
+  return {
+    ...centre,
+    latitudeDelta: Math.abs(topLeft.latitude - bottomRight.latitude),
+    longitudeDelta: Math.abs(bottomRight.longitude - topLeft.longitude),
+  };
 }
 
 /** The device's own position: a blue dot, following the browser's reports while the map is shown. */

@@ -51,6 +51,8 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   onMapReady?: () => void;
+  /** The region the map shows, each time it has come to rest after a move (a pan, a fit, an animation). */
+  onRegionChangeComplete?: (region: Region) => void;
   /** A press on the map itself (not on a marker that keeps its presses), with the point pressed. */
   onPress?: (coordinate: LatLng) => void;
   testID?: string;

@@ -9,7 +9,8 @@ import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
 import { SEARCH_FIX, SEARCH_FOLLOW_WATCH } from '@/services/SearchPointLocation';
 
-import { RIDER_POLL_MS, RiderSearchStart } from './RydaxMapSearchView';
+import { OlderSearchStart } from './riderRules';
+import { RIDER_POLL_MS } from './RydaxMapSearchView';
 
 jest.useFakeTimers();
 
@@ -86,7 +87,7 @@ describe('locating and the rider poll', () => {
       expect(riderTitles()).toEqual(['Please Enter Destination First']);
     } else {
       expect(bodies()).toEqual([]);
-      expect(circleAt()).toEqual(RiderSearchStart);
+      expect(circleAt()).toEqual(OlderSearchStart);
       expect(marker('rider-search-point')).toBeUndefined();
     }
   });

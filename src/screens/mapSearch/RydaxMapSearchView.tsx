@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { providerLookupPath } from '@/components/featured/providerLookup';
 import type { MapUser } from '@/components/map/MapUserPointers';
 import { regionAround } from '@/components/map/searchRegion';
 import { SelectedServiceCaption } from '@/components/map/SelectedServiceCaption';
-import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { device } from '@/platform/device';
-import { Icon } from '@/platform/ui';
-import type { IconGlyphs } from '@/platform/ui/types';
 import type { LatLng } from '@/platform/map/types';
 import type { MapSearchQuery } from '@/services/MapSearchActions';
 import { MapTinkorSearchDispatch } from '@/services/MapTinkorSearchDispatch';
@@ -25,25 +20,18 @@ import { isRecord } from '@/store/reducerKit';
 import type { Id, OpenRecord } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { riderDetailsParams } from './riderRules';
+import { OlderSearchStart, riderDetailsParams } from './riderRules';
 import { RiderMapView, type RiderMapHandle } from './RiderMapView';
+import { WhereToPanel } from './WhereToPanel';
 
 // The older rider search: riders of one ride service around the customer's point, searched again
 // every 10 s for as long as the screen is in the stack (also under another screen). The riders open
 // only once a destination's route has been drawn. Leaving stops the watches and the poll, and
 // clears the riders and the route; the destination's name stays.
 
-/** Where the point stands before the first position. */
-export const RiderSearchStart: LatLng = { latitude: 31.4846373, longitude: 74.3064136 };
 export const RIDER_POLL_MS = 10000;
 
-const Texts = {
-  title: 'Search Riders',
-  greeting: (name: string) => `Hi ${name}  ! Where are you going?`,
-  home: 'Home',
-  work: 'Work',
-  favourite: 'Favourite',
-} as const;
+const Texts = { title: 'Search Riders' } as const;
 
 /** What Work and Favourite record: the saved place, or which place was asked for. */
 type AskedPlace = { latitude: unknown; longitude: unknown; Address: unknown } | { addTo: 'work' | 'favorit' };
@@ -63,11 +51,11 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
   const saved = useAppSelector((state) => state.map_data);
   const { width, height } = useWindowDimensions();
 
-  const [focusedLocation, setFocusedLocation] = useState(() => regionAround(RiderSearchStart, width, height));
+  const [focusedLocation, setFocusedLocation] = useState(() => regionAround(OlderSearchStart, width, height));
   const [locationChosen, setLocationChosen] = useState(false);
   // Kept for a form this screen does not have yet; nothing draws it.
   const [, setAsked] = useState<AskedPlace | null>(null);
-  const point = useRef<LatLng>(RiderSearchStart);
+  const point = useRef<LatLng>(OlderSearchStart);
   const map = useRef<RiderMapHandle>(null);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const searches = useRef(latestOnly());
@@ -159,7 +147,6 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
     );
   };
 
-  const iconSize = device.os === 'ios' ? 30 : 34;
   const name = typeof user.name === 'string' ? user.name : '';
   return (
     <ScreenFrame
@@ -183,82 +170,17 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
           selectServiceFirstText={texts.selectServiceFirstText}
           selectServiceEndText={texts.selectServiceEndText}
         />
-        <View style={styles.panel} testID="rider-search-panel">
-          <Text style={styles.greeting}>{Texts.greeting(name)}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={destination}
-            onPress={() => MoveScreen(props, Routes.SearchLocation, { location: region() })}
-            style={[styles.whereTo, { width: width * 0.9 }]}
-            testID="where-to"
-          >
-            <View style={styles.pin}>
-              <Icon set="FontAwesome" name="map-marker" size={24} color={AppColors.white} />
-            </View>
-            <Text style={styles.whereToText} numberOfLines={1}>
-              {destination}
-            </Text>
-          </Pressable>
-          <View style={styles.buttons}>
-            <PlaceButton label={Texts.home} icon="home" size={iconSize} onPress={onHome} />
-            <PlaceButton label={Texts.work} icon="building" size={iconSize} onPress={() => onRecorded('work')} />
-            <PlaceButton label={Texts.favourite} icon="search" size={iconSize} onPress={() => onRecorded('favorit')} />
-          </View>
-        </View>
+        <WhereToPanel
+          userName={name}
+          destination={destination}
+          onWhereTo={() => MoveScreen(props, Routes.SearchLocation, { location: region() })}
+          onHome={onHome}
+          onWork={() => onRecorded('work')}
+          onFavourite={() => onRecorded('favorit')}
+        />
       </View>
     </ScreenFrame>
   );
 }
 
-interface PlaceButtonProps {
-  label: string;
-  icon: IconGlyphs['FontAwesome'];
-  size: number;
-  onPress(): void;
-}
-
-function PlaceButton({ label, icon, size, onPress }: PlaceButtonProps) {
-  return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.placeButton}>
-      <Icon set="FontAwesome" name={icon} size={size} color={AppColors.app_color} />
-      <Text style={styles.placeLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 220,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    alignItems: 'center',
-    paddingTop: 14,
-  },
-  greeting: { fontWeight: 'bold', fontSize: 16, color: AppColors.DarkColor, marginBottom: 10 },
-  whereTo: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#dddddd',
-    borderRadius: 4,
-    backgroundColor: AppColors.white,
-  },
-  pin: {
-    width: 55,
-    height: 55,
-    backgroundColor: AppColors.app_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  whereToText: { flex: 1, marginLeft: 12, fontSize: 15, color: AppColors.DarkColor },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 16 },
-  placeButton: { alignItems: 'center', minWidth: 80 },
-  placeLabel: { marginTop: 4, fontSize: 13, color: AppColors.DarkColor },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

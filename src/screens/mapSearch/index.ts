@@ -2,3 +2,4 @@
 export { default as RydaxMapSearchView } from './RydaxMapSearchView';
 export { default as SearchLocation } from './SearchLocation';
 export { default as ViewRiderDetailsMap } from './ViewRiderDetailsMap';
+export { default as RydaxMap } from './RydaxMap';

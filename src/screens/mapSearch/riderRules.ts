@@ -4,12 +4,16 @@
 import { tinkorDetailParams } from '@/components/featured/providerLookup';
 import { finiteNumber } from '@/components/format/numbers';
 import type { PointParams, RiderDetailsParams } from '@/navigation/RouteTable';
+import type { LatLng } from '@/platform/map/types';
 import { numericId } from '@/services/ApiClient';
 import { BIKE_SERVICE, CAR_SERVICE, DocumentTypes, RICKSHAW_SERVICE } from '@/services/AppHelpers';
 import { localStamp } from '@/services/clock';
 import type { TaskBroadcastRequest } from '@/services/wire/tasks';
 import { isRecord } from '@/store/reducerKit';
 import type { Id, OpenRecord } from '@/store/models';
+
+/** Where the older map searches' point stands before the first position. */
+export const OlderSearchStart: LatLng = { latitude: 31.4846373, longitude: 74.3064136 };
 
 /** The picture type each ride service shows of its rider; other services show none. */
 const RiderImageTypes: Readonly<Record<number, number>> = {
