@@ -1,7 +1,7 @@
 // A customer and a technician chat in two browsers: both open the conversation from the inbox, see
 // each other online and typing, and exchange a text, a picture, a voice note and a location, live
 // and again after a reload; blocking; and what failing calls leave on the screen.
-import { Accounts, expect, openMenu, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, expect, openFromInbox, Routes, screenOf, test, type Page } from './kit';
 
 const LAHORE = { latitude: 31.5497, longitude: 74.3436 };
 // A 2x2 PNG.
@@ -12,16 +12,6 @@ const PNG = Buffer.from(
 
 const chat = (page: Page) => screenOf(page, Routes.ChatScreen).last();
 const bubbles = (page: Page, side: 'left' | 'right') => chat(page).getByTestId(`message-${side}`);
-
-/** From the dashboard: the side menu's Inbox, then the partner's row. */
-async function openFromInbox(page: Page, partner: string): Promise<void> {
-  await openMenu(page);
-  await page.getByTestId('drawer-entry-inbox').last().click();
-  const inbox = screenOf(page, Routes.Inbox).last();
-  await inbox.getByTestId('conversation-row').filter({ hasText: partner }).click();
-  await expect(chat(page)).toBeVisible();
-  await expect(chat(page).getByTestId('chat-header')).toContainText(partner);
-}
 
 async function allowDevice(page: Page): Promise<void> {
   await page.context().grantPermissions(['microphone', 'geolocation']);

@@ -2,36 +2,10 @@
 // technician; the technician, asked by push, rates the customer, then finds the task in the
 // completed list with its detail, the customer's profile and the rating to change. Refused ratings
 // leave the technician's screen where it was; the customer's leaves for home all the same.
-import {
-  Accounts,
-  expect,
-  openRoute,
-  openSubmission,
-  Routes,
-  sandboxOrigin,
-  screenOf,
-  submitWork,
-  test,
-  type Page,
-  type SandboxControl,
-} from './kit';
+import { Accounts, completedByCustomer, expect, openRoute, Routes, sandboxOrigin, screenOf, test } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
-
-async function completedByCustomer(sandbox: SandboxControl, customer: Page, technician: Page): Promise<number> {
-  const task = await sandbox.runningTask({
-    customer_id: CUSTOMER.id,
-    technician_id: TECHNICIAN.id,
-    payments: [{ amount: 1000, total_tax: 50, admin_charges: 50 }],
-  });
-  await submitWork(technician, task.id);
-  const review = await openSubmission(customer);
-  await review.getByRole('button', { name: 'Accept' }).click();
-  await customer.getByRole('button', { name: 'I have Checked' }).click();
-  await expect(screenOf(customer, Routes.CustomerGiveReview)).toContainText('Usman Tariq');
-  return task.id;
-}
 
 test('both sides rate the task; the technician finds it completed with detail, profile and Edit', async ({
   twoSides,

@@ -1,6 +1,6 @@
 // The technician's work on accepted tasks, in the browser against the sandbox: from the pending
 // list through the charges to an agreement that reaches the customer's side; a ride's arrival and
-// start; a cancellation; and the active list following the server.
+// start; a cancellation; and the active list following the server, with the customer's details.
 import { acceptedTask, Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 const TECHNICIAN = Accounts.technician;
@@ -152,6 +152,16 @@ test('a task the server makes active shows in the active list with its amount', 
   const card = page.getByTestId(`active-task-${id}`);
   await expect(card).toBeVisible();
   await expect(card.getByTestId('active-amount')).toHaveText('1275.00');
+
+  // The customer's details open inside the technician's side (no control of the list looks the
+  // customer up, so the route opener takes their place) and lead back to the list.
+  await openRoute(page, Routes.CustomerInfo);
+  const details = screenOf(page, Routes.CustomerInfo);
+  await expect(details).toContainText('Customer Details');
+  await expect(details).toContainText('Total Tasks Completed');
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(card).toBeVisible();
+
   await card.getByTestId('control-view').click();
   // The running view loads the task the card named.
   const view = screenOf(page, Routes.ActiveView);

@@ -119,6 +119,12 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('task-status', data)).task;
   }
 
+  /** A technician's proposed time (`YYYY-MM-DD HH:mm:ss`) for an accepted task, not answered yet. */
+  async appointment(taskId: number, appointmentDate: string): Promise<{ id: number }> {
+    const data = { task_id: taskId, appointment_date: appointmentDate };
+    return (await this.post<{ appointment: { id: number } }>('appointments', data)).appointment;
+  }
+
   /** A technician's payment agreement for an accepted task; its customer hears of it. */
   async agreement(taskId: number, amount: number, totalTax: number): Promise<{ id: number }> {
     return (

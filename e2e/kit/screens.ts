@@ -38,6 +38,17 @@ export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
 }
 
+/** From the dashboard: the side menu's Inbox, then the partner's row, which opens the chat. */
+export async function openFromInbox(page: Page, partner: string): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('drawer-entry-inbox').last().click();
+  const inbox = screenOf(page, Routes.Inbox).last();
+  await inbox.getByTestId('conversation-row').filter({ hasText: partner }).click();
+  const chat = screenOf(page, Routes.ChatScreen).last();
+  await expect(chat).toBeVisible();
+  await expect(chat.getByTestId('chat-header')).toContainText(partner);
+}
+
 /** Switches sides with the side menu's bar, ending on that side's dashboard. */
 export async function switchSide(page: Page, to: Side): Promise<void> {
   await openMenu(page);

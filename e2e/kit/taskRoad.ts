@@ -1,6 +1,6 @@
 // The steps of a task's road that several browser tests walk: a task accepted by the technician,
-// the technician's running view, the work submitted from it, and the customer's opening of that
-// submission.
+// the technician's running view, the work submitted from it, the customer's opening of that
+// submission, and the whole road to a task the customer has completed.
 import { expect, type Page } from '@playwright/test';
 
 import { Accounts } from './accounts';
@@ -43,4 +43,22 @@ export async function openSubmission(customer: Page) {
   await expect(review).toContainText('Fan Installation');
   await expect(review.getByRole('button', { name: 'Accept' })).toBeEnabled();
   return review;
+}
+
+/**
+ * A running task of the default pair, submitted by the technician and accepted by the customer,
+ * who is left on the rating of the technician. The answer is the task's id.
+ */
+export async function completedByCustomer(sandbox: SandboxControl, customer: Page, technician: Page): Promise<number> {
+  const task = await sandbox.runningTask({
+    customer_id: Accounts.customer.id,
+    technician_id: Accounts.technician.id,
+    payments: [{ amount: 1000, total_tax: 50, admin_charges: 50 }],
+  });
+  await submitWork(technician, task.id);
+  const review = await openSubmission(customer);
+  await review.getByRole('button', { name: 'Accept' }).click();
+  await customer.getByRole('button', { name: 'I have Checked' }).click();
+  await expect(screenOf(customer, Routes.CustomerGiveReview)).toContainText('Usman Tariq');
+  return task.id;
 }

@@ -21,6 +21,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, token?
 }
 const get = (path: string, token?: string) => call('GET', path, undefined, token);
 const post = (path: string, body: unknown, token?: string) => call('POST', path, body, token);
+const tokenOf = (userId: number) => sandbox.app.state.issueToken(userId);
 const events = (userId: number) => sandbox.app.realtime.events(`presence-Online.${userId}`).map((e) => e.event);
 
 /** Customer 11 asks the named technicians for an electrician at Liberty Market; resolves to the task id. */
@@ -204,12 +205,39 @@ describe('appointments', () => {
     });
     const listed = (await get('customers/getTasksAppoints/11')).body.task as { id: number }[];
     expect(listed).toHaveLength(1);
-    expect((await post('customers/acceptTaskAppointment', { id: listed[0].id, task_id: taskId })).body.success).toBe(
-      true,
-    );
+    const acceptance = { id: listed[0].id, task_id: taskId };
+    // Only the task's customer, signed in, takes the time.
+    expect((await post('customers/acceptTaskAppointment', acceptance)).status).toBe(401);
+    expect((await post('customers/acceptTaskAppointment', acceptance, tokenOf(21))).status).toBe(403);
+    expect((await get(`customers/getTasksAppointsSingle/${taskId}`)).body.task).toEqual([
+      expect.objectContaining({ status: 0 }),
+    ]);
+    expect((await post('customers/acceptTaskAppointment', acceptance, tokenOf(11))).body.success).toBe(true);
     expect((await get(`customers/getTasksAppointsSingle/${taskId}`)).body.task).toEqual([
       expect.objectContaining({ status: 1 }),
     ]);
+  });
+});
+
+describe('withdrawing a request', () => {
+  test('only its customer withdraws one nobody holds; a taken one stays', async () => {
+    await post('/__sandbox/task-settings', { requestAgeMs: 1 });
+    const expired = await request([21]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await post('/__sandbox/task-settings', { requestAgeMs: 60_000 });
+    const taken = await request([21]);
+    await accept(taken, 21);
+
+    const withdraw = (task_id: unknown, token?: string) => post('task/delete_task', { task_id }, token);
+    expect((await withdraw(expired)).status).toBe(401);
+    expect((await withdraw(expired, tokenOf(12))).status).toBe(403);
+    expect((await withdraw(taken, tokenOf(11))).status).toBe(409);
+    expect((await withdraw('1 OR 1=1', tokenOf(11))).status).toBe(404);
+    expect((await withdraw(expired, tokenOf(11))).body).toMatchObject({ success: true });
+
+    const history = (await get('task/customers-all-task-info?user_id=11')).body;
+    expect(history).toMatchObject({ NotAcceptedRequests: [], rejectedRequests: [] });
+    expect(taskById(sandbox.app.state, taken)).toMatchObject({ status: 'Accepted' });
   });
 });
 

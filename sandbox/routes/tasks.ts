@@ -13,6 +13,7 @@ import type { Row, SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import type {
   AcceptAppointmentRequest,
+  DeleteTaskRequest,
   MapSearchQuery,
   TaskAppointmentRequest,
   TaskBroadcastRequest,
@@ -655,21 +656,26 @@ function sendAppointment(ctx: HandlerContext) {
   if (ctx.user && ctx.user.id !== task.accepted_by) return fail(403, 'Forbidden');
   const date = text(b.dateTime).trim();
   if (date === '') return reply(422, { success: false, data: 'An appointment needs a date and time' });
-  const appointment: AppointmentRecord = {
-    id: app.state.nextId('appointment'),
-    task_id: task.id,
-    appointment_date: date,
-    status: 0,
-    created_at: now(),
-  };
-  taskAppointments(app.state).push(appointment);
-  const view = appointmentView(app.state, appointment);
+  const view = appointmentView(app.state, addAppointment(app.state, task.id, date));
   tell(app, task.created_by, 'NewTaskAppointment', view);
   pushToUser(app, app.state.userById(task.created_by)?.apns_id, {
     notification: { title: 'Task Appointment', body: 'Your tinkor has proposed a time for your task' },
     data: { extraData: { screen: APPOINTMENT_PUSH_KEY } },
   });
   return { success: true, data: 'The appointment has been sent', appointment: view };
+}
+
+/** Stores a proposed time for the task, not answered yet. */
+function addAppointment(state: SandboxState, taskId: number, date: string): AppointmentRecord {
+  const appointment: AppointmentRecord = {
+    id: state.nextId('appointment'),
+    task_id: taskId,
+    appointment_date: date,
+    status: 0,
+    created_at: now(),
+  };
+  taskAppointments(state).push(appointment);
+  return appointment;
 }
 
 /** The ids of the tasks the customer created. */
@@ -707,10 +713,30 @@ function acceptAppointment(ctx: HandlerContext) {
   const taskId = wholeId(b.task_id);
   const appointment = taskAppointments(app.state).find((a) => a.id === id && a.task_id === taskId);
   if (!appointment) return reply(404, { success: false, data: 'No such appointment' });
+  // Only the task's customer takes a proposed time, and only signed in.
+  if (!ctx.user) return fail(401, 'Unauthenticated.');
   const task = taskById(app.state, appointment.task_id);
-  if (ctx.user && task && ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
+  if (!task || ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
   appointment.status = 1;
   return { success: true, data: 'The appointment has been accepted' };
+}
+
+/** Statuses of a request no technician holds: it may still be withdrawn. */
+const WITHDRAWABLE: readonly TaskStatus[] = ['Pending', 'Expired', 'Unaccepted'];
+
+/** The customer withdraws a request nobody has accepted: it is gone from every list. */
+function deleteTask(ctx: HandlerContext) {
+  if (!ctx.user) return fail(401, 'Unauthenticated.');
+  const b: Arriving<DeleteTaskRequest> = record(ctx.body) ?? {};
+  const task = taskById(ctx.app.state, b.task_id);
+  if (!task) return reply(404, { success: false, data: 'No such task' });
+  if (ctx.user.id !== task.created_by) return fail(403, 'Forbidden');
+  if (task.is_ride || !WITHDRAWABLE.some((s) => s === task.status)) {
+    return reply(409, { success: false, data: 'This task has been taken and cannot be deleted' });
+  }
+  const list = tasks(ctx.app.state);
+  list.splice(list.indexOf(task), 1);
+  return { success: true, data: 'The task request has been deleted' };
 }
 
 function customerAgreements(ctx: HandlerContext) {
@@ -1001,7 +1027,8 @@ function registerControlRoutes(app: SandboxApp): void {
   /**
    * Creates a task directly, e.g. one without a customer (`created_by` null). `send_to` lists the
    * technicians it waits for (absent: any technician); `status` defaults to Pending; `is_ride` 1
-   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts.
+   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts; `rejected_by`, who
+   * rejected a Rejected one (its customer unless given).
    */
   app.root.post('/__sandbox/tasks', ({ body }) => {
     const b = record(body) ?? {};
@@ -1034,10 +1061,21 @@ function registerControlRoutes(app: SandboxApp): void {
       admin_charges: 0,
       _requestedAt: Date.now(),
       ...(sendTo ? { _sendTo: sendTo } : {}),
+      ...(status === 'Rejected' && wholeId(b.rejected_by) !== null ? { rejected_by: wholeId(b.rejected_by) } : {}),
       _declinedBy: [],
     };
     tasks(app.state).push(task);
     return { success: true, task: taskView(app.state, task) };
+  });
+
+  /** A technician's proposed time for a task (`appointment_date` server time text), unanswered. */
+  app.root.post('/__sandbox/appointments', ({ body }) => {
+    const b = record(body) ?? {};
+    const task = taskById(app.state, b.task_id);
+    if (!task || task.accepted_by == null) return fail(400, 'task_id must be a task someone accepted');
+    const date = text(b.appointment_date).trim();
+    if (date === '') return fail(400, 'appointment_date is required');
+    return { success: true, appointment: appointmentView(app.state, addAppointment(app.state, task.id, date)) };
   });
 }
 
@@ -1061,6 +1099,7 @@ export function register(app: SandboxApp): void {
   app.get('task/completedTasks/tinkor/:id', listRoute('tinkor', 'Completed'));
   app.get('task/completedTasks/customer/:id', listRoute('customer', 'Completed'));
   app.get('task/customers-all-task-info', customerRequests);
+  app.post('task/delete_task', deleteTask);
   app.get('task/single-completed-task-data/:taskId/:side', singleTask);
   app.get('get/user-info/:id/:side', userInfo);
   app.post('tinkor/get/tinkors/location', technicianLocation);

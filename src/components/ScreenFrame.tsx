@@ -54,6 +54,8 @@ export interface ScreenFrameProps {
   loaderText?: string;
   /** The loader shows while this is true too (a request of the screen's own). */
   busy?: boolean;
+  /** False: the shared loader never covers this screen (its requests run unseen). */
+  loader?: boolean;
   /** The body's test id (the root's is always `screen-<route name>`). */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -120,7 +122,9 @@ export function ScreenFrame(props: ScreenFrameProps) {
         body
       )}
       {props.overlays}
-      {loading || props.busy ? <LoadingOverlay title={props.loaderText ?? DEFAULT_LOADER_TEXT} /> : null}
+      {(loading && props.loader !== false) || props.busy ? (
+        <LoadingOverlay title={props.loaderText ?? DEFAULT_LOADER_TEXT} />
+      ) : null}
     </View>
   );
 }

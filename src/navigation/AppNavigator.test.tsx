@@ -30,6 +30,10 @@ jest.mock('@/screens/customer/CustomerDashboard', () => {
   const actual = jest.requireActual('@/screens/customer/CustomerDashboard');
   return { ...actual, __esModule: true, default: probeOf(actual.default) };
 });
+jest.mock('@/screens/customer/SingleTaskAppointment', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  return { __esModule: true, default: probeOf(jest.requireActual('@/screens/customer/SingleTaskAppointment').default) };
+});
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return {
@@ -166,6 +170,15 @@ describe('requests by route name on the real tree', () => {
     await step(() => MoveScreen(props(Routes.TechDashboard), Routes.ScreemsForBoth, { screen: Routes.Settings }));
     expect(namesAt()).toEqual([Routes.technicaianNavigator]);
     expect(namesAt(Routes.technicaianNavigator, Routes.TechViews, Routes.ScreemsForBoth)).toEqual([Routes.Settings]);
+  });
+
+  it("the technician stack's LogoutScreen draws the root stack again, opened as the app opens it", async () => {
+    await renderApp({ user: signedIn(1) });
+    await step(() => MoveScreen(props(Routes.TechDashboard), Routes.LogoutScreen));
+    expect(namesAt(Routes.technicaianNavigator, Routes.TechViews)).toEqual([Routes.TechDashboard, Routes.LogoutScreen]);
+    expect(stateAt(Routes.technicaianNavigator, Routes.TechViews, Routes.LogoutScreen)?.routes).toEqual([
+      expect.objectContaining({ name: Routes.technicaianNavigator }),
+    ]);
   });
 
   it('navigate returns to an entry of that name with the new parameters; push always adds one', async () => {

@@ -9,13 +9,14 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
 import { startNetworkWatch } from '@/services/StartupServices';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
 import { languageChoiceOf } from '@/store/reducers/langauage';
 import type { AppStore } from '@/store/store';
+import type { StoreState } from '@/store/types';
 import { textTables } from '@/store/text/tables';
 
 import { initialRouteFor } from './initialRoute';
@@ -110,9 +111,19 @@ function TechDrawerNavigator() {
   );
 }
 
+// The root stack drawn inside a route: its first route is chosen, once, as the app's own is.
+function NestedRootNavigator() {
+  const store = useStore<StoreState>();
+  const [initialRoute] = useState<RouteName>(() => initialRouteFor(store.getState().user));
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
+      {stackScreens('root')}
+    </Stack.Navigator>
+  );
+}
+
 const NavigatorComponents: Record<NavigatorId, ComponentType> = {
-  // The root stack is held by no route.
-  root: () => null,
+  root: NestedRootNavigator,
   customerDrawer: CustomerDrawerNavigator,
   customerStack: CustomerStackNavigator,
   techDrawer: TechDrawerNavigator,

@@ -339,7 +339,8 @@ export const Navigators = {
       s(R.TechJazzCash),
       s(R.TinkorDocuments),
       s(R.TechSubServices),
-      s(R.LogoutScreen),
+      // The whole root stack again, as the app opens it; no screen opens it.
+      nav(R.LogoutScreen, 'root'),
       s(R.ChatScreen),
       s(R.lateTaskAccept),
       s(R.DueBalance),
@@ -605,6 +606,11 @@ export interface SaveLocationParams {
   saveTo?: string;
 }
 
+/** The appointments proposed for one task. */
+export interface SingleTaskAppointmentParams {
+  task_id: unknown;
+}
+
 /** One vehicle type of a ride service, as the server lists it (its `id` is the type's sub-service). */
 export interface VehicleType extends OpenRecord {
   id: Id;
@@ -726,7 +732,7 @@ export type RouteParams = {
   [Routes.ViewTinkorDetailsMap]: TinkorDetailParams;
   [Routes.CustomerWorkSubmitView]: { submit_id?: unknown };
   [Routes.TasksSubmitedRequests]: undefined;
-  [Routes.SingleTaskAppointment]: OpenParams;
+  [Routes.SingleTaskAppointment]: SingleTaskAppointmentParams;
   [Routes.TasksAppointments]: undefined;
   [Routes.CustomerTaskAggrements]: OpenParams;
   [Routes.TaskAmountPayment]: TaskRouteParams;
@@ -811,7 +817,7 @@ export type RouteParams = {
   [Routes.TinkorDocuments]: OpenParams;
   /** One level of skills: the service whose sub-services show, and the technician's country and id. */
   [Routes.TechSubServices]: { service_id: Id; country_id: Id; user_id: Id };
-  [Routes.LogoutScreen]: OpenParams;
+  [Routes.LogoutScreen]: Holding<'root'>;
   /** The task as the server now holds it, when its refusal carried one. */
   [Routes.lateTaskAccept]: OpenRecord | undefined;
   [Routes.DueBalance]: undefined;
@@ -825,7 +831,7 @@ export type RouteParams = {
   [Routes.ContactUs]: undefined;
   [Routes.AdminChatScreen]: AdminChatScreenParams;
   [Routes.Promotions]: OpenParams;
-  [Routes.AllTaskInfo]: OpenParams;
+  [Routes.AllTaskInfo]: undefined;
   [Routes.PromtionDetails]: OpenParams;
   /** The reviews of `user_id`; the signed-in user's own without it. */
   [Routes.AllReviews]: { user_id?: Id } | undefined;
@@ -881,4 +887,5 @@ export type ScreenRouteName = Exclude<
   | typeof Routes.CustomerViews
   | typeof Routes.TechViews
   | typeof Routes.ModalScreens
+  | typeof Routes.LogoutScreen
 >;

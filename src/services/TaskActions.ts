@@ -242,10 +242,14 @@ export const getSingleTasksAppointments =
     if (task) await dispatch(loadAppointments(`customers/getTasksAppointsSingle/${q(task)}`));
   };
 
-/** POST `customers/acceptTaskAppointment`; on success the list of the task (`single`) or of the customer reloads. */
+/**
+ * POST `customers/acceptTaskAppointment` (nothing is sent for ids that are not whole numbers); on
+ * success the list of the task (`single`) or of the customer reloads.
+ */
 export const acceptTaskAppointment =
   (body: AcceptAppointmentRequest, single = false): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
+    if (!numericId(body.id) || !numericId(body.task_id)) return;
     const reply = await FetchPost('customers/acceptTaskAppointment', body);
     if (!isStrictSuccess(bodyOf(reply))) return;
     if (single) void dispatch(getSingleTasksAppointments(body.task_id));

@@ -4,7 +4,7 @@ import { taskRequestAccept } from '@/services/TaskActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreState } from '@/store/types';
 
-import { currentUser, ownId } from './selectors';
+import { currentUser, isAdministrator, ownId } from './selectors';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -12,6 +12,21 @@ const withUser = (user: unknown): StoreState => {
   const state = rootReducer(undefined, { type: '@@init' });
   return { ...state, user: { ...state.user, user: user as StoreState['user']['user'] } };
 };
+
+describe('isAdministrator', () => {
+  test.each<[unknown, boolean]>([
+    [{ is_admin_user: 1 }, true],
+    [{ is_admin_user: '1' }, true],
+    [{ is_admin_user: 0 }, false],
+    [{ is_admin_user: '0' }, false],
+    [{ is_admin_user: 'no' }, false],
+    [{ is_admin_user: null }, false],
+    [{}, false],
+    [null, false],
+  ])('%j', (user, expected) => {
+    expect(isAdministrator(user)).toBe(expected);
+  });
+});
 
 describe('currentUser and ownId', () => {
   test.each<[string, unknown, string | null]>([

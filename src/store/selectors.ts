@@ -1,6 +1,6 @@
 // What screens and thunks read of the store, written once. Screens read through `useAppSelector`
 // (store/hooks.ts); thunks pass `getState()`.
-import { numericId } from '@/services/ApiClient';
+import { isFlagSet, numericId } from '@/services/ApiClient';
 import { isRecord } from '@/store/reducerKit';
 import type { OpenRecord } from '@/store/models';
 import type { TextTable } from '@/store/text/language';
@@ -11,6 +11,12 @@ export function currentUser(state: StoreState): OpenRecord {
   const user = state.user?.user;
   return isRecord(user) ? user : {};
 }
+
+/**
+ * Whether a user record is an administrator's. The inbox entries and the administrator's screens
+ * read the flag through this one rule, so no entry opens a screen whose gate then refuses.
+ */
+export const isAdministrator = (user: unknown): boolean => isRecord(user) && isFlagSet(user.is_admin_user);
 
 /**
  * The signed-in user's id as a path segment: its digits, or null when there is no usable id (signed

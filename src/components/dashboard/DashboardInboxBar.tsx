@@ -8,6 +8,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import type { ServerUser } from '@/store/models';
+import { isAdministrator } from '@/store/selectors';
 
 export interface DashboardInboxBarProps extends ScreenRecord {
   bgcolor: string;
@@ -17,7 +18,7 @@ export interface DashboardInboxBarProps extends ScreenRecord {
 export function DashboardInboxBar({ bgcolor, user, navigation }: DashboardInboxBarProps) {
   const record = { navigation };
   const openInbox = () =>
-    MoveScreen(record, Routes.ScreemsForBoth, { screen: user?.is_admin_user ? Routes.AdminInbox : Routes.Inbox });
+    MoveScreen(record, Routes.ScreemsForBoth, { screen: isAdministrator(user) ? Routes.AdminInbox : Routes.Inbox });
   const openNotifications = () => MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserNotifications });
   return (
     <View style={[styles.bar, { backgroundColor: bgcolor }]}>

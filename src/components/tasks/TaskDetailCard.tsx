@@ -1,20 +1,17 @@
 // The card of a finished task's detail: the title, the other party (picture, stars, name), the
 // place, any rows a screen adds under it, the amounts and the start and completion times. The
 // screens that draw it decide what goes in each part.
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
+import { localDateTexts } from '@/components/format/dates';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 
 /** Time over date ("hh:mm a", "MMM DD YYYY") of a local date-time text; empty lines when it does not read as one. */
-export function timeLines(value: unknown): [string, string] {
-  const at = typeof value === 'string' && value.trim() !== '' ? dayjs(value.trim()) : null;
-  return at && at.isValid() ? [at.format('hh:mm a'), at.format('MMM DD YYYY')] : ['', ''];
-}
+export const timeLines = (value: unknown): [string, string] => localDateTexts(value, ['hh:mm a', 'MMM DD YYYY']);
 
 type Figure = readonly [caption: string | undefined, shown: string, testID: string];
 type Moment = readonly [caption: string | undefined, lines: [string, string], testID: string];

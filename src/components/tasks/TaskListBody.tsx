@@ -1,4 +1,4 @@
-// The body of the technician's task lists: the cards with pull to refresh, or, for an empty list,
+// The body of both sides' task lists: the cards with pull to refresh, or, for an empty list,
 // the task picture and the two lines saying there is nothing yet (which cannot be pulled).
 import { useState, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -19,9 +19,11 @@ interface TaskListBodyProps {
   reload(): Promise<unknown>;
   renderTask(task: Task): ReactElement;
   testID: string;
+  /** Another request of the screen's own is running: the pull's spinner turns for it too. */
+  busy?: boolean;
 }
 
-export function TaskListBody({ tasks, lan, reload, renderTask, testID }: TaskListBodyProps) {
+export function TaskListBody({ tasks, lan, reload, renderTask, testID, busy = false }: TaskListBodyProps) {
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
@@ -43,7 +45,7 @@ export function TaskListBody({ tasks, lan, reload, renderTask, testID }: TaskLis
       testID={testID}
       keyExtractor={(task, i) => (task.id === undefined || task.id === null ? `row-${i}` : String(task.id))}
       contentContainerStyle={styles.list}
-      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing || busy} onRefresh={refresh} />}
       renderItem={({ item }) => renderTask(item)}
     />
   );

@@ -32,6 +32,21 @@ export async function openPartyInfo(
   MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
 }
 
+/** The chat with a party of the task, about that task; `extra` adds what one side's chat reads. */
+export const partyChatParams = (
+  party: TaskParty,
+  task: Task,
+  extra: Pick<ChatScreenParams, 'appointment' | 'isRider'> = {},
+): ChatScreenParams => ({
+  receiver_id: party.id,
+  chatPersonName: party.name,
+  userProfile: party.profile_image,
+  phoneNumber: party.phone_number,
+  task_title: task.title,
+  task_id: task.id,
+  ...extra,
+});
+
 /**
  * The conversation with the party about the task, opened once it has loaded (or failed to);
  * `extra` adds what one side's chat reads beyond the party and the task.
@@ -46,13 +61,5 @@ export async function openPartyChat(
   const id = numericId(party?.id);
   if (!party || id === null) return;
   await dispatch(get_messages(id));
-  MoveScreen(record, Routes.ChatScreen, {
-    receiver_id: party.id,
-    chatPersonName: party.name,
-    userProfile: party.profile_image,
-    phoneNumber: party.phone_number,
-    task_title: task.title,
-    task_id: task.id,
-    ...extra,
-  });
+  MoveScreen(record, Routes.ChatScreen, partyChatParams(party, task, extra));
 }

@@ -15,10 +15,9 @@ import { pictureUrl } from '@/components/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isFlagSet } from '@/services/ApiClient';
 import { adminPairTag } from '@/services/ChatActions';
 import { useAppSelector } from '@/store/hooks';
-import { currentUser } from '@/store/selectors';
+import { currentUser, isAdministrator } from '@/store/selectors';
 import type { AppStore } from '@/store/store';
 import type { ChatItem } from '@/store/models';
 import type { StoreState } from '@/store/types';
@@ -44,7 +43,7 @@ function CustomerAvatar({ picture, name }: { picture: string | null; name: strin
 export default function AdminChatScreen(props: ScreenPropsOf<typeof Routes.AdminChatScreen>) {
   const params = props.route.params ?? { receiver_id: undefined, user_id: undefined };
   const store = useStore<StoreState>() as AppStore;
-  const admin = isFlagSet(useAppSelector(currentUser).is_admin_user);
+  const admin = isAdministrator(useAppSelector(currentUser));
   const tag = adminPairTag(params.receiver_id, params.user_id);
   // Only the pair's own list: after a failed load the view stays empty rather than show another's.
   const messages = useAppSelector((state) =>

@@ -27,13 +27,13 @@ import {
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isFlagSet, isOnWebHost, q, WebHostGet } from '@/services/ApiClient';
+import { isOnWebHost, q, WebHostGet } from '@/services/ApiClient';
 import { get_admin_messages } from '@/services/ChatActions';
 import { call, outcomeOf, type CallResult } from '@/services/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import { currentUser } from '@/store/selectors';
+import { currentUser, isAdministrator } from '@/store/selectors';
 import type { StoreState } from '@/store/types';
 
 import { useLeaveUnlessAdmin } from './adminGate';
@@ -60,7 +60,7 @@ function pageOf(result: CallResult<unknown>): { rows: ConversationRow[]; next: s
 export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox>) {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
-  const admin = isFlagSet(useAppSelector(currentUser).is_admin_user);
+  const admin = isAdministrator(useAppSelector(currentUser));
   const rows = useAppSelector(chatWith);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);

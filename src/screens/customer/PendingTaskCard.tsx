@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
+import { openPartyChat } from '@/components/tasks/partyLinks';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { TaskListBody } from '@/components/tasks/TaskListBody';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
@@ -17,11 +17,10 @@ import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/services/ApiClient';
 import { getTinkorsLocationInfo } from '@/services/TaskActions';
 import type { TextTable } from '@/store/text/language';
-import { cutTitle, recordOf, TASK_CARD_TITLE_CUT, textOf, type Task, type TaskParty } from '@/store/task';
+import { cutTitle, TASK_CARD_TITLE_CUT, textOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
-/** The task's provider (`accepted_by`), or null for a task without one. */
-const providerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(task.accepted_by);
+import { openProviderInfo, providerOf } from './providerCards';
 
 /**
  * The provider's position on the map, opened only when the look-up answered with this provider's
@@ -74,12 +73,7 @@ function PendingTaskCard({
   ];
   return (
     <View style={taskCardStyles.wrap} testID={`pending-task-${textOf(task.id)}`}>
-      <TaskPartyCard
-        item={task}
-        pendingView
-        lan={lan}
-        onPress={() => void openPartyInfo(dispatch, screen, provider, true)}
-      />
+      <TaskPartyCard item={task} pendingView lan={lan} onPress={() => void openProviderInfo(dispatch, screen, task)} />
       <View style={[taskCardStyles.card, { width: width * 0.95 }]}>
         <Text style={[styles.title, { fontSize: width * 0.03 }]}>{cutTitle(task.title, TASK_CARD_TITLE_CUT)}</Text>
         <View style={styles.rule} />

@@ -3,22 +3,20 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pictureSource } from '@/components/format/pictures';
+import { localDateTexts } from '@/components/format/dates';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { titleCase } from '@/components/tasks/TaskPartyCard';
-import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { Icon } from '@/platform/ui';
 import { call } from '@/services/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/store/models';
 import { ownId } from '@/store/selectors';
-import { cutTitle, recordOf, ROW_TITLE_CUT, textOf, type Task, type TaskParty } from '@/store/task';
+import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+
+import { TechnicianTaskRow } from './TechnicianTaskRow';
 
 dayjs.extend(advancedFormat);
 
@@ -29,15 +27,11 @@ interface SubmissionRow extends OpenRecord {
 }
 
 /** "MMMM Do YYYY" and "h:mm a" of a local date-time text; empty texts when it does not read as one. */
-function submittedAt(value: unknown): [string, string] {
-  const at = typeof value === 'string' && value.trim() !== '' ? dayjs(value.trim()) : null;
-  return at?.isValid() ? [at.format('MMMM Do YYYY'), at.format('h:mm a')] : ['', ''];
-}
+const submittedAt = (value: unknown): [string, string] => localDateTexts(value, ['MMMM Do YYYY', 'h:mm a']);
 
 export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes.TasksSubmitedRequests>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(ownId);
-  const { width } = useWindowDimensions();
   const [rows, setRows] = useState<SubmissionRow[]>([]);
 
   useEffect(() => {
@@ -57,7 +51,6 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
     };
   }, [dispatch, userId]);
 
-  const avatar = width * 0.14;
   return (
     <ScreenFrame
       screen={props}
@@ -68,36 +61,22 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
     >
       {rows.map((row, i) => {
         const task = recordOf<Task>(row.submit_requests);
-        const technician = recordOf<TaskParty>(task?.accepted_by);
         const [day, time] = submittedAt(row.created_at);
         return (
-          <View key={`${textOf(row.id)}-${i}`} style={styles.card} testID="submission-row">
-            <View style={styles.who}>
-              <Image
-                source={pictureSource(technician?.profile_image, AppImages.tech_pro)}
-                style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-              />
-              <Text style={styles.name}>{titleCase(textOf(technician?.name))}</Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.what}>
-              <Text style={styles.label}>Task Title</Text>
-              <Text>{cutTitle(task?.title, ROW_TITLE_CUT)}</Text>
-              <View style={styles.when}>
-                <Icon set="AntDesign" name="calendar" size={12} color={AppColors.app_color} />
-                <Text style={styles.small}>{day}</Text>
-                <Icon set="AntDesign" name="clock-circle" size={12} color={AppColors.app_color} />
-                <Text style={styles.small}>{time}</Text>
-              </View>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.view}
-              onPress={() => MoveScreen(props, Routes.CustomerWorkSubmitView, { submit_id: row.id })}
-            >
-              <Text style={styles.viewText}>View Request</Text>
-            </Pressable>
-          </View>
+          <TechnicianTaskRow
+            key={`${textOf(row.id)}-${i}`}
+            technician={recordOf<TaskParty>(task?.accepted_by)}
+            title={task?.title}
+            day={day}
+            time={time}
+            pictureShare={0.14}
+            label="Task Title"
+            button={{
+              text: 'View Request',
+              onPress: () => MoveScreen(props, Routes.CustomerWorkSubmitView, { submit_id: row.id }),
+            }}
+            testID="submission-row"
+          />
         );
       })}
     </ScreenFrame>
@@ -106,21 +85,4 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#eef2f7' },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginTop: 10,
-    overflow: 'hidden',
-  },
-  who: { alignItems: 'center', padding: 8, width: '24%' },
-  name: { fontSize: 12, marginTop: 4, textAlign: 'center' },
-  divider: { width: 1, backgroundColor: '#dddddd', marginVertical: 8 },
-  what: { flex: 1, padding: 8 },
-  label: { color: AppColors.app_color, fontWeight: 'bold' },
-  when: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  small: { fontSize: 11, marginHorizontal: 4 },
-  view: { backgroundColor: AppColors.app_color, justifyContent: 'center', paddingHorizontal: 10 },
-  viewText: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -1,14 +1,14 @@
 // `Active Tasks`: the technician's started work, tasks and rides not completed yet. The list is the
 // store's (the technician's menu reloads it when the server moves a task on); the screen fetches it
 // when it opens and on a pull, and asks for the device's position once for the directions.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import type { HeldPosition } from '@/components/tasks/directionsLink';
-import { AppColors } from '@/components/theme/AppColors';
+import { useFixOnOpen } from '@/components/tasks/directionsLink';
 import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
+import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { get_tinkor_active_tasks } from '@/services/TaskCounters';
@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { ActiveTasksTechComponent } from './ActiveTasksTechComponent';
-import { currentFix } from './rideStart';
+import { useCustomerDetails } from './useCustomerDetails';
 
 export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTasks>) {
   const dispatch = useAppDispatch();
@@ -24,19 +24,13 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const userId = useAppSelector((state) => currentUser(state).id);
   const tasks = useAppSelector((state) => state.taskInfo.activeTasks ?? []);
-  const [held, setHeld] = useState<HeldPosition | null>(null);
+  const held = useFixOnOpen();
 
   const reload = useCallback(() => dispatch(get_tinkor_active_tasks(userId)), [dispatch, userId]);
+  const customerDetails = useCustomerDetails(dispatch);
 
   useEffect(() => {
-    let live = true;
     void reload();
-    void currentFix().then((fix) => {
-      if (live && fix) setHeld(fix);
-    });
-    return () => {
-      live = false;
-    };
     // Once per opening: every opening is a fresh screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,6 +48,7 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
         tasks={tasks}
         lan={lan}
         reload={reload}
+        busy={customerDetails.refreshing}
         testID="active-list"
         renderTask={(task) => (
           <ActiveTasksTechComponent

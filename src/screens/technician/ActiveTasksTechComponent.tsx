@@ -6,6 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { fixedDecimals } from '@/components/format/numbers';
 import { openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
+import { ItemSeparator, TaskCard } from '@/components/tasks/TaskCard';
+import { isDestinationSet, taskIdOf } from '@/components/tasks/taskOpeners';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
@@ -14,8 +16,7 @@ import type { TextTable } from '@/store/text/language';
 import { isRideTitle, type Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
-import { ItemSeparator, TechTaskCard } from './TechTaskCard';
-import { customerOf, isDestinationSet, openCustomerChat, taskIdOf } from './taskCards';
+import { customerOf, openCustomerChat, openCustomerInfo } from './taskCards';
 
 type ActiveControl = 'chat' | 'view' | 'directions';
 
@@ -80,7 +81,14 @@ export function ActiveTasksTechComponent({
     directions: () => openDirections(task.dest_lat, task.dest_lon, position),
   };
   return (
-    <TechTaskCard task={task} lan={lan} dispatch={dispatch} screen={screen} mode="active" amount={activeAmount(task)}>
+    <TaskCard
+      task={task}
+      lan={lan}
+      tinkorSide
+      onPartyPress={() => void openCustomerInfo(dispatch, screen, task)}
+      mode="active"
+      amount={activeAmount(task)}
+    >
       {activeControls(task, lan).map((c, i) => (
         <Fragment key={c.control}>
           {i > 0 ? <ItemSeparator /> : null}
@@ -94,6 +102,6 @@ export function ActiveTasksTechComponent({
           />
         </Fragment>
       ))}
-    </TechTaskCard>
+    </TaskCard>
   );
 }

@@ -3,6 +3,8 @@
 // and the task's total.
 import { fixedDecimals } from '@/components/format/numbers';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
+import { ItemSeparator, TaskCard } from '@/components/tasks/TaskCard';
+import { openTaskDetail, taskIdOf } from '@/components/tasks/taskOpeners';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type TechGiveReviewParams } from '@/navigation/RouteTable';
@@ -10,8 +12,7 @@ import type { TextTable } from '@/store/text/language';
 import { recordOf, type Task, type TaskRating } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
-import { ItemSeparator, TechTaskCard } from './TechTaskCard';
-import { openTaskDetail, taskIdOf } from './taskCards';
+import { openCustomerInfo } from './taskCards';
 
 /** What the rating screen opens with: the task, and the earlier rating once there is one. */
 function reviewParams(task: Task): TechGiveReviewParams {
@@ -36,11 +37,11 @@ export function CompletedTaskTechComponent({
 }: CompletedTaskTechComponentProps) {
   const rated = recordOf<TaskRating>(task.task_rating) !== null;
   return (
-    <TechTaskCard
+    <TaskCard
       task={task}
       lan={lan}
-      dispatch={dispatch}
-      screen={screen}
+      tinkorSide
+      onPartyPress={() => void openCustomerInfo(dispatch, screen, task)}
       mode="completed"
       amount={fixedDecimals(task.totalPayment, 2)}
     >
@@ -61,6 +62,6 @@ export function CompletedTaskTechComponent({
         onPress={() => taskIdOf(task) !== null && MoveScreen(screen, Routes.TechGiveReview, reviewParams(task))}
         testID="control-review"
       />
-    </TechTaskCard>
+    </TaskCard>
   );
 }

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
 import { CompletedTaskTechComponent } from './CompletedTaskTechComponent';
+import { useCustomerDetails } from './useCustomerDetails';
 
 export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.CompletedTasks>) {
   const dispatch = useAppDispatch();
@@ -20,6 +21,7 @@ export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.Comple
   const tasks = useAppSelector((state) => state.taskInfo.completedTasks);
 
   const reload = useCallback(() => dispatch(completedTasksTinkor()), [dispatch]);
+  const customerDetails = useCustomerDetails(dispatch);
 
   useEffect(() => {
     void reload();
@@ -37,6 +39,7 @@ export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.Comple
         tasks={tasks}
         lan={lan}
         reload={reload}
+        busy={customerDetails.refreshing}
         testID="completed-list"
         renderTask={(task) => (
           <CompletedTaskTechComponent

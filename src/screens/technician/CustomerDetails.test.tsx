@@ -7,6 +7,8 @@ import { Routes } from '@/navigation/RouteTable';
 import { customerDetailsRecord, getCustomerDetails } from '@/services/TaskRequestActions';
 import { RequestSended } from '@/store/actions/ui';
 
+import { showTaskCustomer } from './useCustomerDetails';
+
 jest.useFakeTimers();
 
 const technician = { id: 21, name: 'Usman Tariq', user_type: 1 };
@@ -84,6 +86,30 @@ describe('the loader', () => {
     expect(requestsTo(ABOUT)).toHaveLength(asked);
     expect(app.store.getState().tech.customerDetails).toEqual({ name: 'Bilal Ahmed' });
     expect(app.focused()?.name).toBe(Routes.TechDashboard);
+  });
+});
+
+describe("the task lists' look-up", () => {
+  const ayeshaTask = {
+    id: 40,
+    created_by: { id: 11, name: 'ayesha khan', reviews_avg: '3.75', profile_image: 'ayesha.png' },
+  };
+
+  test.each([
+    ["the task's customer", ayeshaTask, [`${ABOUT}?user_id=11`], Routes.CustomerInfo],
+    ['a task without a customer', { id: 40, created_by: null }, [], Routes.ActiveTasks],
+  ])('%s', async (_case, task, asked, shown) => {
+    answer('GET', ABOUT, { body: { success: true, completedTasks: 4 } });
+    const app = await renderScreen(Routes.ActiveTasks, { user: technician });
+    const flags: boolean[] = [];
+    await act(() => app.store.dispatch(showTaskCustomer(task, (on) => flags.push(on))));
+    await settle();
+    expect(flags).toEqual([true, false]);
+    expect(requestsTo(ABOUT).map((r) => r.path)).toEqual(asked);
+    expect(app.focused()?.name).toBe(shown);
+    if (asked.length === 0) return;
+    expect(app.store.getState().tech.customerDetails).toMatchObject({ id: 11, rating: 3.75, image: 'ayesha.png' });
+    expect(screen.getByText('Ayesha Khan')).toBeOnTheScreen();
   });
 });
 

@@ -6,6 +6,7 @@ import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 
 
 import { Text } from '@/components/common/AppText';
 import { openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
+import { taskIdOf } from '@/components/tasks/taskOpeners';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
 import { taskCardStyles } from '@/components/tasks/taskCardStyles';
@@ -18,7 +19,7 @@ import type { TextTable } from '@/store/text/language';
 import { cutTitle, isRideTitle, TASK_CARD_TITLE_CUT, textOf, type RideDetails, type Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
-import { openCustomerChat, openCustomerInfo, taskIdOf } from './taskCards';
+import { openCustomerChat, openCustomerInfo } from './taskCards';
 
 const NO_TITLE_TEXT = 'No Task Title Added Yet';
 const NO_DESTINATION_TEXT = 'No Task Destination';

@@ -7,7 +7,8 @@ import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
+import { currentFix, openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
+import { taskIdOf } from '@/components/tasks/taskOpeners';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -24,8 +25,8 @@ import { textTable } from '@/store/selectors';
 import { recordOf, rejectTaskRequest, textOf, type RideDetails, type Task } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
 
-import { currentFix, rideStartBody, RideStartTexts } from './rideStart';
-import { customerOf, openCustomerChat, sendOutcome, taskIdOf } from './taskCards';
+import { rideStartBody, RideStartTexts } from './rideStart';
+import { customerOf, openCustomerChat, sendOutcome } from './taskCards';
 
 export const RidePanelTexts = {
   noPosition: 'Your location is not available yet, please try again.',

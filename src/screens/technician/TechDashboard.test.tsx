@@ -214,9 +214,12 @@ describe('what the dashboard shows', () => {
     expect(app.focused()?.name).toBe(Routes.TechEwallet);
   });
 
-  test.each([
+  // The entry follows the administrator screens' own gate, so "0" as text is no administrator.
+  test.each<[unknown, string]>([
     [1, Routes.AdminInbox],
+    ['1', Routes.AdminInbox],
     [0, Routes.Inbox],
+    ['0', Routes.Inbox],
   ])('the inbox bar of is_admin_user %s opens %s with the unread count', async (is_admin_user, route) => {
     const app = await open({ user: { is_admin_user }, unread: 5 });
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('5');

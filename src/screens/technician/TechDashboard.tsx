@@ -27,7 +27,7 @@ import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TaskCounterTile } from '@/components/dashboard/TaskCounterTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ServiceTile } from '@/components/services/ServiceTile';
-import type { HeldPosition } from '@/components/tasks/directionsLink';
+import { currentFix, type HeldPosition } from '@/components/tasks/directionsLink';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, ToggleDrawer, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -41,10 +41,9 @@ import { getCurrentLocation } from '@/services/LocationActions';
 import { getUnReadMessageCount } from '@/services/TaskListActions';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/store/models';
-import { currentUser } from '@/store/selectors';
+import { currentUser, isAdministrator } from '@/store/selectors';
 
 import { RidePanels, useRidePanels } from './RidePanels';
-import { currentFix } from './rideStart';
 import { SkillsPicker, useSkillsPicker } from './SkillsPicker';
 import { eMoneyColour, isOn, offlineForIncompleteProfile } from './techHomeRules';
 import { useOnlineSwitch } from './useOnlineSwitch';
@@ -232,7 +231,7 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
         accessibilityLabel="Inbox"
         onPress={() =>
           MoveScreen(props, Routes.ScreemsForBoth, {
-            screen: isOn(user.is_admin_user) ? Routes.AdminInbox : Routes.Inbox,
+            screen: isAdministrator(user) ? Routes.AdminInbox : Routes.Inbox,
           })
         }
         style={[styles.band, styles.white]}

@@ -8,9 +8,9 @@ import { StyleSheet } from 'react-native';
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useCancelDialog } from '@/components/tasks/CancelReasonModal';
-import type { HeldPosition } from '@/components/tasks/directionsLink';
-import { AppColors } from '@/components/theme/AppColors';
+import { currentFix, type HeldPosition } from '@/components/tasks/directionsLink';
 import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
+import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
@@ -24,8 +24,9 @@ import { textTable } from '@/store/selectors';
 import { textOf, type Task } from '@/store/task';
 
 import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
-import { currentFix, rideStartBody, RideStartTexts } from './rideStart';
+import { rideStartBody, RideStartTexts } from './rideStart';
 import { sendOutcome } from './taskCards';
+import { useCustomerDetails } from './useCustomerDetails';
 
 export const NOT_ARRIVED_TEXT = 'Kindly first reach to customer location!';
 
@@ -51,6 +52,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
   }, [dispatch]);
 
   const reload = useCallback(() => dispatch(pendingTaskRequests()), [dispatch]);
+  const customerDetails = useCustomerDetails(dispatch);
   const cancelDialog = useCancelDialog({ dispatch, lan, tech: true, reload });
 
   const operations: PendingCardOperations = {
@@ -111,6 +113,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
         tasks={tasks}
         lan={lan}
         reload={reload}
+        busy={customerDetails.refreshing}
         testID="pending-list"
         renderTask={(task) => (
           <PendingTaskTech

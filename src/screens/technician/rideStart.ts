@@ -2,7 +2,6 @@
 // driver is. The lists ask for the device's position once when they open; a start before that fix
 // has come asks for one fresh fix, and without one the ride is not started.
 import type { HeldPosition } from '@/components/tasks/directionsLink';
-import { position } from '@/platform/position';
 import { localStamp } from '@/services/clock';
 import type { RideStartRequest } from '@/services/wire/taskWork';
 import type { Id } from '@/store/models';
@@ -11,18 +10,6 @@ export const RideStartTexts = {
   noPosition: 'Your location could not be found. Please turn on location and try again.',
   failed: 'The ride could not be started. Please try again.',
 } as const;
-
-/** One position of the device, coarse, within 10 s; null when none came. */
-export async function currentFix(): Promise<HeldPosition | null> {
-  try {
-    const fix = await position.currentPosition({ highAccuracy: false, timeoutMs: 10_000 });
-    return Number.isFinite(fix.latitude) && Number.isFinite(fix.longitude)
-      ? { latitude: fix.latitude, longitude: fix.longitude }
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The start of ride `task_id` from `from`, stamped `at` (now when not given). */
 export const rideStartBody = (task_id: Id, from: HeldPosition, at?: Date): RideStartRequest => ({

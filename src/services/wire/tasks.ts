@@ -51,3 +51,9 @@ export interface AcceptAppointmentRequest {
   task_id: Id;
   [member: string]: unknown;
 }
+
+/** The cancel of a request no technician has accepted yet. */
+export interface DeleteTaskRequest {
+  task_id: Id;
+  [member: string]: unknown;
+}

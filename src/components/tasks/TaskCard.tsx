@@ -1,6 +1,6 @@
-// The frame of the technician's task cards (active and completed): the customer's band (which opens
-// the customer's profile), a white card with the title, a divider, then the row of the card's own
-// action items and, at its right, the amount box.
+// The frame of the task cards of both sides' active and completed lists: the other party's band (a
+// tap on it is the caller's), a white card with the title, a divider, then the row of the card's own
+// action items and, at its right, the amount box where the card shows one.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,52 +8,54 @@ import { Text } from '@/components/common/AppText';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
 import { taskCardStyles } from '@/components/tasks/taskCardStyles';
 import { AppColors } from '@/components/theme/AppColors';
-import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { TextTable } from '@/store/text/language';
 import { cutTitle, TASK_CARD_TITLE_CUT, textOf, type Task } from '@/store/task';
-import type { AppDispatch } from '@/store/types';
 
-import { openCustomerInfo } from './taskCards';
-
-interface TechTaskCardProps {
+interface TaskCardProps {
   task: Task;
   lan: TextTable;
-  dispatch: AppDispatch;
-  screen: ScreenRecord;
+  /** The technician's cards show the customer; the customer's the technician. */
+  tinkorSide: boolean;
+  /** A tap on the party's band. */
+  onPartyPress(): void;
   /** Which date the band shows, and the card's test id prefix. */
   mode: 'active' | 'completed';
-  /** The figure of the amount box. */
-  amount: string;
+  /** The figure of the amount box; without it the card has no amount box. */
+  amount?: string;
   /** The action items, separators included. */
   children: ReactNode;
 }
 
-export function TechTaskCard({ task, lan, dispatch, screen, mode, amount, children }: TechTaskCardProps) {
+export function TaskCard({ task, lan, tinkorSide, onPartyPress, mode, amount, children }: TaskCardProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={taskCardStyles.wrap} testID={`${mode}-task-${textOf(task.id)}`}>
       <TaskPartyCard
         item={task}
-        tinkorSide
+        tinkorSide={tinkorSide}
         activeView={mode === 'active'}
         completedView={mode === 'completed'}
         lan={lan}
-        onPress={() => void openCustomerInfo(dispatch, screen, task)}
+        onPress={onPartyPress}
       />
       <View style={[taskCardStyles.card, { width: width * 0.95 }]}>
         <Text style={styles.title}>{cutTitle(task.title, TASK_CARD_TITLE_CUT)}</Text>
         <View style={styles.line} />
         <View style={taskCardStyles.row}>
           {children}
-          <View style={taskCardStyles.separator} />
-          <View style={styles.amount}>
-            <Text style={styles.amountLabel}>{lan.total_amount}</Text>
-            <View style={styles.amountBox}>
-              <Text style={styles.amountFigure} testID={`${mode}-amount`}>
-                {amount}
-              </Text>
-            </View>
-          </View>
+          {amount === undefined ? null : (
+            <>
+              <View style={taskCardStyles.separator} />
+              <View style={styles.amount}>
+                <Text style={styles.amountLabel}>{lan.total_amount}</Text>
+                <View style={styles.amountBox}>
+                  <Text style={styles.amountFigure} testID={`${mode}-amount`}>
+                    {amount}
+                  </Text>
+                </View>
+              </View>
+            </>
+          )}
         </View>
       </View>
     </View>

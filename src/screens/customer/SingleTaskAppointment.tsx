@@ -1,0 +1,57 @@
+// `SingleTaskAppointment`: the times technicians have proposed for one task, each of which the
+// customer may accept. The stored list shows until the task's own list arrives; an acceptance the
+// server takes reloads it, which redraws the row as accepted.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { AppColors } from '@/components/theme/AppColors';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
+import { getSingleTasksAppointments } from '@/services/TaskActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
+import { recordOf, textOf } from '@/store/task';
+
+import { AppointmentRow } from './AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './appointments';
+
+export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes.SingleTaskAppointment>) {
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const stored = useAppSelector((state) => state.taskInfo.tasks_appointments);
+  const rows = (Array.isArray(stored) ? stored : []).flatMap((r): TaskAppointment[] => {
+    const row = recordOf<TaskAppointment>(r);
+    return row ? [row] : [];
+  });
+  const { accept } = useAppointmentAccept(dispatch, true);
+  const taskId = props.route.params?.task_id;
+
+  useEffect(() => {
+    void dispatch(getSingleTasksAppointments(taskId));
+  }, [dispatch, taskId]);
+
+  return (
+    <ScreenFrame
+      screen={props}
+      title="Task Appointments"
+      back={() => MoveScreenBack(props)}
+      style={styles.page}
+      contentStyle={styles.content}
+    >
+      {rows.map((appointment, i) => (
+        <AppointmentRow
+          key={`${textOf(appointment.id)}-${i}`}
+          appointment={appointment}
+          lan={lan}
+          onAccept={() => void accept(appointment)}
+        />
+      ))}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.aliceBlue },
+  content: { paddingBottom: 40 },
+});
