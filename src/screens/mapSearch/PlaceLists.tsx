@@ -75,7 +75,7 @@ export function SuggestionRows({
 }
 
 /** A body that scrolls only once its content is taller than the window less 300 points. */
-function TallScroll({ children }: { children: ReactNode }) {
+export function TallScroll({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
   const [contentHeight, setContentHeight] = useState(0);
   return (

@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import type { PlaceSuggestion, SearchHistoryEntry } from '@/services/PlaceSearchHelpers';
 
-import { DestinationSearchBody, SuggestionRows } from './PlaceLists';
+import { DestinationSearchBody, SuggestionRows, TallScroll } from './PlaceLists';
 
 // The driver search's two full-screen modals: where-to (a suggestion, a searched place of the
 // history, or the own location as the start of pointer mode) and add-location (a suggestion saved,
@@ -95,19 +95,21 @@ export function AddLocationModal(props: AddLocationModalProps) {
     <Modal visible={props.visible} animationType="slide" onRequestClose={props.onBackButonClick}>
       <View style={styles.page} testID="add-location-modal">
         <ModalBar title={Texts.addLocation} onBack={props.onBackButonClick} />
-        <View style={styles.band}>
-          <View style={styles.dot} />
-          <TextInput
-            style={styles.field}
-            placeholder={Texts.addPlaceholder}
-            placeholderTextColor="#8a8a8a"
-            onChangeText={props.WhereTextChange}
-            autoCorrect={false}
-            testID="add-location-input"
-          />
-        </View>
-        <View style={styles.rule} />
-        <SuggestionRows items={props.searchedWhere} lead={timeMap} onPick={confirm} />
+        <TallScroll>
+          <View style={styles.band}>
+            <View style={styles.dot} />
+            <TextInput
+              style={styles.field}
+              placeholder={Texts.addPlaceholder}
+              placeholderTextColor="#8a8a8a"
+              onChangeText={props.WhereTextChange}
+              autoCorrect={false}
+              testID="add-location-input"
+            />
+          </View>
+          <View style={styles.rule} />
+          <SuggestionRows items={props.searchedWhere} lead={timeMap} onPick={confirm} />
+        </TallScroll>
       </View>
     </Modal>
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNavigation } from '@react-navigation/native';
 import { Text } from '@/components/common/AppText';
 import { finiteNumber } from '@/components/format/numbers';
 import { LocateMeButton } from '@/components/map/LocateMeButton';
@@ -55,6 +54,7 @@ import { historyOf } from './PlaceLists';
 import { AddLocationModal, WhereToModal } from './PlaceModals';
 import { OlderSearchStart } from './riderRules';
 import { TinkorShowMap } from './TinkorShowMap';
+import { useWhileInStack } from './useWhileInStack';
 import { WhereToPanel } from './WhereToPanel';
 
 // The driver search: drivers of the stored category around a chosen pick-up point (a fix, the
@@ -74,7 +74,6 @@ const Texts = { title: 'Search Driver', whereTo: 'Where to go?', done: 'Done' } 
 type Bottom = 'whereTo' | 'card' | 'pointer';
 
 export default function RydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const user = useAppSelector(currentUser);
@@ -137,37 +136,26 @@ export default function RydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
     );
   }, [choosePoint]);
 
-  useEffect(() => {
-    mounted.current = true;
+  const openSearch = useCallback(() => {
     const timers: { first?: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> } = {};
     const searchDrivers = () => {
       if (mounted.current) void showUsersOnMap(undefined, point.current)(whileShown, store.getState);
     };
-    const start = () => {
+    whenLocationOn(() => {
       if (!mounted.current) return;
       timers.first = setTimeout(searchDrivers, FIRST_POLL_MS);
       timers.every = setInterval(searchDrivers, DRIVER_POLL_MS);
       locate();
-    };
-    whenLocationOn(start);
-    // The screen has left the stack once its removal starts; the view itself goes after the transition.
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      mounted.current = false;
+    });
+    return () => {
       clearTimeout(timers.first);
       clearInterval(timers.every);
       dispatch(techsData([]));
       dispatch(techDecliendedRequest());
       dispatch(TechNotFounded());
     };
-    const leaving = navigation.addListener('beforeRemove', close);
-    return () => {
-      leaving();
-      close();
-    };
-  }, [dispatch, store, whileShown, locate, navigation]);
+  }, [dispatch, store, whileShown, locate]);
+  useWhileInStack(mounted, openSearch);
 
   const drawRoute = useCallback(
     (to: LatLng) => {
@@ -364,7 +352,7 @@ export default function RydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
             <View style={styles.pointer} pointerEvents="none">
               <Image source={AppImages.user_location_pointer} style={styles.pointerPicture} testID="pointer" />
             </View>
-            <Pressable role="button" onPress={done} style={[styles.done, { top: height * 0.75 - 80 }]}>
+            <Pressable role="button" onPress={done} style={[styles.done, { top: height * 0.75 }]}>
               <Text style={styles.doneText}>{Texts.done}</Text>
             </Pressable>
           </>

@@ -22,6 +22,7 @@ import { currentUser, textTable } from '@/store/selectors';
 
 import { OlderSearchStart, riderDetailsParams } from './riderRules';
 import { RiderMapView, type RiderMapHandle } from './RiderMapView';
+import { useWhileInStack } from './useWhileInStack';
 import { WhereToPanel } from './WhereToPanel';
 
 // The older rider search: riders of one ride service around the customer's point, searched again
@@ -99,11 +100,9 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
     [moveTo, searchRiders],
   );
 
-  useEffect(() => {
-    mounted.current = true;
+  const openSearch = useCallback(() => {
     const stop = locateAtOpening({ onFix, onFollow: moveTo, follow: true });
     return () => {
-      mounted.current = false;
       stop();
       if (poll.current !== null) clearInterval(poll.current);
       poll.current = null;
@@ -113,6 +112,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
       dispatch(save_cordinates_for_location([]));
     };
   }, [dispatch, operations, onFix, moveTo]);
+  useWhileInStack(mounted, openSearch);
 
   const openRider = useCallback(
     (rider: MapUser) => {
