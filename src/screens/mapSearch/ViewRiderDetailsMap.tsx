@@ -101,7 +101,8 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
     });
   };
 
-  const thumb = width * 0.3;
+  // 30% of the screen, unless three of them with their gaps would not fit the card (margins and padding: 52).
+  const thumb = Math.min(width * 0.3, (width - 52) / 3 - 6);
   return (
     <ScreenFrame
       screen={props}
