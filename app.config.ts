@@ -11,9 +11,13 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const ports = localPorts();
 const sandbox = `http://127.0.0.1:${ports.http}`;
 const packageId = env('ZT_APP_PACKAGE_ID', 'com.zarvotinkor.app');
+const serviceOrigin = env('ZT_SERVICE_ORIGIN', sandbox);
+/** A default that only a build pointed at the local sandbox gets; any other build gets ''. */
+const sandboxOnly = (value: string): string =>
+  /^http:\/\/(127\.0\.0\.1|localhost)(:|\/|$)/.test(serviceOrigin) ? value : '';
 
 export const buildSettings = {
-  serviceOrigin: env('ZT_SERVICE_ORIGIN', sandbox),
+  serviceOrigin,
   imageOrigin: env('ZT_IMAGE_ORIGIN', `${sandbox}/service_images`),
   socketPort: env('ZT_SOCKET_PORT', String(ports.socket)),
   realtimeKey: env('ZT_REALTIME_KEY', '345281'),
@@ -23,10 +27,12 @@ export const buildSettings = {
   mapsOrigin: env('ZT_MAPS_ORIGIN', `${sandbox}/maps`),
   pushServerKey: env('ZT_PUSH_SERVER_KEY', 'sandbox-push-key'),
   pushSendUrl: env('ZT_PUSH_SEND_URL', `${sandbox}/fcm/send`),
-  paymentMerchantId: env('ZT_PAYMENT_MERCHANT_ID', 'sandbox-merchant'),
-  paymentMerchantPassword: env('ZT_PAYMENT_MERCHANT_PASSWORD', 'sandbox-merchant-password'),
-  paymentStoreId: env('ZT_PAYMENT_STORE_ID', 'sandbox-store'),
-  paymentOrigin: env('ZT_PAYMENT_ORIGIN', `${sandbox}/easypay`),
+  // The payment gateway's host and merchant settings: empty, and the gateway path inert, unless a
+  // build sets them; a build for the local sandbox gets the sandbox gateway's.
+  paymentMerchantId: env('ZT_PAYMENT_MERCHANT_ID', sandboxOnly('sandbox-merchant')),
+  paymentMerchantPassword: env('ZT_PAYMENT_MERCHANT_PASSWORD', sandboxOnly('sandbox-merchant-password')),
+  paymentStoreId: env('ZT_PAYMENT_STORE_ID', sandboxOnly('sandbox-store')),
+  paymentOrigin: env('ZT_PAYMENT_ORIGIN', sandboxOnly(`${sandbox}/easypay`)),
   supportPhone: env('ZT_SUPPORT_PHONE', '+924211112345'),
   supportWhatsapp: env('ZT_SUPPORT_WHATSAPP', '+923001112345'),
   websiteUrl: env('ZT_WEBSITE_URL', `${sandbox}/site`),

@@ -1,6 +1,17 @@
 // Booking a ride, from the dashboard's ride tile to the fare screen, in a browser placed at Mall
-// Road, Lahore, against the sandbox's vehicle types, drivers and gazetteer.
-import { Accounts, expect, Routes, screenOf, test, type Page, type SeededAccount } from './kit';
+// Road, Lahore, against the sandbox's vehicle types, drivers and gazetteer; then both sides of the
+// ride, the driver in a context of their own, from the offer to the completion at the booked fare.
+import {
+  Accounts,
+  expect,
+  openRoute,
+  Routes,
+  sandboxOrigin,
+  screenOf,
+  test,
+  type Page,
+  type SeededAccount,
+} from './kit';
 
 const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
 
@@ -90,7 +101,8 @@ test('from the ride tile through the car to the map with its drivers, then a des
   await expect(screenOf(page, Routes.RideAmountScreen)).toHaveCount(0);
 });
 
-test('a booked car ride opens the wait with the fare the row showed', async ({ page, signInAs }) => {
+/** Books a Go ride from Mall Road to Lahore Fort; answers the fare the row showed and the ride's id. */
+async function bookGoRide(page: Page, signInAs: (page: Page, account: SeededAccount) => Promise<void>) {
   const sheet = await openCarDestination(page, signInAs);
   await sheet.getByTestId('destination-field').fill('lahore fort');
   await sheet.getByRole('button', { name: 'Lahore Fort' }).click();
@@ -99,10 +111,16 @@ test('a booked car ride opens the wait with the fare the row showed', async ({ p
   await expect(goFare).toHaveText(/^PKR {2}\d+\.\d\d$/);
   const shown = ((await goFare.textContent()) ?? '').replace('PKR  ', '');
   await fares.getByRole('button', { name: 'Go' }).click();
-  const booked = page.waitForRequest((r) => r.url().endsWith('/api/app/task/createRideTaskRequest'));
+  const booked = page.waitForResponse((r) => r.url().endsWith('/api/app/task/createRideTaskRequest'));
   await fares.getByRole('button', { name: 'Fly with Go' }).click();
-  expect((await booked).postDataJSON()).toMatchObject({ service_id: 102, ride_type: 'Go', total_charges: shown });
+  const reply = await booked;
+  expect(reply.request().postDataJSON()).toMatchObject({ service_id: 102, ride_type: 'Go', total_charges: shown });
   await expect(screenOf(page, Routes.ConfirmingDetailScreen)).toBeVisible();
+  return { shown, rideId: ((await reply.json()) as { task: { id: number } }).task.id };
+}
+
+test('a booked car ride opens the wait with the fare the row showed', async ({ page, signInAs }) => {
+  await bookGoRide(page, signInAs);
 });
 
 test('without the vehicle types the box asks again and says so; a later press goes on', async ({
@@ -134,4 +152,66 @@ test('a destination without a route says so and the sheet stays', async ({ page,
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toBeVisible();
   await expect(screenOf(page, Routes.RideAmountScreen)).toHaveCount(0);
+});
+
+test("both sides of a ride: booked, accepted, shown on the driver's map, started and completed at the booked fare", async ({
+  page,
+  browser,
+  sandbox,
+  signInAs,
+}) => {
+  const driverContext = await browser.newContext({ geolocation: MALL_ROAD, permissions: ['geolocation'] });
+  const driver = await driverContext.newPage();
+  await signInAs(driver, Accounts.driver);
+  const { shown, rideId } = await bookGoRide(page, signInAs);
+
+  // The nearby Go driver is offered the ride and takes it; the customer's wait moves on.
+  await expect(screenOf(driver, Routes.ModalView)).toContainText('New Ride Request');
+  await screenOf(driver, Routes.ModalView).getByRole('button', { name: 'View request' }).click();
+  await screenOf(driver, Routes.TaskRequestCheck).getByRole('button', { name: 'Accept Offer' }).click();
+  await expect(screenOf(driver, Routes.ChatScreen).last()).toBeVisible();
+  await expect(screenOf(page, Routes.CaptainDetailScreen)).toBeVisible({ timeout: 15_000 });
+
+  // At the pick-up the driver reports the arrival and starts the ride from the dashboard.
+  await openRoute(driver, Routes.TechDashboard);
+  const pending = driver.getByTestId('pending-ride-panel');
+  await pending.getByRole('button', { name: 'Sent Arrived' }).click();
+  await expect.poll(async () => (await sandbox.positions(Accounts.driver.id)).length).toBeGreaterThan(0);
+  await pending.getByRole('button', { name: 'Start Task' }).click();
+  await expect(driver.getByTestId('started-ride-panel')).toBeVisible();
+
+  // The ride's map, as its push opens it: both ends once the first poll answered; Complete leads to
+  // the running ride, and from there to its fare.
+  await openRoute(driver, Routes.ViewRide, { isRider: true, task_id: rideId, customer_id: Accounts.customer.id });
+  const map = screenOf(driver, Routes.ViewRide);
+  await expect(map.getByLabel('Your Location')).toBeAttached();
+  await expect(map.getByLabel('Your Destination')).toBeAttached();
+  await map.getByRole('button', { name: 'Complete' }).click();
+  const running = screenOf(driver, Routes.ActiveView);
+  await expect(running).toContainText('Ayesha Khan');
+  await running.getByRole('button', { name: 'Complete Ride' }).click();
+
+  // The fare fails once and is asked again; the completion fails once and is sent again.
+  await sandbox.failNext({ path: 'task/getRideTaskDataAll/:id', mode: 'status', status: 500 });
+  await driver.getByRole('button', { name: 'Yes', exact: true }).click();
+  const charge = screenOf(driver, Routes.ShowRideChargeScreen);
+  await expect(charge.getByTestId('ride-customer')).toHaveText('Ayesha Khan');
+  await expect(charge.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(charge.getByTestId('ride-fare')).toHaveText('PKR ');
+  await expect(charge.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await charge.getByRole('button', { name: 'Try again' }).click();
+  await expect(charge.getByTestId('ride-fare')).toHaveText(`PKR ${shown}`);
+
+  await sandbox.failNext({ path: 'task/markRideTaskAsCompleted', mode: 'status', status: 500 });
+  await charge.getByRole('button', { name: 'Done' }).click();
+  await expect(driver.getByText('The ride could not be completed. Please try again.')).toBeVisible();
+  await driver.getByRole('button', { name: 'OK' }).click();
+  const completed = driver.waitForRequest((r) => r.url().endsWith('/api/app/task/markRideTaskAsCompleted'));
+  await charge.getByRole('button', { name: 'Done' }).click();
+  expect((await completed).postDataJSON()).toMatchObject({ task_id: rideId, amount_paid: shown, rider_task: true });
+  await expect(screenOf(driver, Routes.TechDashboard)).toBeVisible();
+  await expect(charge).toHaveCount(0);
+  const ride = await driver.request.get(`${sandboxOrigin}/api/app/task/getRideTask/${rideId}`);
+  expect(await ride.json()).toMatchObject({ status: 'Completed' });
+  await driverContext.close();
 });

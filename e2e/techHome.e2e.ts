@@ -11,7 +11,6 @@ import {
   Routes,
   sandboxOrigin,
   screenOf,
-  shownParams,
   test,
   type Page,
   type SandboxControl,
@@ -172,10 +171,9 @@ test('a seeded ride raises the pending panel; Start needs the driver at the pick
 
   await started.getByRole('button', { name: 'Complete Ride' }).click();
   await driver.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(screenOf(driver, Routes.ShowRideChargeScreen)).toBeVisible();
-  expect(await shownParams(driver, Routes.ShowRideChargeScreen)).toEqual({
-    extraData: { total_amount: '350', task_id: ride.id, duration: '123', customer: 'Ayesha Khan' },
-  });
+  const fare = screenOf(driver, Routes.ShowRideChargeScreen);
+  await expect(fare.getByTestId('ride-customer')).toHaveText('Ayesha Khan');
+  await expect(fare.getByTestId('ride-fare')).toHaveText('PKR 350.00');
 });
 
 test('the background path reports moves of 50 m and more, the watch every move; neither after sign-out', async ({

@@ -12,6 +12,7 @@ import { links } from '@/platform/links/fake';
 import { fakeMap } from '@/platform/map/fakeControl';
 import { localNotifications } from '@/platform/localNotifications/fake';
 import { network } from '@/platform/network/fake';
+import { fakePaymentGateway } from '@/platform/paymentGateway/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { fakePictureData } from '@/platform/pictureData/fake';
 import { position } from '@/platform/position/fake';
@@ -23,6 +24,7 @@ import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeWalkthrough } from '@/platform/walkthrough/fakeState';
+import { fakeWebPage } from '@/platform/webPage/fakeControl';
 import { fakeStorage } from '@/platform/storage/fake';
 import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
 
@@ -42,6 +44,7 @@ export function resetAllFakes(): void {
   fakeMap.reset();
   localNotifications.reset();
   network.reset();
+  fakePaymentGateway.reset();
   permissions.reset();
   fakePictureData.reset();
   position.reset();
@@ -54,4 +57,5 @@ export function resetAllFakes(): void {
   fakeSplash.reset();
   fakeStorage.reset();
   fakeWalkthrough.reset();
+  fakeWebPage.reset();
 }

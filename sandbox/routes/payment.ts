@@ -176,8 +176,14 @@ function recordGatewayPayment(ctx: HandlerContext) {
   const b = record(ctx.body) ?? {};
   const task = customerTask(ctx, b.task_id);
   if (!isTask(task)) return task;
-  if (num(b.amount_paid) === null) return refuse(422, 'amount_paid must be an amount');
-  task.gateway_paid = num(b.amount_paid);
+  if (wholeId(b.user_id) !== wholeId(task.created_by)) return refuse(403, 'This is not your task.');
+  const paid = num(b.amount_paid);
+  if (paid === null) return refuse(422, 'amount_paid must be an amount');
+  if (task.paid_at) return refuse(409, 'This task has already been paid');
+  const agreement = agreedOf(ctx, task);
+  if (!agreement) return refuse(409, 'No payment agreement has been agreed for this task');
+  if (cents(paid) !== cents(totalOf(task, agreement))) return refuse(422, 'The amount does not match the agreement');
+  task.gateway_paid = paid;
   return { success: true };
 }
 
@@ -220,30 +226,53 @@ function page(title: string, body: string) {
   };
 }
 
+/** Why a payment page cannot take this payment, or null when it can. */
+function pageRefusal(ctx: HandlerContext, task: TaskRow, type: number): string | null {
+  const { query } = ctx;
+  if (type === CARD_PAGE && query.transaction_type_id !== String(TransactionType.cash)) {
+    return 'transaction_type_id must be 5';
+  }
+  if (type === PAYPAL_PAGE && wholeId(query.user_id) !== wholeId(task.created_by)) return 'This is not your task.';
+  if (type === PAYPAL_PAGE && !text(query.currency)) return 'currency is required';
+  if (type === CARD_PAGE && !LOCAL_TIME.test(text(query.started_time))) {
+    return 'started_time must be YYYY-MM-DD HH:mm:ss';
+  }
+  const amount = text(type === PAYPAL_PAGE ? query.amount : query.amount_paid);
+  if (!TWO_DECIMALS.test(amount)) return 'The amount must have two decimals';
+  if (task.paid_at) return null;
+  const agreement = agreedOf(ctx, task);
+  if (!agreement) return 'No payment agreement has been agreed for this task';
+  if (cents(Number(amount)) !== cents(totalOf(task, agreement))) return 'The amount does not match the agreement';
+  return null;
+}
+
+const PAYPAL_PAGE = 3;
+const CARD_PAGE = TransactionType.cash;
+
 /**
- * A payment page: the amount and two links, Pay (which records the payment and ends on a page titled
- * "Success") and Cancel (a page titled "Cancel").
+ * A payment page: the amount, a Pay link (which records the payment and ends on a page titled
+ * "Success") and a Cancel button whose script retitles the page "Cancel" without leaving it, as a
+ * provider's page that gives up in place does. A payment it cannot take shows a page titled "Error".
  */
 function paymentPage(type: number) {
   return (ctx: HandlerContext) => {
     const { query } = ctx;
     const task = taskById(ctx.app.state, query.task_id);
     if (!task) return page('Error', '<p>No such task</p>');
-    if (query.outcome === 'cancel') return page('Cancel', '<p>The payment was cancelled.</p>');
+    const refusal = pageRefusal(ctx, task, type);
+    if (refusal) return page('Error', `<p>${escapeHtml(refusal)}</p>`);
     const amount = text(query.amount ?? query.amount_paid);
     if (query.outcome === 'pay') {
       if (!task.paid_at) recordPayment(ctx.app, task, num(amount) ?? 0, type, text(query.started_time) || now());
       return page('Success', '<p>Payment received.</p>');
     }
     const here = new URLSearchParams(query);
-    const link = (outcome: string) => {
-      here.set('outcome', outcome);
-      return `?${escapeHtml(here.toString())}`;
-    };
+    here.set('outcome', 'pay');
     return page(
       'Payment',
       `<p>Pay ${escapeHtml(amount)} for task ${escapeHtml(String(task.id))}</p>` +
-        `<a href="${link('pay')}">Pay</a> <a href="${link('cancel')}">Cancel</a>`,
+        `<a href="?${escapeHtml(here.toString())}">Pay</a> ` +
+        `<button type="button" onclick="document.title = 'Cancel'">Cancel</button>`,
     );
   };
 }
@@ -257,8 +286,8 @@ export function register(app: SandboxApp): void {
   app.post('api/pay/with/EasyPaisaTaskPayment', recordGatewayPayment);
   app.post('api/Complate/Payment/Succesfull', completeGatewayPayment);
   app.get('api/Get/Task/Details', taskDetails);
-  app.get('api/paywith/Paypal', paymentPage(3));
-  app.get('transaction/gotoTransactionConfirm', paymentPage(TransactionType.cash));
+  app.get('api/paywith/Paypal', paymentPage(PAYPAL_PAGE));
+  app.get('transaction/gotoTransactionConfirm', paymentPage(CARD_PAGE));
   app.root.post(`/easypay/${GATEWAY_INITIATE_PATH}`, initiate);
 
   if (!app.settings.controlRoutes) return;

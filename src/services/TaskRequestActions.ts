@@ -40,6 +40,7 @@ export const TaskScreenKeys = {
   taskCheck: 'zarvo-tinkor.taskCheck',
   pendingTask: 'zarvo-tinkor.PendingTask',
   appointments: 'zarvo-tinkor.TaskAppointments',
+  activeTask: 'zarvo-tinkor.TechActiveTask',
 } as const;
 
 const nameOf = (getState: GetState): string => {

@@ -13,14 +13,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AnimatedRoutePolyline } from './AnimatedRoutePolyline';
 
-const OPENING_POINT: LatLng = { latitude: 31.4846373, longitude: 74.3064136 };
+/** Where the ride maps open before they know where to look. */
+export const RIDE_OPENING_POINT: LatLng = { latitude: 31.4846373, longitude: 74.3064136 };
 
 export function RideRouteMap() {
   const dispatch = useAppDispatch();
   const coordinates = useAppSelector((state) => state.rydexSearch.coordinates);
   const { width, height } = useWindowDimensions();
   const map = useRef<MapHandle>(null);
-  const [firstRegion] = useState(() => regionAround(OPENING_POINT, width, height));
+  const [firstRegion] = useState(() => regionAround(RIDE_OPENING_POINT, width, height));
 
   const fit = useCallback(() => {
     map.current?.fitToCoordinates(coordinates, {

@@ -1,6 +1,7 @@
 // `TaskAmountPayment`: the customer pays a task's agreed total, in cash to the technician or from the
 // e-wallet. The buttons wait for the task's amounts, rest 5 s after each press and stay shut while
 // a payment is on its way; a recorded payment shows the receipt, which closes to the running tasks.
+// Beside them, hidden, the gateway and web payment paths (GatewayPaths.tsx).
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +13,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
-import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
@@ -27,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { AGREED_GREEN } from './AgreementPrompt';
+import { GatewayPaths } from './GatewayPaths';
 import {
   coversTotal,
   paymentFiguresOf,
@@ -120,6 +122,19 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
     ]);
   };
 
+  // A payment page says the payment was made: the receipt comes from the server's record of it.
+  const fetchReceipt = async () => {
+    if (taskId === null) return;
+    const result = await call(dispatch, {
+      method: 'GET',
+      path: `task/taskDataToShowPaymentScreen?task_id=${q(taskId)}`,
+      success: 'truthy',
+    });
+    if (!live.current || !result.ok) return;
+    setReceipt(receiptOf(result.data, user.name, figures?.admin ?? 0));
+    refresh();
+  };
+
   const closeReceipt = () => {
     setReceipt(null);
     MoveScreenToTop(props);
@@ -156,6 +171,13 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
       </View>
       <PayButton text="Pay By Cash" enabled={enabled} onPress={() => press(TransactionType.cash)} />
       <PayButton text={lan.pay_through_ewalet ?? ''} enabled={enabled} onPress={() => press(TransactionType.ewallet)} />
+      <GatewayPaths
+        taskId={taskId === null ? null : (taskParam as NonNullable<TaskPaymentRequest['task_id']>)}
+        figures={figures}
+        onReceipt={setReceipt}
+        onPagePaid={() => void fetchReceipt()}
+        onLeave={() => MoveScreenBack(props)}
+      />
       <Modal visible={receipt !== null} transparent animationType="fade" onRequestClose={() => undefined}>
         {receipt ? <Receipt receipt={receipt} onClose={closeReceipt} /> : null}
       </Modal>

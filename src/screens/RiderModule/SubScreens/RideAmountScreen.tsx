@@ -10,6 +10,7 @@ import { fixedDecimals, formatMoney, oneDecimal } from '@/components/format/numb
 import { DirectionsOverlay } from '@/components/map/DirectionsOverlay';
 import { regionAround } from '@/components/map/searchRegion';
 import { AnimatedRoutePolyline } from '@/components/rides/AnimatedRoutePolyline';
+import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -18,7 +19,6 @@ import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { MapView, Marker } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
-import { Icon } from '@/platform/ui';
 import { now } from '@/services/clock';
 import { addressOfPoint } from '@/services/MapsWebServices';
 import { createRideRequest, type RideBooking } from '@/services/RideActions';
@@ -182,15 +182,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
           ) : null}
           {pickUp && destination ? <AnimatedRoutePolyline Direction={[pickUp, destination]} /> : null}
         </MapView>
-        <Pressable
-          onPress={() => MoveScreenBack(props)}
-          role="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          hitSlop={8}
-        >
-          <Icon set="Ionicons" name="arrow-back" size={24} color="#1b1b1b" />
-        </Pressable>
+        <MapBackButton onPress={() => MoveScreenBack(props)} />
       </View>
       <ScrollView style={styles.rows}>
         {types.map((type) => (
@@ -222,18 +214,6 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   rows: { maxHeight: '40%', backgroundColor: '#ffffff' },
   book: { margin: 12, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   bookText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },

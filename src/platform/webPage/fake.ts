@@ -1,0 +1,3 @@
+export { fakeWebPage } from './fakeControl';
+export { WebPage, webPage } from './fakePage';
+export * from './types';
