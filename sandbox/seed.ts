@@ -264,6 +264,7 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 29, phone: '3291234567', role: 'administrator technician Kashif Mehmood (admin inbox; no skills, offline)' },
   { id: 30, phone: '3301234567', role: 'driver Kamran Shah (bike; offline)' },
   { id: 31, phone: '3311234567', role: 'driver Tariq Mehmood (rickshaw; offline)' },
+  { id: 220, phone: '3220123456', role: 'driver Zeeshan Haider (bike; in Faisalabad, beyond 100 km of Lahore)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
   { id: 43, phone: '3431234567', role: 'technician Ali Raza (no skills yet; offline, last seen in Islamabad)' },
@@ -449,6 +450,16 @@ function buildUsers(): SandboxUser[] {
       reviews_count: 6,
       user_detail: technicianDetail(31, 31.4781, 74.3012, 'Faisal Town, Lahore', 1),
     }),
+    // A bike driver in Faisalabad: listed for the category, but beyond the older map's 100 km of Lahore.
+    makeUser({
+      id: 220,
+      name: 'Zeeshan Haider',
+      user_type: 1,
+      phone_number: '3220123456',
+      reviews_avg: 3.9,
+      reviews_count: 2,
+      user_detail: technicianDetail(220, 31.4504, 73.135, 'Peoples Colony, Faisalabad', 1),
+    }),
     // A blocked technician with little e-money: the account rules of a refused acceptance.
     makeUser({
       id: 26,
@@ -489,6 +500,8 @@ function buildUserServices(): UserServiceRow[] {
     [30, 103, 'sub'],
     [31, 7, 'main'],
     [31, 104, 'sub'],
+    [220, 6, 'main'],
+    [220, 103, 'sub'],
   ];
   return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
 }

@@ -267,6 +267,18 @@ describe('provider details and recommended pages', () => {
     expect([got, body.success]).toEqual([status, success]);
   });
 
+  test.each([
+    ['a bike driver: the bike pictures and a selfie', 30, ['svg', 7, 7]],
+    ['a car driver', 23, ['svg', 2, 2, 2]],
+    ['no ride service, no pictures', 21, []],
+  ])('%s', async (_case, id, types) => {
+    const { body } = await details(`id=${id}&latitude=31.5&longitude=74.3`);
+    const images = (body.data as { images: { image: string; image_type_id: number }[] }).images;
+    expect(images.map((p, i) => (i === 0 ? p.image.split('.').pop() : p.image_type_id))).toEqual(types);
+    if (images.length) expect(images[0].image_type_id).toBe(3);
+    for (const { image } of images) expect((await fetch(`${sandbox.url}/service_images/${image}`)).status).toBe(200);
+  });
+
   test('more recommended providers than a page: the page, then one show_more entry', async () => {
     const state = sandbox.app.state;
     const usman = state.userById(21)!;
@@ -291,3 +303,25 @@ describe('the provider on the way', () => {
 });
 
 type OpenLocation = { user_detail: Record<string, unknown> };
+
+describe('the older driver list and record', () => {
+  test('drivers of a category across the country, each with its position and the category asked for', async () => {
+    const { body } = await get('api/users/list?category=Bike&country=167');
+    const rows = body.data as { id: number; profile: string; technician: { lat: number; category: string } }[];
+    expect(rows.map((r) => r.id).sort((a, b) => a - b)).toEqual([30, 220]);
+    expect(rows.find((r) => r.id === 220)).toMatchObject({
+      profile: 'null',
+      technician: { lat: 31.4504, category: 'Bike' },
+    });
+  });
+
+  test.each([
+    ['a driver', 'id=30', true, 1],
+    ['a customer', 'id=11', false, 0],
+    ['an unknown id', 'id=999', false, 0],
+    ['no id', '', false, 0],
+  ])('one record for %s', async (_case, query, success, count) => {
+    const { body } = await get(`api/GetSingleUserData?${query}`);
+    expect([body.success, (body.data as unknown[]).length]).toEqual([success, count]);
+  });
+});

@@ -6,6 +6,7 @@
 // and the provider search of the map. Tasks live in `state.tasks` beside the rides.
 import { fail, reply } from '../app';
 import { onlineChannel } from '../channels';
+import { definePicture } from '../images';
 import { pushToUser } from './push';
 import type { ReviewRecord } from './reviews';
 import type { Row, SandboxState, SandboxUser } from '../state';
@@ -825,11 +826,39 @@ function providerDetails(ctx: HandlerContext) {
   const at = user.user_detail as { lat?: number; lon?: number } | undefined;
   return {
     success: true,
-    data: { ...featuredUserView(state, user), is_completed: user.is_completed },
+    data: { ...featuredUserView(state, user), is_completed: user.is_completed, images: riderPictures(state, user) },
     ...(typeof at?.lat === 'number' && typeof at.lon === 'number'
       ? { tinkorAddress: { latitude: at.lat, longitude: at.lon } }
       : {}),
   };
+}
+
+/** The vehicle picture type of each ride service, with the glyph its pictures are drawn with. */
+const VEHICLE_PICTURES: Record<number, { type: number; glyph: 'bike' | 'rickshaw' | 'car'; colours: string[] }> = {
+  6: { type: 7, glyph: 'bike', colours: ['#43a047', '#2e7d32'] },
+  7: { type: 6, glyph: 'rickshaw', colours: ['#fb8c00', '#ef6c00'] },
+  8: { type: 2, glyph: 'car', colours: ['#3949ab', '#283593', '#5c6bc0'] },
+};
+/** The selfie's picture type: a driver's pictures hold one beside the vehicle's. */
+const SELFIE_TYPE = 3;
+
+/**
+ * A driver's pictures (`image` under the service pictures' base, `image_type_id`): those of the
+ * vehicle of each ride service the driver offers, and a selfie; nobody else has any.
+ */
+function riderPictures(state: SandboxState, user: SandboxUser): { image: string; image_type_id: number }[] {
+  const rides = state.userServices
+    .filter((s) => s.user_id === user.id && s.type === 'main' && s.is_active === 1 && VEHICLE_PICTURES[s.service_id])
+    .map((s) => VEHICLE_PICTURES[s.service_id]);
+  if (rides.length === 0) return [];
+  const pictures = rides.flatMap(({ type, glyph, colours }) =>
+    colours.map((colour, i) => ({
+      image: definePicture(`rider-${user.id}-${glyph}-${i + 1}.svg`, { glyph, colour }),
+      image_type_id: type,
+    })),
+  );
+  const selfie = definePicture(`rider-${user.id}-selfie.svg`, { glyph: 'driver', colour: '#546e7a' });
+  return [{ image: selfie, image_type_id: SELFIE_TYPE }, ...pictures];
 }
 
 /** `FeaturedUser`: a recommended provider with the main services they offer. */

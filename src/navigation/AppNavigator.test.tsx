@@ -34,6 +34,11 @@ jest.mock('@/screens/customer/SingleTaskAppointment', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/customer/SingleTaskAppointment').default) };
 });
+jest.mock('@/screens/RiderModule/SubScreens/RidePaymentNotice', () => {
+  const { probeOf } = jest.requireActual('./screenProbe.testkit');
+  const actual = jest.requireActual('@/screens/RiderModule/SubScreens/RidePaymentNotice');
+  return { ...actual, __esModule: true, RideAmountModal: probeOf(actual.RideAmountModal) };
+});
 jest.mock('./drawers/CustomerDrawerContent', () => {
   const { probeOf } = jest.requireActual('./screenProbe.testkit');
   return {
@@ -185,18 +190,18 @@ describe('requests by route name on the real tree', () => {
     await renderApp({ user: signedIn(0) });
     const customerStack = () => stateAt(Routes.customerNavigator, Routes.CustomerViews);
 
-    await step(() => MoveScreen(props(Routes.CustomerDashboard), Routes.CustomerMonitors, { id: 1 }));
-    await step(() => MoveScreen(props(Routes.CustomerMonitors), Routes.CustomerMonitors, { id: 2 }));
+    await step(() => MoveScreen(props(Routes.CustomerDashboard), Routes.RideAmountModal, { taskData: { id: 1 } }));
+    await step(() => MoveScreen(props(Routes.RideAmountModal), Routes.RideAmountModal, { taskData: { id: 2 } }));
     expect(customerStack()?.routes.map((r) => [r.name, r.params])).toEqual([
       [Routes.CustomerDashboard, undefined],
-      [Routes.CustomerMonitors, { id: 2 }],
+      [Routes.RideAmountModal, { taskData: { id: 2 } }],
     ]);
 
-    await step(() => PushScreen(props(Routes.CustomerMonitors), Routes.SingleTaskAppointment, { task_id: 9 }));
+    await step(() => PushScreen(props(Routes.RideAmountModal), Routes.SingleTaskAppointment, { task_id: 9 }));
     await step(() => PushScreen(props(Routes.SingleTaskAppointment), Routes.SingleTaskAppointment, { task_id: 9 }));
     expect(customerStack()?.routes.map((r) => r.name)).toEqual([
       Routes.CustomerDashboard,
-      Routes.CustomerMonitors,
+      Routes.RideAmountModal,
       Routes.SingleTaskAppointment,
       Routes.SingleTaskAppointment,
     ]);

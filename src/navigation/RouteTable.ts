@@ -584,6 +584,21 @@ export interface TinkorDetailParams {
   };
 }
 
+/** The older rider search: the ride service whose riders are searched (6 bike, 7 rickshaw, 8 car). */
+export interface RiderSearchParams {
+  service_id?: Id;
+}
+
+/** A rider's details from the older rider search: a provider's details, with the route's destination. */
+export interface RiderDetailsParams {
+  user_data: TinkorDetailParams['user_data'] & { cordinate?: PointParams };
+}
+
+/** The destination search: where the route to the picked place starts. */
+export interface SearchLocationParams {
+  location?: PointParams;
+}
+
 /** Saving a searched place: the origin of the route to it, and which saved place it fills. */
 export interface SaveLocationParams {
   location?: PointParams;
@@ -747,8 +762,8 @@ export type RouteParams = {
   [Routes.CustomerActiveTasks]: OpenParams;
   [Routes.CustomerActiveTaskView]: TaskRouteParams;
   [Routes.CustomerGiveReview]: (Partial<TaskDataParams> & { task_id?: unknown; extraData?: unknown }) | undefined;
-  [Routes.RydaxMapSearchView]: OpenParams;
-  [Routes.RydaxMap]: OpenParams;
+  [Routes.RydaxMapSearchView]: RiderSearchParams | undefined;
+  [Routes.RydaxMap]: undefined;
   [Routes.CustomerWallet]: undefined;
   [Routes.ChatScreen]: ChatScreenParams;
   [Routes.SaveLocation]: SaveLocationParams | undefined;
@@ -777,13 +792,13 @@ export type RouteParams = {
   [Routes.CaptainRideDetailScreen]: { paramKey: RideProgressParams };
   [Routes.RideAmountScreen]: RideAmountParams;
   [Routes.DecisionAlert]: DecisionParams | undefined;
-  [Routes.SearchLocation]: OpenParams;
+  [Routes.SearchLocation]: SearchLocationParams | undefined;
   [Routes.AcceptedTaskRequestShow]: TaskDataParams;
   [Routes.AmountModal]: TaskDataParams;
   [Routes.RideExtendAmountModal]: TaskDataParams;
   [Routes.RideAmountModal]: TaskDataParams;
   [Routes.AppointModalSend]: TaskDataParams;
-  [Routes.ViewRiderDetailsMap]: OpenParams;
+  [Routes.ViewRiderDetailsMap]: RiderDetailsParams;
   [Routes.FindingTinkor]: OpenParams;
 
   [Routes.FeaturedBuyWarning]: undefined;

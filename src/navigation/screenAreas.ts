@@ -11,6 +11,7 @@ import * as customer from '@/screens/customer';
 import * as documents from '@/screens/documents';
 import * as engagement from '@/screens/engagement';
 import * as history from '@/screens/history';
+import * as mapSearch from '@/screens/mapSearch';
 import * as settings from '@/screens/settings';
 import * as technician from '@/screens/technician';
 import * as wallet from '@/screens/wallet';
@@ -25,6 +26,7 @@ export const screenAreas = {
   documents,
   engagement,
   history,
+  mapSearch,
   settings,
   technician,
   wallet,

@@ -12,6 +12,7 @@ export const screenAreas = {
   documents: lazyArea(() => import('@/screens/documents')),
   engagement: lazyArea(() => import('@/screens/engagement')),
   history: lazyArea(() => import('@/screens/history')),
+  mapSearch: lazyArea(() => import('@/screens/mapSearch')),
   settings: lazyArea(() => import('@/screens/settings')),
   technician: lazyArea(() => import('@/screens/technician')),
   wallet: lazyArea(() => import('@/screens/wallet')),

@@ -25,8 +25,18 @@ export type { RoutePoint } from '@/services/MapsWebServices';
 
 export const PlaceSearchTexts = { failed: 'Something Went Wrong' } as const;
 
-/** One row of a suggestion list; `key` is the prediction's position in the reply ("0", "1", ...). */
-export type PlaceSuggestion = { key: string; name: string; place_id: string };
+/**
+ * One row of a suggestion list; `key` is the prediction's position in the reply ("0", "1", ...),
+ * `structured_formatting` the place's main text, where the reply has one.
+ */
+export type PlaceSuggestion = { key: string; name: string; place_id: string; structured_formatting?: string };
+
+const mainTextOf = (prediction: PlacePrediction): string | undefined => {
+  const parts = prediction.structured_formatting;
+  return parts && typeof parts === 'object' && typeof (parts as { main_text?: unknown }).main_text === 'string'
+    ? (parts as { main_text: string }).main_text
+    : undefined;
+};
 
 /** An entry of the search history (`Search_history` of the map's slice). */
 export type SearchHistoryEntry = { destination: string; place_id: string; upperName?: string };
@@ -65,11 +75,15 @@ export const placeActions = (dispatch: AppDispatch): Required<PlaceActions> => (
  * "Something Went Wrong" and gives an empty list.
  */
 export function suggestionsOf(reply: AutocompleteReply): PlaceSuggestion[] {
-  return answeredPredictions(reply).map((p, index) => ({
-    key: String(index),
-    name: p.description,
-    place_id: p.place_id,
-  }));
+  return answeredPredictions(reply).map((p, index) => {
+    const main = mainTextOf(p);
+    return {
+      key: String(index),
+      name: p.description,
+      place_id: p.place_id,
+      ...(main === undefined ? {} : { structured_formatting: main }),
+    };
+  });
 }
 
 /** The predictions of an autocomplete reply; one that carries `error` shows "Something Went Wrong" and has none. */

@@ -24,16 +24,22 @@ export interface OpeningHandlers {
   onFix(point: LatLng): void;
   /** A watch's update: the point moves there, no search follows. */
   onFollow(point: LatLng): void;
+  /**
+   * iOS and the web: besides the fix, a watch starts at once and keeps moving the point with the
+   * device (the rider search's point follows its customer).
+   */
+  follow?: boolean;
 }
 
 /**
  * The opening sequence. Android: the prompt to switch location on, then one fix when it is (or
  * was) on; a refusal or a failed fix ends it. iOS and the web: one fix, and when it fails a watch
- * that moves the point until the screen stops it.
+ * that moves the point until the screen stops it (with `follow`, a second watch from the start).
  */
-export function locateAtOpening({ onFix, onFollow }: OpeningHandlers): StopLocating {
+export function locateAtOpening({ onFix, onFollow, follow = false }: OpeningHandlers): StopLocating {
   let live = true;
   let watch: PositionWatch | null = null;
+  let following: PositionWatch | null = null;
   const fix = () =>
     position.currentPosition(SEARCH_FIX).then(
       (found) => {
@@ -53,10 +59,17 @@ export function locateAtOpening({ onFix, onFollow }: OpeningHandlers): StopLocat
       },
       () => undefined,
     );
-  } else void fix();
+  } else {
+    void fix();
+    if (follow)
+      following = position.watchPosition(SEARCH_FOLLOW_WATCH, (update) => {
+        if (live) onFollow(pointOf(update));
+      });
+  }
   return () => {
     live = false;
     watch?.stop();
+    following?.stop();
   };
 }
 
@@ -104,21 +117,30 @@ export function followPosition(onPosition: (point: LatLng) => void): StopLocatin
   const report = (fix: PositionFix) => {
     if (live) onPosition(pointOf(fix));
   };
-  const start = () => {
+  whenLocationOn(() => {
     if (!live) return;
     position.currentPosition(FOLLOW_FIX).then(report, () => undefined);
     watch = position.watchPosition(SEARCH_FOLLOW_WATCH, report, () => undefined);
-  };
-  if (device.os === 'android') {
-    position.promptEnable(ONE_SHOT_ENABLE_PROMPT).then(
-      (answer) => {
-        if (answer === 'enabled' || answer === 'already-enabled') start();
-      },
-      () => undefined,
-    );
-  } else start();
+  });
   return () => {
     live = false;
     watch?.stop();
   };
+}
+
+/**
+ * Runs `start` once location services are on: on Android when the prompt to switch them on says
+ * they are (a refusal or a failed prompt runs nothing), elsewhere at once.
+ */
+export function whenLocationOn(start: () => void): void {
+  if (device.os !== 'android') {
+    start();
+    return;
+  }
+  position.promptEnable(ONE_SHOT_ENABLE_PROMPT).then(
+    (answer) => {
+      if (answer === 'enabled' || answer === 'already-enabled') start();
+    },
+    () => undefined,
+  );
 }

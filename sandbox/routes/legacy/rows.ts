@@ -151,10 +151,19 @@ export function techniciansFor(state: SandboxState, category: string, country: s
   );
 }
 
-export const mapped = (u: SandboxUser) => ({
+/** When the seeded technicians last opened the app. */
+const LAST_APP_OPEN = '2026-12-31 18:30:00';
+
+/**
+ * A technician as the older lists give one: the picture as `profile` (the text "null" for none),
+ * the last time the app was opened, and the position with the category it was listed for.
+ */
+export const mapped = (u: SandboxUser, category = '') => ({
   ...listedUser(u),
+  profile: u.profile_image ? u.profile_image : 'null',
+  last_app_open: LAST_APP_OPEN,
   address: u.user_detail?.address ?? '',
-  technician: { lat: u.user_detail?.lat, lon: u.user_detail?.lon },
+  technician: { lat: u.user_detail?.lat, lon: u.user_detail?.lon, category },
 });
 
 // ---- seed ------------------------------------------------------------------------------------

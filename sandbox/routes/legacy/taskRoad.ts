@@ -23,10 +23,19 @@ import { counts, mapped, task, taskById, techniciansFor } from './rows';
 export function registerTaskRoad(app: SandboxApp): void {
   const { state } = app;
   const listRows = (ctx: HandlerContext) => techniciansFor(state, text(ctx.query.category), text(ctx.query.country));
-  app.get('api/users/list', (ctx) => ({ success: true, data: listRows(ctx).map(mapped) }));
+  app.get('api/users/list', (ctx) => ({
+    success: true,
+    data: listRows(ctx).map((u) => mapped(u, text(ctx.query.category))),
+  }));
+  // One technician's record, as a list of one; `success` false for anyone else.
+  app.get('api/GetSingleUserData', (ctx) => {
+    const u = userAt(ctx, 'id');
+    if (!u || !isTechnician(u) || u.is_block === 1) return { success: false, data: [] };
+    return { success: true, data: [mapped(u)] };
+  });
   app.get('api/multi/users/list', (ctx) => ({
     success: true,
-    data: listRows(ctx).map((u) => ({ user: mapped(u), rating: u.reviews_avg })),
+    data: listRows(ctx).map((u) => ({ user: mapped(u, text(ctx.query.category)), rating: u.reviews_avg })),
   }));
 
   app.post(

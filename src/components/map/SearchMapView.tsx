@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { Circle, MapView } from '@/platform/map';
-import type { MapHandle, Region } from '@/platform/map/types';
+import type { FitOptions, LatLng, MapHandle, Region } from '@/platform/map/types';
 
 import { mapUserPoint, MapUserPointers, type MapUser } from './MapUserPointers';
 
@@ -16,6 +16,8 @@ export interface SearchMapHandle {
   animateMapTOregion(region: Region): void;
   /** Fits the view to the pointers of the providers with these ids. */
   fitMapToSuppliedMarkers(ids: readonly unknown[]): void;
+  /** Fits the view to the points (a drawn route, say). */
+  fitToCoordinates(points: readonly LatLng[], options?: FitOptions): void;
 }
 
 export interface SearchMapViewProps {
@@ -25,6 +27,10 @@ export interface SearchMapViewProps {
   /** A press on the map itself (pointer presses never reach it). */
   onMapClick?: () => void;
   onPointClick?: (user: MapUser) => void;
+  /** Rider mode: the pointers open nothing until the route has more than two points. */
+  isRider?: boolean;
+  /** The route's points, read in rider mode. */
+  coordinates?: readonly unknown[];
   style?: StyleProp<ViewStyle>;
   /** More shapes of the screen's own (a route, say). */
   children?: ReactNode;
@@ -42,6 +48,8 @@ export const SearchMapView = memo(function SearchMapView({
   focusedLocation,
   onMapClick,
   onPointClick,
+  isRider,
+  coordinates,
   style,
   children,
 }: SearchMapViewProps) {
@@ -62,6 +70,7 @@ export const SearchMapView = memo(function SearchMapView({
           .filter((p) => p !== null);
         map.current?.fitToCoordinates(points, { animated: true });
       },
+      fitToCoordinates: (points, options) => map.current?.fitToCoordinates(points, options),
     }),
     [users],
   );
@@ -82,7 +91,7 @@ export const SearchMapView = memo(function SearchMapView({
         {...SEARCH_CIRCLE}
         testID="search-circle"
       />
-      <MapUserPointers onPointClick={onPointClick} />
+      <MapUserPointers onPointClick={onPointClick} isRider={isRider} coordinates={coordinates} />
       {children}
     </MapView>
   );

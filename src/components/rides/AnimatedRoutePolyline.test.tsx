@@ -30,3 +30,31 @@ test.each([
 ])('%s', (_case, direction, lengths) => {
   expect(steps(direction, lengths.length)).toEqual(lengths);
 });
+
+describe('a route swapped mid-cycle takes effect at the next step', () => {
+  const D = { latitude: 31.53, longitude: 74.33 };
+  const E = { latitude: 31.54, longitude: 74.34 };
+  test.each([
+    // After [A, B, C, D] has shrunk to three points, the new route is cut from.
+    ['a longer route continues the countdown on its points', [A, B, C, D], [A, B, C, D, E], [A, B]],
+    ['a route no longer than the line empties it', [A, B, C, D], [C, D], []],
+  ])('%s', (_case, first, second, next) => {
+    const view = render(<AnimatedRoutePolyline Direction={first} strokeWidth={5} strokeColor="rgba(91, 165, 5, 1)" />);
+    act(() => jest.advanceTimersByTime(2 * ROUTE_STEP_MS));
+    expect(fakeMap.drawn().polylines[0]?.coordinates).toEqual([A, B, C]);
+    view.rerender(<AnimatedRoutePolyline Direction={second} strokeWidth={5} strokeColor="rgba(91, 165, 5, 1)" />);
+    act(() => jest.advanceTimersByTime(ROUTE_STEP_MS));
+    expect(fakeMap.drawn().polylines.map((p) => p.coordinates)).toEqual(next.length ? [next] : []);
+    if (next.length)
+      expect(fakeMap.drawn().polylines[0]).toMatchObject({ strokeWidth: 5, strokeColor: 'rgba(91, 165, 5, 1)' });
+    view.unmount();
+  });
+
+  test('its timer ends with the line', () => {
+    const before = jest.getTimerCount();
+    const view = render(<AnimatedRoutePolyline Direction={[A, B, C]} />);
+    expect(jest.getTimerCount()).toBe(before + 1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(before);
+  });
+});

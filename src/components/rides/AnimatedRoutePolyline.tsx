@@ -17,7 +17,18 @@ export function nextRoutePath(path: readonly LatLng[], direction: readonly LatLn
   return direction.slice(0, path.length === 0 ? direction.length - 1 : path.length - 1);
 }
 
-export function AnimatedRoutePolyline({ Direction }: { Direction: readonly LatLng[] }) {
+export interface AnimatedRoutePolylineProps {
+  Direction: readonly LatLng[];
+  /** The ride screens' 4-wide line in their green unless given. */
+  strokeWidth?: number;
+  strokeColor?: string;
+}
+
+export function AnimatedRoutePolyline({
+  Direction,
+  strokeWidth = 4,
+  strokeColor = RideColors.primaryColor,
+}: AnimatedRoutePolylineProps) {
   const [polylinePath, setPolylinePath] = useState<LatLng[]>(() => [...Direction]);
   const direction = useRef(Direction);
   useEffect(() => {
@@ -31,11 +42,6 @@ export function AnimatedRoutePolyline({ Direction }: { Direction: readonly LatLn
 
   if (polylinePath.length === 0) return null;
   return (
-    <Polyline
-      coordinates={polylinePath}
-      strokeWidth={4}
-      strokeColor={RideColors.primaryColor}
-      testID="animated-route"
-    />
+    <Polyline coordinates={polylinePath} strokeWidth={strokeWidth} strokeColor={strokeColor} testID="animated-route" />
   );
 }

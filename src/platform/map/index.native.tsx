@@ -18,7 +18,7 @@ const DARK_STYLE = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#17263c' }] },
 ];
 
-function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
+function MapView({ ref, mapStyle, onPress, onRegionChangeComplete, children, ...props }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   useImperativeHandle(
     ref,
@@ -36,6 +36,7 @@ function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
       provider={PROVIDER_GOOGLE}
       customMapStyle={mapStyle === 'dark' ? DARK_STYLE : undefined}
       onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
+      onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
       {...props}
     >
       {children}
@@ -46,6 +47,8 @@ function MapView({ ref, mapStyle, onPress, children, ...props }: MapViewProps) {
 function Marker({
   coordinate,
   title,
+  description,
+  zIndex,
   image,
   imageSize = 32,
   anchor,
@@ -62,6 +65,8 @@ function Marker({
     <NativeMarker
       coordinate={coordinate}
       title={title}
+      description={description}
+      zIndex={zIndex}
       anchor={anchor}
       tracksViewChanges={tracksViewChanges === false ? !pictureLoaded : tracksViewChanges}
       onPress={onPress ? () => onPress() : undefined}

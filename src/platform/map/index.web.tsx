@@ -58,6 +58,7 @@ function MapView({
   onMapReady,
   onRegionChange,
   onPress,
+  onRegionChangeComplete,
   testID,
   children,
 }: MapViewProps) {
@@ -87,13 +88,17 @@ function MapView({
     [apply],
   );
 
-  // Every new view is a region change: the first one, a move and a fit.
-  const reportRegion = useRef(onRegionChange);
+  // The ground does not pan: every new view (the first one, a move, a fit) is a region change that
+  // has also come to rest, so both reports see it.
+  const reporters = useRef({ onRegionChange, onRegionChangeComplete });
   useEffect(() => {
-    reportRegion.current = onRegionChange;
+    reporters.current = { onRegionChange, onRegionChangeComplete };
   });
   useEffect(() => {
-    if (projection) reportRegion.current?.(regionOfView(projection.camera, projection.size));
+    if (!projection) return;
+    const region = regionOfView(projection.camera, projection.size);
+    reporters.current.onRegionChange?.(region);
+    reporters.current.onRegionChangeComplete?.(region);
   }, [projection]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -150,6 +155,7 @@ function MapView({
   );
 }
 
+/** The region a projection shows: its centre and the spans from edge to edge. */
 /** The device's own position: a blue dot, following the browser's reports while the map is shown. */
 function OwnPosition() {
   const projection = useContext(ProjectionContext);
@@ -185,6 +191,8 @@ const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
 function Marker({
   coordinate,
   title,
+  description,
+  zIndex,
   image,
   imageSize = 32,
   anchor = BOTTOM_MIDDLE,
@@ -235,12 +243,24 @@ function Marker({
     </View>
   );
   return (
-    <View style={[styles.marker, { left, top, width }]} testID={testID} accessibilityLabel={title} {...drag}>
-      {open && title ? (
+    <View
+      style={[styles.marker, { left, top, width }, zIndex === undefined ? null : { zIndex }]}
+      testID={testID}
+      accessibilityLabel={title}
+      {...drag}
+    >
+      {open && (title || description) ? (
         <View style={styles.callout} pointerEvents="none">
-          <Text style={styles.calloutText} numberOfLines={2}>
-            {title}
-          </Text>
+          {title ? (
+            <Text style={styles.calloutText} numberOfLines={2}>
+              {title}
+            </Text>
+          ) : null}
+          {description ? (
+            <Text style={styles.calloutText} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {draggable ? (

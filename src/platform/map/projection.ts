@@ -125,7 +125,7 @@ export function regionOfView(camera: Camera, size: Size): Region {
   const bottomRight = fromPixel({ x: size.width, y: size.height }, camera, size);
   return {
     ...centre,
-    latitudeDelta: topLeft.latitude - bottomRight.latitude,
-    longitudeDelta: bottomRight.longitude - topLeft.longitude,
+    latitudeDelta: Math.abs(topLeft.latitude - bottomRight.latitude),
+    longitudeDelta: Math.abs(bottomRight.longitude - topLeft.longitude),
   };
 }

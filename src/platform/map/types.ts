@@ -53,6 +53,8 @@ export interface MapViewProps {
   onMapReady?: () => void;
   /** The region shown after each move (on a device, also while the user drags the map). */
   onRegionChange?: (region: Region) => void;
+  /** The region the map shows, each time it has come to rest after a move (a pan, a fit, an animation). */
+  onRegionChangeComplete?: (region: Region) => void;
   /** A press on the map itself (not on a marker that keeps its presses), with the point pressed. */
   onPress?: (coordinate: LatLng) => void;
   testID?: string;
@@ -68,6 +70,10 @@ export interface Anchor {
 export interface MarkerProps {
   coordinate: LatLng;
   title?: string;
+  /** A second line under the title in the marker's callout. */
+  description?: string;
+  /** Markers with a higher value are drawn above the others (default 0). */
+  zIndex?: number;
   /** Drawn in place of the default pin, `imageSize` square (default 32). */
   image?: ImageSourcePropType;
   imageSize?: number;

@@ -2,7 +2,7 @@
 // with the raw average, location), the two addresses looked up as the screen opens, and the reset
 // of the request flags when it closes.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
@@ -85,9 +85,19 @@ interface ProviderDetailsCardProps {
   providerAddress: string;
   /** The name in the bold face (the map's details) or the regular one (the featured details). */
   boldName: boolean;
+  /** The verification badge under the name (shown unless false). */
+  badge?: boolean;
+  /** A press on the picture or the name (nothing happens without it). */
+  onProfilePress?: () => void;
 }
 
-export function ProviderDetailsCard({ userData, providerAddress, boldName }: ProviderDetailsCardProps) {
+export function ProviderDetailsCard({
+  userData,
+  providerAddress,
+  boldName,
+  badge = true,
+  onProfilePress,
+}: ProviderDetailsCardProps) {
   const { width, height } = useWindowDimensions();
   const picture = width * 0.135;
   const average = userData?.reviews_avg;
@@ -95,21 +105,30 @@ export function ProviderDetailsCard({ userData, providerAddress, boldName }: Pro
   return (
     <View testID="provider-card">
       <View style={styles.row}>
-        <View style={[styles.ring, { width: picture + 6, height: picture + 6, borderRadius: picture / 2 + 3 }]}>
+        <Pressable
+          disabled={!onProfilePress}
+          onPress={onProfilePress}
+          accessibilityLabel="Profile picture"
+          style={[styles.ring, { width: picture + 6, height: picture + 6, borderRadius: picture / 2 + 3 }]}
+        >
           <Image
             source={pictureSource(userData?.profile_image, AppImages.tech_pro)}
             style={{ width: picture, height: picture, borderRadius: picture / 2 }}
             testID="provider-picture"
           />
-        </View>
+        </Pressable>
         <View style={styles.who}>
-          <Text style={[styles.name, boldName ? styles.bold : null]}>{capitalizeWords(userData?.name)}</Text>
-          <Image
-            source={isFlagSet(userData?.is_completed) ? AppImages.VerifiedUserImage : AppImages.UnVerifiedUserImage}
-            style={{ width: width * 0.3, height: height * 0.1 }}
-            resizeMode="contain"
-            testID={isFlagSet(userData?.is_completed) ? 'badge-verified' : 'badge-unverified'}
-          />
+          <Pressable disabled={!onProfilePress} onPress={onProfilePress}>
+            <Text style={[styles.name, boldName ? styles.bold : null]}>{capitalizeWords(userData?.name)}</Text>
+          </Pressable>
+          {badge ? (
+            <Image
+              source={isFlagSet(userData?.is_completed) ? AppImages.VerifiedUserImage : AppImages.UnVerifiedUserImage}
+              style={{ width: width * 0.3, height: height * 0.1 }}
+              resizeMode="contain"
+              testID={isFlagSet(userData?.is_completed) ? 'badge-verified' : 'badge-unverified'}
+            />
+          ) : null}
         </View>
         <View style={styles.rating}>
           <StarRating rating={finiteNumber(average)} size={16} color={STAR_ORANGE} testID="provider-stars" />
@@ -162,4 +181,20 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#e3e3e3', marginVertical: 10 },
   serviceRow: { flexDirection: 'row', alignItems: 'center' },
   serviceName: { marginLeft: 12, fontSize: 15, color: AppColors.DarkColor },
+});
+
+/** The page of the two map details screens: the card, and the heading row with its green button. */
+export const detailsScreenStyles = StyleSheet.create({
+  page: { backgroundColor: '#f2f2f2' },
+  card: { backgroundColor: AppColors.white, margin: 12, padding: 14, borderRadius: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 17, fontWeight: '700', color: AppColors.DarkColor },
+  button: {
+    backgroundColor: AppColors.app_color,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    minWidth: 110,
+  },
+  buttonText: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

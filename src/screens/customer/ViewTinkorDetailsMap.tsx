@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
@@ -10,6 +9,7 @@ import type { Id } from '@/store/models';
 import { textTable } from '@/store/selectors';
 
 import {
+  detailsScreenStyles,
   ProviderDetailsCard,
   ServiceRow,
   servicesOf,
@@ -59,17 +59,4 @@ export default function ViewTinkorDetailsMap(props: ScreenPropsOf<typeof Routes.
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#f2f2f2' },
-  card: { backgroundColor: AppColors.white, margin: 12, padding: 14, borderRadius: 10 },
-  servicesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 17, fontWeight: '700', color: AppColors.DarkColor },
-  button: {
-    backgroundColor: AppColors.app_color,
-    borderRadius: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    minWidth: 110,
-  },
-  buttonText: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
-});
+const styles = { ...detailsScreenStyles, servicesHead: detailsScreenStyles.head };
