@@ -7,6 +7,7 @@ import WebSocket from 'ws';
 import { signChannelAuth } from './realtime';
 import { issueToken, userByToken } from './state';
 import { startSandbox, type SandboxHandle } from './server';
+import { createSeedData, SEEDED_ACCOUNTS } from './seed';
 
 type PusherClass = typeof import('pusher-js').default;
 const Pusher: PusherClass =
@@ -134,6 +135,16 @@ describe('HTTP routes', () => {
 });
 
 describe('state, reset and control routes', () => {
+  test('every seeded user has an id and a phone of its own, and each listed account is that user', () => {
+    const users = createSeedData().users;
+    const repeated = (values: unknown[]) => values.filter((v, i) => values.indexOf(v) !== i);
+    expect(repeated(users.map((u) => u.id))).toEqual([]);
+    expect(repeated(users.map((u) => u.phone_number))).toEqual([]);
+    for (const account of SEEDED_ACCOUNTS) {
+      expect(users.find((u) => u.id === account.id)?.phone_number).toBe(account.phone);
+    }
+  });
+
   test('reset restores the seed and forgets tokens', async () => {
     const { state } = sandbox.app;
     const seededName = state.userById(11)!.name;

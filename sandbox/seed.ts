@@ -263,7 +263,7 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 27, phone: '3271234567', role: 'technician Hamza Butt (AC technician, painter; online, not verified)' },
   { id: 29, phone: '3291234567', role: 'administrator technician Kashif Mehmood (admin inbox; no skills, offline)' },
   { id: 30, phone: '3301234567', role: 'driver Kamran Shah (bike; offline)' },
-  { id: 31, phone: '3311234567', role: 'driver Tariq Mehmood (rickshaw; offline)' },
+  { id: 35, phone: '3311234567', role: 'driver Tariq Mehmood (rickshaw; offline)' },
   { id: 220, phone: '3220123456', role: 'driver Zeeshan Haider (bike; in Faisalabad, beyond 100 km of Lahore)' },
   { id: 41, phone: '3411234567', role: 'technician Faisal Qureshi (cleaner; not confirmed, documents sent)' },
   { id: 42, phone: '3421234567', role: 'technician Nadia Aslam (cleaner; not confirmed, no documents)' },
@@ -441,14 +441,14 @@ function buildUsers(): SandboxUser[] {
       user_detail: technicianDetail(30, 31.4912, 74.3101, 'Garden Town, Lahore', 1),
     }),
     makeUser({
-      id: 31,
+      id: 35,
       name: 'Tariq Mehmood',
       user_type: 1,
       phone_number: '3311234567',
       e_money: 600,
       reviews_avg: 4.1,
       reviews_count: 6,
-      user_detail: technicianDetail(31, 31.4781, 74.3012, 'Faisal Town, Lahore', 1),
+      user_detail: technicianDetail(35, 31.4781, 74.3012, 'Faisal Town, Lahore', 1),
     }),
     // A bike driver in Faisalabad: listed for the category, but beyond the older map's 100 km of Lahore.
     makeUser({
@@ -498,8 +498,8 @@ function buildUserServices(): UserServiceRow[] {
     [42, 13, 'main'],
     [30, 6, 'main'],
     [30, 103, 'sub'],
-    [31, 7, 'main'],
-    [31, 104, 'sub'],
+    [35, 7, 'main'],
+    [35, 104, 'sub'],
     [220, 6, 'main'],
     [220, 103, 'sub'],
   ];
