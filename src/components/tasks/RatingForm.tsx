@@ -2,9 +2,9 @@
 // ride's destination instead), one star row, four tag boxes two to a line, and the send button.
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { capitalizeWords } from '@/components/format/names';
 import { Text } from '@/components/common/AppText';
 import { pictureSource } from '@/components/format/pictures';
-import { titleCase } from '@/components/tasks/TaskPartyCard';
 import { ReviewTextComponent } from '@/components/tasks/ReviewTextComponent';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -48,7 +48,7 @@ export function RatingForm(props: RatingFormProps) {
         testID="rated-picture"
       />
       <Text style={styles.name} testID="rated-name">
-        {titleCase(textOf(props.party?.name))}
+        {capitalizeWords(textOf(props.party?.name))}
       </Text>
       {ride ? (
         <View style={styles.place} testID="rated-destination">

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { capitalizeWords } from '@/components/format/names';
 import { StarRating } from '@/components/common/StarRating';
 import { formatMoney, oneDecimal, sumAmounts } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
@@ -12,7 +13,6 @@ import type { CallResult } from '@/services/request';
 import { textOf, type Task, type TaskParty, type TaskPayment } from '@/store/task';
 
 import { elapsedSeconds, type ElapsedTimeCounterHandle } from './ElapsedTimeCounter';
-import { titleCase } from './TaskPartyCard';
 
 // What the running-task views of both sides share: the payment rows, the date line and the one
 // fetch of the task that sets the counter.
@@ -77,7 +77,7 @@ export function RunningParty({ party, capitalise }: { party: TaskParty | null; c
         source={pictureSource(party?.profile_image, AppImages.tech_pro)}
         style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
       />
-      <Text style={runningViewStyles.name}>{capitalise ? titleCase(name) : name}</Text>
+      <Text style={runningViewStyles.name}>{capitalise ? capitalizeWords(name) : name}</Text>
       <View style={runningViewStyles.rating}>
         <StarRating rating={party?.reviews_avg} size={14} color={AppColors.app_color} />
         <Text>{` (${oneDecimal(party?.reviews_avg ?? 0)})`}</Text>

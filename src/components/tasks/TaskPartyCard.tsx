@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { capitalizeWords } from '@/components/format/names';
 import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber, oneDecimal } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
@@ -28,10 +29,6 @@ const GREEN = '#5ba505';
 /** The party the band shows; null when the task lacks it. */
 export const partyOf = (item: Task | null | undefined, tinkorSide?: boolean): TaskParty | null =>
   recordOf<TaskParty>(tinkorSide ? item?.created_by : item?.accepted_by);
-
-/** The first letter of each word in upper case, the rest as written. */
-export const titleCase = (name: string): string =>
-  name.replace(/(^|\s)(\S)/g, (_m, blank: string, c: string) => blank + c.toUpperCase());
 
 /** The bracketed average: one decimal, 0 as "0", nothing when there is no rating. */
 export function averageText(reviewsAvg: unknown): string {
@@ -81,7 +78,7 @@ export function TaskPartyCard({
       </View>
       <View style={styles.nameColumn}>
         <Text style={styles.name} numberOfLines={1} testID="task-party-name">
-          {` ${titleCase(name)}`}
+          {` ${capitalizeWords(name)}`}
         </Text>
         <View style={styles.ratingRow}>
           <StarRating rating={party?.reviews_avg} size={width * 0.02} color="#ffffff" />

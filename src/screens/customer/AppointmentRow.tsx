@@ -2,9 +2,9 @@
 // Accept (or the inert "Accepted" once the server holds the acceptance).
 import { Image, Pressable, View } from 'react-native';
 
+import { capitalizeWords } from '@/components/format/names';
 import { Text } from '@/components/common/AppText';
 import { pictureSource } from '@/components/format/pictures';
-import { titleCase } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
@@ -28,7 +28,7 @@ export function AppointmentRow({ appointment, lan, onAccept }: AppointmentRowPro
     <View style={styles.row} testID={`appointment-${textOf(appointment.id)}`}>
       <View style={styles.provider}>
         <Image source={pictureSource(provider?.profile_image, AppImages.tech_pro)} style={styles.picture} />
-        <Text style={styles.name}>{titleCase(textOf(provider?.name))}</Text>
+        <Text style={styles.name}>{capitalizeWords(textOf(provider?.name))}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.middle}>

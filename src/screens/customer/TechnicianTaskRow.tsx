@@ -3,8 +3,8 @@
 // time, and the row's button at the right.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { capitalizeWords } from '@/components/format/names';
 import { pictureSource } from '@/components/format/pictures';
-import { titleCase } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
@@ -43,7 +43,7 @@ export function TechnicianTaskRow({
           source={pictureSource(technician?.profile_image, AppImages.tech_pro)}
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
-        <Text style={styles.name}>{titleCase(textOf(technician?.name))}</Text>
+        <Text style={styles.name}>{capitalizeWords(textOf(technician?.name))}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.what}>

@@ -3,12 +3,13 @@
 // technician's total leaves out the platform's charges, the customer's adds them.
 import { StyleSheet } from 'react-native';
 
+import { capitalizeWords } from '@/components/format/names';
 import { Text } from '@/components/common/AppText';
 import { shortestAmount, subtractAmounts, sumAmounts } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
-import { averageText, titleCase } from '@/components/tasks/TaskPartyCard';
+import { averageText } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -55,7 +56,7 @@ export default function TaskDetail(props: ScreenPropsOf<typeof Routes.TaskDetail
         rating={party?.reviews_avg}
         ratingText={averageText(party?.reviews_avg)}
         partyCaption={partyCaption(lan, isTinkor, ride)}
-        name={titleCase(textOf(party?.name))}
+        name={capitalizeWords(textOf(party?.name))}
         locationCaption={lan.Location}
         location={
           ride ? (
