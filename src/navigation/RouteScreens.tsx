@@ -14,7 +14,6 @@ const { ErrorAlert, NotFoundAlert, SuccessAlert } = screenAreas.alerts;
 const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, Verification, VerifyLoginOtp } =
   screenAreas.auth;
 const { ChatScreen, Inbox } = screenAreas.chat;
-const { PlaceholderScreen } = screenAreas.common;
 const { ConfirmingDetailScreen, ConfirmingScreen, CustomerGetRider, DestinationScreen, RideAmountScreen, RiderModule } =
   screenAreas.RiderModule;
 const {
