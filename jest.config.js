@@ -38,6 +38,10 @@ function expoProject(name, preset, extra = {}) {
 
 module.exports = {
   testTimeout: 20000,
+  // Every worker loads the whole React Native tree: one per core left the machine reclaiming memory
+  // instead of running tests (a run three times slower, tests past their time limit); half the
+  // cores runs the suite fastest.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'node',
