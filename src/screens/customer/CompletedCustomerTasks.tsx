@@ -1,33 +1,22 @@
 // `CompletedCustomerTasks`: the customer's finished tasks and rides. The stored list shows at once
 // (it may be one the technician side fetched) and is replaced by the server's; the screen fetches
 // when it opens and on a pull, under the shared loader.
-import { useCallback, useEffect } from 'react';
-
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TaskListBody } from '@/components/tasks/TaskListBody';
+import { useTaskListLoad } from '@/components/tasks/useTaskListLoad';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { completedTasksCustomer } from '@/services/TaskActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { CompletedTaskCustomerComponent } from './CompletedTaskCustomerComponent';
 
 export default function CompletedCustomerTasks(props: ScreenPropsOf<typeof Routes.CompletedCustomerTasks>) {
-  const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
-  const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const tasks = useAppSelector((state) => state.taskInfo.completedTasks);
-
   // The pull's spinner closes at once; the shared loader shows while the list loads.
-  const reload = useCallback(() => {
-    void dispatch(completedTasksCustomer());
-    return Promise.resolve();
-  }, [dispatch]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(completedTasksCustomer, {
+    pullWaitsForList: false,
+  });
 
   return (
     <ScreenFrame

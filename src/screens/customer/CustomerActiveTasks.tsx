@@ -2,39 +2,28 @@
 // the technician side fetched) and is replaced when the server's list arrives; the screen fetches
 // when it opens and on a pull, whose spinner stops at once, and covers nothing with the loader. The
 // customer's position is asked for once, as the start of the iOS directions.
-import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFixOnOpen } from '@/components/tasks/directionsLink';
 import { TaskListBody } from '@/components/tasks/TaskListBody';
+import { useTaskListLoad } from '@/components/tasks/useTaskListLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { get_customer_active_tasks } from '@/services/TaskCounters';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { currentUser, textTable } from '@/store/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { currentUser } from '@/store/selectors';
 
 import { ActiveTaskCard } from './ActiveTaskCard';
 
 export default function CustomerActiveTasks(props: ScreenPropsOf<typeof Routes.CustomerActiveTasks>) {
-  const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
-  const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const userId = useAppSelector((state) => currentUser(state).id);
   const tasks = useAppSelector((state) => state.taskInfo.activeTasks ?? []);
   const held = useFixOnOpen();
-
-  const reload = useCallback(() => {
-    void dispatch(get_customer_active_tasks(userId));
-    return Promise.resolve();
-  }, [dispatch, userId]);
-
-  useEffect(() => {
-    void reload();
-    // Once per opening: every opening is a fresh screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(() => get_customer_active_tasks(userId), {
+    pullWaitsForList: false,
+  });
 
   return (
     <ScreenFrame

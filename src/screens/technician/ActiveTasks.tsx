@@ -1,39 +1,31 @@
 // `Active Tasks`: the technician's started work, tasks and rides not completed yet. The list is the
 // store's (the technician's menu reloads it when the server moves a task on); the screen fetches it
 // when it opens and on a pull, and asks for the device's position once for the directions.
-import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFixOnOpen } from '@/components/tasks/directionsLink';
 import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
+import { useTaskListLoad } from '@/components/tasks/useTaskListLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { get_tinkor_active_tasks } from '@/services/TaskCounters';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { currentUser, textTable } from '@/store/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { currentUser } from '@/store/selectors';
 
 import { ActiveTasksTechComponent } from './ActiveTasksTechComponent';
 import { useCustomerDetails } from './useCustomerDetails';
 
 export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTasks>) {
-  const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
-  const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const userId = useAppSelector((state) => currentUser(state).id);
   const tasks = useAppSelector((state) => state.taskInfo.activeTasks ?? []);
   const held = useFixOnOpen();
-
-  const reload = useCallback(() => dispatch(get_tinkor_active_tasks(userId)), [dispatch, userId]);
+  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(() => get_tinkor_active_tasks(userId), {
+    pullWaitsForList: true,
+  });
   const customerDetails = useCustomerDetails(dispatch);
-
-  useEffect(() => {
-    void reload();
-    // Once per opening: every opening is a fresh screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <ScreenFrame
