@@ -1,8 +1,9 @@
 // What the task list screens of both sides share: the text table and language their cards draw
-// with, and the list's load, sent once when the screen opens (every opening is a fresh screen) and
-// again on each pull.
-import { useCallback, useEffect, useRef } from 'react';
+// with, and the list's load (through the screen load hook), sent once when the screen opens (every
+// opening is a fresh screen) and again on each pull.
+import { useCallback } from 'react';
 
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { AsyncAction } from '@/store/types';
@@ -16,19 +17,12 @@ export function useTaskListLoad(load: () => AsyncAction<Promise<void>>, { pullWa
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
+  const { reload: loadAgain } = useScreenLoad(() => dispatch(load()));
 
   const reload = useCallback(() => {
-    const loaded = dispatch(latestLoad.current());
+    const loaded = loadAgain();
     return pullWaitsForList ? loaded : Promise.resolve();
-  }, [dispatch, pullWaitsForList]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  }, [loadAgain, pullWaitsForList]);
 
   return { dispatch, lan, selectedLanguage, reload };
 }

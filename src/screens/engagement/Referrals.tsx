@@ -12,14 +12,15 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { share } from '@/platform/share';
 import { Icon } from '@/platform/ui';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { q } from '@/services/ApiClient';
+import { call } from '@/services/request';
 import type { ReferralsReply } from '@/services/wire/engagement';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listOf } from '@/store/reducerKit';
-import { currentUser } from '@/store/selectors';
+import { currentUser, ownId } from '@/store/selectors';
 
 import { referralShare } from './referralShare';
-import { useOwnLoad } from './useOwnLoad';
 
 export const REFERRAL_COPIED = 'Your referral message has been copied. Paste it wherever you want to share it.';
 
@@ -28,11 +29,23 @@ export default function Referrals(props: ScreenPropsOf<typeof Routes.Referrals>)
   const code = typeof given === 'string' && given.trim() !== '' ? given : null;
   const [referral, setReferral] = useState<unknown[]>([]);
 
-  useOwnLoad<ReferralsReply>(
-    (id) => ({ method: 'GET', path: `userReferrals?user_id=${q(id)}`, loader: false, success: 'truthy' }),
-    (result) => {
-      const users = result.ok ? listOf(result.data.users) : null;
-      if (users) setReferral(users);
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(ownId);
+  useScreenLoad<ReferralsReply>(
+    () =>
+      call<ReferralsReply>(dispatch, {
+        method: 'GET',
+        path: `userReferrals?user_id=${q(id ?? '')}`,
+        loader: false,
+        success: 'truthy',
+      }),
+    {
+      skip: id === null,
+      key: [id],
+      onResult: (result) => {
+        const users = result.ok ? listOf(result.data.users) : null;
+        if (users) setReferral(users);
+      },
     },
   );
 

@@ -11,12 +11,15 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { q } from '@/services/ApiClient';
+import { call } from '@/services/request';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ownId } from '@/store/selectors';
 import type { NotificationsReply, StoredNotification } from '@/services/wire/engagement';
 import { isRecord, listOf } from '@/store/reducerKit';
 
 import { notificationView } from './notificationRow';
-import { useOwnLoad } from './useOwnLoad';
 
 /** The list a reply carries: its `AppNotification`, or none for a reply without one. */
 const listIn = (reply: unknown): StoredNotification[] =>
@@ -45,10 +48,21 @@ function NotificationRow({ item }: { item: StoredNotification }) {
 export default function UserNotifications(props: ScreenPropsOf<typeof Routes.UserNotifications>) {
   const [list, setList] = useState<StoredNotification[]>([]);
 
-  useOwnLoad<NotificationsReply>(
-    (id) => ({ method: 'GET', path: `userNotifications?user_id=${q(id)}`, loader: false }),
-    (result) => {
-      if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
+  const dispatch = useAppDispatch();
+  const id = useAppSelector(ownId);
+  useScreenLoad<NotificationsReply>(
+    () =>
+      call<NotificationsReply>(dispatch, {
+        method: 'GET',
+        path: `userNotifications?user_id=${q(id ?? '')}`,
+        loader: false,
+      }),
+    {
+      skip: id === null,
+      key: [id],
+      onResult: (result) => {
+        if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
+      },
     },
   );
 
