@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./scripts/lint/layers.cjs');
 
 // Rules for what the code base keeps by discipline. Each is proved on the files in lint-fixtures/
 // (see scripts/lintRules.test.ts), which the normal lint leaves out.
@@ -50,15 +51,20 @@ const unusedExportsExempt = [
   '**/*.testkit.tsx',
   '**/*.typetest.ts',
   'src/components/**',
-  'src/services/**',
+  'src/api/**',
+  'src/actions/**',
+  'src/realtime/**',
+  'src/push/**',
+  'src/location/**',
+  'src/lib/**',
   'src/store/**',
   'src/navigation/RouteTable.ts',
   'src/navigation/testOpener*',
   'src/platform/*/index.*',
   'src/platform/*/fake.*',
   'src/platform/*/types.ts',
-  'src/navigation/DrawerSideLoader.tsx',
-  'src/navigation/screenAreas.ts',
+  'src/shell/DrawerSideLoader.tsx',
+  'src/shell/screenAreas.ts',
   'src/platform/ui/iconFonts.tsx',
 ];
 
@@ -127,9 +133,9 @@ module.exports = defineConfig([
   {
     files: appCode,
     ignores: [
-      'src/services/ApiClient.ts',
-      'src/services/MapsWebServices.ts',
-      'src/services/PushSender.ts',
+      'src/api/ApiClient.ts',
+      'src/api/MapsWebServices.ts',
+      'src/api/PushSender.ts',
       // The adapters speak to the device's and vendors' own services (the web push relay, the graph API).
       'src/platform/**',
       ...testCode,
@@ -153,6 +159,17 @@ module.exports = defineConfig([
         'error',
         { unusedExports: true, src: ['src', 'app', 'index.ts', 'jest', 'e2e'], ignoreExports: unusedExportsExempt },
       ],
+    },
+  },
+  {
+    // src/ is layered (scripts/lint/layers.cjs): values are imported only from the layers below, and
+    // no module reaches itself again through its imports. Tests may reach across layers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testCode,
+    plugins: { layers: { rules: { direction: layers.rule } } },
+    rules: {
+      'layers/direction': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
 ]);

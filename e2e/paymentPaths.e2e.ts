@@ -5,7 +5,7 @@
 import { Accounts, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
 
 import { PAYMENT_PATH_GLOBAL } from '../src/screens/customer/paymentPathNames';
-import { GATEWAY_INITIATE_PATH } from '../src/services/wire/payment';
+import { GATEWAY_INITIATE_PATH } from '@/platform/paymentGateway/wire';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;

@@ -27,7 +27,7 @@ import { fakeSplash } from '@/platform/splash/fake';
 import { fakeWalkthrough } from '@/platform/walkthrough/fakeState';
 import { fakeWebPage } from '@/platform/webPage/fakeControl';
 import { fakeStorage } from '@/platform/storage/fake';
-import { abandonAcceptancePoll } from '@/services/AcceptancePoll';
+import { abandonAcceptancePoll } from '@/actions/tasks/acceptancePoll';
 
 export function resetAllFakes(): void {
   // The acceptance poll outlives the screens that start it, so it would outlive the test too.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenTestId } from '@/components/screenTestId';
-import { RouteScreens } from '@/navigation/RouteScreens';
+import { RouteScreens } from '@/shell/RouteScreens';
 import { Routes, type NavigatorId, type ScreenRouteName } from '@/navigation/RouteTable';
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import { ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';

@@ -11,12 +11,12 @@ import type { InitialState } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setTimeout as realTimeout } from 'timers';
 
-import AppNavigator from '@/navigation/AppNavigator';
+import AppNavigator from '@/shell/AppNavigator';
 import { containerRef } from '@/navigation/navigationRef';
 import type { NavigatorId, ScreenRouteName } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import type { DeviceOS } from '@/platform/device/types';
-import { connectRealtime, disconnectRealtime } from '@/services/Realtime';
+import { connectRealtime, disconnectRealtime } from '@/api/realtime';
 import { fakeStorage } from '@/platform/storage/fake';
 import type { AppStore } from '@/store/store';
 

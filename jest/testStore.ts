@@ -3,7 +3,7 @@
 import { fakeStorage } from '@/platform/storage/fake';
 import { saveUserInfo } from '@/store/actions/user';
 import { RESTORE_PERSISTED_STATE } from '@/store/extraActionTypes';
-import type { LoginRecord } from '@/store/models';
+import type { LoginRecord } from '@/lib/models';
 import { Store, type AppStore } from '@/store/store';
 import type { StoreState } from '@/store/types';
 

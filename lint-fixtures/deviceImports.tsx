@@ -12,4 +12,4 @@ export { default as Pusher } from 'pusher-js'; // lint-error: no-restricted-impo
 
 export const loadPusher = () => import('pusher-js'); // lint-error: no-restricted-syntax
 export const loadStorage = () => import('@react-native-async-storage/async-storage'); // lint-error: no-restricted-syntax
-export const loadOwn = () => import('@/services/Realtime');
+export const loadOwn = () => import('@/lib/ids');

@@ -3,10 +3,10 @@ import type { FaultRequest } from './faults';
 
 // The app's client with a short request time limit, read from the build setting as a build reads it.
 process.env.ZT_REQUEST_TIMEOUT_MS = '600';
-type Client = typeof import('@/services/ApiClient');
+type Client = typeof import('@/api/ApiClient');
 let client!: Client;
 jest.isolateModules(() => {
-  client = jest.requireActual<Client>('@/services/ApiClient');
+  client = jest.requireActual<Client>('@/api/ApiClient');
 });
 
 const sandbox = useSandbox();

@@ -183,7 +183,7 @@ export function describe(report, budgetKb = FIRST_LOAD_BUDGET_KB) {
   }
   if (strays.length)
     lines.push(
-      'screens of lazily loaded areas in the welcome load (take them from src/navigation/screenAreas):',
+      'screens of lazily loaded areas in the welcome load (take them from src/shell/screenAreas):',
       ...strays.map((m) => `  ${m.module}`),
     );
   if (report.mapsMissing)

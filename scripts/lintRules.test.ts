@@ -23,7 +23,9 @@ function marked(source: string): Finding[] {
 async function findings(fixture: string, standsAt: string): Promise<Finding[]> {
   const source = readFileSync(path.join(root, 'lint-fixtures', fixture), 'utf8');
   const [result] = await eslint.lintText(source, { filePath: path.join(root, standsAt) });
-  return result.messages.map((m) => `${m.line} ${m.ruleId ?? m.message}` as Finding);
+  // The other fixtures stand in layers they do not respect; only the layer fixture is about layers.
+  const about = (rule: string | null) => fixture === 'layers.ts' || rule !== 'layers/direction';
+  return result.messages.filter((m) => about(m.ruleId)).map((m) => `${m.line} ${m.ruleId ?? m.message}` as Finding);
 }
 
 const own = (fixture: string) => marked(readFileSync(path.join(root, 'lint-fixtures', fixture), 'utf8'));
@@ -34,15 +36,17 @@ describe('project lint rules', () => {
     ['deviceImports.tsx', 'src/components/Widget.tsx', 'marked'],
     ['deviceImports.tsx', 'index.ts', 'marked'],
     ['deviceImports.tsx', 'src/platform/position/index.native.tsx', 'clean'],
-    ['fetchCalls.ts', 'src/services/TaskActions.ts', 'marked'],
+    ['fetchCalls.ts', 'src/actions/tasks/tasks.ts', 'marked'],
     ['fetchCalls.ts', 'src/screens/auth/signInRequests.ts', 'marked'],
-    ['fetchCalls.ts', 'src/services/ApiClient.ts', 'clean'],
-    ['fetchCalls.ts', 'src/services/MapsWebServices.ts', 'clean'],
-    ['fetchCalls.ts', 'src/services/PushSender.ts', 'clean'],
+    ['fetchCalls.ts', 'src/api/ApiClient.ts', 'clean'],
+    ['fetchCalls.ts', 'src/api/MapsWebServices.ts', 'clean'],
+    ['fetchCalls.ts', 'src/api/PushSender.ts', 'clean'],
     ['fetchCalls.ts', 'src/platform/push/index.web.ts', 'clean'],
     ['routeLiterals.tsx', 'src/screens/customer/Dashboard.tsx', 'marked'],
     ['routeLiterals.tsx', 'src/platform/push/index.web.tsx', 'marked'],
     ['routeLiterals.tsx', 'src/store/actions/ui.ts', 'marked'],
+    ['layers.ts', 'src/store/layerFixture.ts', 'marked'],
+    ['layers.ts', 'src/screens/layerFixture.ts', 'clean'],
   ] as const)('%s at %s: %s', async (fixture, standsAt, expected) => {
     expect(await findings(fixture, standsAt)).toEqual(expected === 'clean' ? [] : own(fixture));
   });

@@ -10,12 +10,7 @@
 import { fail, reply } from '../app';
 import { normalizePhone, TOKEN_EXPIRES_IN, type SandboxState, type SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type {
-  AccountReply,
-  PasswordChangeForm,
-  PhoneLoginRequest,
-  SoundSaveRequest,
-} from '../../src/services/wire/accounts';
+import type { AccountReply, PasswordChangeForm, PhoneLoginRequest, SoundSaveRequest } from '@/api/wire/accounts';
 import {
   base64Bytes,
   bodyOf,

@@ -17,7 +17,7 @@ import type {
   ChatMessagePost,
   InboxConversation,
   VoiceNoteUpload,
-} from '../../src/services/wire/chat';
+} from '@/api/wire/chat';
 import {
   base64Bytes,
   keepFile,

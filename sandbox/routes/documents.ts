@@ -12,7 +12,7 @@ import type {
   RiderDocumentsPayload,
   RiderServiceSelection,
   TinkorDocumentsPayload,
-} from '../../src/services/wire/documents';
+} from '@/api/wire/documents';
 import { publicRow } from './catalogue';
 import { base64Bytes, pictureType, record, text, wholeId, wireBody, withCaller, type Body } from './kit';
 

@@ -8,7 +8,7 @@
 import { fail, reply } from '../app';
 import type { SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type { AddMonitorRequest, MonitorLookupRequest, RemoveMonitorRequest } from '../../src/services/wire/engagement';
+import type { AddMonitorRequest, MonitorLookupRequest, RemoveMonitorRequest } from '@/api/wire/engagement';
 import { now, num, originOf, sameEmail, text, wholeId, wireBody, withCaller } from './kit';
 
 // ---- stored notifications ----------------------------------------------------------------------

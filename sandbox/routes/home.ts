@@ -7,7 +7,7 @@ import type {
   SlidersReply,
   VehiclePicture,
   VehiclePicturesReply,
-} from '../../src/services/wire/home';
+} from '@/api/wire/home';
 import { fail, reply } from '../app';
 import { definePicture } from '../images';
 import type { SandboxState } from '../state';

@@ -16,7 +16,7 @@ export const record = (value: unknown): Body | null =>
 type NamedMembers<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 /**
- * A body as it arrives for a request type the app and the sandbox share (src/services/wire): only
+ * A body as it arrives for a request type the app and the sandbox share (src/api/wire): only
  * the members the type names can be read, each still to be checked, so a member renamed on the
  * app's side fails the sandbox's type-check.
  */

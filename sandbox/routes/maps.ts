@@ -5,7 +5,7 @@
 // coordinates). Routes live under `/maps/api/...`, the app's `mapsOrigin` being `<sandbox>/maps`.
 import { encode as encodePolyline } from '@mapbox/polyline';
 import type { SandboxState } from '../state';
-import type { AutocompleteReply, DirectionsReply, GeocodeReply, PlaceDetailsReply } from '../../src/services/wire/maps';
+import type { AutocompleteReply, DirectionsReply, GeocodeReply, PlaceDetailsReply } from '@/api/wire/maps';
 import type { HandlerContext, SandboxApp } from '../types';
 
 // ---- gazetteer -------------------------------------------------------------------------------

@@ -6,14 +6,8 @@
 import { fail, PASS_ON, reply } from '../app';
 import type { SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import {
-  GATEWAY_INITIATE_PATH,
-  GATEWAY_PAID,
-  TransactionType,
-  type AcceptAgreementRequest,
-  type GatewayInitiateRequest,
-  type TaskPaymentRequest,
-} from '../../src/services/wire/payment';
+import { TransactionType, type AcceptAgreementRequest, type TaskPaymentRequest } from '@/api/wire/payment';
+import { GATEWAY_INITIATE_PATH, GATEWAY_PAID, type GatewayInitiateRequest } from '@/platform/paymentGateway/wire';
 import { cents, now, num, record, text, wholeId, wireBody } from './kit';
 import {
   addTaskAgreement,

@@ -13,7 +13,7 @@ import {
   type RechargeRequest,
   type ReceivingAccountRequest,
   type WithdrawRequest,
-} from '../../src/services/wire/wallet';
+} from '@/api/wire/wallet';
 import { cents, now, num, passwordMatches, record, sameEmail, text, wireBody, withCaller } from './kit';
 
 /** One withdrawal request as the administrator sees it. */

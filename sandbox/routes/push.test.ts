@@ -1,7 +1,7 @@
 // The push send endpoint checks the server key and hands each push to the device listening on the
 // addressed token, through the relay.
 import { useSandbox } from '@test/sandbox';
-import { sendRemoteNotification } from '@/services/PushSender';
+import { sendRemoteNotification } from '@/api/PushSender';
 import type { AppDispatch, GetState } from '@/store/types';
 
 const sandbox = useSandbox();

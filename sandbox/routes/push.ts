@@ -16,7 +16,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { reply } from '../app';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type { PushMessage } from '../../src/services/wire/push';
+import type { PushMessage } from '@/api/wire/push';
 import { record, type Arriving } from './kit';
 
 export const DEFAULT_PUSH_KEY = 'sandbox-push-key';

@@ -4,7 +4,7 @@
 import { fail, reply } from '../app';
 import type { SandboxState, SandboxUser } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
-import type { RateCustomerRequest, TinkorReview } from '../../src/services/wire/reviews';
+import type { RateCustomerRequest, TinkorReview } from '@/api/wire/reviews';
 import { now, num, text, wholeId, wireBody, type Arriving } from './kit';
 import { taskById, taskView, type TaskRow } from './tasks';
 

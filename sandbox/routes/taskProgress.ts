@@ -10,7 +10,7 @@ import type {
   DeclineSubmissionRequest,
   MarkTaskCompletedRequest,
   TaskSubmitRequestBody,
-} from '../../src/services/wire/taskProgress';
+} from '@/api/wire/taskProgress';
 import { now, num, record, text, wholeId, wireBody, withCaller, type Body } from './kit';
 import { pushToUser } from './push';
 import { taskById, taskView, tell, type TaskRow } from './tasks';

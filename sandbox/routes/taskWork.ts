@@ -11,7 +11,7 @@ import type {
   TaskAgreementRequest,
   TaskAmountRequest,
   TaskChargeEntry,
-} from '../../src/services/wire/taskWork';
+} from '@/api/wire/taskWork';
 import { now, num, record, text, type Arriving } from './kit';
 import { pushToUser } from './push';
 import { addTaskAgreement, kmBetween, taskById, taskRequests, type TaskRow } from './tasks';

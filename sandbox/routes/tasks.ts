@@ -17,7 +17,7 @@ import type {
   MapSearchQuery,
   TaskAppointmentRequest,
   TaskBroadcastRequest,
-} from '../../src/services/wire/tasks';
+} from '@/api/wire/tasks';
 import { now, num, record, text, wholeId, type Arriving } from './kit';
 
 // ---- records -----------------------------------------------------------------------------------

@@ -12,7 +12,7 @@ import {
   type EmoneyTransferRequest,
   type ReceiverLookupRequest,
   type TransferOtpCheck,
-} from '../../src/services/wire/wallet';
+} from '@/api/wire/wallet';
 import { cents, now, num, text, wireBody, withCaller } from './kit';
 import { recordEmoney } from './wallet';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { CallResult } from '@/services/request';
+import type { CallResult } from '@/api/request';
 
 import { useScreenLoad } from './useScreenLoad';
 

@@ -5,7 +5,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { CallResult, Problem } from '@/services/request';
+import type { CallResult, Problem } from '@/api/request';
 
 export type LoadState<T> =
   { status: 'loading' } | { status: 'failed'; problem: Problem; httpStatus?: number } | { status: 'ready'; data: T };

@@ -7,7 +7,7 @@
 // This module is plain data (no React, no navigator kit at run time) so that code outside screens,
 // such as the store's alert creators, can use it in any environment. The component each route shows
 // is mapped in `RouteScreens.tsx`.
-import type { Id, OpenRecord, ReceivingAccount, ServerUser } from '@/store/models';
+import type { Id, OpenRecord, ReceivingAccount, ServerUser } from '@/lib/models';
 
 export const Routes = {
   // root stack

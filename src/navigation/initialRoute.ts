@@ -1,4 +1,4 @@
-import { flagValue } from '@/services/ApiClient';
+import { flagValue } from '@/lib/ids';
 
 import { Routes } from './RouteTable';
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { MoveScreen, PushScreen, ReplaceScreen, type ScreenProps, type ScreenRecord } from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
-import type { RouteScreenMap } from './RouteScreens';
+import type { RouteScreenMap } from '@/shell/RouteScreens';
 import { Routes, type ParamsFor } from './RouteTable';
 
 export function moves(record: ScreenRecord): void {

@@ -19,15 +19,15 @@ import { AppImages, prefetchPicture } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { CheckForLatestVersion } from '@/services/AppHelpers';
-import { registerAppListener } from '@/services/PushListeners';
+import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
+import { registerAppListener } from '@/push/listeners';
 import {
   checkPermission,
   getMyValue,
   RegisterFirebaseChannels,
   requestAll,
   startNetworkWatch,
-} from '@/services/StartupServices';
+} from '@/actions/accounts/startup';
 import { languageActionFor } from '@/store/actions/language';
 import type { AppDispatch, StoreState } from '@/store/types';
 

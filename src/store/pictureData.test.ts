@@ -2,10 +2,10 @@
 import { makeTestStore, settled } from '@test/testStore';
 import { fakePictureData } from '@/platform/pictureData/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { logoutUser } from '@/services/AccountActions';
+import { logoutUser } from '@/actions/accounts/account';
 import { removeUploadImage, saveUserImageData } from '@/store/actions/documentUpload';
 import { saveUserInfo } from '@/store/actions/user';
-import type { DocumentPicture } from '@/store/models';
+import type { DocumentPicture } from '@/lib/models';
 
 import { PERSIST_KEY, type AppStore } from './store';
 

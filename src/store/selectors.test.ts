@@ -1,6 +1,6 @@
 import { makeTestStore } from '@test/testStore';
-import { GetAppointments, GetTechPendingtasks, getUnReadMessageCount } from '@/services/TaskListActions';
-import { taskRequestAccept } from '@/services/TaskActions';
+import { GetAppointments, GetTechPendingtasks, getUnReadMessageCount } from '@/actions/tasks/taskLists';
+import { taskRequestAccept } from '@/actions/tasks/tasks';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreState } from '@/store/types';
 

@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 import { storage } from '@/platform/storage';
 import { credentials, CREDENTIAL_KEYS } from '@/platform/credentials';
 import { pictureData } from '@/platform/pictureData';
-import { setAuthorization } from '@/services/ApiClient';
+import { setAuthorization } from '@/store/authorization';
 import { RESTORE_PERSISTED_STATE } from './extraActionTypes';
 import { joinPictures, splitPictures } from './pictureData';
 import { rootReducer, VOLATILE_SLICES } from './rootReducer';

@@ -1,4 +1,4 @@
-import { localStamp } from '@/services/clock';
+import { localStamp } from '@/lib/clock';
 
 import { cutTitle, isRideTask, rejectTaskRequest, ROW_TITLE_CUT, TASK_CARD_TITLE_CUT } from './task';
 

@@ -2,8 +2,8 @@
 // (`created_by`), the customer's screens the technician (`accepted_by`). The app never builds a task;
 // it receives them from lists, single-task replies, realtime events, pushes and the acceptance
 // reply. Every member may be missing: readers treat a missing member as absent, never as an error.
-import { localStamp } from '@/services/clock';
-import type { Amount, Flag, Id, OpenRecord } from '@/store/models';
+import { localStamp } from '@/lib/clock';
+import type { Amount, Flag, Id, OpenRecord } from '@/lib/models';
 
 /** A party of a task: `created_by` (the customer) or `accepted_by` (the technician). */
 export interface TaskParty extends OpenRecord {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import AppNavigator from '@/navigation/AppNavigator';
+import AppNavigator from '@/shell/AppNavigator';
 import { ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { settle } from '@test/renderScreen';
 import { makeTestStore } from '@test/testStore';

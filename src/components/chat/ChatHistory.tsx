@@ -9,7 +9,7 @@ import { ChatBackgrounds, ChatStyles } from '@/components/chat/ChatStyles';
 import { LocationBubble } from '@/components/chat/LocationBubble';
 import { renderMessage } from '@/components/chat/renderMessage';
 import { AppColors } from '@/components/theme/AppColors';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 
 export interface ChatHistoryProps {
   messages: readonly ChatItem[];

@@ -16,7 +16,7 @@ import {
 import type { MessageInputs } from '@/components/chat/MessageBubble';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 
 export const SCROLL_REPORT_MS = 400;
 

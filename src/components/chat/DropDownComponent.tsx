@@ -7,8 +7,8 @@ import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } f
 import { AppColors } from '@/components/theme/AppColors';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
-import { isProviderRecord } from '@/services/ChatConversation';
-import type { OpenRecord } from '@/store/models';
+import { isProviderRecord } from '@/actions/chat/conversation';
+import type { OpenRecord } from '@/lib/models';
 
 export type ChatMode = 'dark' | 'light';
 

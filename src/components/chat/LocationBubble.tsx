@@ -7,8 +7,8 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { map } from '@/platform/map';
-import { pointOf } from '@/services/geo';
-import type { ChatItem } from '@/store/models';
+import { pointOf } from '@/lib/geo';
+import type { ChatItem } from '@/lib/models';
 
 export const LOCATION_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 
 export type Side = 'left' | 'right';
 

@@ -9,7 +9,7 @@ import { fakeAudio } from '@/platform/audio/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
 import { fakeMap } from '@/platform/map/fake';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 
 jest.useFakeTimers();
 

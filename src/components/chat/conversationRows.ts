@@ -2,10 +2,10 @@
 // newest first.
 import dayjs from 'dayjs';
 
-import { q } from '@/services/ApiClient';
+import { q } from '@/lib/ids';
 import { isRecord } from '@/store/reducerKit';
-import type { AdminConversation, InboxConversation } from '@/services/wire/chat';
-import type { Id, OpenRecord } from '@/store/models';
+import type { AdminConversation, InboxConversation } from '@/api/wire/chat';
+import type { Id, OpenRecord } from '@/lib/models';
 
 /** One row of `ChatWith`: the peer (`reciverId`, spelled so) and the last message. */
 export interface ConversationRow extends OpenRecord {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { now } from '@/services/clock';
+import { now } from '@/lib/clock';
 
 const UNITS = [
   ['Days', 86_400],

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { Icon } from '@/platform/ui';
 
 // Read-only stars: each star is full, half or empty as the rating reaches it (to the nearest half).

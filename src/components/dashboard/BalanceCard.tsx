@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { oneDecimal } from '@/components/format/numbers';
+import { oneDecimal } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { FontFaces } from '@/components/theme/FontFamilies';
 

@@ -6,9 +6,9 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { isRecord } from '@/store/reducerKit';
-import type { ServerUser, TaskCounts } from '@/store/models';
+import type { ServerUser, TaskCounts } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
 
 export interface CustomerBalanceBoxProps extends ScreenRecord {

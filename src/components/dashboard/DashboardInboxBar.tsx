@@ -7,7 +7,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import type { ServerUser } from '@/store/models';
+import type { ServerUser } from '@/lib/models';
 import { isAdministrator } from '@/store/selectors';
 
 export interface DashboardInboxBarProps extends ScreenRecord {

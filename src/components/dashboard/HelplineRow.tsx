@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
-import { callNumber, SUPPORT_PHONE } from '@/services/AppHelpers';
+import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
 
 const GREEN = '#5ba505';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { servicePicture } from '@/components/services/servicePicture';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 export interface TechSelectedServiceProps {
   item: ServiceRecord;

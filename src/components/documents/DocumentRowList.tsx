@@ -9,7 +9,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useWalkthrough, WalkthroughStep } from '@/platform/walkthrough';
 import { removeUploadImage, saveUserImageData } from '@/store/actions/documentUpload';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { DocumentListName } from '@/store/models';
+import type { DocumentListName } from '@/lib/models';
 
 import {
   cameraPicture,

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DocumentListName, DocumentPicture } from '@/store/models';
+import type { DocumentListName, DocumentPicture } from '@/lib/models';
 
 import { pictureAddress } from './documentRows';
 

@@ -2,7 +2,7 @@
 // gallery pick a list takes, and the four record shapes a picture is kept (and sent) in.
 import type { AppImages } from '@/components/theme/AppImages';
 import type { GalleryRecord, PickedImage } from '@/platform/imagePicker';
-import type { DocumentListName, DocumentPicture } from '@/store/models';
+import type { DocumentListName, DocumentPicture } from '@/lib/models';
 
 /** The single pick's title and bounds; the camera pick uses them too. */
 export const SINGLE_PICK = { title: 'Please Pick An Image', maxWidth: 800, maxHeight: 600 } as const;

@@ -6,17 +6,17 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { finiteNumber, oneDecimal } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type FeaturedListParams, type FocusedLocation } from '@/navigation/RouteTable';
-import { textTruncate } from '@/services/AppHelpers';
+import { textTruncate } from '@/actions/accounts/appChecks';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, ProviderRecord } from '@/store/models';
+import type { Id, ProviderRecord } from '@/lib/models';
 
 import { openProviderDetails, type DetailSearch } from './providerLookup';
 

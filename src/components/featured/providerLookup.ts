@@ -3,10 +3,10 @@
 // per press; nothing is shown when it fails.
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { FocusedLocation, PointParams, Routes, TinkorDetailParams } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { call, type Dispatch } from '@/services/request';
+import { numericId } from '@/lib/ids';
+import { call, type Dispatch } from '@/api/request';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord } from '@/store/models';
+import type { Id, OpenRecord } from '@/lib/models';
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Polyline } from '@/platform/map';
 import type { LatLng } from '@/platform/map/types';
-import { directions, routePoints } from '@/services/MapsWebServices';
+import { directions, routePoints } from '@/api/MapsWebServices';
 
 // A route drawn on a map between two points: it asks the maps directions service (with the build's
 // maps key) for the way between them and draws the first route's overview line. Nothing is drawn

@@ -1,8 +1,8 @@
 import { Animated, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { pictureSource } from '@/components/format/pictures';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppImages } from '@/components/theme/AppImages';
-import type { ProviderRecord } from '@/store/models';
+import type { ProviderRecord } from '@/lib/models';
 
 import { MapSearchStyles } from './MapSearchStyles';
 import { ReviewStarsRow } from './ReviewStarsRow';

@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, Text, View, useWindowDimensions, type FlatL
 import { AppImages } from '@/components/theme/AppImages';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
-import type { OpenRecord, ProviderRecord } from '@/store/models';
+import type { OpenRecord, ProviderRecord } from '@/lib/models';
 
 import { FeaturedCarouselCard } from './FeaturedCarouselCard';
 import { carouselGeometry, MapSearchStyles } from './MapSearchStyles';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { AppImages } from '@/components/theme/AppImages';
 import { Marker } from '@/platform/map';
 import type { LatLng } from '@/platform/map/types';
 import { useAppSelector } from '@/store/hooks';
-import type { ProviderRecord } from '@/store/models';
+import type { ProviderRecord } from '@/lib/models';
 import { textTable } from '@/store/selectors';
 
 // One pointer per provider of the last map search (`map_users` of the map's slice). A pointer's

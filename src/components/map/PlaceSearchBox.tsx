@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/platform/ui';
-import { placeAutocomplete } from '@/services/MapsWebServices';
-import { latestOnly, suggestionsOf, type PlaceSuggestion } from '@/services/PlaceSearchHelpers';
+import { placeAutocomplete } from '@/api/MapsWebServices';
+import { latestOnly, suggestionsOf, type PlaceSuggestion } from '@/actions/maps/placeSearch';
 import type { TextTable } from '@/store/text/language';
 
 // The place search bar over a map: every change of the text asks the place suggestions for it (no

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { Icon } from '@/platform/ui';
 
 // Five stars, star k filled while k is at most the rating, then the review count in brackets.

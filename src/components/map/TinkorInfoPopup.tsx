@@ -2,11 +2,11 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StarRating } from '@/components/common/StarRating';
-import { capitalizeWords } from '@/components/format/names';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { textTruncate } from '@/services/AppHelpers';
+import { textTruncate } from '@/actions/accounts/appChecks';
 import type { TextTable } from '@/store/text/language';
 
 // The slide-up card of one provider. Closed it lies one screen height below its place at the

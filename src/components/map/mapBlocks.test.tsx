@@ -6,8 +6,8 @@ import { atTestEnd } from '@test/lifecycle';
 import { makeTestStore, type PartialStoreState } from '@test/testStore';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeMap } from '@/platform/map/fake';
-import { carouselList } from '@/services/MapSearchActions';
-import type { OpenRecord, ProviderRecord } from '@/store/models';
+import { carouselList } from '@/actions/maps/mapSearch';
+import type { OpenRecord, ProviderRecord } from '@/lib/models';
 import { language as english } from '@/store/text/language';
 
 import { CAROUSEL_TICK_MS, carouselPosition, FeaturedUsersCarousel } from './FeaturedUsersCarousel';

@@ -6,8 +6,8 @@ import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { regionAround } from '@/components/map/searchRegion';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
-import { addressOfPoint } from '@/services/MapsWebServices';
-import { getCurrentLocation } from '@/services/OneShotPosition';
+import { addressOfPoint } from '@/api/MapsWebServices';
+import { getCurrentLocation } from '@/location/oneShotPosition';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -8,7 +8,7 @@ import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { regionAround } from '@/components/map/searchRegion';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
-import { getCurrentLocation } from '@/services/OneShotPosition';
+import { getCurrentLocation } from '@/location/oneShotPosition';
 
 import { AnimatedRoutePolyline } from './AnimatedRoutePolyline';
 import { RIDE_OPENING_POINT } from './RideRouteMap';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { startRidePoll, type RidePollOptions } from '@/services/RidePoll';
+import { startRidePoll, type RidePollOptions } from '@/actions/rides/poll';
 
 /**
  * Runs a ride poll while the screen is mounted and `key` (the ride's id, say) is not null; a new key

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { Text } from '@/components/common/AppText';
 import { FontFamilies } from '@/components/theme/FontFamilies';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 import { cardLook } from './cardLook';
 import { servicePicture } from './servicePicture';

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 import { subServicePicture } from './servicePicture';
 

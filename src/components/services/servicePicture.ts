@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ImageUrl, ServiceImage } from '@app/AppConfig';
 import { AppImages, type AppImageKey } from '@/components/theme/AppImages';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 /**
  * The picture of a catalogue entry: the app's own picture named by `image` when `is_static` is

@@ -9,9 +9,9 @@ import { Text, TextInput } from '@/components/common/AppText';
 import { useFormFields, type FieldBinding, type FieldRule, type FieldState } from '@/components/forms/useFormFields';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
-import { numericId } from '@/services/ApiClient';
-import { call, type Dispatch } from '@/services/request';
-import type { Id } from '@/store/models';
+import { numericId } from '@/lib/ids';
+import { call, type Dispatch } from '@/api/request';
+import type { Id } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
 

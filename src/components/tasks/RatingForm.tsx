@@ -2,14 +2,14 @@
 // ride's destination instead), one star row, four tag boxes two to a line, and the send button.
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { capitalizeWords } from '@/components/format/names';
+import { capitalizeWords } from '@/lib/format/names';
 import { Text } from '@/components/common/AppText';
-import { pictureSource } from '@/components/format/pictures';
+import { pictureSource } from '@/lib/format/pictures';
 import { ReviewTextComponent } from '@/components/tasks/ReviewTextComponent';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
-import type { TagSlots } from '@/services/ReviewCalls';
+import type { TagSlots } from '@/actions/engagement/ratingRequests';
 import { isRideTask, recordOf, textOf, type RideDetails, type Task, type TaskParty } from '@/store/task';
 
 /** The loader's text while a rating screen waits. */

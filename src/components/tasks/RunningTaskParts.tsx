@@ -3,13 +3,13 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { capitalizeWords } from '@/components/format/names';
+import { capitalizeWords } from '@/lib/format/names';
 import { StarRating } from '@/components/common/StarRating';
-import { formatMoney, oneDecimal, sumAmounts } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { formatMoney, oneDecimal, sumAmounts } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import type { CallResult } from '@/services/request';
+import type { CallResult } from '@/api/request';
 import { textOf, type Task, type TaskParty, type TaskPayment } from '@/store/task';
 
 import { elapsedSeconds, type ElapsedTimeCounterHandle } from './ElapsedTimeCounter';

@@ -6,7 +6,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType 
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { localDateTexts } from '@/components/format/dates';
+import { localDateTexts } from '@/lib/format/dates';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 

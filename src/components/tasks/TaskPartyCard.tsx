@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { capitalizeWords } from '@/components/format/names';
+import { capitalizeWords } from '@/lib/format/names';
 import { StarRating } from '@/components/common/StarRating';
-import { finiteNumber, oneDecimal } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppImages } from '@/components/theme/AppImages';
 import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 

@@ -4,7 +4,7 @@
 // (the maps app then starts from where the phone is).
 import { useEffect, useState } from 'react';
 
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { device } from '@/platform/device';
 import type { DeviceOS } from '@/platform/device/types';
 import { links } from '@/platform/links';

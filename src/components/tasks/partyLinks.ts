@@ -3,9 +3,10 @@
 // party. Ids go into paths and routes only once they are the whole numbers they claim to be.
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ChatScreenParams } from '@/navigation/RouteTable';
-import { isErrorResponse, numericId } from '@/services/ApiClient';
-import { get_messages } from '@/services/ChatActions';
-import { UserInfo } from '@/services/TaskActions';
+import { isErrorResponse } from '@/api/ApiClient';
+import { numericId } from '@/lib/ids';
+import { get_messages } from '@/actions/chat/messages';
+import { UserInfo } from '@/actions/tasks/tasks';
 import { isRecord } from '@/store/reducerKit';
 import type { Task, TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';

@@ -2,12 +2,12 @@
 // in partyLinks): its id and destination as paths and links may carry them, and the look-up that
 // opens a completed task's detail. Ids go into paths and routes only once they are the whole
 // numbers they claim to be.
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { successWith } from '@/components/tasks/partyLinks';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { SingleTaskDetails } from '@/services/TaskActions';
+import { numericId } from '@/lib/ids';
+import { SingleTaskDetails } from '@/actions/tasks/tasks';
 import type { Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 

@@ -5,11 +5,11 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { pictureSource } from '@/components/format/pictures';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { textTruncate } from '@/services/AppHelpers';
-import type { TaskTransaction } from '@/store/models';
+import { textTruncate } from '@/actions/accounts/appChecks';
+import type { TaskTransaction } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 
 dayjs.extend(advancedFormat);

@@ -4,7 +4,7 @@
 import { ImageBackground, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { formatMoney } from '@/components/format/numbers';
+import { formatMoney } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { TextTable } from '@/store/text/language';

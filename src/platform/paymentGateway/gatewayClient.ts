@@ -1,6 +1,6 @@
 import { buildSettings } from '@/platform/buildSettings';
-import { withinRequestTime } from '@/services/ApiClient';
-import { GATEWAY_INITIATE_PATH, GATEWAY_PAID, type GatewayInitiateRequest } from '@/services/wire/payment';
+import { withinRequestTime } from '@/lib/requestTime';
+import { GATEWAY_INITIATE_PATH, GATEWAY_PAID, type GatewayInitiateRequest } from '@/platform/paymentGateway/wire';
 
 import type { GatewayResult, MobileAccountPayment, PaymentGateway } from './types';
 

@@ -2,7 +2,7 @@
 // of its own: a signed-out user never connects, so the welcome screen's load carries none of it).
 // The client it hands out at once records what is asked of it while the library is on its way,
 // then replays it, in order, on the real client; from then on every call goes straight through.
-import { loadOnce } from '@/components/common/deferredComponent';
+import { loadOnce } from '@/lib/deferred';
 
 import type { RealtimeCallback, RealtimeChannel, RealtimeClient, RealtimeFactory, RealtimeSettings } from './types';
 

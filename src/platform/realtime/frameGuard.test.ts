@@ -5,7 +5,7 @@ import { useSandbox } from '@test/sandbox';
 import { acceptedAuthorization, acceptedFrame } from '@/platform/realtime/frameGuard';
 import { createPusherClient } from '@/platform/realtime/pusherClient';
 import type { RealtimeClient } from '@/platform/realtime/types';
-import { realtimeSettings } from '@/services/Realtime';
+import { realtimeSettings } from '@/api/realtime';
 
 const PRESENCE = 'presence-Online.11';
 const frame = (event: unknown, data: unknown, channel: string = PRESENCE) =>

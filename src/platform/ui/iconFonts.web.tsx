@@ -5,7 +5,7 @@
 // kept empty at its size, so nothing around it moves.
 import { View } from 'react-native';
 
-import { deferredComponent, loadOnce } from '@/components/common/deferredComponent';
+import { deferredComponent, loadOnce } from '@/lib/deferred';
 
 import type { IconSet } from './types';
 import type { AnyIcon, GlyphProps } from './vendorKit';

@@ -11,7 +11,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { links } from '@/platform/links';
 import { Icon } from '@/platform/ui';
-import { SUPPORT_PHONE, SUPPORT_WHATSAPP } from '@/services/AppHelpers';
+import { SUPPORT_PHONE, SUPPORT_WHATSAPP } from '@/actions/accounts/appChecks';
 import type { StoreState } from '@/store/types';
 
 const PICTURE = 96;

@@ -13,9 +13,9 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { call, serverMessage } from '@/services/request';
+import { call, serverMessage } from '@/api/request';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 

@@ -10,7 +10,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { ResetPassowrd } from '@/services/AccountActions';
+import { ResetPassowrd } from '@/actions/accounts/account';
 import { useAppDispatch } from '@/store/hooks';
 
 export default function ForgetPassword(props: ScreenPropsOf<typeof Routes.ForgetPassword>) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { AccountTexts } from '@/services/AccountActions';
+import { AccountTexts } from '@/actions/accounts/account';
 import { language } from '@/store/text/language';
 
 import { answer, deferred, focused, renderScreen, requestsTo, rootRoutes, settle } from '@test/renderScreen';

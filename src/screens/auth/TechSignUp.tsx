@@ -20,11 +20,11 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
-import { isErrorResponse } from '@/services/ApiClient';
-import { AccountTexts } from '@/services/AccountActions';
-import { call } from '@/services/request';
+import { isErrorResponse } from '@/api/ApiClient';
+import { AccountTexts } from '@/actions/accounts/account';
+import { call } from '@/api/request';
 import { ShowErrorAlert, ShowNoReplyAlert } from '@/store/actions/ui';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 

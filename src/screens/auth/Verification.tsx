@@ -18,10 +18,10 @@ import {
   sendCodeOnEmail,
   sendCodeOnNumber,
   verifyCode,
-} from '@/services/AccountActions';
-import { flagValue } from '@/services/ApiClient';
-import { readLoginRecord } from '@/services/LoginRecord';
-import type { Id } from '@/store/models';
+} from '@/actions/accounts/account';
+import { flagValue } from '@/lib/ids';
+import { readLoginRecord } from '@/store/LoginRecord';
+import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 

@@ -2,10 +2,11 @@
 // they send through `call` (the rest go through the account actions). Each list settles as the
 // request layer does: the reply body, the error response of an error status, or nothing when no
 // reply came; none of them throws.
-import { FetchGet, LegacyRequest, numericId, q, type ApiReply, type FetchResult } from '@/services/ApiClient';
+import { FetchGet, LegacyRequest, type ApiReply, type FetchResult } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
 import type { PlaceRow } from '@/components/forms/PlacePicker';
 import { isRecord, listOf } from '@/store/reducerKit';
-import type { Id, ServerUser } from '@/store/models';
+import type { Id, ServerUser } from '@/lib/models';
 
 /** The one country whose cities the customer profile offers. */
 export const PROFILE_COUNTRY_ID = 167;

@@ -1,5 +1,5 @@
 // The one cleaning rule of every phone-number field of the sign-in and registration forms.
-import { digitsWithoutLeadingZeros } from '@/components/format/numbers';
+import { digitsWithoutLeadingZeros } from '@/lib/format/numbers';
 import type { FieldRule } from '@/components/forms/useFormFields';
 
 /** The most digits a phone field keeps (a national mobile number without its country code). */

@@ -1,18 +1,18 @@
 // What the sign-in screens share: the request shapes they hand to the account actions, the one
 // road from a phone number to the code screen, and the sign-in of an account a form has just saved.
-import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/services/AccountActions';
+import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/actions/accounts/account';
 import { ResetStack, type ScreenProps, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { RouteName } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-import { writeLoginRecord } from '@/services/LoginRecord';
+import { writeLoginRecord } from '@/store/LoginRecord';
 import { saveUserInfo } from '@/store/actions/user';
-import type { LoginRecord, ServerUser } from '@/store/models';
+import type { LoginRecord, ServerUser } from '@/lib/models';
 import type { AppDispatch } from '@/store/types';
 
 /** The properties a screen is drawn with (its navigation and route). */
 export type AuthScreenProps<P extends object | undefined = Record<string, unknown> | undefined> = ScreenProps<P>;
 
-export type { PhoneLoginRequest } from '@/services/AccountActions';
+export type { PhoneLoginRequest } from '@/actions/accounts/account';
 
 /**
  * Asks the server to send a sign-in code to the number and, once it has, opens the code screen.

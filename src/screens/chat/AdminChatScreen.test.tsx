@@ -4,7 +4,7 @@ import { renderScreen, requests, requestsTo, settle } from '@test/renderScreen';
 import { workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeRealtime } from '@/platform/realtime/fake';
-import { get_admin_messages } from '@/services/ChatActions';
+import { get_admin_messages } from '@/actions/chat/messages';
 import { pairTitle } from '@/components/chat/conversationRows';
 
 jest.useFakeTimers();

@@ -11,15 +11,15 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { ChatHeader } from '@/components/chat/ChatHeader';
 import { ChatHistory } from '@/components/chat/ChatHistory';
 import type { ScrollReport } from '@/components/chat/ChatMessageList';
-import { pictureUrl } from '@/components/format/pictures';
+import { pictureUrl } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { adminPairTag } from '@/services/ChatActions';
+import { adminPairTag } from '@/actions/chat/messages';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser, isAdministrator } from '@/store/selectors';
 import type { AppStore } from '@/store/store';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 
 import { useLeaveUnlessAdmin } from './adminGate';

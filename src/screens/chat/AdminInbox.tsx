@@ -27,9 +27,10 @@ import {
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isOnWebHost, q, WebHostGet } from '@/services/ApiClient';
-import { get_admin_messages } from '@/services/ChatActions';
-import { call, outcomeOf, type CallResult } from '@/services/request';
+import { isOnWebHost, WebHostGet } from '@/api/ApiClient';
+import { q } from '@/lib/ids';
+import { get_admin_messages } from '@/actions/chat/messages';
+import { call, outcomeOf, type CallResult } from '@/api/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';

@@ -1,8 +1,8 @@
 // What the conversation screen does beside its channels: paging back through the history, taking a
 // picture or the device's position and sending it, and recording a voice note.
 import { webHost } from '@app/AppConfig';
-import type { ChatConversation } from '@/services/ChatConversation';
-import { getOlderMessages, saveVoiceNote } from '@/services/ChatRequests';
+import type { ChatConversation } from '@/actions/chat/conversation';
+import { getOlderMessages, saveVoiceNote } from '@/actions/chat/conversationRequests';
 import { audio, type AudioRecorder, type RecordingSettings } from '@/platform/audio';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';

@@ -19,13 +19,13 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { Icon } from '@/platform/ui';
-import { numericId } from '@/services/ApiClient';
-import { ChatConversation } from '@/services/ChatConversation';
+import { numericId } from '@/lib/ids';
+import { ChatConversation } from '@/actions/chat/conversation';
 import { ChangeChatModes } from '@/store/actions/ui';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 import type { AppStore } from '@/store/store';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 import {
   audioPath,

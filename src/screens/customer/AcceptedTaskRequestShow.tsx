@@ -11,8 +11,8 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { get_messages } from '@/services/ChatActions';
+import { numericId } from '@/lib/ids';
+import { get_messages } from '@/actions/chat/messages';
 import { useAppDispatch } from '@/store/hooks';
 import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 

@@ -1,7 +1,7 @@
 // One running task of the customer's active list: the technician's band (which opens the
 // technician's profile), the title, the chat with the technician, directions to the task's
 // destination where it has a usable one, and the task's total.
-import { fixedDecimals } from '@/components/format/numbers';
+import { fixedDecimals } from '@/lib/format/numbers';
 import { isUsablePoint, openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { ItemSeparator, TaskCard } from '@/components/tasks/TaskCard';

@@ -5,15 +5,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { formatMoney, sumAmounts } from '@/components/format/numbers';
+import { formatMoney, sumAmounts } from '@/lib/format/numbers';
 import { TermsModal, TermsRow } from '@/components/terms/TermsOfUse';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { Icon } from '@/platform/ui';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord } from '@/store/models';
+import type { Id, OpenRecord } from '@/lib/models';
 
-import type { AcceptAgreementRequest } from '@/services/wire/payment';
+import type { AcceptAgreementRequest } from '@/api/wire/payment';
 
 /** The texts of the dialog; the realtime prompt uses the fixed English ones. */
 export interface AgreementLabels {

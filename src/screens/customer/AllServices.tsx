@@ -11,7 +11,7 @@ import { Icon } from '@/platform/ui';
 import { save_featured_users } from '@/store/actions/map_data';
 import { addCategory } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerUser, ServiceRecord } from '@/store/models';
+import type { ServerUser, ServiceRecord } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 import { LegacyServiceTile, ServiceGridItem } from './ServiceGridItem';

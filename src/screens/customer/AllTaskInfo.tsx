@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureSource } from '@/components/format/pictures';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -12,12 +12,12 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { splash } from '@/platform/splash';
-import { numericId } from '@/services/ApiClient';
-import { call } from '@/services/request';
-import { customerAllTasks } from '@/services/TaskActions';
-import type { DeleteTaskRequest } from '@/services/wire/tasks';
+import { numericId } from '@/lib/ids';
+import { call } from '@/api/request';
+import { customerAllTasks } from '@/actions/tasks/tasks';
+import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { ownId } from '@/store/selectors';
 import { textOf, type Task } from '@/store/task';
 

@@ -2,9 +2,9 @@
 // Accept (or the inert "Accepted" once the server holds the acceptance).
 import { Image, Pressable, View } from 'react-native';
 
-import { capitalizeWords } from '@/components/format/names';
+import { capitalizeWords } from '@/lib/format/names';
 import { Text } from '@/components/common/AppText';
-import { pictureSource } from '@/components/format/pictures';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';

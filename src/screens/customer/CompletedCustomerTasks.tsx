@@ -6,7 +6,7 @@ import { TaskListBody } from '@/components/tasks/TaskListBody';
 import { useTaskListLoad } from '@/components/tasks/useTaskListLoad';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { completedTasksCustomer } from '@/services/TaskActions';
+import { completedTasksCustomer } from '@/actions/tasks/tasks';
 import { useAppSelector } from '@/store/hooks';
 
 import { CompletedTaskCustomerComponent } from './CompletedTaskCustomerComponent';

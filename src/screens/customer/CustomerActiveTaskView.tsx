@@ -17,7 +17,7 @@ import {
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { ActiveTaskCalls, completeTask } from '@/services/ActiveTaskCalls';
+import { ActiveTaskCalls, completeTask } from '@/actions/tasks/activeTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
 import { isRideTask, recordOf, textOf, type TaskParty } from '@/store/task';

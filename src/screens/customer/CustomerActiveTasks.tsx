@@ -11,7 +11,7 @@ import { useTaskListLoad } from '@/components/tasks/useTaskListLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { get_customer_active_tasks } from '@/services/TaskCounters';
+import { get_customer_active_tasks } from '@/actions/tasks/counters';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 

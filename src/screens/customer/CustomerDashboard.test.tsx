@@ -9,7 +9,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { position } from '@/platform/position/fake';
 import { push } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import { acceptancePollRunning, SEARCHING_INTERVAL_KEY, stopAcceptancePoll } from '@/services/AcceptancePoll';
+import { acceptancePollRunning, SEARCHING_INTERVAL_KEY, stopAcceptancePoll } from '@/actions/tasks/acceptancePoll';
 import { languageur } from '@/store/text/languageur';
 
 jest.useFakeTimers();

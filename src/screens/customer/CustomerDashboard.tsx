@@ -23,9 +23,9 @@ import {
   checkForTasksAccaptenceOrAvalibality,
   DASHBOARD_POLL_MS,
   startAcceptancePoll,
-} from '@/services/AcceptancePoll';
-import { refreshCustomerInfo } from '@/services/AccountActions';
-import { CheckForLatestVersion } from '@/services/AppHelpers';
+} from '@/actions/tasks/acceptancePoll';
+import { refreshCustomerInfo } from '@/actions/accounts/account';
+import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
 import {
   checkCustomerRideTaskActive,
   checkCustomerRideTaskStart,
@@ -35,11 +35,11 @@ import {
   GetServices,
   getToken,
   type SliderImage,
-} from '@/services/CustomerHomeActions';
-import { getCurrentLocation } from '@/services/OneShotPosition';
-import { getTasksInfoCustomer } from '@/services/TaskCounters';
+} from '@/actions/home/customerHome';
+import { getCurrentLocation } from '@/location/oneShotPosition';
+import { getTasksInfoCustomer } from '@/actions/tasks/counters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerUser, ServiceRecord } from '@/store/models';
+import type { ServerUser, ServiceRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { AllServicesTile, RideServiceTile } from './DashboardServiceTiles';

@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
+import { numericId } from '@/lib/ids';
 import {
   EMPTY_SLOTS,
   getReviewTaskData,
@@ -17,7 +17,7 @@ import {
   TINKOR_TASK_TAGS,
   tinkorReview,
   type TagSlots,
-} from '@/services/ReviewCalls';
+} from '@/actions/engagement/ratingRequests';
 import { useAppDispatch } from '@/store/hooks';
 import { isRideTask, recordOf, type Task, type TaskParty } from '@/store/task';
 

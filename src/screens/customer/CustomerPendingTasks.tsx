@@ -10,7 +10,7 @@ import { useCancelDialog } from '@/components/tasks/CancelReasonModal';
 import { AppColors } from '@/components/theme/AppColors';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { pending_tasks_customer } from '@/services/TaskActions';
+import { pending_tasks_customer } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { Task } from '@/store/task';

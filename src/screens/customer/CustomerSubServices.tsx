@@ -4,11 +4,11 @@ import { SubServiceGrid, SubServiceHeading } from '@/components/services/SubServ
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { SERVED_COUNTRY_ID } from '@/services/CustomerHomeActions';
-import { call } from '@/services/request';
-import { subServicesPath } from '@/services/ServicesApi';
+import { SERVED_COUNTRY_ID } from '@/actions/home/customerHome';
+import { call } from '@/api/request';
+import { subServicesPath } from '@/actions/catalogue/catalogue';
 import { useAppDispatch } from '@/store/hooks';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 import { openCatalogueTarget } from './servicePress';
 import { subServiceTarget } from './serviceTiles';

@@ -17,7 +17,7 @@ import { makeTestStore } from '@test/testStore';
 import { AppImages } from '@/components/theme/AppImages';
 import type { NavigationLike } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import type { TaskCounts } from '@/store/models';
+import type { TaskCounts } from '@/lib/models';
 
 import { CustomerTabBar } from './CustomerTabBar';
 

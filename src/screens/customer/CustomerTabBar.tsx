@@ -20,9 +20,9 @@ import { AppImages } from '@/components/theme/AppImages';
 import { FontFamilies } from '@/components/theme/FontFamilies';
 import { MoveScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { completedTasksCustomer, get_customer_active_tasks, pending_tasks_customer } from '@/services/TaskActions';
+import { completedTasksCustomer, get_customer_active_tasks, pending_tasks_customer } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TaskCounts } from '@/store/models';
+import type { TaskCounts } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 import type { AppDispatch } from '@/store/types';
 

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { pictureSource } from '@/components/format/pictures';
-import { timeAgo } from '@/components/format/timeAgo';
+import { pictureSource } from '@/lib/format/pictures';
+import { timeAgo } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -15,9 +15,9 @@ import { fontSizes } from '@/components/theme/theme';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { get_task_aggrements } from '@/services/TaskActions';
+import { get_task_aggrements } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import { ownId, textTable } from '@/store/selectors';
 import { cutTitle, recordOf, ROW_TITLE_CUT } from '@/store/task';
 

@@ -8,7 +8,7 @@ import type { DeviceOS } from '@/platform/device/types';
 import { fakeMap } from '@/platform/map/fake';
 import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 
 import { kilometres } from './providerMap';
 

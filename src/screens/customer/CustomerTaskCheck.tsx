@@ -13,9 +13,9 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import { Routes } from '@/navigation/RouteTable';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import type { LatLng } from '@/platform/map/types';
-import { preciseDistanceMetres } from '@/services/geo';
-import { directions, firstLeg, routePoints } from '@/services/MapsWebServices';
-import { followPosition } from '@/services/SearchPointLocation';
+import { preciseDistanceMetres } from '@/lib/geo';
+import { directions, firstLeg, routePoints } from '@/api/MapsWebServices';
+import { followPosition } from '@/location/searchPoint';
 import { useAppSelector } from '@/store/hooks';
 
 import { getMapRegion, kilometres, ownText, providerOnMap, type ProviderOnMap } from './providerMap';

@@ -9,7 +9,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { save_featured_users } from '@/store/actions/map_data';
-import type { ServerUser, ServiceRecord } from '@/store/models';
+import type { ServerUser, ServiceRecord } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 
 import { pressServiceTile } from './servicePress';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { answer, deferred, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 
-import { REVIEW_DELAY_MS } from '@/services/ActiveTaskCalls';
+import { REVIEW_DELAY_MS } from '@/actions/tasks/activeTask';
 
 import { DECISION_DEFAULTS } from './DecisionAlert';
 

@@ -10,8 +10,8 @@ import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { completeTask } from '@/services/ActiveTaskCalls';
-import { numericId } from '@/services/ApiClient';
+import { completeTask } from '@/actions/tasks/activeTask';
+import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 

@@ -14,7 +14,7 @@ import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers
 import type { FeaturedListParams } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import type { ProviderRecord } from '@/store/models';
+import type { ProviderRecord } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 
 // The recommended providers as a two-column grid: the customer's own list (found around the

@@ -8,7 +8,7 @@ import type { DeviceOS } from '@/platform/device/types';
 import { fakeMap } from '@/platform/map/fake';
 import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
-import { LOCATE_WATCH, SEARCH_FIX, SEARCH_FOLLOW_WATCH } from '@/services/SearchPointLocation';
+import { LOCATE_WATCH, SEARCH_FIX, SEARCH_FOLLOW_WATCH } from '@/location/searchPoint';
 
 import { suggestionParams } from './MapTinkorSearch';
 

@@ -9,14 +9,14 @@ import { SearchMapView, type SearchMapHandle } from '@/components/map/SearchMapV
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
 import type { LatLng } from '@/platform/map/types';
-import type { MapSearchQuery } from '@/services/MapSearchActions';
-import { placeDetails, placeLocation } from '@/services/MapsWebServices';
-import { MapTinkorSearchDispatch } from '@/services/MapTinkorSearchDispatch';
-import { latestOnly } from '@/services/PlaceSearchHelpers';
-import { locateAtOpening, locateOnce, type StopLocating } from '@/services/SearchPointLocation';
+import type { MapSearchQuery } from '@/actions/maps/mapSearch';
+import { placeDetails, placeLocation } from '@/api/MapsWebServices';
+import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
+import { latestOnly } from '@/actions/maps/placeSearch';
+import { locateAtOpening, locateOnce, type StopLocating } from '@/location/searchPoint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { CreateTaskPanel } from './CreateTaskPanel';

@@ -12,7 +12,7 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import { PICK_IMAGE_TITLE, PROFILE_IMAGE_BOUNDS } from '@/services/ProfileSettingsApi';
+import { PICK_IMAGE_TITLE, PROFILE_IMAGE_BOUNDS } from '@/actions/accounts/profileSettings';
 
 const NOT_VERIFIED_TEXT =
   'Dear Customer, please note that this tinkor is not a verified tinkor of the Zarvo Tinkor network. We do not have his document verification (CNIC or selfies). Do you wish to proceed further?';

@@ -6,15 +6,15 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { capitalizeWords } from '@/components/format/names';
-import { finiteNumber } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { finiteNumber } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { TinkorDetailParams } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { isFlagSet } from '@/services/ApiClient';
-import { getAddressFromLatLon } from '@/services/TaskActions';
+import { isFlagSet } from '@/lib/ids';
+import { getAddressFromLatLon } from '@/actions/tasks/tasks';
 import { addCategory } from '@/store/actions/tech';
 import { RequestSended } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';

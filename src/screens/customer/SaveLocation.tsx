@@ -12,7 +12,7 @@ import {
   show,
   type PlaceSuggestion,
   type ShowReport,
-} from '@/services/PlaceSearchHelpers';
+} from '@/actions/maps/placeSearch';
 import { useAppDispatch } from '@/store/hooks';
 
 // "Add Location": searches a place and, once the customer confirms, saves it as the home, work or

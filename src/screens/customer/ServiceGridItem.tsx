@@ -8,8 +8,8 @@ import { cardLook } from '@/components/services/cardLook';
 import { AppColors } from '@/components/theme/AppColors';
 import { FontFamilies } from '@/components/theme/FontFamilies';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
-import { WEBSITE_URL } from '@/services/AppHelpers';
-import type { ServerUser, ServiceRecord } from '@/store/models';
+import { WEBSITE_URL } from '@/actions/accounts/appChecks';
+import type { ServerUser, ServiceRecord } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 
 import { pressServiceTile } from './servicePress';

@@ -7,9 +7,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { push } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
-import * as AcceptancePoll from '@/services/AcceptancePoll';
-import * as AppHelpers from '@/services/AppHelpers';
-import * as request from '@/services/request';
+import * as AcceptancePoll from '@/actions/tasks/acceptancePoll';
+import * as AppHelpers from '@/actions/accounts/appChecks';
+import * as request from '@/api/request';
 import * as ui from '@/store/actions/ui';
 
 import { suggestionParams } from './MapTinkorSearch';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 
 jest.useFakeTimers();
 

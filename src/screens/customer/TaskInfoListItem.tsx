@@ -3,7 +3,7 @@
 // and the request's time over its day at the right.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { localDateTexts } from '@/components/format/dates';
+import { localDateTexts } from '@/lib/format/dates';
 import { AppColors } from '@/components/theme/AppColors';
 
 /** "h:mm a" over "ddd MMM YYYY" of a local date-time text; empty texts when it does not read as one. */

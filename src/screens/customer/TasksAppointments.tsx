@@ -8,7 +8,7 @@ import { FlatList } from 'react-native';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { getTasksAppointments } from '@/services/TaskActions';
+import { getTasksAppointments } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
 import { recordOf } from '@/store/task';

@@ -5,14 +5,14 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { localDateTexts } from '@/components/format/dates';
+import { localDateTexts } from '@/lib/format/dates';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { call } from '@/services/request';
+import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import { ownId } from '@/store/selectors';
 import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 

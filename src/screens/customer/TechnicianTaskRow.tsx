@@ -3,8 +3,8 @@
 // time, and the row's button at the right.
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { capitalizeWords } from '@/components/format/names';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';

@@ -7,7 +7,7 @@ import { ServiceTile } from '@/components/services/ServiceTile';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
-import type { Id, ServiceRecord } from '@/store/models';
+import type { Id, ServiceRecord } from '@/lib/models';
 
 import { ProviderDetailsCard, servicesOf, useProviderAddresses, useResetOnClose } from './ProviderDetailsCard';
 

@@ -3,8 +3,8 @@
 // unverified provider first. A refusal shows the server's words and leads nowhere.
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { call, reportFailure, type Dispatch } from '@/services/request';
-import type { AcceptAgreementRequest } from '@/services/wire/payment';
+import { call, reportFailure, type Dispatch } from '@/api/request';
+import type { AcceptAgreementRequest } from '@/api/wire/payment';
 
 export const AGREEMENT_REPLY_DELAY_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'The agreement could not be accepted. Please try again.';

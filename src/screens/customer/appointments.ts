@@ -3,9 +3,9 @@
 import { useCallback, useRef } from 'react';
 import dayjs from 'dayjs';
 
-import { numericId } from '@/services/ApiClient';
-import { acceptTaskAppointment, type AcceptAppointmentRequest } from '@/services/TaskActions';
-import type { Id, OpenRecord } from '@/store/models';
+import { numericId } from '@/lib/ids';
+import { acceptTaskAppointment, type AcceptAppointmentRequest } from '@/actions/tasks/tasks';
+import type { Id, OpenRecord } from '@/lib/models';
 import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 

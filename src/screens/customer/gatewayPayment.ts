@@ -1,11 +1,11 @@
 // The task payment's other ways to pay: a mobile account through the gateway (with the service's
 // own recording, completion and details calls after it), and the two payment web pages. Every
 // request and page names the task the screen was opened for.
-import { formatMoney } from '@/components/format/numbers';
+import { formatMoney } from '@/lib/format/numbers';
 import { URI } from '@app/AppConfig';
-import { q } from '@/services/ApiClient';
-import { localStamp } from '@/services/clock';
-import type { Id, OpenRecord } from '@/store/models';
+import { q } from '@/lib/ids';
+import { localStamp } from '@/lib/clock';
+import type { Id, OpenRecord } from '@/lib/models';
 import { recordOf } from '@/store/task';
 
 import type { PaymentFigures, PaymentReceipt } from './taskPayment';

@@ -4,8 +4,8 @@
 import { openPartyInfo, partyChatParams } from '@/components/tasks/partyLinks';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ChatScreenParams } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { get_messages } from '@/services/ChatActions';
+import { numericId } from '@/lib/ids';
+import { get_messages } from '@/actions/chat/messages';
 import { recordOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 

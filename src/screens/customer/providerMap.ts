@@ -1,10 +1,10 @@
 // The provider map's reckoning: where the provider stands (from the record the opener stored), the
 // map's first region, the texts of a directions request, and the distance line.
 import type { LatLng, Region } from '@/platform/map/types';
-import { sameUser } from '@/services/ChatActions';
-import { pointOf } from '@/services/geo';
+import { sameUser } from '@/actions/chat/messages';
+import { pointOf } from '@/lib/geo';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord } from '@/store/models';
+import type { Id, OpenRecord } from '@/lib/models';
 
 /** The provider as the map draws it. */
 export interface ProviderOnMap {

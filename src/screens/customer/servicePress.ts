@@ -4,7 +4,7 @@
 import { MoveScreen, PushScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import type { ServerUser } from '@/store/models';
+import type { ServerUser } from '@/lib/models';
 
 import { tileRefusal, type CatalogueTarget } from './serviceTiles';
 

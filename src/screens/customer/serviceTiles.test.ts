@@ -1,6 +1,6 @@
 import { ServiceImage } from '@app/AppConfig';
-import { finiteNumber } from '@/components/format/numbers';
-import { balanceNotBelowZero } from '@/services/amounts';
+import { finiteNumber } from '@/lib/format/numbers';
+import { balanceNotBelowZero } from '@/lib/amounts';
 
 import { catalogueTarget, searchCatalogue, shownCatalogue, subServiceTarget } from './serviceTiles';
 

@@ -3,8 +3,8 @@
 // level of sub-services and the map search.
 import { ServiceImage } from '@app/AppConfig';
 import type { ServiceRouteParams } from '@/navigation/RouteTable';
-import { balanceNotBelowZero } from '@/services/amounts';
-import type { Id, ServiceRecord } from '@/store/models';
+import { balanceNotBelowZero } from '@/lib/amounts';
+import type { Id, ServiceRecord } from '@/lib/models';
 
 export const TileTexts = {
   waitPrevious: 'Wait for the previous task request',

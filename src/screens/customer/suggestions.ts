@@ -1,7 +1,7 @@
 // The task titles offered for each service, in the order they are shown. A service id may stand in
 // more than one entry; the first entry in table order is the one offered. Titles are sent exactly
 // as stored, trailing and doubled blanks included: the server files tasks by them.
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 
 /** One offered title. */
 interface SuggestionRecord {

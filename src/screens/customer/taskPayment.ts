@@ -1,10 +1,10 @@
 // The figures of a task's payment: what the server fixed for the task, the request of each way to
 // pay, the receipt of a recorded payment, and the e-wallet's balance check. Amounts stay numbers and
 // are rounded only where they are shown or sent.
-import { compareAmounts, finiteNumber, formatMoney } from '@/components/format/numbers';
-import { localStamp } from '@/services/clock';
-import type { TaskPaymentRequest } from '@/services/wire/payment';
-import type { Id, OpenRecord } from '@/store/models';
+import { compareAmounts, finiteNumber, formatMoney } from '@/lib/format/numbers';
+import { localStamp } from '@/lib/clock';
+import type { TaskPaymentRequest } from '@/api/wire/payment';
+import type { Id, OpenRecord } from '@/lib/models';
 import { recordOf } from '@/store/task';
 
 export interface PaymentFigures {

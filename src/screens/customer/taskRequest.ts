@@ -3,15 +3,15 @@
 import { navigationRef } from '@/navigation/navigationRef';
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
-import { AFTER_REQUEST_POLL_MS, startAcceptancePoll } from '@/services/AcceptancePoll';
-import { numericId } from '@/services/ApiClient';
-import { showLoadingIndicator } from '@/services/AppHelpers';
-import { localStamp } from '@/services/clock';
-import type { TaskBroadcastRequest } from '@/services/MapSearchActions';
-import { call, outcomeOf, serverMessage } from '@/services/request';
+import { AFTER_REQUEST_POLL_MS, startAcceptancePoll } from '@/actions/tasks/acceptancePoll';
+import { numericId } from '@/lib/ids';
+import { showLoadingIndicator } from '@/actions/accounts/appChecks';
+import { localStamp } from '@/lib/clock';
+import type { TaskBroadcastRequest } from '@/actions/maps/mapSearch';
+import { call, outcomeOf, serverMessage } from '@/api/request';
 import { ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord } from '@/store/reducerKit';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import type { AppDispatch } from '@/store/types';
 
 const TaskRequestTexts = {

@@ -1,6 +1,6 @@
 // What a row of the customer's request lists shows of a request: who it was sent to (or, for a
 // rejected one, who took it), the rating as asterisks, and the state in words.
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 
 export type RequestTab = 'pending' | 'rejected';

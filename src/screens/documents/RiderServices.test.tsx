@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 jest.useFakeTimers();
 

@@ -10,13 +10,13 @@ import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/Nav
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { FetchPost, isErrorResponse } from '@/services/ApiClient';
-import { getServiceTinkor, ServiceDataSave } from '@/services/ServiceActions';
-import { mergeUserServiceRow } from '@/services/ServicesApi';
-import type { RiderServiceSelection } from '@/services/wire/documents';
+import { FetchPost, isErrorResponse } from '@/api/ApiClient';
+import { getServiceTinkor, ServiceDataSave } from '@/actions/catalogue/selection';
+import { mergeUserServiceRow } from '@/actions/catalogue/catalogue';
+import type { RiderServiceSelection } from '@/api/wire/documents';
 import { isRecord } from '@/store/reducerKit';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 import { RIDER_TILES, tilePress, withoutRiderServices, type RiderTile } from './riderServices';

@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { ChangeWallpaper } from '@/services/AccountActions';
+import { ChangeWallpaper } from '@/actions/accounts/account';
 import { useAppDispatch } from '@/store/hooks';
 
 /** The server's wallpapers, in the order shown. */

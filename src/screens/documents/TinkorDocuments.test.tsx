@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeImagePicker, galleryPhotos } from '@/platform/imagePicker/fake';
 import { fakeWalkthrough } from '@/platform/walkthrough/fake';
-import type { DocumentPicture } from '@/store/models';
+import type { DocumentPicture } from '@/lib/models';
 import type { DocumentUploadState } from '@/store/reducers/documentUpload';
 
 import { SUBMISSION_FAILED } from './identityDocuments';

@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeWalkthrough } from '@/platform/walkthrough/fake';
 import { saveUserImageData } from '@/store/actions/documentUpload';
-import type { DocumentPicture } from '@/store/models';
+import type { DocumentPicture } from '@/lib/models';
 import type { DocumentUploadState } from '@/store/reducers/documentUpload';
 
 import { SUBMISSION_FAILED } from './identityDocuments';

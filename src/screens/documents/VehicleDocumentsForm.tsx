@@ -16,10 +16,10 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Walkthrough } from '@/platform/walkthrough';
-import { refreshTinkorsInfo } from '@/services/AccountActions';
-import { call } from '@/services/request';
+import { refreshTinkorsInfo } from '@/actions/accounts/account';
+import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { firstFailedCheck, SUBMISSION_FAILED } from './identityDocuments';

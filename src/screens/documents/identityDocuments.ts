@@ -1,9 +1,9 @@
 // The identity documents' rows, checks and request body, apart from the screen so the vehicle forms
 // can share the checks and the sandbox's tests the body.
 import type { DocumentUploadRow } from '@/components/documents/documentRows';
-import type { TinkorDocumentsPayload } from '@/services/wire/documents';
+import type { TinkorDocumentsPayload } from '@/api/wire/documents';
 import type { DocumentUploadState } from '@/store/reducers/documentUpload';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 
 export const FULL_ROW_TEXT =
   'You have already selected maximum number of images. Do you want to discard them and upload new images?';

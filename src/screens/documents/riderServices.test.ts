@@ -1,4 +1,4 @@
-import type { Flag, ServiceRecord } from '@/store/models';
+import type { Flag, ServiceRecord } from '@/lib/models';
 
 import { tilePress, tileState } from './riderServices';
 

@@ -2,9 +2,9 @@
 // and what a press on it does.
 import type { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
-import { isFlagSet } from '@/services/ApiClient';
-import { sameId } from '@/services/ServiceActions';
-import type { ServiceRecord } from '@/store/models';
+import { isFlagSet } from '@/lib/ids';
+import { sameId } from '@/actions/catalogue/selection';
+import type { ServiceRecord } from '@/lib/models';
 
 const CAR_SERVICE = 8;
 

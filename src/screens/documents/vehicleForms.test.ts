@@ -1,4 +1,4 @@
-import type { DocumentPicture } from '@/store/models';
+import type { DocumentPicture } from '@/lib/models';
 import { initialState, type DocumentUploadState } from '@/store/reducers/documentUpload';
 
 import { firstFailedCheck } from './identityDocuments';

@@ -1,8 +1,8 @@
 // The vehicle document forms as one family: each member is a row of this table (route texts, rows,
 // checks, request body), and one form draws any of them.
 import type { DocumentUploadRow } from '@/components/documents/documentRows';
-import type { DriverPerHourPayload, LicenceType, RiderDocumentsPayload } from '@/services/wire/documents';
-import type { Id } from '@/store/models';
+import type { DriverPerHourPayload, LicenceType, RiderDocumentsPayload } from '@/api/wire/documents';
+import type { Id } from '@/lib/models';
 import type { DocumentUploadState } from '@/store/reducers/documentUpload';
 
 import { FULL_ROW_TEXT, IDENTITY_CHECKS, type DocumentCheck } from './identityDocuments';

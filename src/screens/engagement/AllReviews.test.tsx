@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { renderScreen, settle } from '@test/renderScreen';
 import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 
 jest.useFakeTimers({ now: new Date('2026-12-31T12:00:00+05:00') });
 

@@ -12,10 +12,10 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { GetUserReviews } from '@/services/ReviewActions';
+import { numericId } from '@/lib/ids';
+import { GetUserReviews } from '@/actions/engagement/reviews';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ReviewSummary } from '@/store/models';
+import type { ReviewSummary } from '@/lib/models';
 import { ownId, textTable } from '@/store/selectors';
 
 import { ReviewSectionComponent } from './ReviewSectionComponent';

@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId } from '@/services/ApiClient';
+import { numericId } from '@/lib/ids';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';

@@ -9,7 +9,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isStrictSuccess } from '@/services/ApiClient';
+import { isStrictSuccess } from '@/api/ApiClient';
 import { ownId, textTable } from '@/store/selectors';
 
 import { changeMonitorStatus, loadLinks, monitorRows, statusText, type MonitorEntry } from './monitorCalls';

@@ -12,7 +12,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { SinglePromotion } from '@/store/actions/pendingTasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 
 import { bannerAddress, countdownStart, promotionsLike, storedPromotions } from './promotions';
 import { raised } from './raised';

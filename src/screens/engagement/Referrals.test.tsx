@@ -5,7 +5,7 @@ import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { share } from '@/platform/share/fake';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/services/AppHelpers';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/appChecks';
 
 import { sandboxSignIn } from './engagement.testkit';
 import { REFERRAL_COPIED } from './Referrals';

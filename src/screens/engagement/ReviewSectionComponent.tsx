@@ -6,13 +6,13 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CollapsibleBlock } from '@/components/common/CollapsibleBlock';
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { capitalizeWords } from '@/components/format/names';
-import { oneDecimal } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
-import { timeAgo } from '@/components/format/timeAgo';
+import { capitalizeWords } from '@/lib/format/names';
+import { oneDecimal } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
+import { timeAgo } from '@/lib/format/timeAgo';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import type { ReviewSummary } from '@/store/models';
+import type { ReviewSummary } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 
 import { reviewMean, reviewTags } from './reviewCard';

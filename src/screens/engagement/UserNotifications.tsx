@@ -6,17 +6,17 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { timeAgoFromHour } from '@/components/format/timeAgo';
+import { timeAgoFromHour } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { useScreenLoad } from '@/components/useScreenLoad';
-import { q } from '@/services/ApiClient';
-import { call } from '@/services/request';
+import { q } from '@/lib/ids';
+import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId } from '@/store/selectors';
-import type { NotificationsReply, StoredNotification } from '@/services/wire/engagement';
+import type { NotificationsReply, StoredNotification } from '@/api/wire/engagement';
 import { isRecord, listOf } from '@/store/reducerKit';
 
 import { notificationView } from './notificationRow';

@@ -1,9 +1,9 @@
 // The requests of the monitor screens: both lists, the look-up of a user to add by e-mail address,
 // adding and removing a link, and a link's status change. Ids pass the id guard before they reach
 // a path or a body; a request with an id that fails it is not sent and counts as refused.
-import { numericId, q } from '@/services/ApiClient';
-import { call, type CallResult, type Dispatch } from '@/services/request';
-import { countryOf } from '@/services/TaskListActions';
+import { numericId, q } from '@/lib/ids';
+import { call, type CallResult, type Dispatch } from '@/api/request';
+import { countryOf } from '@/actions/tasks/taskLists';
 import type {
   AddMonitorReply,
   AddMonitorRequest,
@@ -12,8 +12,8 @@ import type {
   MonitorLookupReply,
   MonitorLookupRequest,
   RemoveMonitorRequest,
-} from '@/services/wire/engagement';
-import type { OpenRecord } from '@/store/models';
+} from '@/api/wire/engagement';
+import type { OpenRecord } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 
 /** One row of a monitor screen's list, kept by the screen alone. */

@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Icon } from '@/platform/ui';
-import type { Dispatch } from '@/services/request';
+import type { Dispatch } from '@/api/request';
 import { ShowErrorAlert } from '@/store/actions/ui';
 
 import { removeMonitor, type MonitorEntry } from './monitorCalls';

@@ -3,9 +3,9 @@
 // countdown's start, and the records a tap picks.
 import dayjs from 'dayjs';
 
-import { WEBSITE_URL } from '@/services/AppHelpers';
-import { now } from '@/services/clock';
-import type { OpenRecord } from '@/store/models';
+import { WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { now } from '@/lib/clock';
+import type { OpenRecord } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 
 /** The stored promotions: the records of the first element of `Promotions`; none without one. */

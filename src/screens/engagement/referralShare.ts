@@ -1,8 +1,8 @@
 // The message a user sends with their referral code: an invitation to the app with the sign-up
 // reward, the code, and the app's store pages (settings of the build) for each platform.
-import { AppManifest } from '@/AppManifest';
+import { AppManifest } from '@/lib/AppManifest';
 import type { ShareRequest } from '@/platform/share/types';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/services/AppHelpers';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/appChecks';
 
 export function referralShare(code: string): ShareRequest {
   return {

@@ -1,5 +1,5 @@
 // What a review card shows of one stored review: the mean of its three star values and its tags.
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 
 /** The tags a card shows at most. */
 const SHOWN_TAGS = 4;

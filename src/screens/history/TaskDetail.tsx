@@ -3,10 +3,10 @@
 // technician's total leaves out the platform's charges, the customer's adds them.
 import { StyleSheet } from 'react-native';
 
-import { capitalizeWords } from '@/components/format/names';
+import { capitalizeWords } from '@/lib/format/names';
 import { Text } from '@/components/common/AppText';
-import { shortestAmount, subtractAmounts, sumAmounts } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { shortestAmount, subtractAmounts, sumAmounts } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
 import { averageText } from '@/components/tasks/TaskPartyCard';

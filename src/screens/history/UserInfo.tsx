@@ -7,16 +7,16 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSour
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { StarRating } from '@/components/common/StarRating';
-import { finiteNumber } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { finiteNumber } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { averageText } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import type { OpenRecord } from '@/store/models';
+import { numericId } from '@/lib/ids';
+import type { OpenRecord } from '@/lib/models';
 import { recordOf, textOf } from '@/store/task';
 
 interface ViewedUser extends OpenRecord {

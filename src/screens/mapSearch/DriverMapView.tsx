@@ -1,13 +1,13 @@
 import { memo, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { AnimatedRoutePolyline } from '@/components/rides/AnimatedRoutePolyline';
 import { AppImages } from '@/components/theme/AppImages';
 import { Marker, MapView, Polyline } from '@/platform/map';
 import type { EdgePadding, LatLng, MapHandle, Region } from '@/platform/map/types';
 import { isRecord } from '@/store/reducerKit';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
 
 import { driverPress, type Destination, type DriverPress } from './driverRules';

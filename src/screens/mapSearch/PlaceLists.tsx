@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
-import type { PlaceSuggestion, SearchHistoryEntry } from '@/services/PlaceSearchHelpers';
+import type { PlaceSuggestion, SearchHistoryEntry } from '@/actions/maps/placeSearch';
 import { isRecord } from '@/store/reducerKit';
 
 // The lists of the place searches of the older map screens: the searched places of the history

@@ -5,7 +5,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import type { PlaceSuggestion, SearchHistoryEntry } from '@/services/PlaceSearchHelpers';
+import type { PlaceSuggestion, SearchHistoryEntry } from '@/actions/maps/placeSearch';
 
 import { DestinationSearchBody, SuggestionRows, TallScroll } from './PlaceLists';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { LocateMeButton } from '@/components/map/LocateMeButton';
 import { regionAround } from '@/components/map/searchRegion';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -13,8 +13,8 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import type { Routes } from '@/navigation/RouteTable';
 import { position } from '@/platform/position';
 import type { LatLng, Region } from '@/platform/map/types';
-import { numericId } from '@/services/ApiClient';
-import { directions, routePoints } from '@/services/MapsWebServices';
+import { numericId } from '@/lib/ids';
+import { directions, routePoints } from '@/api/MapsWebServices';
 import {
   latestOnly,
   placeAt,
@@ -22,19 +22,19 @@ import {
   show,
   type PlaceSuggestion,
   type ShowReport,
-} from '@/services/PlaceSearchHelpers';
-import { legacyReply } from '@/services/request';
-import { GetUserReviews } from '@/services/ReviewActions';
-import { SEARCH_FIX, whenLocationOn } from '@/services/SearchPointLocation';
-import { getAddressFromLatLon } from '@/services/TaskActions';
-import { showUsersOnMap } from '@/services/TaskRequestActions';
+} from '@/actions/maps/placeSearch';
+import { legacyReply } from '@/api/request';
+import { GetUserReviews } from '@/actions/engagement/reviews';
+import { SEARCH_FIX, whenLocationOn } from '@/location/searchPoint';
+import { getAddressFromLatLon } from '@/actions/tasks/tasks';
+import { showUsersOnMap } from '@/actions/tasks/taskRequest';
 import { AddFaviort, AddHome, AddWork, SaveSearchHistory } from '@/store/actions/map_data';
 import { SaveTechsLocation, SetName, SetTechAddress, TechDetails } from '@/store/actions/pendingTasks';
 import { techsData } from '@/store/actions/tech';
 import { TechNotFounded, techDecliendedRequest } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import type { AppDispatch } from '@/store/types';
 import { currentUser, textTable } from '@/store/selectors';
 

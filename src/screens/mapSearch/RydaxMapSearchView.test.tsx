@@ -7,7 +7,7 @@ import type { DeviceOS } from '@/platform/device/types';
 import { fakeMap } from '@/platform/map/fake';
 import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
-import { SEARCH_FIX, SEARCH_FOLLOW_WATCH } from '@/services/SearchPointLocation';
+import { SEARCH_FIX, SEARCH_FOLLOW_WATCH } from '@/location/searchPoint';
 
 import { OlderSearchStart } from './riderRules';
 import { RIDER_POLL_MS } from './RydaxMapSearchView';

@@ -9,15 +9,15 @@ import { SelectedServiceCaption } from '@/components/map/SelectedServiceCaption'
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import type { LatLng } from '@/platform/map/types';
-import type { MapSearchQuery } from '@/services/MapSearchActions';
-import { MapTinkorSearchDispatch } from '@/services/MapTinkorSearchDispatch';
-import { latestOnly, onWhereToClick, placeActions } from '@/services/PlaceSearchHelpers';
-import { call } from '@/services/request';
-import { locateAtOpening } from '@/services/SearchPointLocation';
+import type { MapSearchQuery } from '@/actions/maps/mapSearch';
+import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
+import { latestOnly, onWhereToClick, placeActions } from '@/actions/maps/placeSearch';
+import { call } from '@/api/request';
+import { locateAtOpening } from '@/location/searchPoint';
 import { save_cordinates_for_location } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord } from '@/store/models';
+import type { Id, OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { OlderSearchStart, riderDetailsParams } from './riderRules';

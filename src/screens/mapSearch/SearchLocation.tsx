@@ -5,13 +5,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import {
-  onWhereToClick,
-  placeActions,
-  show,
-  type PlaceSuggestion,
-  type ShowReport,
-} from '@/services/PlaceSearchHelpers';
+import { onWhereToClick, placeActions, show, type PlaceSuggestion, type ShowReport } from '@/actions/maps/placeSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DestinationSearchBody, historyOf } from './PlaceLists';

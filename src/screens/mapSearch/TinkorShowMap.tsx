@@ -2,13 +2,13 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { capitalizeWords } from '@/components/format/names';
-import { finiteNumber } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { finiteNumber } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
 
 // The card of a driver picked on the driver search's map: "View All Reviews", the driver's picture,

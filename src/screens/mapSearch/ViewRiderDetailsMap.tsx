@@ -22,11 +22,11 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { sendUserRequest } from '@/services/MapSearchActions';
-import { outcomeOf } from '@/services/request';
+import { sendUserRequest } from '@/actions/maps/mapSearch';
+import { outcomeOf } from '@/api/request';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import {

@@ -1,11 +1,11 @@
 // The rules of the driver search that hold no screen state: which saved place a button draws, the
 // route's ends as the directions service is asked, the distance label, a driver's press payload
 // and the points stored beside a driver's record.
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import type { LatLng } from '@/platform/map/types';
-import { preciseDistanceMetres } from '@/services/geo';
+import { preciseDistanceMetres } from '@/lib/geo';
 import { isRecord } from '@/store/reducerKit';
-import type { OpenRecord, RequestLocation } from '@/store/models';
+import type { OpenRecord, RequestLocation } from '@/lib/models';
 
 /** The saved-place slots the three buttons name, and the store member of each. */
 export const SavedSlots = { home: 'home', work: 'work', favorit: 'favroit' } as const;

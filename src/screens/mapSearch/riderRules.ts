@@ -2,15 +2,15 @@
 // a lookup's reply, which vehicle pictures a ride service shows, the request title's check and the
 // ride request's body.
 import { tinkorDetailParams } from '@/components/featured/providerLookup';
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import type { PointParams, RiderDetailsParams } from '@/navigation/RouteTable';
 import type { LatLng } from '@/platform/map/types';
-import { numericId } from '@/services/ApiClient';
-import { BIKE_SERVICE, CAR_SERVICE, DocumentTypes, RICKSHAW_SERVICE } from '@/services/AppHelpers';
-import { localStamp } from '@/services/clock';
-import type { TaskBroadcastRequest } from '@/services/wire/tasks';
+import { numericId } from '@/lib/ids';
+import { BIKE_SERVICE, CAR_SERVICE, DocumentTypes, RICKSHAW_SERVICE } from '@/actions/accounts/appChecks';
+import { localStamp } from '@/lib/clock';
+import type { TaskBroadcastRequest } from '@/api/wire/tasks';
 import { isRecord } from '@/store/reducerKit';
-import type { Id, OpenRecord } from '@/store/models';
+import type { Id, OpenRecord } from '@/lib/models';
 
 /** Where the older map searches' point stands before the first position. */
 export const OlderSearchStart: LatLng = { latitude: 31.4846373, longitude: 74.3064136 };

@@ -16,10 +16,10 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker, type GalleryRecord } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import { call } from '@/services/request';
-import type { ComplaintPayload } from '@/services/wire/documents';
+import { call } from '@/api/request';
+import type { ComplaintPayload } from '@/api/wire/documents';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 const FIELDS = {

@@ -12,12 +12,12 @@ import { fontSizes } from '@/components/theme/theme';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { PickImage } from '@/services/ProfileSettingsApi';
-import { call } from '@/services/request';
-import { mergeUserServiceRows } from '@/services/ServicesApi';
+import { PickImage } from '@/actions/accounts/profileSettings';
+import { call } from '@/api/request';
+import { mergeUserServiceRows } from '@/actions/catalogue/catalogue';
 import { UpdateUserData } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServiceRecord, SessionUser } from '@/store/models';
+import type { ServiceRecord, SessionUser } from '@/lib/models';
 import { currentUser, ownId } from '@/store/selectors';
 import type { AppDispatch } from '@/store/types';
 

@@ -7,8 +7,8 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
 import { fakeSplash } from '@/platform/splash/fake';
-import { storePage, WEBSITE_URL } from '@/services/AppHelpers';
-import { saveSound } from '@/services/SettingsActions';
+import { storePage, WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { saveSound } from '@/actions/accounts/settings';
 import type { SelectedLanguage } from '@/store/reducers/langauage';
 
 jest.useFakeTimers();

@@ -8,14 +8,14 @@ import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { openWebsitePage } from '@/navigation/drawers/webPages';
+import { openWebsitePage } from '@/actions/accounts/webPages';
 import { MoveScreen, type ScreenPropsOf, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { splash } from '@/platform/splash';
-import { openStore } from '@/services/AppHelpers';
+import { openStore } from '@/actions/accounts/appChecks';
 import { useAppSelector } from '@/store/hooks';
-import type { SessionUser } from '@/store/models';
+import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 import { profilePictureAddress, settingsRowTexts, termsPagePath } from './profileTexts';

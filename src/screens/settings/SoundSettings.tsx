@@ -12,7 +12,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { audio } from '@/platform/audio';
 import { Icon } from '@/platform/ui';
-import { saveSound } from '@/services/SettingsActions';
+import { saveSound } from '@/actions/accounts/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 

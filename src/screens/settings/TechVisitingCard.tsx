@@ -14,9 +14,9 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { permissions } from '@/platform/permissions';
 import { snapshot } from '@/platform/snapshot';
-import { WEBSITE_TEXT } from '@/services/AppHelpers';
+import { WEBSITE_TEXT } from '@/actions/accounts/appChecks';
 import { useAppSelector } from '@/store/hooks';
-import type { SessionUser } from '@/store/models';
+import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 import { profilePictureAddress } from './profileTexts';

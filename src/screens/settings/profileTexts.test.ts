@@ -1,6 +1,6 @@
 import { ringtoneIndex } from '@/assets/sounds/ringtones';
 import { profilePictureAddress, settingsRowTexts, termsPagePath } from '@/screens/settings/profileTexts';
-import type { SessionUser } from '@/store/models';
+import type { SessionUser } from '@/lib/models';
 
 const PAKISTAN = { id: 1, name: 'Pakistan', currency: 'PKR' };
 

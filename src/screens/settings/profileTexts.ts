@@ -1,6 +1,6 @@
 // What the settings and profile screens print from the user's record, worked out once: missing or
 // odd members give empty texts, never a crash.
-import type { SessionUser } from '@/store/models';
+import type { SessionUser } from '@/lib/models';
 import type { SelectedLanguage } from '@/store/reducers/langauage';
 import { isRecord } from '@/store/reducerKit';
 

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { DeviceOS } from '@/platform/device/types';
 import type { PermissionsService } from '@/platform/permissions/types';
 import type { SceneLayer, SnapshotOptions, SnapshotScene } from '@/platform/snapshot/types';
-import type { SessionUser } from '@/store/models';
+import type { SessionUser } from '@/lib/models';
 
 export const CARD = {
   width: 0.9,

@@ -4,7 +4,7 @@
 import { Fragment } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { fixedDecimals } from '@/components/format/numbers';
+import { fixedDecimals } from '@/lib/format/numbers';
 import { openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
 import { ItemSeparator, TaskCard } from '@/components/tasks/TaskCard';
 import { isDestinationSet, taskIdOf } from '@/components/tasks/taskOpeners';

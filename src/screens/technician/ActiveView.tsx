@@ -17,7 +17,7 @@ import {
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { submitWork, TechActiveTaskCalls } from '@/services/ActiveTaskCalls';
+import { submitWork, TechActiveTaskCalls } from '@/actions/tasks/activeTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import { isRideTask, recordOf, textOf, type TaskParty } from '@/store/task';

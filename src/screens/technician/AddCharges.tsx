@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -14,12 +14,12 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId, q } from '@/services/ApiClient';
-import { call } from '@/services/request';
-import type { OldTaskAmountReply, TaskAmountRequest } from '@/services/wire/taskWork';
+import { numericId, q } from '@/lib/ids';
+import { call } from '@/api/request';
+import type { OldTaskAmountReply, TaskAmountRequest } from '@/api/wire/taskWork';
 import { uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Amount } from '@/store/models';
+import type { Amount } from '@/lib/models';
 import { textTable } from '@/store/selectors';
 
 const CHARGES_LOADER_TEXT = 'Loading Please Wait...';

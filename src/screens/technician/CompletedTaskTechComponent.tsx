@@ -1,7 +1,7 @@
 // One finished task or ride of the technician's completed list: the customer's band (which opens
 // the customer's profile), the title, the details, the rating of the customer (given or changed)
 // and the task's total.
-import { fixedDecimals } from '@/components/format/numbers';
+import { fixedDecimals } from '@/lib/format/numbers';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
 import { ItemSeparator, TaskCard } from '@/components/tasks/TaskCard';
 import { openTaskDetail, taskIdOf } from '@/components/tasks/taskOpeners';

@@ -6,7 +6,7 @@ import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody'
 import { useTaskListLoad } from '@/components/tasks/useTaskListLoad';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { completedTasksTinkor } from '@/services/TaskActions';
+import { completedTasksTinkor } from '@/actions/tasks/tasks';
 import { useAppSelector } from '@/store/hooks';
 
 import { CompletedTaskTechComponent } from './CompletedTaskTechComponent';

@@ -7,19 +7,19 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { StarRating } from '@/components/common/StarRating';
-import { capitalizeWords } from '@/components/format/names';
-import { oneDecimal } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { oneDecimal } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { numericId } from '@/services/ApiClient';
-import { GetUserReviews } from '@/services/ReviewActions';
+import { numericId } from '@/lib/ids';
+import { GetUserReviews } from '@/actions/engagement/reviews';
 import { RequestSended } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CustomerDetails as CustomerRecord } from '@/store/models';
+import type { CustomerDetails as CustomerRecord } from '@/lib/models';
 import { textOf } from '@/store/task';
 
 const GREEN = '#5ba505';

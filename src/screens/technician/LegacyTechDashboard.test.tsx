@@ -5,9 +5,9 @@ import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { containerRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
-import type { ServiceRecord } from '@/store/models';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
+import type { ServiceRecord } from '@/lib/models';
 
 import { DOCUMENTS_NOTICE_DELAY_MS, DOCUMENTS_NOTICE_TEXT, useDocumentsNotice } from './DocumentsNotice';
 import { OlderPickerRules, SwitchTexts } from './techHomeRules';

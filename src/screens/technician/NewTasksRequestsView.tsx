@@ -5,8 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { pictureSource } from '@/components/format/pictures';
-import { timeAgo } from '@/components/format/timeAgo';
+import { pictureSource } from '@/lib/format/pictures';
+import { timeAgo } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';

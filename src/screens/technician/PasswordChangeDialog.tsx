@@ -12,9 +12,9 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Icon } from '@/platform/ui';
-import { ChangePasswordTech } from '@/services/AccountActions';
+import { ChangePasswordTech } from '@/actions/accounts/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser, ownId } from '@/store/selectors';
 
 type PasswordField = 'password' | 'newPassword';

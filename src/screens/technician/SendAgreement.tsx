@@ -7,18 +7,18 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { formatMoney } from '@/components/format/numbers';
+import { formatMoney } from '@/lib/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId, q } from '@/services/ApiClient';
-import { now } from '@/services/clock';
-import { call } from '@/services/request';
+import { numericId, q } from '@/lib/ids';
+import { now } from '@/lib/clock';
+import { call } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { textTable } from '@/store/selectors';
 
 import {

@@ -14,10 +14,10 @@ import type { Routes } from '@/navigation/RouteTable';
 import { DateTimePicker, type PickerChange } from '@/platform/dateTimePicker';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/ui';
-import { numericId } from '@/services/ApiClient';
-import { now } from '@/services/clock';
-import { outcomeOf } from '@/services/request';
-import { sendTaskAppointment } from '@/services/TaskActions';
+import { numericId } from '@/lib/ids';
+import { now } from '@/lib/clock';
+import { outcomeOf } from '@/api/request';
+import { sendTaskAppointment } from '@/actions/tasks/tasks';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
 

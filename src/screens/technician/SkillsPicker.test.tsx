@@ -4,8 +4,8 @@ import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
-import { SUPPORT_PHONE } from '@/services/AppHelpers';
-import type { ServiceRecord } from '@/store/models';
+import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import type { ServiceRecord } from '@/lib/models';
 
 import { LivePickerRules, PickerTexts } from './techHomeRules';
 

@@ -12,16 +12,16 @@ import { MoveScreen, PushScreen, type ScreenRecord } from '@/navigation/Navigati
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { change_map_status } from '@/services/AccountActions';
-import { callNumber, SUPPORT_PHONE } from '@/services/AppHelpers';
-import { outcomeOf } from '@/services/request';
-import { getServiceTinkor, sameId } from '@/services/ServiceActions';
-import { countryOf } from '@/services/TaskListActions';
-import { addCategory, removeCategory } from '@/services/ServicesApi';
+import { change_map_status } from '@/actions/accounts/account';
+import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { outcomeOf } from '@/api/request';
+import { getServiceTinkor, sameId } from '@/actions/catalogue/selection';
+import { countryOf } from '@/actions/tasks/taskLists';
+import { addCategory, removeCategory } from '@/actions/catalogue/catalogue';
 import { SaveUsersSelectedService, ServiceDataSave } from '@/store/actions/services';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { Id, ServiceRecord } from '@/store/models';
+import type { Id, ServiceRecord } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 import {

@@ -7,18 +7,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { capitalizeWords } from '@/components/format/names';
-import { finiteNumber, formatMoney, oneDecimal, roundDecimal } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { finiteNumber, formatMoney, oneDecimal, roundDecimal } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { DetailRow, DetailValue, detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { preciseDistanceMetres, pointOf } from '@/services/geo';
-import { addressOfPoint, directions } from '@/services/MapsWebServices';
+import { preciseDistanceMetres, pointOf } from '@/lib/geo';
+import { addressOfPoint, directions } from '@/api/MapsWebServices';
 import { useAppSelector } from '@/store/hooks';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 import { textOf } from '@/store/task';
 

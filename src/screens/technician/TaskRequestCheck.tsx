@@ -16,11 +16,11 @@ import { dialogs } from '@/platform/dialogs';
 import { MapView, Marker } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { Gradient } from '@/platform/ui';
-import { directions, routePoints } from '@/services/MapsWebServices';
-import { taskRequestAccept, taskRequestDecliend } from '@/services/TaskActions';
+import { directions, routePoints } from '@/api/MapsWebServices';
+import { taskRequestAccept, taskRequestDecliend } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
-import { numericId } from '@/services/ApiClient';
+import { numericId } from '@/lib/ids';
 import { recordOf, textOf, type Task } from '@/store/task';
 
 import { distanceText, requestCheckView } from './requestCheckView';

@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } fr
 
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
-import { finiteNumber } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { finiteNumber } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ratingButtonStyles } from '@/components/tasks/RatingForm';
 import { ReviewTextComponent } from '@/components/tasks/ReviewTextComponent';
@@ -15,7 +15,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { UpdateRatingTech } from '@/services/ReviewActions';
+import { UpdateRatingTech } from '@/actions/engagement/reviews';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textOf } from '@/store/task';
 

@@ -7,10 +7,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
 import { fakePosition } from '@/platform/position/fake';
-import { AccountTexts } from '@/services/AccountActions';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
-import type { ServiceRecord } from '@/store/models';
+import { AccountTexts } from '@/actions/accounts/account';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
+import type { ServiceRecord } from '@/lib/models';
 
 import { SwitchTexts } from './techHomeRules';
 

@@ -14,8 +14,8 @@ import {
   rateCustomer,
   rateCustomerRequest,
   type TagSlots,
-} from '@/services/ReviewCalls';
-import { finiteNumber } from '@/components/format/numbers';
+} from '@/actions/engagement/ratingRequests';
+import { finiteNumber } from '@/lib/format/numbers';
 import { useAppDispatch } from '@/store/hooks';
 import { recordOf, type Task, type TaskParty, type TaskRating } from '@/store/task';
 

@@ -6,9 +6,9 @@ import { SubServiceGrid, SubServiceHeading } from '@/components/services/SubServ
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PushScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { outcomeOf } from '@/services/request';
-import { addCategory, removeCategory, TinkorSubServicesApi } from '@/services/ServicesApi';
-import type { Id, ServiceRecord } from '@/store/models';
+import { outcomeOf } from '@/api/request';
+import { addCategory, removeCategory, TinkorSubServicesApi } from '@/actions/catalogue/catalogue';
+import type { Id, ServiceRecord } from '@/lib/models';
 
 type Chosen = { service_id?: Id } & Partial<ServiceRecord>;
 

@@ -16,8 +16,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import { submitWork } from '@/services/ActiveTaskCalls';
-import type { WorkPhoto } from '@/services/wire/taskProgress';
+import { submitWork } from '@/actions/tasks/activeTask';
+import type { WorkPhoto } from '@/api/wire/taskProgress';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Fewer characters than this (UTF-16 units, blanks counted) keep "Submit" off. */

@@ -1,10 +1,10 @@
 // What a task's service charges come to on the agreement: the platform's charge percentages and
 // the taxes are summed, the technician's income is what the charges leave, and the total is the
 // service charges themselves. Figures stay doubles; they are rounded only where shown or sent.
-import { finiteNumber, formatMoney } from '@/components/format/numbers';
-import type { TaskAgreementRequest, TaskChargeEntry } from '@/services/wire/taskWork';
+import { finiteNumber, formatMoney } from '@/lib/format/numbers';
+import type { TaskAgreementRequest, TaskChargeEntry } from '@/api/wire/taskWork';
 import { isRecord } from '@/store/reducerKit';
-import type { Amount, Id } from '@/store/models';
+import type { Amount, Id } from '@/lib/models';
 
 export interface ChargeInfo {
   /** The service charges, a whole number. */

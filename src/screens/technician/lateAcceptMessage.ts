@@ -1,7 +1,7 @@
 // Why a refused acceptance did not go through: the first rule that holds picks the message, shown
 // in Urdu and then English. The task rules come before the account rules, so a cancelled ride reads
 // as cancelled even for a blocked account.
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { isRecord } from '@/store/reducerKit';
 
 interface LateAcceptMessage {

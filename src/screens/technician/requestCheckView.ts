@@ -1,8 +1,8 @@
-import { finiteNumber, oneDecimal } from '@/components/format/numbers';
-import { pictureUrl } from '@/components/format/pictures';
+import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
+import { pictureUrl } from '@/lib/format/pictures';
 import type { LatLng } from '@/platform/map/types';
-import { numericId } from '@/services/ApiClient';
-import { preciseDistanceMetres } from '@/services/geo';
+import { numericId } from '@/lib/ids';
+import { preciseDistanceMetres } from '@/lib/geo';
 import {
   isRideTask,
   recordOf,

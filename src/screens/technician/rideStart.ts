@@ -2,9 +2,9 @@
 // driver is. The lists ask for the device's position once when they open; a start before that fix
 // has come asks for one fresh fix, and without one the ride is not started.
 import type { HeldPosition } from '@/components/tasks/directionsLink';
-import { localStamp } from '@/services/clock';
-import type { RideStartRequest } from '@/services/wire/taskWork';
-import type { Id } from '@/store/models';
+import { localStamp } from '@/lib/clock';
+import type { RideStartRequest } from '@/api/wire/taskWork';
+import type { Id } from '@/lib/models';
 
 export const RideStartTexts = {
   noPosition: 'Your location could not be found. Please turn on location and try again.',

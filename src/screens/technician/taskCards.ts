@@ -2,8 +2,8 @@
 // customer's information, the chat with the customer, and how a sending request's reply is read.
 import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
-import type { CallResult } from '@/services/request';
-import { serverMessage } from '@/services/request';
+import type { CallResult } from '@/api/request';
+import { serverMessage } from '@/api/request';
 import { isRecord } from '@/store/reducerKit';
 import { recordOf, type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';

@@ -1,4 +1,4 @@
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 import { LivePickerRules, OlderPickerRules, skillTapOutcome, statusAfterSkillChange } from './techHomeRules';
 

@@ -1,8 +1,8 @@
 // The technician dashboard's decisions, from the stored record and lists: what the online switch
 // does, when a mount sets the technician offline, what a tap on a skill of the picker leads to,
 // and when a change of skills changes the status.
-import { finiteNumber } from '@/components/format/numbers';
-import type { OpenRecord, ServiceRecord } from '@/store/models';
+import { finiteNumber } from '@/lib/format/numbers';
+import type { OpenRecord, ServiceRecord } from '@/lib/models';
 
 /** A flag as the record holds it: true, a number other than 0, or a text that does not say no. */
 export function isOn(value: unknown): boolean {

@@ -2,7 +2,7 @@
 // the tap lands (the switch's own new position is not used).
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { change_map_status } from '@/services/AccountActions';
+import { change_map_status } from '@/actions/accounts/account';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';

@@ -1,8 +1,8 @@
 // What both technician dashboards read of the store, and the loads they share at mount and on a
 // pull to refresh.
-import { addFcmTokenToUser, refreshTinkorsInfo } from '@/services/AccountActions';
-import { getServiceTinkor } from '@/services/ServiceActions';
-import { getTasksInfoTinkor } from '@/services/TaskActions';
+import { addFcmTokenToUser, refreshTinkorsInfo } from '@/actions/accounts/account';
+import { getServiceTinkor } from '@/actions/catalogue/selection';
+import { getTasksInfoTinkor } from '@/actions/tasks/tasks';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser, isLoading, textTable } from '@/store/selectors';
 import type { AppDispatch } from '@/store/types';

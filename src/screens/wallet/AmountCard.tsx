@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { cleanTypedAmount } from '@/components/format/numbers';
+import { cleanTypedAmount } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { WalletModalCard } from '@/components/wallet/WalletModalCard';
 import type { TextTable } from '@/store/text/language';

@@ -3,11 +3,11 @@ import { screen, within } from '@testing-library/react-native';
 import { answer, renderScreen, settle } from '@test/renderScreen';
 import { makeTestStore, settled } from '@test/testStore';
 import { Routes } from '@/navigation/RouteTable';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
-import { logoutUser } from '@/services/AccountActions';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
+import { logoutUser } from '@/actions/accounts/account';
 import { saveUserInfo } from '@/store/actions/user';
-import type { EmoneyTransaction } from '@/store/models';
+import type { EmoneyTransaction } from '@/lib/models';
 import { languageur } from '@/store/text/languageur';
 
 import { emoneyKind } from './walletRules';

@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { capitalizeWords } from '@/components/format/names';
+import { capitalizeWords } from '@/lib/format/names';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { get_users_emoney_transaction_history } from '@/services/TransactionActions';
+import { get_users_emoney_transaction_history } from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { EmoneyTransaction } from '@/store/models';
+import type { EmoneyTransaction } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser } from '@/store/selectors';
 

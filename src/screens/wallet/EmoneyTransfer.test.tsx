@@ -4,8 +4,8 @@ import { answer, deferred, renderScreen, requestsTo, settle } from '@test/render
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
 
 jest.useFakeTimers();
 jest.setSystemTime(new Date(2027, 0, 1, 9, 30, 5));

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
-import { cleanTypedAmount, compareAmounts, formatMoney } from '@/components/format/numbers';
+import { cleanTypedAmount, compareAmounts, formatMoney } from '@/lib/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -17,10 +17,10 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { refreshCustomerInfo, refreshTinkorsInfo } from '@/services/AccountActions';
-import { localStamp } from '@/services/clock';
-import { call } from '@/services/request';
-import { walletFailureText } from '@/services/WalletRequests';
+import { refreshCustomerInfo, refreshTinkorsInfo } from '@/actions/accounts/account';
+import { localStamp } from '@/lib/clock';
+import { call } from '@/api/request';
+import { walletFailureText } from '@/actions/wallet/walletRequests';
 import {
   TransferPaths,
   type EmoneyTransferRequest,
@@ -28,9 +28,9 @@ import {
   type TransferOtpCheck,
   type TransferOtpRequest,
   type WalletReply,
-} from '@/services/wire/wallet';
+} from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser, textTable } from '@/store/selectors';
 import type { AsyncAction } from '@/store/types';

@@ -13,9 +13,9 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { refreshCustomerInfo } from '@/services/AccountActions';
+import { refreshCustomerInfo } from '@/actions/accounts/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { AmountCard } from './AmountCard';

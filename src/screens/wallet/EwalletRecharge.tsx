@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
-import { cleanTypedAmount, compareAmounts, digitsWithoutLeadingZeros } from '@/components/format/numbers';
+import { cleanTypedAmount, compareAmounts, digitsWithoutLeadingZeros } from '@/lib/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -15,11 +15,11 @@ import { buildSettings } from '@/platform/buildSettings';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import { call, type Dispatch } from '@/services/request';
-import { walletFailureText } from '@/services/WalletRequests';
-import type { RechargeRequest, RechargeSlip, WalletReply } from '@/services/wire/wallet';
+import { call, type Dispatch } from '@/api/request';
+import { walletFailureText } from '@/actions/wallet/walletRequests';
+import type { RechargeRequest, RechargeSlip, WalletReply } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 import type { TextTable } from '@/store/text/language';
 

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
-import { digitsWithoutLeadingZeros } from '@/components/format/numbers';
+import { digitsWithoutLeadingZeros } from '@/lib/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { AccountType } from '@/services/wire/wallet';
+import { AccountType } from '@/api/wire/wallet';
 
 import { canSaveAccount, useAccountSave } from './useAccountSave';
 

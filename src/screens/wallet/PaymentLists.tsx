@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { capitalizeWords } from '@/components/format/names';
-import { shortestAmount, sumAmounts } from '@/components/format/numbers';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { shortestAmount, sumAmounts } from '@/lib/format/numbers';
+import { pictureSource } from '@/lib/format/pictures';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -16,9 +16,9 @@ import type { Routes } from '@/navigation/RouteTable';
 import {
   get_customer_task_transaction_hisptory,
   get_tinkor_task_transaction_hisptory,
-} from '@/services/TransactionActions';
+} from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TaskTransaction } from '@/store/models';
+import type { TaskTransaction } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser, ownId } from '@/store/selectors';
 

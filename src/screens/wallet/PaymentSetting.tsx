@@ -9,7 +9,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { AccountType } from '@/services/wire/wallet';
+import { AccountType } from '@/api/wire/wallet';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 

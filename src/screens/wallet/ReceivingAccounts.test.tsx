@@ -4,10 +4,10 @@ import { answer, deferred, renderScreen, requestsTo, settle } from '@test/render
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
-import { SUPPORT_PHONE } from '@/services/AppHelpers';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
-import { WALLET_FAILURE_TEXT } from '@/services/WalletRequests';
+import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
+import { WALLET_FAILURE_TEXT } from '@/actions/wallet/walletRequests';
 
 jest.useFakeTimers();
 

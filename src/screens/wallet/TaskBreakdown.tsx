@@ -4,13 +4,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { sumAmounts } from '@/components/format/numbers';
+import { sumAmounts } from '@/lib/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenPropsOf, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { GetOnlyOneTaskDetailsForCustomer } from '@/services/TaskListActions';
-import { get_single_task_transaction_details } from '@/services/TransactionActions';
+import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/tasks/taskLists';
+import { get_single_task_transaction_details } from '@/actions/wallet/transactions';
 import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
 import { save_transaction_data } from '@/store/actions/transaction';
 import { useAppSelector } from '@/store/hooks';

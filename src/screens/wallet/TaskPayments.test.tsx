@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
 
 jest.useFakeTimers();
 

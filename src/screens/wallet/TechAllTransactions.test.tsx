@@ -4,8 +4,8 @@ import { ImageUrl } from '@app/AppConfig';
 import { answer, renderScreen, requests, requestsTo, settle } from '@test/renderScreen';
 import { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
 import type { PartialStoreState } from '@test/testStore';
 
 jest.useFakeTimers();

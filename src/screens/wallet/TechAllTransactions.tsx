@@ -6,8 +6,8 @@ import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { Text } from '@/components/common/AppText';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
-import { capitalizeWords } from '@/components/format/names';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -22,10 +22,10 @@ import {
   TaskInfoWallet,
   TransactionHistoryTech,
   WalletInfoGet,
-} from '@/services/TaskListActions';
-import { get_users_emoney_task_transaction_history } from '@/services/TransactionActions';
+} from '@/actions/tasks/taskLists';
+import { get_users_emoney_task_transaction_history } from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { EmoneyTransaction, OpenRecord } from '@/store/models';
+import type { EmoneyTransaction, OpenRecord } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser, textTable } from '@/store/selectors';
 

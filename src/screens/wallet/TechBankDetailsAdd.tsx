@@ -13,7 +13,7 @@ import { validate, type FormInput } from '@/components/validator/validation';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { AccountType } from '@/services/wire/wallet';
+import { AccountType } from '@/api/wire/wallet';
 
 import { accountFormStyles } from './MobileWalletForms';
 import { canSaveAccount, useAccountSave } from './useAccountSave';

@@ -5,8 +5,8 @@ import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/ren
 import { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeSplash } from '@/platform/splash/fake';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
 
 jest.useFakeTimers();
 

@@ -5,8 +5,8 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
-import { capitalizeWords } from '@/components/format/names';
-import { pictureSource } from '@/components/format/pictures';
+import { capitalizeWords } from '@/lib/format/names';
+import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -14,9 +14,9 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
 import { Icon } from '@/platform/ui';
-import { legacyReply } from '@/services/request';
+import { legacyReply } from '@/api/request';
 import { useAppSelector } from '@/store/hooks';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 import { ownId } from '@/store/selectors';
 

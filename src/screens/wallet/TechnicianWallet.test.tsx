@@ -4,9 +4,9 @@ import { answer, deferred, renderScreen, requestsTo, settle } from '@test/render
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import type { DeviceOS } from '@/platform/device/types';
-import { stopBackgroundLocation } from '@/services/BackgroundLocation';
-import { stopPositionWatch } from '@/services/LocationActions';
-import { WALLET_FAILURE_TEXT } from '@/services/WalletRequests';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { stopPositionWatch } from '@/location/positionReports';
+import { WALLET_FAILURE_TEXT } from '@/actions/wallet/walletRequests';
 
 jest.useFakeTimers();
 

@@ -14,7 +14,7 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { WebPage, type WebPageState } from '@/platform/webPage';
-import { localStamp } from '@/services/clock';
+import { localStamp } from '@/lib/clock';
 
 // The payment this page is opened for: fixed, as no screen opens the route with a payment of its own.
 const TASK_ID = 6837;

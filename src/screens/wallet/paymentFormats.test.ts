@@ -1,6 +1,6 @@
 // The two ways wallet rows cut a task title: the lists keep 20 characters and add "...", while the
 // technician's payment row keeps 20 in all, the "..." included.
-import { textTruncate } from '@/services/AppHelpers';
+import { textTruncate } from '@/actions/accounts/appChecks';
 
 import { cutTitle, localTimeText } from './paymentFormats';
 

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { shortestAmount } from '@/components/format/numbers';
+import { shortestAmount } from '@/lib/format/numbers';
 
 // Ordinal days ("March 5th 2021").
 dayjs.extend(advancedFormat);

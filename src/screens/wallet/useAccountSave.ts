@@ -5,11 +5,11 @@ import { useRef, useState } from 'react';
 
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
-import { refreshTinkorsInfo } from '@/services/AccountActions';
-import { addReceivingAccount, walletFailureText } from '@/services/WalletRequests';
-import type { ReceivingAccountRequest } from '@/services/wire/wallet';
+import { refreshTinkorsInfo } from '@/actions/accounts/account';
+import { addReceivingAccount, walletFailureText } from '@/actions/wallet/walletRequests';
+import type { ReceivingAccountRequest } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 export function useAccountSave(screen: ScreenRecord) {

@@ -1,10 +1,10 @@
 // The rules the wallet screens decide by: who may start a withdrawal, which amounts may be sent, and
 // which saved receiving account stands for each payout type.
-import { compareAmounts, finiteNumber } from '@/components/format/numbers';
-import { isFlagSet, numericId } from '@/services/ApiClient';
+import { compareAmounts, finiteNumber } from '@/lib/format/numbers';
+import { isFlagSet, numericId } from '@/lib/ids';
 import { isRecord } from '@/store/reducerKit';
-import type { EmoneyTransaction, ReceivingAccount } from '@/store/models';
-import type { AccountTypeId } from '@/services/wire/wallet';
+import type { EmoneyTransaction, ReceivingAccount } from '@/lib/models';
+import type { AccountTypeId } from '@/api/wire/wallet';
 
 /** A withdrawal needs more e-money than this (this much itself is not enough). */
 const WITHDRAW_GATE = 1000;

@@ -2,8 +2,8 @@
 // stack back at its first screen and the alert, in that order; a refusal is told and the screen stays.
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
-import { createWithdrawRequest, walletFailureText } from '@/services/WalletRequests';
-import type { WithdrawRequest } from '@/services/wire/wallet';
+import { createWithdrawRequest, walletFailureText } from '@/actions/wallet/walletRequests';
+import type { WithdrawRequest } from '@/api/wire/wallet';
 import type { AppDispatch } from '@/store/types';
 
 const WITHDRAW_DONE_TEXT = 'Successfully created your request';

@@ -1,7 +1,7 @@
 import * as T from '@/store/actionTypes';
 import { CLEAR_DOCUMENT_UPLOADS } from '@/store/extraActionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { DocumentListName, DocumentPicture } from '@/store/models';
+import type { DocumentListName, DocumentPicture } from '@/lib/models';
 
 export const saveUserImageData = (
   listName: DocumentListName,

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { OpenRecord, Place, ProviderRecord } from '@/store/models';
+import type { OpenRecord, Place, ProviderRecord } from '@/lib/models';
 
 export const save_map_users = (
   list: ProviderRecord[],

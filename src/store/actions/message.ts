@@ -1,7 +1,7 @@
 import * as T from '@/store/actionTypes';
 import { MARK_MESSAGE_NOT_SENT } from '@/store/extraActionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { ChatItem, Flag } from '@/store/models';
+import type { ChatItem, Flag } from '@/lib/models';
 
 type Items = ChatItem | ChatItem[];
 

@@ -10,7 +10,7 @@ import type {
   TaskListRow,
   TaskTimeInfo,
   ValueRow,
-} from '@/store/models';
+} from '@/lib/models';
 
 // Setters of the `pendingTasks` slice, used by the older task-list, wallet and counter actions.
 

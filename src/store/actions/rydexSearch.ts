@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { Position } from '@/store/models';
+import type { Position } from '@/lib/models';
 import type { RydexField, RydexSearchState } from '@/store/reducers/rydexSearch';
 
 export const save_searched_result_clicked = (

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 import type { ServicesField, ServicesState } from '@/store/reducers/services';
 
 export const SaveUsersSelectedService = (

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { Id, OpenRecord, ProviderRecord, TaskAmountRecord } from '@/store/models';
+import type { Id, OpenRecord, ProviderRecord, TaskAmountRecord } from '@/lib/models';
 
 export const techsData = (list: ProviderRecord[]): ActionOf<typeof T.SAVE_TECHS_DATA, { tech: ProviderRecord[] }> => ({
   type: T.SAVE_TECHS_DATA,

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { language } from '@/store/text/language';
 import type { AsyncAction } from '@/store/types';
 import type { SavedNavigationState, TimerId } from '@/store/reducers/ui';

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { LoginRecord, OpenRecord, TaskRequestRecord } from '@/store/models';
+import type { LoginRecord, OpenRecord, TaskRequestRecord } from '@/lib/models';
 import type { UserState } from '@/store/reducers/user';
 
 /** Carries the whole login record, token included, into the `user` slice. */

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { CLEAR_DOCUMENT_UPLOADS } from '@/store/extraActionTypes';
-import { DOCUMENT_LISTS } from '@/store/models';
+import { DOCUMENT_LISTS } from '@/lib/models';
 import { DocumentUploadReducer, initialState, type DocumentUploadState } from './documentUpload';
 import { describeSlice, expectCase } from './sliceCases.testkit';
 

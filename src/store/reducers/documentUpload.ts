@@ -1,7 +1,7 @@
 import * as T from '@/store/actionTypes';
 import { CLEAR_DOCUMENT_UPLOADS } from '@/store/extraActionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
-import { DOCUMENT_LISTS, type DocumentListName, type DocumentPicture } from '@/store/models';
+import { DOCUMENT_LISTS, type DocumentListName, type DocumentPicture } from '@/lib/models';
 
 /** Ten picture lists, each in the order the pictures were added. The pictures keep their Base64
  * data: the documents request sends each record whole. */

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
-import type { OpenRecord, Place, ProviderRecord } from '@/store/models';
+import type { OpenRecord, Place, ProviderRecord } from '@/lib/models';
 
 export interface Map_dataState {
   /** Providers found by the map search. */

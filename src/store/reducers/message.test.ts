@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { MARK_MESSAGE_NOT_SENT } from '@/store/extraActionTypes';
-import type { ChatItem } from '@/store/models';
+import type { ChatItem } from '@/lib/models';
 import { initialState, MessageReducer } from './message';
 import { describeSlice, expectCase } from './sliceCases.testkit';
 

@@ -1,5 +1,5 @@
 import * as T from '@/store/actionTypes';
-import type { TaskListRow } from '@/store/models';
+import type { TaskListRow } from '@/lib/models';
 import { initialState, PendingTasksReducer } from './pendingTasks';
 import { describeSlice, expectCase } from './sliceCases.testkit';
 

@@ -11,7 +11,7 @@ import type {
   TaskListRow,
   TaskTimeInfo,
   ValueRow,
-} from '@/store/models';
+} from '@/lib/models';
 
 export interface PendingTasksState {
   pendingTask: TaskListRow[];

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
-import type { Amount, Id, ReviewSummary } from '@/store/models';
+import type { Amount, Id, ReviewSummary } from '@/lib/models';
 
 export interface RateingDataState {
   /** The reviews of the user whose profile is open, as the server sends them. */

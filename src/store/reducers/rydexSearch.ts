@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
-import type { Amount, Position } from '@/store/models';
+import type { Amount, Position } from '@/lib/models';
 
 /** The position the ride map is focused on; both members are empty texts until one is chosen. */
 export interface FocusedLocation {

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
-import type { ServiceRecord } from '@/store/models';
+import type { ServiceRecord } from '@/lib/models';
 
 export interface ServicesState {
   /** The provider's active skills: each the service record merged with the provider's own row. */

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { isRecord, replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
-import type { OpenRecord, Task, TaskCounts } from '@/store/models';
+import type { OpenRecord, Task, TaskCounts } from '@/lib/models';
 
 export interface TaskInfoState {
   /** The signed-in user's task counters, as the count paths return them. */

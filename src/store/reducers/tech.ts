@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
-import type { Id, OpenRecord, ProviderRecord, TaskAmountRecord } from '@/store/models';
+import type { Id, OpenRecord, ProviderRecord, TaskAmountRecord } from '@/lib/models';
 
 export interface TechState {
   /** Providers found by the older map search. */

@@ -1,6 +1,6 @@
 import * as T from '@/store/actionTypes';
 import { setNamedField, type AnyAction } from '@/store/reducerKit';
-import type { EmoneyTransaction, TaskTransaction } from '@/store/models';
+import type { EmoneyTransaction, TaskTransaction } from '@/lib/models';
 
 export interface TransactionState {
   tinkor_task_transaction_history: TaskTransaction[];

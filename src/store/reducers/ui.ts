@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import * as T from '@/store/actionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 
 /** The navigation state as the navigator tree last saved it; empty until the first save. */
 export type SavedNavigationState = Partial<NavigationState>;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as T from '@/store/actionTypes';
 import { isRecord, replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
-import type { Flag, OpenRecord, ProviderRecord, SessionUser, TaskRequestRecord } from '@/store/models';
+import type { Flag, OpenRecord, ProviderRecord, SessionUser, TaskRequestRecord } from '@/lib/models';
 
 export interface UserState {
   isLoggedIn: boolean;

@@ -1,6 +1,6 @@
 // The built-in text tables by language choice: English is part of the first load; the Arabic and
 // Urdu tables are chunks of their own, fetched when chosen. See tables.ts.
-import { loadOnce } from '@/components/common/deferredComponent';
+import { loadOnce } from '@/lib/deferred';
 
 import { language, type TextTable } from './language';
 import type { LanguageChoice, TextTables } from './tableTypes';

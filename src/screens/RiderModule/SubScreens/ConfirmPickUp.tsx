@@ -15,9 +15,9 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map/types';
-import { addressOfPoint } from '@/services/MapsWebServices';
-import { getCurrentLocation } from '@/services/OneShotPosition';
-import { latestOnly } from '@/services/PlaceSearchHelpers';
+import { addressOfPoint } from '@/api/MapsWebServices';
+import { getCurrentLocation } from '@/location/oneShotPosition';
+import { latestOnly } from '@/actions/maps/placeSearch';
 import { useAppDispatch } from '@/store/hooks';
 
 import { bookRide } from './rideBooking';

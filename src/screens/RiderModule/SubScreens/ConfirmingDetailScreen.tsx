@@ -11,10 +11,11 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { FetchPost, isErrorResponse, LegacyRequest, numericId, q } from '@/services/ApiClient';
-import { localStamp } from '@/services/clock';
+import { FetchPost, isErrorResponse, LegacyRequest } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import { localStamp } from '@/lib/clock';
 import { isRecord } from '@/store/reducerKit';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 
 import { ConfirmingTripSheet } from './ConfirmingTripSheet';
 

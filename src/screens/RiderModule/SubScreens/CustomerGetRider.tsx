@@ -7,18 +7,18 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PictureSlider } from '@/components/dashboard/PictureSlider';
-import { pictureUrl } from '@/components/format/pictures';
+import { pictureUrl } from '@/lib/format/pictures';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/services/AppHelpers';
+import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/actions/accounts/appChecks';
 import {
   checkGetRideImages,
   checkSlidersImages,
   type SliderImage,
   type VehiclePicture,
-} from '@/services/CustomerHomeActions';
+} from '@/actions/home/customerHome';
 import { useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
 const SLIDER_PAGES = 3;

@@ -10,11 +10,11 @@ import { RidePlaceResultRow, RidePlaceSearchInput } from '@/components/rides/Rid
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { addressOfPoint } from '@/services/MapsWebServices';
-import { placeActions } from '@/services/PlaceSearchHelpers';
-import { extendRideRequest } from '@/services/RideActions';
-import { extendedRideFare } from '@/services/RideFares';
-import { RidePlaceSearch, type PlaceSuggestion } from '@/services/RidePlaceSearch';
+import { addressOfPoint } from '@/api/MapsWebServices';
+import { placeActions } from '@/actions/maps/placeSearch';
+import { extendRideRequest } from '@/actions/rides/rides';
+import { extendedRideFare } from '@/actions/rides/fares';
+import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';

@@ -9,8 +9,8 @@ import { PlaceSearchInput } from '@/components/rides/PlaceSearchInput';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type RidePoint } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { placeActions } from '@/services/PlaceSearchHelpers';
-import { RidePlaceSearch, type PlaceSuggestion } from '@/services/RidePlaceSearch';
+import { placeActions } from '@/actions/maps/placeSearch';
+import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -9,14 +9,14 @@ import type { RidePoint } from '@/navigation/RouteTable';
 import { RideColors } from '@/components/rides/RideColors';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Icon } from '@/platform/ui';
-import { addressOfPoint } from '@/services/MapsWebServices';
-import type { PlaceActions } from '@/services/PlaceSearchHelpers';
+import { addressOfPoint } from '@/api/MapsWebServices';
+import type { PlaceActions } from '@/actions/maps/placeSearch';
 import {
   RidePlaceSearch,
   type PlaceField,
   type PlaceSearchState,
   type PlaceSuggestion,
-} from '@/services/RidePlaceSearch';
+} from '@/actions/rides/placeSearch';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import type { AppDispatch } from '@/store/types';
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { fixedDecimals, formatMoney, oneDecimal } from '@/components/format/numbers';
+import { fixedDecimals, formatMoney, oneDecimal } from '@/lib/format/numbers';
 import { DirectionsOverlay } from '@/components/map/DirectionsOverlay';
 import { regionAround } from '@/components/map/searchRegion';
 import { AnimatedRoutePolyline } from '@/components/rides/AnimatedRoutePolyline';
@@ -19,13 +19,13 @@ import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { MapView, Marker } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
-import { now } from '@/services/clock';
-import { addressOfPoint } from '@/services/MapsWebServices';
-import type { RideBooking } from '@/services/RideActions';
-import { fetchRideRates, rateRequests, rideFare, type RideRateSlots } from '@/services/RideFares';
+import { now } from '@/lib/clock';
+import { addressOfPoint } from '@/api/MapsWebServices';
+import type { RideBooking } from '@/actions/rides/rides';
+import { fetchRideRates, rateRequests, rideFare, type RideRateSlots } from '@/actions/rides/fares';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id } from '@/store/models';
+import type { Id } from '@/lib/models';
 
 import { RideFareOption } from './RideFareOption';
 import { bookRide, RideBookingTexts } from './rideBooking';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ServiceImage } from '@app/AppConfig';
-import { fixedDecimals, formatMoney } from '@/components/format/numbers';
-import { hasPicture } from '@/components/format/pictures';
+import { fixedDecimals, formatMoney } from '@/lib/format/numbers';
+import { hasPicture } from '@/lib/format/pictures';
 import { rideRow } from '@/components/rides/RideColors';
 import type { VehicleType } from '@/navigation/RouteTable';
 

@@ -9,7 +9,7 @@ import { BackHandler, Image, Pressable, StyleSheet, View, useWindowDimensions } 
 
 import { ImageUrl, ServiceImage } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
-import { finiteNumber, oneDecimal, roundDecimal } from '@/components/format/numbers';
+import { finiteNumber, oneDecimal, roundDecimal } from '@/lib/format/numbers';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { DirectionsOverlay } from '@/components/map/DirectionsOverlay';
 import { regionAround } from '@/components/map/searchRegion';
@@ -28,14 +28,15 @@ import { MapView, Marker } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { position } from '@/platform/position';
 import { Icon } from '@/platform/ui';
-import { FetchPost, isErrorResponse, LegacyRequest, numericId, q } from '@/services/ApiClient';
-import { callNumber } from '@/services/AppHelpers';
-import { get_messages } from '@/services/ChatActions';
-import { pointOf, preciseDistanceMetres } from '@/services/geo';
-import { pending_tasks_customer } from '@/services/TaskActions';
+import { FetchPost, isErrorResponse, LegacyRequest } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import { callNumber } from '@/actions/accounts/appChecks';
+import { get_messages } from '@/actions/chat/messages';
+import { pointOf, preciseDistanceMetres } from '@/lib/geo';
+import { pending_tasks_customer } from '@/actions/tasks/tasks';
 import { isRecord } from '@/store/reducerKit';
 import { useAppDispatch } from '@/store/hooks';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 import { rejectTaskRequest, type Task, type TaskParty } from '@/store/task';
 
 import { noticeOnTop } from './RidePaymentNotice';

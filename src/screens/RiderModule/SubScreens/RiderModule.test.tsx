@@ -7,7 +7,7 @@ import type { DeviceOS } from '@/platform/device/types';
 import { fakeMap } from '@/platform/map/fake';
 import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
-import { RIDE_PROMPTLESS_FIX, RideOneShotTexts } from '@/services/OneShotPosition';
+import { RIDE_PROMPTLESS_FIX, RideOneShotTexts } from '@/location/oneShotPosition';
 
 import { RiderModuleTexts, SEARCH_AFTER_FIX_MS, SEARCH_AFTER_LOCATE_MS, searchServiceId } from './RiderModule';
 

@@ -14,15 +14,15 @@ import { Routes, type RidePoint, type VehicleType } from '@/navigation/RouteTabl
 import { dialogs } from '@/platform/dialogs';
 import type { LatLng } from '@/platform/map/types';
 import { position } from '@/platform/position';
-import { SERVED_COUNTRY_ID } from '@/services/CustomerHomeActions';
-import type { MapSearchQuery } from '@/services/MapSearchActions';
-import { addressOfPoint } from '@/services/MapsWebServices';
-import { MapTinkorSearchDispatch } from '@/services/MapTinkorSearchDispatch';
-import { latestOnly } from '@/services/PlaceSearchHelpers';
-import { SEARCH_FIX, locateAtOpening, locateOnce, type StopLocating } from '@/services/SearchPointLocation';
-import { getSubServices } from '@/services/ServicesApi';
+import { SERVED_COUNTRY_ID } from '@/actions/home/customerHome';
+import type { MapSearchQuery } from '@/actions/maps/mapSearch';
+import { addressOfPoint } from '@/api/MapsWebServices';
+import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
+import { latestOnly } from '@/actions/maps/placeSearch';
+import { SEARCH_FIX, locateAtOpening, locateOnce, type StopLocating } from '@/location/searchPoint';
+import { getSubServices } from '@/actions/catalogue/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Id, OpenRecord } from '@/store/models';
+import type { Id, OpenRecord } from '@/lib/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser } from '@/store/selectors';
 

@@ -5,15 +5,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { finiteNumber, formatMoney } from '@/components/format/numbers';
+import { finiteNumber, formatMoney } from '@/lib/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId, q } from '@/services/ApiClient';
-import { localStamp } from '@/services/clock';
-import { call } from '@/services/request';
+import { numericId, q } from '@/lib/ids';
+import { localStamp } from '@/lib/clock';
+import { call } from '@/api/request';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
 

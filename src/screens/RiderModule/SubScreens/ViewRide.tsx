@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { finiteNumber } from '@/components/format/numbers';
+import { finiteNumber } from '@/lib/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { RideTaskRouteMap, type RideTaskRoute } from '@/components/rides/RideTaskRouteMap';
@@ -13,9 +13,10 @@ import { useRidePoll } from '@/components/rides/useRidePoll';
 import { fontSizes } from '@/components/theme';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { LegacyRequest, numericId, q } from '@/services/ApiClient';
+import { LegacyRequest } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/store/reducerKit';
-import type { OpenRecord } from '@/store/models';
+import type { OpenRecord } from '@/lib/models';
 
 const VIEW_RIDE_POLL_MS = 1000;
 

@@ -4,7 +4,7 @@
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { createRideRequest, type RideBooking } from '@/services/RideActions';
+import { createRideRequest, type RideBooking } from '@/actions/rides/rides';
 import type { AppDispatch } from '@/store/types';
 
 export const RideBookingTexts = {

@@ -1,0 +1,239 @@
+import { app_ios_version, app_version } from '@app/AppConfig';
+import { containerRef } from '@/navigation/navigationRef';
+import type { NavigationLike } from '@/navigation/NavigationHelpers';
+import { buildSettings } from '@/platform/buildSettings';
+import { device } from '@/platform/device/fake';
+import { dialogs } from '@/platform/dialogs/fake';
+import { links } from '@/platform/links/fake';
+import { answer, requests, type Answer } from '@test/server';
+
+import {
+  callNumber,
+  check_for_user_loged_In,
+  CheckForLatestVersion,
+  GetImageTypeByService,
+  hexToRgbA,
+  IOS_STORE_URL,
+  openStore,
+  SIGN_OUT_DELAY_MS,
+  STORE_WEB_URL,
+  textTruncate,
+} from './appChecks';
+
+describe('version check', () => {
+  test.each([
+    ['the server says the version is current', false, { status: 200, body: { success: true } }],
+    ['the server says it is not', true, { status: 200, body: { success: false, message: 'old' } }],
+    ['a 2xx reply that says nothing about it', false, { status: 200, body: { message: 'hello' } }],
+    ['a 2xx reply that is not JSON', false, { status: 200, text: '<html>portal</html>' }],
+    ['a server error', false, { status: 500, body: { success: false } }],
+    ['a refusal of another kind', false, { status: 404, body: { success: false } }],
+    ['no reply', false, 'no-reply'],
+  ] as [string, boolean, Answer][])('%s: prompt %s', async (_case, prompts, reply) => {
+    answer('GET', 'checkVersion', reply);
+    await CheckForLatestVersion();
+    const shown = dialogs.calls.map((d) => [d.title, d.message, d.buttons.map((b) => b.text), d.options.cancelable]);
+    expect(shown).toEqual(
+      prompts ? [['Please Update', 'You are not using the latest version of the app', ['UPDATE'], false]] : [],
+    );
+    if (prompts) dialogs.press('UPDATE');
+  });
+
+  it("sends this platform's version, prompts once at a time, and UPDATE opens the store page when it can", async () => {
+    answer('GET', 'checkVersion', { status: 200, body: { success: false } });
+    await CheckForLatestVersion();
+    await CheckForLatestVersion();
+    const version = device.os === 'ios' ? app_ios_version : app_version;
+    expect(requests[0].path).toBe(`checkVersion?version=${version}`);
+    expect(dialogs.calls).toHaveLength(1);
+
+    links.setCanOpen(false);
+    dialogs.press('update');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.opened).toEqual([]);
+
+    await CheckForLatestVersion();
+    links.setCanOpen(true);
+    dialogs.press('UPDATE');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.opened).toHaveLength(1);
+  });
+
+  it('on the web, UPDATE reloads the page instead of opening a store page', async () => {
+    answer('GET', 'checkVersion', { status: 200, body: { success: false } });
+    links.setReloadable(true);
+    await CheckForLatestVersion();
+    dialogs.press('UPDATE');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(links.reloads).toBe(1);
+    expect(links.asked).toEqual([]);
+    expect(links.opened).toEqual([]);
+  });
+});
+
+describe('sign-in check', () => {
+  // A drawer menu's record, its drawer held by the root stack.
+  function menuRecord() {
+    const root = {
+      key: 'root-1',
+      index: 0,
+      type: 'stack',
+      stale: false,
+      routeNames: ['HomeScreen', 'customerNavigator'],
+      routes: [
+        {
+          key: 'cn-1',
+          name: 'customerNavigator',
+          state: {
+            key: 'drawer-1',
+            index: 0,
+            type: 'drawer',
+            stale: false,
+            routeNames: ['CustomerViews'],
+            routes: [{ key: 'cv-1', name: 'CustomerViews' }],
+          },
+        },
+      ],
+    };
+    jest.spyOn(containerRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(containerRef, 'getRootState').mockReturnValue(root as never);
+    const navigation = {
+      dispatch: jest.fn(),
+      getState: () => root.routes[0].state,
+      getParent: () => undefined,
+      canGoBack: () => false,
+      goBack: jest.fn(),
+    };
+    return { navigation: navigation as unknown as NavigationLike & { dispatch: jest.Mock }, Logout: jest.fn() };
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['the server says the sign-in is over', true, { status: 200, body: { success: false } }],
+    ['the server refuses the credential (401)', true, { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['the server refuses the credential (403)', true, { status: 403, body: { message: 'Forbidden' } }],
+    ['the sign-in is still valid', false, { status: 200, body: { success: true } }],
+    ['a server error', false, { status: 500, body: { success: false } }],
+    ['a reply without `success`', false, { status: 200, body: {} }],
+    ['no reply', false, 'no-reply'],
+  ] as [string, boolean, Answer][])('%s: signs out %s', async (_case, signsOut, reply) => {
+    answer('GET', 'check_user_logout', reply);
+    const record = menuRecord();
+    await check_for_user_loged_In(12, record);
+    expect(requests.map((r) => r.path)).toEqual(['check_user_logout?id=12']);
+    if (!signsOut) {
+      jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+      expect(record.navigation.dispatch).not.toHaveBeenCalled();
+      expect(record.Logout).not.toHaveBeenCalled();
+      return;
+    }
+    // The root stack is reset to the welcome screen at once, the sign-out follows a second later.
+    expect(record.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        target: 'root-1',
+        payload: expect.objectContaining({ routes: [{ name: 'HomeScreen' }] }),
+      }),
+    );
+    jest.advanceTimersByTime(SIGN_OUT_DELAY_MS - 1);
+    expect(record.Logout).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(record.Logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a bound sign-out of its own, the record signs out through the account actions', async () => {
+    answer('GET', 'check_user_logout', { status: 200, body: { success: false } });
+    const { navigation } = menuRecord();
+    const dispatch = jest.fn(() => Promise.resolve());
+    await check_for_user_loged_In(12, { navigation, dispatch: dispatch as never });
+    jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
+  });
+});
+
+describe('callNumber', () => {
+  test.each([
+    ['android', 'tel:03001234567'],
+    ['ios', 'telprompt:03001234567'],
+  ] as const)('on %s dials %s', async (os, url) => {
+    device.setOS(os);
+    await callNumber('03001234567');
+    expect(links.opened).toEqual([url]);
+  });
+
+  test.each([
+    ['+92 300-1234567', 'tel:+923001234567'],
+    ['*#06#', 'tel:06'],
+    ['0300;ext=1&x=tel:999', 'tel:03001999'],
+  ])('dials only the digits (and a leading "+") of %j', async (phone, url) => {
+    device.setOS('android');
+    await callNumber(phone);
+    expect(links.opened).toEqual([url]);
+  });
+
+  it('says so when the number cannot be called', async () => {
+    links.setCanOpen(false);
+    await callNumber('0300');
+    links.setCanOpen(true);
+    await callNumber('call me');
+    expect(links.opened).toEqual([]);
+    expect(dialogs.calls.map((d) => d.title)).toEqual([
+      'Phone number is not available',
+      'Phone number is not available',
+    ]);
+  });
+});
+
+describe('openStore', () => {
+  test.each([
+    ['android', `market://details?id=${buildSettings.packageId}`],
+    ['ios', IOS_STORE_URL],
+    ['web', STORE_WEB_URL],
+  ] as const)('on %s opens %s', async (os, url) => {
+    device.setOS(os);
+    await openStore();
+    expect(links.opened).toEqual([url]);
+    expect(dialogs.calls).toEqual([]);
+  });
+
+  it('says to check for the store when the device refuses the link', async () => {
+    links.setOpenFails(true);
+    await openStore();
+    expect(dialogs.calls.map((d) => d.title)).toEqual(['Please check for the Google Play Store']);
+  });
+});
+
+describe('conversions', () => {
+  const text = (n: number) => 'x'.repeat(n);
+  test.each([
+    ['120 characters, defaults', text(120), undefined, undefined, text(97) + '...'],
+    ['exactly 100 characters', text(100), undefined, undefined, text(100)],
+    ['a name cut to 12', 'Muhammad Asad Ullah', 12, undefined, 'Muhammad ...'],
+    ['null length and ending', 'Muhammad Asad Ullah', null, null, 'Muhammad Asad Ullah'],
+    ['a length shorter than the ending', 'Muhammad', 2, undefined, '...'],
+  ])('textTruncate: %s', (_case, input, length, ending, expected) => {
+    expect(textTruncate(input, length, ending)).toBe(expected);
+  });
+
+  test.each([
+    [6, 'vehicle', 7],
+    [8, 'lisence', 10],
+    [7, 'registration', 13],
+    [9, 'vehicle', 8],
+    ['6', 'vehicle', undefined],
+    [5, 'vehicle', undefined],
+  ])('GetImageTypeByService(%j, %j) is %j', (id, kind, expected) => {
+    expect(GetImageTypeByService(id, kind)).toBe(expected);
+  });
+
+  it('hexToRgbA widens three digits and refuses anything but three or six', () => {
+    expect(hexToRgbA('#fff', 0.5)).toBe('rgba(255,255,255,0.5)');
+    expect(hexToRgbA('#5BA505', 1)).toBe('rgba(91,165,5,1)');
+    for (const bad of ['#abcd', '#aabbccd', 'fff', '#ggg']) expect(() => hexToRgbA(bad, 1)).toThrow('Bad Hex');
+  });
+});

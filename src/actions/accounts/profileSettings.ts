@@ -1,0 +1,64 @@
+import { imagePicker } from '@/platform/imagePicker';
+import { FetchGet, FetchPost, isErrorResponse, isTruthySuccess, type FetchResult } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import type { Id, SessionUser } from '@/lib/models';
+
+// Plain functions for the profile screens: change the city and the profile picture on the server
+// and mirror a change the server took in the store; fetch the user's services.
+
+/** What the functions use of the calling screen's properties. */
+export interface ProfileScreenProps {
+  user: SessionUser;
+  /** The account action bound to the store: sets one member of the signed-in user's record. */
+  UpdateUserData: (field: string, value: unknown) => unknown;
+}
+
+export const PICK_IMAGE_TITLE = 'Please Pick An Image';
+export const PROFILE_IMAGE_BOUNDS = { maxWidth: 800, maxHeight: 600 } as const;
+
+/** A 2xx reply that does not say it failed (a `success` member, when present, must pass). */
+function accepted(reply: FetchResult<unknown>): boolean {
+  if (reply === undefined || isErrorResponse(reply)) return false;
+  if (reply && typeof reply === 'object' && 'success' in reply) return isTruthySuccess(reply);
+  return true;
+}
+
+/** The stored file name the upload answers with, when it is one. */
+function storedFileName(reply: FetchResult<unknown>): string | null {
+  if (reply === undefined || isErrorResponse(reply)) return null;
+  const name = typeof reply === 'string' ? reply.trim() : '';
+  if (name === '' || name.length > 255 || /[/\\\s]/.test(name) || name.includes('..')) return null;
+  return name;
+}
+
+/** The user's service entries as the server sends them (or the error reply, or nothing). */
+export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
+  const id = numericId(userId);
+  if (id === null) return Promise.resolve(undefined);
+  return FetchGet(`services/userService/${q(id)}`);
+}
+
+/** Sets the user's city; the stored record follows only once the server has taken it. */
+export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props: ProfileScreenProps): Promise<void> {
+  const reply = await FetchPost('settings/UpdateUserCity', { city_id: cityId, user_id: userId });
+  if (accepted(reply)) props.UpdateUserData('city', { id: cityId, name: cityName });
+}
+
+/**
+ * Uploads a picture; `profile_image` changes only when the server answers with the stored file's
+ * name. Only the server can check that the `id` sent belongs to the access token the request carries.
+ */
+export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<void> {
+  const reply = await FetchPost('settings/UpdateProfile', { imageData, id: props.user?.id });
+  const name = storedFileName(reply);
+  if (name !== null) props.UpdateUserData('profile_image', `profile/${name}`);
+}
+
+/** Picks a picture (at most 800 by 600) and uploads it; a cancel or a failed pick does nothing. */
+export async function PickImage(props: ProfileScreenProps): Promise<void> {
+  const result = await imagePicker.pickImage({ title: PICK_IMAGE_TITLE, ...PROFILE_IMAGE_BOUNDS });
+  if (result.status !== 'picked') return;
+  await UpdateProfile(result.image.base64, props);
+}
+
+export const ProfileSettingsApi = { getUserServices, UpdateCity, PickImage, UpdateProfile };

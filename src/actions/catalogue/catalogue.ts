@@ -1,0 +1,143 @@
+import { FetchGet, FetchPost, type FetchResult } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import { isRecord } from '@/store/reducerKit';
+import type { Id, ServiceRecord } from '@/lib/models';
+
+// Plain requests for the service catalogue and a technician's skills; no store access. Each settles
+// with what the request settled with. An id that is not the number it claims to be sends nothing
+// and settles as if no reply had come.
+
+import { getCurrentLocation, pickLocationHandler } from '@/location/positionReports';
+
+export {
+  getCurrentLocation,
+  pickLocationHandler,
+  stopPositionWatch,
+  type MapPressEvent,
+} from '@/location/positionReports';
+
+/** The skill a technician adds: from the dashboards' picker, with `type` "sub" for a sub-service. */
+export interface ServiceChoice {
+  user_id: Id;
+  service_id: Id;
+  type?: string;
+}
+
+/** GET `services/<country id>`: the catalogue of that country; the reply body is the list itself. */
+export function getServices(countryId: unknown): Promise<FetchResult<unknown>> {
+  const id = numericId(countryId);
+  return id ? FetchGet<unknown>(`services/${q(id)}`) : Promise.resolve(undefined);
+}
+
+/**
+ * GET `services/getSubServices/<service id>/<country id>`: one level of sub-services below a
+ * catalogue entry; the reply body is the list itself. A third argument is accepted and ignored.
+ */
+export function getSubServices(
+  serviceId: unknown,
+  countryId: unknown,
+  _ignored?: unknown,
+): Promise<FetchResult<unknown>> {
+  const path = subServicesPath(serviceId, countryId);
+  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
+}
+
+/** The path of one level of sub-services, or null when either id is not a whole number. */
+export function subServicesPath(
+  serviceId: unknown,
+  countryId: unknown,
+  route: 'getSubServices' | 'getSubService' = 'getSubServices',
+): string | null {
+  const service = numericId(serviceId);
+  const country = numericId(countryId);
+  return service && country ? `services/${route}/${q(service)}/${q(country)}` : null;
+}
+
+/** GET `services/getSubService/<service id>/<country id>`; a third argument is accepted and ignored. */
+export function getSubService(
+  serviceId: unknown,
+  countryId: unknown,
+  _ignored?: unknown,
+): Promise<FetchResult<unknown>> {
+  const path = subServicesPath(serviceId, countryId, 'getSubService');
+  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
+}
+
+/** The customer's sub-service requests, under the name the catalogue screens use. */
+export const SubServicesApi = { getSubServices, getSubService } as const;
+
+/** A technician's view of one level: the sub-services and which of them the technician offers. */
+export interface TinkorSubServicesReply {
+  services?: ServiceRecord[];
+  userServices?: { service_id?: Id }[];
+}
+
+/** The path of one level of a technician's skills, or null unless all three ids are whole numbers. */
+export function tinkorSubServicesPath(serviceId: unknown, countryId: unknown, userId: unknown): string | null {
+  const ids = [serviceId, countryId, userId].map(numericId);
+  return ids.every((id) => id !== null) ? `services/tinkorGetSubServices/${ids.map((id) => q(id!)).join('/')}` : null;
+}
+
+/** GET `services/tinkorGetSubServices/<service id>/<country id>/<user id>`. */
+function getTinkorSubServices(
+  serviceId: unknown,
+  countryId: unknown,
+  userId: unknown,
+): Promise<FetchResult<TinkorSubServicesReply>> {
+  const path = tinkorSubServicesPath(serviceId, countryId, userId);
+  return path ? FetchGet<TinkorSubServicesReply>(path) : Promise.resolve(undefined);
+}
+
+/** The technician's skill levels; not the catalogue's function of the same name. */
+export const TinkorSubServicesApi = { getSubServices: getTinkorSubServices } as const;
+
+/** GET `services/userService/<user id>`: the user's service rows; the reply body is the list itself. */
+export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
+  const id = numericId(userId);
+  return id ? FetchGet<unknown>(`services/userService/${q(id)}`) : Promise.resolve(undefined);
+}
+
+/** POST `services/selectService` with the caller's record. */
+export function addCategory(record: ServiceChoice): Promise<FetchResult> {
+  return FetchPost('services/selectService', record);
+}
+
+/** GET `services/deleteService/<service id>/<user id>`. */
+export function removeCategory(serviceId: unknown, userId: unknown): Promise<FetchResult> {
+  const service = numericId(serviceId);
+  const user = numericId(userId);
+  if (!service || !user) return Promise.resolve(undefined);
+  return FetchGet(`services/deleteService/${q(service)}/${q(user)}`);
+}
+
+/**
+ * One user-service row as the app keeps it: the service's fields, the row's own fields over them
+ * (`is_active`, `type` and the nested `service` come along), and the service's `id` last. A row
+ * without a service record gives nothing.
+ */
+export function mergeUserServiceRow(row: unknown): ServiceRecord | null {
+  if (!isRecord(row) || !isRecord(row.service)) return null;
+  return { ...row.service, ...row, id: row.service.id as Id } as ServiceRecord;
+}
+
+/** The merged rows of a `services/userService/` reply, or null when the reply is not a list. */
+export function mergeUserServiceRows(reply: unknown): ServiceRecord[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.map(mergeUserServiceRow).filter((r): r is ServiceRecord => r !== null);
+}
+
+/** POST `unConfirmUser` with the caller's record: the technician gives up the confirmation. */
+export function unConfirmUser(record: { user_id: Id }): Promise<FetchResult> {
+  return FetchPost('unConfirmUser', record);
+}
+
+/** The catalogue and position requests as one table, as the dashboards know them. */
+export const DashboardServicesApi = {
+  getServices,
+  getUserServices,
+  addCategory,
+  unConfirmUser,
+  removeCategory,
+  pickLocationHandler,
+  getCurrentLocation,
+} as const;

@@ -1,0 +1,73 @@
+import { FetchGet, isTruthySuccess } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { call, reportFailure } from '@/api/request';
+import { add_reviews_data, storeUserReviews } from '@/store/actions/rateingData';
+import { ShowSuccessAlert } from '@/store/actions/ui';
+import type { ReviewSummary } from '@/lib/models';
+import type { AsyncAction } from '@/store/types';
+
+export { add_reviews_data };
+
+/**
+ * Loads a user's reviews into `rating` of `rateingData`, replacing the list held for whichever user
+ * was loaded before, and notes whose they are (`ratingOf`). Settles with whether they were stored; a
+ * failed request changes nothing.
+ */
+export const GetUserReviews =
+  (userId: unknown): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const id = numericId(userId);
+    if (!id) return false;
+    const reply = await FetchGet(`review/all_reviews/${q(id)}`);
+    if (!isTruthySuccess(reply)) return false;
+    const list = (reply as { data?: unknown }).data;
+    // The reviews screen lists `rating`: a success without a list keeps the one held.
+    if (!Array.isArray(list)) return false;
+    dispatch(storeUserReviews(id, list as ReviewSummary[]));
+    return true;
+  };
+
+/** The body `Tech Change Review` hands over: stars per criterion, the review and the rating's `id`. */
+export interface UpdateRatingBody {
+  r1: number;
+  r2: number;
+  r3: number;
+  review: string;
+  id: unknown;
+}
+
+export const RATING_UPDATED_TEXT = 'Your review has been updated.';
+const RATING_NOT_UPDATED_TEXT = 'Your review could not be updated. Please try again.';
+
+/**
+ * Changes an earlier rating of a customer through the one path that changes a rating
+ * (`review/rate-customer` with `update` set to the rating's id), with the shared loader. Success
+ * shows the success alert and goes back; a failure shows the server's words where it sent any.
+ * Settles with whether the rating changed.
+ */
+export const UpdateRatingTech =
+  (body: UpdateRatingBody, record: ScreenRecord): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const id = numericId(body.id);
+    if (!id) return false;
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'review/rate-customer',
+      body: { r1: body.r1, r2: body.r2, r3: body.r3, review: body.review, update: Number(id) },
+      success: 'truthy',
+    });
+    if (!result.ok) {
+      reportFailure(dispatch, result, {
+        server: true,
+        refused: RATING_NOT_UPDATED_TEXT,
+        'no-reply': RATING_NOT_UPDATED_TEXT,
+        invalid: RATING_NOT_UPDATED_TEXT,
+      });
+      return false;
+    }
+    // Back first: the alert opens over the screen it returns to.
+    MoveScreenBack(record);
+    dispatch(ShowSuccessAlert(RATING_UPDATED_TEXT));
+    return true;
+  };

@@ -1,0 +1,119 @@
+// What the customer's home screen asks of the server and the device besides the shared actions:
+// the push token's registration, the catalogue of the one served country, the slider pictures, the
+// two checks for a ride in progress and the recommended providers around the customer's point.
+import { push } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { addFcmTokenToUser } from '@/actions/accounts/account';
+import { FetchPost, HostRequest, isErrorResponse, LegacyRequest } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import { getServices } from '@/actions/catalogue/catalogue';
+import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
+import { SaveServices } from '@/store/actions/pendingTasks';
+import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
+import { isRecord } from '@/store/reducerKit';
+import type { Position, ProviderRecord, ServerUser } from '@/lib/models';
+import type { AsyncAction } from '@/store/types';
+
+import type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
+
+export type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
+
+/** The one country the service runs in; the customer's catalogue is always this country's. */
+export const SERVED_COUNTRY_ID = 167;
+
+/** The customer's point on the home screen's map: the fix and a span that fits the screen. */
+export interface FocusedLocation extends Position {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export const FOCUS_LATITUDE_DELTA = 0.0122;
+export const FOCUS_LONGITUDE_SPAN = 0.0722;
+
+export function focusedLocationAt(point: Position, screen: { width: number; height: number }): FocusedLocation {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: FOCUS_LATITUDE_DELTA,
+    longitudeDelta: (screen.width / screen.height) * FOCUS_LONGITUDE_SPAN,
+  };
+}
+
+const usableToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
+
+/**
+ * Registers the device's push token with the account: the stored one when there is one, else the
+ * token the push service gives, which is then stored too. A failed registration is not retried.
+ */
+export const getToken = (): AsyncAction<Promise<void>> => async (dispatch) => {
+  const stored = await storage.getItem(FCM_TOKEN_KEY).catch(() => null);
+  if (usableToken(stored)) {
+    dispatch(SetFcmToken(stored));
+    await dispatch(addFcmTokenToUser());
+    return;
+  }
+  const token = await push.getToken().catch(() => null);
+  if (!usableToken(token)) return;
+  dispatch(SetFcmToken(token));
+  const registered = dispatch(addFcmTokenToUser());
+  await storage.setItem(FCM_TOKEN_KEY, token).catch(() => undefined);
+  await registered;
+};
+
+/** Loads the catalogue; only a list replaces the stored one (which otherwise stays as persisted). */
+export const GetServices = (): AsyncAction<Promise<void>> => async (dispatch) => {
+  const reply = await getServices(SERVED_COUNTRY_ID);
+  if (Array.isArray(reply)) dispatch(SaveServices(reply));
+};
+
+/** The slider pages, or null when the reply holds no `sliders` list (the pages then stay as they are). */
+export async function checkSlidersImages(): Promise<SliderImage[] | null> {
+  const reply = await HostRequest('api/sliders');
+  if (!isRecord(reply) || !Array.isArray(reply.sliders)) return null;
+  return reply.sliders.filter(isRecord) as SliderImage[];
+}
+
+/** The ride entry's pictures in their list order, or null when the reply holds no `images` list. */
+export async function checkGetRideImages(): Promise<VehiclePicture[] | null> {
+  const reply = await HostRequest('api/vehicle-images');
+  if (!isRecord(reply) || !Array.isArray(reply.images)) return null;
+  return reply.images.map((image) => (isRecord(image) ? (image as VehiclePicture) : {}));
+}
+
+/** A ride check of either side: the ride record the path answers with, or null for none. */
+export async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
+  const id = numericId(userId);
+  if (!id) return null;
+  const reply = await LegacyRequest(`${path}${q(id)}`);
+  return isRecord(reply) && reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;
+}
+
+/** The customer's ride that a driver has started, if any. */
+export const checkCustomerRideTaskStart = (userId: unknown): Promise<RideTask | null> =>
+  rideCheck('task/checkCustomerRideActiveStart/', userId);
+
+/** The customer's ride that a driver has accepted and not yet started, if any. */
+export const checkCustomerRideTaskActive = (userId: unknown): Promise<RideTask | null> =>
+  rideCheck('task/checkRideActiveCustomer/', userId);
+
+/** The body of the recommended-providers request, in the order the server reads it. */
+export function featuredUsersQuery(point: FocusedLocation, user: ServerUser | null | undefined): FeaturedUsersQuery {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: point.latitudeDelta,
+    longitudeDelta: point.longitudeDelta,
+    user_id: user?.id,
+    country_id: user?.country_id,
+    city_id: user?.city_id,
+  };
+}
+
+/** Stores the recommended providers around the point as `featured_users` of the user slice. */
+export const fetchFeaturedUsers =
+  (point: FocusedLocation): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const reply = await FetchPost('featuredUser', featuredUsersQuery(point, getState().user.user));
+    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.featuredUsers)) return;
+    dispatch(addFeaturedUsers('featured_users', reply.featuredUsers.filter(isRecord) as ProviderRecord[]));
+  };

@@ -1,0 +1,79 @@
+// What the technician's dashboard asks of the server beyond the shared actions: the driver's two
+// ride checks, and the dashboard's older helpers, which no control of the running app calls (an
+// e-statement by e-mail, a promotion switched off, the older sign-in check, a new profile picture,
+// the exit prompt of a driving technician).
+import { BackHandler } from 'react-native';
+
+import { dialogs } from '@/platform/dialogs';
+import { imagePicker } from '@/platform/imagePicker';
+import { logoutUser } from '@/actions/accounts/account';
+import { isTruthySuccess } from '@/api/ApiClient';
+import { q } from '@/lib/ids';
+import { RefreshTech, SaveProfile } from '@/actions/accounts/auth';
+import { stopBackgroundLocation } from '@/location/backgroundLocation';
+import { rideCheck } from '@/actions/home/customerHome';
+import { legacyReply } from '@/api/request';
+import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ownId } from '@/store/selectors';
+import { textOf, type Task } from '@/store/task';
+import type { AsyncAction } from '@/store/types';
+
+/** The ride a check found: a record with a title; anything else is no ride. */
+async function driverRide(path: string, userId: unknown): Promise<Task | null> {
+  const ride = await rideCheck(path, userId);
+  return ride && ride.title ? (ride as Task) : null;
+}
+
+/** The driver's ride accepted and not started yet, if any. */
+export const checkRideActive = (userId: unknown): Promise<Task | null> => driverRide('task/checkRideActive/', userId);
+
+/** The driver's ride started and not finished yet, if any. */
+export const checkRideActiveStart = (userId: unknown): Promise<Task | null> =>
+  driverRide('task/checkRideActiveStart/', userId);
+
+// ---- helpers no control calls --------------------------------------------------------------------
+
+/** The own id's older request; undefined without an id or a reply. */
+function ownLegacy(path: string, getState: () => Parameters<typeof ownId>[0]) {
+  const id = ownId(getState());
+  return id === null ? Promise.resolve(undefined) : legacyReply(`${path}${q(id)}`);
+}
+
+/** Asks for the e-statement; the reply's text is shown as a success or an error. */
+export const requestEStatement = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await ownLegacy('api/e/statement/tech?id=', getState);
+  if (!reply) return;
+  const text = textOf(reply.data);
+  dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(text) : ShowErrorAlert(text));
+};
+
+/** Switches the promotion off, then reloads the older record. */
+export const disablePromotion = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await ownLegacy('api/disable/Promotion?id=', getState);
+  if (reply && isTruthySuccess(reply)) await dispatch(RefreshTech());
+};
+
+/** The older sign-in check: a success means the account must sign out. */
+export const checkSignedOut = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await ownLegacy('api/Check/is/logedIn/outNot?id=', getState);
+  if (reply && isTruthySuccess(reply)) await dispatch(logoutUser());
+};
+
+/** A new profile picture, at most 800 by 600, saved with the older profile request. */
+export const pickProfilePicture = (): AsyncAction<Promise<void>> => async (dispatch) => {
+  const picked = await imagePicker.pickImage({ title: 'Please Pick An Image', maxWidth: 800, maxHeight: 600 });
+  if (picked.status === 'picked') await dispatch(SaveProfile(picked.image.base64));
+};
+
+/** The exit prompt of a driving technician: "Yes" ends the background service and the app. */
+export function exitPrompt(): void {
+  dialogs.alert('Exit App', 'Do you want to exit?', [
+    { text: 'No', style: 'cancel' },
+    {
+      text: 'Yes',
+      onPress: () => {
+        void stopBackgroundLocation().finally(() => BackHandler.exitApp());
+      },
+    },
+  ]);
+}

@@ -1,0 +1,101 @@
+import { useSandbox } from '@test/sandbox';
+import type { OpenRecord } from '@/lib/models';
+import { carouselList, searchMapUsers } from './mapSearch';
+import { CUSTOMER, storeOf } from '@/actions/tasks/tasks.testkit';
+
+useSandbox();
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+});
+
+/** Around Mall Road, Lahore, where technician 21 works. */
+const query = (service_id: number) => ({
+  latitude: 31.5204,
+  longitude: 74.3587,
+  service_id,
+  user_id: CUSTOMER.id,
+  country_id: 167,
+  city_id: 1,
+});
+
+const providers = (n: number): OpenRecord[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Tinkor ${i + 1}`, apns_id: `push-${i + 1}` }));
+
+const answer = (body: unknown, status = 200) =>
+  jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
+
+describe('searchMapUsers', () => {
+  test('stores the providers found around the point; the online ones are featured', async () => {
+    const store = await storeOf(CUSTOMER);
+    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(true); // electricians: Usman Tariq, online
+    const electricians = store.getState().map_data;
+    expect(electricians.map_users).toEqual([expect.objectContaining({ id: 21, name: 'Usman Tariq', lat: 31.5204 })]);
+    expect(electricians.featured_users).toEqual([expect.objectContaining({ id: 21, apns_id: '' })]);
+
+    await store.dispatch(searchMapUsers(query(3))); // carpenters: Sana Malik, offline
+    const carpenters = store.getState().map_data;
+    expect(carpenters.map_users).toEqual([expect.objectContaining({ id: 22 })]);
+    expect(carpenters.featured_users).toEqual([]);
+    expect(carpenters.featured_users_request).toEqual([]);
+  });
+
+  const left = { id: 'empty-left' };
+  const right = { id: 'empty-right' };
+  const addMore = { id: expect.any(Number), isLast: true, name: 'Add More' };
+  test.each([
+    { featured: 0, carousel: [] },
+    { featured: 1, carousel: providers(1) },
+    { featured: 2, carousel: [left, ...providers(2), addMore, right] },
+    { featured: 5, carousel: [left, ...providers(3), addMore, right] },
+  ])('$featured featured providers make the carousel list', async ({ featured, carousel }) => {
+    const store = await storeOf(CUSTOMER);
+    answer({ success: false, user: providers(2), featuredUsers: providers(featured) });
+    await store.dispatch(searchMapUsers(query(1)));
+    const { map_data } = store.getState();
+    expect(map_data.map_users).toEqual(providers(2));
+    expect(map_data.featured_users_request).toEqual(carousel);
+    expect(map_data.featured_users).toEqual(providers(featured));
+  });
+
+  test('the add-more item gets a new id at every search', () => {
+    const first = carouselList(providers(2) as never).find((e) => e.isLast);
+    const second = carouselList(providers(2) as never).find((e) => e.isLast);
+    expect(first?.id).not.toBe(second?.id);
+    expect(first?.id).toEqual(expect.any(Number));
+  });
+
+  test.each([
+    {
+      kind: 'no reply',
+      stub: () => jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('down')),
+      users: 'kept',
+    },
+    { kind: 'an error status', stub: () => answer({ success: false, user: [] }, 500), users: 'kept' },
+    {
+      kind: 'a reply without providers',
+      stub: () => answer({ success: true, featuredUsers: providers(2) }),
+      users: 'kept',
+    },
+    { kind: 'a reply without featured providers', stub: () => answer({ success: true, user: [] }), users: 'replaced' },
+  ])('$kind keeps the featured lists; the providers are $users', async ({ stub, users }) => {
+    const store = await storeOf(CUSTOMER);
+    await store.dispatch(searchMapUsers(query(1)));
+    const before = store.getState().map_data;
+    stub();
+    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(false);
+    const after = store.getState().map_data;
+    if (users === 'kept') expect(after.map_users).toBe(before.map_users);
+    else expect(after.map_users).toEqual([]);
+    expect(after.featured_users).toBe(before.featured_users);
+    expect(after.featured_users_request).toBe(before.featured_users_request);
+  });
+
+  test('a reply the caller no longer wants stores nothing and counts as not stored', async () => {
+    const store = await storeOf(CUSTOMER);
+    const before = store.getState().map_data;
+    answer({ success: true, user: providers(2), featuredUsers: providers(2) });
+    expect(await store.dispatch(searchMapUsers(query(1), () => false))).toBe(false);
+    expect(store.getState().map_data).toBe(before);
+  });
+});

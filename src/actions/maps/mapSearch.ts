@@ -1,0 +1,63 @@
+// The customer side's provider search around a point of the map and the sending of a task request
+// to providers, with the plain actions that keep the map search's lists, the saved places and the
+// place-search history.
+import { FetchPost, isErrorResponse, type FetchResult } from '@/api/ApiClient';
+import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
+import { isRecord } from '@/store/reducerKit';
+import type { OpenRecord, ProviderRecord } from '@/lib/models';
+import type { AsyncAction } from '@/store/types';
+import type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';
+
+export type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';
+
+/** The frame items of the featured carousel. */
+export const CAROUSEL_LEFT_FRAME: OpenRecord = { id: 'empty-left' };
+export const CAROUSEL_RIGHT_FRAME: OpenRecord = { id: 'empty-right' };
+const CAROUSEL_FEATURED = 3;
+
+/**
+ * The carousel's list: with more than one featured provider, a left frame, the first three, an
+ * "Add More" item (a fresh random id each time) and a right frame; otherwise the providers as they
+ * came, without frames.
+ */
+export function carouselList(featured: ProviderRecord[]): OpenRecord[] {
+  if (featured.length <= 1) return [...featured];
+  return [
+    { ...CAROUSEL_LEFT_FRAME },
+    ...featured.slice(0, CAROUSEL_FEATURED),
+    { id: Math.random(), isLast: true, name: 'Add More' },
+    { ...CAROUSEL_RIGHT_FRAME },
+  ];
+}
+
+/**
+ * POST `tinkor/searchUserTesterApi`. A reply with `user` replaces the map's providers; with
+ * `featuredUsers` as well, the carousel list and the featured providers (whom a broadcast request
+ * reaches) too. `success` is not read. Resolves to whether the featured lists were stored: false
+ * for no reply, an error, or a reply without them. `stillWanted`, asked when the reply comes, lets
+ * the caller drop a reply it no longer wants (a newer search was sent, the screen has gone): such a
+ * reply stores nothing.
+ */
+export const searchMapUsers =
+  (query: MapSearchQuery, stillWanted?: () => boolean): AsyncAction<Promise<boolean>> =>
+  async (dispatch) => {
+    const reply = await FetchPost('tinkor/searchUserTesterApi', query);
+    if (stillWanted && !stillWanted()) return false;
+    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.user)) return false;
+    dispatch(save_map_users(reply.user as ProviderRecord[]));
+    if (!Array.isArray(reply.featuredUsers)) return false;
+    const featured = reply.featuredUsers as ProviderRecord[];
+    dispatch(save_request_featured_users(carouselList(featured)));
+    dispatch(save_featured_users(featured));
+    return true;
+  };
+
+/**
+ * POST `customers/sendRequestToTinkorv3` with the caller's body, and hand back what came back (the
+ * reply, an error response, or nothing without a reply): the caller judges it. Stores, shows and
+ * navigates nothing; the caller starts the acceptance poll (`startAcceptancePoll`).
+ */
+export const sendUserRequest =
+  (request: TaskBroadcastRequest): AsyncAction<Promise<FetchResult>> =>
+  () =>
+    FetchPost('customers/sendRequestToTinkorv3', request);

@@ -1,0 +1,110 @@
+// The place search of the ride screens: suggestions for the pick-up and destination fields, a
+// destination turned into a driving route with its distance (km) and duration (minutes), and a
+// pick-up place's position. Unlike the older place helpers these reject on failure, so a screen
+// keeps its state and the user may pick again.
+import { finiteNumber } from '@/lib/format/numbers';
+import { placeAutocomplete } from '@/api/MapsWebServices';
+import {
+  answeredPredictions,
+  latestFor,
+  placeAt,
+  routeToPlace,
+  type PlaceActions,
+  type RoutePoint,
+} from '@/actions/maps/placeSearch';
+import { isRecord } from '@/store/reducerKit';
+
+/** One suggestion row: its title, its description, and the place it stands for. */
+export interface PlaceSuggestion {
+  main_text: string;
+  secondary_text: string;
+  place_id: string;
+  /** The suggestion's full text. */
+  name: string;
+}
+
+/** What a chosen destination gives: the route (origin first) with its length and driving time. */
+export interface RouteEstimate {
+  /** Kilometres. */
+  distance: number;
+  /** Minutes. */
+  duration: number;
+  coordinates: RoutePoint[];
+}
+
+/** The two search fields of the ride screens. */
+export type PlaceField = 'location' | 'destination';
+
+/** The screen's state setter, as far as the search fills it. */
+export type PlaceSearchState = (
+  fields: { location: string } | { destination: string } | { placesList: PlaceSuggestion[] },
+) => void;
+
+function suggestionOf(prediction: { description: string; place_id: string; [m: string]: unknown }): PlaceSuggestion {
+  const parts = isRecord(prediction.structured_formatting) ? prediction.structured_formatting : {};
+  return {
+    main_text: typeof parts.main_text === 'string' ? parts.main_text : prediction.description,
+    secondary_text: typeof parts.secondary_text === 'string' ? parts.secondary_text : '',
+    place_id: prediction.place_id,
+    name: prediction.description,
+  };
+}
+
+/**
+ * Puts the typed text into its field at once, then the suggestions for it into `placesList`, unless
+ * a newer text was typed meanwhile (in either field). A failed request leaves the list as it is.
+ */
+async function show(text: string, setState: PlaceSearchState, field: PlaceField): Promise<void> {
+  setState(field === 'location' ? { location: text } : { destination: text });
+  // Both fields fill the one list: only its newest request may.
+  const list = latestFor(setState);
+  const ticket = list.next();
+  const reply = await placeAutocomplete(text);
+  if (!reply || !list.isNewest(ticket)) return;
+  setState({ placesList: answeredPredictions(reply).map(suggestionOf) });
+}
+
+const kilometres = (metres: unknown): number | null => {
+  const n = finiteNumber(metres);
+  return n === null ? null : n / 1000;
+};
+
+const minutes = (seconds: unknown): number | null => {
+  const n = finiteNumber(seconds);
+  return n === null ? null : n / 60;
+};
+
+/**
+ * Stores the place's name as the ride's destination (and in the history when `history` is set),
+ * then the driving route from `origin` to it as the ride's coordinates. Rejects when the place, the
+ * route or its length and time cannot be had.
+ */
+async function onWhereToClick(
+  actions: PlaceActions,
+  placeId: string,
+  name: string,
+  secondaryText: string,
+  history: boolean | number,
+  origin: unknown,
+): Promise<RouteEstimate> {
+  const route = await routeToPlace(actions, placeId, name, secondaryText, Boolean(history), origin);
+  if (route === undefined) throw new Error('The place could not be looked up');
+  if (route instanceof Error) throw route;
+  const distance = kilometres(route.leg?.distance?.value);
+  const duration = minutes(route.leg?.duration?.value);
+  if (distance === null || duration === null) throw new Error('The route has no distance or duration');
+  return { distance, duration, coordinates: route.points };
+}
+
+/** The position of a place; rejects when it cannot be looked up. Takes the same arguments as `onWhereToClick`. */
+async function getLocationData(
+  _actions: PlaceActions,
+  placeId: string,
+  ..._rest: unknown[]
+): Promise<{ latitude: number; longitude: number }> {
+  const at = await placeAt(placeId);
+  if (!at) throw new Error('The place could not be looked up');
+  return { latitude: at.lat, longitude: at.lng };
+}
+
+export const RidePlaceSearch = { show, onWhereToClick, getLocationData };

@@ -1,0 +1,139 @@
+// The two calls of every screen that follows one running task, the work submission, and the one
+// completion sequence of the customer's side: the loader around the request, the counters reloaded,
+// the stack back to its first screen and the review of the technician half a second later.
+import type { ScreenRecord } from '@/navigation/NavigationHelpers';
+import { MoveScreenToTop } from '@/navigation/NavigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/RouteTable';
+import { numericId, q } from '@/lib/ids';
+import { localStamp } from '@/lib/clock';
+import { call, type CallResult, type Dispatch } from '@/api/request';
+import { getTasksInfoCustomer } from '@/actions/tasks/tasks';
+import type { MarkTaskCompletedRequest, TaskSubmitRequestBody } from '@/api/wire/taskProgress';
+import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import type { AppDispatch } from '@/store/types';
+import type { Id, OpenRecord } from '@/lib/models';
+import type { Task } from '@/store/task';
+
+export type { MarkTaskCompletedRequest } from '@/api/wire/taskProgress';
+
+/** What the running-task fetch answers. */
+export interface RunningTaskReply {
+  success?: unknown;
+  task?: Task;
+}
+
+/** What the completion answers: the completed task record. */
+export interface CompletionReply {
+  success?: unknown;
+  task?: Task;
+}
+
+/** The review opens this long after the stack went back to its first screen. */
+export const REVIEW_DELAY_MS = 500;
+
+/**
+ * The two calls, for one side: the technician's fetch path ends "/true" (the reply carries the
+ * customer), the customer's "/false" (it carries the technician). Neither touches the loader; an id
+ * that is not a whole number (a push can carry any text) sends nothing and answers as no reply.
+ */
+function taskCalls(technicianSide: boolean) {
+  return {
+    activeTaskData(dispatch: Dispatch, taskId: unknown): Promise<CallResult<RunningTaskReply>> {
+      const id = numericId(taskId);
+      if (id === null) return Promise.resolve({ ok: false, problem: 'no-reply' });
+      return call<RunningTaskReply>(dispatch, {
+        method: 'GET',
+        path: `task/single-active-task-data/${q(id)}/${technicianSide}`,
+        loader: false,
+        success: 'truthy',
+      });
+    },
+    markSimpleTaskAsCompleted(
+      dispatch: Dispatch,
+      body: MarkTaskCompletedRequest,
+    ): Promise<CallResult<CompletionReply>> {
+      return call<CompletionReply>(dispatch, {
+        method: 'POST',
+        path: 'task/mark-sinlge-task-as-completed',
+        body,
+        loader: false,
+        success: 'truthy',
+      });
+    },
+  };
+}
+
+export const ActiveTaskCalls = taskCalls(false);
+export const TechActiveTaskCalls = taskCalls(true);
+
+/** The completion body: stamped now (or at `at`), with exactly one of the two flags. */
+export function markTaskCompletedRequest(task_id: Id, ride: boolean, at?: Date): MarkTaskCompletedRequest {
+  const completed_at = localStamp(at);
+  return ride ? { task_id, completed_at, rider_task: true } : { task_id, completed_at, simple_task: true };
+}
+
+export interface CompletionOptions {
+  /** The task to complete, as the screen holds it. */
+  taskId: unknown;
+  /** A ride is completed with `rider_task`, everything else with `simple_task`. */
+  ride?: boolean;
+  /** The signed-in customer, whose counters are reloaded. */
+  viewerId: unknown;
+  /** Runs after the loader started and before the body is built (a prompt closes itself there). */
+  beforeSend?: () => void;
+  /** Whether the review also receives the completed task record (`taskData`). */
+  withTaskData?: boolean;
+}
+
+/**
+ * The completion sequence. Whether the server accepted it: on success the counters are reloaded,
+ * the screen's stack returns to its first screen and `CustomerGiveReview` opens 500 ms later; on any
+ * failure the loader stops and nothing else happens.
+ */
+export async function completeTask(
+  dispatch: AppDispatch,
+  record: ScreenRecord,
+  options: CompletionOptions,
+): Promise<boolean> {
+  const id = numericId(options.taskId);
+  if (id === null) return false;
+  dispatch(uiStartLoading());
+  options.beforeSend?.();
+  const body = markTaskCompletedRequest(options.taskId as Id, options.ride === true);
+  const result = await ActiveTaskCalls.markSimpleTaskAsCompleted(dispatch, body);
+  dispatch(uiStopLoading());
+  if (!result.ok) return false;
+  void dispatch(getTasksInfoCustomer(options.viewerId));
+  MoveScreenToTop(record);
+  const params: { task_id: unknown; taskData?: OpenRecord } = { task_id: body.task_id };
+  if (options.withTaskData) params.taskData = (result.data.task ?? {}) as OpenRecord;
+  setTimeout(() => navigationRef.navigate(Routes.CustomerGiveReview, params), REVIEW_DELAY_MS);
+  return true;
+}
+
+/**
+ * The work submission, from the running view (the task alone) or the submission screen (with its
+ * photos and description): the loader around it; on success the technician's stack returns to its
+ * first screen and then the confirmation shows. Whether the server took it.
+ */
+export async function submitWork(
+  dispatch: Dispatch,
+  record: ScreenRecord,
+  body: TaskSubmitRequestBody,
+  confirm: (text: string) => void,
+): Promise<boolean> {
+  if (numericId(body.task_id) === null) return false;
+  const result = await call(dispatch, {
+    method: 'POST',
+    path: 'task/CreateTaskSubmitRequest',
+    body,
+    success: 'truthy',
+  });
+  if (!result.ok) return false;
+  MoveScreenToTop(record);
+  confirm(SUBMITTED_TEXT);
+  return true;
+}
+
+export const SUBMITTED_TEXT = 'Successfully Submited Your Request';

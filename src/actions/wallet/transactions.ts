@@ -1,0 +1,78 @@
+import { FetchGet, isTruthySuccess } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import { save_transaction_data } from '@/store/actions/transaction';
+import type { EmoneyTransaction, TaskTransaction } from '@/lib/models';
+import type { TransactionField, TransactionState } from '@/store/reducers/transaction';
+import type { AsyncAction } from '@/store/types';
+
+export { save_transaction_data };
+
+// The wallet histories. Every fetch settles with an outcome and never rejects: a caller goes on to
+// its follow-up (such as opening a payment's breakdown) only when `ok` is true, so a failed fetch
+// never opens a screen over the figures of an earlier one.
+
+export type TransactionFailure = 'invalid-id' | 'no-reply' | 'refused';
+
+export type TransactionOutcome<T> = { ok: true; data: T } | { ok: false; reason: TransactionFailure };
+
+function fetchInto<K extends TransactionField>(
+  pathOf: (id: string) => string,
+  member: 'transaction' | 'data',
+  field: K,
+  id: unknown,
+): AsyncAction<Promise<TransactionOutcome<TransactionState[K]>>> {
+  return async (dispatch) => {
+    const digits = numericId(id);
+    if (!digits) return { ok: false, reason: 'invalid-id' };
+    const reply = await FetchGet(pathOf(q(digits)));
+    if (reply === undefined) return { ok: false, reason: 'no-reply' };
+    if (!isTruthySuccess(reply)) return { ok: false, reason: 'refused' };
+    const data = (reply as Record<string, unknown>)[member];
+    // A success without its payload would leave the screen's list absent: keep what is held.
+    if (data === undefined || data === null) return { ok: false, reason: 'refused' };
+    dispatch(save_transaction_data(data as TransactionState[K], field));
+    return { ok: true, data: data as TransactionState[K] };
+  };
+}
+
+/** The technician's task payments: `tinkor_task_transaction_history`. */
+export const get_tinkor_task_transaction_hisptory = (userId: unknown) =>
+  fetchInto(
+    (id) => `transaction/get/tinkor/transaction/data/${id}`,
+    'transaction',
+    'tinkor_task_transaction_history',
+    userId,
+  );
+
+/** The customer's task payments: `customer_task_transaction_history`. */
+export const get_customer_task_transaction_hisptory = (userId: unknown) =>
+  fetchInto(
+    (id) => `transaction/get/customer/transaction/data/${id}`,
+    'transaction',
+    'customer_task_transaction_history',
+    userId,
+  );
+
+/** One payment's breakdown: `single_task_transaction_details`. */
+export const get_single_task_transaction_details = (transactionId: unknown) =>
+  fetchInto(
+    (id) => `transaction/get/single/task/transaction/details/${id}`,
+    'transaction',
+    'single_task_transaction_details',
+    transactionId,
+  );
+
+/** The user's e-money movements: `users_emoney_transaction_history`. */
+export const get_users_emoney_transaction_history = (userId: unknown) =>
+  fetchInto((id) => `transaction/userEwalletHistory?id=${id}`, 'data', 'users_emoney_transaction_history', userId);
+
+/** The e-money movements of the user's tasks: `users_emoney_task_transaction_history`. */
+export const get_users_emoney_task_transaction_history = (userId: unknown) =>
+  fetchInto(
+    (id) => `transaction/userEwalletHistoryTask?id=${id}`,
+    'data',
+    'users_emoney_task_transaction_history',
+    userId,
+  );
+
+export type { EmoneyTransaction, TaskTransaction };

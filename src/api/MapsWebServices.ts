@@ -1,0 +1,247 @@
+// The maps web services (place autocomplete and details, directions, geocoding and reverse
+// geocoding), called straight from the device on the maps host of the build settings. This is its
+// own small client: the server's ApiClient never sees these requests. Every request carries the
+// maps key in its query, so nothing here logs a URL, a query or a reply.
+import { decode as decodePolyline } from '@mapbox/polyline';
+
+import { finiteNumber } from '@/lib/format/numbers';
+import { buildSettings } from '@/platform/buildSettings';
+import { withinRequestTime } from '@/lib/requestTime';
+import { isRecord } from '@/store/reducerKit';
+import type { Position } from '@/lib/models';
+import type {
+  PlacePrediction,
+  AutocompleteReply,
+  LatLng,
+  PlaceDetailsReply,
+  DirectionsLeg,
+  DirectionsReply,
+  GeocodeReply,
+} from './wire/maps';
+
+export type {
+  PlacePrediction,
+  AutocompleteReply,
+  LatLng,
+  PlaceResult,
+  PlaceDetailsReply,
+  TextValue,
+  DirectionsLeg,
+  DirectionsRoute,
+  DirectionsReply,
+  GeocodeResult,
+  GeocodeReply,
+} from './wire/maps';
+
+/** Fixed settings of the place searches: English names, places in Pakistan only. */
+export const PLACES_LANGUAGE = 'en';
+export const PLACE_TYPES = ['establishment', 'address', 'geocode'] as const;
+export const PLACES_COMPONENTS = 'country:PK';
+
+/** Service statuses that carry an answer (a search without results is an answer too). */
+const ANSWER_STATUSES = new Set(['OK', 'ZERO_RESULTS']);
+
+/** A point of a decoded route, in path order. */
+export type RoutePoint = Position;
+
+/** A point, or the text "latitude,longitude" (the form the screens keep their ends in). */
+export type RouteEnd = string | { latitude: number; longitude: number };
+
+/** Which of the build's two maps keys a request carries (the second serves the technician's screens). */
+export type MapsKey = 'first' | 'second';
+
+export interface DirectionsOptions {
+  /** Sent as `travelMode`; null leaves the parameter out (some callers send only the ends and the key). */
+  travelMode?: string | null;
+  key?: MapsKey;
+}
+
+const trimSlash = (text: string): string => text.replace(/\/+$/, '');
+
+// Read at each request, so a test (or a settings screen of a debug build) may point it elsewhere.
+const mapsOrigin = (): string => trimSlash(buildSettings.mapsOrigin);
+const mapsKey = (which: MapsKey = 'first'): string =>
+  which === 'second' ? buildSettings.mapsKeySecond : buildSettings.mapsKey;
+
+const enc = (value: string): string => encodeURIComponent(value);
+
+/** GET on the maps host: the JSON body of a 2xx reply, else nothing (no reply, an error status, not JSON). */
+function mapsGet(path: string, query: string): Promise<unknown> {
+  return withinRequestTime(async (signal) => {
+    const response = await fetch(`${mapsOrigin()}${path}?${query}`, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal,
+    });
+    const text = await response.text();
+    if (!response.ok) return undefined;
+    return JSON.parse(text) as unknown;
+  });
+}
+
+const coordinateText = (value: number): string => String(value);
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A route end as the query carries it. "latitude,longitude" in plain decimals goes as it is (the
+ * form the service documents); anything else, a place name say, is percent-encoded.
+ */
+function routeEnd(end: RouteEnd): string | null {
+  if (typeof end === 'string') {
+    const text = end.trim();
+    if (text === '') return null;
+    return /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(text) ? text : enc(text);
+  }
+  if (!isRecord(end) || !isCoordinate(end.latitude) || !isCoordinate(end.longitude)) return null;
+  return `${coordinateText(end.latitude)},${coordinateText(end.longitude)}`;
+}
+
+function predictionsOf(list: unknown): PlacePrediction[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (p): p is PlacePrediction => isRecord(p) && typeof p.description === 'string' && typeof p.place_id === 'string',
+  );
+}
+
+/**
+ * Place suggestions for a typed text, in Pakistan. Every call sends one request, an empty text
+ * included. A refusal or failure of the service comes back as `error` with no predictions; no
+ * reply at all comes back as nothing.
+ */
+export interface AutocompleteOptions {
+  /**
+   * The query begins with an empty parameter (`?&input=`), as the place helpers have always called
+   * the service (the default); false starts it at `?input=`, as the map's search box does.
+   */
+  leadingEmpty?: boolean;
+}
+
+export async function placeAutocomplete(
+  input: string,
+  { leadingEmpty = true }: AutocompleteOptions = {},
+): Promise<AutocompleteReply | undefined> {
+  const query = [
+    `${leadingEmpty ? '&' : ''}input=${enc(input)}`,
+    `key=${enc(mapsKey())}`,
+    `language=${PLACES_LANGUAGE}`,
+    ...PLACE_TYPES.map((type, index) => `${enc(`types[${index}]`)}=${enc(type)}`),
+    `components=${enc(PLACES_COMPONENTS)}`,
+  ].join('&');
+  const reply = await mapsGet('/api/place/autocomplete/json', query);
+  if (!isRecord(reply)) return undefined;
+  const status = typeof reply.status === 'string' ? reply.status : undefined;
+  if (reply.error !== undefined || (status !== undefined && !ANSWER_STATUSES.has(status))) {
+    const message = typeof reply.error_message === 'string' ? reply.error_message : (status ?? 'UNKNOWN_ERROR');
+    return { status, predictions: [], error: typeof reply.error === 'string' ? reply.error : message };
+  }
+  return { status, predictions: predictionsOf(reply.predictions) };
+}
+
+/** The details of a place by its id; the position is `result.geometry.location`. */
+export async function placeDetails(placeId: string): Promise<PlaceDetailsReply | undefined> {
+  const query = [`key=${enc(mapsKey())}`, `placeid=${enc(placeId)}`, `language=${PLACES_LANGUAGE}`].join('&');
+  const reply = await mapsGet('/api/place/details/json', query);
+  return isRecord(reply) ? (reply as PlaceDetailsReply) : undefined;
+}
+
+/** The position of a place details reply, when it has one (numeric texts read as numbers). */
+export function placeLocation(reply: unknown): LatLng | undefined {
+  if (!isRecord(reply) || !isRecord(reply.result) || !isRecord(reply.result.geometry)) return undefined;
+  const location = reply.result.geometry.location;
+  if (!isRecord(location)) return undefined;
+  const lat = finiteNumber(location.lat);
+  const lng = finiteNumber(location.lng);
+  return lat === null || lng === null ? undefined : { lat, lng };
+}
+
+/** A driving route between two ends (travel mode DRIVING unless the options say otherwise). */
+export async function directions(
+  origin: RouteEnd,
+  destination: RouteEnd,
+  options: DirectionsOptions = {},
+): Promise<DirectionsReply | undefined> {
+  const from = routeEnd(origin);
+  const to = routeEnd(destination);
+  if (from === null || to === null) return undefined;
+  const travelMode = options.travelMode === undefined ? 'DRIVING' : options.travelMode;
+  const query = [
+    `origin=${from}`,
+    `destination=${to}`,
+    ...(travelMode === null ? [] : [`travelMode=${enc(travelMode)}`]),
+    `key=${enc(mapsKey(options.key))}`,
+  ].join('&');
+  const reply = await mapsGet('/api/directions/json', query);
+  return isRecord(reply) ? (reply as DirectionsReply) : undefined;
+}
+
+/**
+ * The points of the first route's overview polyline (the encoded polyline format, five decimal
+ * places), or nothing when the reply has no route or the text does not decode.
+ */
+export function routePoints(reply: unknown): RoutePoint[] | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.routes) || reply.routes.length === 0) return undefined;
+  const first: unknown = reply.routes[0];
+  if (!isRecord(first) || !isRecord(first.overview_polyline)) return undefined;
+  const points = first.overview_polyline.points;
+  if (typeof points !== 'string') return undefined;
+  try {
+    const pairs = decodePolyline(points, 5);
+    if (pairs.some(([lat, lng]) => !isCoordinate(lat) || !isCoordinate(lng))) return undefined;
+    return pairs.map(([latitude, longitude]) => ({ latitude, longitude }));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first leg of the first route (distance, duration), when there is one. */
+export function firstLeg(reply: unknown): DirectionsLeg | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.routes) || reply.routes.length === 0) return undefined;
+  const first: unknown = reply.routes[0];
+  if (!isRecord(first) || !Array.isArray(first.legs) || first.legs.length === 0) return undefined;
+  const leg: unknown = first.legs[0];
+  return isRecord(leg) ? (leg as DirectionsLeg) : undefined;
+}
+
+/** Geocoding of an address text, in Pakistan. */
+export async function geocode(address: string): Promise<GeocodeReply | undefined> {
+  const query = [
+    `address=${enc(address)}`,
+    `components=${enc(PLACES_COMPONENTS)}`,
+    `language=${PLACES_LANGUAGE}`,
+    `key=${enc(mapsKey())}`,
+  ].join('&');
+  const reply = await mapsGet('/api/geocode/json', query);
+  return isRecord(reply) ? (reply as GeocodeReply) : undefined;
+}
+
+/** Reverse geocoding of a point. */
+export async function reverseGeocode(
+  point: { latitude: number; longitude: number },
+  key: MapsKey = 'first',
+): Promise<GeocodeReply | undefined> {
+  if (!isRecord(point) || !isCoordinate(point.latitude) || !isCoordinate(point.longitude)) return undefined;
+  const query = [
+    `latlng=${coordinateText(point.latitude)},${coordinateText(point.longitude)}`,
+    `language=${PLACES_LANGUAGE}`,
+    `key=${enc(mapsKey(key))}`,
+  ].join('&');
+  const reply = await mapsGet('/api/geocode/json', query);
+  return isRecord(reply) ? (reply as GeocodeReply) : undefined;
+}
+
+/** The `formatted_address` of the first result of a geocoding reply, when there is one. */
+export function firstFormattedAddress(reply: unknown): string | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.results) || reply.results.length === 0) return undefined;
+  const first: unknown = reply.results[0];
+  if (!isRecord(first) || typeof first.formatted_address !== 'string') return undefined;
+  return first.formatted_address;
+}
+
+/** The address of a point as reverse geocoding formats it, or nothing on any failure. */
+export async function addressOfPoint(
+  point: { latitude: number; longitude: number },
+  key: MapsKey = 'first',
+): Promise<string | undefined> {
+  return firstFormattedAddress(await reverseGeocode(point, key));
+}

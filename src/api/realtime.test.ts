@@ -1,0 +1,219 @@
+import { useSandbox } from '@test/sandbox';
+import { buildSettings } from '@/platform/buildSettings';
+import { fakeRealtime, type FakeClient } from '@/platform/realtime/fake';
+import { pusherRealtime } from '@/platform/realtime/pusherClient';
+import { setAuthorization } from '@/store/authorization';
+import { authCleareUserInfo } from '@/actions/accounts/account';
+import * as Realtime from '@/api/realtime';
+import * as RealtimeEventActions from '@/realtime/sharedEvents';
+import { makeTestStore } from '@test/testStore';
+import { saveUserInfo } from '@/store/actions/user';
+import type { AppStore } from '@/store/store';
+import { installRealtimeEvents } from '@/realtime/events';
+
+// The app shell hands the event table to the connection at start.
+installRealtimeEvents();
+
+const { connectRealtime } = Realtime;
+
+function signedIn(store: AppStore, id: unknown, token?: string): void {
+  store.dispatch(
+    saveUserInfo({
+      isLoggedIn: true,
+      user: { id } as never,
+      isVarified: 1,
+      special: false,
+      access_token: token,
+      acting_as_customer: true,
+    }),
+  );
+}
+
+async function waitFor(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await makeTestStore();
+});
+
+afterEach(() => {
+  Realtime.disconnectRealtime();
+  jest.restoreAllMocks();
+});
+
+describe('connecting (fake transport)', () => {
+  test.each([
+    ['no user', undefined],
+    ['the id 0', 0],
+    ['an empty id', ''],
+    ['an id that is not a whole number', '57/../1'],
+  ])('%s creates no client', (_what, id) => {
+    if (id !== undefined) signedIn(store, id);
+    connectRealtime(store);
+    expect(fakeRealtime.clients).toHaveLength(0);
+    expect(Realtime.pusher).toBeUndefined();
+  });
+
+  test('the settings, the channels and the handles of a connection for user 57', () => {
+    signedIn(store, 57);
+    connectRealtime(store);
+    const client = fakeRealtime.latest()!;
+    expect(client.settings).toMatchObject({
+      broadcaster: 'pusher',
+      key: buildSettings.realtimeKey,
+      cluster: 'mt1',
+      wsHost: '127.0.0.1',
+      wsPort: Number(process.env.ZT_SOCKET_PORT),
+      wssPort: Number(process.env.ZT_SOCKET_PORT),
+      // The sandbox speaks plain websockets.
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+      authEndpoint: `http://127.0.0.1:${process.env.SANDBOX_HTTP_PORT}/api/app/socket-connect?id=57`,
+    });
+    expect(client.subscriptions).toEqual(['my-channel', 'DemoChannel', 'presence-Online.57']);
+    expect(Realtime.pusher).toBe(client);
+    expect(Realtime.channel).toBe(client.channel('my-channel'));
+    expect(Realtime.presenceChannel).toBe(client.channel('presence-Online.57'));
+    expect(client.channel('my-channel')!.boundEvents()).toEqual(
+      expect.arrayContaining(['AmountConfiormRequest', 'Task-Title', 'Send-Request', 'Request-Denied', 'Time-Set']),
+    );
+  });
+
+  test('the authorisation request carries the current credential', () => {
+    signedIn(store, 57);
+    connectRealtime(store);
+    const headers = fakeRealtime.latest()!.settings.authHeaders!;
+    setAuthorization(() => null);
+    expect(headers()).toEqual({});
+    setAuthorization(() => 'Bearer t0k3n');
+    expect(headers()).toEqual({ Authorization: 'Bearer t0k3n' });
+  });
+
+  test('a second connection closes the first, so each event reaches its handler once', () => {
+    const spy = jest.spyOn(RealtimeEventActions, 'Request_denied');
+    signedIn(store, 57);
+    connectRealtime(store);
+    const first = fakeRealtime.latest()!;
+    connectRealtime(store);
+    const second = fakeRealtime.latest()!;
+    expect(first.disconnected).toBe(true);
+    expect(fakeRealtime.liveCount()).toBe(1);
+    for (const client of [first, second] as FakeClient[])
+      client.emit('my-channel', 'Request-Denied', { id: 57, name: 'Usman' });
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'AmountConfiormRequest',
+      'TaskAmountRequest',
+      {
+        PaymentAgreenMent: 9,
+        id: 57,
+        zarvoCharges: 5,
+        userId: 3,
+        MaterialCharges: 2,
+        serviceAmount: 1,
+        totalAmount: 8,
+      },
+      [57, 8, 1, 2, 3, 5, 9],
+    ],
+    ['Task-Title', 'savetitle', { title: 'Fix fan', tech_id: 57 }, [57, 'Fix fan']],
+    ['Request-Denied', 'Request_denied', { name: 'Usman', id: 57 }, [57, 'Usman']],
+    [
+      'Time-Set',
+      'Time_set',
+      { Customer_id: 57, date: 'd', time: 't', Task_id: 4, techId: 21, name: 'n', appointment_id: 6, profile: 'p' },
+      [57, 'd', 't', 4, 21, 'n', 6, 'p'],
+    ],
+  ] as const)('%s hands %s its members in order, from a copy', (event, handler, payload, members) => {
+    const spy = jest.spyOn(RealtimeEventActions, handler);
+    signedIn(store, 57);
+    connectRealtime(store);
+    const data = JSON.parse(JSON.stringify(payload));
+    fakeRealtime.latest()!.emit('my-channel', event, data);
+    expect(spy).toHaveBeenCalledWith(...members);
+  });
+
+  test('Send-Request hands over its fourteen members in order', () => {
+    const spy = jest.spyOn(RealtimeEventActions, 'SendRequest');
+    signedIn(store, 57);
+    connectRealtime(store);
+    const payload = Object.fromEntries(RealtimeEventActions.SEND_REQUEST_MEMBERS.map((m, i) => [m, i]));
+    fakeRealtime.latest()!.emit('my-channel', 'Send-Request', payload);
+    expect(spy).toHaveBeenCalledWith(...RealtimeEventActions.SEND_REQUEST_MEMBERS.map((_m, i) => i));
+  });
+
+  test('signing out disconnects and forgets the handles', async () => {
+    signedIn(store, 57);
+    connectRealtime(store);
+    await store.dispatch(authCleareUserInfo());
+    expect(fakeRealtime.liveCount()).toBe(0);
+    expect([Realtime.pusher, Realtime.channel, Realtime.presenceChannel]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('pusher-js against the sandbox', () => {
+  const sandbox = useSandbox();
+  const server = () => sandbox.current.app.realtime;
+
+  beforeEach(() => {
+    fakeRealtime.useFactory(pusherRealtime);
+  });
+
+  test('joins its presence channel with a signed authorisation for its own credential only', async () => {
+    const token = sandbox.current.app.state.issueToken(11);
+    signedIn(store, 11, token);
+    connectRealtime(store);
+    await waitFor(() => server().members('presence-Online.11').includes('11'), 'the presence membership');
+    expect(Realtime.presenceChannel?.name).toBe('presence-Online.11');
+    expect(Realtime.presenceChannel?.subscribed).toBe(true);
+    expect(Realtime.presenceChannel?.members()).toEqual([{ id: '11', info: { name: 'Ayesha Khan' } }]);
+
+    // Another account's credential is not good for user 12's channel; the shared one still works.
+    Realtime.disconnectRealtime();
+    signedIn(store, 12, token);
+    connectRealtime(store);
+    await waitFor(() => Realtime.channel?.subscribed === true, 'the shared channel');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(server().members('presence-Online.12')).toEqual([]);
+    expect(Realtime.presenceChannel?.subscribed).toBe(false);
+  });
+
+  test('a second connection leaves exactly one live client, and events arrive once', async () => {
+    const spy = jest.spyOn(RealtimeEventActions, 'savetitle');
+    const token = sandbox.current.app.state.issueToken(21);
+    signedIn(store, 21, token);
+    connectRealtime(store);
+    await waitFor(() => server().subscriberCount('my-channel') === 1, 'the first client');
+    connectRealtime(store);
+    await waitFor(() => Realtime.presenceChannel?.subscribed === true, 'the second client');
+    await waitFor(() => server().subscriberCount('my-channel') === 1, 'one client');
+    expect(server().subscriberCount('presence-Online.21')).toBe(1);
+    expect(fakeRealtime.liveCount()).toBe(1);
+
+    server().trigger('my-channel', 'Task-Title', { tech_id: 21, title: 'Fix the fan' });
+    await waitFor(() => spy.mock.calls.length > 0, 'the event');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(spy.mock.calls).toEqual([[21, 'Fix the fan']]);
+  });
+
+  test('signing out leaves no client connected', async () => {
+    const token = sandbox.current.app.state.issueToken(11);
+    signedIn(store, 11, token);
+    connectRealtime(store);
+    await waitFor(() => server().isOnline(11), 'the connection');
+    await store.dispatch(authCleareUserInfo());
+    await waitFor(() => server().subscriberCount('my-channel') === 0, 'the disconnection');
+    expect(server().isOnline(11)).toBe(false);
+    expect(fakeRealtime.liveCount()).toBe(0);
+  });
+});

@@ -1,0 +1,136 @@
+import { isSandbox, pusherHost, socketPort, URI } from '@app/AppConfig';
+import { buildSettings } from '@/platform/buildSettings';
+import { realtime, type RealtimeChannel, type RealtimeClient, type RealtimeSettings } from '@/platform/realtime';
+import { currentAuthorization } from '@/api/ApiClient';
+import { numericId, q } from '@/lib/ids';
+import type { AppDispatch, GetState } from '@/store/types';
+
+export type { RealtimeSettings } from '@/platform/realtime';
+
+/** The channel every connected client shares. */
+export const SHARED_CHANNEL = 'my-channel';
+/** A user's own presence channel is this prefix followed by the user's id, no separator. */
+export const PRESENCE_PREFIX = 'presence-Online.';
+const DEMO_CHANNEL = 'DemoChannel';
+
+/** What `connectRealtime` needs of the store. */
+export interface RealtimeStore {
+  dispatch: AppDispatch;
+  getState: GetState;
+}
+
+/** The client of the latest connection, its `my-channel` and its presence subscriptions. */
+export let pusher: RealtimeClient | undefined;
+export let channel: RealtimeChannel | undefined;
+export let presenceChannel: RealtimeChannel | undefined;
+
+/** The options of a connection for the user `id` (already checked to be a whole number). */
+export function realtimeSettings(id: string): RealtimeSettings {
+  // The sandbox speaks plain websockets on loopback; everywhere else TLS is forced.
+  const secure = !isSandbox;
+  return {
+    broadcaster: 'pusher',
+    key: buildSettings.realtimeKey,
+    cluster: 'mt1',
+    wsHost: pusherHost,
+    wsPort: socketPort,
+    wssPort: socketPort,
+    forceTLS: secure,
+    enabledTransports: secure ? ['ws', 'wss'] : ['ws'],
+    encrypted: secure,
+    disableStats: true,
+    authEndpoint: `${URI}socket-connect?id=${q(id)}`,
+    transports: ['websocket', 'polling', 'flashsocket'],
+    // Presence subscriptions are authorised for the holder of the user's access token.
+    authHeaders: (): Record<string, string> => {
+      const value = currentAuthorization();
+      return value ? { Authorization: value } : {};
+    },
+  };
+}
+
+/** Binds the app's events on the shared channel of a new connection. */
+export type SharedChannelBinder = (shared: RealtimeChannel, store: RealtimeStore) => void;
+
+// The events and their handlers are the realtime layer's (they dispatch actions of every road, which
+// sit above this client): its table hands its binder over when the app starts.
+let bindSharedEvents: SharedChannelBinder = () => undefined;
+
+export function setSharedChannelEvents(binder: SharedChannelBinder): void {
+  bindSharedEvents = binder;
+}
+
+const ignore = () => undefined;
+
+// How many holders each channel of a client has: a channel held twice (the same conversation open
+// on two screens) stays subscribed until its last holder lets it go.
+const holders = new WeakMap<RealtimeClient, Map<string, number>>();
+
+/** Subscribes a channel for one more holder (the first one subscribes it) and gives it. */
+export function holdChannel(client: RealtimeClient, name: string): RealtimeChannel {
+  let counts = holders.get(client);
+  if (!counts) {
+    counts = new Map();
+    holders.set(client, counts);
+  }
+  const count = counts.get(name) ?? 0;
+  counts.set(name, count + 1);
+  return (count > 0 && client.channel(name)) || client.subscribe(name);
+}
+
+/** One holder lets the channel go; the last one unsubscribes it. */
+export function releaseChannel(client: RealtimeClient, name: string): void {
+  const counts = holders.get(client);
+  const count = counts?.get(name) ?? 0;
+  if (count > 1) {
+    counts!.set(name, count - 1);
+    return;
+  }
+  counts?.delete(name);
+  if (count === 1) client.unsubscribe(name);
+}
+
+/** Closes the current connection, if any, and forgets its handles (sign-out). */
+export function disconnectRealtime(): void {
+  const previous = pusher;
+  pusher = undefined;
+  channel = undefined;
+  presenceChannel = undefined;
+  try {
+    previous?.disconnect();
+  } catch {
+    // A client that cannot close any more is closed enough.
+  }
+}
+
+/**
+ * Connects the signed-in user of the store: the shared channel and the user's presence channel.
+ * One client at a time: the one made by an earlier call is disconnected first, so every event
+ * reaches its handler once. Without a signed-in user (absent, 0, empty or not a whole number)
+ * nothing happens.
+ */
+export function connectRealtime(store: RealtimeStore): void {
+  const user = store.getState().user?.user as { id?: unknown } | undefined;
+  const id = numericId(user?.id);
+  if (id === null || Number(id) === 0) return;
+
+  disconnectRealtime();
+  const client = realtime.create(realtimeSettings(id));
+  const shared = client.subscribe(SHARED_CHANNEL);
+  client.subscribe(DEMO_CHANNEL).bind('DemoEvent', ignore);
+  const presence = client.subscribe(`${PRESENCE_PREFIX}${id}`);
+  pusher = client;
+  channel = shared;
+  presenceChannel = presence;
+
+  for (const event of [
+    'pusher:subscription_succeeded',
+    'pusher:member_added',
+    'pusher:member_removed',
+    'chatCahannel',
+  ]) {
+    presence.bind(event, ignore);
+  }
+  shared.bind('pusher:subscription_error', ignore);
+  bindSharedEvents(shared, store);
+}

@@ -1,0 +1,111 @@
+import { call, reportFailure, type CallOptions, type CallResult } from '@/api/request';
+import * as T from '@/store/actionTypes';
+import type { AnyAction } from '@/store/reducerKit';
+import { answer, requests, type Answer } from '@test/server';
+
+// A short limit so the time-out case runs quickly; the app's default is 30 s.
+jest.mock('@app/AppConfig', () => ({ ...jest.requireActual('@app/AppConfig'), requestTimeoutMs: 200 }));
+
+const json = (value: unknown, status = 200): Answer => ({ status, body: value });
+const hang: Answer = { pending: new Promise(() => undefined) };
+
+async function run(options: Partial<CallOptions>, reply: Answer) {
+  const request: CallOptions = { method: 'GET', path: 'thing', ...options };
+  answer(request.method, request.path, reply);
+  const actions: AnyAction[] = [];
+  const result = await call((action) => actions.push(action), request);
+  return { result, loader: actions.map((a) => a.type) };
+}
+
+const brackets = [T.UI_START_LOADING, T.UI_STOP_LOADING];
+
+describe('call', () => {
+  // [rule, success member, passes]
+  test.each([
+    ['strict', true, true],
+    ['strict', 1, false],
+    ['strict', 'true', false],
+    ['truthy', 1, true],
+    ['truthy', 'yes', true],
+    ['truthy', 0, false],
+    ['truthy', null, false],
+    ['truthy', '0', false],
+    ['nonZero', undefined, false],
+    ['nonZero', 'false', false],
+    ['nonZero', 2, true],
+    ['nonZero', 0, false],
+    ['nonZero', false, false],
+  ] as const)('%s rule, success %p: ok %p', async (rule, success, passes) => {
+    const reply = success === undefined ? { data: [1] } : { success, data: [1] };
+    const { result, loader } = await run({ success: rule }, json(reply));
+    expect(result).toEqual(passes ? { ok: true, data: reply } : { ok: false, problem: 'refused', data: reply });
+    expect(loader).toEqual(brackets);
+  });
+
+  test.each<[string, Answer, CallResult<unknown>]>([
+    ['no connection', 'no-reply', { ok: false, problem: 'no-reply' }],
+    ['no reply within the time limit', hang, { ok: false, problem: 'no-reply' }],
+    ['a 2xx body that is not JSON', { status: 200, text: '<html>oops</html>' }, { ok: false, problem: 'invalid' }],
+    ['an empty 2xx body', { status: 200, text: '' }, { ok: false, problem: 'invalid' }],
+    ['a JSON text where a record is due', json('done'), { ok: false, problem: 'invalid' }],
+    [
+      'an error status',
+      json({ message: 'Taken' }, 422),
+      { ok: false, problem: 'refused', data: { message: 'Taken' }, status: 422 },
+    ],
+    [
+      'an error page',
+      { status: 500, text: '<html>Server Error</html>' },
+      { ok: false, problem: 'refused', data: '<html>Server Error</html>', status: 500 },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    const { result, loader } = await run({ success: 'truthy' }, reply);
+    expect(result).toEqual(expected);
+    expect(loader).toEqual(brackets);
+  });
+
+  test('without a rule any JSON record or list is a success; POST sends the body; the loader can stay off', async () => {
+    const { result, loader } = await run(
+      { method: 'POST', path: 'save', body: { a: 1 }, loader: false },
+      json([{ id: 1 }]),
+    );
+    expect(result).toEqual({ ok: true, data: [{ id: 1 }] });
+    expect(loader).toEqual([]);
+    expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: 'save', body: { a: 1 } })]);
+  });
+});
+
+describe('reportFailure', () => {
+  const alerts = (result: CallResult<unknown>, texts: Parameters<typeof reportFailure>[2]) => {
+    const actions: AnyAction[] = [];
+    const shown = reportFailure((action) => actions.push(action), result, texts);
+    return { shown, texts: actions.filter((a) => a.type === T.SHOW_ERROR_ALERT).map((a) => a.response) };
+  };
+
+  test.each<[string, CallResult<unknown>, Parameters<typeof reportFailure>[2], string[]]>([
+    ['a success shows nothing', { ok: true, data: {} }, { refused: 'No' }, []],
+    [
+      'the text of the problem',
+      { ok: false, problem: 'no-reply' },
+      { 'no-reply': 'Offline', refused: 'No' },
+      ['Offline'],
+    ],
+    ['a problem without a text shows nothing', { ok: false, problem: 'invalid' }, { refused: 'No' }, []],
+    [
+      'the server words first',
+      { ok: false, problem: 'refused', data: { errors: { email: ['Taken'] } } },
+      { refused: 'No', server: true },
+      ['Taken'],
+    ],
+    [
+      'the text where the server sent none',
+      { ok: false, problem: 'refused', data: { message: ' ' } },
+      { refused: 'No', server: true },
+      ['No'],
+    ],
+  ])('%s', (_name, result, texts, expected) => {
+    const { shown, texts: shownTexts } = alerts(result, texts);
+    expect(shownTexts).toEqual(expected);
+    expect(shown).toBe(expected.length > 0);
+  });
+});

@@ -1,0 +1,128 @@
+// The one bracket around a server request: the shared loader on and (always) off again, the reply
+// read by one of the three success rules, and one outcome a screen or thunk can switch on. It never
+// throws; what to show for a failure is the caller's (see `reportFailure`).
+import {
+  FetchGet,
+  FetchPost,
+  isErrorResponse,
+  isNonZeroSuccess,
+  isStrictSuccess,
+  isTruthySuccess,
+  LegacyRequest,
+} from '@/api/ApiClient';
+import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { isRecord, type AnyAction } from '@/store/reducerKit';
+import type { OpenRecord } from '@/lib/models';
+
+/** How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. */
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero';
+
+const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
+  strict: isStrictSuccess,
+  truthy: isTruthySuccess,
+  nonZero: isNonZeroSuccess,
+};
+
+/**
+ * - `no-reply`: nothing came back (no connection, the time limit passed);
+ * - `refused`: the server answered no (an error status, or a `success` the rule does not accept);
+ * - `invalid`: a 2xx reply that is not the JSON the path sends.
+ */
+export type Problem = 'no-reply' | 'refused' | 'invalid';
+
+export type CallResult<T = OpenRecord> =
+  | { ok: true; data: T }
+  /**
+   * `data`: the body the server refused with (its error body, or the reply), where there was one;
+   * `status`: the HTTP status of an error reply.
+   */
+  | { ok: false; problem: Problem; data?: unknown; status?: number };
+
+export interface CallOptions {
+  method: 'GET' | 'POST';
+  /** Relative to the API base, as `FetchGet`/`FetchPost` take it. */
+  path: string;
+  /** POST only: sent as JSON. */
+  body?: unknown;
+  /** Brackets the request with the shared loader (`ui.isLoading`); on unless false. */
+  loader?: boolean;
+  /**
+   * The rule the reply's `success` member must pass; without one, any JSON record or list a 2xx
+   * reply carries is a success.
+   */
+  success?: SuccessRule;
+}
+
+/** What `call` needs of the store: its dispatch, for the loader. */
+export type Dispatch = (action: AnyAction) => unknown;
+
+/** Reads a settled reply by the rule; shared with the older generation's paths. */
+export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
+  if (reply === undefined) return { ok: false, problem: 'no-reply' };
+  if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
+  if (success) {
+    if (!isRecord(reply)) return { ok: false, problem: 'invalid' };
+    return RULES[success](reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'refused', data: reply };
+  }
+  return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
+}
+
+export async function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>> {
+  const { method, path, body, loader = true, success } = options;
+  if (loader) dispatch(uiStartLoading());
+  let reply: unknown;
+  try {
+    reply = method === 'GET' ? await FetchGet<unknown>(path) : await FetchPost<unknown>(path, body);
+  } catch {
+    reply = undefined;
+  } finally {
+    if (loader) dispatch(uiStopLoading());
+  }
+  return outcomeOf<T>(reply, success);
+}
+
+/**
+ * An older-generation request (an `api/...` path, POST when a body is given): its reply record, or
+ * undefined for no reply or a body that is not a record.
+ */
+export async function legacyReply(path: string, body?: OpenRecord): Promise<OpenRecord | undefined> {
+  try {
+    const reply = await LegacyRequest<unknown>(path, body === undefined ? {} : { method: 'POST', body });
+    return isRecord(reply) ? reply : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The server's own words in a refusal (`message`, else the first of its field `errors`), or null. */
+export function serverMessage(data: unknown): string | null {
+  if (!isRecord(data)) return null;
+  const { message, errors } = data;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (isRecord(errors)) {
+    for (const list of Object.values(errors)) {
+      const first = Array.isArray(list) ? list[0] : list;
+      if (typeof first === 'string' && first.trim() !== '') return first;
+    }
+  }
+  return null;
+}
+
+/**
+ * The text shown for each problem; a problem without one shows nothing. `server: true` shows the
+ * server's own words of a refusal first, where it sent any.
+ */
+export type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
+
+/**
+ * Shows a failed call as the global error alert, by the texts given; returns whether anything was
+ * shown. A success shows nothing.
+ */
+export function reportFailure(dispatch: Dispatch, result: CallResult<unknown>, texts: FailureTexts): boolean {
+  if (result.ok) return false;
+  const own = result.problem === 'refused' && texts.server ? serverMessage(result.data) : null;
+  const text = own ?? texts[result.problem];
+  if (!text) return false;
+  dispatch(ShowErrorAlert(text));
+  return true;
+}

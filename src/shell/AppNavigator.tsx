@@ -1,0 +1,198 @@
+// The navigator tree: the root stack with the two sides (each a drawer over its stack), the shared
+// stack and the global alert routes; see RouteTable.ts for every route.
+//
+// The first route is chosen once, at the first draw, from the restored `user` slice; later changes
+// of the slice never move the navigation by themselves (sign-in, sign-out and the side switch reset
+// the root stack explicitly). Every navigation change is saved in the `ui` slice for code outside
+// screens, and the stored language choice is applied again at every draw.
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider, useStore } from 'react-redux';
+
+import { startNetworkWatch } from '@/actions/accounts/startup';
+import { installRealtimeEvents } from '@/realtime/events';
+import { languageActionFor } from '@/store/actions/language';
+import { save_app_state_change } from '@/store/actions/ui';
+import { languageChoiceOf } from '@/store/reducers/langauage';
+import type { AppStore } from '@/store/store';
+import type { StoreState } from '@/store/types';
+import { textTables } from '@/store/text/tables';
+
+import { initialRouteFor } from '@/navigation/initialRoute';
+import { DrawerSide } from './DrawerSideLoader';
+import { containerRef } from '@/navigation/navigationRef';
+import { cardStackOptions, modalStackOptions, presentationOptions, techStackOptions } from '@/navigation/presentations';
+import { RootOverlays } from './RootOverlays';
+import { RouteScreens } from './RouteScreens';
+import {
+  Navigators,
+  type NavigatorId,
+  type RouteName,
+  type RouteSpec,
+  type ScreenRouteName,
+} from '@/navigation/RouteTable';
+
+// The realtime connection binds the app's events from the first sign-in on.
+installRealtimeEvents();
+
+const Stack = createStackNavigator();
+
+function screenComponent(route: RouteSpec): ComponentType {
+  if ('navigator' in route) return NavigatorComponents[route.navigator];
+  return RouteScreens[route.name as ScreenRouteName] as ComponentType;
+}
+
+function stackScreens(id: NavigatorId) {
+  return (Navigators[id].routes as readonly RouteSpec[]).map((route) => {
+    const options: StackNavigationOptions =
+      'navigator' in route ? {} : presentationOptions[route.presentation ?? 'card'];
+    const initialParams = 'initialParams' in route ? route.initialParams : undefined;
+    return (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={screenComponent(route)}
+        options={options}
+        initialParams={initialParams}
+      />
+    );
+  });
+}
+
+function drawerScreens(id: NavigatorId) {
+  return (Navigators[id].routes as readonly RouteSpec[]).map((route) => ({
+    name: route.name,
+    component: screenComponent(route),
+  }));
+}
+
+// Each holding route draws its own instance of these, with its own history.
+function CustomerStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.customerStack.initialRouteName} screenOptions={cardStackOptions}>
+      {stackScreens('customerStack')}
+    </Stack.Navigator>
+  );
+}
+
+function TechStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.techStack.initialRouteName} screenOptions={techStackOptions}>
+      {stackScreens('techStack')}
+    </Stack.Navigator>
+  );
+}
+
+function SharedStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.sharedStack.initialRouteName} screenOptions={cardStackOptions}>
+      {stackScreens('sharedStack')}
+    </Stack.Navigator>
+  );
+}
+
+function ModalStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Navigators.modalStack.initialRouteName} screenOptions={modalStackOptions}>
+      {stackScreens('modalStack')}
+    </Stack.Navigator>
+  );
+}
+
+function CustomerDrawerNavigator() {
+  return (
+    <DrawerSide
+      side="customer"
+      initialRouteName={Navigators.customerDrawer.initialRouteName}
+      screens={drawerScreens('customerDrawer')}
+    />
+  );
+}
+
+function TechDrawerNavigator() {
+  return (
+    <DrawerSide
+      side="tech"
+      initialRouteName={Navigators.techDrawer.initialRouteName}
+      screens={drawerScreens('techDrawer')}
+    />
+  );
+}
+
+// The root stack drawn inside a route: its first route is chosen, once, as the app's own is.
+function NestedRootNavigator() {
+  const store = useStore<StoreState>();
+  const [initialRoute] = useState<RouteName>(() => initialRouteFor(store.getState().user));
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
+      {stackScreens('root')}
+    </Stack.Navigator>
+  );
+}
+
+const NavigatorComponents: Record<NavigatorId, ComponentType> = {
+  root: NestedRootNavigator,
+  customerDrawer: CustomerDrawerNavigator,
+  customerStack: CustomerStackNavigator,
+  techDrawer: TechDrawerNavigator,
+  techStack: TechStackNavigator,
+  sharedStack: SharedStackNavigator,
+  modalStack: ModalStackNavigator,
+};
+
+// A request no navigator can take is dropped without a message.
+const dropUnhandled = () => undefined;
+
+export default function AppNavigator({ store }: { store: AppStore }) {
+  // Once, at the first draw: the launch route, and the stored language choice put back in force
+  // (which also replaces a text table restored from an older copy) before anything is drawn.
+  const [initialRoute] = useState<RouteName>(() => {
+    const launch = initialRouteFor(store.getState().user);
+    store.dispatch(languageActionFor(store.getState().langauage?.selectedLanguage));
+    return launch;
+  });
+  const selectedLanguage = useSyncExternalStore(store.subscribe, () => store.getState().langauage?.selectedLanguage);
+  const languageDraws = useRef(0);
+  useEffect(() => {
+    // Later draws follow a change of the choice; applying it again keeps table and choice together.
+    languageDraws.current += 1;
+    if (languageDraws.current > 1) store.dispatch(languageActionFor(selectedLanguage));
+  }, [selectedLanguage, store]);
+  useEffect(() => {
+    // A table fetched on demand (web builds): the choice is applied again once its table is here.
+    const choice = languageChoiceOf(selectedLanguage);
+    if (textTables.loaded(choice)) return;
+    let live = true;
+    textTables.load(choice).then(
+      () => live && store.dispatch(languageActionFor(selectedLanguage)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [selectedLanguage, store]);
+
+  // The app's one network-reachability listener.
+  useEffect(() => startNetworkWatch(store.dispatch), [store]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (state) store.dispatch(save_app_state_change(state));
+  };
+
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <NavigationContainer ref={containerRef} onStateChange={onStateChange} onUnhandledAction={dropUnhandled}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
+            {stackScreens('root')}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <RootOverlays />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

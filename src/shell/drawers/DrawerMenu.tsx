@@ -1,0 +1,209 @@
+// The look both side menus share: a header with the signed-in user, the list of entries, and the
+// side-switch bar under a thin divider.
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ImageUrl } from '@app/AppConfig';
+import { Text } from '@/components/common/AppText';
+import { capitalizeWords } from '@/lib/format/names';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { Icon } from '@/platform/ui';
+import type { IconGlyphs } from '@/platform/ui/types';
+import type { ServerUser } from '@/lib/models';
+
+type Glyph = IconGlyphs['MaterialCommunityIcons'];
+
+/** The menu's pictures by the names the design gives them. */
+const MenuPictures = {
+  ewallet: 'wallet',
+  inbox: 'inbox',
+  'Referrral-icon': 'gift',
+  'noticiation-icon': 'bell',
+  review: 'star-circle',
+  faqs: 'frequently-asked-questions',
+  'contact-us': 'headset',
+  help: 'help-circle',
+  settings: 'cog',
+  Complain: 'alert-circle',
+  'App-info': 'information',
+  logout: 'logout',
+  tech: 'account-hard-hat',
+  defaulticon: 'account',
+} as const satisfies Record<string, Glyph>;
+
+type MenuPicture = keyof typeof MenuPictures;
+
+export interface MenuEntry {
+  /** Stable id, also the entry's test id (`drawer-entry-<id>`). */
+  id: string;
+  label: string;
+  picture: MenuPicture;
+  onPress: () => void;
+}
+
+interface DrawerMenuProps {
+  testID: string;
+  user: ServerUser;
+  entries: readonly MenuEntry[];
+  switchBar: { label: string; picture: MenuPicture; onPress: () => void };
+  /** Offered only while the user has no profile picture. */
+  onPickPicture?: () => void;
+}
+
+/** The rating as the header shows it: one decimal, 0 for none. */
+function ratingOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(n) || n <= 0) return 0;
+  return Math.min(5, Math.round(n * 10) / 10);
+}
+
+const STAR = 16;
+
+function Stars({ rating }: { rating: number }) {
+  return (
+    <View
+      style={styles.stars}
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${rating} out of 5`}
+      testID="drawer-rating"
+    >
+      {[0, 1, 2, 3, 4].map((i) => {
+        const fill = Math.max(0, Math.min(1, rating - i));
+        return (
+          <View key={i} style={styles.star}>
+            <Icon set="MaterialCommunityIcons" name="star-outline" size={STAR} color={AppColors.white} />
+            {fill > 0 ? (
+              <View style={[styles.starFill, { width: STAR * fill }]}>
+                <Icon set="MaterialCommunityIcons" name="star" size={STAR} color="#ffc107" />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Header({ user, onPickPicture }: { user: ServerUser; onPickPicture?: () => void }) {
+  const { width } = useWindowDimensions();
+  const picture = typeof user.profile_image === 'string' && user.profile_image !== '' ? user.profile_image : null;
+  const avatar = width * 0.2;
+  return (
+    <ImageBackground
+      source={AppImages.coverwallpaper}
+      resizeMode="cover"
+      style={[styles.header, { width: width * 0.8, minHeight: width * 0.4 }]}
+      testID="drawer-header"
+    >
+      <View style={{ width: avatar, height: avatar }}>
+        <Image
+          source={picture ? { uri: `${ImageUrl}${picture}`, cache: 'force-cache' } : AppImages.userIcon}
+          style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
+          testID={picture ? 'drawer-avatar-picture' : 'drawer-avatar-default'}
+        />
+        {!picture && onPickPicture ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            onPress={onPickPicture}
+            style={styles.camera}
+            testID="drawer-camera"
+          >
+            <Icon set="MaterialCommunityIcons" name="camera" size={14} color={AppColors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {capitalizeWords(user.name)}
+      </Text>
+      <Text style={styles.phone}>{typeof user.phone_number === 'string' ? user.phone_number : ''}</Text>
+      <Stars rating={ratingOf(user.reviews_avg)} />
+    </ImageBackground>
+  );
+}
+
+function Row({
+  label,
+  picture,
+  onPress,
+  testID,
+}: {
+  label: string;
+  picture: MenuPicture;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Icon set="MaterialCommunityIcons" name={MenuPictures[picture]} size={22} color={AppColors.app_color} />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture }: DrawerMenuProps) {
+  return (
+    <ScrollView
+      style={styles.menu}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+    >
+      <Header user={user} onPickPicture={onPickPicture} />
+      <View style={styles.entries}>
+        {entries.map((entry) => (
+          <Row
+            key={entry.id}
+            label={entry.label}
+            picture={entry.picture}
+            onPress={entry.onPress}
+            testID={`drawer-entry-${entry.id}`}
+          />
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <Row label={switchBar.label} picture={switchBar.picture} onPress={switchBar.onPress} testID="drawer-switch" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 14,
+    backgroundColor: AppColors.app_color,
+  },
+  avatar: { borderWidth: 2, borderColor: AppColors.white, backgroundColor: AppColors.grey1 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.app_color,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 10, color: AppColors.white, fontSize: 17, fontWeight: '700' },
+  phone: { marginTop: 2, color: AppColors.white, fontSize: 13 },
+  stars: { flexDirection: 'row', marginTop: 6 },
+  star: { width: STAR, height: STAR, marginRight: 2 },
+  starFill: { position: 'absolute', left: 0, top: 0, height: STAR, overflow: 'hidden' },
+  entries: { paddingVertical: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
+  pressed: { backgroundColor: AppColors.grey1 },
+  entryText: { marginLeft: 16, color: AppColors.DarkColor, fontSize: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey, marginHorizontal: 16 },
+});

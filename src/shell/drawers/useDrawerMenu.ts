@@ -1,0 +1,93 @@
+// What both side menus do when they mount, and their shared sign-out: bind the user's presence
+// events, register the push listeners, ask the server whether the sign-in is still valid.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationState } from '@react-navigation/routers';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ResetStack, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import type { RealtimeCallback } from '@/platform/realtime';
+import { logoutUser } from '@/actions/accounts/account';
+import { check_for_user_loged_In, SIGN_OUT_DELAY_MS } from '@/actions/accounts/appChecks';
+import { registerAppListener } from '@/push/listeners';
+import * as Realtime from '@/api/realtime';
+import type { ServerUser } from '@/lib/models';
+import type { AppDispatch, StoreState } from '@/store/types';
+
+import { bindPresenceEvents } from '@/realtime/presenceBindings';
+import type { PresenceHandler } from '@/realtime/presenceEvents';
+
+type MenuRecord = ScreenRecord & { state?: NavigationState };
+
+export function useDrawerMenu(props: DrawerContentComponentProps, events: Readonly<Record<string, PresenceHandler>>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((state: StoreState) => state.user.user) as ServerUser;
+  const language = useSelector((state: StoreState) => state.langauage.language);
+
+  // Handlers act with the menu's properties and user as they are when an event arrives.
+  const latest = useRef({ props, user });
+  useLayoutEffect(() => {
+    latest.current = { props, user };
+  });
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (fn: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        fn();
+      }, ms);
+      timers.add(timer);
+    };
+    const record: MenuRecord = {
+      get navigation() {
+        return latest.current.props.navigation;
+      },
+      get state() {
+        return latest.current.props.state as NavigationState;
+      },
+    };
+
+    // 1. The presence channel the realtime client holds now; none means no realtime routing here.
+    const channel = Realtime.presenceChannel;
+    const callbacks: Record<string, RealtimeCallback> = {};
+    for (const [event, handler] of Object.entries(events)) {
+      callbacks[event] = (data) => {
+        try {
+          handler(data, { record, dispatch, userId: latest.current.user?.id, later });
+        } catch {
+          // A malformed event changes nothing.
+        }
+      };
+    }
+    const unbind = channel ? bindPresenceEvents(channel, callbacks) : () => undefined;
+
+    // 2 and 3, neither waiting for the other.
+    void dispatch(registerAppListener(record));
+    void check_for_user_loged_In(latest.current.user?.id, {
+      get navigation() {
+        return latest.current.props.navigation;
+      },
+      Logout: () => dispatch(logoutUser()),
+    }).catch(() => undefined);
+
+    // A menu that is gone acts no more: its bindings and pending steps go with it.
+    return () => {
+      unbind();
+      for (const timer of timers) clearTimeout(timer);
+    };
+    // Once per mount; the handlers read the latest properties through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Back to the welcome screen at once, the sign-out a second later (whatever becomes of the menu). */
+  const logout = () => {
+    ResetStack(props, Routes.HomeScreen);
+    setTimeout(() => {
+      void dispatch(logoutUser()).catch(() => undefined);
+    }, SIGN_OUT_DELAY_MS);
+  };
+
+  return { dispatch, user, language, logout };
+}
