@@ -11,7 +11,8 @@ import {
   LegacyRequest,
 } from '@/api/ApiClient';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord, type AnyAction } from '@/store/reducerKit';
+import { type AnyAction } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
 /** How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. */

@@ -2,6 +2,7 @@
 // rest of that record gives the route's parameters. A record that lacks what its screen needs opens
 // nothing.
 import { Routes, type ChatScreenParams, type RouteName } from '@/navigation/RouteTable';
+import { isRecord } from '@/lib/records';
 
 /** The record carried as JSON text in a push's `extraData`, as far as the keys read it. */
 export interface PushRecord {
@@ -20,9 +21,6 @@ export interface PushRoute {
   name: RouteName;
   params?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A member that names something: a number, or a text that is not empty. */
 const present = (value: unknown): boolean =>

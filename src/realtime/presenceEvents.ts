@@ -6,7 +6,7 @@ import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/Nav
 import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
 import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/actions/tasks/counters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
-import { parsedJson } from '@/store/reducerKit';
+import { parsedJson } from '@/lib/records';
 import type { AppDispatch } from '@/store/types';
 
 /** Between the return to the dashboard and the accepted-task notice over it. */

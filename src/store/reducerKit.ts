@@ -32,22 +32,3 @@ export function setNamedField<S extends object>(state: S, name: unknown, value: 
   if (typeof name !== 'string' || name.length === 0) return state;
   return replaceFields(state, { [name]: value } as { [K in keyof S]?: unknown });
 }
-
-export function isRecord(value: unknown): value is { [field: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text of JSON as the value it holds (anything else as it stands); undefined when it does not parse. */
-export function parsedJson(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The value as a list, or null when it is not one (a reply member the server left out or mistyped). */
-export function listOf<T = unknown>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null;
-}

@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
 import { SAVE_USERINFO } from './actionTypes';
 import { CLEAR_PRIVATE_DATA, RESTORE_PERSISTED_STATE } from './extraActionTypes';
-import { isRecord, type AnyAction } from './reducerKit';
+import { type AnyAction } from './reducerKit';
+import { isRecord } from '@/lib/records';
 import { UserReducer } from './reducers/user';
 import { UiReducer } from './reducers/ui';
 import { RatingDataReducer } from './reducers/rateingData';

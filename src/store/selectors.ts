@@ -1,7 +1,7 @@
 // What screens and thunks read of the store, written once. Screens read through `useAppSelector`
 // (store/hooks.ts); thunks pass `getState()`.
 import { isFlagSet, numericId } from '@/lib/ids';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
 import type { StoreState } from '@/store/types';

@@ -131,15 +131,3 @@ export function cutTitle(title: unknown, limit: number): string {
   const characters = Array.from(text);
   return characters.length > limit ? `${characters.slice(0, limit).join('')}...` : text;
 }
-
-/** A member that should be a record (a party, the ride details, the service), or null. */
-export function recordOf<T extends OpenRecord>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
-
-/** A text member as shown: texts as they are, numbers as their digits, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

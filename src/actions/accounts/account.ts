@@ -21,6 +21,7 @@ import { localTimestamp } from '@/store/reducers/user';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 import type { PhoneLoginRequest, SocialLoginRequest, PasswordChangeForm, AccountReply } from '@/api/wire/accounts';
+import { isRecord } from '@/lib/records';
 
 export type { PhoneLoginRequest, SocialLoginRequest, PasswordChangeForm } from '@/api/wire/accounts';
 
@@ -45,9 +46,6 @@ export const AccountTexts = {
 export const OLD_LAUNCH_KEY = 'appState12';
 
 type Store = { dispatch: AppDispatch; getState: GetState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

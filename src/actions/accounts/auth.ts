@@ -15,7 +15,8 @@ import { GetCustomerCompletedTasks } from '@/actions/tasks/taskLists';
 import * as T from '@/store/actionTypes';
 import { LogoutLoader, ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { saveUserInfo } from '@/store/actions/user';
-import { isRecord, type ActionOf } from '@/store/reducerKit';
+import { type ActionOf } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Flag, LegacyUser, LoginRecord, OpenRecord } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 

@@ -4,7 +4,7 @@ import { call } from '@/api/request';
 import type { SoundSaveRequest } from '@/api/wire/accounts';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { UpdateUserData } from '@/store/actions/user';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 import type { AsyncAction } from '@/store/types';
 

@@ -1,6 +1,6 @@
 import { FetchGet, FetchPost, type FetchResult } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, ServiceRecord } from '@/lib/models';
 
 // Plain requests for the service catalogue and a technician's skills; no store access. Each settles

@@ -1,5 +1,5 @@
 import { SaveUsersSelectedService, ServiceDataSave } from '@/store/actions/services';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { ServiceRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import { getServices, getUserServices, mergeUserServiceRows } from './catalogue';

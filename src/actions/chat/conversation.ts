@@ -22,7 +22,7 @@ import { device } from '@/platform/device';
 import type { PositionWatch } from '@/platform/position';
 import type { RealtimeCallback, RealtimeChannel, RealtimeClient } from '@/platform/realtime';
 import { saveMessage, save_new_message, Update_MesageTicks } from '@/store/actions/message';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
 import type { ChatItem } from '@/lib/models';
 import type { AppDispatch, GetState } from '@/store/types';

@@ -13,7 +13,7 @@ import type {
   VoiceNoteUploadReply,
 } from '@/api/wire/chat';
 import { CheckBlock, saveOldMessage } from '@/store/actions/message';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { ChatItem, Id } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 

@@ -3,7 +3,7 @@ import { numericId, q } from '@/lib/ids';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/api/PushSender';
 import { markMessageNotSent, saveMessage } from '@/store/actions/message';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { ChatItem, Id, OpenRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import type { ChatMessagePost, ChatMessageRow } from '@/api/wire/chat';

@@ -11,7 +11,8 @@ import { countryOf } from '@/actions/tasks/taskLists';
 import { SaveTechAvtiveTaskDAta, SaveTechsCompletedTasks } from '@/store/actions/pendingTasks';
 import * as T from '@/store/actionTypes';
 import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord, type ActionOf } from '@/store/reducerKit';
+import { type ActionOf } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { LoginRecord, OpenRecord, TaskListRow } from '@/lib/models';
 import type { AnyAction, AsyncAction, GetState } from '@/store/types';
 

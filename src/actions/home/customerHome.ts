@@ -10,7 +10,7 @@ import { getServices } from '@/actions/catalogue/catalogue';
 import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
 import { SaveServices } from '@/store/actions/pendingTasks';
 import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Position, ProviderRecord, ServerUser } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 

@@ -15,7 +15,8 @@ import { rideCheck } from '@/actions/home/customerHome';
 import { legacyReply } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { ownId } from '@/store/selectors';
-import { textOf, type Task } from '@/store/task';
+import { type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
 import type { AsyncAction } from '@/store/types';
 
 /** The ride a check found: a record with a title; anything else is no ride. */

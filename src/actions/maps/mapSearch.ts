@@ -3,7 +3,7 @@
 // place-search history.
 import { FetchPost, isErrorResponse, type FetchResult } from '@/api/ApiClient';
 import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord, ProviderRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';

@@ -6,7 +6,7 @@ import { finiteNumber, fixedDecimals, roundDecimal } from '@/lib/format/numbers'
 import { HostRequest } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
 import type { VehicleType } from '@/navigation/RouteTable';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 /** The three rate slots the fare screen keeps, named by their per-kilometre member. */
 export type RateSlot = 'ride_amount' | 'ride_amount_go' | 'ride_amount_mini';

@@ -12,7 +12,7 @@ import {
   type PlaceActions,
   type RoutePoint,
 } from '@/actions/maps/placeSearch';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 /** One suggestion row: its title, its description, and the place it stands for. */
 export interface PlaceSuggestion {

@@ -3,7 +3,7 @@ import { localStamp } from '@/lib/clock';
 import { FetchPost, isErrorResponse, isNonZeroSuccess, type ApiReply } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
 import { save_cordinates_for_location, save_searched_result_clicked, saveRydexData } from '@/store/actions/rydexSearch';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, Position } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 

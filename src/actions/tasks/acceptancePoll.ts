@@ -12,7 +12,7 @@ import { storage } from '@/platform/storage';
 import { FetchGet, isErrorResponse } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
 import { ShowNotFoundAlert, ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 export const SEARCHING_INTERVAL_KEY = '@searchingInterval';

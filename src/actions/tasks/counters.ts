@@ -5,7 +5,7 @@ import { FetchGet, isErrorResponse, isStrictSuccess, type ApiReply, type FetchRe
 import { numericId, q } from '@/lib/ids';
 import { SaveTasksCountInfo, save_active_tasks_data } from '@/store/actions/taskInfo';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord, listOf } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 import type { Task, TaskCounts } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';

@@ -30,7 +30,7 @@ import {
 } from '@/store/actions/pendingTasks';
 import { CustomerId } from '@/store/actions/tech';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
-import { isRecord, listOf } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/lib/records';
 import type { Amount, EmoneyTransaction, Id, OpenRecord, SingleTaskSummary, TaskListRow, ValueRow } from '@/lib/models';
 import type { AnyAction, AsyncAction, GetState } from '@/store/types';
 

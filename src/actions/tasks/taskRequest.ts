@@ -1,7 +1,7 @@
 import { localStamp } from '@/lib/clock';
 import { legacyReply } from '@/api/request';
 import { currentUser } from '@/store/selectors';
-import { textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
 import { finiteNumber, formatMoney } from '@/lib/format/numbers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
@@ -21,7 +21,7 @@ import {
   techsData,
 } from '@/store/actions/tech';
 import { RequestSended, ShowErrorAlert, ShowSuccessAlert, uiStopLoading } from '@/store/actions/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { CustomerDetails, Id, OpenRecord, ProviderRecord } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 

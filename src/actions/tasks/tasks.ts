@@ -25,7 +25,7 @@ import { bodyOf, getTasksInfoTinkor, loadingGet, loadList } from '@/actions/task
 import { addressOfPoint } from '@/api/MapsWebServices';
 import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
 import { ShowErrorAlert } from '@/store/actions/ui';
-import { isRecord, listOf } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/lib/records';
 import type { OpenRecord, Task } from '@/lib/models';
 import type { TaskListField } from '@/store/reducers/taskInfo';
 import type { AppDispatch, AsyncAction } from '@/store/types';

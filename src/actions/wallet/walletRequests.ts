@@ -9,7 +9,7 @@ import type {
   WalletReply,
   WithdrawRequest,
 } from '@/api/wire/wallet';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 /** Shown when a refusal carries no words of the server's own, and when nothing came back. */
 export const WALLET_FAILURE_TEXT = 'Your request could not be completed. Please try again later.';

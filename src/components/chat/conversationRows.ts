@@ -3,9 +3,10 @@
 import dayjs from 'dayjs';
 
 import { q } from '@/lib/ids';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { AdminConversation, InboxConversation } from '@/api/wire/chat';
 import type { Id, OpenRecord } from '@/lib/models';
+import { textOf } from '@/lib/text';
 
 /** One row of `ChatWith`: the peer (`reciverId`, spelled so) and the last message. */
 export interface ConversationRow extends OpenRecord {
@@ -28,8 +29,6 @@ export type InboxSide = 'technician' | 'customer';
 /** The technician's list comes from the technician endpoint, the customer's from the customer one. */
 export const inboxPath = (side: InboxSide, id: string): string =>
   side === 'technician' ? `tinkor/getTinkorInbox?id=${id}` : `customers/getCustomerInbox?id=${id}`;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
  * The rows of a reply, or null when the reply cannot be read (the stored list then stays): a pair

@@ -7,7 +7,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { finiteNumber } from '@/lib/format/numbers';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { ServerUser, TaskCounts } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
 

@@ -15,7 +15,7 @@ import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type FeaturedListParams, type FocusedLocation } from '@/navigation/RouteTable';
 import { textTruncate } from '@/actions/accounts/appChecks';
 import { useAppDispatch } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, ProviderRecord } from '@/lib/models';
 
 import { openProviderDetails, type DetailSearch } from './providerLookup';

@@ -5,7 +5,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { FocusedLocation, PointParams, Routes, TinkorDetailParams } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { call, type Dispatch } from '@/api/request';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -10,7 +10,9 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
 import type { TagSlots } from '@/actions/engagement/ratingRequests';
-import { isRideTask, recordOf, textOf, type RideDetails, type Task, type TaskParty } from '@/store/task';
+import { isRideTask, type RideDetails, type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 /** The loader's text while a rating screen waits. */
 export const REVIEW_LOADER_TEXT = 'Submitting Review...';

@@ -10,7 +10,8 @@ import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { CallResult } from '@/api/request';
-import { textOf, type Task, type TaskParty, type TaskPayment } from '@/store/task';
+import { type Task, type TaskParty, type TaskPayment } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 import { elapsedSeconds, type ElapsedTimeCounterHandle } from './ElapsedTimeCounter';
 

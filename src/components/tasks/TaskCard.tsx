@@ -9,7 +9,8 @@ import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
 import { taskCardStyles } from '@/components/tasks/taskCardStyles';
 import { AppColors } from '@/components/theme/AppColors';
 import type { TextTable } from '@/store/text/language';
-import { cutTitle, TASK_CARD_TITLE_CUT, textOf, type Task } from '@/store/task';
+import { cutTitle, TASK_CARD_TITLE_CUT, type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 interface TaskCardProps {
   task: Task;

@@ -6,7 +6,9 @@ import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
 import { pictureSource } from '@/lib/format/pictures';
 import { AppImages } from '@/components/theme/AppImages';
-import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 // The green band at the head of the task cards of both sides: the other party of the task (the
 // customer on the technician's cards, the technician on the customer's) with picture, name and

@@ -7,7 +7,7 @@ import { isErrorResponse } from '@/api/ApiClient';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { UserInfo } from '@/actions/tasks/tasks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Task, TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 

@@ -10,11 +10,11 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { textTruncate } from '@/actions/accounts/appChecks';
 import type { TaskTransaction } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
+import { textOf } from '@/lib/text';
 
 dayjs.extend(advancedFormat);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 /** "December 20th 2026, 11:30:00 am"; empty when the text is no date. */

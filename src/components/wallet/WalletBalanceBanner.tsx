@@ -8,7 +8,7 @@ import { formatMoney } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { TextTable } from '@/store/text/language';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 export interface WalletBalanceBannerProps {
   lan: TextTable;

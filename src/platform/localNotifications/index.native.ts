@@ -2,11 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { LocalNotification, LocalNotificationsKit, OpenedLocalNotification } from './types';
+import { isRecord } from '@/lib/records';
 
 export * from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRemote = (notification: Notifications.Notification): boolean =>
   isRecord(notification.request.trigger) && (notification.request.trigger as { type?: unknown }).type === 'push';

@@ -3,6 +3,7 @@ import { withinRequestTime } from '@/lib/requestTime';
 import { GATEWAY_INITIATE_PATH, GATEWAY_PAID, type GatewayInitiateRequest } from '@/platform/paymentGateway/wire';
 
 import type { GatewayResult, MobileAccountPayment, PaymentGateway } from './types';
+import { textOf } from '@/lib/text';
 
 // The gateway over HTTP, the same on every platform. The credential travels only in its header and
 // is never logged, shown or kept anywhere else.
@@ -30,9 +31,6 @@ export function nextOrderId(at: number = Date.now()): number {
   lastOrderId = Math.max(lastOrderId + 1, at * 1000 + Math.floor(Math.random() * 1000));
   return lastOrderId;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 async function payFromMobileAccount(payment: MobileAccountPayment): Promise<GatewayResult> {
   const gateway = settings();

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { localNotifications } from '@/platform/localNotifications';
 
 import type { ChannelImportance, LocalNotification, PushKit, PushPermission, ReceivedPush, Unsubscribe } from './types';
+import { isRecord } from '@/lib/records';
 
 const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
   min: Notifications.AndroidImportance.MIN,
@@ -12,9 +13,6 @@ const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
   high: Notifications.AndroidImportance.HIGH,
   max: Notifications.AndroidImportance.MAX,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRemote = (notification: Notifications.Notification): boolean =>
   isRecord(notification.request.trigger) && (notification.request.trigger as { type?: unknown }).type === 'push';

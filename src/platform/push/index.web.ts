@@ -7,6 +7,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { localNotifications } from '@/platform/localNotifications';
 
 import type { LocalNotification, PushContent, PushKit, PushPermission, ReceivedPush, Unsubscribe } from './types';
+import { isRecord } from '@/lib/records';
 
 const TOKEN_KEY = 'zt.webPushToken';
 /** How long the relay holds a poll open when nothing is waiting (the relay answers sooner). */
@@ -65,9 +66,6 @@ function readToken(): string {
 }
 
 // ---- the relay ---------------------------------------------------------------------------------
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -6,10 +6,7 @@
 // through only what the library can read; what it holds back is simply not seen (a refused
 // authorisation ends that subscription with its error event).
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/lib/records';
 
 function parsed(text: string): unknown {
   try {

@@ -17,7 +17,7 @@ import { LoginUser, sendCodeOnNumber } from '@/actions/accounts/account';
 import { call } from '@/api/request';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 import type { CodeCheckReply, CodeCheckRequest } from './onboardingApi';
 import { maskPhoneNumber } from './phoneInput';

@@ -5,7 +5,7 @@
 import { FetchGet, LegacyRequest, type ApiReply, type FetchResult } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
 import type { PlaceRow } from '@/components/forms/PlacePicker';
-import { isRecord, listOf } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/lib/records';
 import type { Id, ServerUser } from '@/lib/models';
 
 /** The one country whose cities the customer profile offers. */

@@ -33,7 +33,7 @@ import { get_admin_messages } from '@/actions/chat/messages';
 import { call, outcomeOf, type CallResult } from '@/api/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, isAdministrator } from '@/store/selectors';
 import type { StoreState } from '@/store/types';
 

@@ -14,7 +14,7 @@ import { get_messages } from '@/actions/chat/messages';
 import { call } from '@/api/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 import type { StoreState } from '@/store/types';
 

@@ -14,7 +14,9 @@ import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { useAppDispatch } from '@/store/hooks';
-import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 export default function AcceptedTaskRequestShow(props: ScreenPropsOf<typeof Routes.AcceptedTaskRequestShow>) {
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import { TermsModal, TermsRow } from '@/components/terms/TermsOfUse';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { Icon } from '@/platform/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
 
 import type { AcceptAgreementRequest } from '@/api/wire/payment';

@@ -19,7 +19,8 @@ import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { ownId } from '@/store/selectors';
-import { textOf, type Task } from '@/store/task';
+import { type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 import { TaskInfoListItem } from './TaskInfoListItem';
 import { requestRowValues, type RequestTab } from './taskRequestRows';

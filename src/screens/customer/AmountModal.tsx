@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { useAppDispatch } from '@/store/hooks';
-import { recordOf } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 import { AgreementPrompt, ENGLISH_LABELS } from './AgreementPrompt';
 import { acceptPaymentAggrement } from './agreementAcceptance';

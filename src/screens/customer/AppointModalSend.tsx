@@ -13,7 +13,8 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { useAppDispatch } from '@/store/hooks';
-import { recordOf, textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 import { appointmentWhen, proposerOf, useAppointmentAccept, type TaskAppointment } from './appointments';
 

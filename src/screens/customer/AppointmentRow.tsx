@@ -9,7 +9,8 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
 import type { TextTable } from '@/store/text/language';
-import { cutTitle, ROW_TITLE_CUT, textOf } from '@/store/task';
+import { cutTitle, ROW_TITLE_CUT } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 import { appointmentTitle, appointmentWhen, proposerOf, type TaskAppointment } from './appointments';
 import { TasksAppointmentsStyles as styles } from './TasksAppointmentsStyles';

@@ -20,7 +20,9 @@ import { dialogs } from '@/platform/dialogs';
 import { ActiveTaskCalls, completeTask } from '@/actions/tasks/activeTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
-import { isRideTask, recordOf, textOf, type TaskParty } from '@/store/task';
+import { isRideTask, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 const CAPTIONS = ['Days', 'HOURS', 'MINUTES', 'SECONDS'] as const;
 

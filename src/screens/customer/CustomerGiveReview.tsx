@@ -19,7 +19,8 @@ import {
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
 import { useAppDispatch } from '@/store/hooks';
-import { isRideTask, recordOf, type Task, type TaskParty } from '@/store/task';
+import { isRideTask, type Task, type TaskParty } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 const LEAVE_DELAY_MS = 500;
 

@@ -19,7 +19,8 @@ import { get_task_aggrements } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { ownId, textTable } from '@/store/selectors';
-import { cutTitle, recordOf, ROW_TITLE_CUT } from '@/store/task';
+import { cutTitle, ROW_TITLE_CUT } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 import { AGREED_GREEN, agreementFigures, AgreementPrompt, type AgreementLabels } from './AgreementPrompt';
 import { acceptPaymentAggrement } from './agreementAcceptance';

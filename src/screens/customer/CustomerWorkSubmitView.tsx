@@ -17,7 +17,9 @@ import { numericId, q } from '@/lib/ids';
 import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
-import { recordOf, textOf, type Task } from '@/store/task';
+import { type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 interface Submission {
   /** The submission's id and its task's, both checked whole numbers. */

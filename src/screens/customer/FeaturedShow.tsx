@@ -13,7 +13,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
 import type { FeaturedListParams } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { ProviderRecord } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 

@@ -15,7 +15,7 @@ import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
 import { latestOnly } from '@/actions/maps/placeSearch';
 import { locateAtOpening, locateOnce, type StopLocating } from '@/location/searchPoint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 

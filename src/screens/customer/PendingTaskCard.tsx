@@ -17,7 +17,8 @@ import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { getTinkorsLocationInfo } from '@/actions/tasks/tasks';
 import type { TextTable } from '@/store/text/language';
-import { cutTitle, TASK_CARD_TITLE_CUT, textOf, type Task, type TaskParty } from '@/store/task';
+import { cutTitle, TASK_CARD_TITLE_CUT, type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
 import type { AppDispatch } from '@/store/types';
 
 import { openProviderInfo, providerOf } from './providerCards';

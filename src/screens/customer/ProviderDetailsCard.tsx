@@ -18,7 +18,7 @@ import { getAddressFromLatLon } from '@/actions/tasks/tasks';
 import { addCategory } from '@/store/actions/tech';
 import { RequestSended } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 type UserData = TinkorDetailParams['user_data'];
 

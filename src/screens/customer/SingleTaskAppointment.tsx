@@ -11,7 +11,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { getSingleTasksAppointments } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
-import { recordOf, textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 import { AppointmentRow } from './AppointmentRow';
 import { useAppointmentAccept, type TaskAppointment } from './appointments';

@@ -11,7 +11,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { getTasksAppointments } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
-import { recordOf } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 import { AppointmentRow } from './AppointmentRow';
 import { useAppointmentAccept, type TaskAppointment } from './appointments';

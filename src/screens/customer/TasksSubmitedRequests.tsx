@@ -14,7 +14,9 @@ import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { ownId } from '@/store/selectors';
-import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 import { TechnicianTaskRow } from './TechnicianTaskRow';
 

@@ -8,7 +8,8 @@ import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
-import { cutTitle, ROW_TITLE_CUT, textOf, type TaskParty } from '@/store/task';
+import { cutTitle, ROW_TITLE_CUT, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 interface TechnicianTaskRowProps {
   technician: TaskParty | null;

@@ -6,7 +6,9 @@ import dayjs from 'dayjs';
 import { numericId } from '@/lib/ids';
 import { acceptTaskAppointment, type AcceptAppointmentRequest } from '@/actions/tasks/tasks';
 import type { Id, OpenRecord } from '@/lib/models';
-import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 import type { AppDispatch } from '@/store/types';
 
 /** One proposed visit, as the server sends it; every member may be missing. */

@@ -6,7 +6,7 @@ import { URI } from '@app/AppConfig';
 import { q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import type { Id, OpenRecord } from '@/lib/models';
-import { recordOf } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 import type { PaymentFigures, PaymentReceipt } from './taskPayment';
 

@@ -6,7 +6,8 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ChatScreenParams } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
-import { recordOf, type Task, type TaskParty } from '@/store/task';
+import { type Task, type TaskParty } from '@/store/task';
+import { recordOf } from '@/lib/records';
 import type { AppDispatch } from '@/store/types';
 
 /** The task's technician, or null for a task nobody has taken. */

@@ -3,7 +3,7 @@
 import type { LatLng, Region } from '@/platform/map/types';
 import { sameUser } from '@/actions/chat/messages';
 import { pointOf } from '@/lib/geo';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
 
 /** The provider as the map draws it. */

@@ -5,7 +5,7 @@ import { compareAmounts, finiteNumber, formatMoney } from '@/lib/format/numbers'
 import { localStamp } from '@/lib/clock';
 import type { TaskPaymentRequest } from '@/api/wire/payment';
 import type { Id, OpenRecord } from '@/lib/models';
-import { recordOf } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 export interface PaymentFigures {
   admin: number;

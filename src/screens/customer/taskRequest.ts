@@ -10,7 +10,7 @@ import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/actions/maps/mapSearch';
 import { call, outcomeOf, serverMessage } from '@/api/request';
 import { ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import type { AppDispatch } from '@/store/types';
 

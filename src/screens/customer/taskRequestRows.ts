@@ -1,7 +1,9 @@
 // What a row of the customer's request lists shows of a request: who it was sent to (or, for a
 // rejected one, who took it), the rating as asterisks, and the state in words.
 import { finiteNumber } from '@/lib/format/numbers';
-import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 export type RequestTab = 'pending' | 'rejected';
 

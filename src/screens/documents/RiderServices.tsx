@@ -14,7 +14,7 @@ import { FetchPost, isErrorResponse } from '@/api/ApiClient';
 import { getServiceTinkor, ServiceDataSave } from '@/actions/catalogue/selection';
 import { mergeUserServiceRow } from '@/actions/catalogue/catalogue';
 import type { RiderServiceSelection } from '@/api/wire/documents';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';

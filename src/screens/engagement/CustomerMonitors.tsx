@@ -11,7 +11,7 @@ import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, ownId, textTable } from '@/store/selectors';
 
 import {

@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 import { bannerAddress } from './promotions';
 import { raised } from './raised';

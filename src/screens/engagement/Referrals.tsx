@@ -17,7 +17,7 @@ import { q } from '@/lib/ids';
 import { call } from '@/api/request';
 import type { ReferralsReply } from '@/api/wire/engagement';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { listOf } from '@/store/reducerKit';
+import { listOf } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 
 import { referralShare } from './referralShare';

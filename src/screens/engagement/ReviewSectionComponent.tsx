@@ -13,7 +13,7 @@ import { timeAgo } from '@/lib/format/timeAgo';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ReviewSummary } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 import { reviewMean, reviewTags } from './reviewCard';
 import { raised } from './raised';

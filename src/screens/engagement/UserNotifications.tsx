@@ -17,7 +17,7 @@ import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId } from '@/store/selectors';
 import type { NotificationsReply, StoredNotification } from '@/api/wire/engagement';
-import { isRecord, listOf } from '@/store/reducerKit';
+import { isRecord, listOf } from '@/lib/records';
 
 import { notificationView } from './notificationRow';
 

@@ -14,7 +14,7 @@ import type {
   RemoveMonitorRequest,
 } from '@/api/wire/engagement';
 import type { OpenRecord } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 /** One row of a monitor screen's list, kept by the screen alone. */
 export interface MonitorEntry {

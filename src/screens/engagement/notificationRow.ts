@@ -1,7 +1,7 @@
 // What a stored notification's row shows of its push message: the title and the body of the
 // message's `custom_notification`, and the picture it came with. A message that is not JSON shows
 // neither (its row keeps the logo and the age).
-import { isRecord, parsedJson } from '@/store/reducerKit';
+import { isRecord, parsedJson } from '@/lib/records';
 
 interface NotificationView {
   title: string;

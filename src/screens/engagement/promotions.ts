@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { WEBSITE_URL } from '@/actions/accounts/appChecks';
 import { now } from '@/lib/clock';
 import type { OpenRecord } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 /** The stored promotions: the records of the first element of `Promotions`; none without one. */
 export function storedPromotions(stored: unknown): OpenRecord[] {

@@ -17,7 +17,9 @@ import type { Routes } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { TextTable } from '@/store/text/language';
-import { isRideTask, recordOf, textOf, type RideDetails, type Task, type TaskParty } from '@/store/task';
+import { isRideTask, type RideDetails, type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 /** The three amounts of the detail, each as shown before its currency. */
 function detailAmounts(task: Task, isTinkor: boolean): { total: string; tip: string; cashBack: string } {

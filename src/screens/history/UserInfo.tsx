@@ -17,7 +17,8 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import type { OpenRecord } from '@/lib/models';
-import { recordOf, textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 interface ViewedUser extends OpenRecord {
   id?: unknown;

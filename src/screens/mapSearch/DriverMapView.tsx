@@ -6,7 +6,7 @@ import { AnimatedRoutePolyline } from '@/components/rides/AnimatedRoutePolyline'
 import { AppImages } from '@/components/theme/AppImages';
 import { Marker, MapView, Polyline } from '@/platform/map';
 import type { EdgePadding, LatLng, MapHandle, Region } from '@/platform/map/types';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { PlaceSuggestion, SearchHistoryEntry } from '@/actions/maps/placeSearch';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 // The lists of the place searches of the older map screens: the searched places of the history
 // (shown while there are no suggestions) and the suggestions, each row led by the caller's icon.

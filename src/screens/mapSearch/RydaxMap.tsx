@@ -33,7 +33,7 @@ import { SaveTechsLocation, SetName, SetTechAddress, TechDetails } from '@/store
 import { techsData } from '@/store/actions/tech';
 import { TechNotFounded, techDecliendedRequest } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import type { AppDispatch } from '@/store/types';
 import { currentUser, textTable } from '@/store/selectors';

@@ -16,7 +16,7 @@ import { call } from '@/api/request';
 import { locateAtOpening } from '@/location/searchPoint';
 import { save_cordinates_for_location } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 

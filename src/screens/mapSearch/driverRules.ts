@@ -4,7 +4,7 @@
 import { finiteNumber } from '@/lib/format/numbers';
 import type { LatLng } from '@/platform/map/types';
 import { preciseDistanceMetres } from '@/lib/geo';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord, RequestLocation } from '@/lib/models';
 
 /** The saved-place slots the three buttons name, and the store member of each. */

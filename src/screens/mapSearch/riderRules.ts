@@ -9,7 +9,7 @@ import { numericId } from '@/lib/ids';
 import { BIKE_SERVICE, CAR_SERVICE, DocumentTypes, RICKSHAW_SERVICE } from '@/actions/accounts/appChecks';
 import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/api/wire/tasks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
 
 /** Where the older map searches' point stands before the first position. */

@@ -2,7 +2,7 @@
 // odd members give empty texts, never a crash.
 import type { SessionUser } from '@/lib/models';
 import type { SelectedLanguage } from '@/store/reducers/langauage';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

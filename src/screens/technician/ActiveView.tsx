@@ -20,7 +20,9 @@ import { dialogs } from '@/platform/dialogs';
 import { submitWork, TechActiveTaskCalls } from '@/actions/tasks/activeTask';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
-import { isRideTask, recordOf, textOf, type TaskParty } from '@/store/task';
+import { isRideTask, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 const CAPTIONS = ['DAYS', 'HOURS', 'MINUTES', 'SECONDS'] as const;
 

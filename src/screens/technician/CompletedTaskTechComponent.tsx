@@ -9,7 +9,8 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type TechGiveReviewParams } from '@/navigation/RouteTable';
 import type { TextTable } from '@/store/text/language';
-import { recordOf, type Task, type TaskRating } from '@/store/task';
+import { type Task, type TaskRating } from '@/store/task';
+import { recordOf } from '@/lib/records';
 import type { AppDispatch } from '@/store/types';
 
 import { openCustomerInfo } from './taskCards';

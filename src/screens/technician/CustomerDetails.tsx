@@ -20,7 +20,7 @@ import { GetUserReviews } from '@/actions/engagement/reviews';
 import { RequestSended } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CustomerDetails as CustomerRecord } from '@/lib/models';
-import { textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 const GREEN = '#5ba505';
 

@@ -10,7 +10,9 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { isRideTask, recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { isRideTask, type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 /** The request check opens this long after the pop-up starts closing. */
 const VIEW_REQUEST_DELAY_MS = 300;

@@ -14,8 +14,9 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
-import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
+import { isRecord, recordOf } from '@/lib/records';
+import { type Task, type TaskParty } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 /** The request check opens this long after the sheet starts closing. */
 const VIEW_REQUEST_DELAY_MS = 500;

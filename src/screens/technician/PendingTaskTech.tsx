@@ -16,7 +16,8 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import type { TextTable } from '@/store/text/language';
-import { cutTitle, isRideTitle, TASK_CARD_TITLE_CUT, textOf, type RideDetails, type Task } from '@/store/task';
+import { cutTitle, isRideTitle, TASK_CARD_TITLE_CUT, type RideDetails, type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
 import type { AppDispatch } from '@/store/types';
 
 import { openCustomerChat, openCustomerInfo } from './taskCards';

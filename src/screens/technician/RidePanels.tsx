@@ -22,7 +22,9 @@ import { checkRideActive, checkRideActiveStart } from '@/actions/home/techDashbo
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
-import { recordOf, rejectTaskRequest, textOf, type RideDetails, type Task } from '@/store/task';
+import { rejectTaskRequest, type RideDetails, type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 import type { TextTable } from '@/store/text/language';
 
 import { rideStartBody, RideStartTexts } from './rideStart';

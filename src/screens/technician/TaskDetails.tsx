@@ -20,7 +20,7 @@ import { addressOfPoint, directions } from '@/api/MapsWebServices';
 import { useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
-import { textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 interface Destination {
   address?: string;

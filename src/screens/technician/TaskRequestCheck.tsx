@@ -21,7 +21,9 @@ import { taskRequestAccept, taskRequestDecliend } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 import { numericId } from '@/lib/ids';
-import { recordOf, textOf, type Task } from '@/store/task';
+import { type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 import { distanceText, requestCheckView } from './requestCheckView';
 

@@ -17,7 +17,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { UpdateRatingTech } from '@/actions/engagement/reviews';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textOf } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 const REVIEW_MAX_CHARS = 250;
 

@@ -17,7 +17,8 @@ import {
 } from '@/actions/engagement/ratingRequests';
 import { finiteNumber } from '@/lib/format/numbers';
 import { useAppDispatch } from '@/store/hooks';
-import { recordOf, type Task, type TaskParty, type TaskRating } from '@/store/task';
+import { type Task, type TaskParty, type TaskRating } from '@/store/task';
+import { recordOf } from '@/lib/records';
 
 export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGiveReview>) {
   const dispatch = useAppDispatch();

@@ -21,7 +21,8 @@ import type { ArrivalReply } from '@/api/wire/taskWork';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
-import { textOf, type Task } from '@/store/task';
+import { type Task } from '@/store/task';
+import { textOf } from '@/lib/text';
 
 import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
 import { rideStartBody, RideStartTexts } from './rideStart';

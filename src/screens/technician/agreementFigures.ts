@@ -3,7 +3,7 @@
 // service charges themselves. Figures stay doubles; they are rounded only where shown or sent.
 import { finiteNumber, formatMoney } from '@/lib/format/numbers';
 import type { TaskAgreementRequest, TaskChargeEntry } from '@/api/wire/taskWork';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Amount, Id } from '@/lib/models';
 
 export interface ChargeInfo {

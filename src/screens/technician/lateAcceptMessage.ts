@@ -2,7 +2,7 @@
 // in Urdu and then English. The task rules come before the account rules, so a cancelled ride reads
 // as cancelled even for a blocked account.
 import { finiteNumber } from '@/lib/format/numbers';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 interface LateAcceptMessage {
   urdu: string;

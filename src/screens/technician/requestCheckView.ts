@@ -3,15 +3,9 @@ import { pictureUrl } from '@/lib/format/pictures';
 import type { LatLng } from '@/platform/map/types';
 import { numericId } from '@/lib/ids';
 import { preciseDistanceMetres } from '@/lib/geo';
-import {
-  isRideTask,
-  recordOf,
-  textOf,
-  type RideDetails,
-  type Task,
-  type TaskParty,
-  type TaskService,
-} from '@/store/task';
+import { isRideTask, type RideDetails, type Task, type TaskParty, type TaskService } from '@/store/task';
+import { textOf } from '@/lib/text';
+import { recordOf } from '@/lib/records';
 
 // What the request check shows of an offered task, worked out from the record once. Positions count
 // only as finite numbers (their texts included) within range; anything else is a missing position,

@@ -4,8 +4,8 @@ import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { CallResult } from '@/api/request';
 import { serverMessage } from '@/api/request';
-import { isRecord } from '@/store/reducerKit';
-import { recordOf, type Task, type TaskParty } from '@/store/task';
+import { isRecord, recordOf } from '@/lib/records';
+import { type Task, type TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
 /** The task's customer (`created_by`), or null for a task without one. */

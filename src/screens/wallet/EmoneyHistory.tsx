@@ -13,7 +13,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { get_users_emoney_transaction_history } from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EmoneyTransaction } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
 
 import { NoTransactions } from './ListPieces';

@@ -31,7 +31,7 @@ import {
 } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
 import type { AsyncAction } from '@/store/types';
 

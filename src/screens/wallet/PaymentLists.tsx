@@ -19,7 +19,7 @@ import {
 } from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TaskTransaction } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 
 import { NoTransactions, TaskDetailsButton } from './ListPieces';

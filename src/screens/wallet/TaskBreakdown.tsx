@@ -14,7 +14,7 @@ import { get_single_task_transaction_details } from '@/actions/wallet/transactio
 import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
 import { save_transaction_data } from '@/store/actions/transaction';
 import { useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
 import type { AppDispatch } from '@/store/types';
 

@@ -26,7 +26,7 @@ import {
 import { get_users_emoney_task_transaction_history } from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EmoneyTransaction, OpenRecord } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { NoTransactions, TaskDetailsButton } from './ListPieces';

@@ -17,7 +17,7 @@ import { Icon } from '@/platform/ui';
 import { legacyReply } from '@/api/request';
 import { useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 
 import { cutTitle, localTimeText } from './paymentFormats';

@@ -21,7 +21,7 @@ import { get_tinkor_task_transaction_hisptory } from '@/actions/wallet/transacti
 import { addToEwallet, checkPassword, walletFailureText } from '@/actions/wallet/walletRequests';
 import { AccountType, type WithdrawTransactionType } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 

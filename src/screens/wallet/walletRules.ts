@@ -2,7 +2,7 @@
 // which saved receiving account stands for each payout type.
 import { compareAmounts, finiteNumber } from '@/lib/format/numbers';
 import { isFlagSet, numericId } from '@/lib/ids';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { EmoneyTransaction, ReceivingAccount } from '@/lib/models';
 import type { AccountTypeId } from '@/api/wire/wallet';
 

@@ -1,5 +1,6 @@
 import * as T from '@/store/actionTypes';
-import { isRecord, replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
+import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord, Task, TaskCounts } from '@/lib/models';
 
 export interface TaskInfoState {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import * as T from '@/store/actionTypes';
-import { isRecord, replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
+import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { Flag, OpenRecord, ProviderRecord, SessionUser, TaskRequestRecord } from '@/lib/models';
 
 export interface UserState {

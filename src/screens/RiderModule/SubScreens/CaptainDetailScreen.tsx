@@ -1,7 +1,7 @@
 // The driver's way to the pick-up: the approach stage of the ride tracking.
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 import { RideTracking } from './RideTracking';
 

@@ -1,7 +1,7 @@
 // The ride under way, to its destination: the ride stage of the ride tracking.
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 import { RideTracking } from './RideTracking';
 

@@ -14,7 +14,7 @@ import { dialogs } from '@/platform/dialogs';
 import { FetchPost, isErrorResponse, LegacyRequest } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
 import { ConfirmingTripSheet } from './ConfirmingTripSheet';

@@ -17,7 +17,7 @@ import { extendedRideFare } from '@/actions/rides/fares';
 import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 import { DestinationTexts } from './DestinationScreen';
 import { choosePickUpPlace, hasPoint, PlaceSearchSheet, sheetScreenStyle, usePlaceFields } from './PlaceSearchSheet';

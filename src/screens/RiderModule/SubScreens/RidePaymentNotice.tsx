@@ -12,7 +12,7 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import { containerRef, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 /**
  * Whether a ride payment notice is the screen the customer sees now: a ride screen that would move

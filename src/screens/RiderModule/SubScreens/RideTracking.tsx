@@ -34,7 +34,7 @@ import { callNumber } from '@/actions/accounts/appChecks';
 import { get_messages } from '@/actions/chat/messages';
 import { pointOf, preciseDistanceMetres } from '@/lib/geo';
 import { pending_tasks_customer } from '@/actions/tasks/tasks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { useAppDispatch } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { rejectTaskRequest, type Task, type TaskParty } from '@/store/task';

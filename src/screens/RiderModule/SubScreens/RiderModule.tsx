@@ -23,7 +23,7 @@ import { SEARCH_FIX, locateAtOpening, locateOnce, type StopLocating } from '@/lo
 import { getSubServices } from '@/actions/catalogue/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id, OpenRecord } from '@/lib/models';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
 
 import { RideCurrentLocationMap } from './RideCurrentLocationMap';

@@ -15,7 +15,7 @@ import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import { call } from '@/api/request';
 import { useAppDispatch } from '@/store/hooks';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 
 export const RideChargeTexts = {
   cash: 'Please take full amount in cash from customer.',

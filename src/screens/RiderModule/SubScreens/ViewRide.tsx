@@ -15,7 +15,7 @@ import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/Nav
 import { Routes } from '@/navigation/RouteTable';
 import { LegacyRequest } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
 const VIEW_RIDE_POLL_MS = 1000;
