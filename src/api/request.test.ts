@@ -73,6 +73,19 @@ describe('call', () => {
     expect(loader).toEqual([]);
     expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: 'save', body: { a: 1 } })]);
   });
+
+  // [target, method, path, what the server sees, reply, outcome]
+  test.each<[CallOptions['to'], 'GET' | 'POST', string, string, Answer, CallResult<unknown>]>([
+    ['legacy', 'POST', 'api/old', 'api/old', json({ status: 1 }, 500), { ok: true, data: { status: 1 } }],
+    ['legacy', 'GET', 'api/old', 'api/old', { status: 200, text: 'oops' }, { ok: false, problem: 'no-reply' }],
+    ['host', 'GET', 'api/sliders', '/api/sliders', json([1]), { ok: true, data: [1] }],
+    ['web', 'POST', '/password/email', '/password/email', json({ ok: 1 }), { ok: true, data: { ok: 1 } }],
+  ])('to %s: %s %s', async (to, method, path, seen, reply, expected) => {
+    answer(method, seen, reply);
+    const result = await call(() => undefined, { to, method, path, body: method === 'POST' ? { a: 1 } : undefined });
+    expect(result).toEqual(expected);
+    expect(requests).toEqual([expect.objectContaining({ method, path: seen })]);
+  });
 });
 
 describe('reportFailure', () => {

@@ -4,11 +4,14 @@
 import {
   FetchGet,
   FetchPost,
+  HostRequest,
   isErrorResponse,
   isNonZeroSuccess,
   isStrictSuccess,
   isTruthySuccess,
   LegacyRequest,
+  WebHostGet,
+  WebHostPost,
 } from '@/api/ApiClient';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
@@ -39,10 +42,20 @@ export type CallResult<T = OpenRecord> =
    */
   | { ok: false; problem: Problem; data?: unknown; status?: number };
 
+/**
+ * Where a request goes: `api`, the API base (`FetchGet`/`FetchPost`); `legacy`, the older
+ * generation's `api/...` paths under the same base, whose bodies count only as JSON whatever the
+ * status (`LegacyRequest`); `host`, a GET at the root of the service's host (`HostRequest`); `web`, the
+ * service's web host (`WebHostPost` to a path, `WebHostGet` of a full address on that host).
+ */
+export type CallTarget = 'api' | 'legacy' | 'host' | 'web';
+
 export interface CallOptions {
   method: 'GET' | 'POST';
-  /** Relative to the API base, as `FetchGet`/`FetchPost` take it. */
+  /** Relative to the target's base (a full address for a `web` GET). */
   path: string;
+  /** The API base unless given. */
+  to?: CallTarget;
   /** POST only: sent as JSON. */
   body?: unknown;
   /** Brackets the request with the shared loader (`ui.isLoading`); on unless false. */
@@ -68,12 +81,25 @@ export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }
 
+function send({ method, path, body, to = 'api' }: CallOptions): Promise<unknown> {
+  switch (to) {
+    case 'legacy':
+      return LegacyRequest<unknown>(path, method === 'POST' ? { method, body: body ?? {} } : {});
+    case 'host':
+      return HostRequest<unknown>(path);
+    case 'web':
+      return method === 'GET' ? WebHostGet<unknown>(path) : WebHostPost<unknown>(path, body);
+    default:
+      return method === 'GET' ? FetchGet<unknown>(path) : FetchPost<unknown>(path, body);
+  }
+}
+
 export async function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>> {
-  const { method, path, body, loader = true, success } = options;
+  const { loader = true, success } = options;
   if (loader) dispatch(uiStartLoading());
   let reply: unknown;
   try {
-    reply = method === 'GET' ? await FetchGet<unknown>(path) : await FetchPost<unknown>(path, body);
+    reply = await send(options);
   } catch {
     reply = undefined;
   } finally {
