@@ -24,6 +24,7 @@ import {
   sendCodeOnNumber,
   socialLogin,
   verifyCode,
+  setAppRoot,
 } from '@/actions/accounts/account';
 import { set_users_online_time } from '@/store/actions/user';
 import {
@@ -355,6 +356,8 @@ describe('after signing in', () => {
 
 describe('online status', () => {
   const statusOf = () => (store.getState().user.user as { status?: unknown }).status;
+  // The app's entry hands the root over at start.
+  beforeAll(() => setAppRoot(() => () => null));
 
   test.each([
     {
