@@ -1,6 +1,6 @@
 // The project's own lint rules, proved on files that break them: each fixture is linted as if it
 // stood at the given path, and must fail exactly on the lines it marks `// lint-error: <rule>`.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -69,5 +69,27 @@ describe('project lint rules', () => {
 
   it('leaves the fixtures out of the normal lint', async () => {
     expect(await eslint.isPathIgnored(path.join(root, 'lint-fixtures', 'routeLiterals.tsx'))).toBe(true);
+  });
+});
+
+describe('the layers of src/', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LAYERS } = require(path.join(root, 'scripts/lint/layers.cjs')) as {
+    LAYERS: { folder: string | string[] }[];
+  };
+  const folders = LAYERS.flatMap((layer) => [layer.folder].flat());
+
+  it('the README table lists every layer, in the order the lint enforces', () => {
+    const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+    const inRows = readme
+      .split('\n')
+      .filter((line) => /^\| `src\//.test(line))
+      .flatMap((line) => [...line.split(' | ')[0].matchAll(/`src\/([^`/]+?)(?:\.ts)?\/?`/g)].map((m) => m[1]));
+    expect(inRows).toEqual(folders);
+  });
+
+  it('every folder and module directly in src/ belongs to a layer', () => {
+    const entries = readdirSync(path.join(root, 'src')).map((name) => name.replace(/\.tsx?$/, ''));
+    expect(entries.filter((name) => !folders.includes(name) && !/\.test$/.test(name))).toEqual([]);
   });
 });
