@@ -13,7 +13,7 @@ import { definePicture } from '../images';
 import type { SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { num, wireBody } from './kit';
-import { featuredPage, featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './tasks';
+import { featuredPage, featuredUserView, kmBetween, SEARCH_RADIUS_KM } from './providerSearch';
 
 /** A slider page; its picture is a path under the host's root (the app's `ImageUrl`). */
 type SliderRecord = SliderImage & { id: number; image: string; name: string };

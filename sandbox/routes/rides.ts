@@ -6,7 +6,8 @@ import { definePicture } from '../images';
 import type { Row, SandboxState } from '../state';
 import type { HandlerContext, SandboxApp } from '../types';
 import { now, num, record, text } from './kit';
-import { kmBetween, SEARCH_RADIUS_KM, taskView, tell, type TaskRow } from './tasks';
+import { kmBetween, SEARCH_RADIUS_KM } from './providerSearch';
+import { taskView, tell, type TaskRow } from './tasks';
 
 /** A request as it arrived: path and body, member order included. */
 export interface RideRequestRecord {

@@ -14,7 +14,8 @@ import type {
 } from '@/api/wire/taskWork';
 import { now, num, record, text, type Arriving } from './kit';
 import { pushToUser } from './push';
-import { addTaskAgreement, kmBetween, taskById, taskRequests, type TaskRow } from './tasks';
+import { kmBetween } from './providerSearch';
+import { addTaskAgreement, taskById, taskRequests, type TaskRow } from './tasks';
 
 // ---- the territory's rules -----------------------------------------------------------------------
 

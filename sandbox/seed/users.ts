@@ -1,200 +1,7 @@
-// The sandbox's starting data: one country, a few cities, the service catalogue, and a handful of
-// customers and technicians around Lahore. `createSeedData()` builds a fresh copy for every reset.
-import { definePicture, type PictureSpec } from './images';
-import type { CatalogueEntry, CityRecord, CountryRecord, SandboxUser, TechnicianDetail, UserServiceRow } from './state';
-
-export const PAKISTAN_ID = 167;
-export const LAHORE_ID = 1;
-
-const countries: CountryRecord[] = [
-  { id: PAKISTAN_ID, name: 'Pakistan', code: 'PK', phone_code: '+92', currency: 'PKR' },
-];
-
-const cities: CityRecord[] = [
-  { id: LAHORE_ID, name: 'Lahore', country_id: PAKISTAN_ID },
-  { id: 2, name: 'Karachi', country_id: PAKISTAN_ID },
-  { id: 3, name: 'Islamabad', country_id: PAKISTAN_ID },
-];
-
-// ---- service catalogue ---------------------------------------------------------------------
-
-/** A sub-service; one with `subs` of its own opens a further level of the catalogue. */
-interface SubServiceSeed {
-  id: number;
-  name: string;
-  time?: number;
-  km?: number;
-  subs?: SubServiceSeed[];
-}
-
-interface ServiceSeed {
-  id: number;
-  name: string;
-  picture: PictureSpec;
-  is_paid?: number;
-  subs?: SubServiceSeed[];
-}
-
-function slug(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
-const serviceSeeds: ServiceSeed[] = [
-  // The catalogue's way into the ride booking: the app opens the ride screen for this name.
-  { id: 11, name: 'Get A Ride', picture: { glyph: 'car', colour: '#2e7d32' } },
-  {
-    id: 1,
-    name: 'Electrician',
-    picture: { glyph: 'electrician', colour: '#f2a900' },
-    subs: [
-      { id: 201, name: 'Wiring' },
-      { id: 202, name: 'Fan Installation' },
-      { id: 203, name: 'Switchboard Repair' },
-    ],
-  },
-  {
-    id: 2,
-    name: 'Plumber',
-    picture: { glyph: 'plumber', colour: '#1e88e5' },
-    subs: [
-      { id: 204, name: 'Leak Repair' },
-      { id: 205, name: 'Tap Installation' },
-      { id: 206, name: 'Water Tank Cleaning' },
-    ],
-  },
-  {
-    id: 3,
-    name: 'Carpenter',
-    picture: { glyph: 'carpenter', colour: '#8d5524' },
-    subs: [
-      { id: 207, name: 'Furniture Repair' },
-      { id: 208, name: 'Door Fitting' },
-    ],
-  },
-  {
-    id: 4,
-    name: 'Handyman',
-    picture: { glyph: 'handyman', colour: '#5ba505' },
-    subs: [
-      { id: 209, name: 'Wall Mounting' },
-      { id: 210, name: 'Furniture Assembly' },
-    ],
-  },
-  {
-    id: 5,
-    name: 'AC Technician',
-    picture: { glyph: 'ac', colour: '#00acc1' },
-    subs: [
-      { id: 211, name: 'AC Service' },
-      { id: 212, name: 'AC Installation' },
-      { id: 213, name: 'Gas Refill' },
-    ],
-  },
-  {
-    id: 10,
-    name: 'Painter',
-    picture: { glyph: 'painter', colour: '#d81b60' },
-    subs: [
-      { id: 214, name: 'Interior Painting' },
-      { id: 215, name: 'Exterior Painting' },
-    ],
-  },
-  // Driving services; their sub-services are the vehicle types with their fare factors
-  // (`time`: rupees per minute, `km`: rupees per kilometre), in the order the server lists them.
-  {
-    id: 6,
-    name: 'Bike',
-    picture: { glyph: 'bike', colour: '#43a047' },
-    subs: [{ id: 103, name: 'Bike', time: 1.5, km: 12 }],
-  },
-  {
-    id: 7,
-    name: 'Rickshaw',
-    picture: { glyph: 'rickshaw', colour: '#fb8c00' },
-    subs: [{ id: 104, name: 'RickShaw', time: 2, km: 18 }],
-  },
-  {
-    id: 8,
-    name: 'Car',
-    picture: { glyph: 'car', colour: '#3949ab' },
-    subs: [
-      { id: 105, name: 'Business', time: 6, km: 45 },
-      { id: 102, name: 'Go', time: 4, km: 30 },
-      { id: 101, name: 'Mini', time: 3, km: 25 },
-    ],
-  },
-  { id: 9, name: 'Driver', picture: { glyph: 'driver', colour: '#546e7a' }, is_paid: 1 },
-  // Three levels deep: a service, a sub-service with sub-services of its own, and their leaves.
-  {
-    id: 12,
-    name: 'Home Appliances',
-    picture: { glyph: 'appliance', colour: '#6d4c41' },
-    subs: [
-      {
-        id: 216,
-        name: 'Kitchen Appliances',
-        subs: [
-          { id: 218, name: 'Microwave Repair' },
-          { id: 219, name: 'Fridge Repair' },
-        ],
-      },
-      { id: 217, name: 'Washing Machine Repair' },
-    ],
-  },
-  // Skills without sub-services, which the technician's picker adds and removes directly; a paid
-  // one is managed by support.
-  { id: 13, name: 'Cleaner', picture: { glyph: 'cleaner', colour: '#00897b' } },
-  { id: 14, name: 'Solar Installer', picture: { glyph: 'solar', colour: '#f57c00' }, is_paid: 1 },
-];
-
-export const DRIVING_SERVICE_IDS = [6, 7, 8, 9];
-
-/**
- * Catalogue pictures are file names under `/service_images/` (the app's `ServiceImage` base);
- * sub-service pictures are paths from the server root (the app's `ImageUrl` base).
- */
-function buildCatalogue(): CatalogueEntry[] {
-  const entries: CatalogueEntry[] = [];
-  const addSubs = (seed: ServiceSeed, parentId: number, subs: SubServiceSeed[]): void => {
-    for (const sub of subs) {
-      const subFile = definePicture(`${slug(seed.name)}-${slug(sub.name)}.svg`, { ...seed.picture, sub: true });
-      entries.push({
-        id: sub.id,
-        service_name: sub.name,
-        image: `service_images/${subFile}`,
-        sub_service: sub.subs && sub.subs.length > 0 ? 1 : 0,
-        selected: false,
-        is_paid: 0,
-        is_static: 0,
-        parent_id: parentId,
-        country_id: PAKISTAN_ID,
-        ...(sub.time !== undefined ? { time: sub.time, km: sub.km } : {}),
-      });
-      if (sub.subs) addSubs(seed, sub.id, sub.subs);
-    }
-  };
-  for (const seed of serviceSeeds) {
-    const file = definePicture(`${slug(seed.name)}.svg`, seed.picture);
-    entries.push({
-      id: seed.id,
-      service_name: seed.name,
-      image: file,
-      sub_service: seed.subs && seed.subs.length > 0 ? 1 : 0,
-      selected: false,
-      is_paid: seed.is_paid ?? 0,
-      is_static: 0,
-      parent_id: null,
-      country_id: PAKISTAN_ID,
-    });
-    addSubs(seed, seed.id, seed.subs ?? []);
-  }
-  return entries;
-}
-
-// ---- users ---------------------------------------------------------------------------------
+// The seed's accounts: the customers, the home-service technicians, the technicians seeded for one
+// case each, the accounts a developer signs in with, and the skills each technician offers.
+import type { SandboxUser, TechnicianDetail, UserServiceRow } from '../state';
+import { countries, LAHORE_ID, PAKISTAN_ID } from './places';
 
 /** What every account starts with, seeded or registered: no pictures, money, reviews or blocks. */
 export function startingAccount() {
@@ -272,7 +79,8 @@ export const SEEDED_ACCOUNTS: { id: number; phone: string; role: string }[] = [
   { id: 52, phone: '3521234567', role: 'technician Rashid Mehmood (in the United Arab Emirates)' },
 ];
 
-function buildUsers(): SandboxUser[] {
+/** The customers, the administrator among them. */
+function customers(): SandboxUser[] {
   return [
     makeUser({
       id: 1,
@@ -308,6 +116,12 @@ function buildUsers(): SandboxUser[] {
     makeUser({ id: 31, name: 'Zara Hussain', user_type: 0, phone_number: '3002222222', e_money: 0 }),
     makeUser({ id: 32, name: 'Omar Farooq', user_type: 0, phone_number: '3003333333', e_money: -1 }),
     withoutBalance(makeUser({ id: 33, name: 'Hina Shah', user_type: 0, phone_number: '3004444444' })),
+  ];
+}
+
+/** The home-service technicians around Lahore (and one in Islamabad), confirmed or not. */
+function technicians(): SandboxUser[] {
+  return [
     makeUser({
       id: 21,
       name: 'Usman Tariq',
@@ -392,6 +206,15 @@ function buildUsers(): SandboxUser[] {
       user_earning: 0,
       user_detail: technicianDetail(43, 33.6844, 73.0479, 'Blue Area, Islamabad'),
     }),
+  ];
+}
+
+/**
+ * Technicians seeded for one case each: withdrawals, the administrator on the technician side, the
+ * drivers of the ride maps and a refused acceptance.
+ */
+function technicianCases(): SandboxUser[] {
+  return [
     // Withdrawals: one with every receiving account saved, one outside Pakistan (accounts: payouts).
     makeUser({
       id: 51,
@@ -474,7 +297,12 @@ function buildUsers(): SandboxUser[] {
   ];
 }
 
-function buildUserServices(): UserServiceRow[] {
+/** Every seeded account, fresh, in the order the state keeps them. */
+export function buildUsers(): SandboxUser[] {
+  return [...customers(), ...technicians(), ...technicianCases()];
+}
+
+export function buildUserServices(): UserServiceRow[] {
   const rows: [number, number, string][] = [
     [21, 1, 'main'],
     [21, 201, 'sub'],
@@ -504,22 +332,4 @@ function buildUserServices(): UserServiceRow[] {
     [220, 103, 'sub'],
   ];
   return rows.map(([user_id, service_id, type], i) => ({ id: i + 1, user_id, service_id, type, is_active: 1 }));
-}
-
-export interface SeedData {
-  countries: CountryRecord[];
-  cities: CityRecord[];
-  services: CatalogueEntry[];
-  userServices: UserServiceRow[];
-  users: SandboxUser[];
-}
-
-export function createSeedData(): SeedData {
-  return {
-    countries: countries.map((c) => ({ ...c })),
-    cities: cities.map((c) => ({ ...c })),
-    services: buildCatalogue(),
-    userServices: buildUserServices(),
-    users: buildUsers(),
-  };
 }
