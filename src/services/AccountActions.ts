@@ -1,7 +1,7 @@
 import { localStamp } from '@/services/clock';
 import { AppManifest } from '@/AppManifest';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes, type RouteName } from '@/navigation/RouteTable';
+import { Routes, type RouteWithoutParams } from '@/navigation/RouteTable';
 import { registration } from '@/platform/registration';
 import { sms } from '@/platform/sms';
 import { storage } from '@/platform/storage';
@@ -127,7 +127,7 @@ async function enterAs(
   getState: GetState,
   answer: AccountReply,
   user: ServerUser,
-  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteName },
+  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteWithoutParams },
 ): Promise<void> {
   const written = saveRecord(dispatch, {
     isLoggedIn: true,
@@ -507,7 +507,7 @@ export const socialLogin =
 
 // ---- side switch -----------------------------------------------------------------------------
 
-function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteName): AsyncAction<Promise<void>> {
+function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteWithoutParams): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
     // The customer side reports no positions: a technician's watch and background service end
     // with the switch.

@@ -89,8 +89,20 @@ export type ModalStackParamList = ParamListOf<'modalStack'>;
 export type ParamsFor<R extends RouteName> = RouteParams[R];
 
 /**
- * The parameter arguments of a move to `R`: optional where the route can open without parameters,
- * required where its screen needs them.
+ * Whether a move may leave a row's parameters out: the row admits none (`undefined`), or every
+ * member of its record is optional.
  */
-export type ParamsArgs<R extends RouteName> =
-  undefined extends ParamsFor<R> ? [params?: ParamsFor<R>] : [params: ParamsFor<R>];
+type MayOmit<P> = undefined extends P ? true : Record<never, never> extends P ? true : false;
+
+/** The routes a move may open without parameters. */
+export type RouteWithoutParams = { [R in RouteName]: MayOmit<RouteParams[R]> extends true ? R : never }[RouteName];
+
+/**
+ * The parameter arguments of a move to `R`: optional where the route can open without parameters,
+ * required where its row has a required member. A name that may be any of several routes takes
+ * the parameters as optional only when every one of them can do without; otherwise it needs a
+ * record.
+ */
+export type ParamsArgs<R extends RouteName> = [R] extends [RouteWithoutParams]
+  ? [params?: ParamsFor<R>]
+  : [params: NonNullable<ParamsFor<R>>];
