@@ -4,7 +4,7 @@ import type { NavigationAction, NavigationState } from '@react-navigation/router
 
 import { containerRef } from './navigationRef';
 import { hasDrawerAbove, resolveRequest, toggleDrawerAction, type NavigationRequest } from './routeResolution';
-import type { OpenParams, ParamsArgs, ParamsFor, RouteName } from './RouteTable';
+import type { OpenParams, ParamsArgs, ParamsFor, RouteName, RouteWithoutParams } from './RouteTable';
 
 /** What the helpers need of a navigation object; the kit's screen and navigator objects have it. */
 export interface NavigationLike {
@@ -76,9 +76,10 @@ export function MoveScreenToTop(record: ScreenRecord): void {
 
 /**
  * Replaces the history of the screen's navigator, or of the nearest enclosing navigator that has a
- * route of that name, by that single route without parameters. A further argument is ignored.
+ * route of that name, by that single route without parameters (so only a route that can open without
+ * them). A further argument is ignored.
  */
-export function ResetStack(record: ScreenRecord, name: RouteName, ..._ignored: unknown[]): void {
+export function ResetStack(record: ScreenRecord, name: RouteWithoutParams, ..._ignored: unknown[]): void {
   send(record, { type: 'reset', name });
 }
 

@@ -3,10 +3,17 @@
 // Nothing here runs; the functions are never called.
 import type { ComponentType } from 'react';
 
-import { MoveScreen, PushScreen, ReplaceScreen, type ScreenProps, type ScreenRecord } from './NavigationHelpers';
+import {
+  MoveScreen,
+  PushScreen,
+  ReplaceScreen,
+  ResetStack,
+  type ScreenProps,
+  type ScreenRecord,
+} from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
 import type { RouteScreenMap } from '@/shell/RouteScreens';
-import { Routes, type ParamsFor } from './RouteTable';
+import { Routes, type ParamsFor, type RouteWithoutParams } from './RouteTable';
 
 export function moves(record: ScreenRecord): void {
   MoveScreen(record, Routes.HomeScreen);
@@ -41,6 +48,51 @@ export function globalMoves(): void {
   // @ts-expect-error the request check needs its request record
   navigationRef.push(Routes.TaskRequestCheck);
 }
+
+// A row with a required member demands its record, from every helper; a row whose members are all
+// optional, or that admits no record at all, may be left out.
+export function requiredOrOptional(record: ScreenRecord): void {
+  MoveScreen(record, Routes.RiderModule);
+  PushScreen(record, Routes.TechGiveReview);
+  navigationRef.navigate(Routes.AddCharges);
+  navigationRef.replace(Routes.CustomerWorkSubmitView);
+  navigationRef.reset(Routes.ScreemsForBoth);
+  ResetStack(record, Routes.CustomerSignUp);
+  ResetStack(record, Routes.RiderModule);
+
+  // @ts-expect-error the skills level needs its service, country and technician
+  MoveScreen(record, Routes.TechSubServices);
+  // @ts-expect-error one required member missing is as wrong as all of them
+  MoveScreen(record, Routes.TechSubServices, { service_id: 1, country_id: 2 });
+  // @ts-expect-error the visit proposal needs its task
+  ReplaceScreen(record, Routes.SendAppointnemt);
+  // @ts-expect-error a required record cannot be handed over as undefined either
+  navigationRef.navigate(Routes.ChatScreen, undefined);
+  // @ts-expect-error a reset opens its route too
+  navigationRef.reset(Routes.DestinationScreen);
+  // @ts-expect-error and so does a reset of the whole tree
+  navigationRef.resetRoot(Routes.ConfirmingDetailScreen);
+  // @ts-expect-error the stack's reset passes no parameters, so it takes only routes that need none
+  ResetStack(record, Routes.ChatScreen);
+}
+
+// A name that may be one of several routes needs a record unless every one of them can do without.
+export function eitherRoute(
+  sides: typeof Routes.customerNavigator | typeof Routes.technicaianNavigator,
+  sideOrChat: typeof Routes.customerNavigator | typeof Routes.ChatScreen,
+  record: ScreenRecord,
+): void {
+  navigationRef.resetRoot(sides);
+  MoveScreen(record, sides);
+  // @ts-expect-error the chat among the names needs its peer
+  navigationRef.resetRoot(sideOrChat);
+  // @ts-expect-error the chat among the names needs its peer
+  MoveScreen(record, sideOrChat);
+}
+
+export const withoutParams: RouteWithoutParams[] = [Routes.HomeScreen, Routes.RiderModule, Routes.LogoutScreen];
+// @ts-expect-error the conversation cannot open without its peer
+export const notWithoutParams: RouteWithoutParams = Routes.ChatScreen;
 
 type SignUpScreen = RouteScreenMap[typeof Routes.CustomerSignUp];
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { localStamp } from '@/lib/clock';
 import { AppManifest } from '@/lib/AppManifest';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes, type RouteName } from '@/navigation/RouteTable';
+import { Routes, type RouteWithoutParams } from '@/navigation/RouteTable';
 import { registration } from '@/platform/registration';
 import { sms } from '@/platform/sms';
 import { storage } from '@/platform/storage';
@@ -116,7 +116,7 @@ async function enterAs(
   getState: GetState,
   answer: AccountReply,
   user: ServerUser,
-  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteName },
+  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteWithoutParams },
 ): Promise<void> {
   const written = saveRecord(dispatch, {
     isLoggedIn: true,
@@ -503,7 +503,7 @@ export const socialLogin =
 
 // ---- side switch -----------------------------------------------------------------------------
 
-function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteName): AsyncAction<Promise<void>> {
+function switchSide(userType: 0 | 1, actingAsCustomer: boolean, route: RouteWithoutParams): AsyncAction<Promise<void>> {
   return async (dispatch, getState) => {
     // The customer side reports no positions: a technician's watch and background service end
     // with the switch.

@@ -2,7 +2,7 @@
 // road from a phone number to the code screen, and the sign-in of an account a form has just saved.
 import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/actions/accounts/account';
 import { ResetStack, type ScreenProps, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import type { RouteName } from '@/navigation/RouteTable';
+import type { RouteWithoutParams } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { writeLoginRecord } from '@/store/LoginRecord';
 import { saveUserInfo } from '@/store/actions/user';
@@ -32,7 +32,7 @@ export function enterSavedAccount(
   dispatch: AppDispatch,
   screen: ScreenRecord,
   user: ServerUser,
-  route: RouteName,
+  route: RouteWithoutParams,
 ): void {
   const record: LoginRecord = { isLoggedIn: true, user: { ...user }, isVarified: false, special: false };
   void writeLoginRecord(record);
