@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { cleanPhoneInput } from '@/screens/auth/phoneInput';
+import { cleanPhoneInput } from '@/screens/auth/parts/phoneInput';
 
 import { useFormFields, type FieldRule } from './useFormFields';
 

@@ -16,13 +16,13 @@ import { splash } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
-import { PHONE_FIELD } from './phoneInput';
-import { PhoneNumberRow } from './PhoneLoginForm';
-import { requestLoginCode, type PhoneLoginRequest } from './signIn';
+import { PHONE_FIELD } from './parts/phoneInput';
+import { PhoneNumberRow } from './parts/PhoneLoginForm';
+import { requestLoginCode, type PhoneLoginRequest } from './parts/signIn';
 
 export default function CustomerLogin(props: ScreenPropsOf<typeof Routes.CustomerLogin>) {
   const dispatch = useAppDispatch();
-  const text = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const form = useFormFields({ phone: PHONE_FIELD });
   const { width } = useWindowDimensions();
 
@@ -54,7 +54,7 @@ export default function CustomerLogin(props: ScreenPropsOf<typeof Routes.Custome
       <View style={styles.card}>
         <PhoneNumberRow form={form} label="(+92)" placeholder="Add Your Phone Number" keyboardType="number-pad" />
         <SubmitButton
-          title={text.login}
+          title={lan.login}
           enabled={form.valid()}
           onPress={onLogin}
           style={styles.button}

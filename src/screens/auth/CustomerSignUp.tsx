@@ -1,7 +1,7 @@
 // `CustomerSignUp`: a new customer, whose number has just been proven, gives a name, optional coupon
 // and referral codes and a city; the saved account is stored as the signed-in user and the customer
 // side opens.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -13,37 +13,42 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { call, serverMessage } from '@/api/request';
+import { serverMessage } from '@/api/request';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
+import {
+  getCountryCode,
+  saveCustomerProfile,
+  searchCountryCities,
+  type CountryCodeReply,
+  type CustomerProfileRequest,
+  type PlaceListReply,
+} from '@/actions/accounts/onboarding';
 import { FormField } from '@/components/forms/FormField';
+import { PlacePicker, type PlaceRow } from '@/components/forms/PlacePicker';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import {
-  getCountryCode,
-  placeRowsOf,
-  PROFILE_COUNTRY_ID,
-  PROFILE_COUNTRY_NAME,
-  searchCountryCities,
-  type CustomerProfileRequest,
-  type PlaceRow,
-  type SaveReply,
-} from './onboardingApi';
-import { PlacePicker } from '@/components/forms/PlacePicker';
-import { enterSavedAccount } from './signIn';
 import { useTermsConsent } from '@/components/terms/TermsOfUse';
+import { useScreenLoad } from '@/components/useScreenLoad';
+
+import { placeRowsIn } from './parts/placeRows';
+import { enterSavedAccount } from './parts/signIn';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
 export const PROFILE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
 
+/** The one country whose cities the customer profile offers. */
+const PROFILE_COUNTRY_ID = 167;
+const PROFILE_COUNTRY_NAME = 'Pakistan';
+
 export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.CustomerSignUp>) {
   const params = props.route.params ?? {};
   const dispatch = useAppDispatch();
-  const text = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const signedIn = useAppSelector((state) => (state.user.isLoggedIn ? state.user.user?.id : undefined));
   const { width } = useWindowDimensions();
 
@@ -54,24 +59,22 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
   });
   const [states, setStates] = useState<PlaceRow[]>([]);
   const [statesId, setStatesId] = useState<Id | undefined>(undefined);
-  const [pickerSelection2, setPickerSelection2] = useState<string>(() => text.cityTown ?? '');
+  const [pickerSelection2, setPickerSelection2] = useState<string>(() => lan.cityTown ?? '');
   const [pickerDisplayed2, setPickerDisplayed2] = useState(false);
   const terms = useTermsConsent();
   const checked = terms.checked;
   const buttonPressed = useRef(false);
 
   // Two city sources, both asked at once; whichever answers last with a list is the one shown.
-  useEffect(() => {
-    let live = true;
-    const apply = (rows: PlaceRow[] | null) => {
-      if (live && rows) setStates(rows);
-    };
-    searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID).then((reply) => apply(placeRowsOf(reply, 'data')));
-    getCountryCode(PROFILE_COUNTRY_ID).then((reply) => apply(placeRowsOf(reply, 'states')));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const apply = (rows: PlaceRow[] | null) => {
+    if (rows) setStates(rows);
+  };
+  useScreenLoad<PlaceListReply>(() => searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID), {
+    onResult: (result) => apply(placeRowsIn(result, 'data')),
+  });
+  useScreenLoad<CountryCodeReply>(() => getCountryCode(dispatch, PROFILE_COUNTRY_ID), {
+    onResult: (result) => apply(placeRowsIn(result, 'states')),
+  });
 
   const RegisterUser = async () => {
     if (buttonPressed.current) return;
@@ -85,13 +88,7 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
       referralCode: form.values.referralCode,
       coupenCode: form.values.coupenCode,
     };
-    const result = await call<SaveReply>(dispatch, {
-      method: 'POST',
-      path: 'user_save_new',
-      body,
-      loader: false,
-      success: 'truthy',
-    });
+    const result = await saveCustomerProfile(dispatch, body);
     if (!result.ok) {
       if (result.problem === 'no-reply') {
         dispatch(ShowNoReplyAlert());
@@ -150,7 +147,7 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
         testID="name-input"
         icon={<Image source={AppImages.userIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />}
         {...form.bind('name')}
-        placeholder={text.yname}
+        placeholder={lan.yname}
         maxLength={25}
         autoFocus
         autoCapitalize="none"

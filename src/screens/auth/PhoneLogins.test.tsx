@@ -15,7 +15,7 @@ import {
   shownUnderAlerts,
   stateAt,
 } from '@test/renderScreen';
-import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
+import { PHONE_CLEANING_CASES } from './parts/phoneCleaning.testkit';
 
 jest.useFakeTimers();
 

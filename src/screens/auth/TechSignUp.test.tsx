@@ -7,8 +7,8 @@ import { AccountTexts } from '@/actions/accounts/account';
 import { language } from '@/store/text/language';
 
 import { answer, deferred, focused, renderScreen, requestsTo, rootRoutes, settle } from '@test/renderScreen';
-import { PHONE_CLEANING_CASES } from './phoneCleaning.testkit';
-import { emirates, fillValidForm, pakistan, pick, serve, type } from './techSignUpForm.testkit';
+import { PHONE_CLEANING_CASES } from './parts/phoneCleaning.testkit';
+import { emirates, fillValidForm, pakistan, pick, serve, type } from './parts/techSignUpForm.testkit';
 
 jest.useFakeTimers();
 

@@ -14,16 +14,16 @@ import { Routes } from '@/navigation/RouteTable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
-import { PHONE_FIELD } from './phoneInput';
-import { PhoneNumberRow } from './PhoneLoginForm';
-import { requestLoginCode, type PhoneLoginRequest } from './signIn';
+import { PHONE_FIELD } from './parts/phoneInput';
+import { PhoneNumberRow } from './parts/PhoneLoginForm';
+import { requestLoginCode, type PhoneLoginRequest } from './parts/signIn';
 
 /** The country code this login puts in front of the national digits. */
 const TINKOR_LOGIN_PREFIX = '92';
 
 export default function TinkorLogin(props: ScreenPropsOf<typeof Routes.TinkorLogin>) {
   const dispatch = useAppDispatch();
-  const text = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const form = useFormFields({ phone: PHONE_FIELD });
 
   const onLogin = () => {
@@ -50,11 +50,11 @@ export default function TinkorLogin(props: ScreenPropsOf<typeof Routes.TinkorLog
           role="link"
           onPress={() => MoveScreen(props, Routes.ScreemsForBoth, { screen: Routes.ForgetPassword })}
         >
-          {text.forget_password}
+          {lan.forget_password}
         </Text>
       </View>
       <SubmitButton
-        title={text.login}
+        title={lan.login}
         enabled={form.valid()}
         onPress={onLogin}
         style={styles.button}
@@ -62,8 +62,8 @@ export default function TinkorLogin(props: ScreenPropsOf<typeof Routes.TinkorLog
       />
       <OrDivider marginVertical={16} />
       <OtherFormButton
-        lead={text.newUser}
-        bold={text.signUp}
+        lead={lan.newUser}
+        bold={lan.signUp}
         onPress={() => MoveScreen(props, Routes.CustomerSignUp, {})}
         style={[styles.button, styles.signUp]}
         textStyle={styles.buttonText}

@@ -1,13 +1,14 @@
 // `Verification`: a signed-in account that is not yet verified proves itself with a code sent to its
 // mobile number or e-mail. On opening it asks the server again, so an account verified meanwhile goes
 // straight on to its side.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { CodeEntryCard } from '@/components/forms/CodeEntryCard';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
@@ -25,9 +26,11 @@ import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { VerificationStyles as styles } from './VerificationStyles';
+import { VerificationStyles as styles } from './parts/VerificationStyles';
 
 const isTechnician = (type: unknown): boolean => flagValue(type) === 1;
+
+type StoredLogin = Awaited<ReturnType<typeof readLoginRecord>>;
 
 export default function Verification(props: ScreenPropsOf<typeof Routes.Verification>) {
   const dispatch = useAppDispatch();
@@ -38,21 +41,19 @@ export default function Verification(props: ScreenPropsOf<typeof Routes.Verifica
   const phone = typeof user.phone_number === 'string' ? user.phone_number : '';
 
   // The stored sign-in chooses which refresh runs; a verified answer replaces this screen.
-  useEffect(() => {
-    let live = true;
-    readLoginRecord().then((record) => {
-      if (!live || !record?.isLoggedIn || !record.user || typeof record.user !== 'object') return;
-      const stored = record.user as { id?: unknown; user_type?: unknown };
-      // A record without a readable side is refreshed as a customer's.
-      if (isTechnician(stored.user_type)) void dispatch(refreshTinkorsInfo(stored.id, true, props.navigation));
-      else void dispatch(refreshCustomerInfo(stored.id, true, props.navigation));
-    });
-    return () => {
-      live = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const refreshStored = (record: StoredLogin) => {
+    if (!record?.isLoggedIn || !record.user || typeof record.user !== 'object') return;
+    const stored = record.user as { id?: unknown; user_type?: unknown };
+    // A record without a readable side is refreshed as a customer's.
+    if (isTechnician(stored.user_type)) void dispatch(refreshTinkorsInfo(stored.id, true, props.navigation));
+    else void dispatch(refreshCustomerInfo(stored.id, true, props.navigation));
+  };
+  // The read of the record is the load: its refresh goes out only while the screen is still open.
+  useScreenLoad<StoredLogin>(async () => ({ ok: true as const, data: await readLoginRecord() }), {
+    onResult: (result) => {
+      if (result.ok) refreshStored(result.data);
+    },
+  });
 
   const back = () => MoveScreen(props, isTechnician(user.user_type) ? Routes.TechSignUp : Routes.CustomerSignUp);
 

@@ -18,7 +18,8 @@ import {
   shownUnderAlerts,
   stateAt,
 } from '@test/renderScreen';
-import { CODE_USED_TEXT, NEW_CODE_BUTTON, WRONG_CODE_TEXT } from './VerifyLoginOtp';
+import { CODE_USED_TEXT, WRONG_CODE_TEXT } from './parts/useVerifyLoginOtp';
+import { NEW_CODE_BUTTON } from './VerifyLoginOtp';
 
 jest.useFakeTimers();
 

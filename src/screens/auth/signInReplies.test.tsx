@@ -10,7 +10,7 @@ import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { language } from '@/store/text/language';
 
-import { fillValidForm } from './techSignUpForm.testkit';
+import { fillValidForm } from './parts/techSignUpForm.testkit';
 
 const AYESHA = { id: 11, name: 'Ayesha Khan', phone_number: '3001234567', is_verified: 1, user_type: 0 };
 const codeParams = { phone_number: AYESHA.phone_number, user: AYESHA, user_id: AYESHA.id };

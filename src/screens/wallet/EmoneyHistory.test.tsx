@@ -10,7 +10,7 @@ import { saveUserInfo } from '@/store/actions/user';
 import type { EmoneyTransaction } from '@/lib/models';
 import { languageur } from '@/store/text/languageur';
 
-import { emoneyKind } from './walletRules';
+import { emoneyKind } from './parts/walletRules';
 
 jest.useFakeTimers();
 

@@ -1,11 +1,11 @@
 // `Tech Ewallet History`: the user's e-money movements as the server lists them, each marked as a
 // credit or a debit of this user's wallet. Times and dates read in English whatever the language.
-import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -16,9 +16,9 @@ import type { EmoneyTransaction } from '@/lib/models';
 import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
 
-import { NoTransactions } from './ListPieces';
-import { localTimeText } from './paymentFormats';
-import { emoneyKind } from './walletRules';
+import { NoTransactions } from './parts/ListPieces';
+import { localTimeText } from './parts/paymentFormats';
+import { emoneyKind } from './parts/walletRules';
 
 const KINDS = {
   credit: {
@@ -80,11 +80,8 @@ export default function EmoneyHistory(props: ScreenPropsOf<typeof Routes.TechEwa
   const list = useAppSelector((s) => s.transaction.users_emoney_transaction_history);
   const currency = isRecord(user.country) ? textOf(user.country.currency) : '';
 
-  useEffect(() => {
-    void dispatch(get_users_emoney_transaction_history(user.id));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen opens.
+  useScreenLoad(() => dispatch(get_users_emoney_transaction_history(user.id)));
 
   const entries = Array.isArray(list) ? list.filter(isRecord) : [];
   return (

@@ -18,9 +18,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { AmountCard } from './AmountCard';
-import { amountWithinBounds, passesWithdrawGate } from './walletRules';
-import { sendWithdrawal } from './withdrawal';
+import { AmountCard } from './parts/AmountCard';
+import { amountWithinBounds, passesWithdrawGate } from './parts/walletRules';
+import { sendWithdrawal } from './parts/withdrawal';
 
 const RECHARGE_TEXT = 'Please Contact Our Admin To Recharge Your E-wallet.';
 const CUSTOMER_LOW_BALANCE_TEXT = 'You cannot withdraw money below 1000';

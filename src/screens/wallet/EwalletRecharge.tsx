@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sendRechargeRequest } from '@/actions/wallet/recharge';
 import { Text, TextInput } from '@/components/common/AppText';
 import { cleanTypedAmount, compareAmounts, digitsWithoutLeadingZeros } from '@/lib/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -15,9 +16,9 @@ import { buildSettings } from '@/platform/buildSettings';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import { call, type Dispatch } from '@/api/request';
+import type { Dispatch } from '@/api/request';
 import { walletFailureText } from '@/actions/wallet/walletRequests';
-import type { RechargeRequest, RechargeSlip, WalletReply } from '@/api/wire/wallet';
+import type { RechargeRequest, RechargeSlip } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
@@ -40,12 +41,7 @@ interface RechargeSender {
  * any other outcome says why (the server's words, or a fixed text) and leaves the form as it was.
  */
 async function SendRequestToCustomer(request: RechargeRequest, sender: RechargeSender): Promise<boolean> {
-  const result = await call<WalletReply>(sender.dispatch, {
-    method: 'POST',
-    path: 'emoney/createEmoneyRequest',
-    body: request,
-    success: 'strict',
-  });
+  const result = await sendRechargeRequest(sender.dispatch, request);
   if (!result.ok) {
     dialogs.alert(walletFailureText(result));
     return false;

@@ -13,7 +13,8 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { AccountType } from '@/api/wire/wallet';
 
-import { canSaveAccount, useAccountSave } from './useAccountSave';
+import { accountFormStyles } from './parts/accountFormStyles';
+import { canSaveAccount, useAccountSave } from './parts/useAccountSave';
 
 /**
  * A mobile number as written nationally, without its leading 0: at most eleven digits. The limit is
@@ -101,23 +102,6 @@ export function TechAddEasyPaisa(props: ScreenPropsOf<typeof Routes.TechAddEasyP
 export function TechJazzCash(props: ScreenPropsOf<typeof Routes.TechJazzCash>) {
   return <MobileWalletForm screen={props} kind={JAZZ_CASH} />;
 }
-
-export const accountFormStyles = StyleSheet.create({
-  content: { padding: 20 },
-  label: { marginTop: 18, marginBottom: 6, color: AppColors.DarkColor, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-    borderRadius: 6,
-    height: 46,
-    paddingHorizontal: 10,
-    fontSize: 16,
-    color: AppColors.black,
-    backgroundColor: AppColors.white,
-  },
-  button: { marginTop: 30, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16 },
-});
 
 const styles = {
   ...accountFormStyles,

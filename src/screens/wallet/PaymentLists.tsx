@@ -1,6 +1,5 @@
 // The lists of task payments: the customer's Wallet Summary (each row opens its breakdown) and the
 // technician's Dues Overview (what each task brought in, and what the platform charged).
-import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -9,6 +8,7 @@ import { shortestAmount, sumAmounts } from '@/lib/format/numbers';
 import { pictureSource } from '@/lib/format/pictures';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -22,9 +22,9 @@ import type { TaskTransaction } from '@/lib/models';
 import { isRecord } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 
-import { NoTransactions, TaskDetailsButton } from './ListPieces';
-import { cutTitle, localTimeText } from './paymentFormats';
-import { openBreakdown } from './TaskBreakdown';
+import { NoTransactions, TaskDetailsButton } from './parts/ListPieces';
+import { cutTitle, localTimeText } from './parts/paymentFormats';
+import { openBreakdown } from './parts/breakdown';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
@@ -38,11 +38,8 @@ export function CustomerWallet(props: ScreenPropsOf<typeof Routes.CustomerWallet
   const { width } = useWindowDimensions();
   const currency = textOf(user.currency);
 
-  useEffect(() => {
-    void dispatch(get_customer_task_transaction_hisptory(user.id));
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen is first shown.
+  useScreenLoad(() => dispatch(get_customer_task_transaction_hisptory(user.id)));
 
   return (
     <ScreenFrame screen={props} title="Wallet Summary" contentStyle={styles.content}>
@@ -88,10 +85,8 @@ export function DuesOverview(props: DuesProps) {
   const id = useAppSelector(ownId);
   const list = rowsOf(useAppSelector((s) => s.transaction.tinkor_task_transaction_history));
 
-  useEffect(() => {
-    // Opened from the root, there may be nobody signed in: then there is nothing to ask or show.
-    if (id !== null) void dispatch(get_tinkor_task_transaction_hisptory(id));
-  }, [dispatch, id]);
+  // Opened from the root, there may be nobody signed in: then there is nothing to ask or show.
+  useScreenLoad(() => dispatch(get_tinkor_task_transaction_hisptory(id)), { skip: id === null, key: [id] });
 
   return (
     <ScreenFrame screen={props} title="Dues Overview" header="light" contentStyle={styles.content}>

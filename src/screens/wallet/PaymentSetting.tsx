@@ -13,7 +13,7 @@ import { AccountType } from '@/api/wire/wallet';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { firstAccountOf } from './walletRules';
+import { firstAccountOf } from './parts/walletRules';
 
 export default function PaymentSetting(props: ScreenPropsOf<typeof Routes.PaymentSetting>) {
   const accounts = useAppSelector(currentUser).user_accounts;

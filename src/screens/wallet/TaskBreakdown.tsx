@@ -7,18 +7,13 @@ import { Text } from '@/components/common/AppText';
 import { sumAmounts } from '@/lib/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
-import { MoveScreen, type ScreenPropsOf, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import { Routes } from '@/navigation/RouteTable';
-import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/tasks/taskLists';
-import { get_single_task_transaction_details } from '@/actions/wallet/transactions';
-import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
-import { save_transaction_data } from '@/store/actions/transaction';
+import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
-import type { AppDispatch } from '@/store/types';
 
-import { amountLine, localTimeText } from './paymentFormats';
+import { amountLine, localTimeText } from './parts/paymentFormats';
 
 interface Line {
   label: string | undefined;
@@ -32,30 +27,6 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 /** An empty tip time leaves the line without a time and a date. */
 const tipAt = (tipTime: unknown) => (textOf(tipTime).trim() === '' ? null : tipTime);
-
-/** Empties the stored payment and its summary, so a breakdown opened next shows no earlier one's lines. */
-export function forgetBreakdown(dispatch: AppDispatch): void {
-  dispatch(save_transaction_data({}, 'single_task_transaction_details'));
-  dispatch(SaveSingleTaskInfo([], [], {}));
-}
-
-/**
- * Opens a payment's breakdown from a list row. What an earlier payment left in the store is emptied
- * first, so the screen shows the header alone until this row's records come; it opens once the
- * payment's request has been answered, whatever the answer.
- */
-export async function openBreakdown(
-  dispatch: AppDispatch,
-  screen: ScreenRecord,
-  paymentId: unknown,
-  side: 'technician' | 'customer',
-): Promise<void> {
-  forgetBreakdown(dispatch);
-  if (side === 'customer') void dispatch(GetOnlyOneTaskDetailsForCustomer(paymentId));
-  const outcome = await dispatch(get_single_task_transaction_details(paymentId));
-  if (!outcome.ok && outcome.reason !== 'refused') return;
-  MoveScreen(screen, side === 'customer' ? Routes.CustomerWalletTransactionDetail : Routes.TechWalletTaskDetails);
-}
 
 type BreakdownProps =
   ScreenPropsOf<typeof Routes.TechWalletTaskDetails> | ScreenPropsOf<typeof Routes.CustomerWalletTransactionDetail>;

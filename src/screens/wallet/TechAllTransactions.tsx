@@ -1,7 +1,7 @@
 // `TechAllTransactions`: the older form of the technician's wallet page, two lists in two tabs (the
 // task payments and the e-money movements), drawn from what the store holds and refreshed by six
 // loads each time the page is created. It shows no balance and offers no withdrawal.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -9,6 +9,7 @@ import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { capitalizeWords } from '@/lib/format/names';
 import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { WalletTabs } from '@/components/wallet/WalletTabs';
@@ -29,10 +30,10 @@ import type { EmoneyTransaction, OpenRecord } from '@/lib/models';
 import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { NoTransactions, TaskDetailsButton } from './ListPieces';
-import { cutTitle, localTimeText } from './paymentFormats';
-import { forgetBreakdown } from './TaskBreakdown';
-import { emoneyParty } from './walletRules';
+import { NoTransactions, TaskDetailsButton } from './parts/ListPieces';
+import { cutTitle, localTimeText } from './parts/paymentFormats';
+import { forgetBreakdown } from './parts/breakdown';
+import { emoneyParty } from './parts/walletRules';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const nameOf = (party: unknown): string => capitalizeWords(isRecord(party) ? textOf(party.name) : '');
@@ -78,16 +79,17 @@ export default function TechAllTransactions(props: ScreenPropsOf<typeof Routes.T
   const currency = textOf(user.currency);
   const cardWidth = { width: width * 0.95 };
 
-  useEffect(() => {
-    // Each time the page is created, all at once; what fails keeps what the store held.
-    void dispatch(WalletInfoGet());
-    void dispatch(get_users_emoney_task_transaction_history(user.id));
-    void dispatch(TaskInfoWallet(false));
-    void dispatch(TransactionHistoryTech());
-    void dispatch(MaterialsUsed());
-    void dispatch(LastTransaction());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each time the page is created, all at once; what fails keeps what the store held.
+  useScreenLoad(() =>
+    Promise.all([
+      dispatch(WalletInfoGet()),
+      dispatch(get_users_emoney_task_transaction_history(user.id)),
+      dispatch(TaskInfoWallet(false)),
+      dispatch(TransactionHistoryTech()),
+      dispatch(MaterialsUsed()),
+      dispatch(LastTransaction()),
+    ]),
+  );
 
   const openDetails = (row: OpenRecord) => {
     forgetBreakdown(dispatch);

@@ -15,8 +15,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { AccountType } from '@/api/wire/wallet';
 
-import { accountFormStyles } from './MobileWalletForms';
-import { canSaveAccount, useAccountSave } from './useAccountSave';
+import { accountFormStyles } from './parts/accountFormStyles';
+import { canSaveAccount, useAccountSave } from './parts/useAccountSave';
 
 const ACCOUNT_NUMBER_WARNING = 'Please enter your account number which would be of 16 digits';
 const CONFIRM_TITLE = 'confirmation Message';

@@ -3,24 +3,25 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { technicianRefunds, type RefundsReply } from '@/actions/wallet/refunds';
 import { Text } from '@/components/common/AppText';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { capitalizeWords } from '@/lib/format/names';
 import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
 import { Icon } from '@/platform/ui';
-import { legacyReply } from '@/api/request';
 import { useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { isRecord } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 
-import { cutTitle, localTimeText } from './paymentFormats';
+import { cutTitle, localTimeText } from './parts/paymentFormats';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
@@ -33,17 +34,13 @@ export default function TechRefundsCreatedView(props: ScreenPropsOf<typeof Route
 
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    if (id === null) return;
-    let open = true;
-    void legacyReply(`api/TechnicianRefundsGet?id=${encodeURIComponent(String(id))}`).then((reply) => {
-      if (open && Array.isArray(reply?.data)) setRefunds(reply.data.filter(isRecord));
-    });
-    return () => {
-      open = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Once, when the screen opens, for whoever is signed in then.
+  useScreenLoad<RefundsReply>(async () => (id === null ? null : technicianRefunds(id)), {
+    onResult: (result) => {
+      if (result.ok && Array.isArray(result.data.data)) setRefunds(result.data.data.filter(isRecord));
+    },
+  });
 
   const picture = { width: width * 0.095, height: width * 0.095, borderRadius: width * 0.0475 };
   return (

@@ -91,7 +91,7 @@ describe('the page', () => {
   });
 });
 
-describe('the withdrawal', () => {
+describe('the withdrawal: the balance gate and the password', () => {
   test.each<[string, unknown, boolean]>([
     ['1000 exactly', 1000, false],
     ['1000.01', 1000.01, true],
@@ -127,7 +127,9 @@ describe('the withdrawal', () => {
     await withdrawButton();
     expect(screen.getByTestId('password-modal-input', hidden).props.value).toBe('');
   });
+});
 
+describe('the withdrawal: the payout channel', () => {
   test.each<[string, DeviceOS, string[]]>([
     ['iOS', 'ios', ['Cancel', 'Bank Account', 'Bank Account', 'Bank Account', 'PayPal']],
     ['Android', 'android', ['Cancel', 'Bank Account', 'Bank Account']],
@@ -182,7 +184,9 @@ describe('the withdrawal', () => {
       { user_id: 21, status: 0, transaction_type_id: leads.type, amount: '600' },
     ]);
   });
+});
 
+describe('the withdrawal: the amount and the request', () => {
   // Bounds are the record's minimumWithdraw (500) and userAmount (3000), whatever the balance (5000).
   test.each<[string, boolean]>([
     ['', false],
