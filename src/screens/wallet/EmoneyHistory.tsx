@@ -19,6 +19,7 @@ import { currentUser } from '@/store/selectors';
 import { NoTransactions } from './parts/ListPieces';
 import { localTimeText } from './parts/paymentFormats';
 import { emoneyKind } from './parts/walletRules';
+import { textOf } from '@/lib/text';
 
 const KINDS = {
   credit: {
@@ -38,8 +39,6 @@ const KINDS = {
     colour: 'red',
   },
 } as const;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 function Movement({ entry, ownId, currency }: { entry: EmoneyTransaction; ownId: unknown; currency: string }) {
   const { width } = useWindowDimensions();

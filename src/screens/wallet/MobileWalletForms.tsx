@@ -15,6 +15,7 @@ import { AccountType } from '@/api/wire/wallet';
 
 import { accountFormStyles } from './parts/accountFormStyles';
 import { canSaveAccount, useAccountSave } from './parts/useAccountSave';
+import { textOf } from '@/lib/text';
 
 /**
  * A mobile number as written nationally, without its leading 0: at most eleven digits. The limit is
@@ -42,8 +43,6 @@ const JAZZ_CASH: WalletKind = {
   type: AccountType.jazzCash,
   doneText: 'Successfully added jazzCash account',
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 type FormProps = ScreenPropsOf<typeof Routes.TechAddEasyPaisa> | ScreenPropsOf<typeof Routes.TechJazzCash>;
 

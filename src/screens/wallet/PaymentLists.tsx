@@ -25,8 +25,8 @@ import { currentUser, ownId } from '@/store/selectors';
 import { NoTransactions, TaskDetailsButton } from './parts/ListPieces';
 import { cutTitle, localTimeText } from './parts/paymentFormats';
 import { openBreakdown } from './parts/breakdown';
+import { textOf } from '@/lib/text';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 const rowsOf = (list: unknown): TaskTransaction[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 

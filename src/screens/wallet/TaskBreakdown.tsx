@@ -14,6 +14,7 @@ import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { amountLine, localTimeText } from './parts/paymentFormats';
+import { textOf } from '@/lib/text';
 
 interface Line {
   label: string | undefined;
@@ -23,7 +24,6 @@ interface Line {
   currency: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 /** An empty tip time leaves the line without a time and a date. */
 const tipAt = (tipTime: unknown) => (textOf(tipTime).trim() === '' ? null : tipTime);

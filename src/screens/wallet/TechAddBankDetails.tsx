@@ -8,8 +8,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+import { textOf } from '@/lib/text';
 
 export default function TechAddBankDetails(props: ScreenPropsOf<typeof Routes.TechAddBankDetails>) {
   const account = props.route.params?.accountData ?? {};

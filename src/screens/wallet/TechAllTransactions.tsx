@@ -34,8 +34,8 @@ import { NoTransactions, TaskDetailsButton } from './parts/ListPieces';
 import { cutTitle, localTimeText } from './parts/paymentFormats';
 import { forgetBreakdown } from './parts/breakdown';
 import { emoneyParty } from './parts/walletRules';
+import { textOf } from '@/lib/text';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const nameOf = (party: unknown): string => capitalizeWords(isRecord(party) ? textOf(party.name) : '');
 
 /** What a movement's card shows, by who moved it. */

@@ -22,8 +22,8 @@ import { isRecord } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 
 import { cutTitle, localTimeText } from './parts/paymentFormats';
+import { textOf } from '@/lib/text';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 export default function TechRefundsCreatedView(props: ScreenPropsOf<typeof Routes.TechRefundsCreatedView>) {

@@ -20,6 +20,7 @@ import { currentUser, textTable } from '@/store/selectors';
 
 import { amountWithinBounds, firstAccountOf, LOW_BALANCE_TEXT, passesWithdrawGate } from './walletRules';
 import { sendWithdrawal } from './withdrawal';
+import { textOf } from '@/lib/text';
 
 type OpenModal = 'none' | 'password' | 'payout' | 'withdraw' | 'ewallet';
 
@@ -39,8 +40,6 @@ export const PAYOUT_ROWS = [
 ] as const;
 
 type PayoutRow = (typeof PAYOUT_ROWS)[number];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.TechnicianWallet>) {
   const dispatch = useAppDispatch();
