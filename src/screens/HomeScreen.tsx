@@ -11,7 +11,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
@@ -29,15 +28,17 @@ import {
   startNetworkWatch,
 } from '@/actions/accounts/startup';
 import { languageActionFor } from '@/store/actions/language';
-import type { AppDispatch, StoreState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
 
 /** How long the first picture stays before the page with the button. */
 const WELCOME_PAGE_MS = 3000;
 
 export default function HomeScreen(props: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const language = useSelector((state: StoreState) => state.langauage.language);
-  const selectedLanguage = useSelector((state: StoreState) => state.langauage.selectedLanguage);
+  const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
+  const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
+  const { navigation } = props;
   const [size, setSize] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -51,20 +52,19 @@ export default function HomeScreen(props: ScreenProps) {
     dispatch(languageActionFor(choiceAtCreation.current));
   }, [dispatch]);
 
-  // Start-up, in order; nothing here waits for another step.
+  // Start-up, in order, once per mount (a return to this screen is a new mount; its navigation
+  // object stays the same while it is shown); nothing here waits for another step.
   useEffect(() => {
     splash.hide().catch(() => undefined);
     void requestAll();
     const releaseNetwork = startNetworkWatch(dispatch);
-    void getMyValue(props.navigation);
+    void getMyValue(navigation);
     void checkPermission();
     RegisterFirebaseChannels();
-    void dispatch(registerAppListener(props));
+    void dispatch(registerAppListener());
     void CheckForLatestVersion();
     return releaseNetwork;
-    // Runs once per mount: a return to this screen is a new mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, navigation]);
 
   useEffect(() => {
     const timer = setTimeout(() => setPage(1), WELCOME_PAGE_MS);
@@ -110,7 +110,7 @@ export default function HomeScreen(props: ScreenProps) {
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 onPress={() => MoveScreen(props, Routes.CustomerLogin)}
               >
-                <Text style={styles.buttonText}>{language.Looking}</Text>
+                <Text style={styles.buttonText}>{lan.Looking}</Text>
               </Pressable>
             </ImageBackground>
           )}

@@ -1,4 +1,6 @@
-import { conversationRows, inboxPath, newestFirst } from './conversationRows';
+import { inboxPath } from '@/actions/chat/conversationLists';
+
+import { conversationRows, newestFirst } from './conversationRows';
 
 const pair = (id: number, customer = 'Ayesha Khan', tinkor = 'Usman Tariq') => ({
   id,

@@ -2,7 +2,7 @@
 // newest first.
 import dayjs from 'dayjs';
 
-import { q } from '@/lib/ids';
+import type { InboxSide } from '@/actions/chat/conversationLists';
 import { isRecord } from '@/lib/records';
 import type { AdminConversation, InboxConversation } from '@/api/wire/chat';
 import type { Id, OpenRecord } from '@/lib/models';
@@ -23,12 +23,6 @@ export interface ConversationRow extends OpenRecord {
   tinkor_name?: string;
   newArrival?: unknown;
 }
-
-export type InboxSide = 'technician' | 'customer';
-
-/** The technician's list comes from the technician endpoint, the customer's from the customer one. */
-export const inboxPath = (side: InboxSide, id: string): string =>
-  side === 'technician' ? `tinkor/getTinkorInbox?id=${id}` : `customers/getCustomerInbox?id=${id}`;
 
 /**
  * The rows of a reply, or null when the reply cannot be read (the stored list then stays): a pair
@@ -59,7 +53,6 @@ export function conversationRows(data: unknown, side: InboxSide): ConversationRo
 }
 
 /** The administrator's first page for a search text; a further page adds the text to the page's address. */
-export const adminListPath = (search: string): string => `message/recentChatsAppAdmin?search=${q(search)}`;
 
 /** The administrator's title of a pair: "<customer> Chatting With <provider> (Tinkor)". */
 export const pairTitle = (customer: string, provider: string): string =>

@@ -3,7 +3,6 @@
 // customer, with picture or initial, on the left. It has no composer, no menu and no presence line,
 // and it joins no channel: the pair's channels are theirs, and anything sent on them (a read mark
 // above all) would act for the pair.
-import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -22,8 +21,8 @@ import type { AppStore } from '@/store/store';
 import type { ChatItem } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 
-import { useLeaveUnlessAdmin } from './adminGate';
-import { firstPaging, GetOldMessages, mayLoadEarlier, type PagingState } from './ChatHelpers';
+import { useLeaveUnlessAdmin } from './parts/adminGate';
+import { useOlderPages } from './parts/useOlderPages';
 
 const NO_MESSAGES: ChatItem[] = [];
 
@@ -50,33 +49,24 @@ export default function AdminChatScreen(props: ScreenPropsOf<typeof Routes.Admin
     tag !== null && state.message.messagesPartnerId === tag ? state.message.messages : NO_MESSAGES,
   );
   const backGroundImg = useAppSelector((state) => state.ui.backGroundImg);
-  const [paging, setPaging] = useState<PagingState>(firstPaging);
-  const pagingRef = useRef(paging);
-  const updatePaging = (next: PagingState) => {
-    pagingRef.current = next;
-    setPaging(next);
-  };
+  const pages = useOlderPages();
 
   useLeaveUnlessAdmin(admin, props);
 
-  const onScrollReport = (at: ScrollReport) => {
-    const current = pagingRef.current;
-    if (!admin || tag === null || !mayLoadEarlier(current, at)) return;
-    const loading = { ...current, isLoadingEarlier: true, getingOldMessage: true };
-    updatePaging(loading);
-    // The pair comes from the route: the administrator's own id plays no part.
-    void GetOldMessages(
-      {
-        dispatch: store.dispatch,
-        userId: params.user_id,
-        receiverId: params.receiver_id,
-        viewer: params.receiver_id,
-        partnerTag: tag,
-      },
-      loading,
-      (fields) => updatePaging({ ...pagingRef.current, ...fields }),
+  // The pair comes from the route: the administrator's own id plays no part.
+  const onScrollReport = (at: ScrollReport) =>
+    pages.onScrollReport(
+      at,
+      admin && tag !== null
+        ? {
+            dispatch: store.dispatch,
+            userId: params.user_id,
+            receiverId: params.receiver_id,
+            viewer: params.receiver_id,
+            partnerTag: tag,
+          }
+        : null,
     );
-  };
 
   if (!admin) return <ScreenFrame screen={props} header="none" scroll={false} />;
 
@@ -95,7 +85,7 @@ export default function AdminChatScreen(props: ScreenPropsOf<typeof Routes.Admin
       <ChatHistory
         messages={messages}
         backGroundImg={backGroundImg}
-        loadingEarlier={paging.isLoadingEarlier && Boolean(paging.SaveNextPageUrl)}
+        loadingEarlier={pages.loadingEarlier}
         onScrollReport={onScrollReport}
         leftAvatar={<CustomerAvatar picture={customerPicture} name={customerName} />}
       />

@@ -1,7 +1,7 @@
 // The administrator's list of customer-provider conversations: searched as the text is typed, paged
 // as the list is scrolled to its end, and each pair opening its read-only conversation. Only an
 // administrator stays on it; anyone else is sent back at once, before anything is asked.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   FlatList,
@@ -12,33 +12,29 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fetchAdminConversationPage, fetchAdminConversations } from '@/actions/chat/conversationLists';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PullToRefresh } from '@/components/common/PullToRefresh';
 import { SCROLL_REPORT_MS } from '@/components/chat/ChatMessageList';
 import { ConversationListItem } from '@/components/chat/ConversationListItem';
 import { InboxEmpty } from '@/components/chat/InboxEmpty';
 import { SearchField } from '@/components/forms/SearchField';
-import {
-  adminConversationRows,
-  adminListPath,
-  pairTitle,
-  type ConversationRow,
-} from '@/components/chat/conversationRows';
+import { adminConversationRows, pairTitle, type ConversationRow } from '@/components/chat/conversationRows';
 import { AppColors } from '@/components/theme/AppColors';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isOnWebHost, WebHostGet } from '@/api/ApiClient';
-import { q } from '@/lib/ids';
+import { isOnWebHost } from '@/api/ApiClient';
 import { get_admin_messages } from '@/actions/chat/messages';
-import { call, outcomeOf, type CallResult } from '@/api/request';
+import type { CallResult } from '@/api/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { currentUser, isAdministrator } from '@/store/selectors';
 import type { StoreState } from '@/store/types';
 
-import { useLeaveUnlessAdmin } from './adminGate';
-import { isCloseToTop } from './ChatHelpers';
+import { useLeaveUnlessAdmin } from './parts/adminGate';
+import { isCloseToTop } from './parts/ChatHelpers';
 
 /** The preview shows the whole pair title up to this many characters. */
 const PREVIEW_LENGTH = 120;
@@ -74,8 +70,7 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
   const lastReport = useRef(0);
 
   const loadFirst = async (text: string): Promise<void> => {
-    const result = await call<unknown>(dispatch, { method: 'GET', path: adminListPath(text), loader: false });
-    const page = pageOf(result);
+    const page = pageOf(await fetchAdminConversations(dispatch, text));
     if (!page || searchNow.current !== text) return;
     nextPage.current = page.next;
     dispatch(SaveChatWIth(page.rows));
@@ -87,7 +82,7 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
     fetchingPage.current = true;
     const text = searchNow.current;
     try {
-      const page = pageOf(outcomeOf(await WebHostGet<unknown>(`${address}&search=${q(text)}`)));
+      const page = pageOf(await fetchAdminConversationPage(address, text));
       if (!page || searchNow.current !== text || nextPage.current !== address) return;
       nextPage.current = page.next;
       // Each page keeps its own order: it goes after the rows held, not merged with them by time.
@@ -98,12 +93,9 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
   };
 
   useLeaveUnlessAdmin(admin, props);
-  useEffect(() => {
-    if (!admin) return;
-    void loadFirst('');
-    // Fetched once, when the screen is made; coming back from a conversation asks nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Fetched once, when the screen is made (coming back from a conversation asks nothing again), and
+  // on a pull, for the text in the field.
+  const { reload } = useScreenLoad(() => loadFirst(searchNow.current), { skip: !admin });
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -113,7 +105,7 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
 
   const onRefresh = () => {
     setRefreshing(true);
-    void loadFirst(searchNow.current).finally(() => setRefreshing(false));
+    void reload().finally(() => setRefreshing(false));
   };
 
   // Where the list stands, as its scroll reports, layout and content size last told it.

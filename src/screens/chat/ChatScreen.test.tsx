@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
 import { capitalised } from '@/components/chat/ChatHeader';
 
-import { actionOf, dialAddress } from './ChatScreen';
+import { actionOf, dialAddress } from './parts/chatScreenRules';
 
 jest.useFakeTimers();
 

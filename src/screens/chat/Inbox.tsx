@@ -1,17 +1,18 @@
 // The conversation list of the signed-in user, newest first: fetched once when the screen is made
 // (the list stored last shows meanwhile), each row opening its conversation once that partner's
 // newest page has been asked for.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { fetchInbox } from '@/actions/chat/conversationLists';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ConversationListItem } from '@/components/chat/ConversationListItem';
 import { InboxEmpty } from '@/components/chat/InboxEmpty';
-import { conversationRows, inboxPath, type ConversationRow } from '@/components/chat/conversationRows';
+import { conversationRows, type ConversationRow } from '@/components/chat/conversationRows';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { get_messages } from '@/actions/chat/messages';
-import { call } from '@/api/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
@@ -28,19 +29,17 @@ export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
   const rows = useAppSelector(chatWith);
   const [opening, setOpening] = useState(false);
 
-  useEffect(() => {
-    if (id === null) return;
-    const side = technician ? 'technician' : 'customer';
-    void call(dispatch, { method: 'GET', path: inboxPath(side, id), loader: false }).then((result) => {
+  const side = technician ? 'technician' : 'customer';
+  useScreenLoad<unknown>(() => fetchInbox(dispatch, side, id ?? ''), {
+    skip: id === null,
+    onResult: (result) => {
       if (!result.ok) return;
       // A reply without `data` (the server's refusal) empties the list; one that cannot be read leaves it.
       const data = isRecord(result.data) ? result.data.data : undefined;
       const built = data === undefined ? [] : conversationRows(data, side);
       if (built) dispatch(SaveChatWIth(built));
-    });
-    // Fetched once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const open = async (row: ConversationRow) => {
     if (opening) return;

@@ -3,6 +3,7 @@
 // administrator. What the server then holds comes back only through the services refresh.
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { selectRiderService, unselectRiderService } from '@/actions/documents/riderServices';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
@@ -10,7 +11,6 @@ import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/Nav
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { FetchPost, isErrorResponse } from '@/api/ApiClient';
 import { getServiceTinkor, ServiceDataSave } from '@/actions/catalogue/selection';
 import { mergeUserServiceRow } from '@/actions/catalogue/catalogue';
 import type { RiderServiceSelection } from '@/api/wire/documents';
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { RIDER_TILES, tilePress, withoutRiderServices, type RiderTile } from './riderServices';
+import { RIDER_TILES, tilePress, withoutRiderServices, type RiderTile } from './parts/riderServices';
 
 export default function RiderServices(props: ScreenPropsOf<typeof Routes.RiderServices>) {
   const dispatch = useAppDispatch();
@@ -34,19 +34,20 @@ export default function RiderServices(props: ScreenPropsOf<typeof Routes.RiderSe
   const skills = () => store.getState().services.selected_services;
 
   const selectThisCategory = async (service: number) => {
-    const reply = await FetchPost('services/selectUserService', selection(service));
+    const result = await selectRiderService(dispatch, selection(service));
     refresh();
-    const row = isRecord(reply) && !isErrorResponse(reply) ? mergeUserServiceRow(reply) : null;
+    const row = result.ok && isRecord(result.data) ? mergeUserServiceRow(result.data) : null;
     if (!row) return;
     dispatch(ServiceDataSave('selected_services', [...withoutRiderServices(skills()), row]));
     MoveScreenBack(props);
   };
 
   const ChangeCategory = async (service: number) => {
-    const reply = await FetchPost('services/updateUserService', selection(service));
+    const result = await unselectRiderService(dispatch, selection(service));
     refresh();
-    // Without a reply the service may still be on: the list and the screen stay.
-    if (reply === undefined || isErrorResponse(reply)) {
+    // Without a reply the service may still be on: the list and the screen stay. Any 2xx reply,
+    // whatever its body, switched it off.
+    if (!result.ok && result.problem !== 'invalid') {
       dialogs.alert('Something Went Wrong');
       return;
     }

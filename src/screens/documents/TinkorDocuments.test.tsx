@@ -9,7 +9,7 @@ import { fakeWalkthrough } from '@/platform/walkthrough/fake';
 import type { DocumentPicture } from '@/lib/models';
 import type { DocumentUploadState } from '@/store/reducers/documentUpload';
 
-import { SUBMISSION_FAILED } from './identityDocuments';
+import { SUBMISSION_FAILED } from './parts/identityDocuments';
 
 jest.useFakeTimers();
 

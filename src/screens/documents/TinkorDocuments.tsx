@@ -4,6 +4,7 @@
 // reply or an error status keeps the screen and its pictures and says so.
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { sendTinkorDocuments } from '@/actions/documents/uploads';
 import { DocumentRowList, useDocumentsTour } from '@/components/documents/DocumentRowList';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -13,7 +14,6 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Walkthrough } from '@/platform/walkthrough';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
-import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 
@@ -23,12 +23,12 @@ import {
   IDENTITY_ROWS,
   SUBMISSION_FAILED,
   tinkorDocumentsPayload,
-} from './identityDocuments';
+} from './parts/identityDocuments';
 
 function DocumentsBody(props: ScreenPropsOf<typeof Routes.TinkorDocuments>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
   useDocumentsTour();
 
@@ -40,11 +40,7 @@ function DocumentsBody(props: ScreenPropsOf<typeof Routes.TinkorDocuments>) {
       return;
     }
     const id = currentUser(state).id as number;
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'tinkor/uploadTinkorDocuments',
-      body: tinkorDocumentsPayload(id, state.documentUpload),
-    });
+    const result = await sendTinkorDocuments(dispatch, tinkorDocumentsPayload(id, state.documentUpload));
     // The reply's body is not read: any 2xx reply took the documents.
     if (!result.ok && result.problem !== 'invalid') {
       dialogs.alert(SUBMISSION_FAILED);
@@ -73,7 +69,7 @@ function DocumentsBody(props: ScreenPropsOf<typeof Routes.TinkorDocuments>) {
       <View style={styles.separator} />
       <DocumentRowList rows={IDENTITY_ROWS} />
       <SubmitButton
-        title={texts.submit}
+        title={lan.submit}
         enabled
         onPress={() => void submit()}
         style={styles.submit}

@@ -3,11 +3,11 @@
 // their `user_id`, and nobody's when that is missing. The stored list is shared with other screens
 // and keeps whichever user's reviews were loaded last, so it is shown only while it is the wanted
 // user's: until this screen's own load succeeds, another user's cards never pass for these.
-import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReviewSummary } from '@/lib/models';
 import { ownId, textTable } from '@/store/selectors';
 
-import { ReviewSectionComponent } from './ReviewSectionComponent';
+import { ReviewSectionComponent } from './parts/ReviewSectionComponent';
 
 /** Whose reviews the screen shows: the given `user_id` with parameters, else the signed-in user. */
 function reviewsOwner(params: { user_id?: unknown } | undefined, own: string | null): string | null {
@@ -35,9 +35,7 @@ export default function AllReviews(props: ScreenPropsOf<typeof Routes.AllReviews
   const ratingOf = useAppSelector((state) => state.rateingData.ratingOf);
   const shown: ReviewSummary[] = owner !== null && ratingOf === owner && Array.isArray(rating) ? rating : [];
 
-  useEffect(() => {
-    if (owner !== null) void dispatch(GetUserReviews(owner));
-  }, [dispatch, owner]);
+  useScreenLoad(() => dispatch(GetUserReviews(owner)), { skip: owner === null, key: [owner] });
 
   return (
     <ScreenFrame screen={props} title="All Reviews" menu={false} scroll={false}>

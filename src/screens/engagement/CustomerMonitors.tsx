@@ -1,28 +1,22 @@
 // `CustomerMonitors` ("Your Monitors"): the signed-in user's monitors, added by e-mail address (at
 // most three, pending until the monitor accepts) and removed. The list lives while the screen is
 // open; the server holds the links.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { addMonitor, findUser, loadLinks } from '@/actions/engagement/monitors';
 import { Text } from '@/components/common/AppText';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
+import type { MonitorLinksReply } from '@/api/wire/engagement';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { currentUser, ownId, textTable } from '@/store/selectors';
 
-import {
-  addMonitor,
-  findUser,
-  loadLinks,
-  monitorRows,
-  nextRowKey,
-  statusText,
-  type MonitorEntry,
-} from './monitorCalls';
 import {
   MonitorField,
   MonitorFrame,
@@ -31,7 +25,8 @@ import {
   removeRow,
   RoundButton,
   SOMETHING_WENT_WRONG,
-} from './monitorParts';
+} from './parts/monitorParts';
+import { monitorRows, nextRowKey, statusText, type MonitorEntry } from './parts/monitorRows';
 
 const MONITOR_LIMIT_TEXT = 'Cannot Add More Then Three Supervisors';
 const LIMIT = 3;
@@ -45,19 +40,16 @@ export default function CustomerMonitors(props: ScreenPropsOf<typeof Routes.Cust
   const [email, setEmail] = useState('');
   const [typed, setTyped] = useState(false);
 
-  useEffect(() => {
-    if (id === null) return;
-    let open = true;
-    void loadLinks(dispatch, 'getMonitors', id).then((result) => {
-      if (!open || !result.ok) return;
+  useScreenLoad<MonitorLinksReply>(() => loadLinks(dispatch, 'getMonitors', id ?? ''), {
+    skip: id === null,
+    key: [id],
+    onResult: (result) => {
+      if (!result.ok) return;
       const found = monitorRows(result.data.data, 'monitor');
       setRows((list) => [...list, ...found]);
       if (found.length > 0) setEmail('');
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, id]);
+    },
+  });
 
   const add = async () => {
     // The limit comes first, whatever the box holds.

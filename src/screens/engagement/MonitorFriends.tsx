@@ -1,18 +1,20 @@
 // `MonitorFriends` ("Monitor Friends"): the users who named the signed-in user as their monitor,
 // each link's status (a tap changes it), whether that user has a task running, and removing a
 // link. A status change loads the list afresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { changeMonitorStatus, loadLinks } from '@/actions/engagement/monitors';
 import { Text } from '@/components/common/AppText';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isStrictSuccess } from '@/api/ApiClient';
+import type { MonitorLinksReply } from '@/api/wire/engagement';
 import { ownId, textTable } from '@/store/selectors';
 
-import { changeMonitorStatus, loadLinks, monitorRows, statusText, type MonitorEntry } from './monitorCalls';
 import {
   MonitorField,
   MonitorFrame,
@@ -21,35 +23,29 @@ import {
   removeRow,
   RoundButton,
   SOMETHING_WENT_WRONG,
-} from './monitorParts';
+} from './parts/monitorParts';
+import { monitorRows, statusText, type MonitorEntry } from './parts/monitorRows';
 
 export default function MonitorFriends(props: ScreenPropsOf<typeof Routes.MonitorFriends>) {
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
   const id = useAppSelector(ownId);
   const [rows, setRows] = useState<MonitorEntry[]>([]);
-  const open = useRef(true);
-
-  const load = useCallback(async () => {
-    if (id === null) return;
-    const result = await loadLinks(dispatch, 'getMonitorFriends', id);
-    if (!open.current || !result.ok || !isStrictSuccess(result.data)) return;
-    const found = monitorRows(result.data.data, 'user');
-    setRows((list) => [...list, ...found]);
-  }, [dispatch, id]);
-
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
+  // Loaded at opening and again after each status change, the rows of each reply added to those held.
+  const { reload } = useScreenLoad<MonitorLinksReply>(() => loadLinks(dispatch, 'getMonitorFriends', id ?? ''), {
+    skip: id === null,
+    key: [id],
+    onResult: (result) => {
+      if (!result.ok || !isStrictSuccess(result.data)) return;
+      const found = monitorRows(result.data.data, 'user');
+      setRows((list) => [...list, ...found]);
+    },
+  });
 
   const change = async (row: MonitorEntry) => {
     const result = await changeMonitorStatus(dispatch, row.id);
     if (result.ok) {
-      void load();
+      void reload();
       setRows([]);
       dispatch(ShowSuccessAlert(monitorSuccess(lan)));
     } else if (result.problem !== 'no-reply') {

@@ -14,8 +14,8 @@ import { SinglePromotion } from '@/store/actions/pendingTasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 
-import { bannerAddress, countdownStart, promotionsLike, storedPromotions } from './promotions';
-import { raised } from './raised';
+import { bannerAddress, countdownStart, promotionsLike, storedPromotions } from './parts/promotions';
+import { raised } from './parts/raised';
 
 function PromotionCard({ item, onPress }: { item: OpenRecord; onPress(): void }) {
   const { width } = useWindowDimensions();

@@ -9,8 +9,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 
-import { bannerAddress } from './promotions';
-import { raised } from './raised';
+import { bannerAddress } from './parts/promotions';
+import { raised } from './parts/raised';
 
 export default function PromtionDetails(props: ScreenPropsOf<typeof Routes.PromtionDetails>) {
   const { width } = useWindowDimensions();

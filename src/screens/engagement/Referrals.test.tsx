@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { share } from '@/platform/share/fake';
 import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/appChecks';
 
-import { sandboxSignIn } from './engagement.testkit';
+import { sandboxSignIn } from './parts/engagement.testkit';
 import { REFERRAL_COPIED } from './Referrals';
 
 jest.useFakeTimers();

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fetchReferrals } from '@/actions/engagement/referrals';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -13,14 +14,12 @@ import { dialogs } from '@/platform/dialogs';
 import { share } from '@/platform/share';
 import { Icon } from '@/platform/ui';
 import { useScreenLoad } from '@/components/useScreenLoad';
-import { q } from '@/lib/ids';
-import { call } from '@/api/request';
 import type { ReferralsReply } from '@/api/wire/engagement';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { listOf } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 
-import { referralShare } from './referralShare';
+import { referralShare } from './parts/referralShare';
 
 export const REFERRAL_COPIED = 'Your referral message has been copied. Paste it wherever you want to share it.';
 
@@ -31,23 +30,14 @@ export default function Referrals(props: ScreenPropsOf<typeof Routes.Referrals>)
 
   const dispatch = useAppDispatch();
   const id = useAppSelector(ownId);
-  useScreenLoad<ReferralsReply>(
-    () =>
-      call<ReferralsReply>(dispatch, {
-        method: 'GET',
-        path: `userReferrals?user_id=${q(id ?? '')}`,
-        loader: false,
-        success: 'truthy',
-      }),
-    {
-      skip: id === null,
-      key: [id],
-      onResult: (result) => {
-        const users = result.ok ? listOf(result.data.users) : null;
-        if (users) setReferral(users);
-      },
+  useScreenLoad<ReferralsReply>(() => fetchReferrals(dispatch, id ?? ''), {
+    skip: id === null,
+    key: [id],
+    onResult: (result) => {
+      const users = result.ok ? listOf(result.data.users) : null;
+      if (users) setReferral(users);
     },
-  );
+  });
 
   const onShare = async () => {
     if (code === null) return;

@@ -4,8 +4,8 @@ import { renderScreen, settle } from '@test/renderScreen';
 import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 
-import { sandboxSignIn } from './engagement.testkit';
-import { notificationView } from './notificationRow';
+import { sandboxSignIn } from './parts/engagement.testkit';
+import { notificationView } from './parts/notificationRow';
 
 jest.useFakeTimers();
 

@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { fetchNotifications } from '@/actions/engagement/notifications';
 import { Text } from '@/components/common/AppText';
 import { timeAgoFromHour } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -12,14 +13,12 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { useScreenLoad } from '@/components/useScreenLoad';
-import { q } from '@/lib/ids';
-import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId } from '@/store/selectors';
 import type { NotificationsReply, StoredNotification } from '@/api/wire/engagement';
 import { isRecord, listOf } from '@/lib/records';
 
-import { notificationView } from './notificationRow';
+import { notificationView } from './parts/notificationRow';
 
 /** The list a reply carries: its `AppNotification`, or none for a reply without one. */
 const listIn = (reply: unknown): StoredNotification[] =>
@@ -50,21 +49,13 @@ export default function UserNotifications(props: ScreenPropsOf<typeof Routes.Use
 
   const dispatch = useAppDispatch();
   const id = useAppSelector(ownId);
-  useScreenLoad<NotificationsReply>(
-    () =>
-      call<NotificationsReply>(dispatch, {
-        method: 'GET',
-        path: `userNotifications?user_id=${q(id ?? '')}`,
-        loader: false,
-      }),
-    {
-      skip: id === null,
-      key: [id],
-      onResult: (result) => {
-        if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
-      },
+  useScreenLoad<NotificationsReply>(() => fetchNotifications(dispatch, id ?? ''), {
+    skip: id === null,
+    key: [id],
+    onResult: (result) => {
+      if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
     },
-  );
+  });
 
   return (
     <ScreenFrame

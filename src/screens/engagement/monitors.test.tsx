@@ -5,7 +5,7 @@ import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
-import { sandboxSignIn } from './engagement.testkit';
+import { sandboxSignIn } from './parts/engagement.testkit';
 
 jest.useFakeTimers();
 

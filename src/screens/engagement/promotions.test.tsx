@@ -6,7 +6,7 @@ import { Countdown, countdownUnits } from '@/components/common/Countdown';
 import { Routes } from '@/navigation/RouteTable';
 import { WEBSITE_URL } from '@/actions/accounts/appChecks';
 
-import { countdownStart, promotionsLike } from './promotions';
+import { countdownStart, promotionsLike } from './parts/promotions';
 
 // The zone is fixed for every test run (Asia/Karachi, UTC+5); the clock stands half a second past 12:00.
 const NOON = '2026-12-31T12:00:00.500+05:00';

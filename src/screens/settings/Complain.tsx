@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { sendComplaint } from '@/actions/documents/complaint';
 import { Text } from '@/components/common/AppText';
 import { ShowErrorWarning } from '@/components/feedback/ShowErrorWarning';
 import { FormField } from '@/components/forms/FormField';
@@ -16,7 +17,6 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker, type GalleryRecord } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import { call } from '@/api/request';
 import type { ComplaintPayload } from '@/api/wire/documents';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -52,13 +52,7 @@ export default function Complain(props: ScreenPropsOf<typeof Routes.Complain>) {
       ComplainImage: photos.map((photo) => ({ ...photo })),
     };
     setLoading(true);
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'complain-create',
-      body,
-      loader: false,
-      success: 'truthy',
-    });
+    const result = await sendComplaint(dispatch, body);
     setLoading(false);
     if (!result.ok) return;
     MoveScreenBack(props);

@@ -1,11 +1,13 @@
 // `ProfileChange`: the signed-in user's profile: picture (a tap changes it), name, number, country
 // and city, and on the provider side the skills. Its texts are fixed English.
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
+import { fetchUserServices } from '@/actions/catalogue/userServices';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
@@ -13,25 +15,13 @@ import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpe
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { PickImage } from '@/actions/accounts/profileSettings';
-import { call } from '@/api/request';
 import { mergeUserServiceRows } from '@/actions/catalogue/catalogue';
 import { UpdateUserData } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServiceRecord, SessionUser } from '@/lib/models';
 import { currentUser, ownId } from '@/store/selectors';
-import type { AppDispatch } from '@/store/types';
 
-import { isCustomerSide, memberText, profilePictureAddress } from './profileTexts';
-
-/**
- * The user's skills: one entry per service row of the server's list, active or not, each the
- * service's fields with the row's own over them; a row without a service is left out.
- */
-async function getUsersServices(dispatch: AppDispatch, id: string | null): Promise<ServiceRecord[]> {
-  if (id === null) return [];
-  const result = await call<unknown>(dispatch, { method: 'GET', path: `services/userService/${id}`, loader: false });
-  return (result.ok && mergeUserServiceRows(result.data)) || [];
-}
+import { isCustomerSide, memberText, profilePictureAddress } from './parts/profileTexts';
 
 function Line({ caption, value }: { caption: string; value: string }) {
   return (
@@ -47,18 +37,16 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
   const { width, height } = useWindowDimensions();
   const user = useAppSelector(currentUser) as SessionUser;
   const id = useAppSelector(ownId);
-  const [skills, setSkills] = useState<ServiceRecord[]>([]);
   const picture = profilePictureAddress(ImageUrl, user);
 
-  // Asked for once per opening; the list is not refreshed while the screen stays open.
-  useEffect(() => {
-    let open = true;
-    void getUsersServices(dispatch, id).then((list) => open && setSkills(list));
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked for once per opening; the list is not refreshed while the screen stays open. The skills
+  // are one entry per service row of the server's list, active or not, each the service's fields
+  // with the row's own over them; a row without a service is left out.
+  const { state } = useScreenLoad<unknown>(() => fetchUserServices(dispatch, id ?? ''), { skip: id === null });
+  const skills = useMemo<ServiceRecord[]>(
+    () => (state.status === 'ready' && mergeUserServiceRows(state.data)) || [],
+    [state],
+  );
 
   const changePicture = () =>
     void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) }).catch(

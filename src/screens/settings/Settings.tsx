@@ -18,8 +18,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { profilePictureAddress, settingsRowTexts, termsPagePath } from './profileTexts';
-import { RowChevron, SettingsRowIcon, SettingsSectionCaption, type RowIconDescription } from './SettingsRows';
+import { profilePictureAddress, settingsRowTexts, termsPagePath } from './parts/profileTexts';
+import { RowChevron, SettingsRowIcon, SettingsSectionCaption, type RowIconDescription } from './parts/SettingsRows';
 
 type SettingsOption = 'bellSettings' | 'GotoProfile' | 'setting' | 'about' | 'terms_and_condition_show' | 'rateApp';
 

@@ -16,7 +16,7 @@ import { saveSound } from '@/actions/accounts/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { RingtonePreview } from './ringtonePreview';
+import { RingtonePreview } from './parts/ringtonePreview';
 
 const GREEN = AppColors.app_color;
 

@@ -19,8 +19,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { profilePictureAddress } from './profileTexts';
-import { askForStorage, CARD, CARD_PICTURE, cardLines, visitingCardScene } from './visitingCard';
+import { profilePictureAddress } from './parts/profileTexts';
+import { askForStorage, CARD, CARD_PICTURE, cardLines, visitingCardScene } from './parts/visitingCard';
 
 export const CARD_SAVED =
   'Successfully saved card image in your gallery from there you can get a print of your visiting card';

@@ -8,11 +8,11 @@ import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelper
  * stack is settled, so there is somewhere to go back to).
  */
 export function useLeaveUnlessAdmin(admin: boolean, screen: ScreenRecord): void {
+  // The screen's navigation object stays the same while it is shown (the record around it does not).
+  const { navigation } = screen;
   useFocusEffect(
     useCallback(() => {
-      if (!admin) MoveScreenBack(screen);
-      // The screen's record does not change while it is shown.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [admin]),
+      if (!admin) MoveScreenBack({ navigation });
+    }, [admin, navigation]),
   );
 }

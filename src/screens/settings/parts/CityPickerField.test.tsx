@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CityPickerField, filterCities } from '@/screens/settings/CityPickerField';
+import { CityPickerField, filterCities } from './CityPickerField';
 
 const CITIES = [
   { id: 1, name: 'Lahore' },

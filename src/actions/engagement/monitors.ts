@@ -7,54 +7,14 @@ import { countryOf } from '@/actions/tasks/taskLists';
 import type {
   AddMonitorReply,
   AddMonitorRequest,
-  MonitorLink,
   MonitorLinksReply,
   MonitorLookupReply,
   MonitorLookupRequest,
   RemoveMonitorRequest,
 } from '@/api/wire/engagement';
 import type { OpenRecord } from '@/lib/models';
-import { isRecord } from '@/lib/records';
-
-/** One row of a monitor screen's list, kept by the screen alone. */
-export interface MonitorEntry {
-  /** The row's own key, unique among the rows of the screen. */
-  key: number;
-  UserName: string;
-  email: string;
-  /** The monitor link's id on the server. */
-  id: unknown;
-  status: unknown;
-  /** Whom one monitors only: the other user's running task, where there is one. */
-  Task?: unknown;
-}
-
-let lastKey = 0;
-/** A key no other row has: one key drawn twice would take two rows out at once. */
-export const nextRowKey = (): number => (lastKey += 1);
-
-/** 0, or no status at all, is a pending link; anything else an accepted one. */
-export const statusText = (status: unknown): string =>
-  status === 0 || status === '0' || status === null || status === undefined || status === '' ? 'Pending' : 'Accepted';
 
 const refused = <T>(): Promise<CallResult<T>> => Promise.resolve({ ok: false, problem: 'invalid' });
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The rows of a list reply: the user's own monitors (`monitor`) or whom they monitor (`user`). */
-export function monitorRows(links: unknown, side: 'monitor' | 'user'): MonitorEntry[] {
-  if (!Array.isArray(links)) return [];
-  return links.filter(isRecord).map((link: MonitorLink) => {
-    const other = isRecord(link[side]) ? (link[side] as OpenRecord) : {};
-    return {
-      key: nextRowKey(),
-      UserName: textOf(other.name),
-      email: textOf(other.email),
-      id: link.id,
-      status: link.status,
-      ...(side === 'user' ? { Task: other.task } : {}),
-    };
-  });
-}
 
 /** The list of either screen, with the shared loader. */
 export function loadLinks(dispatch: Dispatch, path: 'getMonitors' | 'getMonitorFriends', ownId: string) {

@@ -10,7 +10,7 @@ import { get_messages } from '@/actions/chat/messages';
 import { ChatConversation } from '@/actions/chat/conversation';
 import { saveMessage } from '@/store/actions/message';
 import type { AppStore } from '@/store/store';
-import { addMessage, LONG_CONVERSATION } from '../../../sandbox/routes/chat';
+import { addMessage, LONG_CONVERSATION } from '../../../../sandbox/routes/chat';
 import {
   audioPath,
   firstPaging,

@@ -1,6 +1,6 @@
 import { audio } from '@/platform/audio';
 import { fakeAudio } from '@/platform/audio/fake';
-import { RingtonePreview } from '@/screens/settings/ringtonePreview';
+import { RingtonePreview } from './ringtonePreview';
 
 const SOURCES = { car_horn: 4, school_bell: 5 };
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,5 +1,5 @@
 import { ringtoneIndex } from '@/assets/sounds/ringtones';
-import { profilePictureAddress, settingsRowTexts, termsPagePath } from '@/screens/settings/profileTexts';
+import { profilePictureAddress, settingsRowTexts, termsPagePath } from './profileTexts';
 import type { SessionUser } from '@/lib/models';
 
 const PAKISTAN = { id: 1, name: 'Pakistan', currency: 'PKR' };

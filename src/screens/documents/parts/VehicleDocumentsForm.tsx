@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { sendRiderApplication } from '@/actions/documents/uploads';
 import { Text } from '@/components/common/AppText';
 import { DocumentRowList, useDocumentsTour } from '@/components/documents/DocumentRowList';
 import { FormField } from '@/components/forms/FormField';
@@ -17,7 +18,6 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Walkthrough } from '@/platform/walkthrough';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
-import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
@@ -39,7 +39,7 @@ const CAR_NAMES = CAR_TYPES.map((type) => type.name);
 function FormBody({ member, ...props }: VehicleFormProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const fields = useFormFields(TEXT_FIELDS);
   const [valueLicense, setLicense] = useState<number | null>(null);
   const [value1, setCarType] = useState<number | null>(null);
@@ -65,7 +65,7 @@ function FormBody({ member, ...props }: VehicleFormProps) {
       form: { valueLicense, value1, ...fields.values },
       serviceId,
     });
-    const result = await call(dispatch, { method: 'POST', path: 'rider/save', body });
+    const result = await sendRiderApplication(dispatch, body);
     // The reply's body is not read: any 2xx reply took the application.
     if (!result.ok && result.problem !== 'invalid') {
       dialogs.alert(SUBMISSION_FAILED);
@@ -119,7 +119,7 @@ function FormBody({ member, ...props }: VehicleFormProps) {
       ) : null}
       <DocumentRowList rows={member.rows} />
       <SubmitButton
-        title={texts.submit}
+        title={lan.submit}
         enabled={!(sent && member.greysWhenSent)}
         onPress={() => void registerTech()}
         style={styles.submit}

@@ -44,7 +44,7 @@ export const isCloseToTop = ({ contentHeight, visibleHeight, offset }: ScrollPos
 export const mayLoadEarlier = (paging: PagingState, at: ScrollPosition): boolean =>
   isCloseToTop(at) && !paging.getingOldMessage && Boolean(paging.SaveNextPageUrl);
 
-interface OlderPageRequest {
+export interface OlderPageRequest {
   dispatch: AppDispatch;
   /** The pair of the history request, and whose rows stand on the viewing side. */
   userId: unknown;

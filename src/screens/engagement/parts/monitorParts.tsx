@@ -3,6 +3,7 @@
 import type { ReactNode, Dispatch as StateSetter, SetStateAction } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { removeMonitor } from '@/actions/engagement/monitors';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -11,7 +12,7 @@ import { Icon } from '@/platform/ui';
 import type { Dispatch } from '@/api/request';
 import { ShowErrorAlert } from '@/store/actions/ui';
 
-import { removeMonitor, type MonitorEntry } from './monitorCalls';
+import type { MonitorEntry } from './monitorRows';
 
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 /** After a monitor was added, and after a status change alike. */

@@ -1,4 +1,4 @@
-import { visitingCardScene } from '@/screens/settings/visitingCard';
+import { visitingCardScene } from './visitingCard';
 
 const BACKGROUND = 1;
 const PERSON = 2;
