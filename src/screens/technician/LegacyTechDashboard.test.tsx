@@ -9,8 +9,8 @@ import { stopBackgroundLocation } from '@/services/BackgroundLocation';
 import { stopPositionWatch } from '@/services/LocationActions';
 import type { ServiceRecord } from '@/store/models';
 
-import { DOCUMENTS_NOTICE_DELAY_MS, DOCUMENTS_NOTICE_TEXT, useDocumentsNotice } from './DocumentsNotice';
-import { OlderPickerRules, SwitchTexts } from './techHomeRules';
+import { DOCUMENTS_NOTICE_DELAY_MS, DOCUMENTS_NOTICE_TEXT, useDocumentsNotice } from './parts/DocumentsNotice';
+import { OlderPickerRules, SwitchTexts } from './parts/techHomeRules';
 
 jest.useFakeTimers();
 

@@ -44,13 +44,13 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/store/models';
 import { currentUser } from '@/store/selectors';
 
-import { DocumentsNotice, useDocumentsNotice } from './DocumentsNotice';
-import { TechChangeBox, TechTaskBox, TechViewBar } from './LegacyDashboardTiles';
-import { PasswordChangeDialog } from './PasswordChangeDialog';
-import { SkillsPicker, useSkillsPicker } from './SkillsPicker';
-import { isOn, offlineForIncompleteProfile, OlderPickerRules } from './techHomeRules';
-import { useOnlineSwitch } from './useOnlineSwitch';
-import { reloadTechHome, startTechHome, useTechHome } from './useTechHome';
+import { DocumentsNotice, useDocumentsNotice } from './parts/DocumentsNotice';
+import { TechChangeBox, TechTaskBox, TechViewBar } from './parts/LegacyDashboardTiles';
+import { PasswordChangeDialog } from './parts/PasswordChangeDialog';
+import { SkillsPicker, useSkillsPicker } from './parts/SkillsPicker';
+import { isOn, offlineForIncompleteProfile, OlderPickerRules } from './parts/techHomeRules';
+import { useOnlineSwitch } from './parts/useOnlineSwitch';
+import { reloadTechHome, startTechHome, useTechHome } from './parts/useTechHome';
 
 const GREEN = '#5ba505';
 const ORANGE = '#F7931E';

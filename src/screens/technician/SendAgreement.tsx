@@ -28,8 +28,8 @@ import {
   maximumText,
   withinMaximum,
   type ChargeInfo,
-} from './agreementFigures';
-import { sendOutcome } from './taskCards';
+} from './parts/agreementFigures';
+import { sendOutcome } from './parts/taskCards';
 
 /** Done stays locked at least this long after a tap that sent an agreement. */
 const SEND_LOCK_MS = 2000;

@@ -4,7 +4,7 @@ import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/ren
 import { Routes } from '@/navigation/RouteTable';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 
-import { appointmentStamp } from './appointmentTime';
+import { appointmentStamp } from './parts/appointmentTime';
 import { AppointmentTexts, PAST_TIME_ALERT_DELAY_MS } from './SendAppointnemt';
 
 // 12:30 pm on 2 January in the tests' zone (Karachi, +05:00).

@@ -21,8 +21,8 @@ import { sendTaskAppointment } from '@/services/TaskActions';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
 
-import { appointmentStamp, currentMinuteStamp, dayText, earlierToday, timeText } from './appointmentTime';
-import { sendOutcome } from './taskCards';
+import { appointmentStamp, currentMinuteStamp, dayText, earlierToday, timeText } from './parts/appointmentTime';
+import { sendOutcome } from './parts/taskCards';
 
 export const AppointmentTexts = {
   pastTime: 'You can not select time which has already passed',

@@ -23,7 +23,7 @@ import { currentUser, textTable } from '@/store/selectors';
 import { numericId } from '@/services/ApiClient';
 import { recordOf, textOf, type Task } from '@/store/task';
 
-import { distanceText, requestCheckView } from './requestCheckView';
+import { distanceText, requestCheckView } from './parts/requestCheckView';
 
 /** The customer's distance shows this long after the screen opens. */
 const DISTANCE_DELAY_MS = 500;

@@ -12,7 +12,7 @@ import { stopBackgroundLocation } from '@/services/BackgroundLocation';
 import { stopPositionWatch } from '@/services/LocationActions';
 import type { ServiceRecord } from '@/store/models';
 
-import { SwitchTexts } from './techHomeRules';
+import { SwitchTexts } from './parts/techHomeRules';
 
 jest.useFakeTimers();
 

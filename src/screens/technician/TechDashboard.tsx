@@ -43,11 +43,11 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/store/models';
 import { currentUser, isAdministrator } from '@/store/selectors';
 
-import { RidePanels, useRidePanels } from './RidePanels';
-import { SkillsPicker, useSkillsPicker } from './SkillsPicker';
-import { eMoneyColour, isOn, offlineForIncompleteProfile } from './techHomeRules';
-import { useOnlineSwitch } from './useOnlineSwitch';
-import { reloadTechHome, startTechHome, useTechHome } from './useTechHome';
+import { RidePanels, useRidePanels } from './parts/RidePanels';
+import { SkillsPicker, useSkillsPicker } from './parts/SkillsPicker';
+import { eMoneyColour, isOn, offlineForIncompleteProfile } from './parts/techHomeRules';
+import { useOnlineSwitch } from './parts/useOnlineSwitch';
+import { reloadTechHome, startTechHome, useTechHome } from './parts/useTechHome';
 
 const SWITCH_ON = '#5ba505';
 const SKILL_GREENS = ['#00df4f', '#00ad4f'] as const;

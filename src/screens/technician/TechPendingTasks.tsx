@@ -23,10 +23,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import { textOf, type Task } from '@/store/task';
 
-import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
-import { rideStartBody, RideStartTexts } from './rideStart';
-import { sendOutcome } from './taskCards';
-import { useCustomerDetails } from './useCustomerDetails';
+import { PendingTaskTech, type PendingCardOperations } from './parts/PendingTaskTech';
+import { rideStartBody, RideStartTexts } from './parts/rideStart';
+import { sendOutcome } from './parts/taskCards';
+import { useCustomerDetails } from './parts/useCustomerDetails';
 
 export const NOT_ARRIVED_TEXT = 'Kindly first reach to customer location!';
 
