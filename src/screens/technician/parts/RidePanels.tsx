@@ -6,6 +6,7 @@
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { cancelRide, checkRideArrival, startRideTask } from '@/actions/rides/driverRide';
 import { Text } from '@/components/common/AppText';
 import { currentFix, openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
 import { taskIdOf } from '@/components/tasks/taskOpeners';
@@ -15,8 +16,6 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { q } from '@/services/ApiClient';
-import { call } from '@/services/request';
 import { pendingTaskRequests } from '@/services/TaskActions';
 import { checkRideActive, checkRideActiveStart } from '@/services/TechDashboardApi';
 import { ShowErrorAlert } from '@/store/actions/ui';
@@ -198,7 +197,7 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
 
   const arrived = () => {
     if (!isRide || id === null) return;
-    void call(dispatch, { method: 'GET', path: `task/checkArrivedRideTask/${q(id)}`, loader: false });
+    void checkRideArrival(dispatch, id);
   };
 
   const start = async () => {
@@ -209,11 +208,7 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
       dialogs.alert(RidePanelTexts.noPosition);
       return;
     }
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'task/startRideTask',
-      body: rideStartBody(ride.id ?? id, from),
-    });
+    const result = await startRideTask(dispatch, rideStartBody(ride.id ?? id, from));
     const outcome = sendOutcome(result);
     if (!outcome.sent) {
       dispatch(ShowErrorAlert(outcome.serverText ?? RideStartTexts.failed));
@@ -234,12 +229,9 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
           text: lan.Yes ?? '',
           onPress: () => {
             panels.hidePending();
-            void call(dispatch, {
-              method: 'POST',
-              path: 'task/RejectTask',
-              body: rejectTaskRequest(ride.id ?? id, RidePanelTexts.cancelReason, true),
-              loader: false,
-            }).then(() => dispatch(pendingTaskRequests()));
+            void cancelRide(dispatch, rejectTaskRequest(ride.id ?? id, RidePanelTexts.cancelReason, true)).then(() =>
+              dispatch(pendingTaskRequests()),
+            );
           },
         },
       ],
