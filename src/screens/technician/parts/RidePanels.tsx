@@ -40,10 +40,10 @@ const URDU_LABEL_SIZE = 0.026;
 interface RidePanelsState {
   pending: Task | null;
   started: Task | null;
-  /** The pending-ride check; skipped while its panel shows. */
-  checkPending(): void;
-  /** The started-ride check; runs whether its panel shows or not. */
-  checkStarted(): void;
+  /** The pending-ride check; skipped while its panel shows. Settles when the check has ended. */
+  checkPending(): Promise<void>;
+  /** The started-ride check; runs whether its panel shows or not. Settles when the check has ended. */
+  checkStarted(): Promise<void>;
   hidePending(): void;
   hideStarted(): void;
 }
@@ -59,19 +59,21 @@ export function useRidePanels(userId: unknown): RidePanelsState {
   const pendingShown = useRef(false);
 
   const checkPending = useCallback(() => {
-    if (pendingShown.current) return;
-    void checkRideActive(userId).then((ride) => {
+    if (pendingShown.current) return Promise.resolve();
+    return checkRideActive(userId).then((ride) => {
       if (!ride) return;
       pendingShown.current = true;
       setPending(ride);
     });
   }, [userId]);
 
-  const checkStarted = useCallback(() => {
-    void checkRideActiveStart(userId).then((ride) => {
-      if (ride) setStarted(ride);
-    });
-  }, [userId]);
+  const checkStarted = useCallback(
+    () =>
+      checkRideActiveStart(userId).then((ride) => {
+        if (ride) setStarted(ride);
+      }),
+    [userId],
+  );
 
   const hidePending = useCallback(() => {
     pendingShown.current = false;
@@ -215,7 +217,7 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
       return;
     }
     panels.hidePending();
-    panels.checkStarted();
+    void panels.checkStarted();
   };
 
   const cancel = () => {
