@@ -12,7 +12,7 @@ import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { change_map_status, registerAppRootAgain } from '@/services/AccountActions';
+import { registerAppRootAgain } from '@/services/AccountActions';
 import { CheckForLatestVersion } from '@/services/AppHelpers';
 import { releaseBackgroundLocation, startBackgroundLocation } from '@/services/BackgroundLocation';
 import { getToken } from '@/services/CustomerHomeActions';
@@ -25,19 +25,14 @@ import type { AppDispatch, GetState } from '@/store/types';
 
 import { useRidePanels } from './RidePanels';
 import { useSkillsPicker } from './SkillsPicker';
-import { isOn, offlineForIncompleteProfile } from './techHomeRules';
+import { isOn } from './techHomeRules';
 import { useOnlineSwitch } from './useOnlineSwitch';
 import { reloadTechHome, startTechHome, useTechHome } from './useTechHome';
 
 /** The requests of the opening, in the order they go out. */
 function openingLoads(dispatch: AppDispatch, getState: GetState): Promise<void> {
-  const state = getState();
-  const own = currentUser(state);
-  // Read before the fresh counts arrive: the rule goes by the counts the device held.
-  const storedCompleted = state.taskInfo.taskInfo?.completedTasksCount;
   void dispatch(getToken());
-  startTechHome(dispatch, own.id);
-  if (offlineForIncompleteProfile(own, storedCompleted)) void dispatch(change_map_status(true, false));
+  startTechHome(dispatch, getState);
   void dispatch(getUnReadMessageCount());
   return Promise.resolve();
 }
