@@ -15,8 +15,8 @@ import { get_tinkor_active_tasks } from '@/actions/tasks/counters';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { ActiveTasksTechComponent } from './ActiveTasksTechComponent';
-import { useCustomerDetails } from './useCustomerDetails';
+import { ActiveTasksTechComponent } from './parts/ActiveTasksTechComponent';
+import { useCustomerDetails } from './parts/useCustomerDetails';
 
 export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTasks>) {
   const userId = useAppSelector((state) => currentUser(state).id);

@@ -5,17 +5,18 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { addTaskAmount, oldTaskAmount } from '@/actions/tasks/taskCharges';
 import { Text, TextInput } from '@/components/common/AppText';
 import { finiteNumber } from '@/lib/format/numbers';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId, q } from '@/lib/ids';
-import { call } from '@/api/request';
+import { numericId } from '@/lib/ids';
 import type { OldTaskAmountReply, TaskAmountRequest } from '@/api/wire/taskWork';
 import { uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,26 +45,18 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
   // The minimum as the server wrote it (shown in the refusal), replaced only by a real number.
   const [minimum, setMinimum] = useState<Amount>(DEFAULT_MINIMUM_CHARGES);
 
-  useEffect(() => {
-    if (extendRide || taskId === null) return;
-    let live = true;
-    void call<OldTaskAmountReply>(dispatch, { method: 'GET', path: `tinkor/getOldTaskAmount/${q(taskId)}` }).then(
-      (result) => {
-        if (!live || (!result.ok && result.problem === 'no-reply')) return;
-        // An error status has no stored amount of its own to show.
-        const reply = result.ok ? result.data : undefined;
-        // A late reply replaces what was typed meanwhile; the stored amount is shown as it came.
-        form.set('amount', reply?.task ? String(reply.task) : '');
-        const own = reply?.MinimumTaskAmount;
-        if (own !== undefined && finiteNumber(own) !== null) setMinimum(own);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad<OldTaskAmountReply>(() => oldTaskAmount(dispatch, taskId ?? ''), {
+    skip: Boolean(extendRide) || taskId === null,
+    onResult: (result) => {
+      if (!result.ok && result.problem === 'no-reply') return;
+      // An error status has no stored amount of its own to show.
+      const reply = result.ok ? result.data : undefined;
+      // A late reply replaces what was typed meanwhile; the stored amount is shown as it came.
+      form.set('amount', reply?.task ? String(reply.task) : '');
+      const own = reply?.MinimumTaskAmount;
+      if (own !== undefined && finiteNumber(own) !== null) setMinimum(own);
+    },
+  });
   useEffect(() => () => Keyboard.dismiss(), []);
 
   const submit = async () => {
@@ -87,13 +80,7 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       ...(params && params.extendRide !== undefined ? { extendRide: params.extendRide } : {}),
     };
     // No lock: every tap sends, and a second success returns to the agreement already shown.
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'tinkor/addTaskAmount',
-      body,
-      loader: false,
-      success: 'strict',
-    });
+    const result = await addTaskAmount(dispatch, body);
     dispatch(uiStopLoading());
     if (result.ok) MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
   };

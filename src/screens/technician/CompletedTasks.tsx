@@ -9,8 +9,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { completedTasksTinkor } from '@/actions/tasks/tasks';
 import { useAppSelector } from '@/store/hooks';
 
-import { CompletedTaskTechComponent } from './CompletedTaskTechComponent';
-import { useCustomerDetails } from './useCustomerDetails';
+import { CompletedTaskTechComponent } from './parts/CompletedTaskTechComponent';
+import { useCustomerDetails } from './parts/useCustomerDetails';
 
 export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.CompletedTasks>) {
   const tasks = useAppSelector((state) => state.taskInfo.completedTasks);

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { customerDetailsRecord, getCustomerDetails } from '@/actions/tasks/taskRequest';
 import { RequestSended } from '@/store/actions/ui';
 
-import { showTaskCustomer } from './useCustomerDetails';
+import { showTaskCustomer } from './parts/useCustomerDetails';
 
 jest.useFakeTimers();
 

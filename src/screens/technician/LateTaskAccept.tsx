@@ -14,7 +14,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
 import { useAppSelector } from '@/store/hooks';
 
-import { combinedMessage, lateAcceptMessage } from './lateAcceptMessage';
+import { combinedMessage, lateAcceptMessage } from './parts/lateAcceptMessage';
 
 export const supportNumberText = (): string => `+${SUPPORT_PHONE}`;
 

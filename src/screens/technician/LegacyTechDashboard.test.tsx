@@ -9,8 +9,8 @@ import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import type { ServiceRecord } from '@/lib/models';
 
-import { DOCUMENTS_NOTICE_DELAY_MS, DOCUMENTS_NOTICE_TEXT, useDocumentsNotice } from './DocumentsNotice';
-import { OlderPickerRules, SwitchTexts } from './techHomeRules';
+import { DOCUMENTS_NOTICE_DELAY_MS, DOCUMENTS_NOTICE_TEXT, useDocumentsNotice } from './parts/DocumentsNotice';
+import { OlderPickerRules, SwitchTexts } from './parts/techHomeRules';
 
 jest.useFakeTimers();
 

@@ -6,16 +6,17 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sendTaskAgreement, taskChargeInfo } from '@/actions/tasks/taskCharges';
 import { Text } from '@/components/common/AppText';
 import { formatMoney } from '@/lib/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId, q } from '@/lib/ids';
+import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
-import { call } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -28,8 +29,8 @@ import {
   maximumText,
   withinMaximum,
   type ChargeInfo,
-} from './agreementFigures';
-import { sendOutcome } from './taskCards';
+} from './parts/agreementFigures';
+import { sendOutcome } from './parts/taskCards';
 
 /** Done stays locked at least this long after a tap that sent an agreement. */
 const SEND_LOCK_MS = 2000;
@@ -46,25 +47,19 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
   const live = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  useScreenLoad(() => taskChargeInfo(dispatch, taskId ?? ''), {
+    skip: taskId === null,
+    onResult: (result) => {
+      if (result.ok) setInfo(chargeInfoOf(result.data, params?.extendRide ? riderCharges : undefined));
+    },
+  });
+  // The send's outcome is shown only while the screen is open; its lock ends with the screen.
   useEffect(() => {
     live.current = true;
-    if (taskId !== null) {
-      void call(dispatch, {
-        method: 'GET',
-        path: `tinkor/getTaskCharge/zarvoCharges/${q(taskId)}`,
-        loader: false,
-        success: 'strict',
-      }).then((result) => {
-        if (live.current && result.ok)
-          setInfo(chargeInfoOf(result.data, params?.extendRide ? riderCharges : undefined));
-      });
-    }
     return () => {
       live.current = false;
       if (lockTimer.current !== null) clearTimeout(lockTimer.current);
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = async (loaded: ChargeInfo) => {
@@ -77,9 +72,7 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
       lockTimer.current = setTimeout(resolve, SEND_LOCK_MS);
     });
     const body = agreementRequest(loaded, params?.task_id as Id, riderCharges);
-    const outcome = sendOutcome(
-      await call(dispatch, { method: 'POST', path: 'tinkor/createTaskAggrementRequest', body, loader: false }),
-    );
+    const outcome = sendOutcome(await sendTaskAgreement(dispatch, body));
     if (!live.current) return;
     if (outcome.sent) {
       MoveScreenToTop(props);

@@ -4,8 +4,8 @@ import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/ren
 import { Routes } from '@/navigation/RouteTable';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 
-import { appointmentStamp } from './appointmentTime';
-import { AppointmentTexts, PAST_TIME_ALERT_DELAY_MS } from './SendAppointnemt';
+import { appointmentStamp } from './parts/appointmentTime';
+import { AppointmentTexts, PAST_TIME_ALERT_DELAY_MS } from './parts/useSendAppointnemt';
 
 // 12:30 pm on 2 January in the tests' zone (Karachi, +05:00).
 jest.useFakeTimers({ now: new Date('2027-01-02T12:30:00+05:00') });

@@ -3,20 +3,20 @@
 // them, the amounts and the times. At mount it looks up the destination's address, then asks for a
 // route, then measures the distance, each step only once the one before it succeeded; a step that
 // fails hides what follows it and says nothing.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { destinationAddress, routedDistanceKm } from '@/actions/maps/taskRoutes';
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
 import { finiteNumber, formatMoney, oneDecimal, roundDecimal } from '@/lib/format/numbers';
 import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { DetailRow, DetailValue, detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { preciseDistanceMetres, pointOf } from '@/lib/geo';
-import { addressOfPoint, directions } from '@/api/MapsWebServices';
 import { useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
@@ -26,25 +26,6 @@ interface Destination {
   address?: string;
   /** Kilometres from the task's place; set only once the route was answered. */
   km?: number;
-}
-
-/**
- * The destination's address, then (after a route was answered) its distance from the task's place.
- * Both points must be real coordinates before anything is asked. `onStep` receives each result as
- * it comes; the promise settles when the chain has ended, wherever it ended.
- */
-async function destinationChain(record: OpenRecord, onStep: (found: Destination) => void): Promise<void> {
-  const destination = pointOf(record.destinationLat, record.destinationLon);
-  const place = pointOf(record.lat, record.lon);
-  if (!destination || !place) return;
-  const address = await addressOfPoint(destination, 'second');
-  if (address === undefined) return;
-  onStep({ address });
-  // The route itself is not drawn: its answer only lets the distance follow.
-  const route = await directions(place, destination, { travelMode: null, key: 'second' });
-  if (route === undefined) return;
-  const metres = preciseDistanceMetres(destination, place);
-  if (metres !== null) onStep({ address, km: metres / 1000 });
 }
 
 /** A number of the record for a sum or a rounding: a number or its text, else 0. */
@@ -57,15 +38,21 @@ export default function TaskDetails(props: ScreenPropsOf<typeof Routes.TaskDetai
   const [destination, setDestination] = useState<Destination>({});
   const task = record ?? {};
 
-  useEffect(() => {
-    let live = true;
-    void destinationChain(record ?? {}, (found) => {
-      if (live) setDestination(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [record]);
+  // The distance is asked for only after the destination's address has come.
+  const distance = useScreenLoad<number>(() => routedDistanceKm(task), {
+    skip: true,
+    onResult: (result) => {
+      if (result.ok) setDestination((found) => ({ ...found, km: result.data }));
+    },
+  });
+  useScreenLoad<string>(() => destinationAddress(task), {
+    key: [record],
+    onResult: (result) => {
+      if (!result.ok) return;
+      setDestination({ address: result.data });
+      void distance.reload();
+    },
+  });
 
   const money = (value: number) => `${formatMoney(value)} ${currency}`;
   const cashBack = numberOf(task.taskCashback);

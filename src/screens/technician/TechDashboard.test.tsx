@@ -12,7 +12,7 @@ import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import type { ServiceRecord } from '@/lib/models';
 
-import { SwitchTexts } from './techHomeRules';
+import { SwitchTexts } from './parts/techHomeRules';
 
 jest.useFakeTimers();
 

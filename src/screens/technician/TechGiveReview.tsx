@@ -1,9 +1,10 @@
 // `Tech Give Review`: the technician's rating of a task's customer, new or (from a rated card's
 // "Edit") a change of the earlier one. It waits for the server: a success returns the stack to its
 // first screen, anything else leaves the screen as it was. One request at a time.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
@@ -13,6 +14,7 @@ import {
   getReviewTaskData,
   rateCustomer,
   rateCustomerRequest,
+  type ReviewTaskDataReply,
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
 import { finiteNumber } from '@/lib/format/numbers';
@@ -29,16 +31,13 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
   const [slots, setSlots] = useState<TagSlots>(EMPTY_SLOTS);
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    let open = true;
-    void getReviewTaskData(dispatch, params?.task_id).then((result) => {
+  useScreenLoad<ReviewTaskDataReply>(() => getReviewTaskData(dispatch, params?.task_id), {
+    key: [params?.task_id],
+    onResult: (result) => {
       const data = result.ok ? recordOf<Task>(result.data.data) : null;
-      if (open && data) setRecord(data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, params?.task_id]);
+      if (data) setRecord(data);
+    },
+  });
 
   const send = async () => {
     if (sending) return;

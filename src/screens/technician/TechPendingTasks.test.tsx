@@ -8,7 +8,7 @@ import { links } from '@/platform/links/fake';
 import { fakePosition } from '@/platform/position/fake';
 import type { Task } from '@/store/task';
 
-import { RideStartTexts } from './rideStart';
+import { RideStartTexts } from './parts/rideStart';
 import { NOT_ARRIVED_TEXT } from './TechPendingTasks';
 
 jest.useFakeTimers({ now: new Date('2027-01-02T10:15:00+05:00') });

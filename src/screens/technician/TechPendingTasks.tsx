@@ -2,32 +2,31 @@
 // list shows at once and is replaced when the fetch at mount answers; the screen holds the device
 // position, the cancel dialog and the three requests behind the cards' controls (cancel, a ride's
 // arrival, a ride's start).
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { checkRideArrival, startRideTask } from '@/actions/rides/driverRide';
 import { HomeButton } from '@/components/headers/HomeButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { useCancelDialog } from '@/components/tasks/CancelReasonModal';
-import { currentFix, type HeldPosition } from '@/components/tasks/directionsLink';
+import { currentFix, useFixOnOpen, type HeldPosition } from '@/components/tasks/directionsLink';
 import { LIST_LOADER_TEXT, TaskListBody } from '@/components/tasks/TaskListBody';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { q } from '@/lib/ids';
-import { call } from '@/api/request';
 import { pendingTaskRequests } from '@/actions/tasks/tasks';
-import type { ArrivalReply } from '@/api/wire/taskWork';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 
-import { PendingTaskTech, type PendingCardOperations } from './PendingTaskTech';
-import { rideStartBody, RideStartTexts } from './rideStart';
-import { sendOutcome } from './taskCards';
-import { useCustomerDetails } from './useCustomerDetails';
+import { PendingTaskTech, type PendingCardOperations } from './parts/PendingTaskTech';
+import { rideStartBody, RideStartTexts } from './parts/rideStart';
+import { sendOutcome } from './parts/taskCards';
+import { useCustomerDetails } from './parts/useCustomerDetails';
 
 export const NOT_ARRIVED_TEXT = 'Kindly first reach to customer location!';
 
@@ -39,20 +38,11 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
   const lan = useAppSelector(textTable);
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const tasks = useAppSelector((state) => state.taskInfo.pendingTasks);
-  const [held, setHeld] = useState<HeldPosition | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(pendingTaskRequests());
-    void currentFix().then((fix) => {
-      if (live && fix) setHeld(fix);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
-  const reload = useCallback(() => dispatch(pendingTaskRequests()), [dispatch]);
+  const { reload } = useScreenLoad(() => dispatch(pendingTaskRequests()));
+  // The fix asked for when the list opens wins once it has come; a start before it takes its own.
+  const openingFix = useFixOnOpen();
+  const [ownFix, setOwnFix] = useState<HeldPosition | null>(null);
+  const held = openingFix ?? ownFix;
   const customerDetails = useCustomerDetails(dispatch);
   const cancelDialog = useCancelDialog({ dispatch, lan, tech: true, reload });
 
@@ -62,11 +52,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
       if (task?.id !== undefined) cancelDialog.open(task.id);
     },
     async checkArrival(taskId) {
-      const result = await call<ArrivalReply>(dispatch, {
-        method: 'GET',
-        path: `task/checkArrivedRideTask/${q(taskId)}`,
-        loader: false,
-      });
+      const result = await checkRideArrival(dispatch, taskId);
       if (!result.ok && result.problem === 'no-reply') return;
       if (!(result.ok && result.data.is_arrived === 1)) dialogs.alert(NOT_ARRIVED_TEXT);
       void reload();
@@ -79,12 +65,8 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
         dialogs.alert(RideStartTexts.noPosition);
         return;
       }
-      if (!held) setHeld(from);
-      const result = await call(dispatch, {
-        method: 'POST',
-        path: 'task/startRideTask',
-        body: rideStartBody(task.id, from),
-      });
+      if (!held) setOwnFix(from);
+      const result = await startRideTask(dispatch, rideStartBody(task.id, from));
       const outcome = sendOutcome(result);
       if (outcome.sent) {
         MoveScreenToTop(props);

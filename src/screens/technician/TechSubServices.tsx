@@ -1,13 +1,17 @@
 // `TechSubServices`: one level of the sub-services a technician offers. Each tap on a leaf tells the
 // server at once; a tile with sub-services of its own opens the next level. The server holds the
 // choice: when a change is refused or gets no answer, the level is loaded again to show its view.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { skillLevel } from '@/actions/catalogue/techSkills';
 import { SubServiceGrid, SubServiceHeading } from '@/components/services/SubServiceGrid';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { PushScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { outcomeOf } from '@/api/request';
-import { addCategory, removeCategory, TinkorSubServicesApi } from '@/actions/catalogue/catalogue';
+import { addCategory, removeCategory, type TinkorSubServicesReply } from '@/actions/catalogue/catalogue';
+import { useAppDispatch } from '@/store/hooks';
 import type { Id, ServiceRecord } from '@/lib/models';
 
 type Chosen = { service_id?: Id } & Partial<ServiceRecord>;
@@ -15,6 +19,7 @@ type Chosen = { service_id?: Id } & Partial<ServiceRecord>;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechSubServices>) {
+  const dispatch = useAppDispatch();
   // Without its params the level loads nothing: the id guard sends no request for a missing id.
   const { service_id, country_id, user_id } = props.route.params ?? { service_id: '', country_id: '', user_id: '' };
   const [sub_categoryies, setSubCategoryies] = useState<ServiceRecord[]>([]);
@@ -22,30 +27,30 @@ export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechS
   // Ids whose select or remove is on its way: their tiles take no tap until it settles.
   const inFlight = useRef(new Set<string>());
   const live = useRef(true);
-
-  const load = useCallback(async () => {
-    const reply = await TinkorSubServicesApi.getSubServices(service_id, country_id, user_id);
-    const outcome = outcomeOf<{ services?: unknown; userServices?: unknown }>(reply);
-    if (!live.current || !outcome.ok || !Array.isArray(outcome.data.services)) return;
-    const chosen = Array.isArray(outcome.data.userServices) ? (outcome.data.userServices as Chosen[]) : [];
-    setSubCategoryies(
-      (outcome.data.services as ServiceRecord[]).map((entry) => ({
-        ...entry,
-        selected: chosen.some((c) => sameId(c.service_id, entry.id)),
-      })),
-    );
-    userServices.current = chosen;
-  }, [service_id, country_id, user_id]);
-
   useEffect(() => {
     live.current = true;
-    void load();
     return () => {
       live.current = false;
     };
-    // Loaded once, when the level opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Loaded once when the level opens, and again to show the server's view after a refused change.
+  const { reload } = useScreenLoad<TinkorSubServicesReply>(
+    () => skillLevel(dispatch, service_id, country_id, user_id),
+    {
+      onResult: (outcome) => {
+        if (!outcome.ok || !Array.isArray(outcome.data.services)) return;
+        const chosen = Array.isArray(outcome.data.userServices) ? (outcome.data.userServices as Chosen[]) : [];
+        setSubCategoryies(
+          outcome.data.services.map((entry) => ({
+            ...entry,
+            selected: chosen.some((c) => sameId(c.service_id, entry.id)),
+          })),
+        );
+        userServices.current = chosen;
+      },
+    },
+  );
 
   const toggle = (item: ServiceRecord, position: number) => {
     const key = String(item.id);
@@ -61,7 +66,7 @@ export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechS
       : addCategory({ user_id, service_id: item.id as Id, type: 'sub' });
     void request.then((reply) => {
       inFlight.current.delete(key);
-      if (live.current && !outcomeOf(reply).ok) void load();
+      if (live.current && !outcomeOf(reply).ok) void reload();
     });
   };
 

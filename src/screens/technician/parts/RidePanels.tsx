@@ -6,6 +6,7 @@
 import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { cancelRide, checkRideArrival, startRideTask } from '@/actions/rides/driverRide';
 import { Text } from '@/components/common/AppText';
 import { currentFix, openDirections, type HeldPosition } from '@/components/tasks/directionsLink';
 import { taskIdOf } from '@/components/tasks/taskOpeners';
@@ -15,8 +16,6 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { q } from '@/lib/ids';
-import { call } from '@/api/request';
 import { pendingTaskRequests } from '@/actions/tasks/tasks';
 import { checkRideActive, checkRideActiveStart } from '@/actions/home/techDashboard';
 import { ShowErrorAlert } from '@/store/actions/ui';
@@ -43,10 +42,10 @@ const URDU_LABEL_SIZE = 0.026;
 interface RidePanelsState {
   pending: Task | null;
   started: Task | null;
-  /** The pending-ride check; skipped while its panel shows. */
-  checkPending(): void;
-  /** The started-ride check; runs whether its panel shows or not. */
-  checkStarted(): void;
+  /** The pending-ride check; skipped while its panel shows. Settles when the check has ended. */
+  checkPending(): Promise<void>;
+  /** The started-ride check; runs whether its panel shows or not. Settles when the check has ended. */
+  checkStarted(): Promise<void>;
   hidePending(): void;
   hideStarted(): void;
 }
@@ -62,19 +61,21 @@ export function useRidePanels(userId: unknown): RidePanelsState {
   const pendingShown = useRef(false);
 
   const checkPending = useCallback(() => {
-    if (pendingShown.current) return;
-    void checkRideActive(userId).then((ride) => {
+    if (pendingShown.current) return Promise.resolve();
+    return checkRideActive(userId).then((ride) => {
       if (!ride) return;
       pendingShown.current = true;
       setPending(ride);
     });
   }, [userId]);
 
-  const checkStarted = useCallback(() => {
-    void checkRideActiveStart(userId).then((ride) => {
-      if (ride) setStarted(ride);
-    });
-  }, [userId]);
+  const checkStarted = useCallback(
+    () =>
+      checkRideActiveStart(userId).then((ride) => {
+        if (ride) setStarted(ride);
+      }),
+    [userId],
+  );
 
   const hidePending = useCallback(() => {
     pendingShown.current = false;
@@ -200,7 +201,7 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
 
   const arrived = () => {
     if (!isRide || id === null) return;
-    void call(dispatch, { method: 'GET', path: `task/checkArrivedRideTask/${q(id)}`, loader: false });
+    void checkRideArrival(dispatch, id);
   };
 
   const start = async () => {
@@ -211,18 +212,14 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
       dialogs.alert(RidePanelTexts.noPosition);
       return;
     }
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'task/startRideTask',
-      body: rideStartBody(ride.id ?? id, from),
-    });
+    const result = await startRideTask(dispatch, rideStartBody(ride.id ?? id, from));
     const outcome = sendOutcome(result);
     if (!outcome.sent) {
       dispatch(ShowErrorAlert(outcome.serverText ?? RideStartTexts.failed));
       return;
     }
     panels.hidePending();
-    panels.checkStarted();
+    void panels.checkStarted();
   };
 
   const cancel = () => {
@@ -236,12 +233,9 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
           text: lan.Yes ?? '',
           onPress: () => {
             panels.hidePending();
-            void call(dispatch, {
-              method: 'POST',
-              path: 'task/RejectTask',
-              body: rejectTaskRequest(ride.id ?? id, RidePanelTexts.cancelReason, true),
-              loader: false,
-            }).then(() => dispatch(pendingTaskRequests()));
+            void cancelRide(dispatch, rejectTaskRequest(ride.id ?? id, RidePanelTexts.cancelReason, true)).then(() =>
+              dispatch(pendingTaskRequests()),
+            );
           },
         },
       ],

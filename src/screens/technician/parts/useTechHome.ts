@@ -1,11 +1,13 @@
-// What both technician dashboards read of the store, and the loads they share at mount and on a
-// pull to refresh.
-import { addFcmTokenToUser, refreshTinkorsInfo } from '@/actions/accounts/account';
+// What both technician dashboards read of the store, and the loads they share when they open and on
+// a pull to refresh.
+import { addFcmTokenToUser, change_map_status, refreshTinkorsInfo } from '@/actions/accounts/account';
 import { getServiceTinkor } from '@/actions/catalogue/selection';
 import { getTasksInfoTinkor } from '@/actions/tasks/tasks';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser, isLoading, textTable } from '@/store/selectors';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, GetState } from '@/store/types';
+
+import { offlineForIncompleteProfile } from './techHomeRules';
 
 export function useTechHome() {
   return {
@@ -26,10 +28,17 @@ export function reloadTechHome(dispatch: AppDispatch, userId: unknown): void {
   void dispatch(getTasksInfoTinkor(userId));
 }
 
-/** The dashboard's first loads, at mount: the skills, the counters, the record, the push token. */
-export function startTechHome(dispatch: AppDispatch, userId: unknown): void {
+/**
+ * The dashboard's first loads, when it opens: the skills, the counters, the record, the push token;
+ * then the incomplete-profile rule, which goes by the counts the device held before the fresh ones.
+ */
+export function startTechHome(dispatch: AppDispatch, getState: GetState): void {
+  const state = getState();
+  const own = currentUser(state);
+  const storedCompleted = state.taskInfo.taskInfo?.completedTasksCount;
   void dispatch(getServiceTinkor());
-  void dispatch(getTasksInfoTinkor(userId));
-  void dispatch(refreshTinkorsInfo(userId));
+  void dispatch(getTasksInfoTinkor(own.id));
+  void dispatch(refreshTinkorsInfo(own.id));
   void dispatch(addFcmTokenToUser());
+  if (offlineForIncompleteProfile(own, storedCompleted)) void dispatch(change_map_status(true, false));
 }
