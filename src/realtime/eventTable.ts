@@ -1,19 +1,23 @@
 // Every realtime event the app binds, one row each: the kind of channel it arrives on, its name, how
 // its data is read into the handler's record (a wire shape of api/wire), and the handler. Whoever
 // subscribes a channel binds that kind's rows: the connection its own channels (handed over by
-// `installRealtimeEvents`, as the connection sits below this layer).
+// `installRealtimeEvents`, as the connection sits below this layer), each side's menu the user's
+// presence channel while it is mounted.
 import { setConnectionEvents, type RealtimeStore } from '@/api/realtime';
 import type {
   AmountConfiormRequestPayload,
+  PresenceTaskPayload,
   RequestDeniedPayload,
   SendRequestPayload,
   TaskTitlePayload,
   TimeSetPayload,
   UnreadPayload,
 } from '@/api/wire/realtime';
+import { Routes } from '@/navigation/RouteTable';
 import type { RealtimeCallback, RealtimeChannel } from '@/platform/realtime';
-import { isRecord } from '@/store/reducerKit';
+import { isRecord, parsedJson } from '@/store/reducerKit';
 
+import * as Presence from './presenceEvents';
 import * as Shared from './sharedEvents';
 
 /** What the handlers of each kind of channel act with. */
@@ -24,6 +28,10 @@ interface ChannelContexts {
   demo: RealtimeStore;
   /** The user's own presence channel, as the connection binds it. */
   ownPresence: RealtimeStore;
+  /** The user's own presence channel, as the customer side's menu binds it while mounted. */
+  customerMenu: Presence.PresenceContext;
+  /** The same, as the technician side's menu binds it. */
+  techMenu: Presence.PresenceContext;
 }
 
 type ChannelKind = keyof ChannelContexts;
@@ -57,12 +65,21 @@ function copied<P>(data: unknown): P {
   }
 }
 
+/** The payload, or the record a JSON text of one holds; anything else gives an empty record. */
+function parsed<P>(data: unknown): P {
+  const value = parsedJson(data);
+  return (isRecord(value) ? value : {}) as P;
+}
+
 const unread = (): UnreadPayload => ({});
 
 /** The handler of an event that is bound but not acted on. */
 const nothing = (): void => undefined;
 
 // ---- the table --------------------------------------------------------------------------------------
+
+const { customerCounts, techCounts, opens } = Presence;
+const presenceTask = parsed<PresenceTaskPayload>;
 
 const EVENT_TABLE: readonly { [K in ChannelKind]: EventRow<K> }[ChannelKind][] = [
   // Events the connection binds on its own channels without acting on them.
@@ -86,6 +103,19 @@ const EVENT_TABLE: readonly { [K in ChannelKind]: EventRow<K> }[ChannelKind][] =
     dispatch(Shared.Request_denied(payload)),
   ),
   row('shared', 'Time-Set', copied<TimeSetPayload>, (payload, { dispatch }) => dispatch(Shared.Time_set(payload))),
+
+  // The customer's presence channel: the technician's replies open the customer's screens.
+  row('customerMenu', 'NewTaskAggrement', presenceTask, opens(Routes.AmountModal, customerCounts)),
+  row('customerMenu', 'RideEndAgreement', presenceTask, opens(Routes.RideAmountModal, customerCounts)),
+  row('customerMenu', 'RideExtendAggrement', presenceTask, opens(Routes.RideExtendAmountModal, customerCounts)),
+  row('customerMenu', 'RideReview', presenceTask, opens(Routes.CustomerGiveReview, customerCounts)),
+  row('customerMenu', 'NewTaskAppointment', presenceTask, opens(Routes.AppointModalSend, customerCounts)),
+  row('customerMenu', 'CustomerShowTaskScreen', presenceTask, Presence.showAcceptedTask),
+  row('customerMenu', 'MoveScreenUser', presenceTask, Presence.backToCustomerTop),
+
+  // The technician's presence channel: new requests, and tasks that moved on.
+  row('techMenu', 'NewTaskRequest', presenceTask, opens(Routes.ModalView, techCounts)),
+  row('techMenu', 'MoveUserScreen', presenceTask, Presence.leaveMovedTask),
 ];
 
 // ---- binding ----------------------------------------------------------------------------------------

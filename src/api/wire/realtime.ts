@@ -54,5 +54,10 @@ export interface TimeSetPayload {
   profile?: unknown;
 }
 
+/** A task event on a user's own presence channel: the task's record (or its JSON text, or a task id). */
+export interface PresenceTaskPayload {
+  extraData?: unknown;
+}
+
 /** An event whose data nobody reads (a subscription's or a membership's notice). */
 export type UnreadPayload = Record<string, never>;
