@@ -2,10 +2,11 @@
 // its data is read into the handler's record (a wire shape of api/wire), and the handler. Whoever
 // subscribes a channel binds that kind's rows: the connection its own channels (handed over by
 // `installRealtimeEvents`, as the connection sits below this layer), each side's menu the user's
-// presence channel while it is mounted.
+// presence channel while it is mounted, an open conversation the pair's channels.
 import { setConnectionEvents, type RealtimeStore } from '@/api/realtime';
 import type {
   AmountConfiormRequestPayload,
+  ChatClientEventPayload,
   PresenceTaskPayload,
   RequestDeniedPayload,
   SendRequestPayload,
@@ -17,6 +18,7 @@ import { Routes } from '@/navigation/RouteTable';
 import type { RealtimeCallback, RealtimeChannel } from '@/platform/realtime';
 import { isRecord, parsedJson } from '@/store/reducerKit';
 
+import * as Chat from './chatEvents';
 import * as Presence from './presenceEvents';
 import * as Shared from './sharedEvents';
 
@@ -32,6 +34,12 @@ interface ChannelContexts {
   customerMenu: Presence.PresenceContext;
   /** The same, as the technician side's menu binds it. */
   techMenu: Presence.PresenceContext;
+  /** An open conversation's view of the partner's online channel. */
+  partnerOnline: Chat.ConversationSide;
+  /** The channel this side's client events go out on (the partner's listen channel). */
+  chatTrigger: Chat.ConversationSide;
+  /** The channel where the partner's client events and the server's saved messages arrive. */
+  chatListen: Chat.ConversationSide;
 }
 
 type ChannelKind = keyof ChannelContexts;
@@ -70,6 +78,12 @@ function parsed<P>(data: unknown): P {
   const value = parsedJson(data);
   return (isRecord(value) ? value : {}) as P;
 }
+
+/** The payload as it came; one that is not a record gives an empty record. */
+const asRecord = <P>(data: unknown): P => (isRecord(data) ? data : {}) as P;
+
+/** A client event: only the sender the realtime service names is read. */
+const clientEvent = (_data: unknown, meta: Meta): ChatClientEventPayload => ({ userId: meta?.userId });
 
 const unread = (): UnreadPayload => ({});
 
@@ -116,6 +130,18 @@ const EVENT_TABLE: readonly { [K in ChannelKind]: EventRow<K> }[ChannelKind][] =
   // The technician's presence channel: new requests, and tasks that moved on.
   row('techMenu', 'NewTaskRequest', presenceTask, opens(Routes.ModalView, techCounts)),
   row('techMenu', 'MoveUserScreen', presenceTask, Presence.leaveMovedTask),
+
+  // An open conversation's channels: the partner coming and going, the partner's client events,
+  // the server's saved messages.
+  row('partnerOnline', 'pusher:subscription_succeeded', unread, Chat.presenceChanged),
+  row('partnerOnline', 'pusher:member_added', unread, Chat.presenceChanged),
+  row('partnerOnline', 'pusher:member_removed', unread, Chat.presenceChanged),
+  // Bound only while client events wait for the subscription.
+  row('chatTrigger', 'pusher:subscription_succeeded', unread, Chat.triggerConfirmed),
+  row('chatListen', 'client-msg', clientEvent, Chat.partnerTyping),
+  row('chatListen', 'client-checkBlock', clientEvent, Chat.blockChanged),
+  row('chatListen', 'client-markAsReadAll', clientEvent, Chat.partnerReadAll),
+  row('chatListen', 'chatCahannel', asRecord<Chat.LiveMessagePayload>, Chat.liveMessage),
 ];
 
 // ---- binding ----------------------------------------------------------------------------------------

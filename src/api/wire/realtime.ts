@@ -1,5 +1,5 @@
 // The events the app hears on its realtime channels, as they arrive: every member is unchecked
-// (missing, or of any type) until its handler reads it.
+// (missing, or of any type) until its handler reads it. The chat channel's saved message is in chat.ts.
 
 /** `AmountConfiormRequest` on `my-channel`: a technician's amount agreement for the customer `id`. */
 export interface AmountConfiormRequestPayload {
@@ -57,6 +57,14 @@ export interface TimeSetPayload {
 /** A task event on a user's own presence channel: the task's record (or its JSON text, or a task id). */
 export interface PresenceTaskPayload {
   extraData?: unknown;
+}
+
+/**
+ * A client event of the partner's app (`client-msg`, `client-checkBlock`, `client-markAsReadAll`):
+ * it carries nothing of its own; on presence channels the realtime service names its sender.
+ */
+export interface ChatClientEventPayload {
+  userId?: string;
 }
 
 /** An event whose data nobody reads (a subscription's or a membership's notice). */

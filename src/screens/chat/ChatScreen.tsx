@@ -20,7 +20,7 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { Icon } from '@/platform/ui';
 import { numericId } from '@/lib/ids';
-import { ChatConversation } from '@/actions/chat/conversation';
+import { ChatConversation } from '@/realtime/chatConversation';
 import { ChangeChatModes } from '@/store/actions/ui';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
