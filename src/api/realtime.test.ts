@@ -9,7 +9,7 @@ import * as RealtimeEventActions from '@/realtime/sharedEvents';
 import { makeTestStore } from '@test/testStore';
 import { saveUserInfo } from '@/store/actions/user';
 import type { AppStore } from '@/store/store';
-import { installRealtimeEvents } from '@/realtime/events';
+import { installRealtimeEvents } from '@/realtime/eventTable';
 
 // The app shell hands the event table to the connection at start.
 installRealtimeEvents();
@@ -111,6 +111,26 @@ describe('connecting (fake transport)', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
+  // Each of the fourteen members its own value.
+  const sendRequest = Object.fromEntries(
+    [
+      'id',
+      'customerid',
+      'name',
+      'addres',
+      'task_id',
+      'title',
+      'lat',
+      'lon',
+      'categoryName',
+      'categoryImage',
+      'rating',
+      'latitude',
+      'longitude',
+      'profile',
+    ].map((member, i) => [member, i]),
+  );
+
   test.each([
     [
       'AmountConfiormRequest',
@@ -124,32 +144,23 @@ describe('connecting (fake transport)', () => {
         serviceAmount: 1,
         totalAmount: 8,
       },
-      [57, 8, 1, 2, 3, 5, 9],
     ],
-    ['Task-Title', 'savetitle', { title: 'Fix fan', tech_id: 57 }, [57, 'Fix fan']],
-    ['Request-Denied', 'Request_denied', { name: 'Usman', id: 57 }, [57, 'Usman']],
+    ['Task-Title', 'savetitle', { title: 'Fix fan', tech_id: 57 }],
+    ['Send-Request', 'SendRequest', sendRequest],
+    ['Request-Denied', 'Request_denied', { name: 'Usman', id: 57 }],
     [
       'Time-Set',
       'Time_set',
       { Customer_id: 57, date: 'd', time: 't', Task_id: 4, techId: 21, name: 'n', appointment_id: 6, profile: 'p' },
-      [57, 'd', 't', 4, 21, 'n', 6, 'p'],
     ],
-  ] as const)('%s hands %s its members in order, from a copy', (event, handler, payload, members) => {
+  ] as const)('%s hands %s its payload record, as a copy', (event, handler, payload) => {
     const spy = jest.spyOn(RealtimeEventActions, handler);
     signedIn(store, 57);
     connectRealtime(store);
     const data = JSON.parse(JSON.stringify(payload));
     fakeRealtime.latest()!.emit('my-channel', event, data);
-    expect(spy).toHaveBeenCalledWith(...members);
-  });
-
-  test('Send-Request hands over its fourteen members in order', () => {
-    const spy = jest.spyOn(RealtimeEventActions, 'SendRequest');
-    signedIn(store, 57);
-    connectRealtime(store);
-    const payload = Object.fromEntries(RealtimeEventActions.SEND_REQUEST_MEMBERS.map((m, i) => [m, i]));
-    fakeRealtime.latest()!.emit('my-channel', 'Send-Request', payload);
-    expect(spy).toHaveBeenCalledWith(...RealtimeEventActions.SEND_REQUEST_MEMBERS.map((_m, i) => i));
+    expect(spy).toHaveBeenCalledWith(payload);
+    expect(spy.mock.calls[0][0]).not.toBe(data);
   });
 
   test('signing out disconnects and forgets the handles', async () => {
@@ -203,7 +214,7 @@ describe('pusher-js against the sandbox', () => {
     server().trigger('my-channel', 'Task-Title', { tech_id: 21, title: 'Fix the fan' });
     await waitFor(() => spy.mock.calls.length > 0, 'the event');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(spy.mock.calls).toEqual([[21, 'Fix the fan']]);
+    expect(spy.mock.calls).toEqual([[{ tech_id: 21, title: 'Fix the fan' }]]);
   });
 
   test('signing out leaves no client connected', async () => {

@@ -49,18 +49,19 @@ export function realtimeSettings(id: string): RealtimeSettings {
   };
 }
 
-/** Binds the app's events on the shared channel of a new connection. */
-export type SharedChannelBinder = (shared: RealtimeChannel, store: RealtimeStore) => void;
+/** The channels a connection subscribes for itself, by kind. */
+export type ConnectionChannel = 'shared' | 'demo' | 'ownPresence';
+
+/** Binds the app's events of one kind of channel on a new connection's channel of that kind. */
+export type ConnectionEventBinder = (kind: ConnectionChannel, channel: RealtimeChannel, store: RealtimeStore) => void;
 
 // The events and their handlers are the realtime layer's (they dispatch actions of every road, which
 // sit above this client): its table hands its binder over when the app starts.
-let bindSharedEvents: SharedChannelBinder = () => undefined;
+let bindConnectionEvents: ConnectionEventBinder = () => undefined;
 
-export function setSharedChannelEvents(binder: SharedChannelBinder): void {
-  bindSharedEvents = binder;
+export function setConnectionEvents(binder: ConnectionEventBinder): void {
+  bindConnectionEvents = binder;
 }
-
-const ignore = () => undefined;
 
 // How many holders each channel of a client has: a channel held twice (the same conversation open
 // on two screens) stays subscribed until its last holder lets it go.
@@ -117,20 +118,11 @@ export function connectRealtime(store: RealtimeStore): void {
   disconnectRealtime();
   const client = realtime.create(realtimeSettings(id));
   const shared = client.subscribe(SHARED_CHANNEL);
-  client.subscribe(DEMO_CHANNEL).bind('DemoEvent', ignore);
+  bindConnectionEvents('demo', client.subscribe(DEMO_CHANNEL), store);
   const presence = client.subscribe(`${PRESENCE_PREFIX}${id}`);
   pusher = client;
   channel = shared;
   presenceChannel = presence;
-
-  for (const event of [
-    'pusher:subscription_succeeded',
-    'pusher:member_added',
-    'pusher:member_removed',
-    'chatCahannel',
-  ]) {
-    presence.bind(event, ignore);
-  }
-  shared.bind('pusher:subscription_error', ignore);
-  bindSharedEvents(shared, store);
+  bindConnectionEvents('ownPresence', presence, store);
+  bindConnectionEvents('shared', shared, store);
 }

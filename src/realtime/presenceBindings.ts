@@ -8,7 +8,7 @@ const holders = new WeakMap<RealtimeChannel, Map<string, RealtimeCallback>>();
 /** Binds each event's callback on the channel; the returned function unbinds those still held. */
 export function bindPresenceEvents(
   channel: RealtimeChannel,
-  callbacks: Readonly<Record<string, RealtimeCallback>>,
+  callbacks: ReadonlyMap<string, RealtimeCallback>,
 ): () => void {
   let held = holders.get(channel);
   if (!held) {
@@ -16,14 +16,14 @@ export function bindPresenceEvents(
     holders.set(channel, held);
   }
   const mine = held;
-  for (const [event, callback] of Object.entries(callbacks)) {
+  for (const [event, callback] of callbacks) {
     const earlier = mine.get(event);
     if (earlier) channel.unbind(event, earlier);
     channel.bind(event, callback);
     mine.set(event, callback);
   }
   return () => {
-    for (const [event, callback] of Object.entries(callbacks)) {
+    for (const [event, callback] of callbacks) {
       if (mine.get(event) !== callback) continue;
       channel.unbind(event, callback);
       mine.delete(event);

@@ -1,19 +1,21 @@
-// The task events the server raises on a signed-in user's own presence channel, and what each side's
-// menu does with them: most open a screen of that side with the event's `extraData` as `taskData`.
+// What each side's menu does with the task events the server raises on the signed-in user's own
+// presence channel (their rows are in eventTable.ts): most open a screen of that side with the
+// event's `extraData` as `taskData`.
 import type { NavigationState } from '@react-navigation/routers';
 
 import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
 import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/actions/tasks/counters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
-import { parsedJson } from '@/lib/records';
+import { isRecord, parsedJson } from '@/lib/records';
 import type { AppDispatch } from '@/store/types';
+import type { PresenceTaskPayload } from '@/api/wire/realtime';
 
 /** Between the return to the dashboard and the accepted-task notice over it. */
 const ACCEPTED_NOTICE_DELAY_MS = 500;
 
 /** What a handler acts with, read when the event arrives. */
-interface PresenceContext {
+export interface PresenceContext {
   /** The menu's properties: its (the drawer's) navigation and state. */
   record: ScreenRecord & { state?: NavigationState };
   dispatch: AppDispatch;
@@ -23,65 +25,52 @@ interface PresenceContext {
   later(fn: () => void, ms: number): void;
 }
 
-export type PresenceHandler = (data: unknown, context: PresenceContext) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The event's `extraData`, whatever it is; undefined when the data is not a record carrying one. */
-function extraDataOf(data: unknown): unknown {
-  const event = parsedJson(data);
-  if (!isRecord(event) || !('extraData' in event)) return undefined;
-  return event.extraData;
-}
+export type PresenceHandler = (payload: PresenceTaskPayload, context: PresenceContext) => void;
 
 /** The event's `extraData` as a record (JSON text of one is read too); null otherwise. */
-function taskDataOf(data: unknown): Record<string, unknown> | null {
-  const extra = parsedJson(extraDataOf(data));
+function taskDataOf({ extraData }: PresenceTaskPayload): Record<string, unknown> | null {
+  const extra = parsedJson(extraData);
   return isRecord(extra) ? extra : null;
 }
 
-/** Opens `route` with a copy of the event's record as `taskData`, then refreshes the counters. */
 /** The routes an event's record opens as `taskData`. */
 type TaskDataRoute = { [R in RouteName]: TaskDataParams extends ParamsFor<R> ? R : never }[RouteName];
 
-function opens(route: TaskDataRoute, refresh: (context: PresenceContext) => void): PresenceHandler {
-  return (data, context) => {
-    const taskData = taskDataOf(data);
+/** Opens `route` with a copy of the event's record as `taskData`, then refreshes the counters. */
+export function opens(route: TaskDataRoute, refresh: (context: PresenceContext) => void): PresenceHandler {
+  return (payload, context) => {
+    const taskData = taskDataOf(payload);
     if (!taskData) return;
     MoveScreen(context.record, route, { taskData: { ...taskData } });
     refresh(context);
   };
 }
 
-const customerCounts = ({ dispatch, userId }: PresenceContext) => void dispatch(getTasksInfoCustomer(userId));
-const techCounts = ({ dispatch, userId }: PresenceContext) => void dispatch(getTasksInfoTinkor(userId));
+/** The customer's task counters. */
+export const customerCounts = ({ dispatch, userId }: PresenceContext) => void dispatch(getTasksInfoCustomer(userId));
+/** The technician's task counters. */
+export const techCounts = ({ dispatch, userId }: PresenceContext) => void dispatch(getTasksInfoTinkor(userId));
 
-/** The customer menu's events. */
-export const CustomerPresenceEvents: Readonly<Record<string, PresenceHandler>> = {
-  NewTaskAggrement: opens(Routes.AmountModal, customerCounts),
-  RideEndAgreement: opens(Routes.RideAmountModal, customerCounts),
-  RideExtendAggrement: opens(Routes.RideExtendAmountModal, customerCounts),
-  RideReview: opens(Routes.CustomerGiveReview, customerCounts),
-  NewTaskAppointment: opens(Routes.AppointModalSend, customerCounts),
-  // A technician took the request: leave the waiting screen (its flag first, or it refuses to go),
-  // back to the dashboard, then the notice over it.
-  CustomerShowTaskScreen: (data, context) => {
-    const taskData = taskDataOf(data);
-    if (!taskData) return;
-    customerCounts(context);
-    context.dispatch(ToggleTinkorProgress(false));
-    MoveScreen(context.record, Routes.CustomerDashboard);
-    context.later(
-      () => MoveScreen(context.record, Routes.AcceptedTaskRequestShow, { taskData: { ...taskData } }),
-      ACCEPTED_NOTICE_DELAY_MS,
-    );
-  },
-  // Something moved on: reload the counters and go back to the first screen. Its data is not read.
-  MoveScreenUser: (_data, context) => {
-    customerCounts(context);
-    MoveScreenToTop(context.record);
-  },
+/**
+ * A technician took the customer's request: leave the waiting screen (its flag first, or it refuses
+ * to go), back to the dashboard, then the notice over it.
+ */
+export const showAcceptedTask: PresenceHandler = (payload, context) => {
+  const taskData = taskDataOf(payload);
+  if (!taskData) return;
+  customerCounts(context);
+  context.dispatch(ToggleTinkorProgress(false));
+  MoveScreen(context.record, Routes.CustomerDashboard);
+  context.later(
+    () => MoveScreen(context.record, Routes.AcceptedTaskRequestShow, { taskData: { ...taskData } }),
+    ACCEPTED_NOTICE_DELAY_MS,
+  );
+};
+
+/** Something moved on for the customer: reload the counters and go back to the first screen. Its data is not read. */
+export const backToCustomerTop: PresenceHandler = (_payload, context) => {
+  customerCounts(context);
+  MoveScreenToTop(context.record);
 };
 
 /** Whether the technician stack shows an `Active View` of that task (same type and value). */
@@ -95,17 +84,12 @@ function techStackShowsTask(drawerState: NavigationState | undefined, taskId: un
   );
 }
 
-/** The technician menu's events. */
-export const TechPresenceEvents: Readonly<Record<string, PresenceHandler>> = {
-  NewTaskRequest: opens(Routes.ModalView, techCounts),
-  // A task moved on: reload the active list and the counters, and leave that task's running view.
-  MoveUserScreen: (data, context) => {
-    // The id is compared as sent: the number 7 and the text "7" are different tasks here.
-    const taskId = extraDataOf(data);
-    void context.dispatch(get_tinkor_active_tasks(context.userId));
-    techCounts(context);
-    const id = typeof taskId === 'number' || typeof taskId === 'string' ? taskId : undefined;
-    const drawer = context.record.navigation.getState() ?? context.record.state;
-    if (techStackShowsTask(drawer as NavigationState | undefined, id)) MoveScreenToTop(context.record);
-  },
+/** A technician's task moved on: reload the active list and the counters, and leave that task's running view. */
+export const leaveMovedTask: PresenceHandler = ({ extraData: taskId }, context) => {
+  // The id is compared as sent: the number 7 and the text "7" are different tasks here.
+  void context.dispatch(get_tinkor_active_tasks(context.userId));
+  techCounts(context);
+  const id = typeof taskId === 'number' || typeof taskId === 'string' ? taskId : undefined;
+  const drawer = context.record.navigation.getState() ?? context.record.state;
+  if (techStackShowsTask(drawer as NavigationState | undefined, id)) MoveScreenToTop(context.record);
 };

@@ -9,7 +9,7 @@ import { TechFound, techAcceptedRequest } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
 import { makeTestStore } from '@test/testStore';
 import type { StoreState } from '@/store/types';
-import { installRealtimeEvents } from '@/realtime/events';
+import { installRealtimeEvents } from '@/realtime/eventTable';
 
 // The app shell hands the event table to the connection at start.
 installRealtimeEvents();

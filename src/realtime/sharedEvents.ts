@@ -6,104 +6,17 @@ import { ShowErrorAlert, ShowTimeForCustomer, TechNotFounded, techDecliendedRequ
 import { SaveTasksData } from '@/store/actions/user';
 import type { Amount, Id, TaskAmountRecord, TaskRequestRecord, TaskTimeInfo } from '@/lib/models';
 import type { AppDispatch, AsyncAction } from '@/store/types';
+import type {
+  AmountConfiormRequestPayload,
+  RequestDeniedPayload,
+  SendRequestPayload,
+  TaskTitlePayload,
+  TimeSetPayload,
+} from '@/api/wire/realtime';
 
-// Handlers of the events the server broadcasts on `my-channel`. Each event names the one user it
-// is meant for; the realtime client hands every event to its handler with the payload's members in
-// a fixed order (below). They act only for the signed-in user of this device.
-
-/** `AmountConfiormRequest`: a technician's amount agreement for the customer `id`. */
-export interface AmountConfiormRequestPayload {
-  id?: unknown;
-  totalAmount?: unknown;
-  serviceAmount?: unknown;
-  MaterialCharges?: unknown;
-  userId?: unknown;
-  zarvoCharges?: unknown;
-  PaymentAgreenMent?: unknown;
-}
-
-/** `Task-Title`: a task title for the technician `tech_id`. */
-export interface TaskTitlePayload {
-  tech_id?: unknown;
-  title?: unknown;
-}
-
-/** `Send-Request`: a customer's task request for the technician `id`. */
-export interface SendRequestPayload {
-  id?: unknown;
-  customerid?: unknown;
-  name?: unknown;
-  addres?: unknown;
-  task_id?: unknown;
-  title?: unknown;
-  lat?: unknown;
-  lon?: unknown;
-  categoryName?: unknown;
-  categoryImage?: unknown;
-  rating?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  profile?: unknown;
-}
-
-/** `Request-Denied`: the technician `name` declined the request of the customer `id`. */
-export interface RequestDeniedPayload {
-  id?: unknown;
-  name?: unknown;
-}
-
-/** `Time-Set`: an appointment proposal for the customer `Customer_id`. */
-export interface TimeSetPayload {
-  Customer_id?: unknown;
-  date?: unknown;
-  time?: unknown;
-  Task_id?: unknown;
-  techId?: unknown;
-  name?: unknown;
-  appointment_id?: unknown;
-  profile?: unknown;
-}
-
-type Members<P> = readonly (keyof P)[];
-
-/** The payload members handed to each handler, in order. */
-export const AMOUNT_CONFIORM_REQUEST_MEMBERS: Members<AmountConfiormRequestPayload> = [
-  'id',
-  'totalAmount',
-  'serviceAmount',
-  'MaterialCharges',
-  'userId',
-  'zarvoCharges',
-  'PaymentAgreenMent',
-];
-export const TASK_TITLE_MEMBERS: Members<TaskTitlePayload> = ['tech_id', 'title'];
-export const SEND_REQUEST_MEMBERS: Members<SendRequestPayload> = [
-  'id',
-  'customerid',
-  'name',
-  'addres',
-  'task_id',
-  'title',
-  'lat',
-  'lon',
-  'categoryName',
-  'categoryImage',
-  'rating',
-  'latitude',
-  'longitude',
-  'profile',
-];
-export const REQUEST_DENIED_MEMBERS: Members<RequestDeniedPayload> = ['id', 'name'];
-export const TIME_SET_MEMBERS: Members<TimeSetPayload> = [
-  'Customer_id',
-  'date',
-  'time',
-  'Task_id',
-  'techId',
-  'name',
-  'appointment_id',
-  'profile',
-];
+// Handlers of the events the server broadcasts on `my-channel` (their rows are in eventTable.ts).
+// Each event names the one user it is meant for; a handler takes the event's payload record and
+// acts only for the signed-in user of this device.
 
 /**
  * The id of the user signed in on this device, read from the stored login record (not the store:
@@ -147,51 +60,30 @@ function decimal(value: unknown): number | undefined {
 export const DECLINED_SUFFIX = ' Has Declined Your Task Request Please Search Another Tinkor';
 
 /** `AmountConfiormRequest`: stores the technician's amount agreement and raises its prompt. */
-export const TaskAmountRequest = (
-  id: unknown,
-  totalAmount: unknown,
-  serviceAmount: unknown,
-  MaterialCharges: unknown,
-  userId: unknown,
-  zarvoCharges: unknown,
-  PaymentAgreenMent: unknown,
-): AsyncAction<Promise<void>> =>
-  forSignedInUser(id, (dispatch) => {
+export const TaskAmountRequest = (payload: AmountConfiormRequestPayload): AsyncAction<Promise<void>> =>
+  forSignedInUser(payload.id, (dispatch) => {
     const record: TaskAmountRecord = {
-      totalAmount: totalAmount as Amount,
-      serviceAmount: serviceAmount as Amount,
-      MaterialCharges: MaterialCharges as Amount,
-      userId: userId as Id,
-      zarvoCharges: zarvoCharges as Amount,
-      id: PaymentAgreenMent as Id,
+      totalAmount: payload.totalAmount as Amount,
+      serviceAmount: payload.serviceAmount as Amount,
+      MaterialCharges: payload.MaterialCharges as Amount,
+      userId: payload.userId as Id,
+      zarvoCharges: payload.zarvoCharges as Amount,
+      id: payload.PaymentAgreenMent as Id,
     };
     dispatch(SaveAmountData(record));
   });
 
 /** `Task-Title`: the title of the technician's task. */
-export const savetitle = (tech_id: unknown, title: unknown): AsyncAction<Promise<void>> =>
+export const savetitle = ({ tech_id, title }: TaskTitlePayload): AsyncAction<Promise<void>> =>
   forSignedInUser(tech_id, (dispatch) => {
     dispatch(TaskTitle(title as string));
   });
 
 /** `Send-Request`: a customer's task request for this technician. */
-export const SendRequest = (
-  id: unknown,
-  customerid: unknown,
-  name: unknown,
-  addres: unknown,
-  task_id: unknown,
-  title: unknown,
-  lat: unknown,
-  lon: unknown,
-  categoryName: unknown,
-  categoryImage: unknown,
-  rating: unknown,
-  latitude: unknown,
-  longitude: unknown,
-  profile: unknown,
-): AsyncAction<Promise<void>> =>
-  forSignedInUser(id, (dispatch) => {
+export const SendRequest = (payload: SendRequestPayload): AsyncAction<Promise<void>> =>
+  forSignedInUser(payload.id, (dispatch) => {
+    const { customerid, name, addres, task_id, title, lat, lon, categoryName, categoryImage } = payload;
+    const { rating, latitude, longitude, profile } = payload;
     // The pickup is read as numbers; the destination is kept exactly as it arrived.
     const record: TaskRequestRecord = {
       customersId: customerid as Id,
@@ -215,7 +107,7 @@ export const SendRequest = (
   });
 
 /** `Request-Denied`: the technician `name` declined this customer's request. */
-export const Request_denied = (id: unknown, name: unknown): AsyncAction<Promise<void>> =>
+export const Request_denied = ({ id, name }: RequestDeniedPayload): AsyncAction<Promise<void>> =>
   forSignedInUser(id, (dispatch) => {
     dispatch(techDecliendedRequest());
     dispatch(TechNotFounded());
@@ -223,25 +115,16 @@ export const Request_denied = (id: unknown, name: unknown): AsyncAction<Promise<
   });
 
 /** `Time-Set`: an appointment time a technician proposes to this customer. */
-export const Time_set = (
-  Customer_id: unknown,
-  date: unknown,
-  time: unknown,
-  Task_id: unknown,
-  techId: unknown,
-  name: unknown,
-  appointment_id: unknown,
-  profile: unknown,
-): AsyncAction<Promise<void>> =>
-  forSignedInUser(Customer_id, (dispatch) => {
+export const Time_set = (payload: TimeSetPayload): AsyncAction<Promise<void>> =>
+  forSignedInUser(payload.Customer_id, (dispatch) => {
     const info: TaskTimeInfo = {
-      date: date as string,
-      time: time as string,
-      Task_id: Task_id as Id,
-      techId: techId as Id,
-      name: name as string,
-      appointment_id: appointment_id as Id,
-      profile: profile as string,
+      date: payload.date as string,
+      time: payload.time as string,
+      Task_id: payload.Task_id as Id,
+      techId: payload.techId as Id,
+      name: payload.name as string,
+      appointment_id: payload.appointment_id as Id,
+      profile: payload.profile as string,
     };
     dispatch(SaveTaskTimeInfo(info));
     dispatch(ShowTimeForCustomer());

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
 import { startNetworkWatch } from '@/actions/accounts/startup';
-import { installRealtimeEvents } from '@/realtime/events';
+import { installRealtimeEvents } from '@/realtime/eventTable';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
 import { languageChoiceOf } from '@/store/reducers/langauage';

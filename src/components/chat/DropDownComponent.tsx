@@ -7,7 +7,7 @@ import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } f
 import { AppColors } from '@/components/theme/AppColors';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
-import { isProviderRecord } from '@/actions/chat/conversation';
+import { isProviderRecord } from '@/realtime/chatConversation';
 import type { OpenRecord } from '@/lib/models';
 
 export type ChatMode = 'dark' | 'light';

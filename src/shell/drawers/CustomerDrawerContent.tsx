@@ -1,6 +1,6 @@
 // The customer side's menu: who is signed in, the wallet, the inbox and the shared screens, the
 // sign-out, and the "ZT Partners" bar to the technician side. While mounted it turns the customer's
-// presence events into screens (see presenceEvents.ts).
+// presence events into screens (the event table's `customerMenu` rows).
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { MoveScreen, ToggleDrawer } from '@/navigation/NavigationHelpers';
@@ -10,12 +10,11 @@ import { PickImage } from '@/actions/accounts/profileSettings';
 import { UpdateUserData } from '@/store/actions/user';
 
 import { DrawerMenu, type MenuEntry } from './DrawerMenu';
-import { CustomerPresenceEvents } from '@/realtime/presenceEvents';
 import { useDrawerMenu } from './useDrawerMenu';
 import { openWebsitePage } from '@/actions/accounts/webPages';
 
 export default function CustomerDrawerContent(props: DrawerContentComponentProps) {
-  const { dispatch, user, language, logout } = useDrawerMenu(props, CustomerPresenceEvents);
+  const { dispatch, user, language, logout } = useDrawerMenu(props, 'customerMenu');
 
   const shared = (screen: keyof SharedStackParamList, closeFirst: boolean) => () => {
     if (closeFirst) ToggleDrawer(props);

@@ -1,6 +1,6 @@
 // The technician side's menu: the twin of the customer's, with the technician's wallet, "Refer &
 // Earn" for drivers only, and the "Act As Customer" bar. While mounted it opens incoming task
-// requests and leaves the running view of a task that moved on (see presenceEvents.ts).
+// requests and leaves the running view of a task that moved on (the event table's `techMenu` rows).
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { MoveScreen, ToggleDrawer } from '@/navigation/NavigationHelpers';
@@ -9,7 +9,6 @@ import { act_as_a_customer } from '@/actions/accounts/account';
 import { flagValue } from '@/lib/ids';
 
 import { DrawerMenu, type MenuEntry } from './DrawerMenu';
-import { TechPresenceEvents } from '@/realtime/presenceEvents';
 import { useDrawerMenu } from './useDrawerMenu';
 import { openWebsitePage } from '@/actions/accounts/webPages';
 
@@ -18,7 +17,7 @@ const isRider = (detail: unknown): boolean =>
   typeof detail === 'object' && detail !== null && flagValue((detail as { is_rider?: unknown }).is_rider) === 1;
 
 export default function TechDrawerContent(props: DrawerContentComponentProps) {
-  const { dispatch, user, language, logout } = useDrawerMenu(props, TechPresenceEvents);
+  const { dispatch, user, language, logout } = useDrawerMenu(props, 'techMenu');
 
   const shared = (screen: keyof SharedStackParamList) => () => {
     ToggleDrawer(props);

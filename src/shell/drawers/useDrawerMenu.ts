@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ResetStack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import type { RealtimeCallback } from '@/platform/realtime';
 import { logoutUser } from '@/actions/accounts/account';
 import { check_for_user_loged_In, SIGN_OUT_DELAY_MS } from '@/actions/accounts/appChecks';
 import { registerAppListener } from '@/push/listeners';
@@ -15,12 +14,16 @@ import * as Realtime from '@/api/realtime';
 import type { ServerUser } from '@/lib/models';
 import type { AppDispatch, StoreState } from '@/store/types';
 
+import { eventCallbacks } from '@/realtime/eventTable';
 import { bindPresenceEvents } from '@/realtime/presenceBindings';
-import type { PresenceHandler } from '@/realtime/presenceEvents';
+import type { PresenceContext } from '@/realtime/presenceEvents';
 
 type MenuRecord = ScreenRecord & { state?: NavigationState };
 
-export function useDrawerMenu(props: DrawerContentComponentProps, events: Readonly<Record<string, PresenceHandler>>) {
+/** Which side's rows of the event table the menu binds on the user's presence channel. */
+type MenuEvents = 'customerMenu' | 'techMenu';
+
+export function useDrawerMenu(props: DrawerContentComponentProps, events: MenuEvents) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: StoreState) => state.user.user) as ServerUser;
   const language = useSelector((state: StoreState) => state.langauage.language);
@@ -51,17 +54,15 @@ export function useDrawerMenu(props: DrawerContentComponentProps, events: Readon
 
     // 1. The presence channel the realtime client holds now; none means no realtime routing here.
     const channel = Realtime.presenceChannel;
-    const callbacks: Record<string, RealtimeCallback> = {};
-    for (const [event, handler] of Object.entries(events)) {
-      callbacks[event] = (data) => {
-        try {
-          handler(data, { record, dispatch, userId: latest.current.user?.id, later });
-        } catch {
-          // A malformed event changes nothing.
-        }
-      };
-    }
-    const unbind = channel ? bindPresenceEvents(channel, callbacks) : () => undefined;
+    const context: PresenceContext = {
+      record,
+      dispatch,
+      get userId() {
+        return latest.current.user?.id;
+      },
+      later,
+    };
+    const unbind = channel ? bindPresenceEvents(channel, eventCallbacks(events, context)) : () => undefined;
 
     // 2 and 3, neither waiting for the other.
     void dispatch(registerAppListener(record));

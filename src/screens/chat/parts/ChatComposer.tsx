@@ -8,7 +8,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import type { IconGlyphs } from '@/platform/ui/types';
-import type { ChatConversation } from '@/actions/chat/conversation';
+import type { ChatConversation } from '@/realtime/chatConversation';
 
 import { pickImageHandler, ShareLocation, type VoiceNotes } from './ChatHelpers';
 

@@ -7,7 +7,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { position } from '@/platform/position/fake';
 import { get_messages } from '@/actions/chat/messages';
-import { ChatConversation } from '@/actions/chat/conversation';
+import { ChatConversation } from '@/realtime/chatConversation';
 import { saveMessage } from '@/store/actions/message';
 import type { AppStore } from '@/store/store';
 import { addMessage, LONG_CONVERSATION } from '../../../../sandbox/routes/chat';

@@ -1,7 +1,7 @@
 // What the conversation screen does beside its channels: paging back through the history, taking a
 // picture or the device's position and sending it, and recording a voice note.
 import { webHost } from '@app/AppConfig';
-import type { ChatConversation } from '@/actions/chat/conversation';
+import type { ChatConversation } from '@/realtime/chatConversation';
 import { getOlderMessages, saveVoiceNote } from '@/actions/chat/conversationRequests';
 import { audio, type AudioRecorder, type RecordingSettings } from '@/platform/audio';
 import { device } from '@/platform/device';

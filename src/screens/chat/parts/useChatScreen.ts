@@ -10,7 +10,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { links } from '@/platform/links';
 import { numericId } from '@/lib/ids';
-import { ChatConversation } from '@/actions/chat/conversation';
+import { ChatConversation } from '@/realtime/chatConversation';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 import type { AppStore } from '@/store/store';

@@ -1,31 +1,32 @@
 // One open conversation of the signed-in user with a partner, over the pair's three presence
 // channels: the partner's online channel (is the partner's app connected?), the trigger channel
 // where this side's client events go out (is the partner's conversation open?), and the listen
-// channel where the partner's client events and the server's saved messages arrive. It owns the
-// tick rule, the block state and its guard, the typing indicator, and the step that sends a
-// message of any kind.
+// channel where the partner's client events and the server's saved messages arrive. It binds the
+// event table's rows of those channels (their handlers are in chatEvents.ts), and owns the tick
+// rule, the block state and its guard, and the typing indicator; the send step is the chat road's.
 //
 // Client events are believed only from the partner: the sender named by the realtime service, or,
-// where none is named, only while the partner is a member of the listen channel. Live messages are
-// copied onto the partner's side with a fresh id and only displayable addresses, and are added to
-// the list only while it holds this partner's conversation.
+// where none is named, only while the partner is a member of the listen channel.
 import { numericId } from '@/lib/ids';
-import { pointOf } from '@/lib/geo';
-import { localStamp, now } from '@/lib/clock';
-import { freshChatId, get_messages, sameUser, send_message, updateMessages } from '@/actions/chat/messages';
+import { get_messages, sameUser, updateMessages } from '@/actions/chat/messages';
 import { changeBlockStatus, checkBlockStatus, findReceiver } from '@/actions/chat/conversationRequests';
+import { sendChatContent, type ChatContent } from '@/actions/chat/outgoing';
 import { getUnReadMessageCount } from '@/actions/tasks/taskLists';
 import * as Realtime from '@/api/realtime';
-import type { ChatBroadcastMessage, ChatMessagePost, ReceiverRecord } from '@/api/wire/chat';
+import type { ChatMessagePost, ReceiverRecord } from '@/api/wire/chat';
 import { dialogs } from '@/platform/dialogs';
 import { device } from '@/platform/device';
 import type { PositionWatch } from '@/platform/position';
-import type { RealtimeCallback, RealtimeChannel, RealtimeClient } from '@/platform/realtime';
-import { saveMessage, save_new_message, Update_MesageTicks } from '@/store/actions/message';
+import type { RealtimeChannel, RealtimeClient } from '@/platform/realtime';
+import { saveMessage } from '@/store/actions/message';
 import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
-import type { ChatItem } from '@/lib/models';
 import type { AppDispatch, GetState } from '@/store/types';
+
+import type { ConversationSide } from './chatEvents';
+import { bindEvents } from './eventTable';
+
+export type { ChatContent } from '@/actions/chat/outgoing';
 
 export const ONLINE_PREFIX = Realtime.PRESENCE_PREFIX;
 export const CHAT_PREFIX = 'presence-Chat.';
@@ -41,13 +42,6 @@ export function pairChannels(ownId: string, partnerId: string) {
   };
 }
 
-/** What a message carries, by kind. */
-export type ChatContent =
-  | { kind: 'text'; text: string }
-  | { kind: 'picture'; base64: string; mimeType: string }
-  | { kind: 'voice'; audio: string }
-  | { kind: 'location'; latitude: number; longitude: number };
-
 export interface ConversationEvents {
   onOnline?(online: boolean): void;
   onTyping?(typing: boolean): void;
@@ -59,35 +53,6 @@ export interface ConversationEvents {
 export interface ConversationStore {
   dispatch: AppDispatch;
   getState: GetState;
-}
-
-const isAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
-const isPicture = (value: unknown): value is string =>
-  isAddress(value) || (typeof value === 'string' && /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/i.test(value));
-
-/**
- * The list item for a live message's `messageData`: on the partner's side, with an id the list does
- * not hold yet; a picture only as a web address or picture data, a voice note only as a web address,
- * a position only in range; the text as plain text. Null for an event without a message.
- */
-export function liveItem(data: unknown, held: readonly ChatItem[]): ChatItem | null {
-  const message = isRecord(data) ? data.messageData : undefined;
-  if (!isRecord(message)) return null;
-  const author = isRecord(message.user) ? message.user : {};
-  const createdAt = message.createdAt;
-  const item: ChatItem = {
-    _id: freshChatId(held),
-    text: typeof message.text === 'string' ? message.text : '',
-    createdAt: typeof createdAt === 'string' || typeof createdAt === 'number' ? createdAt : now().toISOString(),
-    user: { _id: 2, ...(typeof author.name === 'string' ? { name: author.name } : {}) },
-  };
-  const location = isRecord(message.location) ? pointOf(message.location.latitude, message.location.longitude) : null;
-  if (location) item.location = location;
-  else {
-    if (isPicture(message.image)) item.image = message.image;
-    item.audio = isAddress(message.audio) ? message.audio : '';
-  }
-  return item;
 }
 
 /** Whether a user record is a provider's: it has technician details. */
@@ -105,10 +70,14 @@ export class ChatConversation {
   private online: RealtimeChannel | undefined;
   private trigger: RealtimeChannel | undefined;
   private listen: RealtimeChannel | undefined;
+  /** Each unbinds what this conversation bound on one channel (another holder keeps its own). */
+  private readonly unbinders: (() => void)[] = [];
   private typingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly watches = new Set<PositionWatch>();
   private closed = false;
   private blockAnswered = false;
+  /** What the channels' events act with. */
+  private readonly side: ConversationSide;
 
   constructor(
     private readonly store: ConversationStore,
@@ -123,6 +92,7 @@ export class ChatConversation {
     this.ownId = own;
     this.partnerId = partner;
     this.channels = pairChannels(own, partner);
+    this.side = this.makeSide();
   }
 
   /** The partner's online channel and the trigger channel, for the tick rule (`PresenceOnline`, `SubscribeToTyping`). */
@@ -161,15 +131,10 @@ export class ChatConversation {
     if (!client) return;
     this.client = client;
     this.online = Realtime.holdChannel(client, this.channels.online);
-    for (const event of ['pusher:subscription_succeeded', 'pusher:member_added', 'pusher:member_removed']) {
-      this.online.bind(event, this.onPresence);
-    }
+    this.unbinders.push(bindEvents(this.online, 'partnerOnline', this.side));
     this.trigger = Realtime.holdChannel(client, this.channels.trigger);
     this.listen = Realtime.holdChannel(client, this.channels.listen);
-    this.listen.bind('client-msg', this.onTypingEvent);
-    this.listen.bind('client-checkBlock', this.onCheckBlockEvent);
-    this.listen.bind('client-markAsReadAll', this.onReadAllEvent);
-    this.listen.bind('chatCahannel', this.onLiveMessage);
+    this.unbinders.push(bindEvents(this.listen, 'chatListen', this.side));
   }
 
   /** When first shown: the read marks (the partner's and the server's), the block check, the online state, the unread count, the partner's record. */
@@ -190,19 +155,13 @@ export class ChatConversation {
     this.events.onOnline?.(this.isOnline());
   }
 
-  /** Unbinds what this conversation bound (another holder of a channel keeps its own), lets the channels go, ends its timers and watches. */
+  /** Unbinds what this conversation bound, lets the channels go, ends its timers and watches. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.listen?.unbind('chatCahannel', this.onLiveMessage);
     device.dismissKeyboard();
-    this.listen?.unbind('client-msg', this.onTypingEvent);
-    this.listen?.unbind('client-checkBlock', this.onCheckBlockEvent);
-    this.listen?.unbind('client-markAsReadAll', this.onReadAllEvent);
-    this.trigger?.unbind('pusher:subscription_succeeded', this.pendingTrigger);
-    for (const event of ['pusher:subscription_succeeded', 'pusher:member_added', 'pusher:member_removed']) {
-      this.online?.unbind(event, this.onPresence);
-    }
+    this.unbindPending();
+    for (const unbind of this.unbinders.splice(0)) unbind();
     const client = this.client;
     if (client) {
       Realtime.releaseChannel(client, this.channels.listen);
@@ -250,47 +209,38 @@ export class ChatConversation {
     return { sent: this.hasPartner(this.online), received: this.hasPartner(this.trigger) };
   }
 
-  // ---- events -----------------------------------------------------------------------------
+  // ---- what the channels' events act with ----------------------------------------------------
 
-  private fromPartner(meta?: { userId?: string }): boolean {
-    if (this.closed) return false;
-    return meta?.userId !== undefined ? sameUser(meta.userId, this.partnerId) : this.hasPartner(this.listen);
+  private makeSide(): ConversationSide {
+    return {
+      dispatch: this.store.dispatch,
+      getState: this.store.getState,
+      isClosed: () => this.closed,
+      holdsList: () => this.holdsList,
+      fromPartner: (sender) => {
+        if (this.closed) return false;
+        return sender !== undefined ? sameUser(sender, this.partnerId) : this.hasPartner(this.listen);
+      },
+      reportOnline: () => this.events.onOnline?.(this.isOnline()),
+      showTyping: () => {
+        this.events.onTyping?.(true);
+        if (this.typingTimer) clearTimeout(this.typingTimer);
+        this.typingTimer = setTimeout(() => {
+          this.typingTimer = null;
+          this.events.onTyping?.(false);
+        }, TYPING_SHOWN_MS);
+      },
+      checkBlock: () => void this.checkForBlockUser(),
+      sendPending: () => {
+        this.unbindPending();
+        for (const event of this.pendingEvents.splice(0)) if (!this.closed) this.trigger?.trigger(event, {});
+      },
+    };
   }
-
-  private readonly onPresence: RealtimeCallback = () => {
-    if (!this.closed) this.events.onOnline?.(this.isOnline());
-  };
-
-  private readonly onTypingEvent: RealtimeCallback = (_data, meta) => {
-    if (!this.fromPartner(meta)) return;
-    this.events.onTyping?.(true);
-    if (this.typingTimer) clearTimeout(this.typingTimer);
-    this.typingTimer = setTimeout(() => {
-      this.typingTimer = null;
-      this.events.onTyping?.(false);
-    }, TYPING_SHOWN_MS);
-  };
-
-  private readonly onCheckBlockEvent: RealtimeCallback = (_data, meta) => {
-    if (this.fromPartner(meta)) void this.checkForBlockUser();
-  };
-
-  private readonly onReadAllEvent: RealtimeCallback = (_data, meta) => {
-    if (this.fromPartner(meta) && this.holdsList) this.store.dispatch(Update_MesageTicks());
-  };
-
-  private readonly onLiveMessage: RealtimeCallback = (data) => {
-    if (this.closed || !this.holdsList) return;
-    const item = liveItem(data, this.store.getState().message.messages);
-    if (item) this.store.dispatch(save_new_message(item));
-  };
 
   // A client event triggered before the service confirmed the trigger channel would be lost.
   private pendingEvents: string[] = [];
-  private readonly pendingTrigger: RealtimeCallback = () => {
-    this.trigger?.unbind('pusher:subscription_succeeded', this.pendingTrigger);
-    for (const event of this.pendingEvents.splice(0)) if (!this.closed) this.trigger?.trigger(event, {});
-  };
+  private unbindPending: () => void = () => undefined;
 
   private sendOnceSubscribed(event: string): void {
     const channel = this.trigger;
@@ -299,7 +249,13 @@ export class ChatConversation {
       channel.trigger(event, {});
       return;
     }
-    if (this.pendingEvents.length === 0) channel.bind('pusher:subscription_succeeded', this.pendingTrigger);
+    if (this.pendingEvents.length === 0) {
+      const unbind = bindEvents(channel, 'chatTrigger', this.side);
+      this.unbindPending = () => {
+        this.unbindPending = () => undefined;
+        unbind();
+      };
+    }
     this.pendingEvents.push(event);
   }
 
@@ -347,67 +303,9 @@ export class ChatConversation {
 
   // ---- sending ------------------------------------------------------------------------------
 
-  /**
-   * The send step: the ticks read now, the local copy put in front of the list at once, and the
-   * post saved; a post the server did not keep takes the copy's ticks away.
-   */
+  /** Sends a message of any kind, with the ticks read now; gives the post. */
   send(content: ChatContent): ChatMessagePost {
-    const { sent, received } = this.ticks();
-    const { dispatch, getState } = this.store;
-    const own = currentUser(getState());
-    const name = typeof own.name === 'string' ? own.name : '';
-    const held = getState().message.messages;
-    const at = now();
-    const stamp = localStamp(at);
-    const text = content.kind === 'text' ? content.text : '';
-    const localId = freshChatId(held);
-    const local: ChatItem = {
-      _id: localId,
-      text,
-      createdAt: content.kind === 'text' ? stamp : at,
-      user: { _id: 1, name },
-      sent,
-      received,
-    };
-    const broadcast: ChatBroadcastMessage = {
-      _id: freshChatId([...held, local]),
-      text,
-      createdAt: content.kind === 'text' ? stamp : at.toISOString(),
-      user: { _id: 2, name },
-    };
-    const post: ChatMessagePost = {
-      broadCastMessage: broadcast,
-      message: text,
-      receiver_id: Number(this.partnerId),
-      create_time: stamp,
-      user_id: Number(this.ownId),
-      sent,
-      seen: received,
-    };
-    switch (content.kind) {
-      case 'picture':
-        local.image = `data:${content.mimeType};base64,${content.base64}`;
-        broadcast.image = content.base64;
-        post.image = content.base64;
-        break;
-      case 'voice':
-        local.audio = content.audio;
-        broadcast.audio = content.audio;
-        post.audio = content.audio;
-        break;
-      case 'location': {
-        const location = { latitude: content.latitude, longitude: content.longitude };
-        local.location = location;
-        broadcast.location = location;
-        post.lat = content.latitude;
-        post.lon = content.longitude;
-        break;
-      }
-      default:
-        break;
-    }
-    if (this.holdsList) dispatch(save_new_message(local));
-    void dispatch(send_message(post, localId));
-    return post;
+    const pair = { ownId: this.ownId, partnerId: this.partnerId, ...this.ticks() };
+    return this.store.dispatch(sendChatContent(content, pair));
   }
 }

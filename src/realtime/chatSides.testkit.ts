@@ -1,8 +1,8 @@
 // The two ends of a conversation in one test process: each side loads its own copy of the app's
 // modules (its own store, credential, realtime client and platform fakes), signs in with a token
 // of the sandbox's, and connects pusher-js to the sandbox's realtime server.
-import type { SandboxHandle as Sandbox } from '../../../sandbox/server';
-import type * as ConversationModule from '@/actions/chat/conversation';
+import type { SandboxHandle as Sandbox } from '../../sandbox/server';
+import type * as ConversationModule from '@/realtime/chatConversation';
 import type * as DialogsFake from '@/platform/dialogs/fake';
 import type * as RealtimeFake from '@/platform/realtime/fake';
 import type * as PusherClient from '@/platform/realtime/pusherClient';
@@ -58,7 +58,7 @@ export async function chatSide(
       user: jest.requireActual('@/store/actions/user'),
       messages: jest.requireActual('@/store/actions/message'),
       realtime: jest.requireActual('@/api/realtime'),
-      conversation: jest.requireActual('@/actions/chat/conversation'),
+      conversation: jest.requireActual('@/realtime/chatConversation'),
       fakeRealtime: jest.requireActual('@/platform/realtime/fake'),
       pusherClient: jest.requireActual('@/platform/realtime/pusherClient'),
       dialogs: jest.requireActual('@/platform/dialogs/fake'),
