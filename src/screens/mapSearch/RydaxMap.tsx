@@ -48,14 +48,14 @@ import {
   type Destination,
   type DriverPress,
   type SavedSlot,
-} from './driverRules';
-import { DriverMapView, type DriverMapHandle } from './DriverMapView';
-import { historyOf } from './PlaceLists';
-import { AddLocationModal, WhereToModal } from './PlaceModals';
-import { OlderSearchStart } from './riderRules';
-import { TinkorShowMap } from './TinkorShowMap';
-import { useWhileInStack } from './useWhileInStack';
-import { WhereToPanel } from './WhereToPanel';
+} from './parts/driverRules';
+import { DriverMapView, type DriverMapHandle } from './parts/DriverMapView';
+import { historyOf } from './parts/PlaceLists';
+import { AddLocationModal, WhereToModal } from './parts/PlaceModals';
+import { OlderSearchStart } from './parts/riderRules';
+import { TinkorShowMap } from './parts/TinkorShowMap';
+import { useWhileInStack } from './parts/useWhileInStack';
+import { WhereToPanel } from './parts/WhereToPanel';
 
 // The driver search: drivers of the stored category around a chosen pick-up point (a fix, the
 // locate button, the point's marker dragged, or the map centred under a pointer), searched 1 s

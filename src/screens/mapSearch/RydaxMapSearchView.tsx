@@ -20,10 +20,10 @@ import { isRecord } from '@/store/reducerKit';
 import type { Id, OpenRecord } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { OlderSearchStart, riderDetailsParams } from './riderRules';
-import { RiderMapView, type RiderMapHandle } from './RiderMapView';
-import { useWhileInStack } from './useWhileInStack';
-import { WhereToPanel } from './WhereToPanel';
+import { OlderSearchStart, riderDetailsParams } from './parts/riderRules';
+import { RiderMapView, type RiderMapHandle } from './parts/RiderMapView';
+import { useWhileInStack } from './parts/useWhileInStack';
+import { WhereToPanel } from './parts/WhereToPanel';
 
 // The older rider search: riders of one ride service around the customer's point, searched again
 // every 10 s for as long as the screen is in the stack (also under another screen). The riders open

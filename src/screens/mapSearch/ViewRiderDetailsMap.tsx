@@ -35,7 +35,7 @@ import {
   useProviderAddresses,
   useResetOnClose,
 } from '@/screens/customer/ProviderDetailsCard';
-import { rideRequest, riderPictures, TitleRule, titleWarning } from './riderRules';
+import { rideRequest, riderPictures, TitleRule, titleWarning } from './parts/riderRules';
 
 // A rider found by the rider search: picture, name, rating, where the rider is, and the vehicle
 // pictures of the searched ride service. The customer opens the rider's profile, or titles and

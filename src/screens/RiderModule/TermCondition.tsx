@@ -9,7 +9,8 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-import { Icon } from '@/platform/ui';
+
+import { RoundBackArrow } from './parts/RoundBackArrow';
 
 export const TermConditionTexts = {
   title: ' Choose your pick-up location ',
@@ -38,15 +39,6 @@ function RideSafetyRules() {
         </View>
       ))}
     </View>
-  );
-}
-
-/** The circular back arrow of the two pick-up screens. */
-export function RoundBackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable role="button" accessibilityLabel="Back" onPress={onPress} style={styles.back} hitSlop={8}>
-      <Icon set="Ionicons" name="arrow-back" size={24} color="#1b1b1b" />
-    </Pressable>
   );
 }
 
@@ -79,19 +71,6 @@ export default function TermCondition(props: ScreenPropsOf<typeof Routes.TermCon
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'transparent' },
-  back: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    zIndex: 2,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
   panel: {
     flex: 1,
     backgroundColor: '#eeeeee',

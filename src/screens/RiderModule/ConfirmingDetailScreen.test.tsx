@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
 import { ConfirmingTexts, WAIT_POLL_MS } from './ConfirmingDetailScreen';
-import { goBooking as booking } from './rides.testkit';
+import { goBooking as booking } from './parts/rides.testkit';
 
 jest.useFakeTimers();
 

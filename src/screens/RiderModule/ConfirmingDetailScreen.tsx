@@ -16,7 +16,7 @@ import { localStamp } from '@/services/clock';
 import { isRecord } from '@/store/reducerKit';
 import type { OpenRecord } from '@/store/models';
 
-import { ConfirmingTripSheet } from './ConfirmingTripSheet';
+import { ConfirmingTripSheet } from './parts/ConfirmingTripSheet';
 
 export const WAIT_POLL_MS = 5000;
 

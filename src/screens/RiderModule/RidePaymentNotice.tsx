@@ -9,21 +9,10 @@ import { Text } from '@/components/common/AppText';
 import { RideColors } from '@/components/rides/RideColors';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
-import { containerRef, navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { isRecord } from '@/store/reducerKit';
-
-/**
- * Whether a ride payment notice is the screen the customer sees now: a ride screen that would move
- * on under it waits, or the move would take the notice away before it was read.
- */
-export function noticeOnTop(): boolean {
-  const name: unknown = containerRef.isReady()
-    ? (containerRef.getCurrentRoute() as { name?: unknown } | undefined)?.name
-    : undefined;
-  return name === Routes.RideAmountModal || name === Routes.RideExtendAmountModal;
-}
 
 /** The review of the driver opens this long after the end notice's Done. */
 export const REVIEW_DELAY_MS = 300;

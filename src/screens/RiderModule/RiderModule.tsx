@@ -26,8 +26,8 @@ import type { Id, OpenRecord } from '@/store/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser } from '@/store/selectors';
 
-import { RideCurrentLocationMap } from './RideCurrentLocationMap';
-import { WhereToBox } from './WhereToBox';
+import { RideCurrentLocationMap } from './parts/RideCurrentLocationMap';
+import { WhereToBox } from './parts/WhereToBox';
 
 export const RiderModuleTexts = {
   title: 'Search Flight',

@@ -20,8 +20,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
 
 import { DestinationTexts } from './DestinationScreen';
-import { choosePickUpPlace, hasPoint, PlaceSearchSheet, sheetScreenStyle, usePlaceFields } from './PlaceSearchSheet';
-import { noticeOnTop } from './RidePaymentNotice';
+import {
+  choosePickUpPlace,
+  hasPoint,
+  PlaceSearchSheet,
+  sheetScreenStyle,
+  usePlaceFields,
+} from './parts/PlaceSearchSheet';
+import { noticeOnTop } from './parts/noticeOnTop';
 
 export const DestinationRideTexts = {
   noRate: "This ride's drop-off cannot be changed.",

@@ -27,8 +27,8 @@ import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/models';
 
-import { RideFareOption } from './RideFareOption';
-import { bookRide, RideBookingTexts } from './rideBooking';
+import { RideFareOption } from './parts/RideFareOption';
+import { bookRide, RideBookingTexts } from './parts/rideBooking';
 
 export const RideAmountTexts = {
   choose: 'Please Select Your Pilot',

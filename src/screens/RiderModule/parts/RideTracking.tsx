@@ -38,7 +38,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { OpenRecord } from '@/store/models';
 import { rejectTaskRequest, type Task, type TaskParty } from '@/store/task';
 
-import { noticeOnTop } from './RidePaymentNotice';
+import { noticeOnTop } from './noticeOnTop';
 
 const TRACKING_POLL_MS = 200;
 /** The vehicle pictures are set this long after the screen is shown. */

@@ -3,7 +3,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { isRecord } from '@/store/reducerKit';
 
-import { RideTracking } from './RideTracking';
+import { RideTracking } from './parts/RideTracking';
 
 export default function CaptainDetailScreen(props: ScreenPropsOf<typeof Routes.CaptainDetailScreen>) {
   const ride = props.route.params?.paramKey;

@@ -6,7 +6,7 @@ import { fakeMap } from '@/platform/map/fake';
 import { position } from '@/platform/position/fake';
 
 import { ConfirmPickUpTexts } from './ConfirmPickUp';
-import { GEOCODE, query } from './rides.testkit';
+import { GEOCODE, query } from './parts/rides.testkit';
 import { TermConditionTexts } from './TermCondition';
 
 jest.useFakeTimers();

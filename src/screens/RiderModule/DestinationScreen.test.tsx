@@ -6,7 +6,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { position } from '@/platform/position/fake';
 
 import { DestinationTexts } from './DestinationScreen';
-import { DIRECTIONS, FIX, GEOCODE, mapsAnswers, query, ROUTE } from './rides.testkit';
+import { DIRECTIONS, FIX, GEOCODE, mapsAnswers, query, ROUTE } from './parts/rides.testkit';
 
 jest.useFakeTimers();
 

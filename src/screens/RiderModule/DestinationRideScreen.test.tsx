@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 
 import { DestinationTexts } from './DestinationScreen';
 import { DestinationRideTexts } from './DestinationRideScreen';
-import { DIRECTIONS, FIX, GEOCODE, mapsAnswers, ROUTE } from './rides.testkit';
+import { DIRECTIONS, FIX, GEOCODE, mapsAnswers, ROUTE } from './parts/rides.testkit';
 
 jest.useFakeTimers();
 

@@ -5,7 +5,7 @@ import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
 import { RideAmountTexts } from './RideAmountScreen';
-import { goBooking } from './rides.testkit';
+import { goBooking } from './parts/rides.testkit';
 
 jest.useFakeTimers();
 

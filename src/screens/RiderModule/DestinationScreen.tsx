@@ -14,7 +14,13 @@ import { RidePlaceSearch, type PlaceSuggestion } from '@/services/RidePlaceSearc
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch } from '@/store/hooks';
 
-import { choosePickUpPlace, hasPoint, PlaceSearchSheet, sheetScreenStyle, usePlaceFields } from './PlaceSearchSheet';
+import {
+  choosePickUpPlace,
+  hasPoint,
+  PlaceSearchSheet,
+  sheetScreenStyle,
+  usePlaceFields,
+} from './parts/PlaceSearchSheet';
 
 export const DestinationTexts = {
   pickUpFirst: 'Your position is not known yet. Please choose your pick-up place first.',

@@ -20,8 +20,8 @@ import { getCurrentLocation } from '@/services/OneShotPosition';
 import { latestOnly } from '@/services/PlaceSearchHelpers';
 import { useAppDispatch } from '@/store/hooks';
 
-import { bookRide } from './rideBooking';
-import { RoundBackArrow } from './TermCondition';
+import { bookRide } from './parts/rideBooking';
+import { RoundBackArrow } from './parts/RoundBackArrow';
 
 export const ConfirmPickUpTexts = { title: 'Set Your Location', confirm: 'Confirm Pickup' } as const;
 
