@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bookedRide, cancelRide, rideAcceptance } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { RideColors } from '@/components/rides/RideColors';
 import { useRidePoll } from '@/components/rides/useRidePoll';
@@ -11,8 +12,8 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { FetchPost, isErrorResponse, LegacyRequest, numericId, q } from '@/services/ApiClient';
-import { localStamp } from '@/services/clock';
+import { numericId } from '@/services/ApiClient';
+import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
 import type { OpenRecord } from '@/store/models';
 
@@ -34,11 +35,12 @@ export const ConfirmingTexts = {
 async function findRide(customerId: unknown): Promise<string | undefined> {
   const id = numericId(customerId);
   if (!id) return undefined;
-  const reply = await LegacyRequest(`task/getRideTaskConfirm/${q(id)}`);
-  return isRecord(reply) ? (numericId(reply.id) ?? undefined) : undefined;
+  const read = await bookedRide(id);
+  return read.ok ? (numericId(read.data.id) ?? undefined) : undefined;
 }
 
 export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Routes.ConfirmingDetailScreen>) {
+  const dispatch = useAppDispatch();
   const [booking] = useState(() => props.route.params?.paramKey);
   const [rideId, setRideId] = useState<string | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -72,8 +74,8 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
   useRidePoll<OpenRecord>(rideId, {
     everyMs: WAIT_POLL_MS,
     request: async () => {
-      const reply = await LegacyRequest(`task/getRideTaskConfirmAccept/${q(rideId)}`);
-      return isRecord(reply) ? reply : undefined;
+      const read = await rideAcceptance(rideId);
+      return read.ok ? read.data : undefined;
     },
     onReply: (ride) => {
       if (ended.current || ride.status !== 'Accepted') return false;
@@ -83,23 +85,22 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
     },
   });
 
-  const sendCancel = useCallback(async (id: string) => {
-    if (cancelling.current || ended.current) return;
-    cancelling.current = true;
-    const reply = await FetchPost('task/RejectTask', {
-      task_id: Number(id),
-      reason: ConfirmingTexts.cancelReason,
-      rejected_at: localStamp(),
-      tech: false,
-    });
-    cancelling.current = false;
-    if (!mounted.current || ended.current) return;
-    const rejected = isRecord(reply) && !isErrorResponse(reply) && reply.data === 'Rejected';
-    if (rejected || (isErrorResponse(reply) && reply.status === 500)) {
-      ended.current = true;
-      navigationRef.navigate(Routes.CustomerDashboard);
-    }
-  }, []);
+  const sendCancel = useCallback(
+    async (id: string) => {
+      if (cancelling.current || ended.current) return;
+      cancelling.current = true;
+      const result = await cancelRide(dispatch, Number(id), ConfirmingTexts.cancelReason);
+      cancelling.current = false;
+      if (!mounted.current || ended.current) return;
+      // Taken when the server says "Rejected", and when it failed on it (a 500).
+      const rejected = result.ok && isRecord(result.data) && result.data.data === 'Rejected';
+      if (rejected || (!result.ok && result.status === 500)) {
+        ended.current = true;
+        navigationRef.navigate(Routes.CustomerDashboard);
+      }
+    },
+    [dispatch],
+  );
 
   // A cancel asked before the ride was found goes out as soon as its id is known.
   useEffect(() => {

@@ -1,19 +1,19 @@
 // The driver's last screen of a ride: the server's fare (never the opener's), a reminder to take it
 // in cash, and Done, which reports the ride completed as a cash payment of exactly that fare. Done
 // waits for a fare; a fare that could not be fetched can be asked for again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { completeRideInCash, rideCharges } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { finiteNumber, formatMoney } from '@/components/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId, q } from '@/services/ApiClient';
-import { localStamp } from '@/services/clock';
-import { call } from '@/services/request';
+import { numericId } from '@/services/ApiClient';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/reducerKit';
 
@@ -24,20 +24,6 @@ export const RideChargeTexts = {
   loader: 'Loading Data...',
 } as const;
 
-/** The cash payment type, and the duration the server is always sent. */
-const CASH_PAYMENT = 5;
-const REPORTED_DURATION = 123;
-
-/** The body of POST `task/markRideTaskAsCompleted`, members in the order the server reads them. */
-interface RideCompletion {
-  task_id: number;
-  completed_at: string;
-  amount_paid: string;
-  transaction_type_id: number;
-  duration: number;
-  rider_task: boolean;
-}
-
 export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.ShowRideChargeScreen>) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
@@ -45,48 +31,25 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
   const extra: Record<string, unknown> = isRecord(params) ? params : {};
   const rideId = numericId(extra.task_id);
   const customer = typeof extra.customer === 'string' ? extra.customer : '';
-  const [fare, setFare] = useState<number | null>(null);
-  const [fareFailed, setFareFailed] = useState(false);
+  const charges = useScreenLoad(() => rideCharges(dispatch, rideId), { skip: !rideId });
+  const loaded = charges.state.status === 'ready' ? charges.state.data : null;
+  const fare = isRecord(loaded) ? finiteNumber(loaded.total_charges) : null;
+  // Without a fare in the reply (or without a reply) the fare can be asked for again.
+  const fareFailed = charges.state.status !== 'loading' && fare === null;
   const mounted = useRef(true);
   const completing = useRef(false);
 
-  const loadFare = useCallback(() => {
-    if (!rideId) return;
-    void call(dispatch, { method: 'GET', path: `task/getRideTaskDataAll/${q(rideId)}`, loader: false }).then(
-      (result) => {
-        if (!mounted.current) return;
-        const total = result.ok && isRecord(result.data) ? finiteNumber(result.data.total_charges) : null;
-        setFare(total);
-        setFareFailed(total === null);
-      },
-    );
-  }, [dispatch, rideId]);
-
   useEffect(() => {
     mounted.current = true;
-    loadFare();
     return () => {
       mounted.current = false;
     };
-  }, [loadFare]);
+  }, []);
 
   const done = async () => {
     if (!rideId || fare === null || completing.current) return;
     completing.current = true;
-    const body: RideCompletion = {
-      task_id: Number(rideId),
-      completed_at: localStamp(),
-      amount_paid: formatMoney(fare),
-      transaction_type_id: CASH_PAYMENT,
-      duration: REPORTED_DURATION,
-      rider_task: true,
-    };
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'task/markRideTaskAsCompleted',
-      body,
-      success: 'strict',
-    });
+    const result = await completeRideInCash(dispatch, rideId, fare);
     completing.current = false;
     if (!mounted.current) return;
     if (result.ok) MoveScreenToTop(props);
@@ -107,10 +70,7 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
       <Text style={styles.cash}>{RideChargeTexts.cash}</Text>
       {fareFailed ? (
         <Pressable
-          onPress={() => {
-            setFareFailed(false);
-            loadFare();
-          }}
+          onPress={() => void charges.reload()}
           role="button"
           style={[styles.button, styles.retry, { width: width * 0.8 }]}
         >

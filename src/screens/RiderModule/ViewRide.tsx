@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { driverRide } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { finiteNumber } from '@/components/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
@@ -13,8 +14,7 @@ import { useRidePoll } from '@/components/rides/useRidePoll';
 import { fontSizes } from '@/components/theme';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { LegacyRequest, numericId, q } from '@/services/ApiClient';
-import { isRecord } from '@/store/reducerKit';
+import { numericId } from '@/services/ApiClient';
 import type { OpenRecord } from '@/store/models';
 
 const VIEW_RIDE_POLL_MS = 1000;
@@ -35,8 +35,8 @@ export default function ViewRide(props: ScreenPropsOf<typeof Routes.ViewRide>) {
   useRidePoll<OpenRecord>(rideId, {
     everyMs: VIEW_RIDE_POLL_MS,
     request: async () => {
-      const reply = await LegacyRequest<unknown>(`task/getRideTask/${q(rideId)}`);
-      return isRecord(reply) ? reply : undefined;
+      const read = await driverRide(rideId);
+      return read.ok ? read.data : undefined;
     },
     onReply: (record) => {
       setRide(record);

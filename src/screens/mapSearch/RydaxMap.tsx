@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { driverDetails } from '@/actions/maps/driverDetails';
 import { Text } from '@/components/common/AppText';
 import { finiteNumber } from '@/components/format/numbers';
 import { LocateMeButton } from '@/components/map/LocateMeButton';
@@ -23,7 +24,6 @@ import {
   type PlaceSuggestion,
   type ShowReport,
 } from '@/services/PlaceSearchHelpers';
-import { legacyReply } from '@/services/request';
 import { GetUserReviews } from '@/services/ReviewActions';
 import { SEARCH_FIX, whenLocationOn } from '@/services/SearchPointLocation';
 import { getAddressFromLatLon } from '@/services/TaskActions';
@@ -265,11 +265,11 @@ export default function RydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
     const to = latestDestination.current;
     if (digits === null || !to) return;
     setRequestSended(true);
-    void legacyReply(`api/GetSingleUserData?id=${digits}`).then((reply) => {
+    void driverDetails(digits).then((result) => {
       if (!mounted.current) return;
       // Whatever came back, the button is usable again.
       setRequestSended(false);
-      const first = reply?.success === true && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const first = result.ok && Array.isArray(result.data.data) ? result.data.data[0] : undefined;
       if (!isRecord(first)) return;
       dispatch(TechDetails(first as OpenRecord, driverLocation(point.current, to)));
       void openPartyInfo(dispatch, props, { id: digits }, true);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lookUpProvider } from '@/actions/maps/providerLookup';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { providerLookupPath } from '@/components/featured/providerLookup';
 import type { MapUser } from '@/components/map/MapUserPointers';
@@ -12,7 +13,6 @@ import type { LatLng } from '@/platform/map/types';
 import type { MapSearchQuery } from '@/services/MapSearchActions';
 import { MapTinkorSearchDispatch } from '@/services/MapTinkorSearchDispatch';
 import { latestOnly, onWhereToClick, placeActions } from '@/services/PlaceSearchHelpers';
-import { call } from '@/services/request';
 import { locateAtOpening } from '@/services/SearchPointLocation';
 import { save_cordinates_for_location } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -119,7 +119,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
       const at = point.current;
       const path = providerLookupPath(rider.id, at);
       if (path === null) return;
-      void call<OpenRecord>(dispatch, { method: 'GET', path, loader: false, success: 'strict' }).then((result) => {
+      void lookUpProvider(dispatch, path).then((result) => {
         const points = latest.current.route;
         if (!result.ok || !mounted.current || points.length === 0) return;
         MoveScreen(props, Routes.ViewRiderDetailsMap, riderDetailsParams(result.data, at, serviceId, points));

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { cancelRide, trackedRide, type TrackingStage } from '@/actions/rides/rideProgress';
 import { ImageUrl, ServiceImage } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
 import { finiteNumber, oneDecimal, roundDecimal } from '@/components/format/numbers';
@@ -28,7 +29,7 @@ import { MapView, Marker } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { position } from '@/platform/position';
 import { Icon } from '@/platform/ui';
-import { FetchPost, isErrorResponse, LegacyRequest, numericId, q } from '@/services/ApiClient';
+import { numericId } from '@/services/ApiClient';
 import { callNumber } from '@/services/AppHelpers';
 import { get_messages } from '@/services/ChatActions';
 import { pointOf, preciseDistanceMetres } from '@/services/geo';
@@ -36,7 +37,7 @@ import { pending_tasks_customer } from '@/services/TaskActions';
 import { isRecord } from '@/store/reducerKit';
 import { useAppDispatch } from '@/store/hooks';
 import type { OpenRecord } from '@/store/models';
-import { rejectTaskRequest, type Task, type TaskParty } from '@/store/task';
+import type { Task, TaskParty } from '@/store/task';
 
 import { noticeOnTop } from './noticeOnTop';
 
@@ -63,10 +64,7 @@ export const TrackingTexts = {
   cancelFailed: 'The ride could not be cancelled. Please try again.',
 } as const;
 
-type TrackingStage = 'approach' | 'ride';
-
 interface StageRules {
-  pollPath: string;
   /** How long after the screen is created the poll starts. */
   pollDelayMs: number;
   headerBack: string;
@@ -77,14 +75,12 @@ interface StageRules {
 
 export const TrackingStages: Readonly<Record<TrackingStage, StageRules>> = {
   approach: {
-    pollPath: 'task/checkRideTask/',
     pollDelayMs: 0,
     headerBack: 'Stay active till Pilot reach your pickup location',
     systemBack: 'Please wait on this screen to track driver!.',
     panelHeight: 0.8,
   },
   ride: {
-    pollPath: 'task/checkCustomerRideStart/',
     pollDelayMs: 100,
     headerBack: 'Stay active till Pilot reach your destination',
     systemBack: 'Please wait on this screen to track your ride for destination!.',
@@ -211,8 +207,8 @@ export function RideTracking({ stage, screen, opening }: RideTrackingProps) {
   useRidePoll<OpenRecord>(pollOn ? rideId : null, {
     everyMs: TRACKING_POLL_MS,
     request: async () => {
-      const reply = await LegacyRequest(`${rules.pollPath}${q(rideId)}`);
-      return isRecord(reply) ? reply : undefined;
+      const read = await trackedRide(stage, rideId);
+      return read.ok ? read.data : undefined;
     },
     onReply: (reply) => {
       setLatest(reply);
@@ -288,10 +284,10 @@ export function RideTracking({ stage, screen, opening }: RideTrackingProps) {
     setDialog(false);
     if (opening.status !== 'Accepted' || final.current !== 0 || cancelling.current || rideId === null) return;
     cancelling.current = true;
-    const reply = await FetchPost('task/RejectTask', rejectTaskRequest(Number(rideId), reason, false));
+    const result = await cancelRide(dispatch, Number(rideId), reason);
     cancelling.current = false;
     if (!mounted.current || final.current !== 0) return;
-    const answered = reply !== undefined && (!isErrorResponse(reply) || reply.status === 500);
+    const answered = result.ok || result.problem === 'invalid' || result.status === 500;
     if (!answered) {
       dialogs.alert(TrackingTexts.cancelFailed);
       return;
