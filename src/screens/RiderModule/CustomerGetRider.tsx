@@ -1,13 +1,13 @@
 // The customer's door to rides: the slider and three vehicle buttons over a background picture, all
 // pictures from the server. Each button opens the ride map for its vehicle service, with or
 // without its picture.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PictureSlider } from '@/components/dashboard/PictureSlider';
 import { pictureUrl } from '@/components/format/pictures';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/services/AppHelpers';
@@ -41,22 +41,20 @@ export default function CustomerGetRider(props: ScreenPropsOf<typeof Routes.Cust
   const { width } = useWindowDimensions();
   const [slidersImage, setSlidersImage] = useState<SliderImage[]>([]);
   const [vehicleImages, setVehicleImages] = useState<VehiclePicture[]>([]);
-  const mounted = useRef(false);
 
-  // On every focus, the first included: coming back from a ride screen shows the server's newest.
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void checkSlidersImages().then((pages) => {
-        if (pages && mounted.current) setSlidersImage(pages);
-      });
-      void checkGetRideImages().then((images) => {
-        if (images && mounted.current) setVehicleImages(images);
-      });
-      return () => {
-        mounted.current = false;
-      };
-    }, []),
+  // At the opening and on every return: coming back from a ride screen shows the server's newest.
+  // Each list shows as soon as it comes; one that does not come leaves the pictures as they were.
+  useScreenLoad(
+    () =>
+      Promise.all([
+        checkSlidersImages().then((pages) => {
+          if (pages) setSlidersImage(pages);
+        }),
+        checkGetRideImages().then((images) => {
+          if (images) setVehicleImages(images);
+        }),
+      ]),
+    { reloadOnFocus: true },
   );
 
   const open = (serviceId: Id) =>

@@ -9,7 +9,7 @@ import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
 import { RIDE_PROMPTLESS_FIX, RideOneShotTexts } from '@/services/OneShotPosition';
 
-import { RiderModuleTexts, SEARCH_AFTER_FIX_MS, SEARCH_AFTER_LOCATE_MS, searchServiceId } from './RiderModule';
+import { RiderModuleTexts, SEARCH_AFTER_FIX_MS, SEARCH_AFTER_LOCATE_MS, searchServiceId } from './parts/useRiderModule';
 
 jest.useFakeTimers();
 
