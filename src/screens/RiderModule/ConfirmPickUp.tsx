@@ -1,7 +1,7 @@
 // The pick-up set on a map: a fixed pin at the centre names the address under it, and the booking
 // (the vehicle and fare handed on from the rules) goes out for that point. The address shown is
 // always the one of the last place the pin stood: an older lookup that answers late is dropped.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -49,24 +49,24 @@ export default function ConfirmPickUp(props: ScreenPropsOf<typeof Routes.Confirm
   }, []);
 
   /** Names the point; only the newest lookup's answer is shown. */
-  const lookUp = (point: LatLng) => {
+  const lookUp = useCallback((point: LatLng) => {
     const ticket = lookups.current.next();
     void addressOfPoint(point).then((address) => {
       if (mounted.current && address !== undefined && lookups.current.isNewest(ticket)) setPickUpText(address);
     });
-  };
+  }, []);
 
+  // The position is asked once, as the screen opens; the map moves there at the window's size then.
+  const openingSize = useRef({ width, height });
   useEffect(
     () =>
       getCurrentLocation((event) => {
         const point = event.nativeEvent.coordinate;
         setPinAt((known) => known ?? point);
         lookUp(point);
-        map.current?.animateToRegion(regionAround(point, width, height));
+        map.current?.animateToRegion(regionAround(point, openingSize.current.width, openingSize.current.height));
       }),
-    // The position is asked once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [lookUp],
   );
 
   const onRegionChange = (region: Region) => {

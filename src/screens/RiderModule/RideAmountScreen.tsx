@@ -2,23 +2,19 @@
 // fare and its booking come from one rule; a type whose rates have not come shows no fare and
 // cannot be booked. The server's answer to the booking decides what follows.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { fixedDecimals, formatMoney, oneDecimal } from '@/components/format/numbers';
-import { DirectionsOverlay } from '@/components/map/DirectionsOverlay';
-import { regionAround } from '@/components/map/searchRegion';
-import { AnimatedRoutePolyline } from '@/components/rides/AnimatedRoutePolyline';
 import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { MapView, Marker } from '@/platform/map';
-import type { LatLng, MapHandle } from '@/platform/map/types';
+import type { LatLng } from '@/platform/map/types';
 import { now } from '@/services/clock';
 import { addressOfPoint } from '@/services/MapsWebServices';
 import type { RideBooking } from '@/services/RideActions';
@@ -27,6 +23,7 @@ import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/store/models';
 
+import { FareRouteMap } from './parts/FareRouteMap';
 import { RideFareOption } from './parts/RideFareOption';
 import { bookRide, RideBookingTexts } from './parts/rideBooking';
 
@@ -67,7 +64,6 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     [params],
   );
   const { distance, duration, coordinates } = useAppSelector((state) => state.rydexSearch);
-  const { width, height } = useWindowDimensions();
   const [slots, setSlots] = useState<RideRateSlots>({});
   const [selected, setSelected] = useState<VehicleType | null>(() =>
     types[0] && SINGLE_TYPE_NAMES.has(String(types[0].service_name)) ? types[0] : null,
@@ -76,23 +72,32 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
   // Locked once pressed; a refusal unlocks it, no reply keeps it locked (the ride may exist).
   const [confirmButton, setConfirmButton] = useState(false);
   const mounted = useRef(true);
-  const map = useRef<MapHandle>(null);
 
-  const pickUp = pointOf(params?.location);
+  const pickUp = useMemo(() => pointOf(params?.location), [params]);
   const destination = coordinates.length > 0 ? (coordinates[coordinates.length - 1] ?? null) : null;
   // Without the route's end there is nothing to price.
   const routeDistance = destination ? distance : null;
-  const [firstRegion] = useState(() =>
-    regionAround(pickUp ?? destination ?? { latitude: 0, longitude: 0 }, width, height),
-  );
 
   useEffect(() => {
     mounted.current = true;
-    for (const { id, slot } of rateRequests(types)) {
-      void fetchRideRates(id).then((rates) => {
-        if (rates && mounted.current) setSlots((current) => ({ ...current, [slot]: rates }));
-      });
-    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The rates of each vehicle type, asked for once; each row's fare shows as its rates come.
+  useScreenLoad(() =>
+    Promise.all(
+      rateRequests(types).map(({ id, slot }) =>
+        fetchRideRates(id).then((rates) => {
+          if (rates) setSlots((current) => ({ ...current, [slot]: rates }));
+        }),
+      ),
+    ),
+  );
+
+  // The pick-up's address, looked up a moment after the opening.
+  useEffect(() => {
     const timer = setTimeout(() => {
       if (!pickUp) return;
       void addressOfPoint(pickUp).then((address) => {
@@ -101,21 +106,8 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
         dispatch(saveRydexData('current_location', address));
       });
     }, LOOKUP_AFTER_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-    // The rates and the address are asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const fit = useCallback(() => {
-    const ends = [pickUp, destination].filter((p): p is LatLng => p !== null);
-    map.current?.fitToCoordinates(ends, {
-      edgePadding: { top: height * 0.15, right: width * 0.1, bottom: height * 0.1, left: width * 0.1 },
-      animated: true,
-    });
-  }, [pickUp, destination, width, height]);
+    return () => clearTimeout(timer);
+  }, [dispatch, pickUp]);
 
   const dropOffTime = dayjs(now())
     .add(Number.isFinite(duration) ? duration : 0, 'minute')
@@ -148,29 +140,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
   return (
     <ScreenFrame screen={props} header="none" scroll={false}>
       <View style={styles.fill}>
-        <MapView
-          ref={map}
-          style={styles.fill}
-          initialRegion={firstRegion}
-          showsCompass
-          showsUserLocation
-          onMapReady={fit}
-          testID="fare-map"
-        >
-          <DirectionsOverlay origin={pickUp} destination={destination} strokeWidth={4} strokeColor="#5ba505" />
-          {pickUp ? (
-            <Marker coordinate={pickUp} title="Your Location" image={AppImages.driverLoc} imageSize={width * 0.15} />
-          ) : null}
-          {destination ? (
-            <Marker
-              coordinate={destination}
-              title="Your Destination"
-              image={AppImages.destination_icon}
-              imageSize={width * 0.05}
-            />
-          ) : null}
-          {pickUp && destination ? <AnimatedRoutePolyline Direction={[pickUp, destination]} /> : null}
-        </MapView>
+        <FareRouteMap pickUp={pickUp} destination={destination} />
         <MapBackButton onPress={() => MoveScreenBack(props)} />
       </View>
       <ScrollView style={styles.rows}>
