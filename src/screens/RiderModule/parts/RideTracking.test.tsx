@@ -10,7 +10,7 @@ import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
 import { fakeMap } from '@/platform/map/fake';
 
-import { CHAT_DELAY_MS, PICTURE_DELAY_MS, TrackingStages, TrackingTexts } from './RideTracking';
+import { CHAT_DELAY_MS, PICTURE_DELAY_MS, TrackingStages, TrackingTexts } from './rideTrackingRules';
 
 jest.useFakeTimers();
 

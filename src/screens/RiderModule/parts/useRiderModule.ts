@@ -26,6 +26,8 @@ import type { Id, OpenRecord } from '@/store/models';
 import { isRecord } from '@/store/reducerKit';
 import { currentUser } from '@/store/selectors';
 
+import { useLater } from './useLater';
+
 export const RiderModuleTexts = {
   title: 'Search Flight',
   noVehicles: 'The vehicle types could not be loaded. Please check your connection and try again.',
@@ -130,20 +132,13 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
   const askingTypes = useRef(false);
   const mounted = useRef(true);
   const { takePickUp, followPickUp, handOver } = useRidePickUp(mounted);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const locating = useRef(new Set<StopLocating>());
   const latest = useRef({ user, width, height });
   useEffect(() => {
     latest.current = { user, width, height };
   }, [user, width, height]);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const pickLocationHandler = useCallback((to: LatLng) => {
     const region = regionAround(to, latest.current.width, latest.current.height);
@@ -188,7 +183,6 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
   useEffect(() => {
     mounted.current = true;
     const running = locating.current;
-    const pending = timers.current;
     let first = true;
     position.currentPosition(SEARCH_FIX).then(
       (fix) => {
@@ -204,8 +198,6 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
       mounted.current = false;
       for (const stop of running) stop();
       running.clear();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
       operations.ClearsTechData([]);
       operations.requestDenied();
       operations.techFoundClear();
