@@ -46,7 +46,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
   const operations = useMemo(() => MapTinkorSearchDispatch(dispatch), [dispatch]);
   const places = useMemo(() => placeActions(dispatch), [dispatch]);
   const user = useAppSelector(currentUser);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const destination = useAppSelector((state) => state.rydexSearch.destination);
   const route = useAppSelector((state) => state.rydexSearch.coordinates);
   const saved = useAppSelector((state) => state.map_data);
@@ -155,7 +155,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
       back={() => MoveScreenBack(props)}
       scroll={false}
       avoidKeyboard={false}
-      loaderText={texts.search_tech}
+      loaderText={lan.search_tech}
     >
       <View style={styles.fill}>
         <RiderMapView
@@ -167,8 +167,8 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
           route={route}
         />
         <SelectedServiceCaption
-          selectServiceFirstText={texts.selectServiceFirstText}
-          selectServiceEndText={texts.selectServiceEndText}
+          selectServiceFirstText={lan.selectServiceFirstText}
+          selectServiceEndText={lan.selectServiceEndText}
         />
         <WhereToPanel
           userName={name}

@@ -57,7 +57,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const requestSended = useAppSelector((state) => state.ui.RequestSended);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
   const addresses = useProviderAddresses(userData);
   useResetOnClose();
@@ -171,7 +171,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
             onPress={() => setFormShown(true)}
             testID="send-request"
           >
-            <Text style={shared.buttonText}>{requestSended ? Texts.sent : (texts.send_request ?? '')}</Text>
+            <Text style={shared.buttonText}>{requestSended ? Texts.sent : (lan.send_request ?? '')}</Text>
           </Pressable>
         </View>
         <View style={styles.grid} testID="rider-pictures">

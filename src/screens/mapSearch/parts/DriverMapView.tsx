@@ -34,7 +34,7 @@ interface DriverMapViewProps {
   routeShown: boolean;
   tech: readonly OpenRecord[];
   userName: string;
-  language: TextTable;
+  lan: TextTable;
   onRegionChange: (region: Region) => void;
   onMapPress: () => void;
   onDriverPress: (driver: DriverPress) => void;
@@ -51,7 +51,7 @@ export const DriverMapView = memo(function DriverMapView({
   routeShown,
   tech,
   userName,
-  language,
+  lan,
   onRegionChange,
   onMapPress,
   onDriverPress,
@@ -101,7 +101,7 @@ export const DriverMapView = memo(function DriverMapView({
           <AnimatedRoutePolyline Direction={reversed} strokeWidth={5} strokeColor={ROUTE_GREEN} />
         </>
       ) : null}
-      <DriverMarkers tech={tech} latLong={destination} language={language} onDriverPress={onDriverPress} />
+      <DriverMarkers tech={tech} latLong={destination} lan={lan} onDriverPress={onDriverPress} />
     </MapView>
   );
 });
@@ -109,7 +109,7 @@ export const DriverMapView = memo(function DriverMapView({
 interface DriverMarkersProps {
   tech: readonly OpenRecord[];
   latLong: Destination;
-  language: TextTable;
+  lan: TextTable;
   onDriverPress: (driver: DriverPress) => void;
 }
 
@@ -122,11 +122,11 @@ export function sameMarkerInputs(a: DriverMarkersProps, b: DriverMarkersProps): 
     a.onDriverPress === b.onDriverPress &&
     JSON.stringify(a.tech) === JSON.stringify(b.tech) &&
     JSON.stringify(a.latLong) === JSON.stringify(b.latLong) &&
-    (a.language === b.language || JSON.stringify(a.language) === JSON.stringify(b.language))
+    (a.lan === b.lan || JSON.stringify(a.lan) === JSON.stringify(b.lan))
   );
 }
 
-const DriverMarkers = memo(function DriverMarkers({ tech, latLong, language, onDriverPress }: DriverMarkersProps) {
+const DriverMarkers = memo(function DriverMarkers({ tech, latLong, lan, onDriverPress }: DriverMarkersProps) {
   return (
     <>
       {tech.map((driver, index) => {
@@ -139,7 +139,7 @@ const DriverMarkers = memo(function DriverMarkers({ tech, latLong, language, onD
           <Marker
             key={`${String(driver.id ?? '')}#${index}`}
             coordinate={{ latitude, longitude }}
-            title={latLong ? name : (language.enter_your_destination ?? '')}
+            title={latLong ? name : (lan.enter_your_destination ?? '')}
             image={AppImages.user_location_pointer}
             imageSize={POINTER.size}
             anchor={POINTER.anchor}

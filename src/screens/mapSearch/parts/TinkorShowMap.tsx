@@ -18,7 +18,7 @@ interface TinkorShowMapProps {
   /** The selected driver as the store holds it: `profile` and `address`. */
   techData: OpenRecord;
   name: unknown;
-  language: TextTable;
+  lan: TextTable;
   GetUserReviews: (id: unknown) => void;
   requestSended: boolean;
   id: unknown;
@@ -29,7 +29,7 @@ interface TinkorShowMapProps {
 }
 
 export function TinkorShowMap(props: TinkorShowMapProps) {
-  const { techData, language, requestSended, id } = props;
+  const { techData, lan, requestSended, id } = props;
   const { width } = useWindowDimensions();
   const picture = width * 0.09;
   const address = typeof techData.address === 'string' ? techData.address : '';
@@ -57,7 +57,7 @@ export function TinkorShowMap(props: TinkorShowMapProps) {
           }}
           style={[styles.view, requestSended ? styles.viewOff : null]}
         >
-          <Text style={styles.viewText}>{props.isRider ? 'View Rider' : (language.View_tinkor ?? '')}</Text>
+          <Text style={styles.viewText}>{props.isRider ? 'View Rider' : (lan.View_tinkor ?? '')}</Text>
         </Pressable>
       </View>
       <View style={styles.place}>

@@ -54,9 +54,9 @@ test('a press reports the driver with the position and category of `technician`'
 
 describe('the driver markers redraw only for inputs that differ by value', () => {
   const onDriverPress = jest.fn();
-  const base = { tech: [{ id: 1, technician: { lat: 1, lon: 2 } }], latLong: null, language, onDriverPress };
+  const base = { tech: [{ id: 1, technician: { lat: 1, lon: 2 } }], latLong: null, lan: language, onDriverPress };
   test.each([
-    ['equal copies', { ...base, tech: [{ id: 1, technician: { lat: 1, lon: 2 } }], language: { ...language } }, true],
+    ['equal copies', { ...base, tech: [{ id: 1, technician: { lat: 1, lon: 2 } }], lan: { ...language } }, true],
     ['a driver moved', { ...base, tech: [{ id: 1, technician: { lat: 1, lon: 3 } }] }, false],
     ['a destination set', { ...base, latLong: { latitude: 1, longitude: 2 } }, false],
     ['another press handler', { ...base, onDriverPress: jest.fn() }, false],
