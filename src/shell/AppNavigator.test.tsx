@@ -34,9 +34,9 @@ jest.mock('@/screens/customer/SingleTaskAppointment', () => {
   const { probeOf } = jest.requireActual('@/navigation/screenProbe.testkit');
   return { __esModule: true, default: probeOf(jest.requireActual('@/screens/customer/SingleTaskAppointment').default) };
 });
-jest.mock('@/screens/RiderModule/SubScreens/RidePaymentNotice', () => {
+jest.mock('@/screens/RiderModule/RidePaymentNotice', () => {
   const { probeOf } = jest.requireActual('@/navigation/screenProbe.testkit');
-  const actual = jest.requireActual('@/screens/RiderModule/SubScreens/RidePaymentNotice');
+  const actual = jest.requireActual('@/screens/RiderModule/RidePaymentNotice');
   return { ...actual, __esModule: true, RideAmountModal: probeOf(actual.RideAmountModal) };
 });
 jest.mock('./drawers/CustomerDrawerContent', () => {

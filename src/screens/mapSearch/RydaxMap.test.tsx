@@ -10,7 +10,7 @@ import { fakeMap } from '@/platform/map/fake';
 import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
 
-import { DRIVER_POLL_MS, FIRST_POLL_MS } from './RydaxMap';
+import { DRIVER_POLL_MS, FIRST_POLL_MS } from './parts/useDriverSearch';
 
 jest.useFakeTimers();
 

@@ -9,7 +9,7 @@ import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
 import { SEARCH_FIX, SEARCH_FOLLOW_WATCH } from '@/location/searchPoint';
 
-import { OlderSearchStart } from './riderRules';
+import { OlderSearchStart } from './parts/riderRules';
 import { RIDER_POLL_MS } from './RydaxMapSearchView';
 
 jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lookUpProvider } from '@/actions/maps/providerLookup';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { providerLookupPath } from '@/components/featured/providerLookup';
 import type { MapUser } from '@/components/map/MapUserPointers';
@@ -12,7 +13,6 @@ import type { LatLng } from '@/platform/map/types';
 import type { MapSearchQuery } from '@/actions/maps/mapSearch';
 import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
 import { latestOnly, onWhereToClick, placeActions } from '@/actions/maps/placeSearch';
-import { call } from '@/api/request';
 import { locateAtOpening } from '@/location/searchPoint';
 import { save_cordinates_for_location } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,10 +20,10 @@ import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { OlderSearchStart, riderDetailsParams } from './riderRules';
-import { RiderMapView, type RiderMapHandle } from './RiderMapView';
-import { useWhileInStack } from './useWhileInStack';
-import { WhereToPanel } from './WhereToPanel';
+import { OlderSearchStart, riderDetailsParams } from './parts/riderRules';
+import { RiderMapView, type RiderMapHandle } from './parts/RiderMapView';
+import { useWhileInStack } from './parts/useWhileInStack';
+import { WhereToPanel } from './parts/WhereToPanel';
 
 // The older rider search: riders of one ride service around the customer's point, searched again
 // every 10 s for as long as the screen is in the stack (also under another screen). The riders open
@@ -46,7 +46,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
   const operations = useMemo(() => MapTinkorSearchDispatch(dispatch), [dispatch]);
   const places = useMemo(() => placeActions(dispatch), [dispatch]);
   const user = useAppSelector(currentUser);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const destination = useAppSelector((state) => state.rydexSearch.destination);
   const route = useAppSelector((state) => state.rydexSearch.coordinates);
   const saved = useAppSelector((state) => state.map_data);
@@ -119,7 +119,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
       const at = point.current;
       const path = providerLookupPath(rider.id, at);
       if (path === null) return;
-      void call<OpenRecord>(dispatch, { method: 'GET', path, loader: false, success: 'strict' }).then((result) => {
+      void lookUpProvider(dispatch, path).then((result) => {
         const points = latest.current.route;
         if (!result.ok || !mounted.current || points.length === 0) return;
         MoveScreen(props, Routes.ViewRiderDetailsMap, riderDetailsParams(result.data, at, serviceId, points));
@@ -155,7 +155,7 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
       back={() => MoveScreenBack(props)}
       scroll={false}
       avoidKeyboard={false}
-      loaderText={texts.search_tech}
+      loaderText={lan.search_tech}
     >
       <View style={styles.fill}>
         <RiderMapView
@@ -167,8 +167,8 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
           route={route}
         />
         <SelectedServiceCaption
-          selectServiceFirstText={texts.selectServiceFirstText}
-          selectServiceEndText={texts.selectServiceEndText}
+          selectServiceFirstText={lan.selectServiceFirstText}
+          selectServiceEndText={lan.selectServiceEndText}
         />
         <WhereToPanel
           userName={name}

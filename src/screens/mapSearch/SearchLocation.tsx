@@ -8,7 +8,7 @@ import { Icon } from '@/platform/ui';
 import { onWhereToClick, placeActions, show, type PlaceSuggestion, type ShowReport } from '@/actions/maps/placeSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { DestinationSearchBody, historyOf } from './PlaceLists';
+import { DestinationSearchBody, historyOf } from './parts/PlaceLists';
 
 // The rider search's destination: a typed place's suggestions, or the last searched places while
 // there are none. A pick becomes the destination (a suggestion also a history entry) with its

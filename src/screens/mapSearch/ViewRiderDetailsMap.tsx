@@ -35,7 +35,7 @@ import {
   useProviderAddresses,
   useResetOnClose,
 } from '@/screens/customer/ProviderDetailsCard';
-import { rideRequest, riderPictures, TitleRule, titleWarning } from './riderRules';
+import { rideRequest, riderPictures, TitleRule, titleWarning } from './parts/riderRules';
 
 // A rider found by the rider search: picture, name, rating, where the rider is, and the vehicle
 // pictures of the searched ride service. The customer opens the rider's profile, or titles and
@@ -57,7 +57,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const requestSended = useAppSelector((state) => state.ui.RequestSended);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
   const addresses = useProviderAddresses(userData);
   useResetOnClose();
@@ -171,7 +171,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
             onPress={() => setFormShown(true)}
             testID="send-request"
           >
-            <Text style={shared.buttonText}>{requestSended ? Texts.sent : (texts.send_request ?? '')}</Text>
+            <Text style={shared.buttonText}>{requestSended ? Texts.sent : (lan.send_request ?? '')}</Text>
           </Pressable>
         </View>
         <View style={styles.grid} testID="rider-pictures">

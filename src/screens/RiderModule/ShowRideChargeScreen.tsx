@@ -1,0 +1,111 @@
+// The driver's last screen of a ride: the server's fare (never the opener's), a reminder to take it
+// in cash, and Done, which reports the ride completed as a cash payment of exactly that fare. Done
+// waits for a fare; a fare that could not be fetched can be asked for again.
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { completeRideInCash, rideCharges } from '@/actions/rides/rideProgress';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { finiteNumber, formatMoney } from '@/lib/format/numbers';
+import { MapBackButton } from '@/components/rides/MapBackButton';
+import { RideColors } from '@/components/rides/RideColors';
+import { useScreenLoad } from '@/components/useScreenLoad';
+import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { dialogs } from '@/platform/dialogs';
+import { numericId } from '@/lib/ids';
+import { useAppDispatch } from '@/store/hooks';
+import { isRecord } from '@/lib/records';
+
+export const RideChargeTexts = {
+  cash: 'Please take full amount in cash from customer.',
+  retry: 'Try again',
+  failed: 'The ride could not be completed. Please try again.',
+  loader: 'Loading Data...',
+} as const;
+
+export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.ShowRideChargeScreen>) {
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const params = props.route.params?.extraData;
+  const extra: Record<string, unknown> = isRecord(params) ? params : {};
+  const rideId = numericId(extra.task_id);
+  const customer = typeof extra.customer === 'string' ? extra.customer : '';
+  const charges = useScreenLoad(() => rideCharges(dispatch, rideId), { skip: !rideId });
+  const loaded = charges.state.status === 'ready' ? charges.state.data : null;
+  const fare = isRecord(loaded) ? finiteNumber(loaded.total_charges) : null;
+  // Without a fare in the reply (or without a reply) the fare can be asked for again.
+  const fareFailed = charges.state.status !== 'loading' && fare === null;
+  const mounted = useRef(true);
+  const completing = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const done = async () => {
+    if (!rideId || fare === null || completing.current) return;
+    completing.current = true;
+    const result = await completeRideInCash(dispatch, rideId, fare);
+    completing.current = false;
+    if (!mounted.current) return;
+    if (result.ok) MoveScreenToTop(props);
+    else dialogs.alert(RideChargeTexts.failed);
+  };
+
+  const ready = fare !== null;
+  return (
+    <ScreenFrame screen={props} header="none" scroll={false} loaderText={RideChargeTexts.loader}>
+      <View style={[styles.panel, { height: height * 0.5, marginTop: height * 0.12, marginHorizontal: width * 0.05 }]}>
+        <Text style={styles.name} testID="ride-customer">
+          {customer}
+        </Text>
+        <Text style={[styles.fare, { fontSize: width * 0.13 }]} testID="ride-fare">
+          {`PKR ${ready ? formatMoney(fare) : ''}`}
+        </Text>
+      </View>
+      <Text style={styles.cash}>{RideChargeTexts.cash}</Text>
+      {fareFailed ? (
+        <Pressable
+          onPress={() => void charges.reload()}
+          role="button"
+          style={[styles.button, styles.retry, { width: width * 0.8 }]}
+        >
+          <Text style={styles.retryText}>{RideChargeTexts.retry}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={() => void done()}
+        disabled={!ready}
+        role="button"
+        accessibilityLabel="Done"
+        accessibilityState={{ disabled: !ready }}
+        style={[styles.button, { width: width * 0.8, opacity: ready ? 1 : 0.5 }]}
+      >
+        <Text style={styles.buttonText}>Done</Text>
+      </Pressable>
+      <MapBackButton onPress={() => MoveScreenBack(props)} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: RideColors.primaryColor, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#ffffff', fontSize: 20 },
+  fare: { color: '#ffffff', fontWeight: 'bold' },
+  cash: { textAlign: 'center', color: RideColors.accentColor, marginVertical: 16 },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: RideColors.primaryColor,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  retry: { backgroundColor: '#e6e6e6' },
+  retryText: { color: '#1b1b1b', fontSize: 16 },
+});
