@@ -21,8 +21,8 @@ import type { Id } from '@/store/models';
 import { ownId } from '@/store/selectors';
 import { textOf, type Task } from '@/store/task';
 
-import { TaskInfoListItem } from './TaskInfoListItem';
-import { requestRowValues, type RequestTab } from './taskRequestRows';
+import { TaskInfoListItem } from './parts/TaskInfoListItem';
+import { requestRowValues, type RequestTab } from './parts/taskRequestRows';
 
 export const CancelRequestTexts = {
   title: 'Alert',

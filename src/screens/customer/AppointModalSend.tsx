@@ -15,7 +15,7 @@ import { Icon } from '@/platform/ui';
 import { useAppDispatch } from '@/store/hooks';
 import { recordOf, textOf } from '@/store/task';
 
-import { appointmentWhen, proposerOf, useAppointmentAccept, type TaskAppointment } from './appointments';
+import { appointmentWhen, proposerOf, useAppointmentAccept, type TaskAppointment } from './parts/appointments';
 
 export default function AppointModalSend(props: ScreenPropsOf<typeof Routes.AppointModalSend>) {
   const dispatch = useAppDispatch();

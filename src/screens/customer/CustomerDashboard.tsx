@@ -42,7 +42,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerUser, ServiceRecord } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { AllServicesTile, RideServiceTile } from './DashboardServiceTiles';
+import { AllServicesTile, RideServiceTile } from './parts/DashboardServiceTiles';
 
 /** The dashboard's own two service entries; the last is drawn as the all-services card. */
 const DASHBOARD_SERVICES: readonly ServiceRecord[] = [

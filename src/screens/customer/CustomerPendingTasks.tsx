@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { Task } from '@/store/task';
 
-import { PendingTasksList } from './PendingTaskCard';
+import { PendingTasksList } from './parts/PendingTaskCard';
 
 const LOADER_TEXT = 'Loading Please Wait...';
 const NO_TASKS: readonly Task[] = [];

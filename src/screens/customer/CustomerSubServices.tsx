@@ -10,8 +10,8 @@ import { subServicesPath } from '@/services/ServicesApi';
 import { useAppDispatch } from '@/store/hooks';
 import type { ServiceRecord } from '@/store/models';
 
-import { openCatalogueTarget } from './servicePress';
-import { subServiceTarget } from './serviceTiles';
+import { openCatalogueTarget } from './parts/servicePress';
+import { subServiceTarget } from './parts/serviceTiles';
 
 export default function CustomerSubServices(props: ScreenPropsOf<typeof Routes.CustomerSubServices>) {
   const dispatch = useAppDispatch();

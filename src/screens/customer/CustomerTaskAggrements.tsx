@@ -21,8 +21,8 @@ import type { OpenRecord } from '@/store/models';
 import { ownId, textTable } from '@/store/selectors';
 import { cutTitle, recordOf, ROW_TITLE_CUT } from '@/store/task';
 
-import { AGREED_GREEN, agreementFigures, AgreementPrompt, type AgreementLabels } from './AgreementPrompt';
-import { acceptPaymentAggrement } from './agreementAcceptance';
+import { AGREED_GREEN, agreementFigures, AgreementPrompt, type AgreementLabels } from './parts/AgreementPrompt';
+import { acceptPaymentAggrement } from './parts/agreementAcceptance';
 
 /** After an acceptance, "Agree To Pay" waits this long before it can send again. */
 export const ACCEPT_LOCK_MS = 5000;

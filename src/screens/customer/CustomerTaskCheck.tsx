@@ -18,7 +18,7 @@ import { directions, firstLeg, routePoints } from '@/services/MapsWebServices';
 import { followPosition } from '@/services/SearchPointLocation';
 import { useAppSelector } from '@/store/hooks';
 
-import { getMapRegion, kilometres, ownText, providerOnMap, type ProviderOnMap } from './providerMap';
+import { getMapRegion, kilometres, ownText, providerOnMap, type ProviderOnMap } from './parts/providerMap';
 
 const ROUTE_GREEN = '#5ba505';
 

@@ -19,7 +19,7 @@ import { isRecord } from '@/store/reducerKit';
 import type { Id } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { CreateTaskPanel } from './CreateTaskPanel';
+import { CreateTaskPanel } from './parts/CreateTaskPanel';
 
 // The customer's map search for the providers of one service: the point starts at the device's
 // position (or a searched place, or locate-me), each move is followed by a search around it, and

@@ -15,8 +15,8 @@ import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { suggestionsFor } from './suggestions';
-import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './taskRequest';
+import { suggestionsFor } from './parts/suggestions';
+import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './parts/taskRequest';
 
 // The last step of a request: a suggested title of the service, or one of the customer's own, then
 // "Assign". Whom the request reaches is fixed when the screen opens; the featured list sent beside

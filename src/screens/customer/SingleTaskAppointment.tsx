@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import { recordOf, textOf } from '@/store/task';
 
-import { AppointmentRow } from './AppointmentRow';
-import { useAppointmentAccept, type TaskAppointment } from './appointments';
+import { AppointmentRow } from './parts/AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './parts/appointments';
 
 export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes.SingleTaskAppointment>) {
   const dispatch = useAppDispatch();

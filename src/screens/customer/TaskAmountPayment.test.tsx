@@ -5,7 +5,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
 import { BALANCE_TEXT, PAYMENT_REFUSED_TEXT, PAYMENT_UNCONFIRMED_TEXT, PRESS_GUARD_MS } from './TaskAmountPayment';
-import { coversTotal, paymentFiguresOf } from './taskPayment';
+import { coversTotal, paymentFiguresOf } from './parts/taskPayment';
 
 jest.useFakeTimers();
 

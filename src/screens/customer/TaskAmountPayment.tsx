@@ -27,8 +27,8 @@ import { ShowErrorAlert, uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { AGREED_GREEN } from './AgreementPrompt';
-import { GatewayPaths } from './GatewayPaths';
+import { AGREED_GREEN } from './parts/AgreementPrompt';
+import { GatewayPaths } from './parts/GatewayPaths';
 import {
   coversTotal,
   paymentFiguresOf,
@@ -36,7 +36,7 @@ import {
   receiptOf,
   type PaymentFigures,
   type PaymentReceipt,
-} from './taskPayment';
+} from './parts/taskPayment';
 
 /** Both payment buttons rest this long after a press. */
 export const PRESS_GUARD_MS = 5000;

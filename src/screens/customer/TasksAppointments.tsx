@@ -13,9 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
 import { recordOf } from '@/store/task';
 
-import { AppointmentRow } from './AppointmentRow';
-import { useAppointmentAccept, type TaskAppointment } from './appointments';
-import { TasksAppointmentsStyles } from './TasksAppointmentsStyles';
+import { AppointmentRow } from './parts/AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './parts/appointments';
+import { TasksAppointmentsStyles } from './parts/TasksAppointmentsStyles';
 
 export default function TasksAppointments(props: ScreenPropsOf<typeof Routes.TasksAppointments>) {
   const dispatch = useAppDispatch();

@@ -16,7 +16,7 @@ import type { OpenRecord } from '@/store/models';
 import { ownId } from '@/store/selectors';
 import { recordOf, textOf, type Task, type TaskParty } from '@/store/task';
 
-import { TechnicianTaskRow } from './TechnicianTaskRow';
+import { TechnicianTaskRow } from './parts/TechnicianTaskRow';
 
 dayjs.extend(advancedFormat);
 

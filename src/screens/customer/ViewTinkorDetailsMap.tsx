@@ -15,7 +15,7 @@ import {
   servicesOf,
   useProviderAddresses,
   useResetOnClose,
-} from './ProviderDetailsCard';
+} from './parts/ProviderDetailsCard';
 
 // A provider picked on a map: the public details and "Send Request", a request to this provider
 // alone for the service searched for, with the searched point's address once it is known.
