@@ -13,7 +13,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { splash } from '@/platform/splash';
 import { numericId } from '@/services/ApiClient';
-import { call } from '@/services/request';
+import { cancelTaskRequest } from '@/actions/tasks/customerRequests';
 import { customerAllTasks } from '@/services/TaskActions';
 import type { DeleteTaskRequest } from '@/services/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -59,7 +59,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
         {
           text: 'OK',
           onPress: () =>
-            void call(dispatch, { method: 'POST', path: 'task/delete_task', body, loader: false })
+            void cancelTaskRequest(dispatch, body)
               // The server's lists say what became of the request, whether the cancel went through or not.
               .then(() => reload()),
         },

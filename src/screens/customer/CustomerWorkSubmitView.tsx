@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { declineSubmission, submissionData, type SubmitDataReply } from '@/actions/tasks/submissionReview';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { paymentRows, PaymentRows } from '@/components/tasks/RunningTaskParts';
 import { AppColors } from '@/components/theme/AppColors';
@@ -13,8 +14,7 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { completeTask } from '@/services/ActiveTaskCalls';
-import { numericId, q } from '@/services/ApiClient';
-import { call } from '@/services/request';
+import { numericId } from '@/services/ApiClient';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
 import { recordOf, textOf, type Task } from '@/store/task';
@@ -25,11 +25,6 @@ interface Submission {
   taskId: string;
   title: string;
   task: Task;
-}
-
-interface SubmitDataReply {
-  TaskSubmitRequest?: { id?: unknown; submit_requests?: { id?: unknown; title?: unknown } | null } | null;
-  task?: Task | null;
 }
 
 /** The submission as the screen can act on it, or null when the reply lacks a usable id. */
@@ -52,12 +47,7 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
   useEffect(() => {
     if (submitId === null) return;
     let open = true;
-    void call<SubmitDataReply>(dispatch, {
-      method: 'GET',
-      path: `task/getTaskSubmitData?id=${q(submitId)}`,
-      loader: false,
-      success: 'strict',
-    }).then((result) => {
+    void submissionData(dispatch, submitId).then((result) => {
       if (open && result.ok) setSubmission(submissionOf(result.data));
     });
     return () => {
@@ -84,11 +74,7 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
 
   const reject = async () => {
     if (!submission) return;
-    await call(dispatch, {
-      method: 'POST',
-      path: 'task/decline_tasks_submited_request',
-      body: { task_id: Number(submission.taskId), request_id: Number(submission.requestId) },
-    });
+    await declineSubmission(dispatch, { task_id: Number(submission.taskId), request_id: Number(submission.requestId) });
     MoveScreenToTop(props);
   };
 

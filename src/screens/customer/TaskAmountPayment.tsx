@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { paidTaskRecord, payForTask, taskPaymentData } from '@/actions/wallet/taskPayment';
 import { Text } from '@/components/common/AppText';
 import { formatMoney } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
@@ -18,9 +19,9 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { refreshCustomerInfo } from '@/services/AccountActions';
-import { numericId, q } from '@/services/ApiClient';
+import { numericId } from '@/services/ApiClient';
 import { now } from '@/services/clock';
-import { call, serverMessage } from '@/services/request';
+import { serverMessage } from '@/services/request';
 import { getTasksInfoCustomer } from '@/services/TaskCounters';
 import { TransactionType, type TaskPaymentRequest } from '@/services/wire/payment';
 import { ShowErrorAlert, uiStopLoading } from '@/store/actions/ui';
@@ -45,11 +46,6 @@ export const PAYMENT_UNCONFIRMED_TEXT =
   'We could not confirm your payment. Please check your active tasks before paying again.';
 export const BALANCE_TEXT = 'You Dont Have Enough Balance to pay for this task please recharge your E-Wallet';
 
-const PAY_PATHS = {
-  [TransactionType.cash]: 'customers/taskPaymentThroughCash',
-  [TransactionType.ewallet]: 'customers/taskPaymentThroughEwallet',
-} as const;
-
 export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmountPayment>) {
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
@@ -66,11 +62,9 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
   useEffect(() => {
     live.current = true;
     if (taskId !== null) {
-      void call(dispatch, { method: 'GET', path: `customers/getTasksPaymentData/${q(taskId)}`, loader: false }).then(
-        (result) => {
-          if (live.current && result.ok) setFigures(paymentFiguresOf(result.data));
-        },
-      );
+      void taskPaymentData(dispatch, taskId).then((result) => {
+        if (live.current && result.ok) setFigures(paymentFiguresOf(result.data));
+      });
     }
     // No loader left on by the screen before stays on.
     dispatch(uiStopLoading());
@@ -90,7 +84,7 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
   const pay = async (loaded: PaymentFigures, type: TaskPaymentRequest['transaction_type_id']) => {
     setPaying(true);
     const body = paymentRequest(taskParam as NonNullable<TaskPaymentRequest['task_id']>, loaded.total, type, now());
-    const result = await call(dispatch, { method: 'POST', path: PAY_PATHS[type], body, success: 'truthy' });
+    const result = await payForTask(dispatch, body);
     if (!live.current) return;
     setPaying(false);
     if (result.ok) {
@@ -125,11 +119,7 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
   // A payment page says the payment was made: the receipt comes from the server's record of it.
   const fetchReceipt = async () => {
     if (taskId === null) return;
-    const result = await call(dispatch, {
-      method: 'GET',
-      path: `task/taskDataToShowPaymentScreen?task_id=${q(taskId)}`,
-      success: 'truthy',
-    });
+    const result = await paidTaskRecord(dispatch, taskId);
     if (!live.current || !result.ok) return;
     setReceipt(receiptOf(result.data, user.name, figures?.admin ?? 0));
     refresh();

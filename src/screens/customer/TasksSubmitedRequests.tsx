@@ -5,12 +5,12 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { submittedRequests } from '@/actions/tasks/submissionReview';
 import { localDateTexts } from '@/components/format/dates';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { call } from '@/services/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/store/models';
 import { ownId } from '@/store/selectors';
@@ -38,12 +38,7 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
     splash.hide().catch(() => undefined);
     if (userId === null) return;
     let open = true;
-    void call<{ data?: unknown }>(dispatch, {
-      method: 'POST',
-      path: 'task/getTaskSubmitedRequests',
-      body: { user_id: userId },
-      loader: false,
-    }).then((result) => {
+    void submittedRequests(dispatch, userId).then((result) => {
       if (open && result.ok && Array.isArray(result.data.data)) setRows(result.data.data as SubmissionRow[]);
     });
     return () => {
