@@ -11,9 +11,14 @@ export interface SubmitDataReply {
   task?: Task | null;
 }
 
-/** POST `task/getTaskSubmitedRequests` without the loader; the list is the reply's `data`. */
-export function submittedRequests(dispatch: Dispatch, userId: string): Promise<CallResult<{ data?: unknown }>> {
-  return call<{ data?: unknown }>(dispatch, {
+/** The submissions waiting for the customer's check: the list is the reply's `data`. */
+export interface SubmittedRequestsReply {
+  data?: unknown;
+}
+
+/** POST `task/getTaskSubmitedRequests`, without the loader. */
+export function submittedRequests(dispatch: Dispatch, userId: string): Promise<CallResult<SubmittedRequestsReply>> {
+  return call<SubmittedRequestsReply>(dispatch, {
     method: 'POST',
     path: 'task/getTaskSubmitedRequests',
     body: { user_id: userId },

@@ -1,11 +1,12 @@
 // `AllTaskInfo`: the customer's task requests on two tabs, those no technician has accepted yet
 // (each of which may be cancelled) and those rejected. The stored lists show until the server's
 // arrive; a cancel is confirmed first and the lists reload after it, whatever its outcome.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -41,12 +42,10 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
   const rejected = useAppSelector((state) => state.taskInfo.rejected_tasks);
   const [tab, setTab] = useState<RequestTab>('pending');
 
-  const reload = useCallback(() => dispatch(customerAllTasks()), [dispatch]);
-
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    void reload();
-  }, [reload]);
+  }, []);
+  const { reload } = useScreenLoad(() => dispatch(customerAllTasks()));
 
   const cancel = (task: Task) => {
     if (numericId(task.id) === null) return;

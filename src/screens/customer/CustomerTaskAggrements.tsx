@@ -9,6 +9,7 @@ import { Text } from '@/components/common/AppText';
 import { pictureSource } from '@/components/format/pictures';
 import { timeAgo } from '@/components/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
@@ -37,14 +38,14 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
   const [locked, setLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    if (userId !== null) void dispatch(get_task_aggrements(userId));
-    return () => {
+  // Once, when the screen opens (the thunk sends nothing without a signed-in id).
+  useScreenLoad(() => dispatch(get_task_aggrements(userId)));
+  useEffect(
+    () => () => {
       if (lockTimer.current !== null) clearTimeout(lockTimer.current);
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const labels: AgreementLabels = {
     title: lan.PAYMENT_AGREEMENT ?? '',

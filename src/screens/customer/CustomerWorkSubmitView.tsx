@@ -3,11 +3,12 @@
 // leads to the review of the technician; Reject declines the submission and returns to the first
 // screen whatever the server says. Both wait until the submission has loaded, so no decision can
 // go out for an unknown task.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { declineSubmission, submissionData, type SubmitDataReply } from '@/actions/tasks/submissionReview';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { paymentRows, PaymentRows } from '@/components/tasks/RunningTaskParts';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -44,16 +45,13 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
   const [submission, setSubmission] = useState<Submission | null>(null);
   const submitId = numericId(props.route.params?.submit_id);
 
-  useEffect(() => {
-    if (submitId === null) return;
-    let open = true;
-    void submissionData(dispatch, submitId).then((result) => {
-      if (open && result.ok) setSubmission(submissionOf(result.data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, submitId]);
+  useScreenLoad<SubmitDataReply>(() => submissionData(dispatch, submitId ?? ''), {
+    skip: submitId === null,
+    key: [submitId],
+    onResult: (result) => {
+      if (result.ok) setSubmission(submissionOf(result.data));
+    },
+  });
 
   const accept = () => {
     if (!submission) return;

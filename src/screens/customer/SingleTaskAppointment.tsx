@@ -1,10 +1,10 @@
 // `SingleTaskAppointment`: the times technicians have proposed for one task, each of which the
 // customer may accept. The stored list shows until the task's own list arrives; an acceptance the
 // server takes reloads it, which redraws the row as accepted.
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
@@ -27,9 +27,7 @@ export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes
   const { accept } = useAppointmentAccept(dispatch, true);
   const taskId = props.route.params?.task_id;
 
-  useEffect(() => {
-    void dispatch(getSingleTasksAppointments(taskId));
-  }, [dispatch, taskId]);
+  useScreenLoad(() => dispatch(getSingleTasksAppointments(taskId)), { key: [taskId] });
 
   return (
     <ScreenFrame

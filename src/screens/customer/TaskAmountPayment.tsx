@@ -11,6 +11,7 @@ import { Text } from '@/components/common/AppText';
 import { formatMoney } from '@/components/format/numbers';
 import { pictureSource } from '@/components/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
@@ -26,6 +27,7 @@ import { getTasksInfoCustomer } from '@/services/TaskCounters';
 import { TransactionType, type TaskPaymentRequest } from '@/services/wire/payment';
 import { ShowErrorAlert, uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { OpenRecord } from '@/store/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import { AGREED_GREEN } from './parts/AgreementPrompt';
@@ -59,22 +61,23 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
   const live = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Once, when the screen opens.
+  useScreenLoad<OpenRecord>(() => taskPaymentData(dispatch, taskId ?? ''), {
+    skip: taskId === null,
+    onResult: (result) => {
+      if (result.ok) setFigures(paymentFiguresOf(result.data));
+    },
+  });
   useEffect(() => {
-    live.current = true;
-    if (taskId !== null) {
-      void taskPaymentData(dispatch, taskId).then((result) => {
-        if (live.current && result.ok) setFigures(paymentFiguresOf(result.data));
-      });
-    }
     // No loader left on by the screen before stays on.
     dispatch(uiStopLoading());
+    // A payment's reply or a press's rest that ends after the screen has closed changes nothing.
+    live.current = true;
     return () => {
       live.current = false;
       if (guardTimer.current !== null) clearTimeout(guardTimer.current);
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const refresh = () => {
     void dispatch(getTasksInfoCustomer(user.id));

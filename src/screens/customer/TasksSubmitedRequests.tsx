@@ -5,9 +5,10 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { submittedRequests } from '@/actions/tasks/submissionReview';
+import { submittedRequests, type SubmittedRequestsReply } from '@/actions/tasks/submissionReview';
 import { localDateTexts } from '@/components/format/dates';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
@@ -36,15 +37,14 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
 
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    if (userId === null) return;
-    let open = true;
-    void submittedRequests(dispatch, userId).then((result) => {
-      if (open && result.ok && Array.isArray(result.data.data)) setRows(result.data.data as SubmissionRow[]);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, userId]);
+  }, []);
+  useScreenLoad<SubmittedRequestsReply>(() => submittedRequests(dispatch, userId ?? ''), {
+    skip: userId === null,
+    key: [userId],
+    onResult: (result) => {
+      if (result.ok && Array.isArray(result.data.data)) setRows(result.data.data as SubmissionRow[]);
+    },
+  });
 
   return (
     <ScreenFrame
