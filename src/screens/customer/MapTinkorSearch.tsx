@@ -53,7 +53,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
   const dispatch = useAppDispatch();
   const operations = useMemo(() => MapTinkorSearchDispatch(dispatch), [dispatch]);
   const user = useAppSelector(currentUser);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const { width, height } = useWindowDimensions();
 
   const [focusedLocation, setFocusedLocation] = useState(() => regionAround(DefaultSearchPoint, width, height));
@@ -160,7 +160,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
           onMapClick={onMapClick}
           onPointClick={onPointClick}
         />
-        <PlaceSearchBox lan={texts} onSearchedResultClicked={onSearchedResultClicked} />
+        <PlaceSearchBox lan={lan} onSearchedResultClicked={onSearchedResultClicked} />
         <LocateMeButton getLocationHandler={getLocationHandler} />
         <CreateTaskPanel
           service_image={params?.service_image}
