@@ -4,7 +4,7 @@
 // the card page whose receipt the server does not give, and the success notice.
 import { Accounts, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
 
-import { PAYMENT_PATH_GLOBAL } from '../src/screens/customer/paymentPathNames';
+import { PAYMENT_PATH_GLOBAL } from '../src/screens/customer/parts/paymentPathNames';
 import { GATEWAY_INITIATE_PATH } from '@/platform/paymentGateway/wire';
 
 const CUSTOMER = Accounts.customer;

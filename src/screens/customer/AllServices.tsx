@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerUser, ServiceRecord } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { LegacyServiceTile, ServiceGridItem } from './ServiceGridItem';
-import { searchCatalogue, shownCatalogue } from './serviceTiles';
+import { LegacyServiceTile, ServiceGridItem } from './parts/ServiceGridItem';
+import { searchCatalogue, shownCatalogue } from './parts/serviceTiles';
 
 /** How long the older tiles ignore presses after one. */
 const LEGACY_LOCK_MS = 1000;

@@ -1,11 +1,12 @@
 // `AllTaskInfo`: the customer's task requests on two tabs, those no technician has accepted yet
 // (each of which may be cancelled) and those rejected. The stored lists show until the server's
 // arrive; a cancel is confirmed first and the lists reload after it, whatever its outcome.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -13,7 +14,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { splash } from '@/platform/splash';
 import { numericId } from '@/lib/ids';
-import { call } from '@/api/request';
+import { cancelTaskRequest } from '@/actions/tasks/customerRequests';
 import { customerAllTasks } from '@/actions/tasks/tasks';
 import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,8 +23,8 @@ import { ownId } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 
-import { TaskInfoListItem } from './TaskInfoListItem';
-import { requestRowValues, type RequestTab } from './taskRequestRows';
+import { TaskInfoListItem } from './parts/TaskInfoListItem';
+import { requestRowValues, type RequestTab } from './parts/taskRequestRows';
 
 export const CancelRequestTexts = {
   title: 'Alert',
@@ -42,12 +43,10 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
   const rejected = useAppSelector((state) => state.taskInfo.rejected_tasks);
   const [tab, setTab] = useState<RequestTab>('pending');
 
-  const reload = useCallback(() => dispatch(customerAllTasks()), [dispatch]);
-
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    void reload();
-  }, [reload]);
+  }, []);
+  const { reload } = useScreenLoad(() => dispatch(customerAllTasks()));
 
   const cancel = (task: Task) => {
     if (numericId(task.id) === null) return;
@@ -60,7 +59,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
         {
           text: 'OK',
           onPress: () =>
-            void call(dispatch, { method: 'POST', path: 'task/delete_task', body, loader: false })
+            void cancelTaskRequest(dispatch, body)
               // The server's lists say what became of the request, whether the cancel went through or not.
               .then(() => reload()),
         },

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 
-import { agreementFigures } from './AgreementPrompt';
-import { ACCEPT_FAILED_TEXT, AGREEMENT_REPLY_DELAY_MS } from './agreementAcceptance';
+import { agreementFigures } from './parts/AgreementPrompt';
+import { ACCEPT_FAILED_TEXT, AGREEMENT_REPLY_DELAY_MS } from './parts/agreementAcceptance';
 
 jest.useFakeTimers();
 

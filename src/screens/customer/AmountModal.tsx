@@ -10,8 +10,8 @@ import type { Routes } from '@/navigation/RouteTable';
 import { useAppDispatch } from '@/store/hooks';
 import { recordOf } from '@/lib/records';
 
-import { AgreementPrompt, ENGLISH_LABELS } from './AgreementPrompt';
-import { acceptPaymentAggrement } from './agreementAcceptance';
+import { AgreementPrompt, ENGLISH_LABELS } from './parts/AgreementPrompt';
+import { acceptPaymentAggrement } from './parts/agreementAcceptance';
 
 export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountModal>) {
   const dispatch = useAppDispatch();

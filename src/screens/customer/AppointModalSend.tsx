@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
 
-import { appointmentWhen, proposerOf, useAppointmentAccept, type TaskAppointment } from './appointments';
+import { appointmentWhen, proposerOf, useAppointmentAccept, type TaskAppointment } from './parts/appointments';
 
 export default function AppointModalSend(props: ScreenPropsOf<typeof Routes.AppointModalSend>) {
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 
-import { AgreementPrompt, ENGLISH_LABELS } from './AgreementPrompt';
+import { AgreementPrompt, ENGLISH_LABELS } from './parts/AgreementPrompt';
 
 export default function AssignTask(props: ScreenPropsOf<typeof Routes.AssignTask>) {
   return (

@@ -6,7 +6,7 @@ import { screenTestId } from '@/components/screenTestId';
 import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
-import { TileTexts } from './serviceTiles';
+import { TileTexts } from './parts/serviceTiles';
 
 jest.useFakeTimers();
 

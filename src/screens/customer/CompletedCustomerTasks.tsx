@@ -9,7 +9,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { completedTasksCustomer } from '@/actions/tasks/tasks';
 import { useAppSelector } from '@/store/hooks';
 
-import { CompletedTaskCustomerComponent } from './CompletedTaskCustomerComponent';
+import { CompletedTaskCustomerComponent } from './parts/CompletedTaskCustomerComponent';
 
 export default function CompletedCustomerTasks(props: ScreenPropsOf<typeof Routes.CompletedCustomerTasks>) {
   const tasks = useAppSelector((state) => state.taskInfo.completedTasks);

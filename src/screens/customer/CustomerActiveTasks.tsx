@@ -15,7 +15,7 @@ import { get_customer_active_tasks } from '@/actions/tasks/counters';
 import { useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { ActiveTaskCard } from './ActiveTaskCard';
+import { ActiveTaskCard } from './parts/ActiveTaskCard';
 
 export default function CustomerActiveTasks(props: ScreenPropsOf<typeof Routes.CustomerActiveTasks>) {
   const userId = useAppSelector((state) => currentUser(state).id);

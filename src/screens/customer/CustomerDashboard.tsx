@@ -1,10 +1,7 @@
 // The customer's home: slider, task counters, the two service cards, the payment-offer and
-// submitted-work buttons. Beside what it shows it keeps the customer's side running: the push
-// token, the catalogue, the counts and the customer's record, the acceptance poll, the return to a
-// ride in progress at every focus, and the recommended providers around the first position fix.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+// submitted-work buttons. What keeps the customer's side running behind it (the loads, the poll,
+// the checks at each focus, the pull) is in useCustomerDashboard.
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
 import { DashboardHeader } from '@/components/dashboard/DashboardHeader';
@@ -18,31 +15,10 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, ToggleDrawer, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-import { splash } from '@/platform/splash';
-import {
-  checkForTasksAccaptenceOrAvalibality,
-  DASHBOARD_POLL_MS,
-  startAcceptancePoll,
-} from '@/actions/tasks/acceptancePoll';
-import { refreshCustomerInfo } from '@/actions/accounts/account';
-import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
-import {
-  checkCustomerRideTaskActive,
-  checkCustomerRideTaskStart,
-  checkSlidersImages,
-  fetchFeaturedUsers,
-  focusedLocationAt,
-  GetServices,
-  getToken,
-  type SliderImage,
-} from '@/actions/home/customerHome';
-import { getCurrentLocation } from '@/location/oneShotPosition';
-import { getTasksInfoCustomer } from '@/actions/tasks/counters';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerUser, ServiceRecord } from '@/lib/models';
-import { currentUser, textTable } from '@/store/selectors';
+import type { ServiceRecord } from '@/lib/models';
 
-import { AllServicesTile, RideServiceTile } from './DashboardServiceTiles';
+import { AllServicesTile, RideServiceTile } from './parts/DashboardServiceTiles';
+import { useCustomerDashboard } from './parts/useCustomerDashboard';
 
 /** The dashboard's own two service entries; the last is drawn as the all-services card. */
 const DASHBOARD_SERVICES: readonly ServiceRecord[] = [
@@ -95,84 +71,11 @@ const countOf = (value: unknown, none: number | string): number | string =>
 
 export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.CustomerDashboard>) {
   const { navigation } = props;
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(currentUser) as ServerUser;
-  const counts = useAppSelector((state) => state.taskInfo.taskInfo);
-  const language = useAppSelector(textTable);
+  const { user, counts, lan, record, sliders, refreshing, onRefresh } = useCustomerDashboard(navigation);
   const { width } = useWindowDimensions();
-  const [slidersImage, setSlidersImage] = useState<SliderImage[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const record = useMemo(() => ({ navigation }), [navigation]);
-  // Steps read the user as it is when they run, not as it was at the first draw.
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
-  const mounted = useRef(false);
-
-  const showSliders = useCallback((pages: SliderImage[] | null) => {
-    if (pages && mounted.current) setSlidersImage(pages);
-  }, []);
-
-  // Both checks go out at once; each opens its ride screen when its own reply arrives.
-  const checkRides = useCallback(() => {
-    const id = userRef.current.id;
-    void checkCustomerRideTaskStart(id).then((ride) => {
-      if (ride && mounted.current) MoveScreen(record, Routes.CaptainRideDetailScreen, { paramKey: { ride } });
-    });
-    void checkCustomerRideTaskActive(id).then((ride) => {
-      if (ride && mounted.current) MoveScreen(record, Routes.CaptainDetailScreen, { paramKey: ride });
-    });
-  }, [record]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const id = userRef.current.id;
-    // As the screen is created: the push token, the catalogue, the sliders.
-    void dispatch(getToken());
-    void dispatch(GetServices());
-    void checkSlidersImages().then(showSliders);
-    // As it mounts.
-    void splash.hide();
-    void checkSlidersImages().then(showSliders);
-    void dispatch(getTasksInfoCustomer(id));
-    void dispatch(refreshCustomerInfo(id));
-    // One step at once, then every 5000 ms; a poll still running from an earlier mount is stopped.
-    void startAcceptancePoll(dispatch, DASHBOARD_POLL_MS, { runNow: true });
-    const stopPosition = getCurrentLocation((event) => {
-      const point = focusedLocationAt(event.nativeEvent.coordinate, Dimensions.get('window'));
-      void dispatch(fetchFeaturedUsers(point));
-    });
-    return () => {
-      mounted.current = false;
-      // A fix that comes after the screen has gone sends nothing.
-      stopPosition();
-    };
-  }, [dispatch, showSliders]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void CheckForLatestVersion();
-      checkRides();
-    }, [checkRides]),
-  );
-
-  const onRefresh = () => {
-    const id = userRef.current.id;
-    setRefreshing(true);
-    void CheckForLatestVersion();
-    void dispatch(getTasksInfoCustomer(id));
-    checkRides();
-    const done = () => {
-      if (mounted.current) setRefreshing(false);
-    };
-    dispatch(refreshCustomerInfo(id)).then(done, done);
-    void dispatch(checkForTasksAccaptenceOrAvalibality());
-  };
 
   const pictures = Array.from({ length: SLIDER_PAGES }, (_, k) => {
-    const image = slidersImage[k]?.image;
+    const image = sliders[k]?.image;
     return typeof image === 'string' && image !== '' ? `${ImageUrl}${image}` : undefined;
   });
 
@@ -201,7 +104,7 @@ export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.Cus
             key={c.testID}
             image={AppImages[c.image]}
             count={countOf(counts?.[c.count], 0)}
-            title={language[c.title] ?? ''}
+            title={lan[c.title] ?? ''}
             size="small"
             onPress={() => MoveScreen(record, c.route)}
             testID={c.testID}
@@ -219,7 +122,7 @@ export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.Cus
       <View style={styles.row}>
         <GradientCountButton
           colors={GREEN}
-          title={language.payments_offers ?? ''}
+          title={lan.payments_offers ?? ''}
           totalCount={countOf(counts?.tasksAggrementsCounts, '0')}
           onPress={() => MoveScreen(record, Routes.CustomerTaskAggrements)}
           style={styles.button}

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
@@ -16,6 +17,7 @@ import {
   TINKOR_RIDE_TAGS,
   TINKOR_TASK_TAGS,
   tinkorReview,
+  type ReviewTaskDataReply,
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
 import { useAppDispatch } from '@/store/hooks';
@@ -37,18 +39,15 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
   const [sent, setSent] = useState(false);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    // Opened with a record alone (a ride's review event), the screen works from that record.
-    if (paramId === null) return;
-    let open = true;
-    void getReviewTaskData(dispatch, paramId).then((result) => {
+  // Opened with a record alone (a ride's review event), the screen works from that record.
+  useScreenLoad<ReviewTaskDataReply>(() => getReviewTaskData(dispatch, paramId), {
+    skip: paramId === null,
+    key: [paramId],
+    onResult: (result) => {
       const data = result.ok ? recordOf<Task>(result.data.data) : null;
-      if (open && data) setRecord(data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, paramId]);
+      if (data) setRecord(data);
+    },
+  });
 
   useEffect(
     () => () => {

@@ -2,10 +2,10 @@
 // list shows at once and is replaced when the fetch at mount answers; a card's cancel tile opens the
 // cancel dialog for its task, and after the request (whatever came of it) the list is fetched again,
 // so the list itself shows whether the task has gone.
-import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { useCancelDialog } from '@/components/tasks/CancelReasonModal';
 import { AppColors } from '@/components/theme/AppColors';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { Task } from '@/store/task';
 
-import { PendingTasksList } from './PendingTaskCard';
+import { PendingTasksList } from './parts/PendingTaskCard';
 
 const LOADER_TEXT = 'Loading Please Wait...';
 const NO_TASKS: readonly Task[] = [];
@@ -26,11 +26,8 @@ export default function CustomerPendingTasks(props: ScreenPropsOf<typeof Routes.
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const stored = useAppSelector((state) => state.taskInfo.pendingTasks);
   const tasks = Array.isArray(stored) ? stored : NO_TASKS;
-  const reload = useCallback(() => dispatch(pending_tasks_customer()), [dispatch]);
+  const { reload } = useScreenLoad(() => dispatch(pending_tasks_customer()));
   const cancel = useCancelDialog({ dispatch, lan, tech: false, reload });
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   return (
     <ScreenFrame

@@ -9,6 +9,7 @@ import { Text } from '@/components/common/AppText';
 import { pictureSource } from '@/lib/format/pictures';
 import { timeAgo } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
@@ -22,8 +23,8 @@ import { ownId, textTable } from '@/store/selectors';
 import { cutTitle, ROW_TITLE_CUT } from '@/store/task';
 import { recordOf } from '@/lib/records';
 
-import { AGREED_GREEN, agreementFigures, AgreementPrompt, type AgreementLabels } from './AgreementPrompt';
-import { acceptPaymentAggrement } from './agreementAcceptance';
+import { AGREED_GREEN, agreementFigures, AgreementPrompt, type AgreementLabels } from './parts/AgreementPrompt';
+import { acceptPaymentAggrement } from './parts/agreementAcceptance';
 
 /** After an acceptance, "Agree To Pay" waits this long before it can send again. */
 export const ACCEPT_LOCK_MS = 5000;
@@ -38,14 +39,14 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
   const [locked, setLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    if (userId !== null) void dispatch(get_task_aggrements(userId));
-    return () => {
+  // Once, when the screen opens (the thunk sends nothing without a signed-in id).
+  useScreenLoad(() => dispatch(get_task_aggrements(userId)));
+  useEffect(
+    () => () => {
       if (lockTimer.current !== null) clearTimeout(lockTimer.current);
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const labels: AgreementLabels = {
     title: lan.PAYMENT_AGREEMENT ?? '',

@@ -10,7 +10,7 @@ import { position } from '@/platform/position/fake';
 import type { EnableAnswer } from '@/platform/position/types';
 import type { OpenRecord } from '@/lib/models';
 
-import { kilometres } from './providerMap';
+import { kilometres } from './parts/providerMap';
 
 jest.useFakeTimers();
 

@@ -2,7 +2,7 @@
 // request found them, the customer's own position as it moves, the driving route between the two,
 // the straight distance and the service's travel time. Each own position asks for a new route; the
 // map itself is never moved, so the customer pans and zooms freely.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -18,7 +18,7 @@ import { directions, firstLeg, routePoints } from '@/api/MapsWebServices';
 import { followPosition } from '@/location/searchPoint';
 import { useAppSelector } from '@/store/hooks';
 
-import { getMapRegion, kilometres, ownText, providerOnMap, type ProviderOnMap } from './providerMap';
+import { getMapRegion, kilometres, ownText, providerOnMap, type ProviderOnMap } from './parts/providerMap';
 
 const ROUTE_GREEN = '#5ba505';
 
@@ -33,42 +33,38 @@ export default function CustomerTaskCheck(props: ScreenPropsOf<typeof Routes.Cus
   const [coords, setCoords] = useState<LatLng[]>([]);
   const [IsAwsay, setIsAwsay] = useState(0);
   const [TimeINMinus, setTimeINMinus] = useState<string | number>(0);
-  // Requests are numbered as they go out; a reply older than the last one applied is dropped.
-  const sent = useRef(0);
-  const applied = useRef(0);
-  const live = useRef(true);
 
+  // One watch for the visit (the provider never changes). Route requests are numbered as they go
+  // out; a reply older than the last one applied is dropped, and none is applied after the screen
+  // has closed.
   useEffect(() => {
-    live.current = true;
-    const getDirections = async (from: string, to: string, at: LatLng, number: number) => {
-      const reply = await directions(from, to, { travelMode: null });
-      if (!live.current || number < applied.current || !provider) return;
+    let open = true;
+    let sent = 0;
+    let applied = 0;
+    const getDirections = async (to: ProviderOnMap, at: LatLng, number: number) => {
+      const reply = await directions(to.text, ownText(at), { travelMode: null });
+      if (!open || number < applied) return;
       const points = routePoints(reply);
       if (!points) return;
-      applied.current = number;
+      applied = number;
       setCoords(points);
-      const metres = preciseDistanceMetres(at, provider.point);
+      const metres = preciseDistanceMetres(at, to.point);
       if (metres === null) return;
       setIsAwsay(metres / 1000);
       const time = firstLeg(reply)?.duration?.text;
       if (typeof time === 'string') setTimeINMinus(time);
     };
-    const mergeLot = (at: LatLng) => {
-      if (!provider) return;
-      sent.current += 1;
-      void getDirections(provider.text, ownText(at), at, sent.current);
-    };
     const stop = followPosition((at) => {
       setOwn(at);
-      mergeLot(at);
+      if (!provider) return;
+      sent += 1;
+      void getDirections(provider, at, sent);
     });
     return () => {
-      live.current = false;
+      open = false;
       stop();
     };
-    // One sequence for the visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [provider]);
 
   const pin = window.width * 0.15;
   return (

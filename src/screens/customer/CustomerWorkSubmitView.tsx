@@ -3,18 +3,19 @@
 // leads to the review of the technician; Reject declines the submission and returns to the first
 // screen whatever the server says. Both wait until the submission has loaded, so no decision can
 // go out for an unknown task.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { declineSubmission, submissionData, type SubmitDataReply } from '@/actions/tasks/submissionReview';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { paymentRows, PaymentRows } from '@/components/tasks/RunningTaskParts';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { completeTask } from '@/actions/tasks/activeTask';
-import { numericId, q } from '@/lib/ids';
-import { call } from '@/api/request';
+import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
@@ -27,11 +28,6 @@ interface Submission {
   taskId: string;
   title: string;
   task: Task;
-}
-
-interface SubmitDataReply {
-  TaskSubmitRequest?: { id?: unknown; submit_requests?: { id?: unknown; title?: unknown } | null } | null;
-  task?: Task | null;
 }
 
 /** The submission as the screen can act on it, or null when the reply lacks a usable id. */
@@ -51,21 +47,13 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
   const [submission, setSubmission] = useState<Submission | null>(null);
   const submitId = numericId(props.route.params?.submit_id);
 
-  useEffect(() => {
-    if (submitId === null) return;
-    let open = true;
-    void call<SubmitDataReply>(dispatch, {
-      method: 'GET',
-      path: `task/getTaskSubmitData?id=${q(submitId)}`,
-      loader: false,
-      success: 'strict',
-    }).then((result) => {
-      if (open && result.ok) setSubmission(submissionOf(result.data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, submitId]);
+  useScreenLoad<SubmitDataReply>(() => submissionData(dispatch, submitId ?? ''), {
+    skip: submitId === null,
+    key: [submitId],
+    onResult: (result) => {
+      if (result.ok) setSubmission(submissionOf(result.data));
+    },
+  });
 
   const accept = () => {
     if (!submission) return;
@@ -86,11 +74,7 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
 
   const reject = async () => {
     if (!submission) return;
-    await call(dispatch, {
-      method: 'POST',
-      path: 'task/decline_tasks_submited_request',
-      body: { task_id: Number(submission.taskId), request_id: Number(submission.requestId) },
-    });
+    await declineSubmission(dispatch, { task_id: Number(submission.taskId), request_id: Number(submission.requestId) });
     MoveScreenToTop(props);
   };
 

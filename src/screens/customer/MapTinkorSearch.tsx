@@ -19,7 +19,7 @@ import { isRecord } from '@/lib/records';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
-import { CreateTaskPanel } from './CreateTaskPanel';
+import { CreateTaskPanel } from './parts/CreateTaskPanel';
 
 // The customer's map search for the providers of one service: the point starts at the device's
 // position (or a searched place, or locate-me), each move is followed by a search around it, and
@@ -53,7 +53,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
   const dispatch = useAppDispatch();
   const operations = useMemo(() => MapTinkorSearchDispatch(dispatch), [dispatch]);
   const user = useAppSelector(currentUser);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const { width, height } = useWindowDimensions();
 
   const [focusedLocation, setFocusedLocation] = useState(() => regionAround(DefaultSearchPoint, width, height));
@@ -160,7 +160,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
           onMapClick={onMapClick}
           onPointClick={onPointClick}
         />
-        <PlaceSearchBox lan={texts} onSearchedResultClicked={onSearchedResultClicked} />
+        <PlaceSearchBox lan={lan} onSearchedResultClicked={onSearchedResultClicked} />
         <LocateMeButton getLocationHandler={getLocationHandler} />
         <CreateTaskPanel
           service_image={params?.service_image}

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { FormField } from '@/components/forms/FormField';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes, SuggestionScreenParams } from '@/navigation/RouteTable';
@@ -15,8 +16,8 @@ import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
-import { suggestionsFor } from './suggestions';
-import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './taskRequest';
+import { suggestionsFor } from './parts/suggestions';
+import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './parts/taskRequest';
 
 // The last step of a request: a suggested title of the service, or one of the customer's own, then
 // "Assign". Whom the request reaches is fixed when the screen opens; the featured list sent beside
@@ -48,28 +49,17 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
 
   const [showAllSuggestios] = useState(() => suggestionsFor(params.service_id));
   const [to_broadcast] = useState(() => broadcastTargets(params, store.getState().map_data.featured_users ?? []));
-  // Empty while the geocoder works; null once it failed (the request then goes without an address).
-  const [CustomerAddress, setCustomerAddress] = useState<string | null>('');
   const [title, setTitle] = useState('');
   const [showWarning, setShowWarning] = useState(true);
   const [warningText, setWarningText] = useState('');
   const [editable, setEditable] = useState(false);
   const [showTextInput, setShowTextInput] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
 
-  const point = params.user_data.CustomerAddress;
-  useEffect(() => {
-    mounted.current = true;
-    void getAddressFromLatLon(point).then((address) => {
-      if (mounted.current) setCustomerAddress(address ?? null);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // The point is geocoded once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The point is geocoded once, as the screen opens. The address is empty while the geocoder works,
+  // null once it failed (the request then goes without an address).
+  const geocoded = useScreenLoad<string | undefined>(() => getAddressFromLatLon(params.user_data.CustomerAddress));
+  const CustomerAddress = geocoded.state.status === 'ready' ? (geocoded.state.data ?? null) : '';
 
   const pickSuggestion = (picked: string) => {
     setTitle(picked);
@@ -116,7 +106,7 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
       }
       if (outcome.kind === 'refused') {
         dispatch(ShowErrorAlert(outcome.text));
-        if (mounted.current) setShowWarning(false);
+        setShowWarning(false);
       }
     });
   };

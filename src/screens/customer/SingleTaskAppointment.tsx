@@ -1,10 +1,10 @@
 // `SingleTaskAppointment`: the times technicians have proposed for one task, each of which the
 // customer may accept. The stored list shows until the task's own list arrives; an acceptance the
 // server takes reloads it, which redraws the row as accepted.
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
@@ -14,8 +14,8 @@ import { textTable } from '@/store/selectors';
 import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
 
-import { AppointmentRow } from './AppointmentRow';
-import { useAppointmentAccept, type TaskAppointment } from './appointments';
+import { AppointmentRow } from './parts/AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './parts/appointments';
 
 export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes.SingleTaskAppointment>) {
   const dispatch = useAppDispatch();
@@ -28,9 +28,7 @@ export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes
   const { accept } = useAppointmentAccept(dispatch, true);
   const taskId = props.route.params?.task_id;
 
-  useEffect(() => {
-    void dispatch(getSingleTasksAppointments(taskId));
-  }, [dispatch, taskId]);
+  useScreenLoad(() => dispatch(getSingleTasksAppointments(taskId)), { key: [taskId] });
 
   return (
     <ScreenFrame

@@ -4,8 +4,13 @@ import { answer, deferred, renderScreen, requestsTo, settle } from '@test/render
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
-import { BALANCE_TEXT, PAYMENT_REFUSED_TEXT, PAYMENT_UNCONFIRMED_TEXT, PRESS_GUARD_MS } from './TaskAmountPayment';
-import { coversTotal, paymentFiguresOf } from './taskPayment';
+import {
+  BALANCE_TEXT,
+  PAYMENT_REFUSED_TEXT,
+  PAYMENT_UNCONFIRMED_TEXT,
+  PRESS_GUARD_MS,
+} from './parts/useTaskAmountPayment';
+import { coversTotal, paymentFiguresOf } from './parts/taskPayment';
 
 jest.useFakeTimers();
 

@@ -1,9 +1,8 @@
 // `TaskAmountPayment`: the customer pays a task's agreed total, in cash to the technician or from the
 // e-wallet. The buttons wait for the task's amounts, rest 5 s after each press and stay shut while
-// a payment is on its way; a recorded payment shows the receipt, which closes to the running tasks.
-// Beside them, hidden, the gateway and web payment paths (GatewayPaths.tsx).
+// a payment is on its way; a recorded payment shows the receipt, which closes to the running tasks
+// (useTaskAmountPayment). Beside them, hidden, the gateway and web payment paths (GatewayPaths.tsx).
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -13,135 +12,20 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
-import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
-import { Routes } from '@/navigation/RouteTable';
-import { dialogs } from '@/platform/dialogs';
+import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
+import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { refreshCustomerInfo } from '@/actions/accounts/account';
-import { numericId, q } from '@/lib/ids';
 import { now } from '@/lib/clock';
-import { call, serverMessage } from '@/api/request';
-import { getTasksInfoCustomer } from '@/actions/tasks/counters';
 import { TransactionType, type TaskPaymentRequest } from '@/api/wire/payment';
-import { ShowErrorAlert, uiStopLoading } from '@/store/actions/ui';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { currentUser, textTable } from '@/store/selectors';
 
-import { AGREED_GREEN } from './AgreementPrompt';
-import { GatewayPaths } from './GatewayPaths';
-import {
-  coversTotal,
-  paymentFiguresOf,
-  paymentRequest,
-  receiptOf,
-  type PaymentFigures,
-  type PaymentReceipt,
-} from './taskPayment';
-
-/** Both payment buttons rest this long after a press. */
-export const PRESS_GUARD_MS = 5000;
-export const PAYMENT_REFUSED_TEXT = 'The payment was not completed.';
-export const PAYMENT_UNCONFIRMED_TEXT =
-  'We could not confirm your payment. Please check your active tasks before paying again.';
-export const BALANCE_TEXT = 'You Dont Have Enough Balance to pay for this task please recharge your E-Wallet';
-
-const PAY_PATHS = {
-  [TransactionType.cash]: 'customers/taskPaymentThroughCash',
-  [TransactionType.ewallet]: 'customers/taskPaymentThroughEwallet',
-} as const;
+import { AGREED_GREEN } from './parts/AgreementPrompt';
+import { GatewayPaths } from './parts/GatewayPaths';
+import type { PaymentReceipt } from './parts/taskPayment';
+import { useTaskAmountPayment } from './parts/useTaskAmountPayment';
 
 export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmountPayment>) {
-  const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
-  const user = useAppSelector(currentUser);
-  const taskParam = props.route.params?.task_id;
-  const taskId = numericId(taskParam);
-  const [figures, setFigures] = useState<PaymentFigures | null>(null);
-  const [guarded, setGuarded] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const [receipt, setReceipt] = useState<PaymentReceipt | null>(null);
-  const live = useRef(true);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    live.current = true;
-    if (taskId !== null) {
-      void call(dispatch, { method: 'GET', path: `customers/getTasksPaymentData/${q(taskId)}`, loader: false }).then(
-        (result) => {
-          if (live.current && result.ok) setFigures(paymentFiguresOf(result.data));
-        },
-      );
-    }
-    // No loader left on by the screen before stays on.
-    dispatch(uiStopLoading());
-    return () => {
-      live.current = false;
-      if (guardTimer.current !== null) clearTimeout(guardTimer.current);
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    void dispatch(getTasksInfoCustomer(user.id));
-    void dispatch(refreshCustomerInfo(user.id));
-  };
-
-  const pay = async (loaded: PaymentFigures, type: TaskPaymentRequest['transaction_type_id']) => {
-    setPaying(true);
-    const body = paymentRequest(taskParam as NonNullable<TaskPaymentRequest['task_id']>, loaded.total, type, now());
-    const result = await call(dispatch, { method: 'POST', path: PAY_PATHS[type], body, success: 'truthy' });
-    if (!live.current) return;
-    setPaying(false);
-    if (result.ok) {
-      setReceipt(receiptOf(result.data, user.name, loaded.admin));
-      refresh();
-    } else if (result.problem === 'no-reply') {
-      // The payment may have gone through: the counters and the balance say what the server holds.
-      dispatch(ShowErrorAlert(PAYMENT_UNCONFIRMED_TEXT));
-      refresh();
-    } else {
-      dispatch(ShowErrorAlert(serverMessage(result.data) ?? PAYMENT_REFUSED_TEXT));
-    }
-  };
-
-  const press = (type: TaskPaymentRequest['transaction_type_id']) => {
-    if (!figures || guarded || paying) return;
-    setGuarded(true);
-    guardTimer.current = setTimeout(() => {
-      guardTimer.current = null;
-      if (live.current) setGuarded(false);
-    }, PRESS_GUARD_MS);
-    if (type === TransactionType.ewallet && !coversTotal(user.e_money, figures.total)) {
-      dialogs.alert('Alert', BALANCE_TEXT, [{ text: 'ok' }]);
-      return;
-    }
-    dialogs.alert('Task Payment', lan.ewallet_payment_warning ?? '', [
-      { text: lan.cancel ?? '', style: 'cancel' },
-      { text: lan.yes ?? '', onPress: () => void pay(figures, type) },
-    ]);
-  };
-
-  // A payment page says the payment was made: the receipt comes from the server's record of it.
-  const fetchReceipt = async () => {
-    if (taskId === null) return;
-    const result = await call(dispatch, {
-      method: 'GET',
-      path: `task/taskDataToShowPaymentScreen?task_id=${q(taskId)}`,
-      success: 'truthy',
-    });
-    if (!live.current || !result.ok) return;
-    setReceipt(receiptOf(result.data, user.name, figures?.admin ?? 0));
-    refresh();
-  };
-
-  const closeReceipt = () => {
-    setReceipt(null);
-    MoveScreenToTop(props);
-    MoveScreen(props, Routes.CustomerActiveTasks);
-  };
-
-  const enabled = figures !== null && !guarded && !paying;
+  const { lan, taskId, taskParam, figures, enabled, receipt, setReceipt, press, fetchReceipt, closeReceipt } =
+    useTaskAmountPayment(props);
   const at = dayjs(now());
   return (
     <ScreenFrame

@@ -2,10 +2,10 @@
 // from a tapped push. The stored list shows at once; it is fetched when the screen opens and again
 // after each accepted row (the acceptance brings the row back as "Accepted"). A row's second
 // Accept while its request runs is ignored.
-import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { getTasksAppointments } from '@/actions/tasks/tasks';
@@ -13,9 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
 import { recordOf } from '@/lib/records';
 
-import { AppointmentRow } from './AppointmentRow';
-import { useAppointmentAccept, type TaskAppointment } from './appointments';
-import { TasksAppointmentsStyles } from './TasksAppointmentsStyles';
+import { AppointmentRow } from './parts/AppointmentRow';
+import { useAppointmentAccept, type TaskAppointment } from './parts/appointments';
+import { TasksAppointmentsStyles } from './parts/TasksAppointmentsStyles';
 
 export default function TasksAppointments(props: ScreenPropsOf<typeof Routes.TasksAppointments>) {
   const dispatch = useAppDispatch();
@@ -28,11 +28,8 @@ export default function TasksAppointments(props: ScreenPropsOf<typeof Routes.Tas
   });
   const { accept } = useAppointmentAccept(dispatch);
 
-  useEffect(() => {
-    if (userId !== null) void dispatch(getTasksAppointments(userId));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen opens (the thunk sends nothing without a signed-in id).
+  useScreenLoad(() => dispatch(getTasksAppointments(userId)));
 
   return (
     <ScreenFrame screen={props} title="Task Appointments" scroll={false}>

@@ -5,12 +5,13 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { submittedRequests, type SubmittedRequestsReply } from '@/actions/tasks/submissionReview';
 import { localDateTexts } from '@/lib/format/dates';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { call } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { ownId } from '@/store/selectors';
@@ -18,7 +19,7 @@ import { type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
 
-import { TechnicianTaskRow } from './TechnicianTaskRow';
+import { TechnicianTaskRow } from './parts/TechnicianTaskRow';
 
 dayjs.extend(advancedFormat);
 
@@ -38,20 +39,14 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
 
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    if (userId === null) return;
-    let open = true;
-    void call<{ data?: unknown }>(dispatch, {
-      method: 'POST',
-      path: 'task/getTaskSubmitedRequests',
-      body: { user_id: userId },
-      loader: false,
-    }).then((result) => {
-      if (open && result.ok && Array.isArray(result.data.data)) setRows(result.data.data as SubmissionRow[]);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, userId]);
+  }, []);
+  useScreenLoad<SubmittedRequestsReply>(() => submittedRequests(dispatch, userId ?? ''), {
+    skip: userId === null,
+    key: [userId],
+    onResult: (result) => {
+      if (result.ok && Array.isArray(result.data.data)) setRows(result.data.data as SubmissionRow[]);
+    },
+  });
 
   return (
     <ScreenFrame

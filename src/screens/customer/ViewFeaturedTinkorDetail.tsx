@@ -9,7 +9,7 @@ import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/Nav
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
 import type { Id, ServiceRecord } from '@/lib/models';
 
-import { ProviderDetailsCard, servicesOf, useProviderAddresses, useResetOnClose } from './ProviderDetailsCard';
+import { ProviderDetailsCard, servicesOf, useProviderAddresses, useResetOnClose } from './parts/ProviderDetailsCard';
 
 // A recommended provider's details with a tile per service: a tile opens the task title screen for
 // a request to this provider alone, for that service.

@@ -15,7 +15,7 @@ import {
   servicesOf,
   useProviderAddresses,
   useResetOnClose,
-} from './ProviderDetailsCard';
+} from './parts/ProviderDetailsCard';
 
 // A provider picked on a map: the public details and "Send Request", a request to this provider
 // alone for the service searched for, with the searched point's address once it is known.
@@ -24,7 +24,7 @@ export default function ViewTinkorDetailsMap(props: ScreenPropsOf<typeof Routes.
   const userData = props.route.params?.user_data;
   const { width } = useWindowDimensions();
   const requestSent = useAppSelector((state) => state.ui.RequestSended);
-  const texts = useAppSelector(textTable);
+  const lan = useAppSelector(textTable);
   const addresses = useProviderAddresses(userData);
   useResetOnClose();
 
@@ -47,7 +47,7 @@ export default function ViewTinkorDetailsMap(props: ScreenPropsOf<typeof Routes.
           <Text style={styles.heading}>Services</Text>
           <Pressable role="button" style={styles.button} onPress={sendRequest} testID="send-request">
             <Text style={styles.buttonText} testID="send-request-label">
-              {requestSent ? 'Request Sent' : (texts.send_request ?? '')}
+              {requestSent ? 'Request Sent' : (lan.send_request ?? '')}
             </Text>
           </Pressable>
         </View>

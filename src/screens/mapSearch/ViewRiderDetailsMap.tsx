@@ -34,7 +34,7 @@ import {
   ProviderDetailsCard,
   useProviderAddresses,
   useResetOnClose,
-} from '@/screens/customer/ProviderDetailsCard';
+} from '@/screens/customer/parts/ProviderDetailsCard';
 import { rideRequest, riderPictures, TitleRule, titleWarning } from './parts/riderRules';
 
 // A rider found by the rider search: picture, name, rating, where the rider is, and the vehicle

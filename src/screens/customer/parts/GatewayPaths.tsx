@@ -6,6 +6,7 @@ import { UNCONFIGURED_KEY } from '@app/FirebaseConstants';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { completeGatewayPayment, gatewayTaskDetails, recordGatewayPayment } from '@/actions/legacy/gatewayPayment';
 import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { formatMoney } from '@/lib/format/numbers';
@@ -20,7 +21,6 @@ import { Icon } from '@/platform/ui';
 import { WebPage, type WebPageState } from '@/platform/webPage';
 import { now } from '@/lib/clock';
 import { sendRemoteNotification } from '@/api/PushSender';
-import { legacyReply } from '@/api/request';
 import { TaskScreenKeys } from '@/actions/tasks/taskRequest';
 import type { Id } from '@/lib/models';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
@@ -106,19 +106,19 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
       stop();
       return;
     }
-    const recorded = await legacyReply('api/pay/with/EasyPaisaTaskPayment', gatewayRecordRequest(id, user.id, amount));
-    if (!recorded?.success) return stop();
-    const completed = await legacyReply('api/Complate/Payment/Succesfull', gatewayCompletionRequest(id, loaded, now()));
-    if (!completed?.success) return stop();
+    const recorded = await recordGatewayPayment(gatewayRecordRequest(id, user.id, amount));
+    if (!recorded.ok || !recorded.data.success) return stop();
+    const completed = await completeGatewayPayment(gatewayCompletionRequest(id, loaded, now()));
+    if (!completed.ok || !completed.data.success) return stop();
     const pushKey = buildSettings.pushServerKey;
     if (pushKey && pushKey !== UNCONFIGURED_KEY) {
-      for (const push of completionPushes(completed, customerName, amount, user.currency)) {
+      for (const push of completionPushes(completed.data, customerName, amount, user.currency)) {
         void dispatch(sendRemoteNotification(push.to, push.body, push.title, TaskScreenKeys.activeTask, push.sound));
       }
     }
-    const details = await legacyReply(`api/Get/Task/Details?task_id=${encodeURIComponent(String(id))}`);
-    if (details?.success !== undefined && !details.success) return stop();
-    if (details && live.current) onReceipt(gatewayReceiptOf(details, customerName, amount, loaded.admin));
+    const details = await gatewayTaskDetails(id);
+    if (details.ok && details.data.success !== undefined && !details.data.success) return stop();
+    if (details.ok && live.current) onReceipt(gatewayReceiptOf(details.data, customerName, amount, loaded.admin));
     stop();
   };
 

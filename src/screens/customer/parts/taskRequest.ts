@@ -1,5 +1,6 @@
 // A task request from the title screen: whom it reaches, the body posted, and what a sent request
 // starts (the wait on the dashboard, which outlives the screen).
+import { requestTaskEmails } from '@/actions/tasks/customerRequests';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
@@ -8,7 +9,7 @@ import { numericId } from '@/lib/ids';
 import { showLoadingIndicator } from '@/actions/accounts/appChecks';
 import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/actions/maps/mapSearch';
-import { call, outcomeOf, serverMessage } from '@/api/request';
+import { outcomeOf, serverMessage } from '@/api/request';
 import { ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
@@ -84,7 +85,7 @@ export function requestOutcome(reply: unknown): RequestOutcome {
  * the dashboard; a re-order also says so.
  */
 export function startWaiting(screen: ScreenRecord, dispatch: AppDispatch, taskId: unknown, reorder: boolean): void {
-  void call(dispatch, { method: 'POST', path: 'customers/performTaskEmailsv2', body: { id: taskId }, loader: false });
+  void requestTaskEmails(dispatch, taskId);
   MoveScreenToTop(screen);
   showLoadingIndicator();
   dispatch(ToggleTinkorProgress(true));

@@ -1,9 +1,10 @@
 // Sending a customer's acceptance of a payment agreement, and where the reply leads: 500 ms after a
 // reply, the payment when the technician's verification is complete, else the warning about an
 // unverified provider first. A refusal shows the server's words and leads nowhere.
+import { acceptTaskAgreement } from '@/actions/tasks/paymentAgreements';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { call, reportFailure, type Dispatch } from '@/api/request';
+import { reportFailure, type Dispatch } from '@/api/request';
 import type { AcceptAgreementRequest } from '@/api/wire/payment';
 
 export const AGREEMENT_REPLY_DELAY_MS = 500;
@@ -16,12 +17,7 @@ export async function acceptPaymentAggrement(
   dispatch: Dispatch,
   request: AcceptAgreementRequest,
 ): Promise<AcceptOutcome> {
-  const result = await call(dispatch, {
-    method: 'POST',
-    path: 'customers/acceptTaskAggrement',
-    body: request,
-    loader: false,
-  });
+  const result = await acceptTaskAgreement(dispatch, request);
   if (!result.ok) {
     if (result.problem === 'no-reply') return 'no-reply';
     reportFailure(dispatch, result, { server: true, refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });

@@ -1,7 +1,7 @@
 // What the two provider-details screens share: the provider's card (picture, name, badge, stars
 // with the raw average, location), the two addresses looked up as the screen opens, and the reset
 // of the request flags when it closes.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -10,6 +10,7 @@ import { capitalizeWords } from '@/lib/format/names';
 import { finiteNumber } from '@/lib/format/numbers';
 import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppImages } from '@/components/theme/AppImages';
 import type { TinkorDetailParams } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
@@ -36,25 +37,17 @@ interface ProviderAddresses {
  * and one that comes after the screen has closed is dropped.
  */
 export function useProviderAddresses(userData: UserData | undefined): ProviderAddresses {
-  const [customer, setCustomer] = useState<string | undefined>(undefined);
-  const [provider, setProvider] = useState('');
-  useEffect(() => {
-    let open = true;
-    const lookUp = (point: unknown, keep: (address: string) => void) => {
-      if (!isRecord(point)) return;
-      void getAddressFromLatLon(point as { latitude: unknown; longitude: unknown }).then((address) => {
-        if (open && address !== undefined) keep(address);
-      });
-    };
-    lookUp(userData?.CustomerAddress, setCustomer);
-    lookUp(userData?.TinkorAddress, setProvider);
-    return () => {
-      open = false;
-    };
-    // The points are looked up once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { customer, provider };
+  const customer = useAddressOf(userData?.CustomerAddress);
+  const provider = useAddressOf(userData?.TinkorAddress);
+  return { customer, provider: provider ?? '' };
+}
+
+/** One point's address, looked up as the screen opens: undefined until it answers, and after it failed. */
+function useAddressOf(point: unknown): string | undefined {
+  const { state } = useScreenLoad<string | undefined>(() =>
+    getAddressFromLatLon(point as { latitude: unknown; longitude: unknown }),
+  );
+  return state.status === 'ready' ? state.data : undefined;
 }
 
 /** When the screen closes: no request counts as sent, and no category is chosen. */

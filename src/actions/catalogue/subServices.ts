@@ -1,0 +1,23 @@
+// One level of the catalogue below a service, as the customer's catalogue screens ask for it: in the
+// served country, without the loader.
+import { SERVED_COUNTRY_ID } from '@/actions/home/customerHome';
+import { call, type CallResult, type Dispatch } from '@/api/request';
+import { subServicesPath } from '@/actions/catalogue/catalogue';
+import type { ServiceRecord } from '@/lib/models';
+
+/**
+ * GET `services/getSubServices/<service id>/<country id>`: the reply body is the list itself, so a
+ * reply that is not a list is `invalid`. An id that is not a whole number sends nothing.
+ */
+export async function customerSubServices(
+  dispatch: Dispatch,
+  serviceId: unknown,
+): Promise<CallResult<ServiceRecord[]>> {
+  const path = subServicesPath(serviceId, SERVED_COUNTRY_ID);
+  if (!path) return { ok: false, problem: 'invalid' };
+  const result = await call<unknown>(dispatch, { method: 'GET', path, loader: false });
+  if (!result.ok) return result;
+  return Array.isArray(result.data)
+    ? { ok: true, data: result.data as ServiceRecord[] }
+    : { ok: false, problem: 'invalid' };
+}

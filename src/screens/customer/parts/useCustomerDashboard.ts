@@ -1,0 +1,105 @@
+// What keeps the customer's side running behind the dashboard: the loads as it opens (the push
+// token, the catalogue, the sliders, the counts and the customer's record), the acceptance poll and
+// the recommended providers around the first position fix, the version check and the return to a
+// ride in progress at every focus, and the pull to refresh.
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useScreenLoad } from '@/components/useScreenLoad';
+import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
+import { Routes } from '@/navigation/RouteTable';
+import { splash } from '@/platform/splash';
+import {
+  checkForTasksAccaptenceOrAvalibality,
+  DASHBOARD_POLL_MS,
+  startAcceptancePoll,
+} from '@/actions/tasks/acceptancePoll';
+import { refreshCustomerInfo } from '@/actions/accounts/account';
+import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
+import {
+  checkCustomerRideTaskActive,
+  checkCustomerRideTaskStart,
+  checkSlidersImages,
+  fetchFeaturedUsers,
+  focusedLocationAt,
+  GetServices,
+  getToken,
+  type RideTask,
+  type SliderImage,
+} from '@/actions/home/customerHome';
+import { getCurrentLocation } from '@/location/oneShotPosition';
+import { getTasksInfoCustomer } from '@/actions/tasks/counters';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerUser } from '@/lib/models';
+import { currentUser, textTable } from '@/store/selectors';
+
+const NO_SLIDERS: readonly SliderImage[] = [];
+
+/** One ride check at opening and at each return of focus; a ride found opens its screen. */
+function useRideCheck(check: () => Promise<RideTask | null>, open: (ride: RideTask) => void) {
+  return useScreenLoad<RideTask | null>(() => check().then((ride) => ({ ok: true as const, data: ride })), {
+    reloadOnFocus: true,
+    onResult: (result) => {
+      if (result.ok && result.data) open(result.data);
+    },
+  });
+}
+
+export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(currentUser) as ServerUser;
+  const counts = useAppSelector((state) => state.taskInfo.taskInfo);
+  const lan = useAppSelector(textTable);
+  const record = useMemo(() => ({ navigation }), [navigation]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // As the screen is created: the push token, the catalogue, the sliders; as it mounts, the sliders
+  // once more, the counts and the customer's record.
+  const opening = useScreenLoad<SliderImage[] | null>(async () => {
+    void dispatch(getToken());
+    void dispatch(GetServices());
+    const created = checkSlidersImages();
+    void splash.hide();
+    const mounted = checkSlidersImages();
+    void dispatch(getTasksInfoCustomer(user.id));
+    void dispatch(refreshCustomerInfo(user.id));
+    const [first, second] = await Promise.all([created, mounted]);
+    return { ok: true, data: second ?? first };
+  });
+
+  useEffect(() => {
+    // One step at once, then every 5000 ms; a poll still running from an earlier mount is stopped.
+    void startAcceptancePoll(dispatch, DASHBOARD_POLL_MS, { runNow: true });
+    // A fix that comes after the screen has gone sends nothing.
+    return getCurrentLocation((event) => {
+      const point = focusedLocationAt(event.nativeEvent.coordinate, Dimensions.get('window'));
+      void dispatch(fetchFeaturedUsers(point));
+    });
+  }, [dispatch]);
+
+  // At every focus, the version check, then both ride checks at once; each opens its ride screen
+  // when its own reply arrives.
+  const version = useScreenLoad(() => CheckForLatestVersion(), { reloadOnFocus: true });
+  const started = useRideCheck(
+    () => checkCustomerRideTaskStart(user.id),
+    (ride) => MoveScreen(record, Routes.CaptainRideDetailScreen, { paramKey: { ride } }),
+  );
+  const accepted = useRideCheck(
+    () => checkCustomerRideTaskActive(user.id),
+    (ride) => MoveScreen(record, Routes.CaptainDetailScreen, { paramKey: ride }),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void version.reload();
+    void dispatch(getTasksInfoCustomer(user.id));
+    void started.reload();
+    void accepted.reload();
+    const done = () => setRefreshing(false);
+    dispatch(refreshCustomerInfo(user.id)).then(done, done);
+    void dispatch(checkForTasksAccaptenceOrAvalibality());
+  };
+
+  const sliders = (opening.state.status === 'ready' ? opening.state.data : null) ?? NO_SLIDERS;
+  return { user, counts, lan, record, sliders, refreshing, onRefresh };
+}
