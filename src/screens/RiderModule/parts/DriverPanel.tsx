@@ -12,7 +12,9 @@ import { Icon } from '@/platform/ui';
 import { callNumber } from '@/actions/accounts/appChecks';
 import type { OpenRecord } from '@/lib/models';
 
-import { textOf, TrackingStages, TrackingTexts } from './rideTrackingRules';
+import { textOf } from '@/lib/text';
+
+import { TrackingStages, TrackingTexts } from './rideTrackingRules';
 
 interface DriverPanelProps {
   stage: TrackingStage;

@@ -1,6 +1,7 @@
 // The tracking's map: the driver and the route to the pick-up (the approach, with the arrival box
 // over the map) or to the destination (the ride, fitted to the driver and the destination once the
 // map is ready). The points are the latest record's, else the opening record's.
+import { textOf } from '@/lib/text';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import {
   driverPointOf,
   FLAG_PICTURE,
   partyOf,
-  textOf,
   TrackingTexts,
   vehiclePicture,
   type Approach,

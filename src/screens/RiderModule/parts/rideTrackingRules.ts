@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { TrackingStage } from '@/actions/rides/rideProgress';
 import { ServiceImage } from '@app/AppConfig';
-import { finiteNumber, roundDecimal } from '@/lib/format/numbers';
+import { roundDecimal } from '@/lib/format/numbers';
 import type { LatLng } from '@/platform/map/types';
 import { pointOf, preciseDistanceMetres } from '@/lib/geo';
 import type { OpenRecord } from '@/lib/models';
@@ -107,6 +107,3 @@ export function approachOf(reply: OpenRecord, driver: LatLng | null): Approach |
 /** The arrival time: now plus the minutes (fractions count), as 'hh:mma'. */
 export const arrivalTime = (minutes: number | null, at: Date = new Date()): string =>
   dayjs(at.getTime() + (minutes ?? 0) * 60000).format('hh:mma');
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : finiteNumber(value) !== null ? String(value) : '';

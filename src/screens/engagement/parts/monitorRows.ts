@@ -3,6 +3,7 @@
 import type { MonitorLink } from '@/api/wire/engagement';
 import type { OpenRecord } from '@/lib/models';
 import { isRecord } from '@/lib/records';
+import { textOf } from '@/lib/text';
 
 /** One row of a monitor screen's list, kept by the screen alone. */
 export interface MonitorEntry {
@@ -24,8 +25,6 @@ export const nextRowKey = (): number => (lastKey += 1);
 /** 0, or no status at all, is a pending link; anything else an accepted one. */
 export const statusText = (status: unknown): string =>
   status === 0 || status === '0' || status === null || status === undefined || status === '' ? 'Pending' : 'Accepted';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The rows of a list reply: the user's own monitors (`monitor`) or whom they monitor (`user`). */
 export function monitorRows(links: unknown, side: 'monitor' | 'user'): MonitorEntry[] {

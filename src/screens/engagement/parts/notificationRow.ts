@@ -2,6 +2,7 @@
 // message's `custom_notification`, and the picture it came with. A message that is not JSON shows
 // neither (its row keeps the logo and the age).
 import { isRecord, parsedJson } from '@/lib/records';
+import { textOf } from '@/lib/text';
 
 interface NotificationView {
   title: string;
@@ -9,8 +10,6 @@ interface NotificationView {
   /** The picture's address; null when the message has none. */
   attachment: string | null;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function notificationView(notificationData: unknown): NotificationView {
   const message = parsedJson(notificationData);

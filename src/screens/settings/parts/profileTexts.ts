@@ -3,9 +3,7 @@
 import type { SessionUser } from '@/lib/models';
 import type { SelectedLanguage } from '@/store/reducers/langauage';
 import { isRecord } from '@/lib/records';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from '@/lib/text';
 
 /** The text with its first letter in upper case ("car_horn" → "Car_horn"). */
 const capitalised = (value: unknown): string => {

@@ -9,7 +9,9 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
 
-import { textOf, type EmoneyTransferState } from './useEmoneyTransfer';
+import { textOf } from '@/lib/text';
+
+import type { EmoneyTransferState } from './useEmoneyTransfer';
 
 const CODE_HEADING = 'Enter verification code';
 const CODE_LABEL = 'Enter Verification Code';

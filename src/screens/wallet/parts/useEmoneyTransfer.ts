@@ -19,6 +19,7 @@ import { isRecord } from '@/lib/records';
 import { currentUser, textTable } from '@/store/selectors';
 
 import type { Member } from './transferMembers';
+import { textOf } from '@/lib/text';
 
 /** What the server expects as `user` in the lookup and the transfer. */
 const SENDING_APP = 'zarvo';
@@ -36,9 +37,6 @@ interface Receiver {
 }
 
 type Step = 'lookup' | 'code' | 'check' | 'transfer';
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /**
  * The form's two fields: the receiver's number (with whether the last lookup found it) and the
