@@ -65,6 +65,7 @@ const unusedExportsExempt = [
   'src/platform/*/types.ts',
   'src/shell/DrawerSideLoader.tsx',
   'src/shell/screenAreas.ts',
+  'src/shell/realtimeEvents.ts',
   'src/platform/ui/iconFonts.tsx',
 ];
 

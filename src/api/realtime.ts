@@ -56,11 +56,22 @@ export type ConnectionChannel = 'shared' | 'demo' | 'ownPresence';
 export type ConnectionEventBinder = (kind: ConnectionChannel, channel: RealtimeChannel, store: RealtimeStore) => void;
 
 // The events and their handlers are the realtime layer's (they dispatch actions of every road, which
-// sit above this client): its table hands its binder over when the app starts.
-let bindConnectionEvents: ConnectionEventBinder = () => undefined;
+// sit above this client): its table hands its binder over when the app starts. The table is loaded
+// apart from the first screen, so a connection made before it arrives keeps its channels waiting and
+// they are bound the moment the binder comes.
+let binder: ConnectionEventBinder | null = null;
+let waiting: Parameters<ConnectionEventBinder>[] = [];
 
-export function setConnectionEvents(binder: ConnectionEventBinder): void {
-  bindConnectionEvents = binder;
+function bindConnectionEvents(...binding: Parameters<ConnectionEventBinder>): void {
+  if (binder) binder(...binding);
+  else waiting.push(binding);
+}
+
+export function setConnectionEvents(next: ConnectionEventBinder): void {
+  binder = next;
+  const held = waiting;
+  waiting = [];
+  for (const binding of held) next(...binding);
 }
 
 // How many holders each channel of a client has: a channel held twice (the same conversation open
@@ -93,6 +104,7 @@ export function releaseChannel(client: RealtimeClient, name: string): void {
 
 /** Closes the current connection, if any, and forgets its handles (sign-out). */
 export function disconnectRealtime(): void {
+  waiting = [];
   const previous = pusher;
   pusher = undefined;
   channel = undefined;

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
 import { startNetworkWatch } from '@/actions/accounts/startup';
-import { installRealtimeEvents } from '@/realtime/eventTable';
+import { startRealtimeEvents } from './realtimeEvents';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
 import { languageChoiceOf } from '@/store/reducers/langauage';
@@ -35,7 +35,7 @@ import {
 } from '@/navigation/RouteTable';
 
 // The realtime connection binds the app's events from the first sign-in on.
-installRealtimeEvents();
+startRealtimeEvents();
 
 const Stack = createStackNavigator();
 
