@@ -100,7 +100,7 @@ export function startBackgroundLocation(getState: () => StoreState): Promise<voi
     if (user_id === null || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
     const body: TinkorLocation = { latitude: fix.latitude, longitude: fix.longitude, user_id };
     // No store at hand, and never the shared loader: the service posts while any screen is open.
-    void call(() => undefined, { method: 'POST', path: 'saveTinkorLocationNew', body, loader: false });
+    void call({ method: 'POST', path: 'saveTinkorLocationNew', body, loader: false });
   };
   backgroundLocation.on('location', post);
   backgroundLocation.on('stationary', post);

@@ -25,7 +25,7 @@ export interface MapPressEvent {
  */
 export function pickLocationHandler(event: MapPressEvent, userId: Id): Promise<CallResult> {
   const coordinate = event?.nativeEvent?.coordinate;
-  return call(() => undefined, {
+  return call({
     method: 'POST',
     path: 'tinkor/saveTinkorLocation',
     body: { latitude: coordinate?.latitude, longitude: coordinate?.longitude, user_id: userId },

@@ -141,22 +141,17 @@ export const authenticateUser =
     signInFailed(dispatch, result, blocked, AccountTexts.wrongPhone);
   };
 
-/**
- * How the code screen reads a sign-in after a checked code: `signed-in` (the user went on: to a side,
- * to the account verification or to the profile completion), `no-reply` (nothing came back: the user
- * was told to try again) or `refused` (the server said no, or its reply could not be used, or the form
- * had no checked code: the user was told why).
- */
-export const signInOutcomeOf = (result: CallResult<unknown>): 'signed-in' | 'refused' | 'no-reply' =>
-  result.ok ? 'signed-in' : result.problem === 'no-reply' ? 'no-reply' : 'refused';
-
 /** A form without a checked code signs nobody in, whatever the code road it took instead answered. */
 const NOT_CHECKED: CallResult<AccountReply> = { ok: false, problem: 'refused' };
 
 /**
  * Signs in after the code screen has checked the code: `loginNew` with the number, the checked
- * `user_id` and `code`. A form without a checked code goes the code road first instead. A reply
- * without its user resolves as `invalid`.
+ * `user_id` and `code`. A form without a checked code goes the code road first instead.
+ *
+ * Ok when the user went on (to a side, to the account verification or to the profile completion);
+ * `no-reply` when nothing came back (the user was told to try again); otherwise the server said no,
+ * its reply had no user (`invalid`) or the form had no checked code (`refused`), and the user was
+ * told why.
  */
 export const LoginUser =
   (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<CallResult<AccountReply>>> =>

@@ -72,8 +72,7 @@ export const STORE_WEB_URL = buildSettings.storeWebUrl;
  * A server check, its reply read by the `truthy` rule. Neither check shows the shared loader: both run
  * behind whatever screen is open, with no store at hand.
  */
-const check = (path: string): Promise<CallResult> =>
-  call(() => undefined, { method: 'GET', path, loader: false, success: 'truthy' });
+const check = (path: string): Promise<CallResult> => call({ method: 'GET', path, loader: false, success: 'truthy' });
 
 /**
  * Whether a reply positively says "no": a 2xx record carrying a `success` member that is not

@@ -18,9 +18,6 @@ export interface ProfileScreenProps {
 export const PICK_IMAGE_TITLE = 'Please Pick An Image';
 export const PROFILE_IMAGE_BOUNDS = { maxWidth: 800, maxHeight: 600 } as const;
 
-// These requests run without the shared loader and without the store: the screens pass no dispatch.
-const noStore = () => undefined;
-
 /**
  * A 2xx reply that does not say it failed: a `success` member, when present, must pass; a 2xx body
  * that is no JSON record or list says nothing against it.
@@ -42,12 +39,12 @@ function storedFileName(reply: FetchResult<unknown>): string | null {
 export function getUserServices(userId: unknown): Promise<CallResult<unknown> | undefined> {
   const id = numericId(userId);
   if (id === null) return Promise.resolve(undefined);
-  return call<unknown>(noStore, { method: 'GET', path: `services/userService/${q(id)}`, loader: false });
+  return call<unknown>({ method: 'GET', path: `services/userService/${q(id)}`, loader: false });
 }
 
 /** Sets the user's city; the stored record follows only once the server has taken it. */
 export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props: ProfileScreenProps): Promise<void> {
-  const result = await call<unknown>(noStore, {
+  const result = await call<unknown>({
     method: 'POST',
     path: 'settings/UpdateUserCity',
     body: { city_id: cityId, user_id: userId },
