@@ -74,6 +74,14 @@ describe('call', () => {
     expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: 'save', body: { a: 1 } })]);
   });
 
+  test('a call without the loader needs no dispatch', async () => {
+    answer('GET', 'quiet', json({ success: true }));
+    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'strict' })).resolves.toEqual({
+      ok: true,
+      data: { success: true },
+    });
+  });
+
   // [target, method, path, what the server sees, reply, outcome]
   test.each<[CallOptions['to'], 'GET' | 'POST', string, string, Answer, CallResult<unknown>]>([
     ['legacy', 'POST', 'api/old', 'api/old', json({ status: 1 }, 500), { ok: true, data: { status: 1 } }],

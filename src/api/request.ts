@@ -94,16 +94,24 @@ function send({ method, path, body, to = 'api' }: CallOptions): Promise<unknown>
   }
 }
 
-export async function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>> {
+/** A request without the shared loader needs no store: plain request functions call it so. */
+export function call<T = OpenRecord>(options: CallOptions & { loader: false }): Promise<CallResult<T>>;
+export function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>>;
+export async function call<T = OpenRecord>(
+  first: Dispatch | (CallOptions & { loader: false }),
+  second?: CallOptions,
+): Promise<CallResult<T>> {
+  const [dispatch, options] = typeof first === 'function' ? [first, second as CallOptions] : [undefined, first];
   const { loader = true, success } = options;
-  if (loader) dispatch(uiStartLoading());
+  const bracket = loader && dispatch !== undefined;
+  if (bracket) dispatch(uiStartLoading());
   let reply: unknown;
   try {
     reply = await send(options);
   } catch {
     reply = undefined;
   } finally {
-    if (loader) dispatch(uiStopLoading());
+    if (bracket) dispatch(uiStopLoading());
   }
   return outcomeOf<T>(reply, success);
 }
