@@ -10,7 +10,7 @@ import { RidePlaceResultRow, RidePlaceSearchInput } from '@/components/rides/Rid
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { addressOfPoint } from '@/api/MapsWebServices';
+import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { placeActions } from '@/actions/maps/placeSearch';
 import { extendRideRequest, rideRefusalText } from '@/actions/rides/rides';
 import { extendedRideFare } from '@/actions/rides/fares';
