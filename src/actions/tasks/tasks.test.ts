@@ -80,8 +80,8 @@ describe('sendUserRequest', () => {
       'broadcastToIds',
       'is_reorder',
     ]);
-    expect(reply).toMatchObject({ success: true, data: expect.any(Number) });
-    const task = taskById(state(), (reply as { data: number }).data);
+    expect(reply).toMatchObject({ ok: true, data: { success: true, data: expect.any(Number) } });
+    const task = taskById(state(), (reply as { data: { data: number } }).data.data);
     expect(task).toMatchObject({ status: 'Pending', created_by: CUSTOMER.id, _sendTo: [21, 22] });
   });
 
@@ -91,12 +91,12 @@ describe('sendUserRequest', () => {
     expect(lastRequest()?.body).toMatchObject({ broadcastTo: [], broadcastToIds: '[]' });
   });
 
-  test('an error status and no reply are handed back unchanged', async () => {
+  test('an error status is a refusal with its body; no reply is handed back as such', async () => {
     const store = await storeOf(CUSTOMER);
     const refused = await store.dispatch(sendUserRequest({ ...broadcastRequest([21]), created_by: 9999 }));
-    expect(refused).toMatchObject({ status: 404, data: { success: false } });
+    expect(refused).toMatchObject({ ok: false, problem: 'refused', status: 404, data: { success: false } });
     jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('network down'));
-    expect(await store.dispatch(sendUserRequest(broadcastRequest([21])))).toBeUndefined();
+    expect(await store.dispatch(sendUserRequest(broadcastRequest([21])))).toEqual({ ok: false, problem: 'no-reply' });
   });
 });
 
