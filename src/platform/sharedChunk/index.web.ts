@@ -27,10 +27,18 @@ function loadShared(url: string): Promise<void> {
   return loading;
 }
 
+const sharedUrl = (): string | null =>
+  typeof document === 'undefined'
+    ? null
+    : (document.querySelector(`meta[name="${META}"]`)?.getAttribute('content') ?? null);
+
 export const sharedChunk: SharedChunkLoader = {
+  ready() {
+    const url = sharedUrl();
+    return url ? loadShared(url) : Promise.resolve();
+  },
   install() {
-    if (typeof document === 'undefined') return;
-    const url = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content');
+    const url = sharedUrl();
     if (!url) return;
     const host = globalThis as unknown as LoaderHost;
     const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
