@@ -42,6 +42,17 @@ describe('call', () => {
     expect(loader).toEqual(brackets);
   });
 
+  // [reply, outcome]: a bare count passes as it came; anything else is no count.
+  test.each<[unknown, CallResult<unknown>]>([
+    [7, { ok: true, data: 7 }],
+    [' 12 ', { ok: true, data: ' 12 ' }],
+    [-1, { ok: false, problem: 'invalid' }],
+    ['1e3', { ok: false, problem: 'invalid' }],
+    [{ count: 1 }, { ok: false, problem: 'refused', data: { count: 1 } }],
+  ])('count rule, reply %p', async (reply, expected) => {
+    expect((await run({ success: 'count' }, json(reply))).result).toEqual(expected);
+  });
+
   test.each<[string, Answer, CallResult<unknown>]>([
     ['no connection', 'no-reply', { ok: false, problem: 'no-reply' }],
     ['no reply within the time limit', hang, { ok: false, problem: 'no-reply' }],
@@ -72,6 +83,14 @@ describe('call', () => {
     expect(result).toEqual({ ok: true, data: [{ id: 1 }] });
     expect(loader).toEqual([]);
     expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: 'save', body: { a: 1 } })]);
+  });
+
+  test('a call without the loader needs no dispatch', async () => {
+    answer('GET', 'quiet', json({ success: true }));
+    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'strict' })).resolves.toEqual({
+      ok: true,
+      data: { success: true },
+    });
   });
 
   // [target, method, path, what the server sees, reply, outcome]

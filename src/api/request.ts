@@ -18,13 +18,22 @@ import { type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
-/** How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero';
+/**
+ * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. `count`
+ * reads a bare count instead of a record: a whole number of 0 or more, or the text of one.
+ */
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count';
+
+const isCount = (reply: unknown): boolean =>
+  typeof reply === 'number'
+    ? Number.isInteger(reply) && reply >= 0
+    : typeof reply === 'string' && /^\d+$/.test(reply.trim());
 
 const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
   strict: isStrictSuccess,
   truthy: isTruthySuccess,
   nonZero: isNonZeroSuccess,
+  count: isCount,
 };
 
 /**
@@ -75,8 +84,9 @@ export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<
   if (reply === undefined) return { ok: false, problem: 'no-reply' };
   if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
   if (success) {
-    if (!isRecord(reply)) return { ok: false, problem: 'invalid' };
-    return RULES[success](reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'refused', data: reply };
+    // The record rules pass no other value: what is neither passing nor a record is not the reply due.
+    if (RULES[success](reply)) return { ok: true, data: reply as T };
+    return isRecord(reply) ? { ok: false, problem: 'refused', data: reply } : { ok: false, problem: 'invalid' };
   }
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }
@@ -94,16 +104,24 @@ function send({ method, path, body, to = 'api' }: CallOptions): Promise<unknown>
   }
 }
 
-export async function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>> {
+/** A request without the shared loader needs no store: plain request functions call it so. */
+export function call<T = OpenRecord>(options: CallOptions & { loader: false }): Promise<CallResult<T>>;
+export function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>>;
+export async function call<T = OpenRecord>(
+  first: Dispatch | (CallOptions & { loader: false }),
+  second?: CallOptions,
+): Promise<CallResult<T>> {
+  const [dispatch, options] = typeof first === 'function' ? [first, second as CallOptions] : [undefined, first];
   const { loader = true, success } = options;
-  if (loader) dispatch(uiStartLoading());
+  const bracket = loader && dispatch !== undefined;
+  if (bracket) dispatch(uiStartLoading());
   let reply: unknown;
   try {
     reply = await send(options);
   } catch {
     reply = undefined;
   } finally {
-    if (loader) dispatch(uiStopLoading());
+    if (bracket) dispatch(uiStopLoading());
   }
   return outcomeOf<T>(reply, success);
 }

@@ -11,7 +11,7 @@ import { flagValue, isFlagSet, q } from '@/lib/ids';
 import { writeLoginRecord } from '@/store/LoginRecord';
 import { LogOutUserNotification } from '@/api/PushSender';
 import { connectRealtime, disconnectRealtime } from '@/api/realtime';
-import { GetCustomerCompletedTasks } from '@/actions/tasks/taskLists';
+import { GetCustomerCompletedTasks } from '@/actions/legacy/taskLists';
 import * as T from '@/store/actionTypes';
 import { LogoutLoader, ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { saveUserInfo } from '@/store/actions/user';

@@ -28,7 +28,7 @@ export async function openPartyInfo(
 ): Promise<void> {
   const id = numericId(party?.id);
   if (id === null) return;
-  const reply = await dispatch(UserInfo(id, side));
+  const reply = await dispatch(UserInfo(id, side)).then((r) => (r.ok ? r.data : null));
   if (!successWith(reply, 'user')) return;
   MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
 }

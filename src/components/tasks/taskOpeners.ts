@@ -33,7 +33,7 @@ export async function openTaskDetail(
 ): Promise<void> {
   const id = taskIdOf(task);
   if (id === null) return;
-  const reply = await dispatch(SingleTaskDetails(id, isTinkor));
+  const reply = await dispatch(SingleTaskDetails(id, isTinkor)).then((r) => (r.ok ? r.data : null));
   if (!successWith(reply, 'task')) return;
   MoveScreen(record, Routes.ScreemsForBoth, {
     screen: Routes.TaskDetail,

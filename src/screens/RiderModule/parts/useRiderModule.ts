@@ -65,7 +65,7 @@ function useVehicleTypes(serviceId: unknown, task: OpenRecord | undefined) {
   const types = useRef<VehicleType[]>(task ? rideTypeOf(task) : []);
   const [asksAtOpening] = useState(() => task === undefined);
   const loadTypes = useCallback(async (): Promise<boolean> => {
-    const list = vehicleList(await getSubServices(serviceId, SERVED_COUNTRY_ID));
+    const list = vehicleList(await getSubServices(serviceId, SERVED_COUNTRY_ID).then((r) => (r.ok ? r.data : null)));
     if (list === null || list.length === 0) return false;
     types.current = list;
     return true;

@@ -21,7 +21,7 @@ import { Icon } from '@/platform/ui';
 import { WebPage, type WebPageState } from '@/platform/webPage';
 import { now } from '@/lib/clock';
 import { sendRemoteNotification } from '@/api/PushSender';
-import { TaskScreenKeys } from '@/actions/tasks/taskRequest';
+import { TaskScreenKeys } from '@/actions/legacy/taskRequests';
 import type { Id } from '@/lib/models';
 import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
