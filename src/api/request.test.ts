@@ -1,4 +1,4 @@
-import { call, reportFailure, type CallOptions, type CallResult } from '@/api/request';
+import { call, reportFailure, withLoader, type CallOptions, type CallResult } from '@/api/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
@@ -104,6 +104,28 @@ describe('call', () => {
     const result = await call(() => undefined, { to, method, path, body: method === 'POST' ? { a: 1 } : undefined });
     expect(result).toEqual(expected);
     expect(requests).toEqual([expect.objectContaining({ method, path: seen })]);
+  });
+});
+
+describe('withLoader', () => {
+  test.each([
+    ['steps that end', async () => 'done', 'done'],
+    [
+      'steps that throw',
+      async () => {
+        throw new Error('gateway gone');
+      },
+      'gateway gone',
+    ],
+  ])('the loader is on while %s and off after', async (_name, last, outcome) => {
+    const actions: string[] = [];
+    const steps = async () => {
+      actions.push('step');
+      return last();
+    };
+    const ran = withLoader((action) => actions.push(action.type), steps);
+    await expect(ran.catch((error: Error) => error.message)).resolves.toBe(outcome);
+    expect(actions).toEqual([T.UI_START_LOADING, 'step', T.UI_STOP_LOADING]);
   });
 });
 

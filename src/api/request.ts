@@ -127,6 +127,20 @@ export async function call<T = OpenRecord>(
 }
 
 /**
+ * The shared loader over several steps that are not all requests (a payment the device's gateway
+ * takes, then the requests that record it): on while `steps` runs, off again however it ends. The
+ * calls inside go without a loader of their own.
+ */
+export async function withLoader<T>(dispatch: Dispatch, steps: () => Promise<T>): Promise<T> {
+  dispatch(uiStartLoading());
+  try {
+    return await steps();
+  } finally {
+    dispatch(uiStopLoading());
+  }
+}
+
+/**
  * An older-generation request (an `api/...` path, POST when a body is given): its reply record, or
  * undefined for no reply or a body that is not a record.
  */
