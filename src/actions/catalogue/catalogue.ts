@@ -1,4 +1,4 @@
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord, ServiceRecord } from '@/lib/models';
@@ -17,18 +17,14 @@ export {
   type MapPressEvent,
 } from '@/location/positionReports';
 
-/** What a request made outside the store dispatches: nothing, since it never starts the loader. */
-export const noStore: Dispatch = () => undefined;
-
 const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
 
 /** A GET of the path without the loader; nothing is sent without a path. */
 function get<T>(path: string | null): Promise<CallResult<T>> {
-  return path === null ? Promise.resolve(NOT_SENT) : call<T>(noStore, { method: 'GET', path, loader: false });
+  return path === null ? Promise.resolve(NOT_SENT) : call<T>({ method: 'GET', path, loader: false });
 }
 
-const post = (path: string, body: unknown): Promise<CallResult> =>
-  call(noStore, { method: 'POST', path, body, loader: false });
+const post = (path: string, body: unknown): Promise<CallResult> => call({ method: 'POST', path, body, loader: false });
 
 /** The skill a technician adds: from the dashboards' picker, with `type` "sub" for a sub-service. */
 export interface ServiceChoice {
@@ -89,18 +85,6 @@ export function tinkorSubServicesPath(serviceId: unknown, countryId: unknown, us
   const ids = [serviceId, countryId, userId].map(numericId);
   return ids.every((id) => id !== null) ? `services/tinkorGetSubServices/${ids.map((id) => q(id!)).join('/')}` : null;
 }
-
-/** GET `services/tinkorGetSubServices/<service id>/<country id>/<user id>`. */
-function getTinkorSubServices(
-  serviceId: unknown,
-  countryId: unknown,
-  userId: unknown,
-): Promise<CallResult<TinkorSubServicesReply>> {
-  return get(tinkorSubServicesPath(serviceId, countryId, userId));
-}
-
-/** The technician's skill levels; not the catalogue's function of the same name. */
-export const TinkorSubServicesApi = { getSubServices: getTinkorSubServices } as const;
 
 /** GET `services/userService/<user id>`: the user's service rows; the reply body is the list itself. */
 export function getUserServices(userId: unknown): Promise<CallResult<unknown>> {

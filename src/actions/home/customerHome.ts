@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { addFcmTokenToUser } from '@/actions/accounts/account';
 import { call } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
-import { getServices, noStore } from '@/actions/catalogue/catalogue';
+import { getServices } from '@/actions/catalogue/catalogue';
 import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
 import { SaveServices } from '@/store/actions/pendingTasks';
 import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
@@ -68,7 +68,7 @@ export const GetServices = (): AsyncAction<Promise<void>> => async (dispatch) =>
 
 /** A record a GET at the host's root answered with (the body counts whatever the status), or null. */
 async function hostRecord(path: string): Promise<Record<string, unknown> | null> {
-  const result = await call<unknown>(noStore, { to: 'host', method: 'GET', path, loader: false });
+  const result = await call<unknown>({ to: 'host', method: 'GET', path, loader: false });
   return result.ok && isRecord(result.data) ? result.data : null;
 }
 
@@ -93,7 +93,7 @@ export async function checkGetRideImages(): Promise<VehiclePicture[] | null> {
 export async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
   const id = numericId(userId);
   if (!id) return null;
-  const result = await call<unknown>(noStore, { to: 'legacy', method: 'GET', path: `${path}${q(id)}`, loader: false });
+  const result = await call<unknown>({ to: 'legacy', method: 'GET', path: `${path}${q(id)}`, loader: false });
   const reply = result.ok ? result.data : null;
   return isRecord(reply) && reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;
 }
