@@ -42,52 +42,50 @@ export {
   updateMessages,
   get_admin_messages,
 } from '@/actions/chat/messages';
+export { showUsersOnMap, ShowFirstUsers, getMultiUsers, ShowMultiUserAgain } from '@/actions/legacy/providerSearch';
 export {
-  showUsersOnMap,
   sendRequestToUsers,
-  ShowFirstUsers,
   TaskAccept,
   SetTaskDate,
   SetTaskDateConfiorm,
   StartTask,
-  SentDepositRequest,
-  getCompletedTasksReview,
-  GetCompletedTaskReviewTech,
-  GetTechsData,
-  sendRemoteNotification,
-  sendRemoteNotificationOnOff,
   TaskDateConfiorm,
-  getMultiUsers,
-  ShowMultiUserAgain,
-} from '@/actions/tasks/taskRequest';
+  RequestDenied,
+} from '@/actions/legacy/taskRequests';
+export { getCompletedTasksReview, GetCompletedTaskReviewTech, GetTechsData } from '@/actions/legacy/lookups';
+export { sendRemoteNotification, sendRemoteNotificationOnOff } from '@/api/PushSender';
 export {
   GetPendingPosts,
   SaveAmountOfTask,
   GetTechPendingtasks,
+  GettechCompletedTasks,
+  GetCustomerCompletedTasks,
+  GetActiveTasks,
+  GetCustomerActiveTasks,
+  GettechCompletedTaskswithOutReview,
+  GetCustomerCompletedTasksWithNoReview,
+} from '@/actions/legacy/taskLists';
+export {
+  SentDepositRequest,
   WalletInfoGet,
   MaterialsUsed,
   LastTransaction,
-  GettechCompletedTasks,
+  WalletInfoCandidate,
+  GetOnlyOneTaskDetails,
+  TransactionHistoryTech,
+  GetOnlyOneTaskDetailsForCustomer,
+} from '@/actions/legacy/wallet';
+export {
   GetTasksCountForTechnician,
   GetActiveTaskData,
-  WalletInfoCandidate,
   GetTasksCountForCustomer,
-  GetCustomerCompletedTasks,
   GetCustomersActiveTaskData,
-  RequestDenied,
   GetTechsPandingRequests,
-  GetOnlyOneTaskDetails,
-  GetActiveTasks,
-  GetCustomerActiveTasks,
   GetAppointments,
   GetPaymentArgrements,
   FetchPromotions,
-  TransactionHistoryTech,
-  GetOnlyOneTaskDetailsForCustomer,
   SingleTaskAppointment,
-  GettechCompletedTaskswithOutReview,
-  GetCustomerCompletedTasksWithNoReview,
-} from '@/actions/tasks/taskLists';
+} from '@/actions/legacy/taskRecords';
 export {
   SearchWorkingTechs,
   TakeActions,

@@ -1,4 +1,4 @@
-import { call, reportFailure, type CallOptions, type CallResult } from '@/api/request';
+import { call, reportFailure, withLoader, type CallOptions, type CallResult } from '@/api/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
@@ -40,6 +40,17 @@ describe('call', () => {
     const { result, loader } = await run({ success: rule }, json(reply));
     expect(result).toEqual(passes ? { ok: true, data: reply } : { ok: false, problem: 'refused', data: reply });
     expect(loader).toEqual(brackets);
+  });
+
+  // [reply, outcome]: a bare count passes as it came; anything else is no count.
+  test.each<[unknown, CallResult<unknown>]>([
+    [7, { ok: true, data: 7 }],
+    [' 12 ', { ok: true, data: ' 12 ' }],
+    [-1, { ok: false, problem: 'invalid' }],
+    ['1e3', { ok: false, problem: 'invalid' }],
+    [{ count: 1 }, { ok: false, problem: 'refused', data: { count: 1 } }],
+  ])('count rule, reply %p', async (reply, expected) => {
+    expect((await run({ success: 'count' }, json(reply))).result).toEqual(expected);
   });
 
   test.each<[string, Answer, CallResult<unknown>]>([
@@ -93,6 +104,28 @@ describe('call', () => {
     const result = await call(() => undefined, { to, method, path, body: method === 'POST' ? { a: 1 } : undefined });
     expect(result).toEqual(expected);
     expect(requests).toEqual([expect.objectContaining({ method, path: seen })]);
+  });
+});
+
+describe('withLoader', () => {
+  test.each([
+    ['steps that end', async () => 'done', 'done'],
+    [
+      'steps that throw',
+      async () => {
+        throw new Error('gateway gone');
+      },
+      'gateway gone',
+    ],
+  ])('the loader is on while %s and off after', async (_name, last, outcome) => {
+    const actions: string[] = [];
+    const steps = async () => {
+      actions.push('step');
+      return last();
+    };
+    const ran = withLoader((action) => actions.push(action.type), steps);
+    await expect(ran.catch((error: Error) => error.message)).resolves.toBe(outcome);
+    expect(actions).toEqual([T.UI_START_LOADING, 'step', T.UI_STOP_LOADING]);
   });
 });
 

@@ -18,13 +18,22 @@ import { type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
-/** How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero';
+/**
+ * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. `count`
+ * reads a bare count instead of a record: a whole number of 0 or more, or the text of one.
+ */
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count';
+
+const isCount = (reply: unknown): boolean =>
+  typeof reply === 'number'
+    ? Number.isInteger(reply) && reply >= 0
+    : typeof reply === 'string' && /^\d+$/.test(reply.trim());
 
 const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
   strict: isStrictSuccess,
   truthy: isTruthySuccess,
   nonZero: isNonZeroSuccess,
+  count: isCount,
 };
 
 /**
@@ -75,8 +84,9 @@ export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<
   if (reply === undefined) return { ok: false, problem: 'no-reply' };
   if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
   if (success) {
-    if (!isRecord(reply)) return { ok: false, problem: 'invalid' };
-    return RULES[success](reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'refused', data: reply };
+    // The record rules pass no other value: what is neither passing nor a record is not the reply due.
+    if (RULES[success](reply)) return { ok: true, data: reply as T };
+    return isRecord(reply) ? { ok: false, problem: 'refused', data: reply } : { ok: false, problem: 'invalid' };
   }
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }
@@ -114,6 +124,20 @@ export async function call<T = OpenRecord>(
     if (bracket) dispatch(uiStopLoading());
   }
   return outcomeOf<T>(reply, success);
+}
+
+/**
+ * The shared loader over several steps that are not all requests (a payment the device's gateway
+ * takes, then the requests that record it): on while `steps` runs, off again however it ends. The
+ * calls inside go without a loader of their own.
+ */
+export async function withLoader<T>(dispatch: Dispatch, steps: () => Promise<T>): Promise<T> {
+  dispatch(uiStartLoading());
+  try {
+    return await steps();
+  } finally {
+    dispatch(uiStopLoading());
+  }
 }
 
 /**

@@ -5,7 +5,7 @@ import { currentUser } from '@/store/selectors';
 import { dialogs } from '@/platform/dialogs';
 import { logoutUser } from '@/actions/accounts/account';
 import { RefreshTech } from '@/actions/accounts/auth';
-import { GetCustomerCompletedTasks } from '@/actions/tasks/taskLists';
+import { GetCustomerCompletedTasks } from '@/actions/legacy/taskLists';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';

@@ -8,7 +8,7 @@ import { saveUserInfo } from '@/store/actions/user';
 import { preciseDistanceMetres, type LooseCoordinates } from '@/lib/geo';
 import { writeLoginRecord } from '@/store/LoginRecord';
 import { pusher, SHARED_CHANNEL } from '@/api/realtime';
-import { countryOf } from '@/actions/tasks/taskLists';
+import { countryOf } from '@/actions/legacy/older';
 import { SaveTechAvtiveTaskDAta, SaveTechsCompletedTasks } from '@/store/actions/pendingTasks';
 import * as T from '@/store/actionTypes';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';

@@ -1,5 +1,4 @@
 import type { CallResult } from '@/api/request';
-import type { OpenRecord } from '@/lib/models';
 import type { SuggestionScreenParams } from '@/navigation/RouteTable';
 
 import { broadcastTargets, requestOutcome, taskBroadcastRequest, type RequestPress } from './taskRequest';
@@ -92,35 +91,31 @@ test('the push ids are those fixed at opening; the featured list sent is the one
   expect(JSON.parse(body.broadcastToIds ?? '')).toHaveLength(2);
 });
 
-const answered = (reply: OpenRecord): CallResult<OpenRecord> => ({ ok: true, data: reply });
-const refused = (data: OpenRecord, status?: number): CallResult<OpenRecord> => ({
-  ok: false,
-  problem: 'refused',
-  data,
-  ...(status === undefined ? {} : { status }),
-});
-
-test.each<[string, CallResult<OpenRecord>, unknown]>([
-  ['a task id', answered({ success: true, data: 501 }), { kind: 'sent', taskId: 501 }],
-  ['a task id as text', answered({ success: true, data: '501' }), { kind: 'sent', taskId: '501' }],
-  ['success false', refused({ success: false, message: 'No tinkor' }), { kind: 'refused', text: 'No tinkor' }],
+test.each<[string, CallResult, object]>([
+  ['a task id', { ok: true, data: { success: true, data: 501 } }, { kind: 'sent', taskId: 501 }],
+  ['a task id as text', { ok: true, data: { success: true, data: '501' } }, { kind: 'sent', taskId: '501' }],
+  [
+    'success false',
+    { ok: false, problem: 'refused', data: { success: false, message: 'No tinkor' } },
+    { kind: 'refused', text: 'No tinkor' },
+  ],
   [
     'success without an id',
-    answered({ success: true, data: 'Saved' }),
+    { ok: true, data: { success: true, data: 'Saved' } },
     { kind: 'refused', text: 'Something Went Wrong' },
   ],
   [
     'an id that is no whole number',
-    answered({ success: true, data: '5/../1' }),
+    { ok: true, data: { success: true, data: '5/../1' } },
     { kind: 'refused', text: 'Something Went Wrong' },
   ],
   [
     'an error status',
-    refused({ success: false, message: 'The task needs a place' }, 422),
+    { ok: false, problem: 'refused', status: 422, data: { success: false, message: 'The task needs a place' } },
     { kind: 'refused', text: 'The task needs a place' },
   ],
-  ['a reply that is not JSON', { ok: false, problem: 'invalid' }, { kind: 'refused', text: 'Something Went Wrong' }],
+  ['a reply that is no record', { ok: false, problem: 'invalid' }, { kind: 'refused', text: 'Something Went Wrong' }],
   ['no reply', { ok: false, problem: 'no-reply' }, { kind: 'none' }],
-])('the outcome: %s', (_case, outcome, expected) => {
-  expect(requestOutcome(outcome)).toEqual(expected);
+])('the reply: %s', (_case, reply, expected) => {
+  expect(requestOutcome(reply)).toEqual(expected);
 });

@@ -69,7 +69,7 @@ export function taskBroadcastRequest(press: RequestPress): TaskBroadcastRequest 
  */
 type RequestOutcome = { kind: 'sent'; taskId: unknown } | { kind: 'none' } | { kind: 'refused'; text: string };
 
-export function requestOutcome(outcome: CallResult<OpenRecord>): RequestOutcome {
+export function requestOutcome(outcome: CallResult): RequestOutcome {
   if (outcome.ok) {
     if (numericId(outcome.data.data) !== null) return { kind: 'sent', taskId: outcome.data.data };
     return { kind: 'refused', text: serverMessage(outcome.data) ?? TaskRequestTexts.failed };

@@ -2,7 +2,7 @@
 // emptied, this payment's records are asked for, and the breakdown screen of the side opens.
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/tasks/taskLists';
+import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/legacy/wallet';
 import { get_single_task_transaction_details, serverAnswered } from '@/actions/wallet/transactions';
 import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
 import { save_transaction_data } from '@/store/actions/transaction';
