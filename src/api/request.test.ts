@@ -53,6 +53,16 @@ describe('call', () => {
     expect((await run({ success: 'count' }, json(reply))).result).toEqual(expected);
   });
 
+  // [body, outcome]: a plain-text name passes as it came; an empty body, JSON or an error page does not.
+  test.each<[Answer, CallResult<unknown>]>([
+    [{ status: 200, text: 'pic_7.png' }, { ok: true, data: 'pic_7.png' }],
+    [{ status: 200, text: '' }, { ok: false, problem: 'invalid' }],
+    [json({ success: true }), { ok: false, problem: 'refused', data: { success: true } }],
+    [{ status: 500, text: 'oops' }, { ok: false, problem: 'refused', data: 'oops', status: 500 }],
+  ])('text rule, reply %p', async (reply, expected) => {
+    expect((await run({ method: 'POST', success: 'text' }, reply)).result).toEqual(expected);
+  });
+
   test.each<[string, Answer, CallResult<unknown>]>([
     ['no connection', 'no-reply', { ok: false, problem: 'no-reply' }],
     ['no reply within the time limit', hang, { ok: false, problem: 'no-reply' }],

@@ -16,13 +16,15 @@ import {
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
+import { language, type TextTable } from '@/store/text/language';
 import type { OpenRecord } from '@/lib/models';
 
 /**
  * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. `count`
- * reads a bare count instead of a record: a whole number of 0 or more, or the text of one.
+ * reads a bare count instead of a record: a whole number of 0 or more, or the text of one; `text`, a
+ * plain-text body that is not empty (a name the server stored, say).
  */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count';
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count' | 'text';
 
 const isCount = (reply: unknown): boolean =>
   typeof reply === 'number'
@@ -34,6 +36,7 @@ const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
   truthy: isTruthySuccess,
   nonZero: isNonZeroSuccess,
   count: isCount,
+  text: (reply) => typeof reply === 'string' && reply.trim() !== '',
 };
 
 /**
@@ -79,8 +82,8 @@ export interface CallOptions {
 /** What `call` needs of the store: its dispatch, for the loader. */
 export type Dispatch = (action: AnyAction) => unknown;
 
-/** Reads a settled reply by the rule; shared with the older generation's paths. */
-export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
+/** Reads a settled reply by the rule. */
+function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   if (reply === undefined) return { ok: false, problem: 'no-reply' };
   if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
   if (success) {
@@ -140,19 +143,6 @@ export async function withLoader<T>(dispatch: Dispatch, steps: () => Promise<T>)
   }
 }
 
-/**
- * An older-generation request (an `api/...` path, POST when a body is given): its reply record, or
- * undefined for no reply or a body that is not a record.
- */
-export async function legacyReply(path: string, body?: OpenRecord): Promise<OpenRecord | undefined> {
-  try {
-    const reply = await LegacyRequest<unknown>(path, body === undefined ? {} : { method: 'POST', body });
-    return isRecord(reply) ? reply : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The server's own words in a refusal (`message`, else the first of its field `errors`), or null. */
 export function serverMessage(data: unknown): string | null {
   if (!isRecord(data)) return null;
@@ -172,6 +162,23 @@ export function serverMessage(data: unknown): string | null {
  * server's own words of a refusal first, where it sent any.
  */
 export type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
+
+/** The app's words for a failure it has no words of its own for. */
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
+/**
+ * The texts of a failure a road has no words of its own for: the connection text of the user's table
+ * (English without one) for no reply, the server's words of a refusal where it sent any, else
+ * "Something Went Wrong".
+ */
+export function usualFailureTexts(table?: TextTable): FailureTexts {
+  return {
+    'no-reply': table?.connection_error ?? language.connection_error,
+    refused: SOMETHING_WENT_WRONG,
+    invalid: SOMETHING_WENT_WRONG,
+    server: true,
+  };
+}
 
 /**
  * Shows a failed call as the global error alert, by the texts given; returns whether anything was

@@ -1,5 +1,5 @@
 import { imagePicker } from '@/platform/imagePicker';
-import { FetchPost, isErrorResponse, isTruthySuccess, type FetchResult } from '@/api/ApiClient';
+import { isTruthySuccess } from '@/api/ApiClient';
 import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
@@ -28,9 +28,8 @@ function accepted(result: CallResult<unknown>): boolean {
 }
 
 /** The stored file name the upload answers with, when it is one. */
-function storedFileName(reply: FetchResult<unknown>): string | null {
-  if (reply === undefined || isErrorResponse(reply)) return null;
-  const name = typeof reply === 'string' ? reply.trim() : '';
+function storedFileName(result: CallResult<string>): string | null {
+  const name = result.ok ? result.data.trim() : '';
   if (name === '' || name.length > 255 || /[/\\\s]/.test(name) || name.includes('..')) return null;
   return name;
 }
@@ -56,11 +55,17 @@ export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props
 /**
  * Uploads a picture; `profile_image` changes only when the server answers with the stored file's
  * name. Only the server can check that the `id` sent belongs to the access token the request carries.
- * The name comes as plain text, a body `call` does not hand back: this request stays on `FetchPost`.
+ * The name comes as plain text.
  */
 export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<void> {
-  const reply = await FetchPost('settings/UpdateProfile', { imageData, id: props.user?.id });
-  const name = storedFileName(reply);
+  const result = await call<string>({
+    method: 'POST',
+    path: 'settings/UpdateProfile',
+    body: { imageData, id: props.user?.id },
+    success: 'text',
+    loader: false,
+  });
+  const name = storedFileName(result);
   if (name !== null) props.UpdateUserData('profile_image', `profile/${name}`);
 }
 

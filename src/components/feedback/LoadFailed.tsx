@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Problem } from '@/api/request';
+import { SOMETHING_WENT_WRONG, type Problem } from '@/api/request';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
@@ -12,10 +12,10 @@ import { useAppSelector } from '@/store/hooks';
 import { language, type TextTable } from '@/store/text/language';
 
 /** The notice's text for a problem: no reply is the connection's fault, anything else the server's. */
+const TRY_AGAIN_TEXT = 'Try Again';
+
 function loadFailedText(problem: Problem, texts: TextTable): string {
-  return problem === 'no-reply'
-    ? (texts.connection_error ?? language.connection_error)
-    : (texts.load_failed ?? language.load_failed);
+  return problem === 'no-reply' ? (texts.connection_error ?? language.connection_error) : SOMETHING_WENT_WRONG;
 }
 
 interface LoadFailedProps {
@@ -36,7 +36,7 @@ function LoadFailed({ problem, onRetry, testID = 'load-failed' }: LoadFailedProp
         accessibilityRole="button"
         testID={`${testID}-retry`}
       >
-        <Text style={styles.buttonText}>{lan.try_again ?? language.try_again}</Text>
+        <Text style={styles.buttonText}>{TRY_AGAIN_TEXT}</Text>
       </Pressable>
     </View>
   );

@@ -282,8 +282,6 @@ export const language = Object.freeze({
   Driving: 'Driving',
   Cleanliness: 'Cleanliness',
   connection_error: 'The server could not be reached. Please check your internet connection and try again.',
-  load_failed: 'Something Went Wrong',
-  try_again: 'Try Again',
 } as const);
 
 /** Every key a screen may look up. */

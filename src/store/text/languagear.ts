@@ -249,6 +249,4 @@ export const languagear = Object.freeze({
   no_review: 'لم يقيّم أحد خدمتك بعد. أنجز المزيد من المهام لتحصل على تقييمات من عملائك.',
   reassign: 'إعادة التعيين',
   connection_error: 'تعذّر الوصول إلى الخادم. يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
-  load_failed: 'حدث خطأ ما',
-  try_again: 'حاول مرة أخرى',
 } as const satisfies Partial<Record<TextKey | ArabicOnlyKey, string>>);

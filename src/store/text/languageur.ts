@@ -275,6 +275,4 @@ export const languageur = Object.freeze({
   all_transacation: 'تمام لین دین',
   reassign: 'دوبارہ تفویض کریں',
   connection_error: 'سرور تک رسائی نہیں ہو سکی۔ براہِ کرم اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
-  load_failed: 'کچھ غلط ہو گیا',
-  try_again: 'دوبارہ کوشش کریں',
 } as const satisfies Partial<Record<TextKey | UrduOnlyKey, string>>);
