@@ -39,26 +39,28 @@ const routeNameRules = navigationCalls.flatMap((call) => [
 ]);
 
 const fetchOnlyInClients = 'Only ApiClient, MapsWebServices and PushSender (and the adapters) call `fetch`.';
-// Exports no module imports are dead code, except where others are meant to pick them up: the kits
-// the screens still to come are written with (components, the action layer in services and store,
-// the route table's types), adapter entries and the device twins of web files (chosen by platform
-// suffix, which the import resolver does not follow), and test code. The rule lists the files through
-// ESLint's older file finder, hence .eslintrc.js.
+// Exports no module imports are dead code. Exempt: test code; the route table (its parameter
+// records type the navigators); platform twins and adapter entries, which are chosen by platform
+// suffix where the import resolver follows only the plain file; and the shell's lazily loaded
+// modules, which are reached through dynamic imports. The rule lists the files through ESLint's
+// older file finder, hence .eslintrc.js.
 const unusedExportsExempt = [
   '**/*.test.ts',
   '**/*.test.tsx',
   '**/*.testkit.ts',
   '**/*.testkit.tsx',
   '**/*.typetest.ts',
-  'src/components/**',
   'src/api/**',
   'src/actions/**',
-  'src/realtime/**',
-  'src/push/**',
   'src/location/**',
-  'src/lib/**',
-  'src/store/**',
+  'src/components/tasks/**',
+  'src/components/featured/**',
   'src/navigation/RouteTable.ts',
+  // Platform twins: the resolver follows the plain file, so a twin's exports look unused.
+  'src/**/*.web.ts',
+  'src/**/*.web.tsx',
+  'src/**/*.native.ts',
+  'src/**/*.native.tsx',
   'src/navigation/testOpener*',
   'src/platform/*/index.*',
   'src/platform/*/fake.*',
@@ -67,6 +69,22 @@ const unusedExportsExempt = [
   'src/shell/screenAreas.ts',
   'src/shell/realtimeEvents.ts',
   'src/platform/ui/iconFonts.tsx',
+  // Kit pieces kept whole, each with its full set of exports, though no screen draws all of them.
+  'src/components/chat/ChatInputBar.tsx',
+  'src/components/dashboard/CommentButton.tsx',
+  'src/components/dashboard/CountBadgeItem.tsx',
+  'src/components/dashboard/CustomerBalanceBox.tsx',
+  'src/components/dashboard/DashboardInboxBar.tsx',
+  'src/components/dashboard/RippleTap.tsx',
+  'src/components/map/CarouselAnimationPresets.ts',
+  'src/components/map/MapDemoData.ts',
+  'src/components/rides/RideRouteMap.tsx',
+  'src/components/services/ServiceTile.tsx',
+  'src/components/theme/AppColors.ts',
+  'src/components/theme/ColorPalette.ts',
+  'src/components/theme/languageOptions.tsx',
+  'src/components/theme/theme.ts',
+  'src/components/validator/validation.ts',
 ];
 
 const appCode = ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'index.ts'];
@@ -171,6 +189,14 @@ module.exports = defineConfig([
     rules: {
       'layers/direction': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    // A file a reader can hold in mind: screens are state in a hook plus parts, roads are split by topic.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'max-lines': ['error', { max: 400 }],
+      'max-lines-per-function': ['error', { max: 150 }],
     },
   },
 ]);

@@ -42,52 +42,50 @@ export {
   updateMessages,
   get_admin_messages,
 } from '@/actions/chat/messages';
+export { showUsersOnMap, ShowFirstUsers, getMultiUsers, ShowMultiUserAgain } from '@/actions/legacy/providerSearch';
 export {
-  showUsersOnMap,
   sendRequestToUsers,
-  ShowFirstUsers,
   TaskAccept,
   SetTaskDate,
   SetTaskDateConfiorm,
   StartTask,
-  SentDepositRequest,
-  getCompletedTasksReview,
-  GetCompletedTaskReviewTech,
-  GetTechsData,
-  sendRemoteNotification,
-  sendRemoteNotificationOnOff,
   TaskDateConfiorm,
-  getMultiUsers,
-  ShowMultiUserAgain,
-} from '@/actions/tasks/taskRequest';
+  RequestDenied,
+} from '@/actions/legacy/taskRequests';
+export { getCompletedTasksReview, GetCompletedTaskReviewTech, GetTechsData } from '@/actions/legacy/lookups';
+export { sendRemoteNotification, sendRemoteNotificationOnOff } from '@/api/PushSender';
 export {
   GetPendingPosts,
   SaveAmountOfTask,
   GetTechPendingtasks,
+  GettechCompletedTasks,
+  GetCustomerCompletedTasks,
+  GetActiveTasks,
+  GetCustomerActiveTasks,
+  GettechCompletedTaskswithOutReview,
+  GetCustomerCompletedTasksWithNoReview,
+} from '@/actions/legacy/taskLists';
+export {
+  SentDepositRequest,
   WalletInfoGet,
   MaterialsUsed,
   LastTransaction,
-  GettechCompletedTasks,
+  WalletInfoCandidate,
+  GetOnlyOneTaskDetails,
+  TransactionHistoryTech,
+  GetOnlyOneTaskDetailsForCustomer,
+} from '@/actions/legacy/wallet';
+export {
   GetTasksCountForTechnician,
   GetActiveTaskData,
-  WalletInfoCandidate,
   GetTasksCountForCustomer,
-  GetCustomerCompletedTasks,
   GetCustomersActiveTaskData,
-  RequestDenied,
   GetTechsPandingRequests,
-  GetOnlyOneTaskDetails,
-  GetActiveTasks,
-  GetCustomerActiveTasks,
   GetAppointments,
   GetPaymentArgrements,
   FetchPromotions,
-  TransactionHistoryTech,
-  GetOnlyOneTaskDetailsForCustomer,
   SingleTaskAppointment,
-  GettechCompletedTaskswithOutReview,
-  GetCustomerCompletedTasksWithNoReview,
-} from '@/actions/tasks/taskLists';
+} from '@/actions/legacy/taskRecords';
 export {
   SearchWorkingTechs,
   TakeActions,
@@ -100,36 +98,40 @@ export {
 export { registerAppListener } from '@/push/listeners';
 export { TaskAmountRequest, savetitle, SendRequest, Request_denied, Time_set } from '@/realtime/sharedEvents';
 export {
-  loginUser,
-  registerCustomer,
-  registerTechnician,
-  TechloginUser,
   changeStatus,
-  savetechsData,
   getCountrysData,
-  RefundRequest,
   VerifyAccount,
   SendNewVerificationNumber,
   SearchCountry,
-  Namechange,
-  ChangePassword,
   AddFcmToUser,
   RefreshTech,
   RefreshCustomer,
   ForegetPasswordLink,
   CheckIfTechnicianIsVerifiedOrNot,
   CheckIfCustomerIsVerifiedOrNot,
-  SavePaypallEmail,
-  SaveProfile,
-  SaveProfileCustomer,
   authClearStorage,
-  LoginAsCustomer,
-  SaveTinkorImage,
-  SaveWallpaper,
-  SaveRidersData,
   SendNewVerificationToEmail,
   authClearStorageCheck,
 } from '@/actions/accounts/auth';
+export {
+  savetechsData,
+  RefundRequest,
+  Namechange,
+  ChangePassword,
+  SavePaypallEmail,
+  SaveProfile,
+  SaveProfileCustomer,
+  SaveTinkorImage,
+  SaveWallpaper,
+  SaveRidersData,
+} from '@/actions/accounts/legacyProfile';
+export {
+  loginUser,
+  registerCustomer,
+  registerTechnician,
+  TechloginUser,
+  LoginAsCustomer,
+} from '@/actions/accounts/legacySignIn';
 export {
   getTasksInfoTinkor,
   checkForTasksAccaptenceOrAvalibality,
@@ -163,14 +165,8 @@ export {
 } from '@/actions/wallet/transactions';
 export { SaveUsersSelectedService, ServiceDataSave, getServiceTinkor } from '@/actions/catalogue/selection';
 export {
-  LoginUser,
-  LoginUser1,
-  authenticateUser,
   act_as_a_customer,
   act_as_a_tinkor,
-  verifyCode,
-  sendCodeOnNumber,
-  sendCodeOnEmail,
   logoutUser,
   authCleareUserInfo,
   refreshTinkorsInfo,
@@ -181,8 +177,16 @@ export {
   ChangePasswordTech,
   ChangeWallpaper,
   loadedPersisterFast,
-  socialLogin,
 } from '@/actions/accounts/account';
+export {
+  LoginUser,
+  LoginUser1,
+  authenticateUser,
+  verifyCode,
+  sendCodeOnNumber,
+  sendCodeOnEmail,
+  socialLogin,
+} from '@/actions/accounts/accountSignIn';
 export {
   save_searched_result_clicked,
   save_cordinates_for_location,

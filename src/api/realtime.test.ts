@@ -228,3 +228,26 @@ describe('pusher-js against the sandbox', () => {
     expect(fakeRealtime.liveCount()).toBe(0);
   });
 });
+
+describe('an event table fetched apart', () => {
+  test('is asked for at the first connection only, and the channels made before it arrives are bound', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof Realtime>('@/api/realtime');
+      const { makeTestStore: freshStore } = jest.requireActual<typeof import('@test/testStore')>('@test/testStore');
+      const { saveUserInfo: save } = jest.requireActual<typeof import('@/store/actions/user')>('@/store/actions/user');
+      const own = await freshStore();
+      const load = jest.fn();
+      fresh.setConnectionEventsLoader(load);
+      expect(load).not.toHaveBeenCalled();
+
+      own.dispatch(save({ isLoggedIn: true, user: { id: 57 } as never, isVarified: 1, acting_as_customer: true }));
+      fresh.connectRealtime(own);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      const bound: string[] = [];
+      fresh.setConnectionEvents((kind) => bound.push(kind));
+      expect(bound.sort()).toEqual(['demo', 'ownPresence', 'shared']);
+      fresh.disconnectRealtime();
+    });
+  });
+});

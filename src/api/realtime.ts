@@ -56,15 +56,22 @@ export type ConnectionChannel = 'shared' | 'demo' | 'ownPresence';
 export type ConnectionEventBinder = (kind: ConnectionChannel, channel: RealtimeChannel, store: RealtimeStore) => void;
 
 // The events and their handlers are the realtime layer's (they dispatch actions of every road, which
-// sit above this client): its table hands its binder over when the app starts. The table is loaded
-// apart from the first screen, so a connection made before it arrives keeps its channels waiting and
-// they are bound the moment the binder comes.
+// sit above this client): its table hands its binder over. Where the table's code is fetched apart
+// (the web), the shell hands a loader instead, run at the first connection that needs the table; the
+// channels of a connection made before the binder arrives wait and are bound the moment it comes.
 let binder: ConnectionEventBinder | null = null;
+let loadBinder: (() => void) | null = null;
 let waiting: Parameters<ConnectionEventBinder>[] = [];
 
 function bindConnectionEvents(...binding: Parameters<ConnectionEventBinder>): void {
-  if (binder) binder(...binding);
-  else waiting.push(binding);
+  if (binder) {
+    binder(...binding);
+    return;
+  }
+  waiting.push(binding);
+  const load = loadBinder;
+  loadBinder = null;
+  load?.();
 }
 
 export function setConnectionEvents(next: ConnectionEventBinder): void {
@@ -72,6 +79,19 @@ export function setConnectionEvents(next: ConnectionEventBinder): void {
   const held = waiting;
   waiting = [];
   for (const binding of held) next(...binding);
+}
+
+/**
+ * Fetches the binder when a connection first needs it; `load` ends in `setConnectionEvents`, or
+ * hands itself here again to be tried at the next connection.
+ */
+export function setConnectionEventsLoader(load: () => void): void {
+  if (binder) return;
+  loadBinder = load;
+  if (waiting.length > 0) {
+    loadBinder = null;
+    load();
+  }
 }
 
 // How many holders each channel of a client has: a channel held twice (the same conversation open

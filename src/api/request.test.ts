@@ -1,4 +1,4 @@
-import { call, reportFailure, type CallOptions, type CallResult } from '@/api/request';
+import { call, reportFailure, withLoader, type CallOptions, type CallResult } from '@/api/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
@@ -42,6 +42,27 @@ describe('call', () => {
     expect(loader).toEqual(brackets);
   });
 
+  // [reply, outcome]: a bare count passes as it came; anything else is no count.
+  test.each<[unknown, CallResult<unknown>]>([
+    [7, { ok: true, data: 7 }],
+    [' 12 ', { ok: true, data: ' 12 ' }],
+    [-1, { ok: false, problem: 'invalid' }],
+    ['1e3', { ok: false, problem: 'invalid' }],
+    [{ count: 1 }, { ok: false, problem: 'refused', data: { count: 1 } }],
+  ])('count rule, reply %p', async (reply, expected) => {
+    expect((await run({ success: 'count' }, json(reply))).result).toEqual(expected);
+  });
+
+  // [body, outcome]: a plain-text name passes as it came; an empty body, JSON or an error page does not.
+  test.each<[Answer, CallResult<unknown>]>([
+    [{ status: 200, text: 'pic_7.png' }, { ok: true, data: 'pic_7.png' }],
+    [{ status: 200, text: '' }, { ok: false, problem: 'invalid' }],
+    [json({ success: true }), { ok: false, problem: 'refused', data: { success: true } }],
+    [{ status: 500, text: 'oops' }, { ok: false, problem: 'refused', data: 'oops', status: 500 }],
+  ])('text rule, reply %p', async (reply, expected) => {
+    expect((await run({ method: 'POST', success: 'text' }, reply)).result).toEqual(expected);
+  });
+
   test.each<[string, Answer, CallResult<unknown>]>([
     ['no connection', 'no-reply', { ok: false, problem: 'no-reply' }],
     ['no reply within the time limit', hang, { ok: false, problem: 'no-reply' }],
@@ -74,6 +95,14 @@ describe('call', () => {
     expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: 'save', body: { a: 1 } })]);
   });
 
+  test('a call without the loader needs no dispatch', async () => {
+    answer('GET', 'quiet', json({ success: true }));
+    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'strict' })).resolves.toEqual({
+      ok: true,
+      data: { success: true },
+    });
+  });
+
   // [target, method, path, what the server sees, reply, outcome]
   test.each<[CallOptions['to'], 'GET' | 'POST', string, string, Answer, CallResult<unknown>]>([
     ['legacy', 'POST', 'api/old', 'api/old', json({ status: 1 }, 500), { ok: true, data: { status: 1 } }],
@@ -85,6 +114,28 @@ describe('call', () => {
     const result = await call(() => undefined, { to, method, path, body: method === 'POST' ? { a: 1 } : undefined });
     expect(result).toEqual(expected);
     expect(requests).toEqual([expect.objectContaining({ method, path: seen })]);
+  });
+});
+
+describe('withLoader', () => {
+  test.each([
+    ['steps that end', async () => 'done', 'done'],
+    [
+      'steps that throw',
+      async () => {
+        throw new Error('gateway gone');
+      },
+      'gateway gone',
+    ],
+  ])('the loader is on while %s and off after', async (_name, last, outcome) => {
+    const actions: string[] = [];
+    const steps = async () => {
+      actions.push('step');
+      return last();
+    };
+    const ran = withLoader((action) => actions.push(action.type), steps);
+    await expect(ran.catch((error: Error) => error.message)).resolves.toBe(outcome);
+    expect(actions).toEqual([T.UI_START_LOADING, 'step', T.UI_STOP_LOADING]);
   });
 });
 

@@ -16,15 +16,27 @@ import {
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
+import { language, type TextTable } from '@/store/text/language';
 import type { OpenRecord } from '@/lib/models';
 
-/** How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero';
+/**
+ * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. `count`
+ * reads a bare count instead of a record: a whole number of 0 or more, or the text of one; `text`, a
+ * plain-text body that is not empty (a name the server stored, say).
+ */
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count' | 'text';
+
+const isCount = (reply: unknown): boolean =>
+  typeof reply === 'number'
+    ? Number.isInteger(reply) && reply >= 0
+    : typeof reply === 'string' && /^\d+$/.test(reply.trim());
 
 const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
   strict: isStrictSuccess,
   truthy: isTruthySuccess,
   nonZero: isNonZeroSuccess,
+  count: isCount,
+  text: (reply) => typeof reply === 'string' && reply.trim() !== '',
 };
 
 /**
@@ -70,13 +82,14 @@ export interface CallOptions {
 /** What `call` needs of the store: its dispatch, for the loader. */
 export type Dispatch = (action: AnyAction) => unknown;
 
-/** Reads a settled reply by the rule; shared with the older generation's paths. */
-export function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
+/** Reads a settled reply by the rule. */
+function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   if (reply === undefined) return { ok: false, problem: 'no-reply' };
   if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
   if (success) {
-    if (!isRecord(reply)) return { ok: false, problem: 'invalid' };
-    return RULES[success](reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'refused', data: reply };
+    // The record rules pass no other value: what is neither passing nor a record is not the reply due.
+    if (RULES[success](reply)) return { ok: true, data: reply as T };
+    return isRecord(reply) ? { ok: false, problem: 'refused', data: reply } : { ok: false, problem: 'invalid' };
   }
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }
@@ -94,30 +107,39 @@ function send({ method, path, body, to = 'api' }: CallOptions): Promise<unknown>
   }
 }
 
-export async function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>> {
+/** A request without the shared loader needs no store: plain request functions call it so. */
+export function call<T = OpenRecord>(options: CallOptions & { loader: false }): Promise<CallResult<T>>;
+export function call<T = OpenRecord>(dispatch: Dispatch, options: CallOptions): Promise<CallResult<T>>;
+export async function call<T = OpenRecord>(
+  first: Dispatch | (CallOptions & { loader: false }),
+  second?: CallOptions,
+): Promise<CallResult<T>> {
+  const [dispatch, options] = typeof first === 'function' ? [first, second as CallOptions] : [undefined, first];
   const { loader = true, success } = options;
-  if (loader) dispatch(uiStartLoading());
+  const bracket = loader && dispatch !== undefined;
+  if (bracket) dispatch(uiStartLoading());
   let reply: unknown;
   try {
     reply = await send(options);
   } catch {
     reply = undefined;
   } finally {
-    if (loader) dispatch(uiStopLoading());
+    if (bracket) dispatch(uiStopLoading());
   }
   return outcomeOf<T>(reply, success);
 }
 
 /**
- * An older-generation request (an `api/...` path, POST when a body is given): its reply record, or
- * undefined for no reply or a body that is not a record.
+ * The shared loader over several steps that are not all requests (a payment the device's gateway
+ * takes, then the requests that record it): on while `steps` runs, off again however it ends. The
+ * calls inside go without a loader of their own.
  */
-export async function legacyReply(path: string, body?: OpenRecord): Promise<OpenRecord | undefined> {
+export async function withLoader<T>(dispatch: Dispatch, steps: () => Promise<T>): Promise<T> {
+  dispatch(uiStartLoading());
   try {
-    const reply = await LegacyRequest<unknown>(path, body === undefined ? {} : { method: 'POST', body });
-    return isRecord(reply) ? reply : undefined;
-  } catch {
-    return undefined;
+    return await steps();
+  } finally {
+    dispatch(uiStopLoading());
   }
 }
 
@@ -140,6 +162,23 @@ export function serverMessage(data: unknown): string | null {
  * server's own words of a refusal first, where it sent any.
  */
 export type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
+
+/** The app's words for a failure it has no words of its own for. */
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
+/**
+ * The texts of a failure a road has no words of its own for: the connection text of the user's table
+ * (English without one) for no reply, the server's words of a refusal where it sent any, else
+ * "Something Went Wrong".
+ */
+export function usualFailureTexts(table?: TextTable): FailureTexts {
+  return {
+    'no-reply': table?.connection_error ?? language.connection_error,
+    refused: SOMETHING_WENT_WRONG,
+    invalid: SOMETHING_WENT_WRONG,
+    server: true,
+  };
+}
 
 /**
  * Shows a failed call as the global error alert, by the texts given; returns whether anything was

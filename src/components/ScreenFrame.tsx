@@ -68,7 +68,7 @@ export interface ScreenFrameProps {
   children?: ReactNode;
 }
 
-export const DEFAULT_LOADER_TEXT = 'Loading please wait...';
+const DEFAULT_LOADER_TEXT = 'Loading please wait...';
 
 export function ScreenFrame(props: ScreenFrameProps) {
   const { screen, title, header = 'gradient', back, menu, scroll = true, avoidKeyboard = true } = props;

@@ -7,7 +7,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { CallResult, Problem } from '@/api/request';
 
-export type LoadState<T> =
+type LoadState<T> =
   { status: 'loading' } | { status: 'failed'; problem: Problem; httpStatus?: number } | { status: 'ready'; data: T };
 
 /**
@@ -16,7 +16,7 @@ export type LoadState<T> =
  */
 type Settled = unknown;
 
-export interface ScreenLoadOptions<T> {
+interface ScreenLoadOptions<T> {
   /** No load while true (say, no signed-in id yet); the load goes out once it turns false. */
   skip?: boolean;
   /** The load goes out again whenever one of these changes (the screen's own id, a tab, ...). */
@@ -27,7 +27,7 @@ export interface ScreenLoadOptions<T> {
   onResult?: (result: CallResult<T>) => void;
 }
 
-export interface ScreenLoad<T> {
+interface ScreenLoad<T> {
   state: LoadState<T>;
   /** Sends the load again; resolves when it has settled (for a pull's spinner). */
   reload: () => Promise<void>;

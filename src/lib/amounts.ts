@@ -9,3 +9,8 @@ export function balanceNotBelowZero(eMoney: unknown): boolean {
   const n = finiteNumber(eMoney);
   return n !== null && n >= 0;
 }
+
+/** An amount member as it was sent (a number, or the text of one), or absent when it is anything else. */
+export function amountField(value: unknown): number | string | undefined {
+  return finiteNumber(value) === null ? undefined : (value as number | string);
+}

@@ -47,7 +47,7 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-export interface DeferredOptions<P> {
+interface DeferredOptions<P> {
   /** Drawn while the code is fetched (nothing by default). */
   placeholder?: (props: P) => ReactNode;
   /** Drawn when the fetch failed; `retry` asks again (the placeholder by default). */

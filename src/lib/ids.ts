@@ -49,3 +49,11 @@ export const isFlagSet = (value: unknown): boolean => {
   const read = flagValue(value);
   return read !== null && read !== 0;
 };
+
+/**
+ * An id member of a reply or event as it was sent (the number, or the text of digits), or absent
+ * when it is anything else: "1; drop", 1.5, an object.
+ */
+export function idField(value: unknown): number | string | undefined {
+  return numericId(value) === null ? undefined : (value as number | string);
+}

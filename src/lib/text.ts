@@ -6,3 +6,6 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A text member as it was sent, or absent when it is no text (a number, an object, null). */
+export const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

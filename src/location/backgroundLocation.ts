@@ -11,7 +11,7 @@ import {
   type PositionFix,
 } from '@/platform/backgroundLocation/types';
 import { dialogs } from '@/platform/dialogs';
-import { FetchPost } from '@/api/ApiClient';
+import { call } from '@/api/request';
 import { flagValue, numericId } from '@/lib/ids';
 import { currentUser } from '@/store/selectors';
 import type { Id } from '@/lib/models';
@@ -99,7 +99,8 @@ export function startBackgroundLocation(getState: () => StoreState): Promise<voi
     const user_id = reportingTechnicianId(getState());
     if (user_id === null || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
     const body: TinkorLocation = { latitude: fix.latitude, longitude: fix.longitude, user_id };
-    FetchPost('saveTinkorLocationNew', body).catch(() => undefined);
+    // No store at hand, and never the shared loader: the service posts while any screen is open.
+    void call({ method: 'POST', path: 'saveTinkorLocationNew', body, loader: false });
   };
   backgroundLocation.on('location', post);
   backgroundLocation.on('stationary', post);

@@ -1,6 +1,6 @@
 import { position } from '@/platform/position';
 import type { PositionFix, PositionWatch } from '@/platform/position/types';
-import { FetchPost, type FetchResult } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import type { Id } from '@/lib/models';
 
@@ -19,13 +19,17 @@ export interface MapPressEvent {
   nativeEvent: { coordinate: { latitude: number; longitude: number } };
 }
 
-/** Posts one position of the technician: POST `tinkor/saveTinkorLocation`. */
-export function pickLocationHandler(event: MapPressEvent, userId: Id): Promise<FetchResult> {
+/**
+ * Posts one position of the technician: POST `tinkor/saveTinkorLocation`. Positions go out in the
+ * background, with no store at hand and never under the shared loader.
+ */
+export function pickLocationHandler(event: MapPressEvent, userId: Id): Promise<CallResult> {
   const coordinate = event?.nativeEvent?.coordinate;
-  return FetchPost('tinkor/saveTinkorLocation', {
-    latitude: coordinate?.latitude,
-    longitude: coordinate?.longitude,
-    user_id: userId,
+  return call({
+    method: 'POST',
+    path: 'tinkor/saveTinkorLocation',
+    body: { latitude: coordinate?.latitude, longitude: coordinate?.longitude, user_id: userId },
+    loader: false,
   });
 }
 

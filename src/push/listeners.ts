@@ -41,7 +41,7 @@ interface SavedState {
 }
 
 /** The screen the user sees: the focused route at the bottom of the saved navigation state. */
-export function topScreen(state: Partial<NavigationState> | SavedState | null | undefined): SavedRoute | null {
+function topScreen(state: Partial<NavigationState> | SavedState | null | undefined): SavedRoute | null {
   let level = state as SavedState | null | undefined;
   let route: SavedRoute | null = null;
   while (level && Array.isArray(level.routes) && level.routes.length > 0) {
@@ -77,7 +77,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
  * Shows one received push as a local notification, when its `custom_notification` asks for it
  * while the app is open. The second argument is not used.
  */
-export function displayNotificatin(received: ReceivedPush, _flag?: unknown): Promise<void> {
+function displayNotificatin(received: ReceivedPush, _flag?: unknown): Promise<void> {
   const custom = parseRecord(received.data.custom_notification);
   if (!custom || !shows(custom.show_in_foreground)) return Promise.resolve();
   const shown = received.notification ?? {};

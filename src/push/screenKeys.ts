@@ -17,7 +17,7 @@ export interface PushRecord {
   [member: string]: unknown;
 }
 
-export interface PushRoute {
+interface PushRoute {
   name: RouteName;
   params?: Record<string, unknown>;
 }
@@ -75,7 +75,7 @@ const withParams =
  * The table from screen key to route. The chat row opens the conversation inside the shared stack;
  * the conversation's messages are loaded before it opens (see PushListeners).
  */
-export const PushScreenKeys: Readonly<Record<string, Row>> = {
+const PushScreenKeys: Readonly<Record<string, Row>> = {
   ChatScreen: withParams(Routes.ScreemsForBoth, (record) => {
     const params = chatParams(record);
     return params ? { screen: Routes.ChatScreen, params } : null;

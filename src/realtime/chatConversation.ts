@@ -11,7 +11,7 @@ import { numericId } from '@/lib/ids';
 import { get_messages, sameUser, updateMessages } from '@/actions/chat/messages';
 import { changeBlockStatus, checkBlockStatus, findReceiver } from '@/actions/chat/conversationRequests';
 import { sendChatContent, type ChatContent } from '@/actions/chat/outgoing';
-import { getUnReadMessageCount } from '@/actions/tasks/taskLists';
+import { getUnReadMessageCount } from '@/actions/tasks/counters';
 import * as Realtime from '@/api/realtime';
 import type { ChatMessagePost, ReceiverRecord } from '@/api/wire/chat';
 import { dialogs } from '@/platform/dialogs';

@@ -167,3 +167,43 @@ test('a pickup that is not a number is stored as no coordinate', async () => {
   await emit('Send-Request', { ...sendRequest, id: SIGNED_IN, lat: 'somewhere', lon: undefined });
   expect(store.getState().user.taskData).toMatchObject({ lat: undefined, lon: undefined, destlat: '31.60' });
 });
+
+describe('members of the wrong type count as absent', () => {
+  test('a request whose task id is no id is not kept; wrong-typed members are dropped, not stored', async () => {
+    const before = store.getState().user.taskData;
+    await emit('Send-Request', { ...sendRequest, id: SIGNED_IN, task_id: '1; drop' });
+    expect(store.getState().user.taskData).toEqual(before);
+
+    await emit('Send-Request', {
+      ...sendRequest,
+      id: SIGNED_IN,
+      name: { first: 'A' },
+      latitude: { evil: 1 },
+      title: 7,
+      customerid: 'x',
+    });
+    const kept = store.getState().user.taskData as Record<string, unknown>;
+    expect(kept).toMatchObject({ task_id: 501, destlat: undefined, customerName: undefined, title: undefined });
+    expect(kept.customersId).toBeUndefined();
+    expect(JSON.stringify(store.getState())).not.toContain('evil');
+  });
+
+  test.each([
+    [{ first: 'Sana' }, DECLINED_SUFFIX],
+    [null, DECLINED_SUFFIX],
+    [42, DECLINED_SUFFIX],
+  ])('a declined request named %p alerts without "[object Object]"', async (name, text) => {
+    await emit('Request-Denied', { id: SIGNED_IN, name });
+    expect(store.getState().ui.responseData).toBe(text);
+  });
+
+  test('amounts that are no numbers are absent from the agreement', async () => {
+    await emit('AmountConfiormRequest', {
+      id: SIGNED_IN,
+      totalAmount: 'abc',
+      serviceAmount: '1000',
+      PaymentAgreenMent: 7,
+    });
+    expect(store.getState().tech.TaskAmount).toMatchObject({ totalAmount: undefined, serviceAmount: '1000', id: 7 });
+  });
+});

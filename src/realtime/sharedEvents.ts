@@ -4,7 +4,10 @@ import { SetName, SaveTaskTimeInfo, TaskTitle, taskId } from '@/store/actions/pe
 import { CustomerId, SaveAmountData } from '@/store/actions/tech';
 import { ShowErrorAlert, ShowTimeForCustomer, TechNotFounded, techDecliendedRequest } from '@/store/actions/ui';
 import { SaveTasksData } from '@/store/actions/user';
-import type { Amount, Id, TaskAmountRecord, TaskRequestRecord, TaskTimeInfo } from '@/lib/models';
+import { amountField } from '@/lib/amounts';
+import { idField } from '@/lib/ids';
+import { textField } from '@/lib/text';
+import type { Id, TaskAmountRecord, TaskRequestRecord, TaskTimeInfo } from '@/lib/models';
 import type { AppDispatch, AsyncAction } from '@/store/types';
 import type {
   AmountConfiormRequestPayload,
@@ -16,7 +19,9 @@ import type {
 
 // Handlers of the events the server broadcasts on `my-channel` (their rows are in eventTable.ts).
 // Each event names the one user it is meant for; a handler takes the event's payload record and
-// acts only for the signed-in user of this device.
+// acts only for the signed-in user of this device. Members are read by their types: a member of
+// another type (an object for a name, "1; drop" for an id) counts as absent, so nothing stored or
+// shown carries it.
 
 /**
  * The id of the user signed in on this device, read from the stored login record (not the store:
@@ -49,9 +54,7 @@ function forSignedInUser(target: unknown, act: (dispatch: AppDispatch) => void):
   };
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-/** A coordinate sent as a number or as its text; anything else gives no coordinate. */
+/** A coordinate sent as a number or as its text, read as a number; anything else gives no coordinate. */
 function decimal(value: unknown): number | undefined {
   const parsed = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -63,12 +66,12 @@ export const DECLINED_SUFFIX = ' Has Declined Your Task Request Please Search An
 export const TaskAmountRequest = (payload: AmountConfiormRequestPayload): AsyncAction<Promise<void>> =>
   forSignedInUser(payload.id, (dispatch) => {
     const record: TaskAmountRecord = {
-      totalAmount: payload.totalAmount as Amount,
-      serviceAmount: payload.serviceAmount as Amount,
-      MaterialCharges: payload.MaterialCharges as Amount,
-      userId: payload.userId as Id,
-      zarvoCharges: payload.zarvoCharges as Amount,
-      id: payload.PaymentAgreenMent as Id,
+      totalAmount: amountField(payload.totalAmount),
+      serviceAmount: amountField(payload.serviceAmount),
+      MaterialCharges: amountField(payload.MaterialCharges),
+      userId: idField(payload.userId),
+      zarvoCharges: amountField(payload.zarvoCharges),
+      id: idField(payload.PaymentAgreenMent),
     };
     dispatch(SaveAmountData(record));
   });
@@ -76,34 +79,40 @@ export const TaskAmountRequest = (payload: AmountConfiormRequestPayload): AsyncA
 /** `Task-Title`: the title of the technician's task. */
 export const savetitle = ({ tech_id, title }: TaskTitlePayload): AsyncAction<Promise<void>> =>
   forSignedInUser(tech_id, (dispatch) => {
-    dispatch(TaskTitle(title as string));
+    const text = textField(title);
+    if (text !== undefined) dispatch(TaskTitle(text));
   });
 
 /** `Send-Request`: a customer's task request for this technician. */
 export const SendRequest = (payload: SendRequestPayload): AsyncAction<Promise<void>> =>
   forSignedInUser(payload.id, (dispatch) => {
-    const { customerid, name, addres, task_id, title, lat, lon, categoryName, categoryImage } = payload;
-    const { rating, latitude, longitude, profile } = payload;
-    // The pickup is read as numbers; the destination is kept exactly as it arrived.
+    const { customerid, name, task_id, lat, lon, rating, latitude, longitude } = payload;
+    // A request without its task cannot be answered: it is not kept.
+    const task = idField(task_id);
+    if (task === undefined) return;
+    const customer = idField(customerid);
+    const customerName = textField(name);
+    // The pickup is read as numbers; the destination is kept as it arrived, when it is a coordinate.
     const record: TaskRequestRecord = {
-      customersId: customerid as Id,
-      customerName: name as string,
-      addres: addres as string,
-      task_id: task_id as Id,
+      customersId: customer,
+      customerName,
+      addres: textField(payload.addres),
+      task_id: task,
       lat: decimal(lat),
       lon: decimal(lon),
-      title: title as string,
-      categoryName: categoryName as string,
-      categoryImage: categoryImage as string,
-      rating,
-      destlat: latitude,
-      destlong: longitude,
-      profile: profile as string,
+      title: textField(payload.title),
+      categoryName: textField(payload.categoryName),
+      categoryImage: textField(payload.categoryImage),
+      rating: amountField(rating),
+      destlat: amountField(latitude),
+      destlong: amountField(longitude),
+      profile: textField(payload.profile),
     };
     dispatch(SaveTasksData(record));
-    dispatch(taskId(task_id as Id));
-    dispatch(CustomerId(customerid as Id));
-    dispatch(SetName(name as string));
+    dispatch(taskId(task));
+    // Absent members are stored as absent, so nothing of an earlier request stays.
+    dispatch(CustomerId(customer as Id));
+    dispatch(SetName(customerName as string));
   });
 
 /** `Request-Denied`: the technician `name` declined this customer's request. */
@@ -111,20 +120,20 @@ export const Request_denied = ({ id, name }: RequestDeniedPayload): AsyncAction<
   forSignedInUser(id, (dispatch) => {
     dispatch(techDecliendedRequest());
     dispatch(TechNotFounded());
-    dispatch(ShowErrorAlert(`${asText(name)}${DECLINED_SUFFIX}`));
+    dispatch(ShowErrorAlert(`${textField(name) ?? ''}${DECLINED_SUFFIX}`));
   });
 
 /** `Time-Set`: an appointment time a technician proposes to this customer. */
 export const Time_set = (payload: TimeSetPayload): AsyncAction<Promise<void>> =>
   forSignedInUser(payload.Customer_id, (dispatch) => {
     const info: TaskTimeInfo = {
-      date: payload.date as string,
-      time: payload.time as string,
-      Task_id: payload.Task_id as Id,
-      techId: payload.techId as Id,
-      name: payload.name as string,
-      appointment_id: payload.appointment_id as Id,
-      profile: payload.profile as string,
+      date: textField(payload.date),
+      time: textField(payload.time),
+      Task_id: idField(payload.Task_id),
+      techId: idField(payload.techId),
+      name: textField(payload.name),
+      appointment_id: idField(payload.appointment_id),
+      profile: textField(payload.profile),
     };
     dispatch(SaveTaskTimeInfo(info));
     dispatch(ShowTimeForCustomer());

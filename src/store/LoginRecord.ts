@@ -2,8 +2,6 @@ import { credentials, CREDENTIAL_KEYS } from '@/platform/credentials';
 import { storage } from '@/platform/storage';
 import type { LoginRecord } from '@/lib/models';
 
-export type { LoginRecord } from '@/lib/models';
-
 /** Storage key of the login record: a second persisted copy of the sign-in, beside the store's. */
 export const LOGIN_RECORD_KEY = 'appState';
 
@@ -13,7 +11,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  * The record as plain storage keeps it: without the access token, and without the older paths'
  * `auth_token` inside its user record.
  */
-export function storableRecord(record: LoginRecord): Omit<LoginRecord, 'access_token'> {
+function storableRecord(record: LoginRecord): Omit<LoginRecord, 'access_token'> {
   const { access_token: _token, ...rest } = record;
   const user = rest.user;
   if (user && typeof user === 'object' && 'auth_token' in user) {

@@ -13,7 +13,7 @@ const isLarge = (value: unknown): value is string =>
   typeof value === 'string' && (value.length >= LARGE_TEXT || value.startsWith('data:'));
 
 /** A key named by the text itself (two FNV-1a hashes and the length), so equal texts share one entry. */
-export function pictureKey(text: string): string {
+function pictureKey(text: string): string {
   let a = 0x811c9dc5;
   let b = 0x01000193;
   for (let i = 0; i < text.length; i += 1) {

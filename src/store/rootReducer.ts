@@ -18,7 +18,7 @@ import { TransactionReducer } from './reducers/transaction';
 import { ServicesReducer } from './reducers/services';
 
 // The 13 slices, in the order in which every plain action is offered to them.
-export const sliceReducers = {
+const sliceReducers = {
   user: UserReducer,
   ui: UiReducer,
   rateingData: RatingDataReducer,

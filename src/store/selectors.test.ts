@@ -1,5 +1,7 @@
 import { makeTestStore } from '@test/testStore';
-import { GetAppointments, GetTechPendingtasks, getUnReadMessageCount } from '@/actions/tasks/taskLists';
+import { GetAppointments } from '@/actions/legacy/taskRecords';
+import { GetTechPendingtasks } from '@/actions/legacy/taskLists';
+import { getUnReadMessageCount } from '@/actions/tasks/counters';
 import { taskRequestAccept } from '@/actions/tasks/tasks';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreState } from '@/store/types';
@@ -69,6 +71,9 @@ test('the acceptance refuses the same ids', async () => {
   const fetchSpy = jest.spyOn(global, 'fetch');
   const store = await makeTestStore({ user: { id: '7&user_id=8', name: 'Asad' } });
   const navigation = { navigation: {} } as Parameters<typeof taskRequestAccept>[0]['navigation'];
-  await expect(store.dispatch(taskRequestAccept({ task_id: 3, navigation }))).resolves.toBe('invalid');
+  await expect(store.dispatch(taskRequestAccept({ task_id: 3, navigation }))).resolves.toEqual({
+    ok: false,
+    problem: 'invalid',
+  });
   expect(fetchSpy).not.toHaveBeenCalled();
 });

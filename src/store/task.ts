@@ -33,7 +33,7 @@ export interface TaskPayment extends OpenRecord {
 }
 
 /** Members only the customer's screens read. */
-export interface TaskCustomerFields {
+interface TaskCustomerFields {
   totalTax?: Amount;
   tip?: Amount;
   /** Absent shows 0. */

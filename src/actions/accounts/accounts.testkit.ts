@@ -3,9 +3,12 @@
 import { fakeStorage } from '@/platform/storage/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
+import { fakeCredentials } from '@/platform/credentials/fake';
 import { FetchPost } from '@/api/ApiClient';
-import { authenticateUser, LoginUser } from '@/actions/accounts/account';
+import { authenticateUser, LoginUser } from '@/actions/accounts/accountSignIn';
 import type { AppStore } from '@/store/store';
+import type { useSandbox } from '@test/sandbox';
+import { makeTestStore } from '@test/testStore';
 import { installServer, requests, socketFetch, type RecordedRequest } from '@test/server';
 
 /** The worker's sandbox behind `fetch`, each request the app sends recorded (path relative to the API). */
@@ -78,3 +81,34 @@ export const storedRecord = (): Record<string, unknown> | null => {
   const text = fakeStorage.data.get('appState');
   return text === undefined ? null : (JSON.parse(text) as Record<string, unknown>);
 };
+
+/**
+ * What a test of the sign-in road works with: a fresh store, the navigation spies and the record of
+ * the requests sent, made anew before each test (mocks restored after it).
+ */
+export function accountTestbed(sandbox: ReturnType<typeof useSandbox>) {
+  const bed = {
+    store: undefined as unknown as AppStore,
+    nav: undefined as unknown as NavigationSpies,
+    sent: undefined as unknown as ReturnType<typeof recordRequests>,
+    url: () => sandbox.current.url,
+    state: () => sandbox.current.app.state,
+    /** The text of the alert shown last. */
+    alerts: () => ({ text: bed.store.getState().ui.responseData }),
+    heldToken: () => fakeCredentials.values.get('access_token'),
+    /** Walks the phone sign-in road to its end and lets the record's write settle. */
+    async signInByPhone(phone: string): Promise<void> {
+      expect(await phoneSignIn(bed.store, bed.url(), phone, bed.nav)).toBe(true);
+      await fakeStorage.flush();
+    },
+  };
+  beforeEach(async () => {
+    bed.store = await makeTestStore();
+    bed.nav = spyOnNavigation();
+    bed.sent = recordRequests();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return bed;
+}

@@ -13,8 +13,9 @@ import { dialogs } from '@/platform/dialogs';
 import { links } from '@/platform/links';
 import { push } from '@/platform/push';
 import { logoutUser } from '@/actions/accounts/account';
-import { FetchGet, isErrorResponse, isTruthySuccess, type FetchResult } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { q } from '@/lib/ids';
+import { isRecord } from '@/lib/records';
 import type { AppDispatch } from '@/store/types';
 
 dayjs.extend(customParseFormat);
@@ -68,14 +69,17 @@ export const STORE_WEB_URL = buildSettings.storeWebUrl;
 // ---- server checks ---------------------------------------------------------------------------
 
 /**
- * Whether a reply positively says "no": a 2xx body that is a record carrying a `success` member
- * that is not truthy. An error status, a body without `success` or no reply at all says nothing.
+ * A server check, its reply read by the `truthy` rule. Neither check shows the shared loader: both run
+ * behind whatever screen is open, with no store at hand.
  */
-function saysNo(result: FetchResult): boolean {
-  if (result === undefined || isErrorResponse(result)) return false;
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return false;
-  return 'success' in result && !isTruthySuccess(result);
-}
+const check = (path: string): Promise<CallResult> => call({ method: 'GET', path, loader: false, success: 'truthy' });
+
+/**
+ * Whether a reply positively says "no": a 2xx record carrying a `success` member that is not
+ * truthy. An error status, a body without `success` or no reply at all says nothing.
+ */
+const saysNo = (result: CallResult): boolean =>
+  !result.ok && result.status === undefined && isRecord(result.data) && 'success' in result.data;
 
 /** The app's page in the store of the platform it runs on. */
 export const storePage = (): string =>
@@ -110,7 +114,7 @@ let updatePromptShown = false;
  * time, however many screens run the check.
  */
 export async function CheckForLatestVersion(): Promise<void> {
-  const result = await FetchGet(`checkVersion?version=${q(platformVersion(device.os))}`);
+  const result = await check(`checkVersion?version=${q(platformVersion(device.os))}`);
   if (!saysNo(result) || updatePromptShown) return;
   updatePromptShown = true;
   dialogs.alert(
@@ -147,8 +151,8 @@ export interface SignInCheckRecord extends ScreenRecord {
  */
 export async function check_for_user_loged_In(userId: unknown, record: SignInCheckRecord): Promise<void> {
   if (userId === undefined || userId === null || userId === '') return;
-  const result = await FetchGet(`check_user_logout?id=${q(userId)}`);
-  const refused = isErrorResponse(result) && (result.status === 401 || result.status === 403);
+  const result = await check(`check_user_logout?id=${q(userId)}`);
+  const refused = !result.ok && (result.status === 401 || result.status === 403);
   if (!refused && !saysNo(result)) return;
   ResetStack(record, Routes.HomeScreen);
   setTimeout(() => {

@@ -8,20 +8,17 @@ import { saveUserImageData } from '@/store/actions/documentUpload';
 import { taskId } from '@/store/actions/pendingTasks';
 import type { LoginRecord } from '@/lib/models';
 import { legacyAccount, legacyRequests, legacyTokenOf } from '../../../sandbox/routes/legacy';
+import { authClearStorage, ForegetPasswordLink, RefreshTech } from './auth';
 import {
-  authClearStorage,
-  buildLegacyUser,
-  ForegetPasswordLink,
-  loginUser,
   Namechange,
-  RefreshTech,
   RefundRequest,
   SavePaypallEmail,
   SaveRidersData,
   savetechsData,
   SaveWallpaper,
-  type LegacyFieldSet,
-} from './auth';
+} from './legacyProfile';
+import { loginUser } from './legacySignIn';
+import { buildLegacyUser, type LegacyFieldSet } from './legacyRecord';
 
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;

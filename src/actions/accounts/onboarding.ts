@@ -4,7 +4,7 @@
 // shared loader (its screen shows "Checking credentials..." meanwhile).
 import { type ApiReply } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
-import { call, legacyReply, outcomeOf, type CallResult, type Dispatch } from '@/api/request';
+import { call, type CallResult, type Dispatch } from '@/api/request';
 import type { Id, ServerUser } from '@/lib/models';
 
 /** `ShowCountries`, and the older city search: the rows under `data`. */
@@ -58,8 +58,9 @@ export interface SaveReply extends ApiReply {
   errors?: Record<string, unknown>;
 }
 
-/** An older-generation GET, read as any record it answers with. */
-const legacyGet = async <T>(path: string): Promise<CallResult<T>> => outcomeOf<T>(await legacyReply(path));
+/** An older-generation GET, read as any record it answers with; the forms wait for it without the loader. */
+const legacyGet = <T>(path: string): Promise<CallResult<T>> =>
+  call<T>({ to: 'legacy', method: 'GET', path, loader: false });
 
 /** The older city list of one country. */
 export const searchCountryCities = (countryName: string, countryId: Id): Promise<CallResult<PlaceListReply>> =>

@@ -112,9 +112,10 @@ describe('profile picture', () => {
 });
 
 test('the user services are asked for by a whole-number id only', async () => {
-  expect(await getUserServices(21)).toEqual(
-    expect.arrayContaining([expect.objectContaining({ service: expect.any(Object) })]),
-  );
+  expect(await getUserServices(21)).toEqual({
+    ok: true,
+    data: expect.arrayContaining([expect.objectContaining({ service: expect.any(Object) })]),
+  });
   expect(await getUserServices('21/../1')).toBeUndefined();
   expect(sent.paths()).toEqual(['GET services/userService/21']);
 });

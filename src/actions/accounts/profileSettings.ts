@@ -1,6 +1,8 @@
 import { imagePicker } from '@/platform/imagePicker';
-import { FetchGet, FetchPost, isErrorResponse, isTruthySuccess, type FetchResult } from '@/api/ApiClient';
+import { isTruthySuccess } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
+import { isRecord } from '@/lib/records';
 import type { Id, SessionUser } from '@/lib/models';
 
 // Plain functions for the profile screens: change the city and the profile picture on the server
@@ -16,41 +18,54 @@ export interface ProfileScreenProps {
 export const PICK_IMAGE_TITLE = 'Please Pick An Image';
 export const PROFILE_IMAGE_BOUNDS = { maxWidth: 800, maxHeight: 600 } as const;
 
-/** A 2xx reply that does not say it failed (a `success` member, when present, must pass). */
-function accepted(reply: FetchResult<unknown>): boolean {
-  if (reply === undefined || isErrorResponse(reply)) return false;
-  if (reply && typeof reply === 'object' && 'success' in reply) return isTruthySuccess(reply);
-  return true;
+/**
+ * A 2xx reply that does not say it failed: a `success` member, when present, must pass; a 2xx body
+ * that is no JSON record or list says nothing against it.
+ */
+function accepted(result: CallResult<unknown>): boolean {
+  if (!result.ok) return result.problem === 'invalid';
+  return !(isRecord(result.data) && 'success' in result.data) || isTruthySuccess(result.data);
 }
 
 /** The stored file name the upload answers with, when it is one. */
-function storedFileName(reply: FetchResult<unknown>): string | null {
-  if (reply === undefined || isErrorResponse(reply)) return null;
-  const name = typeof reply === 'string' ? reply.trim() : '';
+function storedFileName(result: CallResult<string>): string | null {
+  const name = result.ok ? result.data.trim() : '';
   if (name === '' || name.length > 255 || /[/\\\s]/.test(name) || name.includes('..')) return null;
   return name;
 }
 
-/** The user's service entries as the server sends them (or the error reply, or nothing). */
-export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
+/** The user's service entries as the server sends them; an id that is not a whole number is not asked for. */
+export function getUserServices(userId: unknown): Promise<CallResult<unknown> | undefined> {
   const id = numericId(userId);
   if (id === null) return Promise.resolve(undefined);
-  return FetchGet(`services/userService/${q(id)}`);
+  return call<unknown>({ method: 'GET', path: `services/userService/${q(id)}`, loader: false });
 }
 
 /** Sets the user's city; the stored record follows only once the server has taken it. */
 export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props: ProfileScreenProps): Promise<void> {
-  const reply = await FetchPost('settings/UpdateUserCity', { city_id: cityId, user_id: userId });
-  if (accepted(reply)) props.UpdateUserData('city', { id: cityId, name: cityName });
+  const result = await call<unknown>({
+    method: 'POST',
+    path: 'settings/UpdateUserCity',
+    body: { city_id: cityId, user_id: userId },
+    loader: false,
+  });
+  if (accepted(result)) props.UpdateUserData('city', { id: cityId, name: cityName });
 }
 
 /**
  * Uploads a picture; `profile_image` changes only when the server answers with the stored file's
  * name. Only the server can check that the `id` sent belongs to the access token the request carries.
+ * The name comes as plain text.
  */
 export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<void> {
-  const reply = await FetchPost('settings/UpdateProfile', { imageData, id: props.user?.id });
-  const name = storedFileName(reply);
+  const result = await call<string>({
+    method: 'POST',
+    path: 'settings/UpdateProfile',
+    body: { imageData, id: props.user?.id },
+    success: 'text',
+    loader: false,
+  });
+  const name = storedFileName(result);
   if (name !== null) props.UpdateUserData('profile_image', `profile/${name}`);
 }
 

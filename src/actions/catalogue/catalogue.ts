@@ -1,11 +1,12 @@
-import { FetchGet, FetchPost, type FetchResult } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
-import type { Id, ServiceRecord } from '@/lib/models';
+import type { Id, OpenRecord, ServiceRecord } from '@/lib/models';
 
-// Plain requests for the service catalogue and a technician's skills; no store access. Each settles
-// with what the request settled with. An id that is not the number it claims to be sends nothing
-// and settles as if no reply had come.
+// Plain requests for the service catalogue and a technician's skills; no store access and no
+// loader. Each resolves to its `CallResult`: any JSON reply of a 2xx status is a success (the
+// catalogue paths answer with the list itself). An id that is not the number it claims to be sends
+// nothing and resolves as `invalid`.
 
 import { getCurrentLocation, pickLocationHandler } from '@/location/positionReports';
 
@@ -16,6 +17,15 @@ export {
   type MapPressEvent,
 } from '@/location/positionReports';
 
+const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
+
+/** A GET of the path without the loader; nothing is sent without a path. */
+function get<T>(path: string | null): Promise<CallResult<T>> {
+  return path === null ? Promise.resolve(NOT_SENT) : call<T>({ method: 'GET', path, loader: false });
+}
+
+const post = (path: string, body: unknown): Promise<CallResult> => call({ method: 'POST', path, body, loader: false });
+
 /** The skill a technician adds: from the dashboards' picker, with `type` "sub" for a sub-service. */
 export interface ServiceChoice {
   user_id: Id;
@@ -24,9 +34,9 @@ export interface ServiceChoice {
 }
 
 /** GET `services/<country id>`: the catalogue of that country; the reply body is the list itself. */
-export function getServices(countryId: unknown): Promise<FetchResult<unknown>> {
+export function getServices(countryId: unknown): Promise<CallResult<unknown>> {
   const id = numericId(countryId);
-  return id ? FetchGet<unknown>(`services/${q(id)}`) : Promise.resolve(undefined);
+  return get(id ? `services/${q(id)}` : null);
 }
 
 /**
@@ -37,9 +47,8 @@ export function getSubServices(
   serviceId: unknown,
   countryId: unknown,
   _ignored?: unknown,
-): Promise<FetchResult<unknown>> {
-  const path = subServicesPath(serviceId, countryId);
-  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
+): Promise<CallResult<unknown>> {
+  return get(subServicesPath(serviceId, countryId));
 }
 
 /** The path of one level of sub-services, or null when either id is not a whole number. */
@@ -58,9 +67,8 @@ export function getSubService(
   serviceId: unknown,
   countryId: unknown,
   _ignored?: unknown,
-): Promise<FetchResult<unknown>> {
-  const path = subServicesPath(serviceId, countryId, 'getSubService');
-  return path ? FetchGet<unknown>(path) : Promise.resolve(undefined);
+): Promise<CallResult<unknown>> {
+  return get(subServicesPath(serviceId, countryId, 'getSubService'));
 }
 
 /** The customer's sub-service requests, under the name the catalogue screens use. */
@@ -78,36 +86,22 @@ export function tinkorSubServicesPath(serviceId: unknown, countryId: unknown, us
   return ids.every((id) => id !== null) ? `services/tinkorGetSubServices/${ids.map((id) => q(id!)).join('/')}` : null;
 }
 
-/** GET `services/tinkorGetSubServices/<service id>/<country id>/<user id>`. */
-function getTinkorSubServices(
-  serviceId: unknown,
-  countryId: unknown,
-  userId: unknown,
-): Promise<FetchResult<TinkorSubServicesReply>> {
-  const path = tinkorSubServicesPath(serviceId, countryId, userId);
-  return path ? FetchGet<TinkorSubServicesReply>(path) : Promise.resolve(undefined);
-}
-
-/** The technician's skill levels; not the catalogue's function of the same name. */
-export const TinkorSubServicesApi = { getSubServices: getTinkorSubServices } as const;
-
 /** GET `services/userService/<user id>`: the user's service rows; the reply body is the list itself. */
-export function getUserServices(userId: unknown): Promise<FetchResult<unknown>> {
+export function getUserServices(userId: unknown): Promise<CallResult<unknown>> {
   const id = numericId(userId);
-  return id ? FetchGet<unknown>(`services/userService/${q(id)}`) : Promise.resolve(undefined);
+  return get(id ? `services/userService/${q(id)}` : null);
 }
 
 /** POST `services/selectService` with the caller's record. */
-export function addCategory(record: ServiceChoice): Promise<FetchResult> {
-  return FetchPost('services/selectService', record);
+export function addCategory(record: ServiceChoice): Promise<CallResult> {
+  return post('services/selectService', record);
 }
 
 /** GET `services/deleteService/<service id>/<user id>`. */
-export function removeCategory(serviceId: unknown, userId: unknown): Promise<FetchResult> {
+export function removeCategory(serviceId: unknown, userId: unknown): Promise<CallResult> {
   const service = numericId(serviceId);
   const user = numericId(userId);
-  if (!service || !user) return Promise.resolve(undefined);
-  return FetchGet(`services/deleteService/${q(service)}/${q(user)}`);
+  return get<OpenRecord>(service && user ? `services/deleteService/${q(service)}/${q(user)}` : null);
 }
 
 /**
@@ -127,8 +121,8 @@ export function mergeUserServiceRows(reply: unknown): ServiceRecord[] | null {
 }
 
 /** POST `unConfirmUser` with the caller's record: the technician gives up the confirmation. */
-export function unConfirmUser(record: { user_id: Id }): Promise<FetchResult> {
-  return FetchPost('unConfirmUser', record);
+export function unConfirmUser(record: { user_id: Id }): Promise<CallResult> {
+  return post('unConfirmUser', record);
 }
 
 /** The catalogue and position requests as one table, as the dashboards know them. */

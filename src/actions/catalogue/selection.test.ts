@@ -1,6 +1,7 @@
 import { useSandbox } from '@test/sandbox';
 import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
+import type { CallResult } from '@/api/request';
 import { getServiceTinkor } from './selection';
 import { addCategory, removeCategory, SubServicesApi } from './catalogue';
 
@@ -87,13 +88,14 @@ describe('the sub-services lookup', () => {
     '%s answers with the car types of service 8 in country 167, a third argument or not',
     async (name) => {
       await makeTestStore();
-      const names = (reply: unknown) => (reply as { service_name: string }[]).map((s) => s.service_name);
+      const names = (reply: CallResult<unknown>) =>
+        reply.ok ? (reply.data as { service_name: string }[]).map((s) => s.service_name) : reply;
       expect(names(await SubServicesApi[name](8, 167, 'ignored'))).toEqual(['Business', 'Go', 'Mini']);
       expect(names(await SubServicesApi[name](8, 167))).toEqual(['Business', 'Go', 'Mini']);
     },
   );
 
-  test('an id that is not a number sends nothing and settles with nothing', async () => {
-    await expect(SubServicesApi.getSubServices('8/../1', 167)).resolves.toBeUndefined();
+  test('an id that is not a number sends nothing and settles as not sent', async () => {
+    await expect(SubServicesApi.getSubServices('8/../1', 167)).resolves.toEqual({ ok: false, problem: 'invalid' });
   });
 });

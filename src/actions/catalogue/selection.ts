@@ -18,13 +18,15 @@ export const sameId = (a: unknown, b: unknown): boolean =>
  */
 export const getServiceTinkor = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const user = getState().user.user;
-  const rows = mergeUserServiceRows(await getUserServices(user.id));
+  const own = await getUserServices(user.id);
+  const rows = mergeUserServiceRows(own.ok ? own.data : null);
   if (!rows) return;
   dispatch(SaveUsersSelectedService(rows.filter((row) => Boolean(row.is_active))));
   dispatch(ServiceDataSave('selectedItemsCar', rows));
 
   const country = isRecord(user.country) ? user.country.id : undefined;
-  const catalogue = await getServices(country);
+  const result = await getServices(country);
+  const catalogue = result.ok ? result.data : null;
   if (!Array.isArray(catalogue)) return;
   const selected = getState().services.selected_services;
   const marked = catalogue.filter(isRecord).map((entry): ServiceRecord => ({

@@ -1,9 +1,8 @@
 // The requests behind the conversation lists: the signed-in user's own inbox, and the administrator's
 // list of every pair, searched by text and paged by the addresses the server names. None of them
 // shows the shared loader: the lists keep what they hold while a page is on its way.
-import { WebHostGet } from '@/api/ApiClient';
 import { q } from '@/lib/ids';
-import { call, outcomeOf, type CallResult, type Dispatch } from '@/api/request';
+import { call, type CallResult, type Dispatch } from '@/api/request';
 
 export type InboxSide = 'technician' | 'customer';
 
@@ -28,6 +27,6 @@ export function fetchAdminConversations(dispatch: Dispatch, search: string): Pro
  * A further page at the address the previous page named (on the service's own host only: anywhere
  * else settles as no reply), for the same search text.
  */
-export async function fetchAdminConversationPage(address: string, search: string): Promise<CallResult<unknown>> {
-  return outcomeOf<unknown>(await WebHostGet<unknown>(`${address}&search=${q(search)}`));
+export function fetchAdminConversationPage(address: string, search: string): Promise<CallResult<unknown>> {
+  return call<unknown>({ to: 'web', method: 'GET', path: `${address}&search=${q(search)}`, loader: false });
 }

@@ -1,12 +1,14 @@
 // The conversation screen's own requests: the block state of a pair, the partner's record, the
 // voice-note upload and the older history pages. Kept apart from the chat actions that the push
 // listeners load at start, so that only the conversation carries them.
-import { FetchGet, FetchPost, isOnWebHost, isTruthySuccess, WebHostGet } from '@/api/ApiClient';
+import { isOnWebHost } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { chatItemFromRow, freshChatId, hasPosition, rowsOfPage, sameUser } from '@/actions/chat/messages';
 import type {
   BlockPair,
   BlockStatusReply,
+  ChatHistoryReply,
   ChatMessageRow,
   ReceiverRecord,
   VoiceNoteUpload,
@@ -43,7 +45,8 @@ const blockRequest =
   (path: string) =>
   (pair: BlockPair): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
-    const status = blockStatusOf(await FetchPost(path, pair));
+    const result = await call(dispatch, { method: 'POST', path, body: pair, loader: false });
+    const status = result.ok ? blockStatusOf(result.data) : null;
     if (status === null) return false;
     dispatch(CheckBlock(status));
     return true;
@@ -62,26 +65,41 @@ export const changeBlockStatus = blockRequest('message/change/block/status');
 export async function findReceiver(partnerId: unknown): Promise<Partial<ReceiverRecord> | null> {
   const id = numericId(partnerId);
   if (!id) return null;
-  const reply = await FetchGet<ReceiverRecord>(`recieverFind/${q(id)}`);
-  return isTruthySuccess(reply) && isRecord(reply) ? (reply as Partial<ReceiverRecord>) : null;
+  const result = await call<Partial<ReceiverRecord>>({
+    method: 'GET',
+    path: `recieverFind/${q(id)}`,
+    loader: false,
+    success: 'truthy',
+  });
+  return result.ok ? result.data : null;
 }
 
 /** Uploads a recording (POST `message/save_user_audio`); the voice note's address, or null. */
 export async function saveVoiceNote(base64: string): Promise<string | null> {
   const body: VoiceNoteUpload = { audio: base64 };
-  const reply = await FetchPost<VoiceNoteUploadReply>('message/save_user_audio', body);
-  if (!isTruthySuccess(reply) || !isRecord(reply)) return null;
-  const address = (reply as Partial<VoiceNoteUploadReply>).data;
+  const result = await call<Partial<VoiceNoteUploadReply>>({
+    method: 'POST',
+    path: 'message/save_user_audio',
+    body,
+    loader: false,
+    success: 'truthy',
+  });
+  if (!result.ok) return null;
+  const address = result.data.data;
   return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : null;
 }
 
-/** What loading an older page came to: the next older page's address (null at the end), or a failure. */
-export type OlderPage = { ok: true; next: string | null } | { ok: false };
+/** The next older page's address a history page names: only one on the web host; null at the end. */
+export function nextOlderPage(reply: Partial<ChatHistoryReply>): string | null {
+  const data: unknown = reply.data;
+  return isRecord(data) && isOnWebHost(data.next_page_url) ? data.next_page_url : null;
+}
 
 /**
- * Loads the older page at `address` (a full address on the service's web host) for the pair, adds
- * its items at the old end of the list when the list still holds `partnerTag`'s conversation, and
- * gives the next page's address: only one on the web host counts, any other ends the paging.
+ * Loads the older page at `address` (a full address on the service's web host) for the pair, and
+ * adds its items at the old end of the list when the list still holds `partnerTag`'s conversation;
+ * `nextOlderPage` reads the next address from the page. An address elsewhere, or ids that are not
+ * numbers, ask nothing: an `invalid` failure.
  */
 export const getOlderMessages =
   (page: {
@@ -91,17 +109,22 @@ export const getOlderMessages =
     /** Whose rows stand on the viewing side. */
     viewer: unknown;
     partnerTag: string | null;
-  }): AsyncAction<Promise<OlderPage>> =>
+  }): AsyncAction<Promise<CallResult<Partial<ChatHistoryReply>>>> =>
   async (dispatch, getState) => {
     const user = numericId(page.userId);
     const receiver = numericId(page.receiverId);
-    if (!user || !receiver || !isOnWebHost(page.address)) return { ok: false };
-    const reply = await WebHostGet(`${page.address}&user_id=${q(user)}&receiver_id=${q(receiver)}`);
-    if (!isRecord(reply) || reply.success !== true) return { ok: false };
+    if (!user || !receiver || !isOnWebHost(page.address)) return { ok: false, problem: 'invalid' };
+    const result = await call<Partial<ChatHistoryReply>>(dispatch, {
+      to: 'web',
+      method: 'GET',
+      path: `${page.address}&user_id=${q(user)}&receiver_id=${q(receiver)}`,
+      loader: false,
+      success: 'strict',
+    });
+    if (!result.ok) return result;
     const { message } = getState();
     if (message.messagesPartnerId === page.partnerTag) {
-      dispatch(saveOldMessage(olderPageItems(rowsOfPage(reply), page.viewer, message.messages)));
+      dispatch(saveOldMessage(olderPageItems(rowsOfPage(result.data), page.viewer, message.messages)));
     }
-    const data = isRecord(reply.data) ? reply.data : {};
-    return { ok: true, next: isOnWebHost(data.next_page_url) ? data.next_page_url : null };
+    return result;
   };

@@ -1,8 +1,8 @@
-import { FetchGet, FetchPost, isTruthySuccess, LegacyRequest, type ApiReply } from '@/api/ApiClient';
+import type { ApiReply } from '@/api/ApiClient';
+import { call, type Dispatch } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/api/PushSender';
 import { markMessageNotSent, saveMessage } from '@/store/actions/message';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
 import type { ChatItem, Id, OpenRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
@@ -12,7 +12,8 @@ export type { ChatMessagePost, ChatMessageRow } from '@/api/wire/chat';
 
 // The chat's server calls and the open conversation in the `message` slice. Live messages travel
 // over the realtime chat channels; this module loads history, saves what the chat sends, sends the
-// read mark, and keeps the older broadcast sends.
+// read mark, and keeps the older broadcast sends. Only the older sends to a task's party bracket the
+// shared loader.
 
 export { SendMessageNotification, SendTaskSubmitNotification };
 
@@ -74,8 +75,14 @@ export function chatItemsFromRows(rows: ChatMessageRow[], viewer: unknown): Chat
   return rows.map((row) => chatItemFromRow(row, sameUser(row.user_id, viewer) ? 1 : 2));
 }
 
-const historyPath = (userId: string, receiverId: string) =>
-  `message/getUserMessages?user_id=${q(userId)}&receiver_id=${q(receiverId)}`;
+/** The newest page of a pair's history, without the loader. */
+const historyPage = (dispatch: Dispatch, userId: string, receiverId: string) =>
+  call(dispatch, {
+    method: 'GET',
+    path: `message/getUserMessages?user_id=${q(userId)}&receiver_id=${q(receiverId)}`,
+    loader: false,
+    success: 'truthy',
+  });
 
 /**
  * Loads the signed-in user's conversation with `partnerId` into `messages`. Settles once the list is
@@ -89,10 +96,10 @@ export const get_messages =
     const own = numericId(ownId);
     const partner = numericId(partnerId);
     if (!own || !partner) return false;
-    const reply = await FetchGet(historyPath(own, partner));
-    if (!isTruthySuccess(reply)) return false;
+    const result = await historyPage(dispatch, own, partner);
+    if (!result.ok) return false;
     // The list starts with an item of the viewing side's own.
-    const rows = chatItemsFromRows(rowsOfPage(reply), ownId);
+    const rows = chatItemsFromRows(rowsOfPage(result.data), ownId);
     dispatch(saveMessage([{ _id: freshChatId(rows), user: { _id: 1 } }, ...rows], partner));
     return true;
   };
@@ -118,9 +125,9 @@ export const get_admin_messages =
     const provider = numericId(providerId);
     const customer = numericId(customerId);
     if (!provider || !customer) return false;
-    const reply = await FetchGet(historyPath(customer, provider));
-    if (!isTruthySuccess(reply)) return false;
-    dispatch(saveMessage(chatItemsFromRows(rowsOfPage(reply), providerId), adminPairTag(provider, customer)));
+    const result = await historyPage(dispatch, customer, provider);
+    if (!result.ok) return false;
+    dispatch(saveMessage(chatItemsFromRows(rowsOfPage(result.data), providerId), adminPairTag(provider, customer)));
     return true;
   };
 
@@ -132,7 +139,14 @@ export const get_admin_messages =
 export const send_message =
   (record: ChatMessagePost, localId?: Id): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
-    const kept = isTruthySuccess(await FetchPost('message/save_user_message', record));
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'message/save_user_message',
+      body: record,
+      loader: false,
+      success: 'truthy',
+    });
+    const kept = result.ok;
     if (!kept && localId !== undefined) dispatch(markMessageNotSent(localId));
     return kept;
   };
@@ -140,28 +154,34 @@ export const send_message =
 /** The read mark of the user's conversations: GET `message/updateMessages/<user id>`. */
 export const updateMessages =
   (userId: unknown): AsyncAction =>
-  () => {
+  (dispatch) => {
     const id = numericId(userId);
-    if (id) void FetchGet(`message/updateMessages/${q(id)}`);
+    if (id) void call(dispatch, { method: 'GET', path: `message/updateMessages/${q(id)}`, loader: false });
   };
 
 /** The older position broadcast: POST `api/brodcast/Users/Location`. */
 export const sendUserLocation =
   (location: unknown): AsyncAction =>
-  (_dispatch, getState) => {
-    void LegacyRequest('api/brodcast/Users/Location', {
+  (dispatch, getState) => {
+    void call(dispatch, {
+      to: 'legacy',
       method: 'POST',
+      path: 'api/brodcast/Users/Location',
       body: { location, id: getState().user.user.id },
+      loader: false,
     });
   };
 
 /** The older relay of a chat item to the other party: POST `api/send/message/user`. */
 export const BroadCastMessage =
   (message: ChatItem, id: unknown, rid: unknown): AsyncAction =>
-  (_dispatch, getState) => {
-    void LegacyRequest('api/send/message/user', {
+  (dispatch, getState) => {
+    void call(dispatch, {
+      to: 'legacy',
       method: 'POST',
+      path: 'api/send/message/user',
       body: { message, id, rid, technician: getState().user.user.technician },
+      loader: false,
     });
   };
 
@@ -192,51 +212,54 @@ function olderSend(
   return async (dispatch, getState) => {
     const { user, tech: techSlice } = getState();
     const me = user.user;
-    if (how.withLoader) dispatch(uiStartLoading());
-    try {
-      const body: Record<string, unknown> = {
-        message,
-        id: me.id,
-        rid: techSlice[how.receiver],
-        text: message?.text,
-        time: message?.createdAt,
-        image,
-      };
-      if (how.withAudio) Object.assign(body, { audio, sent, recive: received });
-      const reply = await LegacyRequest<ApiReply>('api/broadtCast/Message', { method: 'POST', body });
-      const data = isRecord(reply) ? reply.data : undefined;
-      const saved = isRecord(data) ? data.message : undefined;
-      if (!reply || !isRecord(data) || !isRecord(saved)) return;
-      const author = isRecord(saved.user) ? saved.user : {};
-      const item: ChatItem = {
-        _id: randomChatId(),
-        text: saved.text as string,
-        createdAt: saved.createdAt as string,
-        user: { _id: author._id as Id, name: author.name as string },
-        image: reply.image as string,
-        ...(how.withAudio ? { audio: audio as string } : {}),
-      };
-      dispatch(BroadCastMessage(item, data.id, data.rid));
-      const target = isRecord(reply.token) ? reply.token : {};
-      dispatch(
-        SendMessageNotification(
-          target.token,
-          saved.text,
-          `New Message From: ${me.name ?? ''}`,
-          target.id,
-          me.id,
-          saved.text,
-          me.name,
-          screen,
-          tech,
-          item,
-          techSlice.techId,
-          target.sound,
-        ),
-      );
-    } finally {
-      if (how.withLoader) dispatch(uiStopLoading());
-    }
+    const body: Record<string, unknown> = {
+      message,
+      id: me.id,
+      rid: techSlice[how.receiver],
+      text: message?.text,
+      time: message?.createdAt,
+      image,
+    };
+    if (how.withAudio) Object.assign(body, { audio, sent, recive: received });
+    const result = await call<ApiReply>(dispatch, {
+      to: 'legacy',
+      method: 'POST',
+      path: 'api/broadtCast/Message',
+      body,
+      loader: how.withLoader,
+    });
+    if (!result.ok) return;
+    const reply = result.data;
+    const data = isRecord(reply) ? reply.data : undefined;
+    const saved = isRecord(data) ? data.message : undefined;
+    if (!isRecord(data) || !isRecord(saved)) return;
+    const author = isRecord(saved.user) ? saved.user : {};
+    const item: ChatItem = {
+      _id: randomChatId(),
+      text: saved.text as string,
+      createdAt: saved.createdAt as string,
+      user: { _id: author._id as Id, name: author.name as string },
+      image: reply.image as string,
+      ...(how.withAudio ? { audio: audio as string } : {}),
+    };
+    dispatch(BroadCastMessage(item, data.id, data.rid));
+    const target = isRecord(reply.token) ? reply.token : {};
+    dispatch(
+      SendMessageNotification(
+        target.token,
+        saved.text,
+        `New Message From: ${me.name ?? ''}`,
+        target.id,
+        me.id,
+        saved.text,
+        me.name,
+        screen,
+        tech,
+        item,
+        techSlice.techId,
+        target.sound,
+      ),
+    );
   };
 }
 

@@ -3,7 +3,7 @@
 // a path or a body; a request with an id that fails it is not sent and counts as refused.
 import { numericId, q } from '@/lib/ids';
 import { call, type CallResult, type Dispatch } from '@/api/request';
-import { countryOf } from '@/actions/tasks/taskLists';
+import { countryOf } from '@/actions/legacy/older';
 import type {
   AddMonitorReply,
   AddMonitorRequest,

@@ -1,4 +1,3 @@
-import { FetchGet, isTruthySuccess } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { call, reportFailure } from '@/api/request';
@@ -19,9 +18,14 @@ export const GetUserReviews =
   async (dispatch) => {
     const id = numericId(userId);
     if (!id) return false;
-    const reply = await FetchGet(`review/all_reviews/${q(id)}`);
-    if (!isTruthySuccess(reply)) return false;
-    const list = (reply as { data?: unknown }).data;
+    const result = await call(dispatch, {
+      method: 'GET',
+      path: `review/all_reviews/${q(id)}`,
+      loader: false,
+      success: 'truthy',
+    });
+    if (!result.ok) return false;
+    const list = result.data.data;
     // The reviews screen lists `rating`: a success without a list keeps the one held.
     if (!Array.isArray(list)) return false;
     dispatch(storeUserReviews(id, list as ReviewSummary[]));

@@ -1,16 +1,17 @@
 import { isTruthySuccess } from '@/api/ApiClient';
 import { q } from '@/lib/ids';
-import { legacyReply } from '@/api/request';
+import { call } from '@/api/request';
 import { currentUser } from '@/store/selectors';
-import { authClearStorage, serverText } from '@/actions/accounts/auth';
+import { authClearStorage } from '@/actions/accounts/auth';
+import { serverText } from '@/actions/accounts/legacyRecord';
 import { saveUserInfo } from '@/store/actions/user';
 import { preciseDistanceMetres, type LooseCoordinates } from '@/lib/geo';
 import { writeLoginRecord } from '@/store/LoginRecord';
 import { pusher, SHARED_CHANNEL } from '@/api/realtime';
-import { countryOf } from '@/actions/tasks/taskLists';
+import { countryOf } from '@/actions/legacy/older';
 import { SaveTechAvtiveTaskDAta, SaveTechsCompletedTasks } from '@/store/actions/pendingTasks';
 import * as T from '@/store/actionTypes';
-import { ShowErrorAlert, ShowSuccessAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { type ActionOf } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
 import type { LoginRecord, OpenRecord, TaskListRow } from '@/lib/models';
@@ -18,7 +19,8 @@ import type { AnyAction, AsyncAction, GetState } from '@/store/types';
 
 // A supervisor (an administrator signed in with e-mail and password) watches the technicians at
 // work: the statistics of the supervisor's country, the active and completed tasks, the technicians
-// at work with their distance from a point, and inquiries about a technician.
+// at work with their distance from a point, and inquiries about a technician. All go to the older
+// generation's paths; the sign-in, the task lists and the inquiry bracket the shared loader.
 
 /** Country, sign-up time and city of the supervisor's queries; an absent country or city is 0. */
 function scopeQuery(getState: GetState, withCity: boolean): string {
@@ -52,11 +54,15 @@ export const SaveSuperUserShowDataInfo = (
 export const SpecialUserLogin =
   (credentials: { email?: unknown; password?: unknown }): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    dispatch(uiStartLoading());
-    const reply = await legacyReply('api/adminLogin', { password: credentials.password, email: credentials.email });
-    dispatch(uiStopLoading());
-    if (!reply || !isTruthySuccess(reply) || !isRecord(reply.user)) return;
-    const record: LoginRecord = { isLoggedIn: true, user: reply.user, isVarified: true, special: true };
+    const result = await call(dispatch, {
+      to: 'legacy',
+      method: 'POST',
+      path: 'api/adminLogin',
+      body: { password: credentials.password, email: credentials.email },
+      success: 'truthy',
+    });
+    if (!result.ok || !isRecord(result.data.user)) return;
+    const record: LoginRecord = { isLoggedIn: true, user: result.data.user, isVarified: true, special: true };
     // The stored copy leaves the user's older-path token to the credential store.
     void writeLoginRecord(record);
     dispatch(saveUserInfo(record));
@@ -84,8 +90,15 @@ const STATISTICS = [
 ];
 
 export const GetdataFroSuperVisor = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await legacyReply(`api/get/data/info/superUser?${scopeQuery(getState, false)}`);
-  if (!reply || !isTruthySuccess(reply)) return;
+  const result = await call(dispatch, {
+    to: 'legacy',
+    method: 'GET',
+    path: `api/get/data/info/superUser?${scopeQuery(getState, false)}`,
+    loader: false,
+    success: 'truthy',
+  });
+  if (!result.ok) return;
+  const reply = result.data;
   dispatch(SaveSuperUserShowDataInfo(Object.fromEntries(STATISTICS.map((name) => [name, reply[name]]))));
 };
 
@@ -106,21 +119,25 @@ export function workingTechnicians(rows: unknown, point: LooseCoordinates): Open
 export const SearchWorkingTechs =
   (point: LooseCoordinates): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await legacyReply('api/get/Techs/with/active/taks');
-    if (!reply) return;
+    const result = await call(dispatch, {
+      to: 'legacy',
+      method: 'GET',
+      path: 'api/get/Techs/with/active/taks',
+      loader: false,
+    });
+    // Any record answers, its `success` saying whether it lists anyone.
+    if (!result.ok || !isRecord(result.data)) return;
+    const reply = result.data;
     dispatch(ActiveTasksTechData(isTruthySuccess(reply) ? workingTechnicians(reply.data, point) : []));
   };
 
 /** Stores a one-element list holding a copy of the reply's list, as the supervisor's views read it. */
 function scopedList(path: string, setter: (rows: TaskListRow[]) => AnyAction): () => AsyncAction<Promise<void>> {
   return () => async (dispatch, getState) => {
-    dispatch(uiStartLoading());
-    const reply = await legacyReply(`${path}${scopeQuery(getState, true)}`);
-    if (reply) {
-      const list = Array.isArray(reply.data) ? [...reply.data] : [];
-      dispatch(setter([list] as unknown as TaskListRow[]));
-    }
-    dispatch(uiStopLoading());
+    const result = await call(dispatch, { to: 'legacy', method: 'GET', path: `${path}${scopeQuery(getState, true)}` });
+    if (!result.ok || !isRecord(result.data)) return;
+    const list = Array.isArray(result.data.data) ? [...result.data.data] : [];
+    dispatch(setter([list] as unknown as TaskListRow[]));
   };
 }
 
@@ -135,14 +152,18 @@ export const GetSuperUserCompletedTasks = scopedList(
 export const TakeActions =
   (inquiry: { details?: unknown; IdImage?: unknown }): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch(uiStartLoading());
-    const reply = await legacyReply('api/create/Inquiry/Tech', {
-      id: getState().tech?.techId,
-      creater_id: currentUser(getState()).id,
-      details: inquiry.details,
-      IdImage: inquiry.IdImage,
+    const result = await call(dispatch, {
+      to: 'legacy',
+      method: 'POST',
+      path: 'api/create/Inquiry/Tech',
+      body: {
+        id: getState().tech?.techId,
+        creater_id: currentUser(getState()).id,
+        details: inquiry.details,
+        IdImage: inquiry.IdImage,
+      },
     });
-    dispatch(uiStopLoading());
-    if (!reply) return;
+    if (!result.ok || !isRecord(result.data)) return;
+    const reply = result.data;
     dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
   };

@@ -130,6 +130,6 @@ test.each([
 ])('the sub-services of %j are asked for as %j', async (id, sent) => {
   const reply = await getSubServices(id, SERVED_COUNTRY_ID);
   expect(requests()).toEqual(sent);
-  if (sent.length) expect(Array.isArray(reply)).toBe(true);
-  else expect(reply).toBeUndefined();
+  if (sent.length) expect(reply.ok && Array.isArray(reply.data)).toBe(true);
+  else expect(reply).toEqual({ ok: false, problem: 'invalid' });
 });

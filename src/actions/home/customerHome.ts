@@ -4,7 +4,7 @@
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { addFcmTokenToUser } from '@/actions/accounts/account';
-import { FetchPost, HostRequest, isErrorResponse, LegacyRequest } from '@/api/ApiClient';
+import { call } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { getServices } from '@/actions/catalogue/catalogue';
 import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
@@ -62,29 +62,39 @@ export const getToken = (): AsyncAction<Promise<void>> => async (dispatch) => {
 
 /** Loads the catalogue; only a list replaces the stored one (which otherwise stays as persisted). */
 export const GetServices = (): AsyncAction<Promise<void>> => async (dispatch) => {
-  const reply = await getServices(SERVED_COUNTRY_ID);
-  if (Array.isArray(reply)) dispatch(SaveServices(reply));
+  const result = await getServices(SERVED_COUNTRY_ID);
+  if (result.ok && Array.isArray(result.data)) dispatch(SaveServices(result.data));
 };
+
+/** A record a GET at the host's root answered with (the body counts whatever the status), or null. */
+async function hostRecord(path: string): Promise<Record<string, unknown> | null> {
+  const result = await call<unknown>({ to: 'host', method: 'GET', path, loader: false });
+  return result.ok && isRecord(result.data) ? result.data : null;
+}
 
 /** The slider pages, or null when the reply holds no `sliders` list (the pages then stay as they are). */
 export async function checkSlidersImages(): Promise<SliderImage[] | null> {
-  const reply = await HostRequest('api/sliders');
-  if (!isRecord(reply) || !Array.isArray(reply.sliders)) return null;
+  const reply = await hostRecord('api/sliders');
+  if (!reply || !Array.isArray(reply.sliders)) return null;
   return reply.sliders.filter(isRecord) as SliderImage[];
 }
 
 /** The ride entry's pictures in their list order, or null when the reply holds no `images` list. */
 export async function checkGetRideImages(): Promise<VehiclePicture[] | null> {
-  const reply = await HostRequest('api/vehicle-images');
-  if (!isRecord(reply) || !Array.isArray(reply.images)) return null;
+  const reply = await hostRecord('api/vehicle-images');
+  if (!reply || !Array.isArray(reply.images)) return null;
   return reply.images.map((image) => (isRecord(image) ? (image as VehiclePicture) : {}));
 }
 
-/** A ride check of either side: the ride record the path answers with, or null for none. */
+/**
+ * A ride check of either side (the body read whatever the status): the ride record the path
+ * answers with, or null for none.
+ */
 export async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
   const id = numericId(userId);
   if (!id) return null;
-  const reply = await LegacyRequest(`${path}${q(id)}`);
+  const result = await call<unknown>({ to: 'legacy', method: 'GET', path: `${path}${q(id)}`, loader: false });
+  const reply = result.ok ? result.data : null;
   return isRecord(reply) && reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;
 }
 
@@ -113,7 +123,13 @@ export function featuredUsersQuery(point: FocusedLocation, user: ServerUser | nu
 export const fetchFeaturedUsers =
   (point: FocusedLocation): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const reply = await FetchPost('featuredUser', featuredUsersQuery(point, getState().user.user));
-    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.featuredUsers)) return;
+    const result = await call<unknown>(dispatch, {
+      method: 'POST',
+      path: 'featuredUser',
+      body: featuredUsersQuery(point, getState().user.user),
+      loader: false,
+    });
+    const reply = result.ok ? result.data : null;
+    if (!isRecord(reply) || !Array.isArray(reply.featuredUsers)) return;
     dispatch(addFeaturedUsers('featured_users', reply.featuredUsers.filter(isRecord) as ProviderRecord[]));
   };

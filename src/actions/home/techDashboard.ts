@@ -7,17 +7,17 @@ import { BackHandler } from 'react-native';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { logoutUser } from '@/actions/accounts/account';
-import { isTruthySuccess } from '@/api/ApiClient';
 import { q } from '@/lib/ids';
-import { RefreshTech, SaveProfile } from '@/actions/accounts/auth';
+import { RefreshTech } from '@/actions/accounts/auth';
+import { SaveProfile } from '@/actions/accounts/legacyProfile';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { rideCheck } from '@/actions/home/customerHome';
-import { legacyReply } from '@/api/request';
+import { answeredRecord, olderCall, ownPath } from '@/actions/legacy/older';
+import type { CallResult, Dispatch } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
-import { ownId } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
-import type { AsyncAction } from '@/store/types';
+import type { AsyncAction, GetState } from '@/store/types';
 
 /** The ride a check found: a record with a title; anything else is no ride. */
 async function driverRide(path: string, userId: unknown): Promise<Task | null> {
@@ -34,30 +34,29 @@ export const checkRideActiveStart = (userId: unknown): Promise<Task | null> =>
 
 // ---- helpers no control calls --------------------------------------------------------------------
 
-/** The own id's older request; undefined without an id or a reply. */
-function ownLegacy(path: string, getState: () => Parameters<typeof ownId>[0]) {
-  const id = ownId(getState());
-  return id === null ? Promise.resolve(undefined) : legacyReply(`${path}${q(id)}`);
+/** The own id's older request; null (nothing is sent) without a usable id. */
+function ownOlder(dispatch: Dispatch, getState: GetState, path: string): Promise<CallResult> | null {
+  const own = ownPath(getState, (id) => `${path}${q(id)}`);
+  return own === null ? null : olderCall(dispatch, own);
 }
 
 /** Asks for the e-statement; the reply's text is shown as a success or an error. */
 export const requestEStatement = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await ownLegacy('api/e/statement/tech?id=', getState);
-  if (!reply) return;
+  const result = await ownOlder(dispatch, getState, 'api/e/statement/tech?id=');
+  const reply = result ? answeredRecord(result) : undefined;
+  if (!result || !reply) return;
   const text = textOf(reply.data);
-  dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(text) : ShowErrorAlert(text));
+  dispatch(result.ok ? ShowSuccessAlert(text) : ShowErrorAlert(text));
 };
 
 /** Switches the promotion off, then reloads the older record. */
 export const disablePromotion = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await ownLegacy('api/disable/Promotion?id=', getState);
-  if (reply && isTruthySuccess(reply)) await dispatch(RefreshTech());
+  if ((await ownOlder(dispatch, getState, 'api/disable/Promotion?id='))?.ok) await dispatch(RefreshTech());
 };
 
 /** The older sign-in check: a success means the account must sign out. */
 export const checkSignedOut = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await ownLegacy('api/Check/is/logedIn/outNot?id=', getState);
-  if (reply && isTruthySuccess(reply)) await dispatch(logoutUser());
+  if ((await ownOlder(dispatch, getState, 'api/Check/is/logedIn/outNot?id='))?.ok) await dispatch(logoutUser());
 };
 
 /** A new profile picture, at most 800 by 600, saved with the older profile request. */

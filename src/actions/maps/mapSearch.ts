@@ -1,7 +1,7 @@
 // The customer side's provider search around a point of the map and the sending of a task request
 // to providers, with the plain actions that keep the map search's lists, the saved places and the
 // place-search history.
-import { FetchPost, isErrorResponse, type FetchResult } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord, ProviderRecord } from '@/lib/models';
@@ -41,9 +41,15 @@ export function carouselList(featured: ProviderRecord[]): OpenRecord[] {
 export const searchMapUsers =
   (query: MapSearchQuery, stillWanted?: () => boolean): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
-    const reply = await FetchPost('tinkor/searchUserTesterApi', query);
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'tinkor/searchUserTesterApi',
+      body: query,
+      loader: false,
+    });
     if (stillWanted && !stillWanted()) return false;
-    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.user)) return false;
+    const reply = result.ok ? result.data : undefined;
+    if (!isRecord(reply) || !Array.isArray(reply.user)) return false;
     dispatch(save_map_users(reply.user as ProviderRecord[]));
     if (!Array.isArray(reply.featuredUsers)) return false;
     const featured = reply.featuredUsers as ProviderRecord[];
@@ -53,11 +59,17 @@ export const searchMapUsers =
   };
 
 /**
- * POST `customers/sendRequestToTinkorv3` with the caller's body, and hand back what came back (the
- * reply, an error response, or nothing without a reply): the caller judges it. Stores, shows and
- * navigates nothing; the caller starts the acceptance poll (`startAcceptancePoll`).
+ * POST `customers/sendRequestToTinkorv3` with the caller's body, without the loader; only a `success`
+ * of true is a success, whose `data` should be the new task's id: the caller judges it. Stores, shows
+ * and navigates nothing; the caller starts the acceptance poll (`startAcceptancePoll`).
  */
 export const sendUserRequest =
-  (request: TaskBroadcastRequest): AsyncAction<Promise<FetchResult>> =>
-  () =>
-    FetchPost('customers/sendRequestToTinkorv3', request);
+  (request: TaskBroadcastRequest): AsyncAction<Promise<CallResult>> =>
+  (dispatch) =>
+    call(dispatch, {
+      method: 'POST',
+      path: 'customers/sendRequestToTinkorv3',
+      body: request,
+      loader: false,
+      success: 'strict',
+    });

@@ -2,7 +2,8 @@
 import type { LooseCoordinates } from '@/lib/geo';
 import { searchMapUsers, type MapSearchQuery } from '@/actions/maps/mapSearch';
 import { GetUserReviews } from '@/actions/engagement/reviews';
-import { sendRequestToUsers, ShowFirstUsers, showUsersOnMap } from '@/actions/tasks/taskRequest';
+import { ShowFirstUsers, showUsersOnMap } from '@/actions/legacy/providerSearch';
+import { sendRequestToUsers } from '@/actions/legacy/taskRequests';
 import { save_featured_users } from '@/store/actions/map_data';
 import { SetName, SetTechAddress, SaveTechsLocation, TechDetails } from '@/store/actions/pendingTasks';
 import { techsData, TechId } from '@/store/actions/tech';

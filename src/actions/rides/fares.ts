@@ -3,7 +3,7 @@
 //   fare = distance (km) x rate per km + start amount + duration (minutes) x the type's minute factor.
 // A type whose rates have not come has no fare, so nothing is shown or booked from a part of it.
 import { finiteNumber, fixedDecimals, roundDecimal } from '@/lib/format/numbers';
-import { HostRequest } from '@/api/ApiClient';
+import { call } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import type { VehicleType } from '@/navigation/RouteTable';
 import { isRecord } from '@/lib/records';
@@ -78,13 +78,19 @@ export function rateRequests(types: readonly VehicleType[]): { id: VehicleType['
   return asked;
 }
 
-/** GET `api/ride/rideCharges/<type id>` on the host's root: the type's rates, or null. */
+/** GET `api/ride/rideCharges/<type id>` on the host's root, without the loader: the type's rates, or null. */
 export async function fetchRideRates(typeId: unknown): Promise<RideRates | null> {
   const id = numericId(typeId);
   if (!id) return null;
-  const reply = await HostRequest(`api/ride/rideCharges/${q(id)}`);
-  if (!isRecord(reply) || !isRecord(reply.data)) return null;
-  const amount = finiteNumber(reply.data.amount);
-  const start = finiteNumber(reply.data.start_amount);
+  const result = await call({
+    to: 'host',
+    method: 'GET',
+    path: `api/ride/rideCharges/${q(id)}`,
+    loader: false,
+  });
+  const data = result.ok ? result.data.data : undefined;
+  if (!isRecord(data)) return null;
+  const amount = finiteNumber(data.amount);
+  const start = finiteNumber(data.start_amount);
   return amount === null || start === null ? null : { amount, start_amount: start };
 }

@@ -6,13 +6,16 @@
 import { formatMoney } from '@/lib/format/numbers';
 import { q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
-import { call, legacyReply, type CallResult, type Dispatch } from '@/api/request';
+import { call, type CallResult, type Dispatch } from '@/api/request';
+import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 
 async function rideRecord(path: string): Promise<CallResult<OpenRecord>> {
-  const reply = await legacyReply(path);
-  return reply === undefined ? { ok: false, problem: 'no-reply' } : { ok: true, data: reply };
+  const result = await call<unknown>({ to: 'legacy', method: 'GET', path, loader: false });
+  if (!result.ok) return result;
+  // A list is JSON too, but no ride.
+  return isRecord(result.data) ? { ok: true, data: result.data } : { ok: false, problem: 'invalid' };
 }
 
 // The ids below go into the path as given; a poll runs only once it has one.

@@ -6,6 +6,7 @@ import type { Position } from '@/lib/models';
 import {
   createRideRequest,
   extendRideRequest,
+  rideRefusalText,
   save_cordinates_for_location,
   save_searched_result_clicked,
   saveRydexData,
@@ -110,27 +111,31 @@ describe('createRideRequest', () => {
     expect(body).not.toHaveProperty('total_time');
   });
 
+  // [case, route, booking, outcome, the server's text shown, requests sent]
   test.each([
-    ['the server accepts', [dropOff], booking, { ok: true }, 1],
+    ['the server accepts', [dropOff], booking, { ok: true }, undefined, 1],
     [
       'the server refuses',
       [dropOff],
       { ...booking, service_id: 999 },
-      { ok: false, reason: 'refused', message: 'Unknown vehicle type' },
+      { ok: false, problem: 'refused' },
+      'Unknown vehicle type',
       1,
     ],
-    ['no route point', [], booking, { ok: false, reason: 'no-route' }, 0],
-    ['a route point without coordinates', [{} as Position], booking, { ok: false, reason: 'no-route' }, 0],
-  ])('%s', async (_case, route, given, outcome, sentCount) => {
+    ['no route point', [], booking, { ok: false, problem: 'invalid' }, undefined, 0],
+    ['a route point without coordinates', [{} as Position], booking, { ok: false, problem: 'invalid' }, undefined, 0],
+  ])('%s', async (_case, route, given, outcome, text, sentCount) => {
     const store = await customerStore(route);
-    await expect(store.dispatch(createRideRequest(given))).resolves.toMatchObject(outcome);
+    const result = await store.dispatch(createRideRequest(given));
+    expect(result).toMatchObject(outcome);
+    expect(rideRefusalText(result)).toBe(text);
     expect(requests()).toHaveLength(sentCount);
   });
 
   test('no reply resolves with a failure', async () => {
     const store = await customerStore([dropOff]);
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(store.dispatch(createRideRequest(booking))).resolves.toEqual({ ok: false, reason: 'no-reply' });
+    await expect(store.dispatch(createRideRequest(booking))).resolves.toEqual({ ok: false, problem: 'no-reply' });
     jest.restoreAllMocks();
   });
 });
@@ -164,13 +169,13 @@ describe('extendRideRequest', () => {
   });
 
   test.each([
-    ['an id that is not a number', '5/../../users', [pickUp], 'invalid'],
-    ['no route point', 501, [], 'no-route'],
-  ])('%s sends nothing', async (_case, id, route, reason) => {
+    ['an id that is not a number', '5/../../users', [pickUp]],
+    ['no route point', 501, []],
+  ])('%s sends nothing', async (_case, id, route) => {
     const store = await customerStore(route);
     await expect(store.dispatch(extendRideRequest({ lat: 1, lon: 2, amount: '1.00', id }))).resolves.toEqual({
       ok: false,
-      reason,
+      problem: 'invalid',
     });
     expect(requests()).toHaveLength(0);
   });
@@ -181,7 +186,7 @@ describe('extendRideRequest', () => {
       store.dispatch(extendRideRequest({ lat: 1, lon: 2, amount: '1.00', id: 4242 })),
     ).resolves.toMatchObject({
       ok: false,
-      reason: 'refused',
+      problem: 'refused',
     });
   });
 });

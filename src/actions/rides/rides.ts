@@ -1,6 +1,7 @@
 import type { RideBookingParams } from '@/navigation/RouteTable';
 import { localStamp } from '@/lib/clock';
-import { FetchPost, isErrorResponse, isNonZeroSuccess, type ApiReply } from '@/api/ApiClient';
+import type { ApiReply } from '@/api/ApiClient';
+import { call, type CallResult, type Dispatch } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { save_cordinates_for_location, save_searched_result_clicked, saveRydexData } from '@/store/actions/rydexSearch';
 import { isRecord } from '@/lib/records';
@@ -20,20 +21,20 @@ export interface RideExtension {
   id: Id;
 }
 
-export type RideRequestFailure =
-  /** The ride search holds no route point, so there is no drop-off to send. */
-  | 'no-route'
-  /** No signed-in user, or an id that is not a number. */
-  | 'invalid'
-  | 'no-reply'
-  | 'refused';
-
 /**
- * How a ride request ended. Callers go on (to the wait for a driver, back to the tracking) only on
- * `ok`; `message` is the server's own text when it gave one.
+ * The server's own words in a refused ride request (its `data` text, else its `message`), which the
+ * ride screens show in place of their own; undefined where it gave none, and for any other outcome.
+ * Callers go on (to the wait for a driver, back to the tracking) only on `ok`.
  */
-export type RideRequestOutcome =
-  { ok: true; reply: ApiReply } | { ok: false; reason: RideRequestFailure; message?: string };
+export function rideRefusalText(result: CallResult<unknown>): string | undefined {
+  if (result.ok || result.problem !== 'refused' || !isRecord(result.data)) return undefined;
+  const text = result.data.data ?? result.data.message;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+// A ride request that cannot be built (no route point to drive to, no signed-in user, an id that is
+// not a number) sends nothing; the screens read it as they read a refusal.
+const unsent: CallResult<ApiReply> = { ok: false, problem: 'invalid' };
 
 /** The drop-off: the last route point, when it is a point at all. */
 function dropOff(points: unknown): Position | null {
@@ -46,29 +47,21 @@ function dropOff(points: unknown): Position | null {
   return { latitude, longitude };
 }
 
-async function post(path: string, body: Record<string, unknown>): Promise<RideRequestOutcome> {
-  const reply = await FetchPost(path, body);
-  if (reply === undefined) return { ok: false, reason: 'no-reply' };
-  // A reply with an error status, or one that says `success` false, is a refusal.
-  if (isErrorResponse(reply) || !isNonZeroSuccess(reply)) {
-    const source = isErrorResponse(reply) ? reply.data : reply;
-    const text = isRecord(source) ? (source.data ?? source.message) : undefined;
-    return { ok: false, reason: 'refused', ...(typeof text === 'string' && text ? { message: text } : {}) };
-  }
-  return { ok: true, reply: reply as ApiReply };
-}
+// A `success` that is not a non-zero value is a refusal, as is an error status.
+const post = (dispatch: Dispatch, path: string, body: Record<string, unknown>): Promise<CallResult<ApiReply>> =>
+  call<ApiReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'nonZero' });
 
 /** POST `task/createRideTaskRequest` with the booking and the drop-off of the ride search. */
 export const createRideRequest =
-  (booking: RideBooking): AsyncAction<Promise<RideRequestOutcome>> =>
-  async (_dispatch, getState) => {
+  (booking: RideBooking): AsyncAction<Promise<CallResult<ApiReply>>> =>
+  async (dispatch, getState) => {
     const { user, rydexSearch } = getState();
     const dest = dropOff(rydexSearch.coordinates);
-    if (!dest) return { ok: false, reason: 'no-route' };
+    if (!dest) return unsent;
     const record = user.user;
-    if (record.id === undefined || record.id === null || record.id === '') return { ok: false, reason: 'invalid' };
+    if (record.id === undefined || record.id === null || record.id === '') return unsent;
     const country = isRecord(record.country) ? record.country : {};
-    return post('task/createRideTaskRequest', {
+    return post(dispatch, 'task/createRideTaskRequest', {
       pick_up: `${booking.lat},${booking.lon}`,
       created_at: localStamp(),
       title: 'Ride',
@@ -92,14 +85,14 @@ export const createRideRequest =
 
 /** POST `task/extendCharges/<ride id>`: a running ride's new drop-off and fare. */
 export const extendRideRequest =
-  (extension: RideExtension): AsyncAction<Promise<RideRequestOutcome>> =>
-  async (_dispatch, getState) => {
+  (extension: RideExtension): AsyncAction<Promise<CallResult<ApiReply>>> =>
+  async (dispatch, getState) => {
     const { rydexSearch } = getState();
     const dest = dropOff(rydexSearch.coordinates);
-    if (!dest) return { ok: false, reason: 'no-route' };
+    if (!dest) return unsent;
     const rideId = numericId(extension.id);
-    if (!rideId) return { ok: false, reason: 'invalid' };
-    return post(`task/extendCharges/${q(rideId)}`, {
+    if (!rideId) return unsent;
+    return post(dispatch, `task/extendCharges/${q(rideId)}`, {
       pick_up: `${extension.lat},${extension.lon}`,
       pick_up_address: rydexSearch.current_location,
       dest: `${dest.latitude},${dest.longitude}`,

@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { FetchGet, isErrorResponse } from '@/api/ApiClient';
+import { call } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { ShowNotFoundAlert, ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
@@ -154,8 +154,13 @@ export const checkForTasksAccaptenceOrAvalibality =
     const own = numericId(getState().user.user?.id);
     if (!own) return;
     const sentIn = epoch;
-    const reply = await FetchGet(`task/checkNotAcceptedTasksWhichIsOlderThenThenMints?user_id=${q(own)}`);
-    if (!isRecord(reply) || isErrorResponse(reply) || !Array.isArray(reply.tasks)) return;
+    const result = await call<unknown>(dispatch, {
+      method: 'GET',
+      path: `task/checkNotAcceptedTasksWhichIsOlderThenThenMints?user_id=${q(own)}`,
+      loader: false,
+    });
+    const reply = result.ok ? result.data : null;
+    if (!isRecord(reply) || !Array.isArray(reply.tasks)) return;
     if (sentIn !== epoch) return;
     if (reply.tasks.length > 0) {
       dispatch(ToggleTinkorProgress(true));

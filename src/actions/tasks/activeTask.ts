@@ -10,7 +10,6 @@ import { localStamp } from '@/lib/clock';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/tasks';
 import type { MarkTaskCompletedRequest, TaskSubmitRequestBody } from '@/api/wire/taskProgress';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import type { AppDispatch } from '@/store/types';
 import type { Id, OpenRecord } from '@/lib/models';
 import type { Task } from '@/store/task';
@@ -49,15 +48,17 @@ function taskCalls(technicianSide: boolean) {
         success: 'truthy',
       });
     },
+    /** The completion; under the shared loader only where asked. */
     markSimpleTaskAsCompleted(
       dispatch: Dispatch,
       body: MarkTaskCompletedRequest,
+      loader = false,
     ): Promise<CallResult<CompletionReply>> {
       return call<CompletionReply>(dispatch, {
         method: 'POST',
         path: 'task/mark-sinlge-task-as-completed',
         body,
-        loader: false,
+        loader,
         success: 'truthy',
       });
     },
@@ -80,60 +81,60 @@ export interface CompletionOptions {
   ride?: boolean;
   /** The signed-in customer, whose counters are reloaded. */
   viewerId: unknown;
-  /** Runs after the loader started and before the body is built (a prompt closes itself there). */
+  /** Runs before the body is built and the request goes (a prompt closes itself there). */
   beforeSend?: () => void;
   /** Whether the review also receives the completed task record (`taskData`). */
   withTaskData?: boolean;
 }
 
 /**
- * The completion sequence. Whether the server accepted it: on success the counters are reloaded,
- * the screen's stack returns to its first screen and `CustomerGiveReview` opens 500 ms later; on any
- * failure the loader stops and nothing else happens.
+ * The completion sequence, its request under the shared loader. On success the counters are
+ * reloaded, the screen's stack returns to its first screen and `CustomerGiveReview` opens 500 ms
+ * later; on any failure nothing else happens. A task id that is not a whole number sends nothing
+ * (`invalid`).
  */
 export async function completeTask(
   dispatch: AppDispatch,
   record: ScreenRecord,
   options: CompletionOptions,
-): Promise<boolean> {
+): Promise<CallResult<CompletionReply>> {
   const id = numericId(options.taskId);
-  if (id === null) return false;
-  dispatch(uiStartLoading());
+  if (id === null) return { ok: false, problem: 'invalid' };
   options.beforeSend?.();
   const body = markTaskCompletedRequest(options.taskId as Id, options.ride === true);
-  const result = await ActiveTaskCalls.markSimpleTaskAsCompleted(dispatch, body);
-  dispatch(uiStopLoading());
-  if (!result.ok) return false;
+  const result = await ActiveTaskCalls.markSimpleTaskAsCompleted(dispatch, body, true);
+  if (!result.ok) return result;
   void dispatch(getTasksInfoCustomer(options.viewerId));
   MoveScreenToTop(record);
   const params: { task_id: unknown; taskData?: OpenRecord } = { task_id: body.task_id };
   if (options.withTaskData) params.taskData = (result.data.task ?? {}) as OpenRecord;
   setTimeout(() => navigationRef.navigate(Routes.CustomerGiveReview, params), REVIEW_DELAY_MS);
-  return true;
+  return result;
 }
 
 /**
  * The work submission, from the running view (the task alone) or the submission screen (with its
  * photos and description): the loader around it; on success the technician's stack returns to its
- * first screen and then the confirmation shows. Whether the server took it.
+ * first screen and then the confirmation shows. A task id that is not a whole number sends nothing
+ * (`invalid`).
  */
 export async function submitWork(
   dispatch: Dispatch,
   record: ScreenRecord,
   body: TaskSubmitRequestBody,
   confirm: (text: string) => void,
-): Promise<boolean> {
-  if (numericId(body.task_id) === null) return false;
+): Promise<CallResult> {
+  if (numericId(body.task_id) === null) return { ok: false, problem: 'invalid' };
   const result = await call(dispatch, {
     method: 'POST',
     path: 'task/CreateTaskSubmitRequest',
     body,
     success: 'truthy',
   });
-  if (!result.ok) return false;
+  if (!result.ok) return result;
   MoveScreenToTop(record);
   confirm(SUBMITTED_TEXT);
-  return true;
+  return result;
 }
 
 export const SUBMITTED_TEXT = 'Successfully Submited Your Request';

@@ -1,36 +1,26 @@
-// The task loads the side menus need too: the counters of both sides and the active-task lists,
-// with the steps every task list shares. Kept apart from the rest of the task actions so the menus
-// (drawn on every screen of a side) do not carry the request screens' code.
-import { FetchGet, isErrorResponse, isStrictSuccess, type ApiReply, type FetchResult } from '@/api/ApiClient';
+// The task loads the side menus need too: the counters of both sides, the unread-message count and
+// the active-task lists, with the step every task list shares. Kept apart from the rest of the task
+// actions so the menus (drawn on every screen of a side) do not carry the request screens' code.
+import { type ApiReply } from '@/api/ApiClient';
+import { call, type SuccessRule } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { SaveTasksCountInfo, save_active_tasks_data } from '@/store/actions/taskInfo';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { saveUnReadMessageCount } from '@/store/actions/pendingTasks';
 import { isRecord, listOf } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 import type { Task, TaskCounts } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
-// ---- shared steps --------------------------------------------------------------------------------
-
-/** The reply as a body that came back with a 2xx status (not an error response, not nothing). */
-export const bodyOf = (reply: FetchResult): ApiReply | null =>
-  isRecord(reply) && !isErrorResponse(reply) ? reply : null;
-
-/** GET under the shared loader; the loader stops as the first step after the reply (or its absence). */
-export async function loadingGet(dispatch: AppDispatch, path: string): Promise<FetchResult> {
-  dispatch(uiStartLoading());
-  const reply = await FetchGet(path);
-  dispatch(uiStopLoading());
-  return reply;
-}
+// ---- the shared step -----------------------------------------------------------------------------
 
 /**
- * A list path under the loader: the reply's `task` list goes into the named member when the test
- * passes. With `missingIsEmpty`, a passing reply without any `task` member stores an empty list.
+ * A list path under the shared loader: the reply's `task` list goes into the named member when the
+ * reply passes the rule. With `missingIsEmpty`, a passing reply without any `task` member stores an
+ * empty list.
  */
 export function loadList(
   path: (own: string) => string,
-  test: (reply: unknown) => boolean,
+  success: SuccessRule,
   store: (list: Task[]) => Parameters<AppDispatch>[0],
   idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
   missingIsEmpty = false,
@@ -38,9 +28,9 @@ export function loadList(
   return async (dispatch, getState) => {
     const id = idOf(getState);
     if (!id) return;
-    const body = bodyOf(await loadingGet(dispatch, path(q(id))));
-    if (!body || !test(body)) return;
-    const list = missingIsEmpty && body.task == null ? [] : listOf<Task>(body.task);
+    const result = await call<ApiReply>(dispatch, { method: 'GET', path: path(q(id)), success });
+    if (!result.ok) return;
+    const list = missingIsEmpty && result.data.task == null ? [] : listOf<Task>(result.data.task);
     if (list) dispatch(store(list));
   };
 }
@@ -56,8 +46,12 @@ export const getTasksInfoTinkor =
   async (dispatch) => {
     const user = numericId(id);
     if (!user) return;
-    const body = bodyOf(await FetchGet(`tinkor/getTinkorsTasksCount/${q(user)}`));
-    if (body && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
+    const result = await call<ApiReply>(dispatch, {
+      method: 'GET',
+      path: `tinkor/getTinkorsTasksCount/${q(user)}`,
+      loader: false,
+    });
+    if (result.ok && isRecord(result.data.user)) dispatch(SaveTasksCountInfo(result.data.user as TaskCounts));
   };
 
 /** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
@@ -66,14 +60,33 @@ export const getTasksInfoCustomer =
   async (dispatch) => {
     const user = numericId(id);
     if (!user) return;
-    const body = bodyOf(await FetchGet(`customers/getCustomersTasksCount/${q(user)}`));
-    if (body && isStrictSuccess(body) && isRecord(body.user)) dispatch(SaveTasksCountInfo(body.user as TaskCounts));
+    const result = await call<ApiReply>(dispatch, {
+      method: 'GET',
+      path: `customers/getCustomersTasksCount/${q(user)}`,
+      loader: false,
+      success: 'strict',
+    });
+    if (result.ok && isRecord(result.data.user)) dispatch(SaveTasksCountInfo(result.data.user as TaskCounts));
   };
 
-const givenId = (id: unknown) => () => numericId(id);
+/** The unread-message count of the signed-in user (a bare count); anything else leaves the stored one. */
+export const getUnReadMessageCount = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const own = ownId(getState());
+  if (own === null) return;
+  const result = await call<number | string>(dispatch, {
+    method: 'GET',
+    path: `get/message/count/${own}`,
+    loader: false,
+    success: 'count',
+  });
+  if (result.ok) dispatch(saveUnReadMessageCount(Number(result.data)));
+};
+
+/** The id a caller gives, for `loadList`: null (nothing is sent) unless it is a whole number. */
+export const givenId = (id: unknown) => (): string | null => numericId(id);
 
 export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
-  loadList((user) => `task/activetasks/customer/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
+  loadList((user) => `task/activetasks/customer/${user}`, 'strict', save_active_tasks_data, givenId(id));
 
 export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
-  loadList((user) => `task/activetasks/tinkor/${user}`, isStrictSuccess, save_active_tasks_data, givenId(id));
+  loadList((user) => `task/activetasks/tinkor/${user}`, 'strict', save_active_tasks_data, givenId(id));

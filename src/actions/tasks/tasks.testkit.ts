@@ -4,6 +4,7 @@ import * as NavigationHelpers from '@/navigation/NavigationHelpers';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { AppStore } from '@/store/store';
 import { makeTestStore, until } from '@test/testStore';
+import { FetchPost } from '@/api/ApiClient';
 
 export const CUSTOMER = {
   id: 11,
@@ -62,4 +63,22 @@ export function broadcastRequest(techIds: number[], extra: Record<string, unknow
     broadcastToIds: JSON.stringify(featured),
     ...extra,
   };
+}
+
+/** The customer's request to the named technicians; resolves to its task id. */
+export async function requestTo(techIds: number[], extra: Record<string, unknown> = {}): Promise<number> {
+  const reply = (await FetchPost('customers/sendRequestToTinkorv3', broadcastRequest(techIds, extra))) as {
+    data: number;
+  };
+  return reply.data;
+}
+
+/** A control request to the sandbox at `url` (a task made, requests expired, a status set). */
+export async function sandboxControl(url: string, path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
 }

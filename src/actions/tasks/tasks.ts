@@ -5,23 +5,16 @@
 // counters and active-task lists live in TaskCounters.ts (re-exported here).
 //
 // Ids that go into a path or a query are checked to be whole numbers and percent-encoded; an
-// action given anything else sends nothing.
+// action given anything else sends nothing and resolves as `invalid`.
 import { ownId } from '@/store/selectors';
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import {
-  FetchGet,
-  FetchPost,
-  isErrorResponse,
-  isStrictSuccess,
-  isTruthySuccess,
-  type ApiReply,
-  type FetchResult,
-} from '@/api/ApiClient';
+import { type ApiReply } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
-import { bodyOf, getTasksInfoTinkor, loadingGet, loadList } from '@/actions/tasks/counters';
+import { getTasksInfoTinkor, givenId, loadList } from '@/actions/tasks/counters';
 import { addressOfPoint } from '@/api/MapsWebServices';
 import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
 import { ShowErrorAlert } from '@/store/actions/ui';
@@ -51,6 +44,9 @@ export {
   get_tinkor_active_tasks,
 } from '@/actions/tasks/counters';
 
+/** What an action resolves to when an id it was given could not go into a path: nothing was sent. */
+const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
+
 export const TaskTexts = {
   /** The acceptance got no answer at all: the request screen stays, so the technician can try again. */
   acceptNoReply: 'The task could not be accepted. Please check your internet connection and try again.',
@@ -71,13 +67,6 @@ export interface TaskAnswer {
   /** The request screen's properties; its stack returns to the first screen. */
   navigation: ScreenRecord;
 }
-
-/**
- * How an acceptance ended: `accepted` (the chat or the charges open), `refused` (the late notice
- * opens), `no-reply` (a connection error is shown and the screen stays, so the technician may try
- * again), `invalid` (no usable task or user id: nothing was sent).
- */
-export type AcceptOutcome = 'accepted' | 'refused' | 'no-reply' | 'invalid';
 
 /**
  * Where an accepted task leads: its charges (a task without a customer) or the chat with its
@@ -126,32 +115,39 @@ function openAccepted(
  * POST `task/acceptTaskV4`. Accepted (`success` exactly true): the counters reload and the chat
  * with the customer opens (the charges, for a task without a customer). Refused: the counters
  * reload and the late-acceptance notice opens with the task as the server now holds it (a success
- * without a usable `tasks` record is treated the same way). No answer
- * at all: a connection error, and the request screen stays.
+ * without a usable `tasks` record is treated the same way, and resolves as `refused`). No answer
+ * at all: a connection error, and the request screen stays, so the technician may try again.
  */
 export const taskRequestAccept =
-  ({ task_id, navigation }: TaskAnswer): AsyncAction<Promise<AcceptOutcome>> =>
+  ({ task_id, navigation }: TaskAnswer): AsyncAction<Promise<CallResult<ApiReply>>> =>
   async (dispatch, getState) => {
     const userId = getState().user.user?.id;
     const own = numericId(userId);
-    if (!own || !numericId(task_id)) return 'invalid';
-    const reply = await FetchPost('task/acceptTaskV4', { task_id, user_id: userId });
-    if (reply === undefined) {
+    if (!own || !numericId(task_id)) return NOT_SENT;
+    const result = await call<ApiReply>(dispatch, {
+      method: 'POST',
+      path: 'task/acceptTaskV4',
+      body: { task_id, user_id: userId },
+      loader: false,
+      success: 'strict',
+    });
+    if (!result.ok && result.problem === 'no-reply') {
       dispatch(ShowErrorAlert(TaskTexts.acceptNoReply));
-      return 'no-reply';
+      return result;
     }
     void dispatch(getTasksInfoTinkor(own));
     // A success without a usable accepted task cannot open anything: it is handled as a refusal.
-    const route = isStrictSuccess(reply) ? acceptedRoute((reply as ApiReply).tasks) : null;
+    const route = result.ok ? acceptedRoute(result.data.tasks) : null;
     if (route) {
       openAccepted(dispatch, navigation, route);
-      return 'accepted';
+      return result;
     }
-    // An error response has no `task` of its own: the notice then opens without one.
-    const task = isErrorResponse(reply) || !isRecord(reply) ? undefined : reply.task;
+    // The reply's own `task` (an error status has none of its own): the notice opens without one.
+    const answered = result.ok || (result.problem === 'refused' && result.status === undefined) ? result.data : null;
+    const task = isRecord(answered) ? answered.task : undefined;
     MoveScreenToTop(navigation);
     navigationRef.navigate(Routes.lateTaskAccept, isRecord(task) ? { ...task } : undefined);
-    return 'refused';
+    return result.ok ? { ok: false, problem: 'refused', data: result.data } : result;
   };
 
 async function decline(
@@ -159,25 +155,31 @@ async function decline(
   navigation: ScreenRecord,
   task_id: unknown,
   user_id: unknown,
-): Promise<boolean> {
+): Promise<CallResult> {
   const user = numericId(user_id);
-  if (!user || !numericId(task_id)) return false;
-  const reply = await FetchPost('task/declineTaskV2', { task_id, user_id });
-  if (!isTruthySuccess(bodyOf(reply))) return false;
+  if (!user || !numericId(task_id)) return NOT_SENT;
+  const result = await call(dispatch, {
+    method: 'POST',
+    path: 'task/declineTaskV2',
+    body: { task_id, user_id },
+    loader: false,
+    success: 'truthy',
+  });
+  if (!result.ok) return result;
   MoveScreenToTop(navigation);
   void dispatch(getTasksInfoTinkor(user));
-  return true;
+  return result;
 }
 
 /** POST `task/declineTaskV2` for the signed-in technician; on success back to the first screen. */
 export const taskRequestDecliend =
-  ({ task_id, navigation }: TaskAnswer): AsyncAction<Promise<boolean>> =>
+  ({ task_id, navigation }: TaskAnswer): AsyncAction<Promise<CallResult>> =>
   (dispatch, getState) =>
     decline(dispatch, navigation, task_id, getState().user.user?.id);
 
 /** The same for a given technician (`user_id`). */
 export const taskRequestDecliend1 =
-  ({ task_id, user_id, navigation }: TaskAnswer & { user_id: unknown }): AsyncAction<Promise<boolean>> =>
+  ({ task_id, user_id, navigation }: TaskAnswer & { user_id: unknown }): AsyncAction<Promise<CallResult>> =>
   (dispatch) =>
     decline(dispatch, navigation, task_id, user_id);
 
@@ -185,61 +187,49 @@ export const taskRequestDecliend1 =
 
 /** The technician's accepted tasks not yet started. */
 export const pendingTaskRequests = (): AsyncAction<Promise<void>> =>
-  loadList((own) => `task/acceptedTasks/tinkor/${own}`, isTruthySuccess, storeNamed('pendingTasks'));
+  loadList((own) => `task/acceptedTasks/tinkor/${own}`, 'truthy', storeNamed('pendingTasks'));
 
 /** The customer's accepted tasks not yet started; a success without a list leaves none. */
 export const pending_tasks_customer = (): AsyncAction<Promise<void>> =>
-  loadList((own) => `task/acceptedTasks/customer/${own}`, isTruthySuccess, storeNamed('pendingTasks'), undefined, true);
+  loadList((own) => `task/acceptedTasks/customer/${own}`, 'truthy', storeNamed('pendingTasks'), undefined, true);
 
 export const completedTasksTinkor = (): AsyncAction<Promise<void>> =>
-  loadList((own) => `task/completedTasks/tinkor/${own}`, isTruthySuccess, storeNamed('completedTasks'));
+  loadList((own) => `task/completedTasks/tinkor/${own}`, 'truthy', storeNamed('completedTasks'));
 
 export const completedTasksCustomer = (): AsyncAction<Promise<void>> =>
-  loadList((own) => `task/completedTasks/customer/${own}`, isTruthySuccess, storeNamed('completedTasks'));
+  loadList((own) => `task/completedTasks/customer/${own}`, 'truthy', storeNamed('completedTasks'));
 
 /** The customer's rejected requests, then those nobody accepted (in that order). */
 export const customerAllTasks = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const own = ownId(getState());
   if (!own) return;
-  const body = bodyOf(await loadingGet(dispatch, `task/customers-all-task-info?user_id=${q(own)}`));
-  if (!body || !isTruthySuccess(body)) return;
-  const rejected = listOf<Task>(body.rejectedRequests);
-  const notAccepted = listOf<Task>(body.NotAcceptedRequests);
+  const result = await call<ApiReply>(dispatch, {
+    method: 'GET',
+    path: `task/customers-all-task-info?user_id=${q(own)}`,
+    success: 'truthy',
+  });
+  if (!result.ok) return;
+  const rejected = listOf<Task>(result.data.rejectedRequests);
+  const notAccepted = listOf<Task>(result.data.NotAcceptedRequests);
   if (rejected) dispatch(saveTasksData(rejected, 'rejected_tasks'));
   if (notAccepted) dispatch(saveTasksData(notAccepted, 'pending_rejected_tasks'));
 };
 
 // ---- appointments and agreements -----------------------------------------------------------------
 
-/** POST `task/sendTaskAppointment` with the body unchanged; resolves to what came back. */
+/** POST `task/sendTaskAppointment` with the body unchanged; any JSON reply of a 2xx status is a success. */
 export const sendTaskAppointment =
-  (body: TaskAppointmentRequest): AsyncAction<Promise<FetchResult>> =>
-  () =>
-    FetchPost('task/sendTaskAppointment', body);
-
-const loadAppointments =
-  (path: string): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const body = bodyOf(await loadingGet(dispatch, path));
-    const list = body && isTruthySuccess(body) ? listOf<OpenRecord>(body.task) : null;
-    if (list) dispatch(saveTasksAppointments(list));
-  };
+  (body: TaskAppointmentRequest): AsyncAction<Promise<CallResult>> =>
+  (dispatch) =>
+    call(dispatch, { method: 'POST', path: 'task/sendTaskAppointment', body, loader: false });
 
 /** The appointments proposed to a customer. */
-export const getTasksAppointments =
-  (id: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (user) await dispatch(loadAppointments(`customers/getTasksAppoints/${q(user)}`));
-  };
+export const getTasksAppointments = (id: unknown): AsyncAction<Promise<void>> =>
+  loadList((user) => `customers/getTasksAppoints/${user}`, 'truthy', saveTasksAppointments, givenId(id));
 
 /** The appointments proposed for one task. */
-export const getSingleTasksAppointments =
-  (taskId: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const task = numericId(taskId);
-    if (task) await dispatch(loadAppointments(`customers/getTasksAppointsSingle/${q(task)}`));
-  };
+export const getSingleTasksAppointments = (taskId: unknown): AsyncAction<Promise<void>> =>
+  loadList((task) => `customers/getTasksAppointsSingle/${task}`, 'truthy', saveTasksAppointments, givenId(taskId));
 
 /**
  * POST `customers/acceptTaskAppointment` (nothing is sent for ids that are not whole numbers); on
@@ -249,22 +239,21 @@ export const acceptTaskAppointment =
   (body: AcceptAppointmentRequest, single = false): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     if (!numericId(body.id) || !numericId(body.task_id)) return;
-    const reply = await FetchPost('customers/acceptTaskAppointment', body);
-    if (!isStrictSuccess(bodyOf(reply))) return;
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'customers/acceptTaskAppointment',
+      body,
+      loader: false,
+      success: 'strict',
+    });
+    if (!result.ok) return;
     if (single) void dispatch(getSingleTasksAppointments(body.task_id));
     else void dispatch(getTasksAppointments(getState().user.user?.id));
   };
 
 /** The payment agreements sent to a customer. */
-export const get_task_aggrements =
-  (id: unknown): AsyncAction<Promise<void>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return;
-    const body = bodyOf(await loadingGet(dispatch, `customers/getTaskAggrements/${q(user)}`));
-    const list = body && isStrictSuccess(body) ? listOf<OpenRecord>(body.task) : null;
-    if (list) dispatch(save_tasks_aggeremets(list));
-  };
+export const get_task_aggrements = (id: unknown): AsyncAction<Promise<void>> =>
+  loadList((user) => `customers/getTaskAggrements/${user}`, 'strict', save_tasks_aggeremets, givenId(id));
 
 // ---- look-ups --------------------------------------------------------------------------------------
 
@@ -275,42 +264,60 @@ function sideOrId(value: unknown): string | null {
   return numericId(value);
 }
 
-/** GET `task/single-completed-task-data/<task id>/<user id or side flag>`; resolves to what came back. */
+/** GET `task/single-completed-task-data/<task id>/<user id or side flag>`; a success is `success` exactly true. */
 export const SingleTaskDetails =
-  (taskId: unknown, userId: unknown): AsyncAction<Promise<FetchResult>> =>
-  async () => {
+  (taskId: unknown, userId: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
+  async (dispatch) => {
     const task = numericId(taskId);
     const second = sideOrId(userId);
-    if (!task || second === null) return undefined;
-    return FetchGet(`task/single-completed-task-data/${q(task)}/${q(second)}`);
+    if (!task || second === null) return NOT_SENT;
+    return call<ApiReply>(dispatch, {
+      method: 'GET',
+      path: `task/single-completed-task-data/${q(task)}/${q(second)}`,
+      loader: false,
+      success: 'strict',
+    });
   };
 
 /**
  * GET `get/user-info/<user id>/<side>`: the side is true when a task's technician is looked up and
- * 0 for its customer, sent as text. Resolves to what came back.
+ * 0 for its customer, sent as text. A success is `success` exactly true.
  */
 export const UserInfo =
-  (userId: unknown, side: unknown): AsyncAction<Promise<FetchResult>> =>
-  async () => {
+  (userId: unknown, side: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
+  async (dispatch) => {
     const user = numericId(userId);
     const flag = side === true || side === false ? String(side) : numericId(side);
-    if (!user || flag === null) return undefined;
-    return FetchGet(`get/user-info/${q(user)}/${q(flag)}`);
+    if (!user || flag === null) return NOT_SENT;
+    return call<ApiReply>(dispatch, {
+      method: 'GET',
+      path: `get/user-info/${q(user)}/${q(flag)}`,
+      loader: false,
+      success: 'strict',
+    });
   };
 
 /**
  * POST `tinkor/get/tinkors/location` for a provider; a truthy `success` with a record stores it.
- * Resolves true only then: any other answer leaves what an earlier look-up stored (possibly
- * another provider's position), so the caller must not show it as this provider's.
+ * Resolves as a success only then (a success without the record is `invalid`): any other answer
+ * leaves what an earlier look-up stored (possibly another provider's position), so the caller must
+ * not show it as this provider's.
  */
 export const getTinkorsLocationInfo =
-  (id: unknown): AsyncAction<Promise<boolean>> =>
+  (id: unknown): AsyncAction<Promise<CallResult>> =>
   async (dispatch) => {
-    if (!numericId(id)) return false;
-    const body = bodyOf(await FetchPost('tinkor/get/tinkors/location', { id }));
-    if (!body || !isTruthySuccess(body) || !isRecord(body.data)) return false;
-    dispatch(saveTasksData(body.data, 'tinkorsLocationInfo'));
-    return true;
+    if (!numericId(id)) return NOT_SENT;
+    const result = await call(dispatch, {
+      method: 'POST',
+      path: 'tinkor/get/tinkors/location',
+      body: { id },
+      loader: false,
+      success: 'truthy',
+    });
+    if (!result.ok) return result;
+    if (!isRecord(result.data.data)) return { ok: false, problem: 'invalid' };
+    dispatch(saveTasksData(result.data.data, 'tinkorsLocationInfo'));
+    return result;
   };
 
 /**

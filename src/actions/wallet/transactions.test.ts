@@ -2,20 +2,21 @@ import { useSandbox } from '@test/sandbox';
 import { makeTestStore } from '@test/testStore';
 import type { TransactionField } from '@/store/reducers/transaction';
 import type { AsyncAction } from '@/store/types';
+import type { CallResult } from '@/api/request';
 import {
   get_customer_task_transaction_hisptory,
   get_single_task_transaction_details,
   get_tinkor_task_transaction_hisptory,
   get_users_emoney_task_transaction_history,
   get_users_emoney_transaction_history,
-  type TransactionOutcome,
+  serverAnswered,
 } from './transactions';
 
 useSandbox();
 
 // Each test starts from an empty device: earlier stores stop writing their persisted copy.
 
-type Fetch = (id: unknown) => AsyncAction<Promise<TransactionOutcome<unknown>>>;
+type Fetch = (id: unknown) => AsyncAction<Promise<CallResult<unknown>>>;
 
 // Seeded: technician 21 was paid for payments 1 and 2, customer 11 paid 1 and 3.
 const fetches: [string, Fetch, unknown, TransactionField, (stored: unknown) => void][] = [
@@ -66,23 +67,26 @@ describe('transaction histories', () => {
     check(store.getState().transaction[field]);
   });
 
-  const failures: [string, unknown, string][] = [
-    ['an unknown id', 999, 'refused'],
-    ['an id that is not a number', '21?id=22', 'invalid-id'],
-    ['no reply', 21, 'no-reply'],
+  // [why, id, problem, whether the server answered]
+  const failures: [string, unknown, string, boolean][] = [
+    ['an unknown id', 999, 'refused', true],
+    ['an id that is not a number', '21?id=22', 'no-reply', false],
+    ['no reply', 21, 'no-reply', false],
   ];
 
   test.each(
     fetches.flatMap(([name, fetch, , field]) =>
-      failures.map(([why, id, reason]) => [name, why, fetch, id, field, reason] as const),
+      failures.map(([why, id, problem, answered]) => [name, why, fetch, id, field, problem, answered] as const),
     ),
-  )('%s, %s: resolves with a failure and stores nothing', async (_name, why, fetch, id, field, reason) => {
+  )('%s, %s: resolves with a failure and stores nothing', async (_name, why, fetch, id, field, problem, answered) => {
     const store = await makeTestStore();
     const before = store.getState().transaction[field];
     const spy = jest.spyOn(globalThis, 'fetch');
     if (why === 'no reply') spy.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(store.dispatch(fetch(id))).resolves.toEqual({ ok: false, reason });
+    const outcome = await store.dispatch(fetch(id));
+    expect(outcome).toMatchObject({ ok: false, problem });
+    expect(serverAnswered(outcome)).toBe(answered);
     expect(store.getState().transaction[field]).toBe(before);
-    if (reason === 'invalid-id') expect(spy).not.toHaveBeenCalled();
+    if (why === 'an id that is not a number') expect(spy).not.toHaveBeenCalled();
   });
 });

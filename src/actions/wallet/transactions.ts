@@ -1,4 +1,4 @@
-import { FetchGet, isTruthySuccess } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { save_transaction_data } from '@/store/actions/transaction';
 import type { EmoneyTransaction, TaskTransaction } from '@/lib/models';
@@ -7,29 +7,30 @@ import type { AsyncAction } from '@/store/types';
 
 export { save_transaction_data };
 
-// The wallet histories. Every fetch settles with an outcome and never rejects: a caller goes on to
-// its follow-up (such as opening a payment's breakdown) only when `ok` is true, so a failed fetch
-// never opens a screen over the figures of an earlier one.
+// The wallet histories. Every fetch settles with a `CallResult` and never rejects: a caller goes on
+// to its follow-up (such as opening a payment's breakdown) only as `serverAnswered` says, so a
+// failed fetch never opens a screen over the figures of an earlier one.
 
-export type TransactionFailure = 'invalid-id' | 'no-reply' | 'refused';
-
-export type TransactionOutcome<T> = { ok: true; data: T } | { ok: false; reason: TransactionFailure };
+/**
+ * Whether the server answered the fetch, even with a refusal; an id that is not a number asks
+ * nothing and, like a request that got no reply, has no answer.
+ */
+export const serverAnswered = (result: CallResult<unknown>): boolean => result.ok || result.problem !== 'no-reply';
 
 function fetchInto<K extends TransactionField>(
   pathOf: (id: string) => string,
   member: 'transaction' | 'data',
   field: K,
   id: unknown,
-): AsyncAction<Promise<TransactionOutcome<TransactionState[K]>>> {
+): AsyncAction<Promise<CallResult<TransactionState[K]>>> {
   return async (dispatch) => {
     const digits = numericId(id);
-    if (!digits) return { ok: false, reason: 'invalid-id' };
-    const reply = await FetchGet(pathOf(q(digits)));
-    if (reply === undefined) return { ok: false, reason: 'no-reply' };
-    if (!isTruthySuccess(reply)) return { ok: false, reason: 'refused' };
-    const data = (reply as Record<string, unknown>)[member];
+    if (!digits) return { ok: false, problem: 'no-reply' };
+    const result = await call(dispatch, { method: 'GET', path: pathOf(q(digits)), loader: false, success: 'truthy' });
+    if (!result.ok) return result;
+    const data = result.data[member];
     // A success without its payload would leave the screen's list absent: keep what is held.
-    if (data === undefined || data === null) return { ok: false, reason: 'refused' };
+    if (data === undefined || data === null) return { ok: false, problem: 'refused', data: result.data };
     dispatch(save_transaction_data(data as TransactionState[K], field));
     return { ok: true, data: data as TransactionState[K] };
   };

@@ -1,7 +1,7 @@
 // What the wallet screens send from their own handlers, and how they word a refusal. None of these
 // brackets the shared loader: the wallet screens stay usable while a request runs, and guard their
 // own buttons against a second press instead.
-import { call, legacyReply, outcomeOf, type CallResult, type Dispatch } from '@/api/request';
+import { call, type CallResult, type Dispatch } from '@/api/request';
 import type {
   AddToEwalletRequest,
   PasswordCheckRequest,
@@ -20,21 +20,27 @@ export function walletFailureText(result: CallResult<unknown>): string {
   return typeof data === 'string' && data.trim() !== '' ? data : WALLET_FAILURE_TEXT;
 }
 
-const post = <T>(dispatch: Dispatch, path: string, body: T) =>
+/** A wallet request: a POST without the loader, whose `success` counts when truthy. */
+export const walletPost = (dispatch: Dispatch, path: string, body: unknown): Promise<CallResult<WalletReply>> =>
   call<WalletReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'truthy' });
 
 /** Whether the password is the account's; the typed text goes only into this request's body. */
 export const checkPassword = (dispatch: Dispatch, body: PasswordCheckRequest) =>
-  post(dispatch, 'confiormPassword', body);
+  walletPost(dispatch, 'confiormPassword', body);
 
 export const createWithdrawRequest = (dispatch: Dispatch, body: WithdrawRequest) =>
-  post(dispatch, 'accounts/create-with-draw-request', body);
+  walletPost(dispatch, 'accounts/create-with-draw-request', body);
 
 export const addReceivingAccount = (dispatch: Dispatch, body: ReceivingAccountRequest) =>
-  post(dispatch, 'accounts/add-account-details', body);
+  walletPost(dispatch, 'accounts/add-account-details', body);
 
 /** Moves withdrawable balance into e-money (an older path, answered with a record either way). */
-export async function addToEwallet(body: AddToEwalletRequest): Promise<CallResult<WalletReply>> {
-  const reply = await legacyReply('api/AddUserAmountToEwallet', { ...body });
-  return outcomeOf<WalletReply>(reply, 'truthy');
-}
+export const addToEwallet = (body: AddToEwalletRequest): Promise<CallResult<WalletReply>> =>
+  call<WalletReply>({
+    to: 'legacy',
+    method: 'POST',
+    path: 'api/AddUserAmountToEwallet',
+    body,
+    loader: false,
+    success: 'truthy',
+  });

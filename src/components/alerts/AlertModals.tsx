@@ -10,5 +10,3 @@ export function AlertModals() {
     </>
   );
 }
-
-export default AlertModals;

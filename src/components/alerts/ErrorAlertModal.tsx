@@ -19,5 +19,3 @@ export function ErrorAlertModal() {
     />
   );
 }
-
-export default ErrorAlertModal;

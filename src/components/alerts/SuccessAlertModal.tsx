@@ -19,5 +19,3 @@ export function SuccessAlertModal() {
     />
   );
 }
-
-export default SuccessAlertModal;

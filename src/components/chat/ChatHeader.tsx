@@ -12,7 +12,7 @@ import type { IconGlyphs } from '@/platform/ui/types';
 export const capitalised = (name: string): string =>
   name.replace(/(^|\s)(\S)/g, (_m, space, c) => space + c.toUpperCase());
 
-export interface ChatHeaderProps {
+interface ChatHeaderProps {
   name: string;
   profile: unknown;
   /** Whose initial stands in for a missing picture (the name's by default). */

@@ -11,7 +11,7 @@ import { renderMessage } from '@/components/chat/renderMessage';
 import { AppColors } from '@/components/theme/AppColors';
 import type { ChatItem } from '@/lib/models';
 
-export interface ChatHistoryProps {
+interface ChatHistoryProps {
   messages: readonly ChatItem[];
   backGroundImg: unknown;
   /** An older page is loading (the busy sign at the old end). */

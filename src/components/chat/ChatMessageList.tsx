@@ -26,7 +26,7 @@ export interface ScrollReport {
   offset: number;
 }
 
-export interface ChatMessageListProps {
+interface ChatMessageListProps {
   /** Newest first. */
   messages: readonly ChatItem[];
   textColor: string;

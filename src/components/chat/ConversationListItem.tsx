@@ -8,7 +8,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { ConversationRow } from '@/components/chat/conversationRows';
 
-export interface ConversationListItemProps {
+interface ConversationListItemProps {
   /** The list cell: its `item` is the row. */
   item: { item: ConversationRow; index?: number };
   onPress: () => void;
@@ -18,18 +18,18 @@ export interface ConversationListItemProps {
 }
 
 /** The preview text: whole up to `limit` characters, else its first `limit` and "...". */
-export function previewText(message: unknown, limit = 20): string {
+function previewText(message: unknown, limit = 20): string {
   const text = typeof message === 'string' ? message : '';
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
 
 /** The row's time as "05 Mar 2021 3:07 pm"; empty when it cannot be read. */
-export function rowTime(time: unknown): string {
+function rowTime(time: unknown): string {
   const at = typeof time === 'string' && time !== '' ? dayjs(time) : null;
   return at?.isValid() ? at.format('DD MMM YYYY h:mm a') : '';
 }
 
-export const hasVoiceNote = (audio: unknown): boolean => typeof audio === 'string' && audio !== '' && audio !== 'null';
+const hasVoiceNote = (audio: unknown): boolean => typeof audio === 'string' && audio !== '' && audio !== 'null';
 
 export function ConversationListItem({ item, onPress, textTrunc = 20, showBadge = false }: ConversationListItemProps) {
   const row = item.item;

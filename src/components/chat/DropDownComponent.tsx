@@ -28,9 +28,7 @@ export interface DropDownComponentProps {
 }
 
 /** The menu's entries for this user, in order. */
-export function menuEntries(
-  props: Pick<DropDownComponentProps, 'name' | 'block' | 'blockKnown' | 'user' | 'backGroundImg'>,
-) {
+function menuEntries(props: Pick<DropDownComponentProps, 'name' | 'block' | 'blockKnown' | 'user' | 'backGroundImg'>) {
   const entries: { key: 'block' | 'unblock' | 'mode'; label: string }[] = [];
   if (!isProviderRecord(props.user) && props.blockKnown) {
     entries.push(

@@ -10,16 +10,16 @@ import { map } from '@/platform/map';
 import { pointOf } from '@/lib/geo';
 import type { ChatItem } from '@/lib/models';
 
-export const LOCATION_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const LOCATION_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
-export interface LocationBubbleProps {
+interface LocationBubbleProps {
   currentMessage?: Partial<ChatItem>;
   containerStyle?: StyleProp<ViewStyle>;
   mapViewStyle?: StyleProp<ViewStyle>;
 }
 
 /** The shared position as a usable point, or null (none, not numbers, or off the map). */
-export function sharedPoint(message?: Partial<ChatItem>): { latitude: number; longitude: number } | null {
+function sharedPoint(message?: Partial<ChatItem>): { latitude: number; longitude: number } | null {
   const location = message?.location;
   return location ? pointOf(location.latitude, location.longitude) : null;
 }
@@ -30,7 +30,7 @@ export function mapsLink(location: NonNullable<ChatItem['location']>, os = devic
   return os === 'ios' ? `https://maps.apple.com/?ll=${pair}` : `https://www.google.com/maps?q=${pair}`;
 }
 
-export async function openSharedLocation(location: NonNullable<ChatItem['location']>): Promise<void> {
+async function openSharedLocation(location: NonNullable<ChatItem['location']>): Promise<void> {
   const url = mapsLink(location);
   try {
     if (await links.canOpenURL(url)) await links.openURL(url);

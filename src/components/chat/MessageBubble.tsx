@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { AppColors } from '@/components/theme/AppColors';
 import type { ChatItem } from '@/lib/models';
 
-export type Side = 'left' | 'right';
+type Side = 'left' | 'right';
 
 /** What the list gives for each item it draws. */
 export interface MessageInputs {
@@ -19,8 +19,8 @@ export interface MessageInputs {
   renderCustomView?: (inputs: MessageInputs) => ReactNode;
 }
 
-export const OTHER_SIDE_COLOR = '#e6e6e6';
-export const OTHER_SIDE_DARK = '#3b3f3c';
+const OTHER_SIDE_COLOR = '#e6e6e6';
+const OTHER_SIDE_DARK = '#3b3f3c';
 
 /** The item's time as "h:mm a" (a server text is read as local time); empty when it cannot be read. */
 export function messageTime(createdAt: ChatItem['createdAt']): string {
@@ -32,8 +32,7 @@ export function messageTime(createdAt: ChatItem['createdAt']): string {
 type TextInputs = Pick<MessageInputs, 'currentMessage' | 'position' | 'textColor'>;
 
 /** The other side's box: light grey under dark text (light mode), dark grey under white text. */
-export const otherSideColor = (textColor: string) =>
-  textColor === AppColors.white ? OTHER_SIDE_DARK : OTHER_SIDE_COLOR;
+const otherSideColor = (textColor: string) => (textColor === AppColors.white ? OTHER_SIDE_DARK : OTHER_SIDE_COLOR);
 
 export function MessageText({ currentMessage, textColor }: TextInputs) {
   const text = typeof currentMessage.text === 'string' ? currentMessage.text : '';
@@ -45,7 +44,7 @@ export function MessageText({ currentMessage, textColor }: TextInputs) {
   );
 }
 
-export function MessageTime({ currentMessage, position, textColor }: TextInputs) {
+function MessageTime({ currentMessage, position, textColor }: TextInputs) {
   const own = position === 'right';
   const ticks = own && !currentMessage.notSent ? (currentMessage.received ? '✓✓' : currentMessage.sent ? '✓' : '') : '';
   return (

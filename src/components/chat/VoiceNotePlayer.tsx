@@ -8,11 +8,11 @@ import { audio, type AudioPlayer } from '@/platform/audio';
 import { Icon } from '@/platform/ui';
 
 /** The bar is redrawn this often while it runs. */
-export const PROGRESS_TICK_MS = 50;
-export const RAIL_COLOR = '#4a4a4a';
-export const BAR_COLOR = '#ffb300';
+const PROGRESS_TICK_MS = 50;
+const RAIL_COLOR = '#4a4a4a';
+const BAR_COLOR = '#ffb300';
 
-export interface VoiceNotePlayerProps {
+interface VoiceNotePlayerProps {
   /** The voice note's full address. */
   url: string;
   icon_color: string;

@@ -88,7 +88,7 @@ export function adminConversationRows(data: unknown): ConversationRow[] | null {
 }
 
 /** When a row's time is; a time that cannot be read counts as the oldest of all. */
-export function rowInstant(time: unknown): number {
+function rowInstant(time: unknown): number {
   const at = typeof time === 'string' && time !== '' ? dayjs(time) : null;
   return at?.isValid() ? at.valueOf() : Number.NEGATIVE_INFINITY;
 }

@@ -8,7 +8,7 @@ import { VoiceNotePlayer } from '@/components/chat/VoiceNotePlayer';
 import { AppColors } from '@/components/theme/AppColors';
 
 /** The voice-note bubble: a white badge with a black symbol on the own side, black with white on the other. */
-export function renderPreview(url: string, inputs: MessageInputs) {
+function renderPreview(url: string, inputs: MessageInputs) {
   const own = inputs.position === 'right';
   return (
     <VoiceNoteBubble {...inputs}>

@@ -8,7 +8,7 @@ import {
   type TextProps as RNTextProps,
 } from 'react-native';
 
-export type TextProps = RNTextProps & { ref?: Ref<RNText> };
+type TextProps = RNTextProps & { ref?: Ref<RNText> };
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
 export function Text({ allowFontScaling = false, ...rest }: TextProps) {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, ty
 
 import { Text } from '@/components/common/AppText';
 
-export interface CollapsibleBlockProps {
+interface CollapsibleBlockProps {
   /** The height the closed block shows (points). */
   collapsedHeight: number;
   moreLabel?: string;

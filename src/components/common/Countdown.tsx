@@ -23,7 +23,7 @@ export function countdownUnits(count: number): number[] {
   });
 }
 
-export interface CountdownProps {
+interface CountdownProps {
   /** The seconds left when the countdown is first drawn. */
   until: number;
   /** The side of a number's tile, in points. */

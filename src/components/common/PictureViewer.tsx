@@ -6,14 +6,14 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, type ImageSourcePropTy
 
 import { Icon } from '@/platform/ui';
 
-export interface PictureViewerProps {
+interface PictureViewerProps {
   source: ImageSourcePropType | null;
   onClose(): void;
   zoomable?: boolean;
 }
 
 /** How far a tap zooms in, and how far a pinch may go. */
-export const PICTURE_ZOOM = { tap: 2, max: 4 } as const;
+const PICTURE_ZOOM = { tap: 2, max: 4 } as const;
 
 export function PictureViewer({ source, onClose, zoomable = false }: PictureViewerProps) {
   const [zoomed, setZoomed] = useState(false);

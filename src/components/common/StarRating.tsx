@@ -5,7 +5,7 @@ import { Icon } from '@/platform/ui';
 
 // Read-only stars: each star is full, half or empty as the rating reaches it (to the nearest half).
 
-export interface StarRatingProps {
+interface StarRatingProps {
   /** 0 to `count`; anything that is not a number shows empty stars. */
   rating: unknown;
   size: number;
@@ -15,7 +15,7 @@ export interface StarRatingProps {
   testID?: string;
 }
 
-export function starFills(rating: unknown, count = 5): ('full' | 'half' | 'empty')[] {
+function starFills(rating: unknown, count = 5): ('full' | 'half' | 'empty')[] {
   const value = Math.max(0, Math.min(count, Math.round((finiteNumber(rating) ?? 0) * 2) / 2));
   return Array.from({ length: count }, (_unused, i) => (value >= i + 1 ? 'full' : value >= i + 0.5 ? 'half' : 'empty'));
 }

@@ -6,9 +6,9 @@ import { oneDecimal } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { FontFaces } from '@/components/theme/FontFamilies';
 
-export type BalanceCardTheme = 'light' | 'green' | (string & {});
+type BalanceCardTheme = 'light' | 'green' | (string & {});
 
-export interface BalanceCardProps {
+interface BalanceCardProps {
   title: string;
   amount: unknown;
   /** The amount's colour. */
@@ -19,14 +19,14 @@ export interface BalanceCardProps {
 }
 
 /** The card's and its title's colours for each theme. */
-export function balanceCardLook(theme: BalanceCardTheme): { card: string; title: string } {
+function balanceCardLook(theme: BalanceCardTheme): { card: string; title: string } {
   if (theme === 'light') return { card: AppColors.white, title: AppColors.black };
   if (theme === 'green') return { card: AppColors.app_color, title: AppColors.white };
   return { card: AppColors.white, title: AppColors.app_color };
 }
 
 /** The amount as the card shows it: one decimal place; a missing or unreadable amount is 0.0. */
-export const balanceText = (amount: unknown): string => oneDecimal(amount) || '0.0';
+const balanceText = (amount: unknown): string => oneDecimal(amount) || '0.0';
 
 export function BalanceCard({ title, amount, color, theme, onPress, testID }: BalanceCardProps) {
   const { width } = useWindowDimensions();
@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   title: { fontWeight: '300' },
   amount: { fontFamily: FontFaces.bold, marginTop: 4 },
 });
-
-export default BalanceCard;

@@ -12,7 +12,7 @@ import { FontFaces, loadAppFonts } from '@/components/theme/FontFamilies';
 import { device } from '@/platform/device';
 import { Gradient, Icon } from '@/platform/ui';
 
-export interface DashboardHeaderProps {
+interface DashboardHeaderProps {
   title: string;
   /** Run by the menu icon (opens the drawer, or returns to the top of the stack). */
   goto: () => void;
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontFamily: FontFaces.medium },
 });
-
-export default DashboardHeader;

@@ -10,7 +10,7 @@ import { Gradient, Icon } from '@/platform/ui';
 
 type MaterialGlyph = Extract<ComponentProps<typeof Icon>, { set: 'MaterialIcons' }>['name'];
 
-export interface GradientCountButtonProps {
+interface GradientCountButtonProps {
   colors: readonly [string, string];
   title: string;
   onPress?: () => void;
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 18, fontFamily: FontFaces.medium, color: AppColors.DarkColor },
   title: { flexShrink: 1, color: AppColors.white, fontFamily: FontFaces.medium },
 });
-
-export default GradientCountButton;

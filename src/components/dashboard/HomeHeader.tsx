@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { Gradient, Icon } from '@/platform/ui';
 
-export interface HomeHeaderProps extends ScreenRecord {
+interface HomeHeaderProps extends ScreenRecord {
   title: string;
   /** Run by the menu icon (the dashboards toggle the drawer). */
   goto: () => void;
@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   cells: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   title: { flex: 1, textAlign: 'center', fontFamily: FontFaces.medium },
 });
-
-export default HomeHeader;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
 
-export interface PictureSliderProps {
+interface PictureSliderProps {
   /** The picture address of each page, in order; a missing one leaves its page empty. */
   pictures: readonly (string | undefined)[];
   pages: number;
@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: AppColors.Op8white },
   dotOn: { backgroundColor: AppColors.app_color },
 });
-
-export default PictureSlider;

@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.app_color, paddingVertical: 6, alignItems: 'center' },
   title: { color: AppColors.white, textAlign: 'center', fontFamily: FontFaces.medium },
 });
-
-export default SectionHeading;

@@ -9,9 +9,9 @@ import { FontFaces } from '@/components/theme/FontFamilies';
 import { fontSizes } from '@/components/theme/theme';
 import { Icon } from '@/platform/ui';
 
-export type CounterTileSize = 'small' | 'large' | (string & {});
+type CounterTileSize = 'small' | 'large' | (string & {});
 
-export interface TaskCounterTileProps {
+interface TaskCounterTileProps {
   image: ImageSourcePropType;
   count: number | string;
   title: string;
@@ -23,7 +23,7 @@ export interface TaskCounterTileProps {
 }
 
 /** The box of each size: "small" and "large" follow the screen width, anything else is 100 wide. */
-export function counterTileBox(size: CounterTileSize | undefined, screenWidth: number) {
+function counterTileBox(size: CounterTileSize | undefined, screenWidth: number) {
   if (size === 'small') return { width: screenWidth * 0.28, borderRadius: 4, paddingVertical: 8 };
   if (size === 'large') return { width: screenWidth * 0.3, height: 120, borderRadius: 4 };
   return { width: 100, padding: 12 };
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   view: { color: AppColors.white, fontWeight: 'bold' },
 });
-
-export default TaskCounterTile;

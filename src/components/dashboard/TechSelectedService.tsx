@@ -6,7 +6,7 @@ import { Text } from '@/components/common/AppText';
 import { servicePicture } from '@/components/services/servicePicture';
 import type { ServiceRecord } from '@/lib/models';
 
-export interface TechSelectedServiceProps {
+interface TechSelectedServiceProps {
   item: ServiceRecord;
 }
 

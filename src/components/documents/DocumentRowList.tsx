@@ -26,10 +26,10 @@ import { UploadButtonRow } from './UploadButtonRow';
 import { UploadedImagesStrip } from './UploadedImagesStrip';
 
 /** The walkthrough's one step: the row that carries `isCapliton`. */
-export const TOUR_STEP = { order: 1, name: 'firstUniqueKey' } as const;
+const TOUR_STEP = { order: 1, name: 'firstUniqueKey' } as const;
 
 /** The walkthrough starts this long after a form opens, and only while no selfie is stored. */
-export const TOUR_DELAY_MS = 300;
+const TOUR_DELAY_MS = 300;
 
 /** Starts the form's walkthrough 300 ms after it opens if the selfie list is empty by then. */
 export function useDocumentsTour(): void {
@@ -44,7 +44,7 @@ export function useDocumentsTour(): void {
 }
 
 /** A press on a row, by the shared rule; the counts are read as they are when the press comes. */
-export function useRowPress(): (row: DocumentUploadRow) => void {
+function useRowPress(): (row: DocumentUploadRow) => void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const count = (list: DocumentListName) => store.getState().documentUpload[list].length;

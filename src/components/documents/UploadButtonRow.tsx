@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { AppColors } from '@/components/theme/AppColors';
 
-export interface UploadButtonRowProps {
+interface UploadButtonRowProps {
   leftIcon: ImageSourcePropType;
   buttonTitle: string;
   onPress: () => void;

@@ -4,7 +4,7 @@ import type { DocumentListName, DocumentPicture } from '@/lib/models';
 
 import { pictureAddress } from './documentRows';
 
-export interface UploadedImagesStripProps {
+interface UploadedImagesStripProps {
   stateName: DocumentListName;
   registeratingData: readonly DocumentPicture[];
   /** Removal of the picture at an index of the list. */

@@ -30,7 +30,7 @@ export interface DocumentUploadRow {
   isCapliton?: boolean;
 }
 
-export type RowPress = 'full' | 'choose' | 'single' | 'identityGallery';
+type RowPress = 'full' | 'choose' | 'single' | 'identityGallery';
 
 /** What a press on the row does while its list holds `stored` pictures. */
 export function rowPressOf(row: DocumentUploadRow, stored: number): RowPress {

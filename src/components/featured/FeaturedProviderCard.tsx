@@ -14,7 +14,6 @@ import { fontSizes } from '@/components/theme/theme';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type FeaturedListParams, type FocusedLocation } from '@/navigation/RouteTable';
 import { textTruncate } from '@/actions/accounts/appChecks';
-import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import type { Id, ProviderRecord } from '@/lib/models';
 
@@ -103,9 +102,8 @@ function FeaturedCard({ item, look, skills, onView }: CardProps) {
 
 /** Runs the lookup at each press: the button stays enabled while one is under way. */
 function useViewTinkor(screen: ScreenRecord, id: unknown, search: DetailSearch | null) {
-  const dispatch = useAppDispatch();
   return () => {
-    if (search) void openProviderDetails(screen, dispatch, Routes.ViewFeaturedTinkorDetail, id, search);
+    if (search) void openProviderDetails(screen, Routes.ViewFeaturedTinkorDetail, id, search);
   };
 }
 

@@ -3,7 +3,7 @@ import * as NavigationHelpers from '@/navigation/NavigationHelpers';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 
-import { openProviderDetails, providerLookupPath, tinkorDetailParams } from './providerLookup';
+import { openProviderDetails, tinkorDetailParams } from './providerLookup';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,22 +46,8 @@ describe('the details params', () => {
 });
 
 describe('the lookup', () => {
-  test.each([
-    [11, LAHORE, `${LOOKUP}?id=11&latitude=31.5204&longitude=74.3587`],
-    ['11', { latitude: 31.52041234, longitude: -74.1 }, `${LOOKUP}?id=11&latitude=31.52041234&longitude=-74.1`],
-    ['11/x', LAHORE, null],
-    [11.5, LAHORE, null],
-    [undefined, LAHORE, null],
-    [11, { latitude: Number.NaN, longitude: 74.3587 }, null],
-    [11, { latitude: '31.5', longitude: 74.3587 }, null],
-    [11, { latitude: Infinity, longitude: 74.3587 }, null],
-  ])('id %p at %p: %s', (id, point, path) => {
-    expect(providerLookupPath(id, point)).toBe(path);
-  });
-
   const screen = {} as ScreenRecord;
-  const dispatch = () => undefined;
-  const open = () => openProviderDetails(screen, dispatch, Routes.ViewFeaturedTinkorDetail, 21, { point: LAHORE });
+  const open = () => openProviderDetails(screen, Routes.ViewFeaturedTinkorDetail, 21, { point: LAHORE });
 
   test('success opens the route with the params', async () => {
     const move = jest.spyOn(NavigationHelpers, 'MoveScreen').mockImplementation(() => undefined);
@@ -88,9 +74,7 @@ describe('the lookup', () => {
 
   test('an id that is not a whole number sends nothing', async () => {
     answer('GET', LOOKUP, { body: reply });
-    expect(
-      await openProviderDetails(screen, dispatch, Routes.ViewFeaturedTinkorDetail, '21/x', { point: LAHORE }),
-    ).toBe(false);
+    expect(await openProviderDetails(screen, Routes.ViewFeaturedTinkorDetail, '21/x', { point: LAHORE })).toBe(false);
     expect(requestsTo(LOOKUP)).toEqual([]);
   });
 });

@@ -3,24 +3,9 @@
 // per press; nothing is shown when it fails.
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { FocusedLocation, PointParams, Routes, TinkorDetailParams } from '@/navigation/RouteTable';
-import { numericId } from '@/lib/ids';
-import { call, type Dispatch } from '@/api/request';
+import { lookUpProvider } from '@/actions/maps/providerLookup';
 import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord } from '@/lib/models';
-
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/**
- * The lookup's path, or null when the id is not a whole number or the point's coordinates are not
- * finite numbers (then nothing is sent). Coordinates go as plain decimals, unrounded.
- */
-export function providerLookupPath(id: unknown, point: { latitude?: unknown; longitude?: unknown } | undefined) {
-  const digits = numericId(id);
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  if (digits === null || !isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return null;
-  return `tinkor/GetSingleUserDataForTinkor?id=${digits}&latitude=${String(latitude)}&longitude=${String(longitude)}`;
-}
 
 export interface DetailSearch {
   /** The point searched around. */
@@ -55,14 +40,11 @@ type DetailsRoute = typeof Routes.ViewTinkorDetailsMap | typeof Routes.ViewFeatu
  */
 export async function openProviderDetails(
   screen: ScreenRecord,
-  dispatch: Dispatch,
   route: DetailsRoute,
   id: unknown,
   search: DetailSearch,
 ): Promise<boolean> {
-  const path = providerLookupPath(id, search.point);
-  if (path === null) return false;
-  const result = await call<OpenRecord>(dispatch, { method: 'GET', path, loader: false, success: 'strict' });
+  const result = await lookUpProvider(id, search.point);
   if (!result.ok) return false;
   MoveScreen(screen, route, tinkorDetailParams(result.data, search));
   return true;

@@ -8,7 +8,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { dimensions, fontSizes } from '@/components/theme/theme';
 
-export interface LoadingOverlayProps {
+interface LoadingOverlayProps {
   /** The progress text, shown unchanged ("Loading Data...", "Sending Message..."). */
   title?: string;
 }
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
     color: AppColors.DarkColor,
   },
 });
-
-export default LoadingOverlay;

@@ -5,8 +5,8 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { dimensions, fontSizes } from '@/components/theme/theme';
 
-export const OFFLINE_TEXT = 'No Internet Connection';
-export const OFFLINE_BAR_HEIGHT = 30;
+const OFFLINE_TEXT = 'No Internet Connection';
+const OFFLINE_BAR_HEIGHT = 30;
 
 export function OfflineNotice() {
   return (
@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   },
   text: { color: AppColors.white, fontSize: fontSizes.small },
 });
-
-export default OfflineNotice;

@@ -6,7 +6,7 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { device } from '@/platform/device';
 
-export interface RefreshState {
+interface RefreshState {
   refreshing: boolean;
   onRefresh: () => void;
   title: string;

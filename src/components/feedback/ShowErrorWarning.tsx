@@ -5,7 +5,7 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 
-export interface ShowErrorWarningProps {
+interface ShowErrorWarningProps {
   /** The warning shown; callers pass an empty text when there is nothing to warn about. */
   warningText?: string;
   /** Accepted for the callers that pass it; never shown. */
@@ -23,5 +23,3 @@ export function ShowErrorWarning({ warningText }: ShowErrorWarningProps) {
 const styles = StyleSheet.create({
   text: { color: AppColors.warning_color, fontSize: fontSizes.smallest, marginTop: 2 },
 });
-
-export default ShowErrorWarning;

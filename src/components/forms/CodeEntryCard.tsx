@@ -6,7 +6,7 @@ import { TextInput, type TextInputProps } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 
-export type CodeEntryCardProps = TextInputProps & { placeholder: string };
+type CodeEntryCardProps = TextInputProps & { placeholder: string };
 
 export function CodeEntryCard({ style, placeholder, ...input }: CodeEntryCardProps) {
   const { width, height } = useWindowDimensions();

@@ -9,7 +9,7 @@ import { ShowErrorWarning } from '@/components/feedback/ShowErrorWarning';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 
-export interface FormFieldProps extends TextInputProps {
+interface FormFieldProps extends TextInputProps {
   icon: ReactNode;
   /** Shown under the field when set (the form decides when). */
   warning?: string | null;

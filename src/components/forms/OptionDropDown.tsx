@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 
-export interface OptionDropDownProps {
+interface OptionDropDownProps {
   options: readonly string[];
   /** Shown until an option is chosen. */
   defaultText: string;

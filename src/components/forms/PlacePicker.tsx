@@ -19,13 +19,13 @@ export interface PlaceRow {
  * The rows whose name holds the search text, ignoring case. While nothing matches (and for an
  * empty search) the whole list is shown rather than an empty one.
  */
-export function filterPlaces(rows: readonly PlaceRow[], search: string): readonly PlaceRow[] {
+function filterPlaces(rows: readonly PlaceRow[], search: string): readonly PlaceRow[] {
   const wanted = search.toLowerCase();
   const found = rows.filter((row) => row.name.toLowerCase().includes(wanted));
   return found.length > 0 ? found : rows;
 }
 
-export interface PlacePickerProps {
+interface PlacePickerProps {
   visible: boolean;
   rows: readonly PlaceRow[];
   /** Shown instead of the list while it is empty (nothing for the country window). */

@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 
-export interface SearchFieldProps {
+interface SearchFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   style?: StyleProp<TextStyle>;

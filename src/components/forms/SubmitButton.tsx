@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 
-export interface SubmitButtonProps {
+interface SubmitButtonProps {
   title: string | undefined;
   enabled: boolean;
   onPress(): void;
@@ -41,7 +41,7 @@ export function OrDivider({ marginVertical }: { marginVertical: number }) {
   );
 }
 
-export interface OtherFormButtonProps {
+interface OtherFormButtonProps {
   /** The plain words, then the bold ones ("New user? " + "Sign Up"). */
   lead: string | undefined;
   bold: string | undefined;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 
-export interface HomeButtonProps {
+interface HomeButtonProps {
   onPress?: () => void;
 }
 
@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
 });
-
-export default HomeButton;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Polyline } from '@/platform/map';
 import type { LatLng } from '@/platform/map/types';
@@ -8,7 +8,7 @@ import { directions, routePoints } from '@/api/MapsWebServices';
 // maps key) for the way between them and draws the first route's overview line. Nothing is drawn
 // while either end is unknown, or when the service gives no usable route.
 
-export interface DirectionsOverlayProps {
+interface DirectionsOverlayProps {
   origin: LatLng | null;
   destination: LatLng | null;
   strokeWidth?: number;
@@ -33,20 +33,26 @@ export function DirectionsOverlay({
       ? `${origin.latitude},${origin.longitude}|${destination.latitude},${destination.longitude}`
       : null;
 
+  // The ends are compared by value (`ends`): a new record for the same point asks nothing again, so
+  // the request reads the points and the callback as they are when the ends change.
+  const latest = useRef({ origin, destination, onReady });
+  useLayoutEffect(() => {
+    latest.current = { origin, destination, onReady };
+  });
+
   useEffect(() => {
-    if (!origin || !destination || ends === null) return;
+    const { origin: from, destination: to } = latest.current;
+    if (!from || !to || ends === null) return;
     let live = true;
-    void directions(origin, destination).then((reply) => {
+    void directions(from, to).then((reply) => {
       const points = routePoints(reply);
       if (!live || !points || points.length < 2) return;
       setRoute({ ends, points });
-      onReady?.(points);
+      latest.current.onReady?.(points);
     });
     return () => {
       live = false;
     };
-    // The ends are compared by value: a new record for the same point asks nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ends]);
 
   if (!route || route.ends !== ends) return null;

@@ -10,7 +10,7 @@ import { ReviewStarsRow } from './ReviewStarsRow';
 // One card of the featured carousel: the provider's picture and name over fixed stars, and
 // "View Profile".
 
-export interface FeaturedCarouselCardProps {
+interface FeaturedCarouselCardProps {
   item: ProviderRecord;
   index: number;
   onPointerClick?: (item: ProviderRecord) => void;
@@ -18,7 +18,7 @@ export interface FeaturedCarouselCardProps {
   translateY?: Animated.AnimatedInterpolation<number> | number;
 }
 
-export const FeaturedCardTexts = { profile: 'View Profile' } as const;
+const FeaturedCardTexts = { profile: 'View Profile' } as const;
 
 export function FeaturedCarouselCard({ item, index, onPointerClick, translateY = 0 }: FeaturedCarouselCardProps) {
   const { width, height } = useWindowDimensions();

@@ -17,7 +17,7 @@ import { carouselGeometry, MapSearchStyles } from './MapSearchStyles';
 // at a time, and a strip drawn again goes on from where the last one stopped.
 
 export const CAROUSEL_TICK_MS = 2000;
-export const CarouselTexts = { more: 'View More' } as const;
+const CarouselTexts = { more: 'View More' } as const;
 
 interface CarouselClock {
   /** The entry scrolled to last. */
@@ -51,7 +51,7 @@ function advance(length: number): number | null {
   return null;
 }
 
-export interface FeaturedUsersCarouselProps {
+interface FeaturedUsersCarouselProps {
   fetchFeaturedUsers?: () => void;
   onPointerClick?: (item: ProviderRecord) => void;
 }

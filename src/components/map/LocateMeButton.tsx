@@ -5,7 +5,7 @@ import { Icon } from '@/platform/ui';
 
 // The round locate-me button over a map, at the left edge above the bottom panel.
 
-export interface LocateMeButtonProps {
+interface LocateMeButtonProps {
   getLocationHandler: () => void;
   /** Where two buttons share the spot, the one drawn later (on top) needs an id of its own. */
   testID?: string;

@@ -19,7 +19,7 @@ export interface MapUser extends ProviderRecord {
   distance?: unknown;
 }
 
-export interface MapUserPointersProps {
+interface MapUserPointersProps {
   onPointClick?: (user: MapUser) => void;
   isRider?: boolean;
   /** The route's points, read in rider mode. */

@@ -10,7 +10,7 @@ import type { TextTable } from '@/store/text/language';
 // delay, an emptied field too); only the reply to the newest text is shown. A press on a
 // suggestion hands its place id on and empties the field and the list.
 
-export interface PlaceSearchBoxProps {
+interface PlaceSearchBoxProps {
   /** The current text table (the field's placeholder). */
   lan: TextTable;
   onSearchedResultClicked: (placeId: string) => void;

@@ -5,7 +5,7 @@ import { Icon } from '@/platform/ui';
 
 // Five stars, star k filled while k is at most the rating, then the review count in brackets.
 
-export interface ReviewStarsRowProps {
+interface ReviewStarsRowProps {
   ratings: unknown;
   reviews: unknown;
 }

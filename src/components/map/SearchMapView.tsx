@@ -20,7 +20,7 @@ export interface SearchMapHandle {
   fitToCoordinates(points: readonly LatLng[], options?: FitOptions): void;
 }
 
-export interface SearchMapViewProps {
+interface SearchMapViewProps {
   ref?: Ref<SearchMapHandle>;
   /** The search point's region; the circle follows its point. */
   focusedLocation: Region;
@@ -36,7 +36,7 @@ export interface SearchMapViewProps {
   children?: ReactNode;
 }
 
-export const SEARCH_CIRCLE = {
+const SEARCH_CIRCLE = {
   radius: 50,
   strokeWidth: 1,
   strokeColor: '#1a66ff',

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 // The caption bar over the ride map naming the chosen service: the first text, "(", the name,
 // ") ", the end text.
 
-export interface SelectedServiceCaptionProps {
+interface SelectedServiceCaptionProps {
   sereviceName?: string;
   selectServiceFirstText?: string;
   selectServiceEndText?: string;

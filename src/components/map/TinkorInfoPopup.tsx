@@ -13,19 +13,19 @@ import type { TextTable } from '@/store/text/language';
 // bottom of the screen; `handleOpen` slides it up in 300 ms, `handleClose` down in 200 ms. A press
 // on it reports the provider's id (1 when it has no provider).
 
-export interface TinkorData {
+interface TinkorData {
   id?: unknown;
   name?: unknown;
   profile_image?: unknown;
   rating?: unknown;
 }
 
-export interface TinkorInfoPopupHandle {
+interface TinkorInfoPopupHandle {
   handleOpen(): void;
   handleClose(): void;
 }
 
-export interface TinkorInfoPopupProps {
+interface TinkorInfoPopupProps {
   ref?: Ref<TinkorInfoPopupHandle>;
   tinkorData?: TinkorData | null;
   isRider?: boolean;
@@ -33,11 +33,10 @@ export interface TinkorInfoPopupProps {
   onPress: (id: unknown) => void;
 }
 
-export const TinkorInfoTexts = { viewRider: 'View Rider' } as const;
+const TinkorInfoTexts = { viewRider: 'View Rider' } as const;
 
 /** What the card's name line shows: cut to 15 characters, each word capitalised. */
-export const popupName = (name: unknown): string =>
-  capitalizeWords(textTruncate(typeof name === 'string' ? name : '', 15));
+const popupName = (name: unknown): string => capitalizeWords(textTruncate(typeof name === 'string' ? name : '', 15));
 
 export function TinkorInfoPopup({ ref, tinkorData, isRider, language, onPress }: TinkorInfoPopupProps) {
   const { width, height } = useWindowDimensions();

@@ -11,13 +11,13 @@ import { RideColors } from './RideColors';
 export const ROUTE_STEP_MS = 70;
 
 /** The next path of the line for the current route. */
-export function nextRoutePath(path: readonly LatLng[], direction: readonly LatLng[]): LatLng[] {
+function nextRoutePath(path: readonly LatLng[], direction: readonly LatLng[]): LatLng[] {
   if (path.length >= direction.length) return [];
   // An empty path takes all points but the last; a shorter one loses its last point.
   return direction.slice(0, path.length === 0 ? direction.length - 1 : path.length - 1);
 }
 
-export interface AnimatedRoutePolylineProps {
+interface AnimatedRoutePolylineProps {
   Direction: readonly LatLng[];
   /** The ride screens' 4-wide line in their green unless given. */
   strokeWidth?: number;

@@ -8,10 +8,10 @@ import type { ServiceRecord } from '@/lib/models';
 
 import { subServicePicture } from './servicePicture';
 
-export const SELECTED_TILE = '#5ba505';
-export const PLAIN_TILE = '#f2f5f9';
+const SELECTED_TILE = '#5ba505';
+const PLAIN_TILE = '#f2f5f9';
 
-export interface SubServiceGridProps {
+interface SubServiceGridProps {
   items: readonly ServiceRecord[];
   onPress: (item: ServiceRecord) => void;
 }
@@ -73,5 +73,3 @@ export function SubServiceHeading() {
     </View>
   );
 }
-
-export default SubServiceGrid;

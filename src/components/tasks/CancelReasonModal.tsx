@@ -10,7 +10,8 @@ import { useFormFields, type FieldBinding, type FieldRule, type FieldState } fro
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import { numericId } from '@/lib/ids';
-import { call, type Dispatch } from '@/api/request';
+import type { Dispatch } from '@/api/request';
+import { cancelAcceptedTask } from '@/actions/tasks/taskCancel';
 import type { Id } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
@@ -117,12 +118,7 @@ export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOpt
     setVisible(false);
     // The id goes into the request as it came, once it is the whole number it claims to be.
     if (taskId === null || numericId(taskId) === null) return;
-    void call(dispatch, {
-      method: 'POST',
-      path: 'task/RejectTask',
-      body: rejectTaskRequest(taskId, reason, tech),
-      loader: false,
-    }).then(() => {
+    void cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then(() => {
       void reload();
       form.set('reason', '');
     });

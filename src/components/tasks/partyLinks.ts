@@ -3,7 +3,7 @@
 // party. Ids go into paths and routes only once they are the whole numbers they claim to be.
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ChatScreenParams } from '@/navigation/RouteTable';
-import { isErrorResponse } from '@/api/ApiClient';
+import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { UserInfo } from '@/actions/tasks/tasks';
@@ -11,9 +11,11 @@ import { isRecord } from '@/lib/records';
 import type { Task, TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
-/** Whether a look-up's reply is a success carrying the record `member`. */
-export const successWith = (reply: unknown, member: string): reply is Record<string, Record<string, unknown>> =>
-  isRecord(reply) && !isErrorResponse(reply) && reply.success === true && isRecord(reply[member]);
+/** The record `member` of a look-up that succeeded (its `success` exactly true), or null. */
+export function recordIn(result: CallResult, member: string): Record<string, unknown> | null {
+  const found = result.ok ? result.data[member] : undefined;
+  return isRecord(found) ? found : null;
+}
 
 /**
  * The party's profile in the shared stack, opened with the reply's `user` when the look-up's
@@ -28,9 +30,8 @@ export async function openPartyInfo(
 ): Promise<void> {
   const id = numericId(party?.id);
   if (id === null) return;
-  const reply = await dispatch(UserInfo(id, side));
-  if (!successWith(reply, 'user')) return;
-  MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...reply.user } });
+  const user = recordIn(await dispatch(UserInfo(id, side)), 'user');
+  if (user) MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...user } });
 }
 
 /** The chat with a party of the task, about that task; `extra` adds what one side's chat reads. */

@@ -3,7 +3,7 @@
 // opens a completed task's detail. Ids go into paths and routes only once they are the whole
 // numbers they claim to be.
 import { finiteNumber } from '@/lib/format/numbers';
-import { successWith } from '@/components/tasks/partyLinks';
+import { recordIn } from '@/components/tasks/partyLinks';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
@@ -33,10 +33,10 @@ export async function openTaskDetail(
 ): Promise<void> {
   const id = taskIdOf(task);
   if (id === null) return;
-  const reply = await dispatch(SingleTaskDetails(id, isTinkor));
-  if (!successWith(reply, 'task')) return;
+  const detail = recordIn(await dispatch(SingleTaskDetails(id, isTinkor)), 'task');
+  if (!detail) return;
   MoveScreen(record, Routes.ScreemsForBoth, {
     screen: Routes.TaskDetail,
-    params: { task_detail: { ...reply.task }, isTinkor },
+    params: { task_detail: { ...detail }, isTinkor },
   });
 }

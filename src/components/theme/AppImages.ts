@@ -121,7 +121,6 @@ const images = {
 export type AppImageKey = keyof typeof images;
 
 export const AppImages: { readonly [K in AppImageKey]: ImageSourcePropType } = images;
-export default AppImages;
 
 /**
  * Fetches a picture ahead of its first draw, so that it shows whole the moment it is drawn. Only

@@ -11,8 +11,6 @@ export const FontFaces = {
   latoBold: 'Lato-Bold',
 } as const;
 
-export default FontFamilies;
-
 let asked = false;
 
 /**

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 
-export interface CountdownRingProps {
+interface CountdownRingProps {
   seconds: number;
   size: number;
   strokeWidth: number;
 }
 
 /** The ring's colour with `left` of `total` seconds to go. */
-export function countdownColour(left: number, total: number): string {
+function countdownColour(left: number, total: number): string {
   const share = total > 0 ? left / total : 0;
   return share > 0.5 ? '#5ba505' : share > 0.2 ? '#f5a623' : '#e53935';
 }

@@ -12,7 +12,7 @@ import { dialogs } from '@/platform/dialogs';
 import { SearchingAnimation } from './SearchingAnimation';
 import { WaitingSheet } from './WaitingSheet';
 
-export const LocatingTinkorTexts = {
+const LocatingTinkorTexts = {
   body: 'We are locating best Tinkor for the task you are looking for, please wait till nearest tinkor accepts your request.',
   discardTitle: 'Discard changes?',
   discardMessage: 'You have unsaved changes. Are you sure to discard them and leave the screen?',

@@ -6,7 +6,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 
-export interface SearchingAnimationProps {
+interface SearchingAnimationProps {
   height: number;
 }
 

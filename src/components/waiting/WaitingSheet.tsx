@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
 
-export interface WaitingSheetProps {
+interface WaitingSheetProps {
   /** The share of the screen's height the sheet takes, from the bottom. */
   share: number;
   children: ReactNode;

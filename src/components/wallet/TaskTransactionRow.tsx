@@ -18,12 +18,12 @@ dayjs.extend(advancedFormat);
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 /** "December 20th 2026, 11:30:00 am"; empty when the text is no date. */
-export function paidAtText(createdAt: unknown): string {
+function paidAtText(createdAt: unknown): string {
   const at = typeof createdAt === 'string' && createdAt !== '' ? dayjs(createdAt).locale('en') : null;
   return at?.isValid() ? at.format('MMMM Do YYYY, h:mm:ss a') : '';
 }
 
-export interface TaskTransactionRowProps {
+interface TaskTransactionRowProps {
   entry: TaskTransaction;
   currency: string;
   onPress(): void;

@@ -10,7 +10,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import type { TextTable } from '@/store/text/language';
 import { isRecord } from '@/lib/records';
 
-export interface WalletBalanceBannerProps {
+interface WalletBalanceBannerProps {
   lan: TextTable;
   user: { e_money?: unknown; country?: unknown };
 }

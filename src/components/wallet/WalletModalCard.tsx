@@ -9,7 +9,7 @@ import { SubmitButton } from '@/components/forms/SubmitButton';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 
-export interface WalletModalCardProps {
+interface WalletModalCardProps {
   visible: boolean;
   /** The card's test id; the input's is `<testID>-input`. */
   testID: string;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 
-export interface WalletTabsProps {
+interface WalletTabsProps {
   titles: readonly (string | undefined)[];
   chosen: number;
   onChoose(index: number): void;

@@ -117,7 +117,7 @@ const onlyDigits = (text: string): string => {
   return kept;
 };
 
-export interface TypedAmountOptions {
+interface TypedAmountOptions {
   /** Whether the zeros at the start stay as typed ("0050"); by default they are dropped. */
   keepLeadingZeros?: boolean;
 }

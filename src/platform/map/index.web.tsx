@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,24 +17,17 @@ import {
   cameraForRegion,
   fromPixel,
   isDrawable,
-  metresToPixels,
   regionOfView,
   toPixel,
   type Camera,
   type Size,
 } from './projection';
-import type { CircleProps, EdgePadding, MapKit, MapViewProps, MarkerProps, PolylineProps } from './types';
+import type { EdgePadding, MapKit, MapViewProps, MarkerProps } from './types';
+import { Circle, Polyline, ProjectionContext, type Projection } from './webShapes';
 
 // The web build's map: no tiles can be fetched, so the view draws a plain ground with the markers,
 // routes and circles a screen puts on it, in their true places (Web Mercator). It fits itself to
 // points and moves to regions as a device map does; dragging the ground is not offered.
-
-interface Projection {
-  camera: Camera;
-  size: Size;
-}
-
-const ProjectionContext = createContext<Projection | null>(null);
 
 const GROUND = { standard: '#e9efe2', dark: '#242f3e' } as const;
 
@@ -276,82 +260,6 @@ function Marker({
         </Pressable>
       )}
     </View>
-  );
-}
-
-function Polyline({ coordinates, strokeWidth = 2, strokeColor = '#000000', testID }: PolylineProps) {
-  const projection = useContext(ProjectionContext);
-  const segments = useMemo(() => {
-    if (!projection) return [];
-    const pixels = coordinates.filter(isDrawable).map((p) => toPixel(p, projection.camera, projection.size));
-    const out: { key: string; left: number; top: number; length: number; angle: number }[] = [];
-    for (let i = 1; i < pixels.length; i += 1) {
-      const a = pixels[i - 1];
-      const b = pixels[i];
-      const length = Math.hypot(b.x - a.x, b.y - a.y);
-      if (length === 0) continue;
-      // Each piece reaches half a stroke past both ends, so the bends close without gaps.
-      const drawn = length + strokeWidth;
-      out.push({
-        key: String(i),
-        left: (a.x + b.x) / 2 - drawn / 2,
-        top: (a.y + b.y) / 2 - strokeWidth / 2,
-        length: drawn,
-        angle: Math.atan2(b.y - a.y, b.x - a.x),
-      });
-    }
-    return out;
-  }, [coordinates, projection, strokeWidth]);
-  if (!projection) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
-      {segments.map((s) => (
-        <View
-          key={s.key}
-          style={{
-            position: 'absolute',
-            left: s.left,
-            top: s.top,
-            width: s.length,
-            height: strokeWidth,
-            borderRadius: strokeWidth / 2,
-            backgroundColor: strokeColor,
-            transform: [{ rotate: `${s.angle}rad` }],
-          }}
-        />
-      ))}
-    </View>
-  );
-}
-
-function Circle({
-  center,
-  radius,
-  strokeWidth = 1,
-  strokeColor = '#000000',
-  fillColor = 'transparent',
-  testID,
-}: CircleProps) {
-  const projection = useContext(ProjectionContext);
-  if (!projection || !isDrawable(center) || !(radius > 0)) return null;
-  const at = toPixel(center, projection.camera, projection.size);
-  const r = metresToPixels(radius, center.latitude, projection.camera);
-  return (
-    <View
-      pointerEvents="none"
-      testID={testID}
-      style={{
-        position: 'absolute',
-        left: at.x - r,
-        top: at.y - r,
-        width: 2 * r,
-        height: 2 * r,
-        borderRadius: r,
-        borderWidth: strokeWidth,
-        borderColor: strokeColor,
-        backgroundColor: fillColor,
-      }}
-    />
   );
 }
 

@@ -35,10 +35,10 @@ export function Walkthrough({ children, ...settings }: WalkthroughProps) {
     }),
     [],
   );
+  // Recorded once per wrapped screen, with the settings it was first drawn with.
+  const firstSettings = useRef(settings);
   useEffect(() => {
-    fakeWalkthrough.wrapped.push(settings);
-    // Recorded once per wrapped screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    fakeWalkthrough.wrapped.push(firstSettings.current);
   }, []);
   const press = (button: TooltipButton) =>
     setRunning((current) => {

@@ -15,7 +15,7 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map/types';
-import { addressOfPoint } from '@/api/MapsWebServices';
+import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { getCurrentLocation } from '@/location/oneShotPosition';
 import { latestOnly } from '@/actions/maps/placeSearch';
 import { useAppDispatch } from '@/store/hooks';

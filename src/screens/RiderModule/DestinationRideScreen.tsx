@@ -10,9 +10,9 @@ import { RidePlaceResultRow, RidePlaceSearchInput } from '@/components/rides/Rid
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { addressOfPoint } from '@/api/MapsWebServices';
+import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { placeActions } from '@/actions/maps/placeSearch';
-import { extendRideRequest } from '@/actions/rides/rides';
+import { extendRideRequest, rideRefusalText } from '@/actions/rides/rides';
 import { extendedRideFare } from '@/actions/rides/fares';
 import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
 import { saveRydexData } from '@/store/actions/rydexSearch';
@@ -82,7 +82,7 @@ export default function DestinationRideScreen(props: ScreenPropsOf<typeof Routes
       extendRideRequest({ lat: start.latitude, lon: start.longitude, amount, id: task.id as number | string }),
     );
     if (!outcome.ok) {
-      dialogs.alert(outcome.message ?? DestinationRideTexts.failed);
+      dialogs.alert(rideRefusalText(outcome) ?? DestinationRideTexts.failed);
       return;
     }
     const backToRide = () =>

@@ -16,7 +16,7 @@ import { Routes, type VehicleType } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import type { LatLng } from '@/platform/map/types';
 import { now } from '@/lib/clock';
-import { addressOfPoint } from '@/api/MapsWebServices';
+import { addressOfPoint } from '@/actions/maps/geoLookups';
 import type { RideBooking } from '@/actions/rides/rides';
 import { fetchRideRates, rateRequests, rideFare, type RideRateSlots } from '@/actions/rides/fares';
 import { saveRydexData } from '@/store/actions/rydexSearch';

@@ -13,13 +13,8 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import {
-  refreshCustomerInfo,
-  refreshTinkorsInfo,
-  sendCodeOnEmail,
-  sendCodeOnNumber,
-  verifyCode,
-} from '@/actions/accounts/account';
+import { refreshCustomerInfo, refreshTinkorsInfo } from '@/actions/accounts/account';
+import { sendCodeOnEmail, sendCodeOnNumber, verifyCode } from '@/actions/accounts/accountSignIn';
 import { flagValue } from '@/lib/ids';
 import { readLoginRecord } from '@/store/LoginRecord';
 import type { Id } from '@/lib/models';

@@ -14,7 +14,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { MapView, Marker, Polyline } from '@/platform/map';
 import type { LatLng } from '@/platform/map/types';
 import { preciseDistanceMetres } from '@/lib/geo';
-import { directions, firstLeg, routePoints } from '@/api/MapsWebServices';
+import { drivingRoute } from '@/actions/tasks/taskMaps';
 import { followPosition } from '@/location/searchPoint';
 import { useAppSelector } from '@/store/hooks';
 
@@ -42,17 +42,14 @@ export default function CustomerTaskCheck(props: ScreenPropsOf<typeof Routes.Cus
     let sent = 0;
     let applied = 0;
     const getDirections = async (to: ProviderOnMap, at: LatLng, number: number) => {
-      const reply = await directions(to.text, ownText(at), { travelMode: null });
-      if (!open || number < applied) return;
-      const points = routePoints(reply);
-      if (!points) return;
+      const route = await drivingRoute(to.text, ownText(at));
+      if (!open || number < applied || !route) return;
       applied = number;
-      setCoords(points);
+      setCoords(route.points);
       const metres = preciseDistanceMetres(at, to.point);
       if (metres === null) return;
       setIsAwsay(metres / 1000);
-      const time = firstLeg(reply)?.duration?.text;
-      if (typeof time === 'string') setTimeINMinus(time);
+      if (route.time !== undefined) setTimeINMinus(route.time);
     };
     const stop = followPosition((at) => {
       setOwn(at);

@@ -10,7 +10,7 @@ import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/Nav
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
 import type { LatLng } from '@/platform/map/types';
 import type { MapSearchQuery } from '@/actions/maps/mapSearch';
-import { placeDetails, placeLocation } from '@/api/MapsWebServices';
+import { placePoint } from '@/actions/tasks/taskMaps';
 import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
 import { latestOnly } from '@/actions/maps/placeSearch';
 import { locateAtOpening, locateOnce, type StopLocating } from '@/location/searchPoint';
@@ -130,10 +130,8 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
 
   const onSearchedResultClicked = useCallback(
     (placeId: string) => {
-      void placeDetails(placeId).then((reply) => {
-        const at = placeLocation(reply);
-        if (!at || !mounted.current) return;
-        moveAndSearch({ latitude: at.lat, longitude: at.lng });
+      void placePoint(placeId).then((at) => {
+        if (at && mounted.current) moveAndSearch(at);
       });
     },
     [moveAndSearch],

@@ -9,7 +9,7 @@ import { push } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import * as AcceptancePoll from '@/actions/tasks/acceptancePoll';
 import * as AppHelpers from '@/actions/accounts/appChecks';
-import * as request from '@/api/request';
+import * as CustomerRequests from '@/actions/tasks/customerRequests';
 import * as ui from '@/store/actions/ui';
 
 import { suggestionParams } from './MapTinkorSearch';
@@ -120,7 +120,7 @@ describe('"Assign"', () => {
     const app = await open();
     await settle();
     const spies = {
-      emails: jest.spyOn(request, 'call'),
+      emails: jest.spyOn(CustomerRequests, 'requestTaskEmails'),
       top: jest.spyOn(NavigationHelpers, 'MoveScreenToTop'),
       notification: jest.spyOn(AppHelpers, 'showLoadingIndicator'),
       flag: jest.spyOn(ui, 'ToggleTinkorProgress'),
@@ -136,10 +136,8 @@ describe('"Assign"', () => {
 
     const order = Object.values(spies).map((spy) => spy.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(spies.emails).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ path: EMAILS, body: { id: 501 } }),
-    );
+    expect(spies.emails).toHaveBeenCalledWith(expect.anything(), 501);
+    expect(requestsTo(EMAILS).map((r) => r.body)).toEqual([{ id: 501 }]);
     expect(spies.flag).toHaveBeenCalledWith(true);
     expect(spies.poll).toHaveBeenCalledWith(expect.any(Function), 1000);
     expect(spies.wait).toHaveBeenCalledWith(Routes.FindingTinkor);

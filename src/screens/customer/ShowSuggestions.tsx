@@ -10,7 +10,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes, SuggestionScreenParams } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
-import { sendUserRequest } from '@/actions/maps/mapSearch';
+import { sendTaskRequest } from '@/actions/tasks/customerRequests';
 import { getAddressFromLatLon } from '@/actions/tasks/tasks';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -97,7 +97,7 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
       toBroadcast: to_broadcast,
       featured: state.map_data.featured_users ?? [],
     });
-    void dispatch(sendUserRequest(body)).then((reply) => {
+    void sendTaskRequest(dispatch, body).then((reply) => {
       sending.current = false;
       const outcome = requestOutcome(reply);
       if (outcome.kind === 'sent') {

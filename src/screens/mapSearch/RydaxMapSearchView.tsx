@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { lookUpProvider } from '@/actions/maps/providerLookup';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { providerLookupPath } from '@/components/featured/providerLookup';
 import type { MapUser } from '@/components/map/MapUserPointers';
 import { regionAround } from '@/components/map/searchRegion';
 import { SelectedServiceCaption } from '@/components/map/SelectedServiceCaption';
@@ -117,15 +116,13 @@ export default function RydaxMapSearchView(props: ScreenPropsOf<typeof Routes.Ry
   const openRider = useCallback(
     (rider: MapUser) => {
       const at = point.current;
-      const path = providerLookupPath(rider.id, at);
-      if (path === null) return;
-      void lookUpProvider(dispatch, path).then((result) => {
+      void lookUpProvider(rider.id, at).then((result) => {
         const points = latest.current.route;
         if (!result.ok || !mounted.current || points.length === 0) return;
         MoveScreen(props, Routes.ViewRiderDetailsMap, riderDetailsParams(result.data, at, serviceId, points));
       });
     },
-    [dispatch, props, serviceId],
+    [props, serviceId],
   );
 
   const region = () => ({ ...focusedLocation });

@@ -23,7 +23,6 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { sendUserRequest } from '@/actions/maps/mapSearch';
-import { outcomeOf } from '@/api/request';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -91,7 +90,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
     setFormShown(false);
     void dispatch(sendUserRequest(body)).then((reply) => {
       sending.current = false;
-      if (outcomeOf(reply, 'strict').ok) {
+      if (reply.ok) {
         MoveScreenToTop(props);
         return;
       }

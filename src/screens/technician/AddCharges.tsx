@@ -18,7 +18,6 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
 import type { OldTaskAmountReply, TaskAmountRequest } from '@/api/wire/taskWork';
-import { uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount } from '@/lib/models';
 import { textTable } from '@/store/selectors';
@@ -81,7 +80,6 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
     };
     // No lock: every tap sends, and a second success returns to the agreement already shown.
     const result = await addTaskAmount(dispatch, body);
-    dispatch(uiStopLoading());
     if (result.ok) MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
   };
 

@@ -4,7 +4,7 @@ import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { AppImages } from '@/components/theme/AppImages';
 import { containerRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { customerDetailsRecord, getCustomerDetails } from '@/actions/tasks/taskRequest';
+import { customerDetailsRecord, getCustomerDetails } from '@/actions/legacy/lookups';
 import { RequestSended } from '@/store/actions/ui';
 
 import { showTaskCustomer } from './parts/useCustomerDetails';

@@ -9,7 +9,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { PushScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { outcomeOf } from '@/api/request';
 import { addCategory, removeCategory, type TinkorSubServicesReply } from '@/actions/catalogue/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import type { Id, ServiceRecord } from '@/lib/models';
@@ -66,7 +65,7 @@ export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechS
       : addCategory({ user_id, service_id: item.id as Id, type: 'sub' });
     void request.then((reply) => {
       inFlight.current.delete(key);
-      if (live.current && !outcomeOf(reply).ok) void reload();
+      if (live.current && !reply.ok) void reload();
     });
   };
 

@@ -23,7 +23,7 @@ import {
   TaskInfoWallet,
   TransactionHistoryTech,
   WalletInfoGet,
-} from '@/actions/tasks/taskLists';
+} from '@/actions/legacy/wallet';
 import { get_users_emoney_task_transaction_history } from '@/actions/wallet/transactions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EmoneyTransaction, OpenRecord } from '@/lib/models';

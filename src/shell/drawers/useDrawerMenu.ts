@@ -78,9 +78,9 @@ export function useDrawerMenu(props: DrawerContentComponentProps, events: MenuEv
       unbind();
       for (const timer of timers) clearTimeout(timer);
     };
-    // Once per mount; the handlers read the latest properties through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per mount (the dispatch and the side are fixed); the handlers read the latest properties
+    // through `latest`.
+  }, [dispatch, events]);
 
   /** Back to the welcome screen at once, the sign-out a second later (whatever becomes of the menu). */
   const logout = () => {

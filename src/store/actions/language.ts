@@ -2,10 +2,10 @@ import { ADD_ARABIC_AS_DEFAULT, ADD_ENGLISH_AS_DEFAULT, ADD_URDUE_AS_DEFAULT } f
 
 // Plain creators for the language choice. None carries a payload: the slice picks the table itself.
 
-export type AddEnglishAction = { type: typeof ADD_ENGLISH_AS_DEFAULT };
-export type AddArabicAction = { type: typeof ADD_ARABIC_AS_DEFAULT };
-export type AddUrdueAction = { type: typeof ADD_URDUE_AS_DEFAULT };
-export type LanguageAction = AddEnglishAction | AddArabicAction | AddUrdueAction;
+type AddEnglishAction = { type: typeof ADD_ENGLISH_AS_DEFAULT };
+type AddArabicAction = { type: typeof ADD_ARABIC_AS_DEFAULT };
+type AddUrdueAction = { type: typeof ADD_URDUE_AS_DEFAULT };
+type LanguageAction = AddEnglishAction | AddArabicAction | AddUrdueAction;
 
 export const AddEnglish = (): AddEnglishAction => ({ type: ADD_ENGLISH_AS_DEFAULT });
 export const AddArabic = (): AddArabicAction => ({ type: ADD_ARABIC_AS_DEFAULT });

@@ -2,7 +2,7 @@ import * as T from '@/store/actionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
 import type { OpenRecord, Place, ProviderRecord } from '@/lib/models';
 
-export interface Map_dataState {
+interface Map_dataState {
   /** Providers found by the map search. */
   map_users: ProviderRecord[];
   featured_users: ProviderRecord[];
@@ -17,7 +17,7 @@ export interface Map_dataState {
   rejectedTasks?: unknown;
 }
 
-export const SEARCH_HISTORY_LENGTH = 5;
+const SEARCH_HISTORY_LENGTH = 5;
 
 export const initialState: Map_dataState = {
   map_users: [],

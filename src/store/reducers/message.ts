@@ -3,7 +3,7 @@ import { MARK_MESSAGE_NOT_SENT } from '@/store/extraActionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
 import type { ChatItem, Flag } from '@/lib/models';
 
-export interface MessageState {
+interface MessageState {
   /** The open conversation, newest first. */
   messages: ChatItem[];
   /** The partner is blocked, as the server last reported it. */

@@ -13,7 +13,7 @@ import type {
   ValueRow,
 } from '@/lib/models';
 
-export interface PendingTasksState {
+interface PendingTasksState {
   pendingTask: TaskListRow[];
   CompletedTaskData: OpenRecord;
   pendingTechTask: TaskListRow[];

@@ -15,7 +15,7 @@ export interface RateingDataState {
 }
 
 /** A rating as the change screen edits it: stars per criterion and the written review. */
-export interface ChangedRating {
+interface ChangedRating {
   id?: Id;
   r1?: Amount;
   r2?: Amount;

@@ -3,7 +3,7 @@ import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit
 import type { Amount, Position } from '@/lib/models';
 
 /** The position the ride map is focused on; both members are empty texts until one is chosen. */
-export interface FocusedLocation {
+interface FocusedLocation {
   latitude: Amount;
   longitude: Amount;
 }

@@ -22,7 +22,7 @@ export interface TaskInfoState {
 export type TaskListField =
   'pendingTasks' | 'completedTasks' | 'rejected_tasks' | 'pending_rejected_tasks' | 'tinkorsLocationInfo';
 
-export const initialTaskCounts: TaskCounts = {
+const initialTaskCounts: TaskCounts = {
   completedTasksCount: 0,
   activeTasksCount: 0,
   pendingTasksCount: 0,

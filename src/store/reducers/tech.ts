@@ -2,7 +2,7 @@ import * as T from '@/store/actionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
 import type { Id, OpenRecord, ProviderRecord, TaskAmountRecord } from '@/lib/models';
 
-export interface TechState {
+interface TechState {
   /** Providers found by the older map search. */
   tech: ProviderRecord[];
   customerId: Id | null;

@@ -9,9 +9,9 @@ export type SavedNavigationState = Partial<NavigationState>;
 /** A timer handle as the platform's timers return it. */
 export type TimerId = ReturnType<typeof setInterval> | number;
 
-export type ChatBackground = 'dark' | 'light';
+type ChatBackground = 'dark' | 'light';
 
-export interface UiState {
+interface UiState {
   isLoading: boolean;
   techFound: boolean;
   /** An error or not-found alert is up that no alert route shows (the in-screen modal shows it). */

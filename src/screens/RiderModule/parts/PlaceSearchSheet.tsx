@@ -9,7 +9,7 @@ import type { RidePoint } from '@/navigation/RouteTable';
 import { RideColors } from '@/components/rides/RideColors';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Icon } from '@/platform/ui';
-import { addressOfPoint } from '@/api/MapsWebServices';
+import { addressOfPoint } from '@/actions/maps/geoLookups';
 import type { PlaceActions } from '@/actions/maps/placeSearch';
 import {
   RidePlaceSearch,

@@ -8,7 +8,7 @@ import { LocateMeButton } from '@/components/map/LocateMeButton';
 import { regionAround } from '@/components/map/searchRegion';
 import { Circle, MapView } from '@/platform/map';
 import type { LatLng, MapHandle } from '@/platform/map/types';
-import { addressOfPoint } from '@/api/MapsWebServices';
+import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { RideOneShotPosition, type PositionCallback, type StopPosition } from '@/location/oneShotPosition';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch } from '@/store/hooks';

@@ -4,7 +4,7 @@
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { createRideRequest, type RideBooking } from '@/actions/rides/rides';
+import { createRideRequest, rideRefusalText, type RideBooking } from '@/actions/rides/rides';
 import type { AppDispatch } from '@/store/types';
 
 export const RideBookingTexts = {
@@ -25,10 +25,10 @@ export async function bookRide(
     MoveScreen(screen, Routes.ConfirmingDetailScreen, { paramKey: booking });
     return false;
   }
-  if (outcome.reason === 'no-reply') {
+  if (outcome.problem === 'no-reply') {
     dialogs.alert(RideBookingTexts.noReply);
     return false;
   }
-  dialogs.alert(outcome.message ?? RideBookingTexts.refused);
+  dialogs.alert(rideRefusalText(outcome) ?? RideBookingTexts.refused);
   return true;
 }

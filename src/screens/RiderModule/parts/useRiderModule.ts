@@ -16,11 +16,11 @@ import type { LatLng } from '@/platform/map/types';
 import { position } from '@/platform/position';
 import { SERVED_COUNTRY_ID } from '@/actions/home/customerHome';
 import type { MapSearchQuery } from '@/actions/maps/mapSearch';
-import { addressOfPoint } from '@/api/MapsWebServices';
 import { MapTinkorSearchDispatch } from '@/actions/maps/searchDispatch';
 import { latestOnly } from '@/actions/maps/placeSearch';
 import { SEARCH_FIX, locateAtOpening, locateOnce, type StopLocating } from '@/location/searchPoint';
 import { getSubServices } from '@/actions/catalogue/catalogue';
+import { getAddressFromLatLon } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id, OpenRecord } from '@/lib/models';
 import { isRecord } from '@/lib/records';
@@ -65,7 +65,7 @@ function useVehicleTypes(serviceId: unknown, task: OpenRecord | undefined) {
   const types = useRef<VehicleType[]>(task ? rideTypeOf(task) : []);
   const [asksAtOpening] = useState(() => task === undefined);
   const loadTypes = useCallback(async (): Promise<boolean> => {
-    const list = vehicleList(await getSubServices(serviceId, SERVED_COUNTRY_ID));
+    const list = vehicleList(await getSubServices(serviceId, SERVED_COUNTRY_ID).then((r) => (r.ok ? r.data : null)));
     if (list === null || list.length === 0) return false;
     types.current = list;
     return true;
@@ -93,7 +93,7 @@ function useRidePickUp(mounted: { readonly current: boolean }) {
       const point = { latitude: at.latitude, longitude: at.longitude };
       pickUp.current = { ...pickUp.current, point };
       const ticket = lookups.current.next();
-      void addressOfPoint(point).then((address) => {
+      void getAddressFromLatLon(point).then((address) => {
         if (address === undefined || !mounted.current || handedOn.current || !lookups.current.isNewest(ticket)) return;
         pickUp.current = { address, point };
         addressFound.current = true;

@@ -1,6 +1,6 @@
 // What the sign-in screens share: the request shapes they hand to the account actions, the one
 // road from a phone number to the code screen, and the sign-in of an account a form has just saved.
-import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/actions/accounts/account';
+import { authenticateUser, LoginUser1, type PhoneLoginRequest } from '@/actions/accounts/accountSignIn';
 import { ResetStack, type ScreenProps, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { RouteWithoutParams } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
@@ -12,7 +12,7 @@ import type { AppDispatch } from '@/store/types';
 /** The properties a screen is drawn with (its navigation and route). */
 export type AuthScreenProps<P extends object | undefined = Record<string, unknown> | undefined> = ScreenProps<P>;
 
-export type { PhoneLoginRequest } from '@/actions/accounts/account';
+export type { PhoneLoginRequest } from '@/actions/accounts/accountSignIn';
 
 /**
  * Asks the server to send a sign-in code to the number and, once it has, opens the code screen.

@@ -3,7 +3,7 @@
 // provider's token goes along so that the server can check who signed in.
 import { socialSignIn } from '@/platform/socialSignIn';
 import { storage } from '@/platform/storage';
-import { socialLogin, type SocialLoginRequest } from '@/actions/accounts/account';
+import { socialLogin, type SocialLoginRequest } from '@/actions/accounts/accountSignIn';
 import type { AppDispatch } from '@/store/types';
 
 import type { AuthScreenProps } from './signIn';

@@ -8,7 +8,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { sms } from '@/platform/sms';
-import { LoginUser, sendCodeOnNumber } from '@/actions/accounts/account';
+import { LoginUser, sendCodeOnNumber } from '@/actions/accounts/accountSignIn';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
@@ -84,12 +84,11 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
   const signIn = useCallback(
     async (phone: string, value: string) => {
       // The checked code goes along: the server signs in only a number whose code it has checked.
-      const outcome = await dispatch(
-        LoginUser({ phone_number: phone, user_id: userId, code: value }, propsRef.current),
-      );
-      if (!mounted.current || outcome === 'no-reply') return;
+      const result = await dispatch(LoginUser({ phone_number: phone, user_id: userId, code: value }, propsRef.current));
+      // Nothing came back: the same code may go again. Any other failure has used it up.
+      if (!mounted.current || (!result.ok && result.problem === 'no-reply')) return;
       accepted.current = null;
-      setUsedCode(outcome === 'refused' ? value : null);
+      setUsedCode(result.ok ? null : value);
     },
     [dispatch, userId],
   );
@@ -136,7 +135,7 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
 
   const resend = async () => {
     const sent = await dispatch(sendCodeOnNumber({ user_id: userId }));
-    if (!sent || !mounted.current) return;
+    if (!sent.ok || !mounted.current) return;
     accepted.current = null;
     setUsedCode(null);
     setCode('');

@@ -2,7 +2,7 @@
 // picture or the device's position and sending it, and recording a voice note.
 import { webHost } from '@app/AppConfig';
 import type { ChatConversation } from '@/realtime/chatConversation';
-import { getOlderMessages, saveVoiceNote } from '@/actions/chat/conversationRequests';
+import { getOlderMessages, nextOlderPage, saveVoiceNote } from '@/actions/chat/conversationRequests';
 import { audio, type AudioRecorder, type RecordingSettings } from '@/platform/audio';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
@@ -68,7 +68,8 @@ export async function GetOldMessages(
   if (!address) return;
   const { dispatch, ...pair } = request;
   const page = await dispatch(getOlderMessages({ address, ...pair }));
-  if (page.ok) setNewState({ SaveNextPageUrl: page.next, isLoadingEarlier: false, getingOldMessage: false });
+  if (page.ok)
+    setNewState({ SaveNextPageUrl: nextOlderPage(page.data), isLoadingEarlier: false, getingOldMessage: false });
 }
 
 // ---- pictures and positions ----------------------------------------------------------------------

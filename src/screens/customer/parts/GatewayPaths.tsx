@@ -6,7 +6,12 @@ import { UNCONFIGURED_KEY } from '@app/FirebaseConstants';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { completeGatewayPayment, gatewayTaskDetails, recordGatewayPayment } from '@/actions/legacy/gatewayPayment';
+import {
+  completeGatewayPayment,
+  gatewayTaskDetails,
+  recordGatewayPayment,
+  tellPaymentMade,
+} from '@/actions/legacy/gatewayPayment';
 import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { formatMoney } from '@/lib/format/numbers';
@@ -20,10 +25,8 @@ import { paymentGateway } from '@/platform/paymentGateway';
 import { Icon } from '@/platform/ui';
 import { WebPage, type WebPageState } from '@/platform/webPage';
 import { now } from '@/lib/clock';
-import { sendRemoteNotification } from '@/api/PushSender';
-import { TaskScreenKeys } from '@/actions/tasks/taskRequest';
+import { withLoader } from '@/api/request';
 import type { Id } from '@/lib/models';
-import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser } from '@/store/selectors';
 
@@ -86,15 +89,9 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
 
   const customerName = typeof user.name === 'string' ? user.name : '';
 
-  const stop = () => {
-    paying.current = false;
-    dispatch(uiStopLoading());
-  };
-
-  const payThroughGateway = async (id: Id, loaded: PaymentFigures) => {
-    const amount = formatMoney(loaded.total);
-    paying.current = true;
-    dispatch(uiStartLoading());
+  // The gateway's payment and the steps after it, under the one shared loader; a step that fails
+  // ends the payment there, without a word.
+  const settle = async (id: Id, loaded: PaymentFigures, amount: string) => {
     const result = await paymentGateway.payFromMobileAccount({
       amount,
       mobileAccountNo: mobileAccountNo(digits),
@@ -103,23 +100,28 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
     if (result.outcome !== 'paid') {
       if (result.outcome === 'refused') dialogs.alert(result.message || GATEWAY_FAILED_TEXT);
       else if (result.outcome === 'no-reply') dialogs.alert(GATEWAY_FAILED_TEXT);
-      stop();
       return;
     }
     const recorded = await recordGatewayPayment(gatewayRecordRequest(id, user.id, amount));
-    if (!recorded.ok || !recorded.data.success) return stop();
+    if (!recorded.ok || !recorded.data.success) return;
     const completed = await completeGatewayPayment(gatewayCompletionRequest(id, loaded, now()));
-    if (!completed.ok || !completed.data.success) return stop();
+    if (!completed.ok || !completed.data.success) return;
     const pushKey = buildSettings.pushServerKey;
     if (pushKey && pushKey !== UNCONFIGURED_KEY) {
-      for (const push of completionPushes(completed.data, customerName, amount, user.currency)) {
-        void dispatch(sendRemoteNotification(push.to, push.body, push.title, TaskScreenKeys.activeTask, push.sound));
-      }
+      tellPaymentMade(dispatch, completionPushes(completed.data, customerName, amount, user.currency));
     }
     const details = await gatewayTaskDetails(id);
-    if (details.ok && details.data.success !== undefined && !details.data.success) return stop();
+    if (details.ok && details.data.success !== undefined && !details.data.success) return;
     if (details.ok && live.current) onReceipt(gatewayReceiptOf(details.data, customerName, amount, loaded.admin));
-    stop();
+  };
+
+  const payThroughGateway = async (id: Id, loaded: PaymentFigures) => {
+    paying.current = true;
+    try {
+      await withLoader(dispatch, () => settle(id, loaded, formatMoney(loaded.total)));
+    } finally {
+      paying.current = false;
+    }
   };
 
   const payNow = () => {

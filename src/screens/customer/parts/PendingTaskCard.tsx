@@ -31,7 +31,10 @@ import { openProviderInfo, providerOf } from './providerCards';
 async function openProviderMap(dispatch: AppDispatch, record: ScreenRecord, provider: TaskParty | null) {
   const id = provider?.id;
   if (id === undefined || numericId(id) === null) return;
-  const found = await dispatch(getTinkorsLocationInfo(id)).catch(() => false);
+  const found = await dispatch(getTinkorsLocationInfo(id)).then(
+    (r) => r.ok,
+    () => false,
+  );
   if (found) MoveScreen(record, Routes.CustomerTaskCheck, { id });
 }
 

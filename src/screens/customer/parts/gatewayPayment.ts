@@ -5,6 +5,7 @@ import { formatMoney } from '@/lib/format/numbers';
 import { URI } from '@app/AppConfig';
 import { q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
+import type { PaymentPush } from '@/actions/legacy/gatewayPayment';
 import type { Id, OpenRecord } from '@/lib/models';
 import { recordOf } from '@/lib/records';
 
@@ -57,24 +58,17 @@ export function gatewayReceiptOf(
 }
 
 /** The pushes a completed gateway payment sends: to the technician, and to each of the task's persons. */
-interface CompletionPush {
-  to: string;
-  title: string;
-  body: string;
-  sound: unknown;
-}
-
 export function completionPushes(
   reply: OpenRecord,
   customerName: string,
   amount: string,
   currency: unknown,
-): CompletionPush[] {
+): PaymentPush[] {
   const technician = recordOf(reply.user);
   const techName = shown(technician?.name);
   const sound = technician?.sound;
   const persons = Array.isArray(reply.Customerpersons) ? reply.Customerpersons : [];
-  const pushes: CompletionPush[] = [
+  const pushes: PaymentPush[] = [
     {
       to: shown(technician?.token),
       title: 'Payment Completed',

@@ -1,3 +1,4 @@
+import type { CallResult } from '@/api/request';
 import type { SuggestionScreenParams } from '@/navigation/RouteTable';
 
 import { broadcastTargets, requestOutcome, taskBroadcastRequest, type RequestPress } from './taskRequest';
@@ -90,22 +91,31 @@ test('the push ids are those fixed at opening; the featured list sent is the one
   expect(JSON.parse(body.broadcastToIds ?? '')).toHaveLength(2);
 });
 
-test.each([
-  ['a task id', { success: true, data: 501 }, { kind: 'sent', taskId: 501 }],
-  ['a task id as text', { success: true, data: '501' }, { kind: 'sent', taskId: '501' }],
-  ['success false', { success: false, message: 'No tinkor' }, { kind: 'refused', text: 'No tinkor' }],
-  ['success without an id', { success: true, data: 'Saved' }, { kind: 'refused', text: 'Something Went Wrong' }],
+test.each<[string, CallResult, object]>([
+  ['a task id', { ok: true, data: { success: true, data: 501 } }, { kind: 'sent', taskId: 501 }],
+  ['a task id as text', { ok: true, data: { success: true, data: '501' } }, { kind: 'sent', taskId: '501' }],
+  [
+    'success false',
+    { ok: false, problem: 'refused', data: { success: false, message: 'No tinkor' } },
+    { kind: 'refused', text: 'No tinkor' },
+  ],
+  [
+    'success without an id',
+    { ok: true, data: { success: true, data: 'Saved' } },
+    { kind: 'refused', text: 'Something Went Wrong' },
+  ],
   [
     'an id that is no whole number',
-    { success: true, data: '5/../1' },
+    { ok: true, data: { success: true, data: '5/../1' } },
     { kind: 'refused', text: 'Something Went Wrong' },
   ],
   [
     'an error status',
-    { status: 422, headers: {}, data: { success: false, message: 'The task needs a place' } },
+    { ok: false, problem: 'refused', status: 422, data: { success: false, message: 'The task needs a place' } },
     { kind: 'refused', text: 'The task needs a place' },
   ],
-  ['no reply', undefined, { kind: 'none' }],
+  ['a reply that is no record', { ok: false, problem: 'invalid' }, { kind: 'refused', text: 'Something Went Wrong' }],
+  ['no reply', { ok: false, problem: 'no-reply' }, { kind: 'none' }],
 ])('the reply: %s', (_case, reply, expected) => {
   expect(requestOutcome(reply)).toEqual(expected);
 });

@@ -9,7 +9,7 @@ import { numericId } from '@/lib/ids';
 import { showLoadingIndicator } from '@/actions/accounts/appChecks';
 import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/actions/maps/mapSearch';
-import { outcomeOf, serverMessage } from '@/api/request';
+import { serverMessage, type CallResult } from '@/api/request';
 import { ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
@@ -69,8 +69,7 @@ export function taskBroadcastRequest(press: RequestPress): TaskBroadcastRequest 
  */
 type RequestOutcome = { kind: 'sent'; taskId: unknown } | { kind: 'none' } | { kind: 'refused'; text: string };
 
-export function requestOutcome(reply: unknown): RequestOutcome {
-  const outcome = outcomeOf<OpenRecord>(reply, 'strict');
+export function requestOutcome(outcome: CallResult): RequestOutcome {
   if (outcome.ok) {
     if (numericId(outcome.data.data) !== null) return { kind: 'sent', taskId: outcome.data.data };
     return { kind: 'refused', text: serverMessage(outcome.data) ?? TaskRequestTexts.failed };

@@ -14,7 +14,7 @@ import { now } from '@/lib/clock';
 import { serverMessage } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/counters';
 import { TransactionType, type TaskPaymentRequest } from '@/api/wire/payment';
-import { ShowErrorAlert, uiStopLoading } from '@/store/actions/ui';
+import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
@@ -56,15 +56,13 @@ export function useTaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmou
     },
   });
   useEffect(() => {
-    // No loader left on by the screen before stays on.
-    dispatch(uiStopLoading());
     // A payment's reply or a press's rest that ends after the screen has closed changes nothing.
     live.current = true;
     return () => {
       live.current = false;
       if (guardTimer.current !== null) clearTimeout(guardTimer.current);
     };
-  }, [dispatch]);
+  }, []);
 
   const refresh = () => {
     void dispatch(getTasksInfoCustomer(user.id));

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { LatLng } from '@/platform/map/types';
-import { directions, routePoints } from '@/api/MapsWebServices';
+import { drivingRoutePoints } from '@/actions/maps/geoLookups';
 import { latestOnly } from '@/actions/maps/placeSearch';
 
 import type { DriverMapHandle } from './DriverMapView';
@@ -37,8 +37,7 @@ export function useDriverRoute({ map, mounted, point, size, onDrawn }: RouteInpu
     (to: LatLng) => {
       const from = point.current;
       const ticket = routes.current.next();
-      void directions(originText(from), `${to.latitude},${to.longitude}`).then((reply) => {
-        const points = routePoints(reply);
+      void drivingRoutePoints(originText(from), `${to.latitude},${to.longitude}`).then((points) => {
         if (!mounted.current || !routes.current.isNewest(ticket) || !points || points.length === 0) return;
         setCoords(points);
         setRouteShown(true);

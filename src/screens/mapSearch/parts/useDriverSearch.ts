@@ -10,7 +10,7 @@ import type { LatLng, Region } from '@/platform/map/types';
 import { position } from '@/platform/position';
 import { SEARCH_FIX, whenLocationOn } from '@/location/searchPoint';
 import { getAddressFromLatLon } from '@/actions/tasks/tasks';
-import { showUsersOnMap } from '@/actions/tasks/taskRequest';
+import { showUsersOnMap } from '@/actions/legacy/providerSearch';
 import { techsData } from '@/store/actions/tech';
 import { TechNotFounded, techDecliendedRequest } from '@/store/actions/ui';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

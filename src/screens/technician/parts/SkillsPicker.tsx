@@ -14,9 +14,8 @@ import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { change_map_status } from '@/actions/accounts/account';
 import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
-import { outcomeOf } from '@/api/request';
 import { getServiceTinkor, sameId } from '@/actions/catalogue/selection';
-import { countryOf } from '@/actions/tasks/taskLists';
+import { countryOf } from '@/actions/legacy/older';
 import { addCategory, removeCategory } from '@/actions/catalogue/catalogue';
 import { SaveUsersSelectedService, ServiceDataSave } from '@/store/actions/services';
 import { ShowErrorAlert } from '@/store/actions/ui';
@@ -71,7 +70,7 @@ export function useSkillsPicker(screen: ScreenRecord, rules: PickerRules = LiveP
     const request = removing ? removeCategory(id, user.id) : addCategory({ user_id: user.id as Id, service_id: id });
     // A change the server did not take is undone by the server's own view of the skills.
     void request.then((reply) => {
-      if (!outcomeOf(reply).ok) void dispatch(getServiceTinkor());
+      if (!reply.ok) void dispatch(getServiceTinkor());
     });
     dispatch(
       ServiceDataSave(

@@ -3,7 +3,7 @@
 // look-up runs. The lists keep it beside their own reload; no control of theirs starts it yet.
 import { useCallback, useState } from 'react';
 
-import { getCustomerDetails } from '@/actions/tasks/taskRequest';
+import { getCustomerDetails } from '@/actions/legacy/lookups';
 import type { Task } from '@/store/task';
 import type { AppDispatch, AsyncAction } from '@/store/types';
 

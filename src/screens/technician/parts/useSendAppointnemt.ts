@@ -8,7 +8,6 @@ import type { PickerChange } from '@/platform/dateTimePicker';
 import { device } from '@/platform/device';
 import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
-import { outcomeOf } from '@/api/request';
 import { sendTaskAppointment } from '@/actions/tasks/tasks';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
@@ -106,7 +105,7 @@ export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppoin
     setSending(true);
     void dispatch(sendTaskAppointment({ dateTime, task_id })).then((reply) => {
       if (live.current) MoveScreenToTop(props);
-      const { sent } = sendOutcome(outcomeOf(reply));
+      const { sent } = sendOutcome(reply);
       dispatch(sent ? ShowSuccessAlert(AppointmentTexts.sent) : ShowErrorAlert(AppointmentTexts.failed));
     });
   };

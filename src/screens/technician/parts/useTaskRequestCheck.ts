@@ -73,7 +73,7 @@ export function useTaskRequestCheck(
     if (numericId(task.id) === null) return;
     const outcome = await dispatch(taskRequestAccept({ navigation: props, task_id: task.id }));
     // With no answer at all the offer may still be open: the technician may try again.
-    if (outcome === 'no-reply') setAcceptPressed(false);
+    if (!outcome.ok && outcome.problem === 'no-reply') setAcceptPressed(false);
   };
 
   const reject = () =>

@@ -17,7 +17,7 @@ import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
 import { releaseBackgroundLocation, startBackgroundLocation } from '@/location/backgroundLocation';
 import { getToken } from '@/actions/home/customerHome';
 import { getCurrentLocation } from '@/location/positionReports';
-import { getUnReadMessageCount } from '@/actions/tasks/taskLists';
+import { getUnReadMessageCount } from '@/actions/tasks/counters';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';

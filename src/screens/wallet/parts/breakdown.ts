@@ -2,8 +2,8 @@
 // emptied, this payment's records are asked for, and the breakdown screen of the side opens.
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/tasks/taskLists';
-import { get_single_task_transaction_details } from '@/actions/wallet/transactions';
+import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/legacy/wallet';
+import { get_single_task_transaction_details, serverAnswered } from '@/actions/wallet/transactions';
 import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
 import { save_transaction_data } from '@/store/actions/transaction';
 import type { AppDispatch } from '@/store/types';
@@ -28,6 +28,6 @@ export async function openBreakdown(
   forgetBreakdown(dispatch);
   if (side === 'customer') void dispatch(GetOnlyOneTaskDetailsForCustomer(paymentId));
   const outcome = await dispatch(get_single_task_transaction_details(paymentId));
-  if (!outcome.ok && outcome.reason !== 'refused') return;
+  if (!serverAnswered(outcome)) return;
   MoveScreen(screen, side === 'customer' ? Routes.CustomerWalletTransactionDetail : Routes.TechWalletTaskDetails);
 }

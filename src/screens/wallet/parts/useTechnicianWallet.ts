@@ -9,7 +9,7 @@ import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
-import { TaskInfoWallet, WalletInfoGet } from '@/actions/tasks/taskLists';
+import { TaskInfoWallet, WalletInfoGet } from '@/actions/legacy/wallet';
 import { get_tinkor_task_transaction_hisptory } from '@/actions/wallet/transactions';
 import { addToEwallet, checkPassword, walletFailureText } from '@/actions/wallet/walletRequests';
 import { AccountType, type WithdrawTransactionType } from '@/api/wire/wallet';

@@ -1,68 +1,19 @@
 import { useSandbox } from '@test/sandbox';
-import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
 import { SaveTasksData } from '@/store/actions/user';
 import { TechDetails, taskId, TaskTitle } from '@/store/actions/pendingTasks';
-import type { RequestLocation } from '@/lib/models';
-import { legacyRequests, legacyTasks, legacyTokenOf } from '../../../sandbox/routes/legacy';
-import { nearbyTechnicians, sendRequestToUsers, showUsersOnMap, StartTask, TaskAccept } from './taskRequest';
 import { addCategory } from '@/store/actions/tech';
+import type { RequestLocation } from '@/lib/models';
+import { legacyRequests, legacyTasks } from '../../../sandbox/routes/legacy';
+import { pushesTo, signedInAs } from './legacy.testkit';
+import { RequestDenied, sendRequestToUsers, StartTask, TaskAccept } from './taskRequests';
 
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
+const signedIn = (id: number, token?: string): Promise<AppStore> => signedInAs(state(), id, { country: 167 }, token);
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-});
-
-function signedIn(id: number, token = legacyTokenOf(state(), id)): Promise<AppStore> {
-  const u = state().userById(id)!;
-  return makeTestStore({ user: { id, name: u.name, technician: u.user_type, country: 167, auth_token: token } });
-}
-
-const pushesTo = (spy: jest.SpyInstance, to: string) =>
-  spy.mock.calls
-    .filter(([url]) => String(url).endsWith('/fcm/send'))
-    .map(([, init]) => JSON.parse(String((init as RequestInit).body)))
-    .filter((push) => push.to === to);
-
-const LAHORE = { latitude: 31.5204, longitude: 74.3587 };
-const row = (latitude: number) => ({ id: latitude, technician: { lat: latitude, lon: 74.3587 }, reviews_avg: '4.5' });
-
-describe('technicians near a point', () => {
-  // Due north of Lahore at 100000, 100000.4, 100000.6 and 100001 m (GeographicLib's GeodSolve).
-  test('the search keeps whole-metre distances up to and including 100000 m, in the server order', () => {
-    const rows = [row(32.42223353484836), row(32.42222451724623), row(32.42222992780752), row(32.42222812428709)];
-    const kept = nearbyTechnicians(rows, LAHORE, 'users', (r) => r.reviews_avg);
-    expect(kept.map((t) => [t.id, t.distance])).toEqual([
-      [32.42222451724623, 100000],
-      [32.42222812428709, 100000],
-    ]);
-    expect(kept[0]).toMatchObject({ latitude: 32.42222451724623, longitude: 74.3587, rating: '4.5' });
-  });
-
-  test('rows without a usable position are left out; the multi-user list reads its user', () => {
-    const rows = [
-      { user: { id: 1, technician: { lat: 31.52, lon: 74.36 } }, rating: 3 },
-      { user: { id: 2, technician: { lat: null, lon: 74 } } },
-      { id: 3 },
-    ];
-    expect(nearbyTechnicians(rows, LAHORE, 'multi', (r) => r.rating)).toEqual([
-      expect.objectContaining({ id: 1, rating: 3, distance: expect.any(Number) }),
-    ]);
-  });
-
-  test.each([
-    ['around Lahore: the electricians there, with decimal ratings', LAHORE, [[21, 4.7]]],
-    ['from Karachi: nobody within reach', { latitude: 24.8607, longitude: 67.0011 }, []],
-  ])('showUsersOnMap %s', async (_name, point, expected) => {
-    const store = await signedIn(11);
-    store.dispatch(addCategory('electrician.svg'));
-    await store.dispatch(showUsersOnMap(null, point));
-    const found = store.getState().tech.tech;
-    expect(found.map((t) => [t.id, t.rating])).toEqual(expected);
-    for (const t of found) expect(Number.isInteger(t.distance)).toBe(true);
-  });
 });
 
 describe('the older task road', () => {
@@ -157,5 +108,27 @@ describe('the older task road', () => {
     expect(store.getState().ui).toMatchObject(
       good ? { showError: false, showSuccess: false } : { showError: true, responseData: 'Something Went Wrong' },
     );
+  });
+
+  test('a turned-down request tells the customer by push, on the channel the reply names', async () => {
+    Object.assign(state().userById(12)!, { apns_id: 'device-12', sound: 'car_horn' });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const store = await signedIn(21);
+    await store.dispatch(RequestDenied(12));
+    const push = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/fcm/send'));
+    expect(JSON.parse(String(push?.[1]?.body))).toMatchObject({
+      to: 'device-12',
+      notification: {
+        title: 'Your Tasks Request',
+        body: 'Usman Tariq Has Denied Your Tasks Request',
+        channel: 'car_horn',
+      },
+      data: { screen: '' },
+    });
+    expect(
+      state()
+        .collection<{ id: number; requested: number[] }>('legacy.tasks')
+        .find((t) => t.id === 705)?.requested,
+    ).toEqual([]);
   });
 });

@@ -1,35 +1,21 @@
 import { useSandbox } from '@test/sandbox';
-import { makeTestStore } from '@test/testStore';
 import type { AppStore } from '@/store/store';
 import { saveUserInfo } from '@/store/actions/user';
 import { uiStartLoading } from '@/store/actions/ui';
-import { addMessage } from '../../../sandbox/routes/chat';
-import { legacyTokenOf } from '../../../sandbox/routes/legacy';
+import { SavingTechPendingPosts } from '@/store/actions/pendingTasks';
+import { signedInAs } from './legacy.testkit';
 import {
   customerCompletedRows,
   GetCustomerCompletedTasks,
-  GetOnlyOneTaskDetails,
   GetTechPendingtasks,
-  getUnReadMessageCount,
-  materialRows,
-  RequestDenied,
   taskListRow,
   taskListRows,
   type TaskListVariant,
 } from './taskLists';
-import { SavingTechPendingPosts } from '@/store/actions/pendingTasks';
 
 const sandbox = useSandbox();
 const state = () => sandbox.current.app.state;
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-});
-
-function signedIn(id: number): Promise<AppStore> {
-  const u = state().userById(id)!;
-  return makeTestStore({ user: { id, name: u.name, technician: u.user_type, auth_token: legacyTokenOf(state(), id) } });
-}
+const signedIn = (id: number): Promise<AppStore> => signedInAs(state(), id);
 
 describe('TaskListRow', () => {
   const row = {
@@ -160,23 +146,6 @@ describe('TaskListRow', () => {
     });
     expect(rows?.[1]).toMatchObject({ rating: 0, ratingData: [], TaskTime: null });
   });
-
-  test('material rows are numbered across all tasks', () => {
-    const rows = materialRows({
-      Material: [
-        {
-          taskName: 'A',
-          Matirials: [
-            { MaterialName: 'Wire', MaterialAmount: 5, created_at: 't1' },
-            { MaterialName: 'Tape', MaterialAmount: 1, created_at: 't2' },
-          ],
-        },
-        { taskName: 'B', Matirials: [{ MaterialName: 'Pipe', MaterialAmount: 9, created_at: 't3' }] },
-      ],
-    });
-    expect(rows.map((r) => r[0])).toEqual([1, 2, 3]);
-    expect(rows[2]).toEqual([3, 'B', 'Pipe', 9, 't3']);
-  });
 });
 
 describe('older lists against the server', () => {
@@ -221,61 +190,5 @@ describe('older lists against the server', () => {
         ratingData: [expect.objectContaining({ rated_by: 11 })],
       }),
     ]);
-  });
-
-  test('the payment breakdown of one task', async () => {
-    const store = await signedIn(21);
-    await store.dispatch(GetOnlyOneTaskDetails(703));
-    expect(store.getState().pendingTasks).toMatchObject({
-      singtaskData: {
-        totalamount: 1500,
-        Zarvocharger: 150,
-        serviceCharges: 1200,
-        tip: 100,
-        created_at: '2026-12-20 15:10:00',
-      },
-      SingleMaterial: [[1, 'Task Title', 'Switch', 300, '2026-12-20 14:00:00']],
-      SingleTransaction: [[1, 1500, '2026-12-20 15:10:00']],
-    });
-  });
-
-  test('the unread count is stored; a failed count leaves it', async () => {
-    addMessage(state(), {
-      user_id: 11,
-      receiver_id: 21,
-      message: 'Hi',
-      create_time: '2026-12-31 10:00:00',
-      sent: true,
-      seen: false,
-    } as never);
-    const store = await signedIn(21);
-    await store.dispatch(getUnReadMessageCount());
-    const count = store.getState().pendingTasks.TotalUnreadMessages;
-    expect(count).toBeGreaterThan(0);
-    store.dispatch(saveUserInfo({ isLoggedIn: true, isVarified: true, user: { id: 9999 } }));
-    await store.dispatch(getUnReadMessageCount());
-    expect(store.getState().pendingTasks.TotalUnreadMessages).toBe(count);
-  });
-
-  test('a turned-down request tells the customer by push, on the channel the reply names', async () => {
-    Object.assign(state().userById(12)!, { apns_id: 'device-12', sound: 'car_horn' });
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const store = await signedIn(21);
-    await store.dispatch(RequestDenied(12));
-    const push = fetchSpy.mock.calls.find(([url]) => String(url).endsWith('/fcm/send'));
-    expect(JSON.parse(String(push?.[1]?.body))).toMatchObject({
-      to: 'device-12',
-      notification: {
-        title: 'Your Tasks Request',
-        body: 'Usman Tariq Has Denied Your Tasks Request',
-        channel: 'car_horn',
-      },
-      data: { screen: '' },
-    });
-    expect(
-      state()
-        .collection<{ id: number; requested: number[] }>('legacy.tasks')
-        .find((t) => t.id === 705)?.requested,
-    ).toEqual([]);
   });
 });

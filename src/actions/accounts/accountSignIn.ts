@@ -1,0 +1,273 @@
+// The newer sign-in: by phone (a code by SMS, checked on the code screen, then the sign-in with the
+// checked code), the account verification of a signed-in user, new codes, and the social sign-in.
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes, type RouteWithoutParams } from '@/navigation/RouteTable';
+import { sms } from '@/platform/sms';
+import { call, type CallResult } from '@/api/request';
+import { flagValue, isFlagSet, numericId } from '@/lib/ids';
+import { connectRealtime } from '@/api/realtime';
+import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { set_users_online_time } from '@/store/actions/user';
+import type { Id, LoginRecord, ServerUser } from '@/lib/models';
+import { localTimestamp } from '@/store/reducers/user';
+import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+import type { PhoneLoginRequest, SocialLoginRequest, AccountReply } from '@/api/wire/accounts';
+import { isRecord } from '@/lib/records';
+import {
+  AccountTexts,
+  isErrorStatus,
+  keepingToken,
+  messageOf,
+  ownUser,
+  replyOf,
+  saveRecord,
+  storeOf,
+  text,
+} from '@/actions/accounts/account';
+
+export type { PhoneLoginRequest, SocialLoginRequest } from '@/api/wire/accounts';
+
+function tokenMembers(reply: AccountReply, withType: boolean): Partial<LoginRecord> {
+  const members: Partial<LoginRecord> = {};
+  const token = text(reply.access_token);
+  if (token) members.access_token = token;
+  if (withType) {
+    if (text(reply.token_type)) members.token_type = reply.token_type as string;
+    if (typeof reply.expires_in === 'number' || typeof reply.expires_in === 'string')
+      members.expires_in = reply.expires_in;
+  }
+  return members;
+}
+
+/**
+ * Keeps the user of a sign-in reply signed in with the reply's credential and opens the route; a
+ * verified account also joins the realtime channels first. Ends when the record is written.
+ */
+async function enterAs(
+  dispatch: AppDispatch,
+  getState: GetState,
+  answer: AccountReply,
+  user: ServerUser,
+  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteWithoutParams },
+): Promise<void> {
+  const written = saveRecord(dispatch, {
+    isLoggedIn: true,
+    user,
+    isVarified: flagValue(user.is_verified) ?? false,
+    special: false,
+    ...tokenMembers(answer, side.tokenType),
+    acting_as_customer: side.actingAsCustomer,
+  });
+  if (isFlagSet(user.is_verified)) connectRealtime(storeOf(dispatch, getState));
+  navigationRef.reset(side.route);
+  await written;
+}
+
+const isTechnicianType = (type: unknown): boolean => flagValue(type) === 1;
+
+/**
+ * Form members as they travel to the code screen (the retriever hash stays behind), or null when the
+ * reply names no account to check a code for (its `user_id`, else its user's `id`).
+ */
+function codeScreenParams(form: PhoneLoginRequest, reply: AccountReply): Record<string, unknown> | null {
+  const { HashKey: _hash, code: _code, ...members } = form;
+  const user = isRecord(reply.user) ? reply.user : undefined;
+  const userId = numericId(reply.user_id) !== null ? reply.user_id : user?.id;
+  if (numericId(userId) === null) return null;
+  return { ...members, user: reply.user, user_id: userId };
+}
+
+const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
+  numericId(form.user_id) !== null &&
+  (typeof form.code === 'string' ? form.code.trim() !== '' : typeof form.code === 'number');
+
+// ---- phone sign-in ---------------------------------------------------------------------------
+
+/** A sign-in request: its reply read by the `truthy` rule, under the shared loader. */
+const signInCall = (dispatch: AppDispatch, path: string, body: PhoneLoginRequest | SocialLoginRequest) =>
+  call<AccountReply>(dispatch, { method: 'POST', path, body: { ...body }, success: 'truthy' });
+
+/** A refusal names a blocked account in its `data` (for an error status, the server's body itself). */
+function blockedInData(result: CallResult<AccountReply>): boolean {
+  const data = isErrorStatus(result) ? result.data : replyOf(result).data;
+  return isRecord(data) && isFlagSet(data.is_block);
+}
+
+/** Says why a sign-in request failed: no reply, a blocked account or the wrong number or password. */
+function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, blocked: boolean, wrong: string): void {
+  if (!result.ok && result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
+  else dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
+}
+
+/**
+ * The code is on its way: the code screen opens with the form's members and the reply's user. A
+ * success naming no account leaves the number on screen with an error, so the user can try again.
+ */
+function openCodeScreen(dispatch: AppDispatch, form: PhoneLoginRequest, reply: AccountReply): void {
+  const params = codeScreenParams(form, reply);
+  if (!params) {
+    dispatch(ShowErrorAlert(AccountTexts.failed));
+    return;
+  }
+  navigationRef.navigate(Routes.ScreemsForBoth, { screen: Routes.VerifyLoginOtp, params });
+  dispatch(ShowSuccessAlert(AccountTexts.codeSent));
+}
+
+/** Asks for a sign-in code without the retriever hash and opens the code screen. */
+export const LoginUser1 =
+  (form: PhoneLoginRequest, _screen?: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch) => {
+    const result = await signInCall(dispatch, 'loginNew', form);
+    if (result.ok) openCodeScreen(dispatch, form, result.data);
+    else signInFailed(dispatch, result, blockedInData(result), AccountTexts.wrongLogin);
+  };
+
+/**
+ * Phone sign-in on Android: the server sends its code SMS with the app's retriever hash, so the
+ * code screen can read the code by itself. Without a hash the code is asked for the plain way.
+ */
+export const authenticateUser =
+  (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const hash = await sms.getAppHash().catch(() => null);
+    if (!hash) return LoginUser1(form, screen)(dispatch, getState);
+    const result = await signInCall(dispatch, 'checkCredentialsNew', { ...form, HashKey: hash });
+    if (result.ok) {
+      openCodeScreen(dispatch, form, result.data);
+      return;
+    }
+    // Here only a 2xx refusal names a blocked account, by its own `is_block`.
+    const blocked = !isErrorStatus(result) && isFlagSet(replyOf(result).is_block);
+    signInFailed(dispatch, result, blocked, AccountTexts.wrongPhone);
+  };
+
+/** A form without a checked code signs nobody in, whatever the code road it took instead answered. */
+const NOT_CHECKED: CallResult<AccountReply> = { ok: false, problem: 'refused' };
+
+/**
+ * Signs in after the code screen has checked the code: `loginNew` with the number, the checked
+ * `user_id` and `code`. A form without a checked code goes the code road first instead.
+ *
+ * Ok when the user went on (to a side, to the account verification or to the profile completion);
+ * `no-reply` when nothing came back (the user was told to try again); otherwise the server said no,
+ * its reply had no user (`invalid`) or the form had no checked code (`refused`), and the user was
+ * told why.
+ */
+export const LoginUser =
+  (form: PhoneLoginRequest, screen?: unknown): AsyncAction<Promise<CallResult<AccountReply>>> =>
+  async (dispatch, getState) => {
+    if (!hasCheckedCode(form)) {
+      await LoginUser1(form, screen)(dispatch, getState);
+      return NOT_CHECKED;
+    }
+    const result = await signInCall(dispatch, 'loginNew', form);
+    if (!result.ok) {
+      signInFailed(dispatch, result, blockedInData(result), AccountTexts.wrongLogin);
+      return result;
+    }
+    const answer = result.data;
+    if (!isRecord(answer.user)) {
+      dispatch(ShowErrorAlert(AccountTexts.failed));
+      return { ok: false, problem: 'invalid', data: answer };
+    }
+    const user = { ...answer.user } as ServerUser;
+    if (isFlagSet(user.is_verified)) {
+      dispatch(set_users_online_time(localTimestamp()));
+      if (user.name === undefined || user.name === null) {
+        navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
+        return result;
+      }
+      await enterAs(dispatch, getState, answer, user, {
+        tokenType: true,
+        actingAsCustomer: true,
+        route: Routes.customerNavigator,
+      });
+      return result;
+    }
+    // Not verified yet: the account verification screen comes next. The reply's credential is
+    // kept, so that the verified account can go on without signing in again.
+    await enterAs(dispatch, getState, answer, user, {
+      tokenType: true,
+      actingAsCustomer: false,
+      route: Routes.ScreemsForBoth,
+    });
+    return result;
+  };
+
+/** The account verification of a signed-in user (`user_id`, `code`). */
+export const verifyCode =
+  (verification: { user_id: Id; code: string }, _navigation?: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'truthy' });
+    if (!result.ok) {
+      if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
+      else dispatch(ShowErrorAlert(AccountTexts.wrongCode));
+      return;
+    }
+    const user = ownUser(getState);
+    const written = saveRecord(
+      dispatch,
+      keepingToken(getState, { isLoggedIn: true, user, isVarified: true, special: false }),
+    );
+    connectRealtime(storeOf(dispatch, getState));
+    const type = flagValue(user.user_type);
+    if (type === 1) navigationRef.replace(Routes.technicaianNavigator);
+    else if (type === 0) navigationRef.replace(Routes.customerNavigator);
+    await written;
+  };
+
+/**
+ * Sends the code again; ok when the server says it did. Otherwise the user is told why not (the
+ * server's text, or that nothing came back), so a resend never fails in silence.
+ */
+function resendCode(path: string, done: string, request: { user_id?: Id }): AsyncAction<Promise<CallResult>> {
+  return async (dispatch) => {
+    const result = await call(dispatch, { method: 'POST', path, body: request, success: 'truthy' });
+    if (result.ok) dispatch(ShowSuccessAlert(done));
+    else if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
+    else dispatch(ShowErrorAlert(messageOf(result)));
+    return result;
+  };
+}
+
+export const sendCodeOnNumber = (request: { user_id?: Id }): AsyncAction<Promise<CallResult>> =>
+  resendCode('resendVerificationCodeOnNumber', AccountTexts.codeOnNumber, request);
+
+export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<CallResult>> =>
+  resendCode('resendVerificationCodeOnEmail', AccountTexts.codeOnEmail, request);
+
+// ---- social sign-in --------------------------------------------------------------------------
+
+/**
+ * Signs in an account the server knows by the provider's checked sign-in; any other goes to
+ * sign-up with the form (without the provider's token).
+ */
+export const socialLogin =
+  (form: SocialLoginRequest, _screen?: unknown): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const result = await signInCall(dispatch, 'social-login', form);
+    if (!result.ok) {
+      if (result.problem === 'no-reply') return;
+      const { provider: _provider, provider_token: _token, ...params } = form;
+      navigationRef.navigate(form.customer ? Routes.CustomerSignUp : Routes.TechSignUp, params);
+      return;
+    }
+    const answer = result.data;
+    if (!isRecord(answer.user)) return;
+    const user = { ...answer.user } as ServerUser;
+    if (isFlagSet(user.is_verified)) {
+      dispatch(set_users_online_time(localTimestamp()));
+      const technician = isTechnicianType(user.user_type);
+      await enterAs(dispatch, getState, answer, user, {
+        tokenType: !technician,
+        actingAsCustomer: false,
+        route: technician ? Routes.technicaianNavigator : Routes.customerNavigator,
+      });
+      return;
+    }
+    await enterAs(dispatch, getState, answer, user, {
+      tokenType: true,
+      actingAsCustomer: false,
+      route: Routes.ScreemsForBoth,
+    });
+  };

@@ -1,0 +1,58 @@
+// What the older generation's requests share. Its paths (mostly `api/...`) answer every status with
+// a JSON record whose `success` is read as any truthy value; several actions read a record that is
+// not a success all the same (its `data` text, the figures it carries), so the record answered is
+// kept apart from the rule's verdict.
+import { call, type CallResult, type Dispatch } from '@/api/request';
+import { isRecord } from '@/lib/records';
+import { ownId } from '@/store/selectors';
+import type { OpenRecord } from '@/lib/models';
+import type { GetState } from '@/store/types';
+
+export interface OlderOptions {
+  /** Sent as JSON in a POST; without one the request is a GET. */
+  body?: OpenRecord;
+  /** Brackets the request with the shared loader; off unless asked (the older actions mostly leave it). */
+  loader?: boolean;
+}
+
+/** An older request through `call`: a success is a record with a truthy `success`. */
+export function olderCall(dispatch: Dispatch, path: string, options: OlderOptions = {}): Promise<CallResult> {
+  const { body, loader = false } = options;
+  return call(dispatch, {
+    to: 'legacy',
+    method: body === undefined ? 'GET' : 'POST',
+    path,
+    body,
+    loader,
+    success: 'truthy',
+  });
+}
+
+/** The record an older path answered with, a success or not; undefined without a reply or a record. */
+export function answeredRecord(result: CallResult): OpenRecord | undefined {
+  if (result.ok) return result.data;
+  return result.problem === 'refused' && isRecord(result.data) ? result.data : undefined;
+}
+
+/** The record a GET of an older path answered with (see `answeredRecord`); nothing is sent without a path. */
+export async function olderRecord(dispatch: Dispatch, path: string | null): Promise<OpenRecord | undefined> {
+  return path === null ? undefined : answeredRecord(await olderCall(dispatch, path));
+}
+
+/** A path naming the signed-in user, or null (nothing is sent) while there is no usable id. */
+export const ownPath = (getState: GetState, path: (id: string) => string): string | null => {
+  const id = ownId(getState());
+  return id === null ? null : path(id);
+};
+
+/** The push target an older reply names for the other party: a token and a channel, or null. */
+export function pushTargetOf(value: unknown): { token: string; sound: unknown } | null {
+  if (!isRecord(value) || typeof value.token !== 'string' || value.token === '') return null;
+  return { token: value.token, sound: value.sound };
+}
+
+/** The country of a record: an id or name as the older record holds it, or the id of a country record. */
+export function countryOf(user: OpenRecord): unknown {
+  const country = user.country;
+  return isRecord(country) ? country.id : country;
+}

@@ -1,0 +1,171 @@
+// The older generation's wallet: the technician's figures, used materials, last payment, task
+// payments and e-wallet history, the customer's payments, the payment breakdown of one task, and the
+// withdrawal request. Each reads the record its path answers with, whether or not it is a success.
+import { q } from '@/lib/ids';
+import { isRecord, listOf } from '@/lib/records';
+import { RefreshTech } from '@/actions/accounts/auth';
+import { serverText } from '@/actions/accounts/legacyRecord';
+import { answeredRecord, olderCall, olderRecord, ownPath } from '@/actions/legacy/older';
+import { TaskRequestTexts } from '@/actions/legacy/taskRequests';
+import {
+  SaveCustomerWalletInfo,
+  SaveEwalletHistory,
+  SaveLastPayment,
+  SaveMaterialData,
+  SaveSingleTaskInfo,
+  SaveTaskInfoForWallet,
+  SaveWalletInfo,
+} from '@/store/actions/pendingTasks';
+import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { currentUser } from '@/store/selectors';
+import type { Amount, EmoneyTransaction, OpenRecord, SingleTaskSummary, ValueRow } from '@/lib/models';
+import type { AsyncAction } from '@/store/types';
+
+const walletFigures = (reply: OpenRecord) =>
+  SaveWalletInfo(
+    reply.MaterialsUsed as Amount,
+    reply.TotalBalance as Amount,
+    reply.serviceCost as Amount,
+    reply.HisBalance as Amount,
+  );
+
+export const WalletInfoGet = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await olderRecord(
+    dispatch,
+    ownPath(getState, (id) => `api/Tech/Wallet?id=${id}`),
+  );
+  if (reply) dispatch(walletFigures(reply));
+};
+
+/** Used materials, one row per material over all tasks, numbered from 1 across the whole reply. */
+export function materialRows(reply: OpenRecord): ValueRow[] {
+  const rows: ValueRow[] = [];
+  for (const task of listOf(reply.Material) ?? []) {
+    if (!isRecord(task)) continue;
+    for (const used of listOf(task.Matirials) ?? []) {
+      if (!isRecord(used)) continue;
+      rows.push([rows.length + 1, task.taskName, used.MaterialName, used.MaterialAmount, used.created_at]);
+    }
+  }
+  return rows;
+}
+
+export const MaterialsUsed = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await olderRecord(
+    dispatch,
+    ownPath(getState, (id) => `api/Material/Used/Tech?id=${id}`),
+  );
+  if (reply) dispatch(SaveMaterialData(materialRows(reply)));
+};
+
+export const LastTransaction = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await olderRecord(
+    dispatch,
+    ownPath(getState, (id) => `api/Get/Last/Payment?id=${id}`),
+  );
+  if (reply) dispatch(SaveLastPayment([[1, reply.ByCustomer, reply.transactions, reply.time]]));
+};
+
+/** The payment breakdown of one task; nothing when the task has no payment yet. */
+export function taskBreakdown(
+  reply: OpenRecord,
+): { materials: ValueRow[]; payments: ValueRow[]; summary: SingleTaskSummary } | null {
+  const data = isRecord(reply.data) ? reply.data : {};
+  const payments = (listOf(data.transaction) ?? []).filter(isRecord);
+  if (payments.length === 0) return null;
+  const summary: SingleTaskSummary = {
+    totalamount: reply.totalamount as Amount,
+    tip: data.tip as Amount,
+    tax: data.tax as Amount,
+    Zarvocharger: data.ZarvoCharges as Amount,
+    serviceCharges: data.TaskAmount as Amount,
+    TaskTitle: data.TaskTitle as string,
+    created_at: payments[0].created_at as string,
+    tipTime: data.tipaddedAt as string,
+    taskCashBack: data.taskCashback as Amount,
+  };
+  const materials = (listOf(data.materials) ?? [])
+    .filter(isRecord)
+    .map((m, i): ValueRow => [i + 1, 'Task Title', m.MaterialName, m.MaterialAmount, m.created_at]);
+  return { materials, payments: payments.map((p, i): ValueRow => [i + 1, p.amountPaid, p.created_at]), summary };
+}
+
+function breakdownAt(path: string): AsyncAction<Promise<void>> {
+  return async (dispatch) => {
+    const reply = await olderRecord(dispatch, path);
+    const breakdown = reply && taskBreakdown(reply);
+    if (breakdown) dispatch(SaveSingleTaskInfo(breakdown.materials, breakdown.payments, breakdown.summary));
+  };
+}
+
+export const GetOnlyOneTaskDetails = (task: unknown): AsyncAction<Promise<void>> =>
+  breakdownAt(`getSingleTransactionData/${q(task)}`);
+
+export const GetOnlyOneTaskDetailsForCustomer = (task: unknown): AsyncAction<Promise<void>> =>
+  breakdownAt(`api/Single/Task/Details/customer?id=${q(task)}`);
+
+/** Per-payment rows of the wallet info paths: position, paid at, task title, amount paid. */
+function paymentRows(reply: OpenRecord): ValueRow[] {
+  return (listOf(reply.data) ?? [])
+    .filter(isRecord)
+    .map((p, i): ValueRow => [i + 1, p.PaidAt, p.TaskTitle, p.AmountPaid]);
+}
+
+/**
+ * The technician's task payments (a list only), stored as the wallet screens store them, with the figures unless
+ * `withFigures` is false (the wallet page takes those from `WalletInfoGet` alone).
+ */
+export const TaskInfoWallet =
+  (withFigures = true): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const reply = await olderRecord(
+      dispatch,
+      ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`),
+    );
+    if (!reply) return;
+    // An error body keeps the list stored last.
+    if (Array.isArray(reply.data)) dispatch(SaveTaskInfoForWallet(reply.data));
+    if (withFigures) dispatch(walletFigures(reply));
+  };
+
+/** The customer's task payments as rows, with the wallet figures. */
+export const WalletInfoCandidate = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await olderRecord(
+    dispatch,
+    ownPath(getState, (id) => `api/Customer/Wallet?id=${id}`),
+  );
+  if (!reply) return;
+  dispatch(SaveCustomerWalletInfo(paymentRows(reply)));
+  dispatch(walletFigures(reply));
+};
+
+export const TransactionHistoryTech = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+  const reply = await olderRecord(
+    dispatch,
+    ownPath(getState, (id) => `transaction/userEwalletHistory?id=${id}`),
+  );
+  if (reply && Array.isArray(reply.data)) dispatch(SaveEwalletHistory(reply.data as EmoneyTransaction[]));
+};
+
+/** A withdrawal request; the payout-method flags go as the wallet page gives them (1 chosen, 0 not). */
+export const SentDepositRequest =
+  (
+    amount: unknown,
+    paypall: unknown,
+    easypaisa: unknown,
+    mcb: unknown,
+    jazzcash: unknown,
+  ): AsyncAction<Promise<void>> =>
+  async (dispatch, getState) => {
+    const result = await olderCall(dispatch, 'api/withDraw/Request', {
+      body: { id: currentUser(getState()).id, amount, paypall, easypaisa, mcb, jazzcash },
+    });
+    const reply = answeredRecord(result);
+    if (!reply) return;
+    if (!result.ok) {
+      dispatch(ShowErrorAlert(TaskRequestTexts.failed));
+      return;
+    }
+    await dispatch(RefreshTech());
+    dispatch(ShowSuccessAlert(serverText(reply)));
+  };

@@ -1,0 +1,8 @@
+// The cancel of an accepted task from either side's task list, with the reason given.
+import { call, type CallResult, type Dispatch } from '@/api/request';
+import type { RejectTaskRequest } from '@/api/wire/taskWork';
+
+/** POST `task/RejectTask` without the loader; the lists read no reply, they load again. */
+export function cancelAcceptedTask(dispatch: Dispatch, body: RejectTaskRequest): Promise<CallResult> {
+  return call(dispatch, { method: 'POST', path: 'task/RejectTask', body, loader: false });
+}
