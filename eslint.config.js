@@ -50,11 +50,6 @@ const unusedExportsExempt = [
   '**/*.testkit.ts',
   '**/*.testkit.tsx',
   '**/*.typetest.ts',
-  'src/api/**',
-  'src/actions/**',
-  'src/location/**',
-  'src/components/tasks/**',
-  'src/components/featured/**',
   'src/navigation/RouteTable.ts',
   // Platform twins: the resolver follows the plain file, so a twin's exports look unused.
   'src/**/*.web.ts',
@@ -176,7 +171,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-unused-modules': [
         'error',
-        { unusedExports: true, src: ['src', 'app', 'index.ts', 'jest', 'e2e'], ignoreExports: unusedExportsExempt },
+        {
+          unusedExports: true,
+          src: ['src', 'app', 'index.ts', 'jest', 'e2e', 'sandbox'],
+          ignoreExports: unusedExportsExempt,
+        },
       ],
     },
   },

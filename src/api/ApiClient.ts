@@ -9,7 +9,7 @@ export { currentAuthorization };
 // tokens or e-mail addresses in their queries, and replies hold personal records.
 
 /** What a request settles with for an HTTP error status: the server's body is under `data`. */
-export interface ErrorResponse {
+interface ErrorResponse {
   status: number;
   headers: Record<string, string>;
   data: unknown;
@@ -23,7 +23,7 @@ export interface ApiReply {
 }
 
 /** A settled request: the reply body, the error response, or nothing when no reply arrived. */
-export type FetchResult<T = ApiReply> = T | ErrorResponse | undefined;
+type FetchResult<T = ApiReply> = T | ErrorResponse | undefined;
 
 function memberOf(reply: unknown, member: string): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : undefined;

@@ -19,24 +19,12 @@ import type {
   GeocodeReply,
 } from './wire/maps';
 
-export type {
-  PlacePrediction,
-  AutocompleteReply,
-  LatLng,
-  PlaceResult,
-  PlaceDetailsReply,
-  TextValue,
-  DirectionsLeg,
-  DirectionsRoute,
-  DirectionsReply,
-  GeocodeResult,
-  GeocodeReply,
-} from './wire/maps';
+export type { PlacePrediction, AutocompleteReply, LatLng, DirectionsLeg } from './wire/maps';
 
 /** Fixed settings of the place searches: English names, places in Pakistan only. */
-export const PLACES_LANGUAGE = 'en';
-export const PLACE_TYPES = ['establishment', 'address', 'geocode'] as const;
-export const PLACES_COMPONENTS = 'country:PK';
+const PLACES_LANGUAGE = 'en';
+const PLACE_TYPES = ['establishment', 'address', 'geocode'] as const;
+const PLACES_COMPONENTS = 'country:PK';
 
 /** Service statuses that carry an answer (a search without results is an answer too). */
 const ANSWER_STATUSES = new Set(['OK', 'ZERO_RESULTS']);
@@ -48,9 +36,9 @@ export type RoutePoint = Position;
 export type RouteEnd = string | { latitude: number; longitude: number };
 
 /** Which of the build's two maps keys a request carries (the second serves the technician's screens). */
-export type MapsKey = 'first' | 'second';
+type MapsKey = 'first' | 'second';
 
-export interface DirectionsOptions {
+interface DirectionsOptions {
   /** Sent as `travelMode`; null leaves the parameter out (some callers send only the ends and the key). */
   travelMode?: string | null;
   key?: MapsKey;
@@ -109,7 +97,7 @@ function predictionsOf(list: unknown): PlacePrediction[] {
  * included. A refusal or failure of the service comes back as `error` with no predictions; no
  * reply at all comes back as nothing.
  */
-export interface AutocompleteOptions {
+interface AutocompleteOptions {
   /**
    * The query begins with an empty parameter (`?&input=`), as the place helpers have always called
    * the service (the default); false starts it at `?input=`, as the map's search box does.
@@ -216,7 +204,7 @@ export async function geocode(address: string): Promise<GeocodeReply | undefined
 }
 
 /** Reverse geocoding of a point. */
-export async function reverseGeocode(
+async function reverseGeocode(
   point: { latitude: number; longitude: number },
   key: MapsKey = 'first',
 ): Promise<GeocodeReply | undefined> {

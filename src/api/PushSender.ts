@@ -4,15 +4,13 @@ import { uiStopLoading } from '@/store/actions/ui';
 import type { AsyncAction } from '@/store/types';
 import type { PushNotificationPart, PushMessage } from './wire/push';
 
-export type { PushNotificationPart, PushMessage } from './wire/push';
-
 // Pushes addressed to other users, posted to the push service's legacy HTTP send endpoint. The server
 // key travels only in the Authorization header; it is never logged or shown.
 
-export type PushKind = 'notification' | 'data';
+type PushKind = 'notification' | 'data';
 
 /** The one sender of the app; `send` settles when the attempt is over and never rejects. */
-export const PushSender = {
+const PushSender = {
   async send(body: string, _type?: PushKind): Promise<void> {
     if (KEY === UNCONFIGURED_KEY) {
       dialogs.alert('Set your API_KEY in app/FirebaseConstants');

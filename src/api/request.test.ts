@@ -55,10 +55,19 @@ describe('call', () => {
 
   // [body, outcome]: a plain-text name passes as it came; an empty body, JSON or an error page does not.
   test.each<[Answer, CallResult<unknown>]>([
-    [{ status: 200, text: 'pic_7.png' }, { ok: true, data: 'pic_7.png' }],
-    [{ status: 200, text: '' }, { ok: false, problem: 'invalid' }],
+    [
+      { status: 200, text: 'pic_7.png' },
+      { ok: true, data: 'pic_7.png' },
+    ],
+    [
+      { status: 200, text: '' },
+      { ok: false, problem: 'invalid' },
+    ],
     [json({ success: true }), { ok: false, problem: 'refused', data: { success: true } }],
-    [{ status: 500, text: 'oops' }, { ok: false, problem: 'refused', data: 'oops', status: 500 }],
+    [
+      { status: 500, text: 'oops' },
+      { ok: false, problem: 'refused', data: 'oops', status: 500 },
+    ],
   ])('text rule, reply %p', async (reply, expected) => {
     expect((await run({ method: 'POST', success: 'text' }, reply)).result).toEqual(expected);
   });

@@ -60,7 +60,7 @@ export type CallResult<T = OpenRecord> =
  * status (`LegacyRequest`); `host`, a GET at the root of the service's host (`HostRequest`); `web`, the
  * service's web host (`WebHostPost` to a path, `WebHostGet` of a full address on that host).
  */
-export type CallTarget = 'api' | 'legacy' | 'host' | 'web';
+type CallTarget = 'api' | 'legacy' | 'host' | 'web';
 
 export interface CallOptions {
   method: 'GET' | 'POST';
@@ -161,7 +161,7 @@ export function serverMessage(data: unknown): string | null {
  * The text shown for each problem; a problem without one shows nothing. `server: true` shows the
  * server's own words of a refusal first, where it sent any.
  */
-export type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
+type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
 
 /** The app's words for a failure it has no words of its own for. */
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
@@ -171,6 +171,7 @@ export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
  * (English without one) for no reply, the server's words of a refusal where it sent any, else
  * "Something Went Wrong".
  */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export function usualFailureTexts(table?: TextTable): FailureTexts {
   return {
     'no-reply': table?.connection_error ?? language.connection_error,

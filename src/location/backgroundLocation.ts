@@ -17,7 +17,7 @@ import { currentUser } from '@/store/selectors';
 import type { Id } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 
-export const BackgroundLocationSettings: BackgroundServiceSettings = {
+const BackgroundLocationSettings: BackgroundServiceSettings = {
   desiredAccuracy: 'high',
   stationaryRadius: 50,
   distanceFilter: 50,
@@ -35,15 +35,15 @@ export const BackgroundLocationSettings: BackgroundServiceSettings = {
 };
 
 /** The permission alert follows a refusal this much later. */
-export const PERMISSION_ALERT_DELAY_MS = 1000;
+const PERMISSION_ALERT_DELAY_MS = 1000;
 
-export const PermissionAlertTexts = {
+const PermissionAlertTexts = {
   title: 'App requires location tracking permission',
   text: 'Would you like to open app settings?',
 } as const;
 
 /** The body of both position posts. */
-export interface TinkorLocation {
+interface TinkorLocation {
   latitude: number;
   longitude: number;
   user_id: Id;
@@ -53,7 +53,7 @@ export interface TinkorLocation {
  * The id to report positions under: that of the user signed in on the technician side right now,
  * as the record holds it; null while nobody is, or while the user acts as a customer.
  */
-export function reportingTechnicianId(state: StoreState): Id | null {
+function reportingTechnicianId(state: StoreState): Id | null {
   if (!state.user?.isLoggedIn || state.user.acting_as_customer) return null;
   const user = currentUser(state);
   if (flagValue(user.user_type) !== 1 || numericId(user.id) === null) return null;

@@ -20,7 +20,7 @@ export type PositionCallback = (event: MapPressEvent) => void;
 /** Ends a request: no callback comes after it, and its fallback watch (if any) stops. */
 export type StopPosition = () => void;
 
-export interface OneShotOptions {
+interface OneShotOptions {
   /** The first try where no prompt comes first (iOS, the web); Android always asks `ONE_SHOT_FIX`. */
   promptlessFix?: FixOptions;
   /** Told when the first try fails, just before the fallback watch starts. */
@@ -89,6 +89,7 @@ export function getCurrentLocation(callback: PositionCallback, options: OneShotO
 }
 
 /** The same block under its other name. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const OneShotPosition = getCurrentLocation;
 
 /** The ride screens' first try where no prompt comes first: coarse, with a longer wait. */

@@ -10,7 +10,7 @@ import type { Id } from '@/lib/models';
 // customer side ends it, so no position is ever posted under the id of a user who has left.
 
 /** Android's prompt to switch location services on. */
-export const ENABLE_PROMPT = { intervalMs: 10000, fastestIntervalMs: 8000 };
+const ENABLE_PROMPT = { intervalMs: 10000, fastestIntervalMs: 8000 };
 const FIRST_FIX = { highAccuracy: false, timeoutMs: 10000 };
 const WATCH = { highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 1000, distanceFilterM: 0.1 };
 

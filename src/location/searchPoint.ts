@@ -19,7 +19,7 @@ export type StopLocating = () => void;
 
 const pointOf = (fix: PositionFix): LatLng => ({ latitude: fix.latitude, longitude: fix.longitude });
 
-export interface OpeningHandlers {
+interface OpeningHandlers {
   /** A fix to move the point to and search at. */
   onFix(point: LatLng): void;
   /** A watch's update: the point moves there, no search follows. */
@@ -103,7 +103,7 @@ export function locateOnce(onFix: (point: LatLng) => void): StopLocating {
 }
 
 /** The provider map's own fix: precise, within 10 s. */
-export const FOLLOW_FIX = { highAccuracy: true, timeoutMs: 10000 };
+const FOLLOW_FIX = { highAccuracy: true, timeoutMs: 10000 };
 
 /**
  * Following the device for as long as a screen is shown. Android first asks to have location

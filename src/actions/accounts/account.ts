@@ -21,8 +21,6 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 import type { PasswordChangeForm, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
 
-export type { PasswordChangeForm } from '@/api/wire/accounts';
-
 // The newer generation of account actions: the record of the signed-in account, its refreshes,
 // the technician's online status, password, wallpaper and push token, the side switch and the
 // sign-out. The sign-in itself (phone, social, the account verification) is in `accountSignIn`.
@@ -45,7 +43,7 @@ export const AccountTexts = {
 } as const;
 
 /** Storage key of an old launch record that is only ever removed. */
-export const OLD_LAUNCH_KEY = 'appState12';
+const OLD_LAUNCH_KEY = 'appState12';
 
 type Store = { dispatch: AppDispatch; getState: GetState };
 

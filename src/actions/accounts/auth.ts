@@ -27,10 +27,8 @@ import {
   tokenQuery,
 } from '@/actions/accounts/legacyRecord';
 
-export { LogOutUserNotification } from '@/api/PushSender';
-
 /** Storage key of an older launch record that is only ever removed. */
-export const OLD_RECORD_KEY = 'appState2';
+const OLD_RECORD_KEY = 'appState2';
 
 // ---- online status and verification ----------------------------------------------------------
 
@@ -51,12 +49,14 @@ function statusChange(alertFor: (status: unknown) => AnyAlert): () => AsyncActio
 
 type AnyAlert = ReturnType<typeof ShowErrorAlert> | ReturnType<typeof ShowSuccessAlert>;
 
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const ClearStatus = statusChange(() => ShowSuccessAlert(AuthTexts.statusChanged));
 export const changeStatus = statusChange((status) =>
   status ? ShowSuccessAlert(AuthTexts.online) : ShowErrorAlert(AuthTexts.offline),
 );
 
 /** Takes a technician offline for good on this device: signs out and closes the realtime client. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const DisableStatus =
   (userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
@@ -70,6 +70,7 @@ export const DisableStatus =
     dispatch(LogoutLoader(false));
   };
 
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const AddLastSeen = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   await legacyCall(dispatch, 'api/add/Last/Seen/', { body: { id: currentUser(getState()).id } });
 };
@@ -159,12 +160,12 @@ export const AddFcmToUser = (): AsyncAction<Promise<void>> => async (dispatch, g
 // ---- countries -------------------------------------------------------------------------------
 
 /** No slice keeps the countries; the action is heard by whoever listens to the store. */
-export const saveCountryData = (list: unknown[]): ActionOf<typeof T.SAVE_COUNTRY_DATA, { countries: unknown[] }> => ({
+const saveCountryData = (list: unknown[]): ActionOf<typeof T.SAVE_COUNTRY_DATA, { countries: unknown[] }> => ({
   type: T.SAVE_COUNTRY_DATA,
   countries: list,
 });
 
-export const SaveSearchedData = (list: unknown[]): ActionOf<typeof T.SAVE_SEARCHED_DATA, { countries: unknown[] }> => ({
+const SaveSearchedData = (list: unknown[]): ActionOf<typeof T.SAVE_SEARCHED_DATA, { countries: unknown[] }> => ({
   type: T.SAVE_SEARCHED_DATA,
   countries: list,
 });
@@ -191,6 +192,7 @@ export const SearchCountry =
  * Renames the signed-in user in the `user` slice (not on the server): the slice takes the signed-in
  * state and the renamed record from a login record, as its case for this type expects.
  */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const SaveName =
   (name: string): AsyncAction =>
   (dispatch, getState) => {

@@ -99,7 +99,7 @@ export const SaveWallpaper = accountSetting('api/save/user/wallpaper', 'wallpape
 export const SavePaypallEmail = accountSetting('api/save/paypall/email', 'email');
 
 /** The identity pictures of the older document check. */
-export interface TechDocumentsForm extends OpenRecord {
+interface TechDocumentsForm extends OpenRecord {
   idImage?: unknown;
   verifiedImage?: unknown;
   cameFromDriverPerHour?: unknown;
@@ -144,7 +144,7 @@ export const SaveRidersData =
     await refreshed;
   };
 
-export interface RefundForm {
+interface RefundForm {
   condition?: unknown;
   message?: unknown;
   partial?: unknown;

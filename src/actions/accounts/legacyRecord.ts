@@ -57,7 +57,7 @@ const without = (fields: LegacyField[], ...dropped: LegacyField[]) => fields.fil
 
 /** Which fields each writer puts in the record it stores; a field not listed is absent from it. */
 // prettier-ignore
-export const LEGACY_FIELD_SETS = {
+const LEGACY_FIELD_SETS = {
   customerSignIn: CUSTOMER_SIGN_IN,
   customerRegistration: without(CUSTOMER_SIGN_IN, 'supervisor'),
   customerRefresh: [...CUSTOMER_SIGN_IN, 'city'],

@@ -53,7 +53,7 @@ function refusedSignIn(dispatch: AppDispatch, reply: Reply): void {
   dispatch(ShowErrorAlert(serverText(reply)));
 }
 
-export interface LegacyCredentials {
+interface LegacyCredentials {
   email: string;
   password: string;
 }
@@ -106,7 +106,7 @@ export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch
 };
 
 /** The registration form of the older screens. */
-export interface LegacyRegistrationForm extends OpenRecord {
+interface LegacyRegistrationForm extends OpenRecord {
   name?: string;
   email?: string;
   password?: string;

@@ -76,4 +76,5 @@ export async function PickImage(props: ProfileScreenProps): Promise<void> {
   await UpdateProfile(result.image.base64, props);
 }
 
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const ProfileSettingsApi = { getUserServices, UpdateCity, PickImage, UpdateProfile };

@@ -15,7 +15,7 @@ export const SOUND_SAVE_FAILED = 'Something Went Wrong';
  * - `failed`: the server did not take it (said so, or never answered); the error alert is shown;
  * - `superseded`: a later choice was made meanwhile, and that one decides what is shown.
  */
-export type SoundSaveOutcome = 'saved' | 'failed' | 'superseded';
+type SoundSaveOutcome = 'saved' | 'failed' | 'superseded';
 
 // Saves go out one after another, so the server handles them in the order they were made and the
 // stored record, written by each save the server takes, ends as the server's.

@@ -16,12 +16,12 @@ import type { AppDispatch } from '@/store/types';
 /** Storage key of the device's push token, as plain text. */
 export const FCM_TOKEN_KEY = 'fcmToken';
 /** Storage key of the login record (JSON text). */
-export const LOGIN_RECORD_KEY = 'appState';
+const LOGIN_RECORD_KEY = 'appState';
 
 const reminder = (what: string) => `Used for getting reminder ${what}`;
 
 /** The Android channels; a push names its channel by id, and a user's `sound` setting is one of these ids. */
-export const NotificationChannels: readonly NotificationChannel[] = [
+const NotificationChannels: readonly NotificationChannel[] = [
   {
     id: 'default',
     name: 'Default',
@@ -54,7 +54,7 @@ export const NotificationChannels: readonly NotificationChannel[] = [
 ];
 
 /** Created beside the channels; no channel is placed in it. */
-export const NotificationChannelGroupSpec: NotificationChannelGroup = { id: 'test-group', name: 'Test Channel Group' };
+const NotificationChannelGroupSpec: NotificationChannelGroup = { id: 'test-group', name: 'Test Channel Group' };
 
 const STARTUP_PERMISSIONS: Partial<Record<typeof device.os, readonly PermissionKind[]>> = {
   android: ['locationFine', 'locationCoarse'],

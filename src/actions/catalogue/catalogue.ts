@@ -10,13 +10,6 @@ import type { Id, OpenRecord, ServiceRecord } from '@/lib/models';
 
 import { getCurrentLocation, pickLocationHandler } from '@/location/positionReports';
 
-export {
-  getCurrentLocation,
-  pickLocationHandler,
-  stopPositionWatch,
-  type MapPressEvent,
-} from '@/location/positionReports';
-
 const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
 
 /** A GET of the path without the loader; nothing is sent without a path. */
@@ -27,7 +20,7 @@ function get<T>(path: string | null): Promise<CallResult<T>> {
 const post = (path: string, body: unknown): Promise<CallResult> => call({ method: 'POST', path, body, loader: false });
 
 /** The skill a technician adds: from the dashboards' picker, with `type` "sub" for a sub-service. */
-export interface ServiceChoice {
+interface ServiceChoice {
   user_id: Id;
   service_id: Id;
   type?: string;
@@ -63,11 +56,7 @@ export function subServicesPath(
 }
 
 /** GET `services/getSubService/<service id>/<country id>`; a third argument is accepted and ignored. */
-export function getSubService(
-  serviceId: unknown,
-  countryId: unknown,
-  _ignored?: unknown,
-): Promise<CallResult<unknown>> {
+function getSubService(serviceId: unknown, countryId: unknown, _ignored?: unknown): Promise<CallResult<unknown>> {
   return get(subServicesPath(serviceId, countryId, 'getSubService'));
 }
 
@@ -121,11 +110,12 @@ export function mergeUserServiceRows(reply: unknown): ServiceRecord[] | null {
 }
 
 /** POST `unConfirmUser` with the caller's record: the technician gives up the confirmation. */
-export function unConfirmUser(record: { user_id: Id }): Promise<CallResult> {
+function unConfirmUser(record: { user_id: Id }): Promise<CallResult> {
   return post('unConfirmUser', record);
 }
 
 /** The catalogue and position requests as one table, as the dashboards know them. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const DashboardServicesApi = {
   getServices,
   getUserServices,

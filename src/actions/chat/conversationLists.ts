@@ -11,7 +11,7 @@ export const inboxPath = (side: InboxSide, id: string): string =>
   side === 'technician' ? `tinkor/getTinkorInbox?id=${id}` : `customers/getCustomerInbox?id=${id}`;
 
 /** The administrator's list of every pair, searched by text. */
-export const adminListPath = (search: string): string => `message/recentChatsAppAdmin?search=${q(search)}`;
+const adminListPath = (search: string): string => `message/recentChatsAppAdmin?search=${q(search)}`;
 
 /** The signed-in user's conversations, on the side they sign in as. */
 export function fetchInbox(dispatch: Dispatch, side: InboxSide, id: string): Promise<CallResult<unknown>> {

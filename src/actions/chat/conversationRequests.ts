@@ -23,7 +23,7 @@ import type { AsyncAction } from '@/store/types';
  * Rows of an older page as chat items: a location row keeps its row id, every other row gets a
  * fresh random one, none of them taken by `held` or by an item made before it.
  */
-export function olderPageItems(rows: ChatMessageRow[], viewer: unknown, held: readonly ChatItem[]): ChatItem[] {
+function olderPageItems(rows: ChatMessageRow[], viewer: unknown, held: readonly ChatItem[]): ChatItem[] {
   const items: ChatItem[] = [];
   for (const row of rows) {
     const side = sameUser(row.user_id, viewer) ? 1 : 2;

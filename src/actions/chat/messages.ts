@@ -8,17 +8,15 @@ import type { ChatItem, Id, OpenRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import type { ChatMessagePost, ChatMessageRow } from '@/api/wire/chat';
 
-export type { ChatMessagePost, ChatMessageRow } from '@/api/wire/chat';
-
 // The chat's server calls and the open conversation in the `message` slice. Live messages travel
 // over the realtime chat channels; this module loads history, saves what the chat sends, sends the
 // read mark, and keeps the older broadcast sends. Only the older sends to a task's party bracket the
 // shared loader.
 
-export { SendMessageNotification, SendTaskSubmitNotification };
+export { SendTaskSubmitNotification };
 
 /** A fresh id for an item made on the device: a whole number from 0 to 1000000. */
-export const randomChatId = (): number => Math.round(Math.random() * 1000000);
+const randomChatId = (): number => Math.round(Math.random() * 1000000);
 
 /** A random id no item of `held` has (the list's key must stay unique): drawn again while taken. */
 export function freshChatId(held: readonly ChatItem[]): number {
@@ -71,7 +69,7 @@ export function rowsOfPage(reply: unknown): ChatMessageRow[] {
  * Rows of a history page as chat items; a row is on the viewing side when its sender is `viewer`.
  * The chat screens use it for the further pages they fetch.
  */
-export function chatItemsFromRows(rows: ChatMessageRow[], viewer: unknown): ChatItem[] {
+function chatItemsFromRows(rows: ChatMessageRow[], viewer: unknown): ChatItem[] {
   return rows.map((row) => chatItemFromRow(row, sameUser(row.user_id, viewer) ? 1 : 2));
 }
 
@@ -173,7 +171,7 @@ export const sendUserLocation =
   };
 
 /** The older relay of a chat item to the other party: POST `api/send/message/user`. */
-export const BroadCastMessage =
+const BroadCastMessage =
   (message: ChatItem, id: unknown, rid: unknown): AsyncAction =>
   (dispatch, getState) => {
     void call(dispatch, {
@@ -186,7 +184,7 @@ export const BroadCastMessage =
   };
 
 /** The message the older sends pass on: the chat list's new message. */
-export interface OlderChatMessage extends OpenRecord {
+interface OlderChatMessage extends OpenRecord {
   text?: string;
   createdAt?: unknown;
 }

@@ -16,7 +16,7 @@ export type ChatContent =
   | { kind: 'location'; latitude: number; longitude: number };
 
 /** Who the message is from and to (whole-number ids), and its ticks as the channels show them now. */
-export interface OutgoingPair {
+interface OutgoingPair {
   ownId: string;
   partnerId: string;
   sent: boolean;

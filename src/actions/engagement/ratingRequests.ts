@@ -5,8 +5,6 @@ import type { RateCustomerRequest, TinkorReview } from '@/api/wire/reviews';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import type { Task } from '@/store/task';
 
-export type { RateCustomerRequest, TinkorReview };
-
 /** The four tag slots of a rating: a selected tag's text, else the empty text. */
 export type TagSlots = readonly [string, string, string, string];
 

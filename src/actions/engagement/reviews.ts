@@ -1,12 +1,10 @@
 import { numericId, q } from '@/lib/ids';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { call, reportFailure } from '@/api/request';
-import { add_reviews_data, storeUserReviews } from '@/store/actions/rateingData';
+import { storeUserReviews } from '@/store/actions/rateingData';
 import { ShowSuccessAlert } from '@/store/actions/ui';
 import type { ReviewSummary } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
-
-export { add_reviews_data };
 
 /**
  * Loads a user's reviews into `rating` of `rateingData`, replacing the list held for whichever user
@@ -33,7 +31,7 @@ export const GetUserReviews =
   };
 
 /** The body `Tech Change Review` hands over: stars per criterion, the review and the rating's `id`. */
-export interface UpdateRatingBody {
+interface UpdateRatingBody {
   r1: number;
   r2: number;
   r3: number;
@@ -41,7 +39,7 @@ export interface UpdateRatingBody {
   id: unknown;
 }
 
-export const RATING_UPDATED_TEXT = 'Your review has been updated.';
+const RATING_UPDATED_TEXT = 'Your review has been updated.';
 const RATING_NOT_UPDATED_TEXT = 'Your review could not be updated. Please try again.';
 
 /**

@@ -34,7 +34,7 @@ function scopeQuery(getState: GetState, withCity: boolean): string {
 // ---- plain actions ---------------------------------------------------------------------------
 
 /** The technicians at work, with their distance from the searched point. No slice keeps them. */
-export const ActiveTasksTechData = (
+const ActiveTasksTechData = (
   list: OpenRecord[],
 ): ActionOf<typeof T.SAVE_ACTIVE_TASKS_DATA, { tech: OpenRecord[] }> => ({
   type: T.SAVE_ACTIVE_TASKS_DATA,
@@ -42,7 +42,7 @@ export const ActiveTasksTechData = (
 });
 
 /** The supervisor's statistics. No slice keeps them. */
-export const SaveSuperUserShowDataInfo = (
+const SaveSuperUserShowDataInfo = (
   record: OpenRecord,
 ): ActionOf<typeof T.SAVE_SUPER_USER_DATA_INFO, { tech: OpenRecord }> => ({
   type: T.SAVE_SUPER_USER_DATA_INFO,
@@ -103,7 +103,7 @@ export const GetdataFroSuperVisor = (): AsyncAction<Promise<void>> => async (dis
 };
 
 /** A technician at work: the user record with its position and its distance from `point` in whole metres. */
-export function workingTechnicians(rows: unknown, point: LooseCoordinates): OpenRecord[] {
+function workingTechnicians(rows: unknown, point: LooseCoordinates): OpenRecord[] {
   const list: OpenRecord[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
     const first = isRecord(row) && Array.isArray(row.userData) ? row.userData[0] : undefined;

@@ -16,19 +16,19 @@ import type { AsyncAction } from '@/store/types';
 
 import type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
 
-export type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
+export type { RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
 
 /** The one country the service runs in; the customer's catalogue is always this country's. */
 export const SERVED_COUNTRY_ID = 167;
 
 /** The customer's point on the home screen's map: the fix and a span that fits the screen. */
-export interface FocusedLocation extends Position {
+interface FocusedLocation extends Position {
   latitudeDelta: number;
   longitudeDelta: number;
 }
 
-export const FOCUS_LATITUDE_DELTA = 0.0122;
-export const FOCUS_LONGITUDE_SPAN = 0.0722;
+const FOCUS_LATITUDE_DELTA = 0.0122;
+const FOCUS_LONGITUDE_SPAN = 0.0722;
 
 export function focusedLocationAt(point: Position, screen: { width: number; height: number }): FocusedLocation {
   return {
@@ -107,7 +107,7 @@ export const checkCustomerRideTaskActive = (userId: unknown): Promise<RideTask |
   rideCheck('task/checkRideActiveCustomer/', userId);
 
 /** The body of the recommended-providers request, in the order the server reads it. */
-export function featuredUsersQuery(point: FocusedLocation, user: ServerUser | null | undefined): FeaturedUsersQuery {
+function featuredUsersQuery(point: FocusedLocation, user: ServerUser | null | undefined): FeaturedUsersQuery {
   return {
     latitude: point.latitude,
     longitude: point.longitude,

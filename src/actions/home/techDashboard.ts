@@ -41,6 +41,7 @@ function ownOlder(dispatch: Dispatch, getState: GetState, path: string): Promise
 }
 
 /** Asks for the e-statement; the reply's text is shown as a success or an error. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const requestEStatement = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const result = await ownOlder(dispatch, getState, 'api/e/statement/tech?id=');
   const reply = result ? answeredRecord(result) : undefined;
@@ -50,22 +51,26 @@ export const requestEStatement = (): AsyncAction<Promise<void>> => async (dispat
 };
 
 /** Switches the promotion off, then reloads the older record. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const disablePromotion = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   if ((await ownOlder(dispatch, getState, 'api/disable/Promotion?id='))?.ok) await dispatch(RefreshTech());
 };
 
 /** The older sign-in check: a success means the account must sign out. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const checkSignedOut = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   if ((await ownOlder(dispatch, getState, 'api/Check/is/logedIn/outNot?id='))?.ok) await dispatch(logoutUser());
 };
 
 /** A new profile picture, at most 800 by 600, saved with the older profile request. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const pickProfilePicture = (): AsyncAction<Promise<void>> => async (dispatch) => {
   const picked = await imagePicker.pickImage({ title: 'Please Pick An Image', maxWidth: 800, maxHeight: 600 });
   if (picked.status === 'picked') await dispatch(SaveProfile(picked.image.base64));
 };
 
 /** The exit prompt of a driving technician: "Yes" ends the background service and the app. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export function exitPrompt(): void {
   dialogs.alert('Exit App', 'Do you want to exit?', [
     { text: 'No', style: 'cancel' },

@@ -14,7 +14,7 @@ import type { CustomerDetails, OpenRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 
 /** A review as a row of three: the giver's name, the mean of its three ratings, its text. */
-export function reviewRows(data: unknown): unknown[][] {
+function reviewRows(data: unknown): unknown[][] {
   return (Array.isArray(data) ? data : []).filter(isRecord).map((review) => {
     const giver = isRecord(review.giver) ? review.giver : {};
     const mean = (Number(review.r1) + Number(review.r2) + Number(review.r3)) / 3;
@@ -49,6 +49,7 @@ async function aboutInfo(
   return result.ok ? result.data : undefined;
 }
 
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const getTechnicianDetails =
   (technician: unknown, name: unknown, rating: unknown, image: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
@@ -71,7 +72,7 @@ export const getTechnicianDetails =
   };
 
 /** The customer a technician screen looks up: as that screen holds the customer. */
-export interface CustomerLookup {
+interface CustomerLookup {
   id: unknown;
   name: unknown;
   rating: unknown;

@@ -8,7 +8,7 @@ import { ownId } from '@/store/selectors';
 import type { OpenRecord } from '@/lib/models';
 import type { GetState } from '@/store/types';
 
-export interface OlderOptions {
+interface OlderOptions {
   /** Sent as JSON in a POST; without one the request is a GET. */
   body?: OpenRecord;
   /** Brackets the request with the shared loader; off unless asked (the older actions mostly leave it). */

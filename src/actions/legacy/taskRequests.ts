@@ -45,7 +45,7 @@ function sixDecimals(value: unknown): string | null {
 }
 
 /** The request body, members in the order the server has always received them; null without a pickup. */
-export function taskRequestBody(getState: GetState, ids: unknown, address: unknown, title: unknown): OpenRecord | null {
+function taskRequestBody(getState: GetState, ids: unknown, address: unknown, title: unknown): OpenRecord | null {
   const location = getState().pendingTasks?.UserLocation ?? {};
   const lat = sixDecimals(location.latitude);
   const lon = sixDecimals(location.longitude);
@@ -97,7 +97,7 @@ export const sendRequestToUsers =
 const requestTaskId = (getState: GetState): unknown => getState().user?.taskData?.task_id;
 
 /** Tells the customer's app which screen to open now: a data-only push to the device the reply names. */
-export const customerScreenMove = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
+const customerScreenMove = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const reply = answeredRecord(
     await olderCall(dispatch, `api/move/screen${tokenQuery(getState)}`, {
       body: { id: getState().tech?.customerId, tech_id: currentUser(getState()).id, task_id: requestTaskId(getState) },

@@ -67,7 +67,7 @@ export const LastTransaction = (): AsyncAction<Promise<void>> => async (dispatch
 };
 
 /** The payment breakdown of one task; nothing when the task has no payment yet. */
-export function taskBreakdown(
+function taskBreakdown(
   reply: OpenRecord,
 ): { materials: ValueRow[]; payments: ValueRow[]; summary: SingleTaskSummary } | null {
   const data = isRecord(reply.data) ? reply.data : {};

@@ -11,8 +11,8 @@ import type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';
 export type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';
 
 /** The frame items of the featured carousel. */
-export const CAROUSEL_LEFT_FRAME: OpenRecord = { id: 'empty-left' };
-export const CAROUSEL_RIGHT_FRAME: OpenRecord = { id: 'empty-right' };
+const CAROUSEL_LEFT_FRAME: OpenRecord = { id: 'empty-left' };
+const CAROUSEL_RIGHT_FRAME: OpenRecord = { id: 'empty-right' };
 const CAROUSEL_FEATURED = 3;
 
 /**

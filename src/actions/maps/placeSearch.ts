@@ -23,7 +23,7 @@ import type { AppDispatch } from '@/store/types';
 
 export type { RoutePoint } from '@/api/MapsWebServices';
 
-export const PlaceSearchTexts = { failed: 'Something Went Wrong' } as const;
+const PlaceSearchTexts = { failed: 'Something Went Wrong' } as const;
 
 /**
  * One row of a suggestion list; `key` is the prediction's position in the reply ("0", "1", ...),
@@ -42,7 +42,7 @@ const mainTextOf = (prediction: PlacePrediction): string | undefined => {
 export type SearchHistoryEntry = { destination: string; place_id: string; upperName?: string };
 
 /** A saved home, work or favourite place. */
-export type SavedPlace = {
+type SavedPlace = {
   name: string;
   upperName?: string;
   place_id: string;
@@ -140,7 +140,7 @@ export async function show(text: string, report: ShowReport): Promise<void> {
 }
 
 /** "latitude,longitude" of a point whose coordinates are numbers (or numeric texts); null otherwise. */
-export function pointText(point: unknown): string | null {
+function pointText(point: unknown): string | null {
   if (!point || typeof point !== 'object') return null;
   const { latitude, longitude } = point as { latitude?: unknown; longitude?: unknown };
   const lat = finiteNumber(latitude);
@@ -165,13 +165,13 @@ export async function getDirections(
 }
 
 /** A driving route: its points and its first leg (distance and duration), when the reply has one. */
-export interface DrivingRoute {
+interface DrivingRoute {
   points: RoutePoint[];
   leg: DirectionsLeg | undefined;
 }
 
 /** As `getDirections`, giving back the route's first leg beside its points. */
-export async function findRoute(
+async function findRoute(
   origin: string,
   destination: string,
   actions: Pick<PlaceActions, 'save_cordinates_for_location'>,
@@ -256,4 +256,5 @@ export async function onSaveLocationClick(
   actions[savedPlaceSlot(saveTo)]?.(place);
 }
 
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const PlaceSearchHelpers = { show, onWhereToClick, onSaveLocationClick, getDirections };

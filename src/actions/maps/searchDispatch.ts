@@ -37,5 +37,3 @@ export function MapTinkorSearchDispatch(dispatch: AppDispatch) {
       dispatch(addFeaturedUsers(field, value)),
   };
 }
-
-export type MapTinkorSearchOperations = ReturnType<typeof MapTinkorSearchDispatch>;

@@ -9,10 +9,10 @@ import type { VehicleType } from '@/navigation/RouteTable';
 import { isRecord } from '@/lib/records';
 
 /** The three rate slots the fare screen keeps, named by their per-kilometre member. */
-export type RateSlot = 'ride_amount' | 'ride_amount_go' | 'ride_amount_mini';
+type RateSlot = 'ride_amount' | 'ride_amount_go' | 'ride_amount_mini';
 
 /** One type's rates: rupees per kilometre and the fixed start charge. */
-export interface RideRates {
+interface RideRates {
   amount: number;
   start_amount: number;
 }
@@ -51,7 +51,7 @@ export function rideFare(type: VehicleType, slots: RideRateSlots, distance: unkn
  * Rupees per kilometre of a running ride's new leg, by vehicle type; fixed in the app, unlike the
  * booking's rates. Business (105) has none: its drop-off cannot be changed.
  */
-export const RideExtendRates: Readonly<Record<number, number>> = { 101: 19, 102: 22, 103: 9, 104: 17 };
+const RideExtendRates: Readonly<Record<number, number>> = { 101: 19, 102: 22, 103: 9, 104: 17 };
 
 /**
  * The price of a new leg: its kilometres at the type's rate plus one rupee a minute, as text with

@@ -24,7 +24,7 @@ export interface PlaceSuggestion {
 }
 
 /** What a chosen destination gives: the route (origin first) with its length and driving time. */
-export interface RouteEstimate {
+interface RouteEstimate {
   /** Kilometres. */
   distance: number;
   /** Minutes. */

@@ -14,7 +14,7 @@ export { save_cordinates_for_location, save_searched_result_clicked, saveRydexDa
 export type RideBooking = RideBookingParams;
 
 /** A running ride's new drop-off: the point the new route search returned, the new fare, the ride. */
-export interface RideExtension {
+interface RideExtension {
   lat: number;
   lon: number;
   amount: string;

@@ -14,16 +14,14 @@ import type { AppDispatch } from '@/store/types';
 import type { Id, OpenRecord } from '@/lib/models';
 import type { Task } from '@/store/task';
 
-export type { MarkTaskCompletedRequest } from '@/api/wire/taskProgress';
-
 /** What the running-task fetch answers. */
-export interface RunningTaskReply {
+interface RunningTaskReply {
   success?: unknown;
   task?: Task;
 }
 
 /** What the completion answers: the completed task record. */
-export interface CompletionReply {
+interface CompletionReply {
   success?: unknown;
   task?: Task;
 }
@@ -69,12 +67,12 @@ export const ActiveTaskCalls = taskCalls(false);
 export const TechActiveTaskCalls = taskCalls(true);
 
 /** The completion body: stamped now (or at `at`), with exactly one of the two flags. */
-export function markTaskCompletedRequest(task_id: Id, ride: boolean, at?: Date): MarkTaskCompletedRequest {
+function markTaskCompletedRequest(task_id: Id, ride: boolean, at?: Date): MarkTaskCompletedRequest {
   const completed_at = localStamp(at);
   return ride ? { task_id, completed_at, rider_task: true } : { task_id, completed_at, simple_task: true };
 }
 
-export interface CompletionOptions {
+interface CompletionOptions {
   /** The task to complete, as the screen holds it. */
   taskId: unknown;
   /** A ride is completed with `rider_task`, everything else with `simple_task`. */
@@ -137,4 +135,4 @@ export async function submitWork(
   return result;
 }
 
-export const SUBMITTED_TEXT = 'Successfully Submited Your Request';
+const SUBMITTED_TEXT = 'Successfully Submited Your Request';

@@ -19,7 +19,7 @@ export async function placePoint(placeId: string): Promise<LatLng | undefined> {
 }
 
 /** A drawable route and the first leg's travel time as the service writes it (undefined without one). */
-export interface DrivingRoute {
+interface DrivingRoute {
   points: RoutePoint[];
   time: string | undefined;
 }

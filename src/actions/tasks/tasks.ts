@@ -26,17 +26,14 @@ import type { AppDispatch, AsyncAction } from '@/store/types';
 import type { TaskAppointmentRequest, AcceptAppointmentRequest } from '@/api/wire/tasks';
 
 export {
-  AFTER_REQUEST_POLL_MS,
   acceptancePollRunning,
   checkForTasksAccaptenceOrAvalibality,
-  DASHBOARD_POLL_MS,
   PollTexts,
   SEARCHING_INTERVAL_KEY,
   startAcceptancePoll,
   stopAcceptancePoll,
-  type PollOptions,
 } from '@/actions/tasks/acceptancePoll';
-export type { TaskAppointmentRequest, AcceptAppointmentRequest } from '@/api/wire/tasks';
+export type { AcceptAppointmentRequest } from '@/api/wire/tasks';
 export {
   getTasksInfoCustomer,
   getTasksInfoTinkor,
@@ -53,7 +50,7 @@ export const TaskTexts = {
 } as const;
 
 /** After returning to the first screen, the next screen opens this much later. */
-export const NEXT_SCREEN_DELAY_MS = 300;
+const NEXT_SCREEN_DELAY_MS = 300;
 
 const storeNamed =
   (field: Extract<TaskListField, 'pendingTasks' | 'completedTasks'>) =>
@@ -62,7 +59,7 @@ const storeNamed =
 
 // ---- the technician's answer to a request -----------------------------------------------------------
 
-export interface TaskAnswer {
+interface TaskAnswer {
   task_id: unknown;
   /** The request screen's properties; its stack returns to the first screen. */
   navigation: ScreenRecord;

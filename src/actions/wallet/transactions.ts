@@ -1,11 +1,8 @@
 import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { save_transaction_data } from '@/store/actions/transaction';
-import type { EmoneyTransaction, TaskTransaction } from '@/lib/models';
 import type { TransactionField, TransactionState } from '@/store/reducers/transaction';
 import type { AsyncAction } from '@/store/types';
-
-export { save_transaction_data };
 
 // The wallet histories. Every fetch settles with a `CallResult` and never rejects: a caller goes on
 // to its follow-up (such as opening a payment's breakdown) only as `serverAnswered` says, so a
@@ -75,5 +72,3 @@ export const get_users_emoney_task_transaction_history = (userId: unknown) =>
     'users_emoney_task_transaction_history',
     userId,
   );
-
-export type { EmoneyTransaction, TaskTransaction };

@@ -17,7 +17,7 @@ export interface ChatMessageRow extends OpenRecord {
 }
 
 /** One page of a conversation's history: rows newest first, and the full address of the next older page. */
-export interface ChatHistoryPage {
+interface ChatHistoryPage {
   data: ChatMessageRow[];
   next_page_url: string | null;
   [member: string]: unknown;
@@ -103,11 +103,6 @@ export interface InboxConversation {
     created_at?: string;
   } | null;
   notSeenCount: number;
-}
-
-export interface InboxReply {
-  success: boolean;
-  data: InboxConversation[];
 }
 
 /** One customer-provider pair of the administrator's list. */

@@ -19,7 +19,7 @@ export interface LatLng {
 }
 
 /** The members of a place details `result` that the app reads. */
-export interface PlaceResult {
+interface PlaceResult {
   place_id?: string;
   name?: string;
   formatted_address?: string;
@@ -33,7 +33,7 @@ export interface PlaceDetailsReply {
   [member: string]: unknown;
 }
 
-export interface TextValue {
+interface TextValue {
   text: string;
   value: number;
 }
@@ -46,7 +46,7 @@ export interface DirectionsLeg {
   [member: string]: unknown;
 }
 
-export interface DirectionsRoute {
+interface DirectionsRoute {
   overview_polyline?: { points?: string };
   legs?: DirectionsLeg[];
   [member: string]: unknown;
@@ -58,7 +58,7 @@ export interface DirectionsReply {
   [member: string]: unknown;
 }
 
-export interface GeocodeResult {
+interface GeocodeResult {
   formatted_address?: string;
   place_id?: string;
   geometry?: { location?: LatLng };

@@ -11,6 +11,7 @@ export interface AcceptAgreementRequest {
 }
 
 /** The reply of GET `customers/getTasksPaymentData/<task id>`. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export interface TaskPaymentData {
   success?: unknown;
   adminCharges: Amount;

@@ -23,7 +23,7 @@ const ORANGE = '#f5a623';
 const NAME_LENGTH = 12;
 
 /** The names of the first two services a provider offers, joined by a comma alone. */
-export function skillsLine(services: unknown): string {
+function skillsLine(services: unknown): string {
   if (!Array.isArray(services)) return '';
   return services
     .filter((s) => isRecord(s) && isRecord(s.service))
@@ -36,7 +36,7 @@ export function skillsLine(services: unknown): string {
 }
 
 /** A rating as the cards write it: one decimal in brackets, "()" for anything but a number. */
-export const bracketedRating = (rating: unknown): string => `(${oneDecimal(rating)})`;
+const bracketedRating = (rating: unknown): string => `(${oneDecimal(rating)})`;
 
 interface CardLook {
   /** The profile picture when there is one (else always the technician picture). */
@@ -129,7 +129,7 @@ export function MapFeaturedUserCard({ item, params, screen }: FeaturedUserCardPr
   return <FeaturedCard item={item} look={LOOKS.map} skills onView={onView} />;
 }
 
-export interface DashboardFeaturedCardProps {
+interface DashboardFeaturedCardProps {
   item: ProviderRecord;
   focusedLocation: FocusedLocation | undefined;
   /** The showing screen's route: its `service_id` param goes with the details. */
@@ -138,6 +138,7 @@ export interface DashboardFeaturedCardProps {
 }
 
 /** The dashboard's card: the details carry the showing screen's service and the whole map region. */
+// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export function DashboardFeaturedCard({ item, focusedLocation, route, screen }: DashboardFeaturedCardProps) {
   const routeParams = route.params as { service_id?: Id } | undefined;
   const search = searchAround(focusedLocation, {

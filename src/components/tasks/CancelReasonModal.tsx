@@ -17,7 +17,7 @@ import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
 
 /** Every cancel dialog's rule: six characters at least, blanks included. */
-export const CANCEL_REASON_MIN_LENGTH = 6;
+const CANCEL_REASON_MIN_LENGTH = 6;
 
 export const CANCEL_REASON_FIELD: FieldRule = {
   rules: { minLength: CANCEL_REASON_MIN_LENGTH },

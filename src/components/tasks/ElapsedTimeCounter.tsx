@@ -17,7 +17,7 @@ export interface ElapsedTimeCounterHandle {
   makestateToZero(): void;
 }
 
-export interface ElapsedTimeCounterProps {
+interface ElapsedTimeCounterProps {
   /** Days, hours, minutes, seconds. */
   captions: readonly [string, string, string, string];
 }

@@ -17,7 +17,7 @@ import { recordOf } from '@/lib/records';
 /** The loader's text while a rating screen waits. */
 export const REVIEW_LOADER_TEXT = 'Submitting Review...';
 
-export interface RatingFormProps {
+interface RatingFormProps {
   party: TaskParty | null;
   record: Task | null;
   r1: number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/platform/ui';
 
-export interface ReviewTextComponentProps {
+interface ReviewTextComponentProps {
   /** 0 to 5: the stars drawn filled. */
   ratingData: number;
   /** The criterion the row edits (`r1`, `r2`, `r3`). */

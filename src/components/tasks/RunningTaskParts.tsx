@@ -20,7 +20,7 @@ import { elapsedSeconds, type ElapsedTimeCounterHandle } from './ElapsedTimeCoun
 
 dayjs.extend(advancedFormat);
 
-export interface PaymentRow {
+interface PaymentRow {
   icon: ImageSourcePropType;
   label: string;
   value: string;

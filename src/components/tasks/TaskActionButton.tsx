@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@/components/common/AppText';
 
-export interface TaskActionButtonProps {
+interface TaskActionButtonProps {
   icon: ImageSourcePropType;
   upperText: string | undefined;
   lowerText: string | undefined;
@@ -27,8 +27,8 @@ export interface TaskActionButtonProps {
   testID?: string;
 }
 
-export const CAPTION_SIZE = 0.022;
-export const URDU_CAPTION_SIZE = 0.028;
+const CAPTION_SIZE = 0.022;
+const URDU_CAPTION_SIZE = 0.028;
 
 export function TaskActionButton(props: TaskActionButtonProps) {
   const { width } = useWindowDimensions();

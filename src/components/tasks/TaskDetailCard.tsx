@@ -16,7 +16,7 @@ export const timeLines = (value: unknown): [string, string] => localDateTexts(va
 type Figure = readonly [caption: string | undefined, shown: string, testID: string];
 type Moment = readonly [caption: string | undefined, lines: [string, string], testID: string];
 
-export interface TaskDetailCardProps {
+interface TaskDetailCardProps {
   titleCaption: string | undefined;
   title: string;
   picture: ImageSourcePropType;

@@ -14,7 +14,7 @@ import { recordOf } from '@/lib/records';
 // customer on the technician's cards, the technician on the customer's) with picture, name and
 // rating, and the one date that fits the list. A tap anywhere calls the caller's handler.
 
-export interface TaskPartyCardProps {
+interface TaskPartyCardProps {
   item: Task | null | undefined;
   /** The technician's cards: the party is `created_by`; otherwise `accepted_by`. */
   tinkorSide?: boolean;
@@ -29,7 +29,7 @@ export interface TaskPartyCardProps {
 const GREEN = '#5ba505';
 
 /** The party the band shows; null when the task lacks it. */
-export const partyOf = (item: Task | null | undefined, tinkorSide?: boolean): TaskParty | null =>
+const partyOf = (item: Task | null | undefined, tinkorSide?: boolean): TaskParty | null =>
   recordOf<TaskParty>(tinkorSide ? item?.created_by : item?.accepted_by);
 
 /** The bracketed average: one decimal, 0 as "0", nothing when there is no rating. */
@@ -40,7 +40,7 @@ export function averageText(reviewsAvg: unknown): string {
 }
 
 /** "MMM DD YYYY" over "h:mm a" of a local date-time text; null when it does not read as one. */
-export function dateLines(value: unknown): [string, string] | null {
+function dateLines(value: unknown): [string, string] | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const at = dayjs(value.trim());
   return at.isValid() ? [at.format('MMM DD YYYY'), at.format('h:mm a')] : null;

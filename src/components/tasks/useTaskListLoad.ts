@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import type { AsyncAction } from '@/store/types';
 
-export interface TaskListLoadOptions {
+interface TaskListLoadOptions {
   /** The pull's spinner turns until the list has come; otherwise it stops at once. */
   pullWaitsForList: boolean;
 }
