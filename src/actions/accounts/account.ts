@@ -220,7 +220,10 @@ export const addFcmTokenToUser = (): AsyncAction<Promise<void>> => async (dispat
   });
 };
 
-/** Changes the password; a good change signs out (1000 ms after the return to the welcome screen). */
+/**
+ * Changes the password; a good change signs out on this device, returns to the welcome screen and
+ * confirms it 1000 ms later.
+ */
 export const ChangePasswordTech =
   (form: PasswordChangeForm): AsyncAction<Promise<void>> =>
   async (dispatch) => {
@@ -236,9 +239,11 @@ export const ChangePasswordTech =
       return;
     }
     const message = messageOf(result);
+    // Signed out before the welcome screen shows: a reload meanwhile finds no sign-in.
+    const cleared = dispatch(authCleareUserInfo());
     navigationRef.reset(Routes.HomeScreen);
     await new Promise<void>((resolve) => setTimeout(resolve, 1000));
-    await dispatch(authCleareUserInfo());
+    await cleared;
     dispatch(ShowSuccessAlert(message));
   };
 
@@ -304,10 +309,16 @@ export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) =
   return removeLoginRecord();
 };
 
-/** Tells the server, then signs out whatever the reply (none included). */
+/**
+ * Signs out on this device first, then waits for the server to hear of it. The request is sent
+ * before anything is cleared, so it carries the credential held until now (a request takes its
+ * `Authorization` as it starts); the sign-out here waits for no reply, and the reply, whatever it
+ * says and whenever it comes, changes nothing. A reload right after it finds no sign-in.
+ */
 export const logoutUser = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  await call(dispatch, { method: 'POST', path: 'logoutUser', body: { id: ownUser(getState).id }, loader: false });
+  const told = call({ method: 'POST', path: 'logoutUser', body: { id: ownUser(getState).id }, loader: false });
   await dispatch(authCleareUserInfo());
+  await told;
 };
 
 /**

@@ -15,7 +15,6 @@ import {
   hexToRgbA,
   IOS_STORE_URL,
   openStore,
-  SIGN_OUT_DELAY_MS,
   STORE_WEB_URL,
   textTruncate,
 } from './appChecks';
@@ -127,12 +126,17 @@ describe('sign-in check', () => {
     await check_for_user_loged_In(12, record);
     expect(requests.map((r) => r.path)).toEqual(['check_user_logout?id=12']);
     if (!signsOut) {
-      jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+      jest.advanceTimersByTime(1000);
       expect(record.navigation.dispatch).not.toHaveBeenCalled();
       expect(record.Logout).not.toHaveBeenCalled();
       return;
     }
-    // The root stack is reset to the welcome screen at once, the sign-out follows a second later.
+    // The sign-out comes first, so it is done before the welcome screen shows; then the root stack
+    // is reset to the welcome screen.
+    expect(record.Logout).toHaveBeenCalledTimes(1);
+    expect(record.Logout.mock.invocationCallOrder[0]).toBeLessThan(
+      record.navigation.dispatch.mock.invocationCallOrder[0],
+    );
     expect(record.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
@@ -140,10 +144,6 @@ describe('sign-in check', () => {
         payload: expect.objectContaining({ routes: [{ name: 'HomeScreen' }] }),
       }),
     );
-    jest.advanceTimersByTime(SIGN_OUT_DELAY_MS - 1);
-    expect(record.Logout).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(record.Logout).toHaveBeenCalledTimes(1);
   });
 
   it('without a bound sign-out of its own, the record signs out through the account actions', async () => {
@@ -151,7 +151,6 @@ describe('sign-in check', () => {
     const { navigation } = menuRecord();
     const dispatch = jest.fn(() => Promise.resolve());
     await check_for_user_loged_In(12, { navigation, dispatch: dispatch as never });
-    jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
     expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
   });
 });

@@ -133,9 +133,6 @@ export async function CheckForLatestVersion(): Promise<void> {
   );
 }
 
-/** Delay between the return to the welcome screen and the sign-out. */
-export const SIGN_OUT_DELAY_MS = 1000;
-
 /** The record the drawer menus hand to the sign-in check. */
 export interface SignInCheckRecord extends ScreenRecord {
   /** The menu's bound sign-out; run with the result ignored. */
@@ -146,23 +143,21 @@ export interface SignInCheckRecord extends ScreenRecord {
 
 /**
  * Asks the server whether the sign-in is still valid. A reply that says it is not (or refuses the
- * credential, 401/403) resets the root stack to the welcome screen and signs out a second later. A
- * server fault or no reply signs nobody out.
+ * credential, 401/403) signs out and then resets the root stack to the welcome screen: the sign-out
+ * on this device is done before the welcome screen shows. A server fault or no reply signs nobody out.
  */
 export async function check_for_user_loged_In(userId: unknown, record: SignInCheckRecord): Promise<void> {
   if (userId === undefined || userId === null || userId === '') return;
   const result = await check(`check_user_logout?id=${q(userId)}`);
   const refused = !result.ok && (result.status === 401 || result.status === 403);
   if (!refused && !saysNo(result)) return;
+  try {
+    if (record.Logout) void Promise.resolve(record.Logout()).catch(() => undefined);
+    else if (record.dispatch) void record.dispatch(logoutUser()).catch(() => undefined);
+  } catch {
+    // The sign-out reports nothing.
+  }
   ResetStack(record, Routes.HomeScreen);
-  setTimeout(() => {
-    try {
-      if (record.Logout) void Promise.resolve(record.Logout()).catch(() => undefined);
-      else if (record.dispatch) void record.dispatch(logoutUser()).catch(() => undefined);
-    } catch {
-      // The sign-out reports nothing.
-    }
-  }, SIGN_OUT_DELAY_MS);
 }
 
 // ---- dialer and notifications ----------------------------------------------------------------
