@@ -40,16 +40,41 @@ function tokenMembers(reply: AccountReply, withType: boolean): Partial<LoginReco
 }
 
 /**
+ * Whether the reply's credential lets the sign-in go on: an `access_token` that is a non-empty text
+ * always does; none at all only where the account needs none yet (`needed` false: an account not
+ * verified yet, whose reply may carry none); one of any other type never does.
+ */
+function credentialUsable(reply: AccountReply, needed: boolean): boolean {
+  const token = reply.access_token;
+  if (token === undefined || token === null) return !needed;
+  return text(token) !== undefined;
+}
+
+interface Entry {
+  tokenType: boolean;
+  actingAsCustomer: boolean;
+  route: RouteWithoutParams;
+  /** A verified account goes on only with a credential: without one every later request is refused. */
+  needsCredential: boolean;
+}
+
+/**
  * Keeps the user of a sign-in reply signed in with the reply's credential and opens the route; a
- * verified account also joins the realtime channels first. Ends when the record is written.
+ * verified account also joins the realtime channels first. Ends when the record is written. A reply
+ * whose credential is not usable is a failed sign-in: the user is told, nothing is stored and the
+ * screens stay; false then.
  */
 async function enterAs(
   dispatch: AppDispatch,
   getState: GetState,
   answer: AccountReply,
   user: ServerUser,
-  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteWithoutParams },
-): Promise<void> {
+  side: Entry,
+): Promise<boolean> {
+  if (!credentialUsable(answer, side.needsCredential)) {
+    dispatch(ShowErrorAlert(AccountTexts.failed));
+    return false;
+  }
   const written = saveRecord(dispatch, {
     isLoggedIn: true,
     user,
@@ -61,6 +86,7 @@ async function enterAs(
   if (isFlagSet(user.is_verified)) connectRealtime(storeOf(dispatch, getState));
   navigationRef.reset(side.route);
   await written;
+  return true;
 }
 
 const isTechnicianType = (type: unknown): boolean => flagValue(type) === 1;
@@ -171,26 +197,22 @@ export const LoginUser =
       return { ok: false, problem: 'invalid', data: answer };
     }
     const user = { ...answer.user } as ServerUser;
-    if (isFlagSet(user.is_verified)) {
+    const verified = isFlagSet(user.is_verified);
+    if (verified && (user.name === undefined || user.name === null)) {
       dispatch(set_users_online_time(localTimestamp()));
-      if (user.name === undefined || user.name === null) {
-        navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
-        return result;
-      }
-      await enterAs(dispatch, getState, answer, user, {
-        tokenType: true,
-        actingAsCustomer: true,
-        route: Routes.customerNavigator,
-      });
+      navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
       return result;
     }
     // Not verified yet: the account verification screen comes next. The reply's credential is
     // kept, so that the verified account can go on without signing in again.
-    await enterAs(dispatch, getState, answer, user, {
+    const entered = await enterAs(dispatch, getState, answer, user, {
       tokenType: true,
-      actingAsCustomer: false,
-      route: Routes.ScreemsForBoth,
+      actingAsCustomer: verified,
+      route: verified ? Routes.customerNavigator : Routes.ScreemsForBoth,
+      needsCredential: verified,
     });
+    if (!entered) return { ok: false, problem: 'invalid', data: answer };
+    if (verified) dispatch(set_users_online_time(localTimestamp()));
     return result;
   };
 
@@ -256,18 +278,20 @@ export const socialLogin =
     if (!isRecord(answer.user)) return;
     const user = { ...answer.user } as ServerUser;
     if (isFlagSet(user.is_verified)) {
-      dispatch(set_users_online_time(localTimestamp()));
       const technician = isTechnicianType(user.user_type);
-      await enterAs(dispatch, getState, answer, user, {
+      const entered = await enterAs(dispatch, getState, answer, user, {
         tokenType: !technician,
         actingAsCustomer: false,
         route: technician ? Routes.technicaianNavigator : Routes.customerNavigator,
+        needsCredential: true,
       });
+      if (entered) dispatch(set_users_online_time(localTimestamp()));
       return;
     }
     await enterAs(dispatch, getState, answer, user, {
       tokenType: true,
       actingAsCustomer: false,
       route: Routes.ScreemsForBoth,
+      needsCredential: false,
     });
   };
