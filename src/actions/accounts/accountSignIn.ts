@@ -13,6 +13,7 @@ import { localTimestamp } from '@/store/reducers/user';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 import type { PhoneLoginRequest, SocialLoginRequest, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
+import { refusedSignIn, successSaysNo, tellFailure } from '@/actions/accounts/failures';
 import {
   AccountTexts,
   isErrorStatus,
@@ -119,10 +120,14 @@ function blockedInData(result: CallResult<AccountReply>): boolean {
   return isRecord(data) && isFlagSet(data.is_block);
 }
 
-/** Says why a sign-in request failed: no reply, a blocked account or the wrong number or password. */
+/**
+ * Says why a sign-in request failed: where the server refused it in its own terms, a blocked account
+ * or the wrong number or password; otherwise the failure by its problem (a server fault is not the
+ * user's mistake).
+ */
 function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, blocked: boolean, wrong: string): void {
-  if (!result.ok && result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
-  else dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
+  if (refusedSignIn(result)) dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
+  else dispatch(tellFailure(result));
 }
 
 /**
@@ -222,8 +227,7 @@ export const verifyCode =
   async (dispatch, getState) => {
     const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'truthy' });
     if (!result.ok) {
-      if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
-      else dispatch(ShowErrorAlert(AccountTexts.wrongCode));
+      dispatch(refusedSignIn(result) ? ShowErrorAlert(AccountTexts.wrongCode) : tellFailure(result));
       return;
     }
     const user = ownUser(getState);
@@ -261,21 +265,28 @@ export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<
 // ---- social sign-in --------------------------------------------------------------------------
 
 /**
- * Signs in an account the server knows by the provider's checked sign-in; any other goes to
- * sign-up with the form (without the provider's token).
+ * Signs in an account the server knows by the provider's checked sign-in; one the server says it
+ * does not know (a 2xx reply whose `success` says no) goes to sign-up with the form (without the
+ * provider's token). Any other failure, and a reply without its user, is told and opens nothing.
  */
 export const socialLogin =
   (form: SocialLoginRequest, _screen?: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     const result = await signInCall(dispatch, 'social-login', form);
     if (!result.ok) {
-      if (result.problem === 'no-reply') return;
+      if (result.status !== undefined || !successSaysNo(result.data)) {
+        dispatch(tellFailure(result));
+        return;
+      }
       const { provider: _provider, provider_token: _token, ...params } = form;
       navigationRef.navigate(form.customer ? Routes.CustomerSignUp : Routes.TechSignUp, params);
       return;
     }
     const answer = result.data;
-    if (!isRecord(answer.user)) return;
+    if (!isRecord(answer.user)) {
+      dispatch(ShowErrorAlert(AccountTexts.failed));
+      return;
+    }
     const user = { ...answer.user } as ServerUser;
     if (isFlagSet(user.is_verified)) {
       const technician = isTechnicianType(user.user_type);

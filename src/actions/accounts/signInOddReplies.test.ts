@@ -1,16 +1,18 @@
-// A sign-in goes on only with a credential it can keep: every road that stores one, newer and older,
-// against replies whose token is missing or of another type.
+// The sign-in roads against odd replies: a sign-in goes on only with a credential it can keep (every
+// road that stores one, newer and older, against tokens missing or of another type), and the social
+// sign-in opens the sign-up only for an account the server says it does not know.
 import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { Routes } from '@/navigation/RouteTable';
 import { AccountTexts } from '@/actions/accounts/account';
+import { language } from '@/store/text/language';
 import { LoginUser, socialLogin } from '@/actions/accounts/accountSignIn';
 import { LoginAsCustomer, loginUser, registerCustomer, TechloginUser } from '@/actions/accounts/legacySignIn';
 import { AuthTexts } from '@/actions/accounts/legacyRecord';
 import { spyOnNavigation, storedRecord, type NavigationSpies } from '@/actions/accounts/accounts.testkit';
 import type { AppStore } from '@/store/store';
 import type { AsyncAction } from '@/store/types';
-import { answer } from '@test/server';
+import { answer, type Answer } from '@test/server';
 import { makeTestStore } from '@test/testStore';
 
 const VERIFIED = { id: 11, name: 'Ayesha Khan', phone_number: '3001234567', is_verified: 1, user_type: 0 };
@@ -116,5 +118,34 @@ describe('the older roads', () => {
     expect(store.getState().user).toMatchObject({ isLoggedIn: true, user: { id: 5, auth_token: 'new-token' } });
     expect(fakeCredentials.values.get('auth_token')).toBe('new-token');
     expect(moves()).toEqual([[Routes.customerNavigator]]);
+  });
+});
+
+describe('the social sign-in', () => {
+  test.each<[string, Answer, string]>([
+    ['a server error', { status: 500, text: '<html>Server Error</html>' }, language.load_failed],
+    [
+      'a blocked account',
+      { status: 403, body: { success: false, message: 'This account is blocked.' } },
+      'This account is blocked.',
+    ],
+    ['an empty body', { text: '' }, language.load_failed],
+    ['a reply without success', { body: { message: 'hello' } }, 'hello'],
+    ['no reply', 'no-reply', language.connection_error],
+    ['a success without its user', { body: { success: true } }, AccountTexts.failed],
+  ])('%s: told, no sign-up opened, nobody signed in', async (_what, reply, said) => {
+    answer('POST', 'social-login', reply);
+    const store = await makeTestStore();
+    await signIn(store, signInSocially());
+    expect(store.getState().ui.responseData).toBe(said);
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(moves()).toEqual([]);
+  });
+
+  test('an account the server does not know opens the sign-up', async () => {
+    answer('POST', 'social-login', { body: { success: false, message: 'No account has this e-mail address.' } });
+    const store = await makeTestStore();
+    await signIn(store, signInSocially());
+    expect(moves()).toEqual([[Routes.CustomerSignUp, { email: SOCIAL.email, customer: true, socialLogin: true }]]);
   });
 });
