@@ -20,6 +20,7 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 import type { PasswordChangeForm, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
+import { tellFailure } from '@/actions/accounts/failures';
 
 export type { PasswordChangeForm } from '@/api/wire/accounts';
 
@@ -191,13 +192,19 @@ export const change_map_status =
 // ---- passwords, wallpaper, push token --------------------------------------------------------
 
 /**
- * What a reset-link request shows: any reply gets the same text, so the answer never tells whether
- * an address has an account; only a request that reached nobody is reported.
+ * What a reset-link request shows. Every answer of the server about the address (a success, a 2xx
+ * refusal, a refusal by a 4xx status) gets the same text, so the answer never tells whether an
+ * address has an account. A request that reached nobody, a server fault (5xx) and a 2xx reply that
+ * is not its JSON say nothing about the address: they are told as failures, never as a link sent.
  */
-export const resetLinkAlert = (result: CallResult<unknown>) =>
-  !result.ok && result.problem === 'no-reply'
-    ? ShowErrorAlert(AccountTexts.resetFailed)
-    : ShowSuccessAlert(AccountTexts.resetSent);
+export const resetLinkAlert =
+  (result: CallResult<unknown>): AsyncAction<unknown> =>
+  (dispatch) => {
+    if (result.ok) return dispatch(ShowSuccessAlert(AccountTexts.resetSent));
+    if (result.problem === 'no-reply') return dispatch(ShowErrorAlert(AccountTexts.resetFailed));
+    const fault = result.problem === 'invalid' || (result.status !== undefined && result.status >= 500);
+    return dispatch(fault ? tellFailure({ ok: false, problem: 'invalid' }) : ShowSuccessAlert(AccountTexts.resetSent));
+  };
 
 /** Asks the web site to e-mail a reset link. */
 export const ResetPassowrd =
@@ -235,7 +242,7 @@ export const ChangePasswordTech =
       success: 'truthy',
     });
     if (!result.ok) {
-      if (result.problem !== 'no-reply') dispatch(ShowErrorAlert(messageOf(result)));
+      dispatch(result.problem === 'no-reply' ? tellFailure(result) : ShowErrorAlert(messageOf(result)));
       return;
     }
     const message = messageOf(result);
@@ -247,8 +254,9 @@ export const ChangePasswordTech =
     dispatch(ShowSuccessAlert(message));
   };
 
+/** Sets the technician's wallpaper; resolves to the request's outcome (the screen tells a failure). */
 export const ChangeWallpaper =
-  (wallpaper: string): AsyncAction<Promise<void>> =>
+  (wallpaper: string): AsyncAction<Promise<CallResult>> =>
   async (dispatch, getState) => {
     const result = await call(dispatch, {
       method: 'POST',
@@ -257,9 +265,10 @@ export const ChangeWallpaper =
       loader: false,
       success: 'truthy',
     });
-    if (!result.ok) return;
+    if (!result.ok) return result;
     dispatch(UpdateUserData('wallpaper', wallpaper));
     dispatch(ShowSuccessAlert(messageOf(result)));
+    return result;
   };
 
 // ---- side switch -----------------------------------------------------------------------------

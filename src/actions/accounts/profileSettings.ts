@@ -35,6 +35,14 @@ function storedFileName(reply: FetchResult<unknown>): string | null {
   return name;
 }
 
+/** The upload's outcome: the stored file's name, or why there is none. */
+function uploadOutcome(reply: FetchResult<unknown>): CallResult<string> {
+  if (reply === undefined) return { ok: false, problem: 'no-reply' };
+  if (isErrorResponse(reply)) return { ok: false, problem: 'refused', data: reply.data, status: reply.status };
+  const name = storedFileName(reply);
+  return name === null ? { ok: false, problem: 'invalid', data: reply } : { ok: true, data: name };
+}
+
 /** The user's service entries as the server sends them; an id that is not a whole number is not asked for. */
 export function getUserServices(userId: unknown): Promise<CallResult<unknown> | undefined> {
   const id = numericId(userId);
@@ -55,20 +63,24 @@ export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props
 
 /**
  * Uploads a picture; `profile_image` changes only when the server answers with the stored file's
- * name. Only the server can check that the `id` sent belongs to the access token the request carries.
- * The name comes as plain text, a body `call` does not hand back: this request stays on `FetchPost`.
+ * name. Resolves to that name, or to why there is none (for the caller to tell). Only the server can
+ * check that the `id` sent belongs to the access token the request carries. The name comes as plain
+ * text, a body `call` does not hand back: this request stays on `FetchPost`.
  */
-export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<void> {
-  const reply = await FetchPost('settings/UpdateProfile', { imageData, id: props.user?.id });
-  const name = storedFileName(reply);
-  if (name !== null) props.UpdateUserData('profile_image', `profile/${name}`);
+export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<CallResult<string>> {
+  const result = uploadOutcome(await FetchPost('settings/UpdateProfile', { imageData, id: props.user?.id }));
+  if (result.ok) props.UpdateUserData('profile_image', `profile/${result.data}`);
+  return result;
 }
 
-/** Picks a picture (at most 800 by 600) and uploads it; a cancel or a failed pick does nothing. */
-export async function PickImage(props: ProfileScreenProps): Promise<void> {
+/**
+ * Picks a picture (at most 800 by 600) and uploads it; null for a cancel or a failed pick, which
+ * send nothing.
+ */
+export async function PickImage(props: ProfileScreenProps): Promise<CallResult<string> | null> {
   const result = await imagePicker.pickImage({ title: PICK_IMAGE_TITLE, ...PROFILE_IMAGE_BOUNDS });
-  if (result.status !== 'picked') return;
-  await UpdateProfile(result.image.base64, props);
+  if (result.status !== 'picked') return null;
+  return UpdateProfile(result.image.base64, props);
 }
 
 export const ProfileSettingsApi = { getUserServices, UpdateCity, PickImage, UpdateProfile };

@@ -185,6 +185,8 @@ describe('saving the profile', () => {
       'The selected city is invalid.',
     ],
     ['an error status without words', { status: 500, body: undefined }, PROFILE_FAILED_TEXT],
+    ['a 2xx reply without success', { body: { user: { id: 13 } } }, PROFILE_FAILED_TEXT],
+    ['an empty body', { text: '' }, PROFILE_FAILED_TEXT],
   ])('%s: the alert says so, nothing is stored, a second press sends again', async (_what, reply, text) => {
     device.setOS('ios');
     serveCities();

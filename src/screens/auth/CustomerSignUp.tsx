@@ -34,6 +34,7 @@ import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTermsConsent } from '@/components/terms/TermsOfUse';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { successSaysNo } from '@/actions/accounts/failures';
 
 import { placeRowsIn } from './parts/placeRows';
 import { enterSavedAccount } from './parts/signIn';
@@ -94,8 +95,9 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
         dispatch(ShowNoReplyAlert());
         return;
       }
-      // An error status brings the server's words where it sent any; a plain refusal is the referral.
-      const refusedReferral = result.problem === 'refused' && result.status === undefined;
+      // A 2xx reply whose `success` says no refuses the referral; anything else brings the server's
+      // words where it sent any.
+      const refusedReferral = result.problem === 'refused' && result.status === undefined && successSaysNo(result.data);
       dialogs.alert(refusedReferral ? REFERRAL_INVALID_TEXT : (serverMessage(result.data) ?? PROFILE_FAILED_TEXT));
       return;
     }

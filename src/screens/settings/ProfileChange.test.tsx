@@ -6,6 +6,7 @@ import { ImageUrl } from '@app/AppConfig';
 import { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { language } from '@/store/text/language';
 
 jest.useFakeTimers();
 
@@ -101,4 +102,18 @@ test('a new picture uploaded to the sandbox shows here and on Settings', async (
   expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: `${ImageUrl}${stored}` });
   await app.pressAndSettle('Back');
   expect(screen.getByTestId('settings-picture').props.source).toEqual({ uri: `${ImageUrl}${stored}` });
+});
+
+test.each([
+  ['a refusal', { status: 422, body: { message: 'The file is not a picture.' } }, 'The file is not a picture.'],
+  ['an empty reply', { text: '' }, language.load_failed],
+  ['no reply', 'no-reply' as const, language.connection_error],
+])('an upload answered with %s is told, and the picture stays', async (_what, reply, said) => {
+  answer('GET', 'services/userService/21', { body: [] });
+  answer('POST', 'settings/UpdateProfile', reply);
+  fakeImagePicker.next = { status: 'picked', width: 40, height: 40, base64: PNG };
+  const app = await renderScreen(Routes.ProfileChange, { user: { ...TECH, profile_image: 'profile/old.jpg' } });
+  await app.pressAndSettle('Change picture');
+  app.alertShown(Routes.ErrorAlert, said);
+  expect((app.store.getState().user.user as { profile_image?: string }).profile_image).toBe('profile/old.jpg');
 });

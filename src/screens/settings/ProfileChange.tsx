@@ -14,6 +14,7 @@ import { fontSizes } from '@/components/theme/theme';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
+import { tellFailure } from '@/actions/accounts/failures';
 import { PickImage } from '@/actions/accounts/profileSettings';
 import { mergeUserServiceRows } from '@/actions/catalogue/catalogue';
 import { UpdateUserData } from '@/store/actions/user';
@@ -48,10 +49,11 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
     [state],
   );
 
+  // An upload the server did not take is told; the picture stays as it was.
   const changePicture = () =>
-    void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) }).catch(
-      () => undefined,
-    );
+    void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) })
+      .then((result) => result && dispatch(tellFailure(result)))
+      .catch(() => undefined);
 
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.page}>
