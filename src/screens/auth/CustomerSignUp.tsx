@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { serverMessage } from '@/api/request';
+import { serverMessage, type CallResult } from '@/api/request';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,10 +23,9 @@ import {
   getCountryCode,
   saveCustomerProfile,
   searchCountryCities,
-  type CountryCodeReply,
   type CustomerProfileRequest,
-  type PlaceListReply,
 } from '@/actions/accounts/onboarding';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { FormField } from '@/components/forms/FormField';
 import { PlacePicker, type PlaceRow } from '@/components/forms/PlacePicker';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -36,7 +35,7 @@ import { useTermsConsent } from '@/components/terms/TermsOfUse';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { successSaysNo } from '@/actions/accounts/failures';
 
-import { placeRowsIn } from './parts/placeRows';
+import { anyLoaded, listLoaded, placeRowsIn } from './parts/placeRows';
 import { enterSavedAccount } from './parts/signIn';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
@@ -66,16 +65,30 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
   const checked = terms.checked;
   const buttonPressed = useRef(false);
 
-  // Two city sources, both asked at once; whichever answers last with a list is the one shown.
-  const apply = (rows: PlaceRow[] | null) => {
-    if (rows) setStates(rows);
+  // Two city sources, both asked at once; whichever answers last with a list is the one shown. The
+  // list has failed only once both have.
+  const apply = (result: CallResult<PlaceRow[]>) => {
+    if (result.ok) setStates(result.data);
   };
-  useScreenLoad<PlaceListReply>(() => searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID), {
-    onResult: (result) => apply(placeRowsIn(result, 'data')),
-  });
-  useScreenLoad<CountryCodeReply>(() => getCountryCode(dispatch, PROFILE_COUNTRY_ID), {
-    onResult: (result) => apply(placeRowsIn(result, 'states')),
-  });
+  const older = useScreenLoad<PlaceRow[]>(
+    async () => {
+      const result = await searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID);
+      return listLoaded(placeRowsIn(result, 'data'), result);
+    },
+    { onResult: apply },
+  );
+  const newer = useScreenLoad<PlaceRow[]>(
+    async () => {
+      const result = await getCountryCode(dispatch, PROFILE_COUNTRY_ID);
+      return listLoaded(placeRowsIn(result, 'states'), result);
+    },
+    { onResult: apply },
+  );
+  const cities = anyLoaded([older.state, newer.state]);
+  const reloadCities = () => {
+    void older.reload();
+    void newer.reload();
+  };
 
   const RegisterUser = async () => {
     if (buttonPressed.current) return;
@@ -131,7 +144,7 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
           <PlacePicker
             visible={pickerDisplayed2}
             rows={states}
-            emptyText="Please Select Your City"
+            emptyText={cities.status === 'ready' ? 'Please Select Your City' : undefined}
             onPick={pick}
             onClose={() => setPickerDisplayed2(false)}
             testID="city-picker"
@@ -173,10 +186,14 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
         maxLength={12}
         autoCapitalize="characters"
       />
-      <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
-        <Text style={styles.pickerText}>{pickerSelection2}</Text>
-        <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-      </Pressable>
+      {cities.status === 'failed' ? (
+        <LoadFailed problem={cities.problem} onRetry={reloadCities} />
+      ) : (
+        <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+          <Text style={styles.pickerText}>{pickerSelection2}</Text>
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+        </Pressable>
+      )}
       {terms.row}
       <SubmitButton
         title="Create Profile"

@@ -41,11 +41,8 @@ test('the skills card lists every service row, inactive ones too, and skips rows
   expect(screen.getByText('Pakistan')).toBeTruthy();
 });
 
-test.each([
-  ['a failed skills request', { status: 500, body: {} }],
-  ['a technician without services', { body: [] }],
-])('%s: the card shows its title and no items', async (_what, reply) => {
-  answer('GET', 'services/userService/21', reply);
+test('a technician without services: the card shows its title and no items', async () => {
+  answer('GET', 'services/userService/21', { body: [] });
   await renderScreen(Routes.ProfileChange, { user: TECH });
   expect(skillNames()).toEqual(['Skills']);
 });

@@ -8,6 +8,7 @@ import { fetchUserServices } from '@/actions/catalogue/userServices';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
@@ -43,7 +44,9 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
   // Asked for once per opening; the list is not refreshed while the screen stays open. The skills
   // are one entry per service row of the server's list, active or not, each the service's fields
   // with the row's own over them; a row without a service is left out.
-  const { state } = useScreenLoad<unknown>(() => fetchUserServices(dispatch, id ?? ''), { skip: id === null });
+  const { state, reload } = useScreenLoad<unknown>(() => fetchUserServices(dispatch, id ?? ''), {
+    skip: id === null,
+  });
   const skills = useMemo<ServiceRecord[]>(
     () => (state.status === 'ready' && mergeUserServiceRows(state.data)) || [],
     [state],
@@ -81,21 +84,26 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
             <Icon set="MaterialCommunityIcons" name="tools" size={16} color={AppColors.app_color} />
             <Text style={styles.cardTitleText}>Skills</Text>
           </View>
-          <FlatList
-            horizontal
-            data={skills}
-            keyExtractor={(skill, i) => `${String(skill.id)}:${i}`}
-            renderItem={({ item }) => (
-              <View style={[styles.skill, { width: width * 0.22 }]}>
-                <Image
-                  source={{ uri: `${ImageUrl}${String(item.image ?? '')}` }}
-                  style={styles.skillPicture}
-                  resizeMode="contain"
-                />
-                <Text style={styles.skillName}>{String(item.service_name ?? '')}</Text>
-              </View>
+          {/* The skills only once they have loaded: a failed load says so, with a way to try again. */}
+          <LoadGate state={state} onRetry={() => void reload()}>
+            {() => (
+              <FlatList
+                horizontal
+                data={skills}
+                keyExtractor={(skill, i) => `${String(skill.id)}:${i}`}
+                renderItem={({ item }) => (
+                  <View style={[styles.skill, { width: width * 0.22 }]}>
+                    <Image
+                      source={{ uri: `${ImageUrl}${String(item.image ?? '')}` }}
+                      style={styles.skillPicture}
+                      resizeMode="contain"
+                    />
+                    <Text style={styles.skillName}>{String(item.service_name ?? '')}</Text>
+                  </View>
+                )}
+              />
             )}
-          />
+          </LoadGate>
         </View>
       )}
       <Pressable accessibilityRole="button" style={styles.back} onPress={() => MoveScreenBack(props)}>
