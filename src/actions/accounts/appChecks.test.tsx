@@ -24,6 +24,8 @@ describe('version check', () => {
     ['the server says the version is current', false, { status: 200, body: { success: true } }],
     ['the server says it is not', true, { status: 200, body: { success: false, message: 'old' } }],
     ['a 2xx reply that says nothing about it', false, { status: 200, body: { message: 'hello' } }],
+    ['a 2xx reply that says "0"', true, { status: 200, body: { success: '0' } }],
+    ['a 2xx reply whose success says neither yes nor no', false, { status: 200, body: { success: null } }],
     ['a 2xx reply that is not JSON', false, { status: 200, text: '<html>portal</html>' }],
     ['a server error', false, { status: 500, body: { success: false } }],
     ['a refusal of another kind', false, { status: 404, body: { success: false } }],
@@ -119,6 +121,8 @@ describe('sign-in check', () => {
     ['the sign-in is still valid', false, { status: 200, body: { success: true } }],
     ['a server error', false, { status: 500, body: { success: false } }],
     ['a reply without `success`', false, { status: 200, body: {} }],
+    ['a reply whose success is "false"', true, { status: 200, body: { success: 'false' } }],
+    ['a reply whose success is empty', false, { status: 200, body: { success: '' } }],
     ['no reply', false, 'no-reply'],
   ] as [string, boolean, Answer][])('%s: signs out %s', async (_case, signsOut, reply) => {
     answer('GET', 'check_user_logout', reply);

@@ -15,7 +15,7 @@ import { push } from '@/platform/push';
 import { logoutUser } from '@/actions/accounts/account';
 import { call, type CallResult } from '@/api/request';
 import { q } from '@/lib/ids';
-import { isRecord } from '@/lib/records';
+import { successSaysNo } from '@/actions/accounts/failures';
 import type { AppDispatch } from '@/store/types';
 
 dayjs.extend(customParseFormat);
@@ -75,11 +75,11 @@ export const STORE_WEB_URL = buildSettings.storeWebUrl;
 const check = (path: string): Promise<CallResult> => call({ method: 'GET', path, loader: false, success: 'truthy' });
 
 /**
- * Whether a reply positively says "no": a 2xx record carrying a `success` member that is not
- * truthy. An error status, a body without `success` or no reply at all says nothing.
+ * Whether a reply positively says "no": a 2xx record whose `success` says so in so many words
+ * (false, 0, "0", "false"). An error status, a body without `success` (or with one that says neither
+ * yes nor no) and no reply at all say nothing.
  */
-const saysNo = (result: CallResult): boolean =>
-  !result.ok && result.status === undefined && isRecord(result.data) && 'success' in result.data;
+const saysNo = (result: CallResult): boolean => !result.ok && result.status === undefined && successSaysNo(result.data);
 
 /** The app's page in the store of the platform it runs on. */
 export const storePage = (): string =>
