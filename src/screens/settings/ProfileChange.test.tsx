@@ -114,3 +114,16 @@ test.each([
   app.alertShown(Routes.ErrorAlert, said);
   expect((app.store.getState().user.user as { profile_image?: string }).profile_image).toBe('profile/old.jpg');
 });
+
+test.each([Routes.Settings, Routes.ProfileChange, Routes.TechVisitingCard])(
+  '%s: a record whose texts are of another type shows none of them as text',
+  async (route) => {
+    answer('GET', 'services/userService/21', {
+      body: [{ id: 5, service_id: 1, service: { id: 1, service_name: {} } }],
+    });
+    await renderScreen(route, {
+      user: { ...TECH, name: { first: 'Usman' }, phone_number: ['3211234567'], email: null },
+    });
+    expect(screen.queryAllByText(/\[object Object\]|undefined|null|3211234567/)).toEqual([]);
+  },
+);

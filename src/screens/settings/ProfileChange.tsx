@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { ImageUrl } from '@app/AppConfig';
 import { fetchUserServices } from '@/actions/catalogue/userServices';
+import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -69,12 +70,12 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
           />
         </Pressable>
         <View style={styles.who}>
-          <Text style={styles.name}>{String(user.name ?? '')}</Text>
-          <Text style={styles.phone}>{String(user.phone_number ?? '')}</Text>
+          <Text style={styles.name}>{textOf(user.name)}</Text>
+          <Text style={styles.phone}>{textOf(user.phone_number)}</Text>
         </View>
       </View>
       <View style={styles.lines}>
-        <Line caption="Phone Number" value={String(user.phone_number ?? '')} />
+        <Line caption="Phone Number" value={textOf(user.phone_number)} />
         <Line caption="Country" value={memberText(user.country, 'name')} />
         <Line caption="City" value={memberText(user.city, 'name')} />
       </View>
@@ -94,11 +95,11 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
                 renderItem={({ item }) => (
                   <View style={[styles.skill, { width: width * 0.22 }]}>
                     <Image
-                      source={{ uri: `${ImageUrl}${String(item.image ?? '')}` }}
+                      source={{ uri: `${ImageUrl}${textOf(item.image)}` }}
                       style={styles.skillPicture}
                       resizeMode="contain"
                     />
-                    <Text style={styles.skillName}>{String(item.service_name ?? '')}</Text>
+                    <Text style={styles.skillName}>{textOf(item.service_name)}</Text>
                   </View>
                 )}
               />

@@ -23,6 +23,7 @@ import { tellFailure } from '@/actions/accounts/failures';
 import type { CallResult } from '@/api/request';
 import { ShowErrorAlert, ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/lib/models';
+import { textOf } from '@/lib/text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
@@ -144,7 +145,7 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
       }
       setStates(cities);
       setCountryId(row.id);
-      setNumCode(`+${String(result.data.phone ?? '')}`);
+      setNumCode(`+${textOf(result.data.phone)}`);
       setCheckCode(true);
     });
   };
