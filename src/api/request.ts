@@ -171,7 +171,6 @@ export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
  * (English without one) for no reply, the server's words of a refusal where it sent any, else
  * "Something Went Wrong".
  */
-// eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export function usualFailureTexts(table?: TextTable): FailureTexts {
   return {
     'no-reply': table?.connection_error ?? language.connection_error,

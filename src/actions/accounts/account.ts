@@ -20,6 +20,7 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 import type { PasswordChangeForm, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
+import { tellFailure } from '@/actions/accounts/failures';
 
 // The newer generation of account actions: the record of the signed-in account, its refreshes,
 // the technician's online status, password, wallpaper and push token, the side switch and the
@@ -189,13 +190,19 @@ export const change_map_status =
 // ---- passwords, wallpaper, push token --------------------------------------------------------
 
 /**
- * What a reset-link request shows: any reply gets the same text, so the answer never tells whether
- * an address has an account; only a request that reached nobody is reported.
+ * What a reset-link request shows. Every answer of the server about the address (a success, a 2xx
+ * refusal, a refusal by a 4xx status) gets the same text, so the answer never tells whether an
+ * address has an account. A request that reached nobody, a server fault (5xx) and a 2xx reply that
+ * is not its JSON say nothing about the address: they are told as failures, never as a link sent.
  */
-export const resetLinkAlert = (result: CallResult<unknown>) =>
-  !result.ok && result.problem === 'no-reply'
-    ? ShowErrorAlert(AccountTexts.resetFailed)
-    : ShowSuccessAlert(AccountTexts.resetSent);
+export const resetLinkAlert =
+  (result: CallResult<unknown>): AsyncAction<unknown> =>
+  (dispatch) => {
+    if (result.ok) return dispatch(ShowSuccessAlert(AccountTexts.resetSent));
+    if (result.problem === 'no-reply') return dispatch(ShowErrorAlert(AccountTexts.resetFailed));
+    const fault = result.problem === 'invalid' || (result.status !== undefined && result.status >= 500);
+    return dispatch(fault ? tellFailure({ ok: false, problem: 'invalid' }) : ShowSuccessAlert(AccountTexts.resetSent));
+  };
 
 /** Asks the web site to e-mail a reset link. */
 export const ResetPassowrd =
@@ -218,7 +225,10 @@ export const addFcmTokenToUser = (): AsyncAction<Promise<void>> => async (dispat
   });
 };
 
-/** Changes the password; a good change signs out (1000 ms after the return to the welcome screen). */
+/**
+ * Changes the password; a good change signs out on this device, returns to the welcome screen and
+ * confirms it 1000 ms later.
+ */
 export const ChangePasswordTech =
   (form: PasswordChangeForm): AsyncAction<Promise<void>> =>
   async (dispatch) => {
@@ -230,18 +240,21 @@ export const ChangePasswordTech =
       success: 'truthy',
     });
     if (!result.ok) {
-      if (result.problem !== 'no-reply') dispatch(ShowErrorAlert(messageOf(result)));
+      dispatch(result.problem === 'no-reply' ? tellFailure(result) : ShowErrorAlert(messageOf(result)));
       return;
     }
     const message = messageOf(result);
+    // Signed out before the welcome screen shows: a reload meanwhile finds no sign-in.
+    const cleared = dispatch(authCleareUserInfo());
     navigationRef.reset(Routes.HomeScreen);
     await new Promise<void>((resolve) => setTimeout(resolve, 1000));
-    await dispatch(authCleareUserInfo());
+    await cleared;
     dispatch(ShowSuccessAlert(message));
   };
 
+/** Sets the technician's wallpaper; resolves to the request's outcome (the screen tells a failure). */
 export const ChangeWallpaper =
-  (wallpaper: string): AsyncAction<Promise<void>> =>
+  (wallpaper: string): AsyncAction<Promise<CallResult>> =>
   async (dispatch, getState) => {
     const result = await call(dispatch, {
       method: 'POST',
@@ -250,9 +263,10 @@ export const ChangeWallpaper =
       loader: false,
       success: 'truthy',
     });
-    if (!result.ok) return;
+    if (!result.ok) return result;
     dispatch(UpdateUserData('wallpaper', wallpaper));
     dispatch(ShowSuccessAlert(messageOf(result)));
+    return result;
   };
 
 // ---- side switch -----------------------------------------------------------------------------
@@ -302,10 +316,16 @@ export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) =
   return removeLoginRecord();
 };
 
-/** Tells the server, then signs out whatever the reply (none included). */
+/**
+ * Signs out on this device first, then waits for the server to hear of it. The request is sent
+ * before anything is cleared, so it carries the credential held until now (a request takes its
+ * `Authorization` as it starts); the sign-out here waits for no reply, and the reply, whatever it
+ * says and whenever it comes, changes nothing. A reload right after it finds no sign-in.
+ */
 export const logoutUser = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  await call(dispatch, { method: 'POST', path: 'logoutUser', body: { id: ownUser(getState).id }, loader: false });
+  const told = call({ method: 'POST', path: 'logoutUser', body: { id: ownUser(getState).id }, loader: false });
   await dispatch(authCleareUserInfo());
+  await told;
 };
 
 /**

@@ -13,6 +13,7 @@ import { localTimestamp } from '@/store/reducers/user';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 import type { PhoneLoginRequest, SocialLoginRequest, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
+import { refusedSignIn, successSaysNo, tellFailure } from '@/actions/accounts/failures';
 import {
   AccountTexts,
   isErrorStatus,
@@ -40,16 +41,41 @@ function tokenMembers(reply: AccountReply, withType: boolean): Partial<LoginReco
 }
 
 /**
+ * Whether the reply's credential lets the sign-in go on: an `access_token` that is a non-empty text
+ * always does; none at all only where the account needs none yet (`needed` false: an account not
+ * verified yet, whose reply may carry none); one of any other type never does.
+ */
+function credentialUsable(reply: AccountReply, needed: boolean): boolean {
+  const token = reply.access_token;
+  if (token === undefined || token === null) return !needed;
+  return text(token) !== undefined;
+}
+
+interface Entry {
+  tokenType: boolean;
+  actingAsCustomer: boolean;
+  route: RouteWithoutParams;
+  /** A verified account goes on only with a credential: without one every later request is refused. */
+  needsCredential: boolean;
+}
+
+/**
  * Keeps the user of a sign-in reply signed in with the reply's credential and opens the route; a
- * verified account also joins the realtime channels first. Ends when the record is written.
+ * verified account also joins the realtime channels first. Ends when the record is written. A reply
+ * whose credential is not usable is a failed sign-in: the user is told, nothing is stored and the
+ * screens stay; false then.
  */
 async function enterAs(
   dispatch: AppDispatch,
   getState: GetState,
   answer: AccountReply,
   user: ServerUser,
-  side: { tokenType: boolean; actingAsCustomer: boolean; route: RouteWithoutParams },
-): Promise<void> {
+  side: Entry,
+): Promise<boolean> {
+  if (!credentialUsable(answer, side.needsCredential)) {
+    dispatch(ShowErrorAlert(AccountTexts.failed));
+    return false;
+  }
   const written = saveRecord(dispatch, {
     isLoggedIn: true,
     user,
@@ -61,6 +87,7 @@ async function enterAs(
   if (isFlagSet(user.is_verified)) connectRealtime(storeOf(dispatch, getState));
   navigationRef.reset(side.route);
   await written;
+  return true;
 }
 
 const isTechnicianType = (type: unknown): boolean => flagValue(type) === 1;
@@ -93,10 +120,14 @@ function blockedInData(result: CallResult<AccountReply>): boolean {
   return isRecord(data) && isFlagSet(data.is_block);
 }
 
-/** Says why a sign-in request failed: no reply, a blocked account or the wrong number or password. */
+/**
+ * Says why a sign-in request failed: where the server refused it in its own terms, a blocked account
+ * or the wrong number or password; otherwise the failure by its problem (a server fault is not the
+ * user's mistake).
+ */
 function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, blocked: boolean, wrong: string): void {
-  if (!result.ok && result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
-  else dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
+  if (refusedSignIn(result)) dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
+  else dispatch(tellFailure(result));
 }
 
 /**
@@ -171,26 +202,22 @@ export const LoginUser =
       return { ok: false, problem: 'invalid', data: answer };
     }
     const user = { ...answer.user } as ServerUser;
-    if (isFlagSet(user.is_verified)) {
+    const verified = isFlagSet(user.is_verified);
+    if (verified && (user.name === undefined || user.name === null)) {
       dispatch(set_users_online_time(localTimestamp()));
-      if (user.name === undefined || user.name === null) {
-        navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
-        return result;
-      }
-      await enterAs(dispatch, getState, answer, user, {
-        tokenType: true,
-        actingAsCustomer: true,
-        route: Routes.customerNavigator,
-      });
+      navigationRef.navigate(Routes.CustomerSignUp, { id: user.id, user: answer.user });
       return result;
     }
     // Not verified yet: the account verification screen comes next. The reply's credential is
     // kept, so that the verified account can go on without signing in again.
-    await enterAs(dispatch, getState, answer, user, {
+    const entered = await enterAs(dispatch, getState, answer, user, {
       tokenType: true,
-      actingAsCustomer: false,
-      route: Routes.ScreemsForBoth,
+      actingAsCustomer: verified,
+      route: verified ? Routes.customerNavigator : Routes.ScreemsForBoth,
+      needsCredential: verified,
     });
+    if (!entered) return { ok: false, problem: 'invalid', data: answer };
+    if (verified) dispatch(set_users_online_time(localTimestamp()));
     return result;
   };
 
@@ -200,8 +227,7 @@ export const verifyCode =
   async (dispatch, getState) => {
     const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'truthy' });
     if (!result.ok) {
-      if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
-      else dispatch(ShowErrorAlert(AccountTexts.wrongCode));
+      dispatch(refusedSignIn(result) ? ShowErrorAlert(AccountTexts.wrongCode) : tellFailure(result));
       return;
     }
     const user = ownUser(getState);
@@ -239,35 +265,44 @@ export const sendCodeOnEmail = (request: { user_id?: Id }): AsyncAction<Promise<
 // ---- social sign-in --------------------------------------------------------------------------
 
 /**
- * Signs in an account the server knows by the provider's checked sign-in; any other goes to
- * sign-up with the form (without the provider's token).
+ * Signs in an account the server knows by the provider's checked sign-in; one the server says it
+ * does not know (a 2xx reply whose `success` says no) goes to sign-up with the form (without the
+ * provider's token). Any other failure, and a reply without its user, is told and opens nothing.
  */
 export const socialLogin =
   (form: SocialLoginRequest, _screen?: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     const result = await signInCall(dispatch, 'social-login', form);
     if (!result.ok) {
-      if (result.problem === 'no-reply') return;
+      if (result.status !== undefined || !successSaysNo(result.data)) {
+        dispatch(tellFailure(result));
+        return;
+      }
       const { provider: _provider, provider_token: _token, ...params } = form;
       navigationRef.navigate(form.customer ? Routes.CustomerSignUp : Routes.TechSignUp, params);
       return;
     }
     const answer = result.data;
-    if (!isRecord(answer.user)) return;
+    if (!isRecord(answer.user)) {
+      dispatch(ShowErrorAlert(AccountTexts.failed));
+      return;
+    }
     const user = { ...answer.user } as ServerUser;
     if (isFlagSet(user.is_verified)) {
-      dispatch(set_users_online_time(localTimestamp()));
       const technician = isTechnicianType(user.user_type);
-      await enterAs(dispatch, getState, answer, user, {
+      const entered = await enterAs(dispatch, getState, answer, user, {
         tokenType: !technician,
         actingAsCustomer: false,
         route: technician ? Routes.technicaianNavigator : Routes.customerNavigator,
+        needsCredential: true,
       });
+      if (entered) dispatch(set_users_online_time(localTimestamp()));
       return;
     }
     await enterAs(dispatch, getState, answer, user, {
       tokenType: true,
       actingAsCustomer: false,
       route: Routes.ScreemsForBoth,
+      needsCredential: false,
     });
   };

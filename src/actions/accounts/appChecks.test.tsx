@@ -15,7 +15,6 @@ import {
   hexToRgbA,
   IOS_STORE_URL,
   openStore,
-  SIGN_OUT_DELAY_MS,
   STORE_WEB_URL,
   textTruncate,
 } from './appChecks';
@@ -25,6 +24,8 @@ describe('version check', () => {
     ['the server says the version is current', false, { status: 200, body: { success: true } }],
     ['the server says it is not', true, { status: 200, body: { success: false, message: 'old' } }],
     ['a 2xx reply that says nothing about it', false, { status: 200, body: { message: 'hello' } }],
+    ['a 2xx reply that says "0"', true, { status: 200, body: { success: '0' } }],
+    ['a 2xx reply whose success says neither yes nor no', false, { status: 200, body: { success: null } }],
     ['a 2xx reply that is not JSON', false, { status: 200, text: '<html>portal</html>' }],
     ['a server error', false, { status: 500, body: { success: false } }],
     ['a refusal of another kind', false, { status: 404, body: { success: false } }],
@@ -120,6 +121,8 @@ describe('sign-in check', () => {
     ['the sign-in is still valid', false, { status: 200, body: { success: true } }],
     ['a server error', false, { status: 500, body: { success: false } }],
     ['a reply without `success`', false, { status: 200, body: {} }],
+    ['a reply whose success is "false"', true, { status: 200, body: { success: 'false' } }],
+    ['a reply whose success is empty', false, { status: 200, body: { success: '' } }],
     ['no reply', false, 'no-reply'],
   ] as [string, boolean, Answer][])('%s: signs out %s', async (_case, signsOut, reply) => {
     answer('GET', 'check_user_logout', reply);
@@ -127,12 +130,17 @@ describe('sign-in check', () => {
     await check_for_user_loged_In(12, record);
     expect(requests.map((r) => r.path)).toEqual(['check_user_logout?id=12']);
     if (!signsOut) {
-      jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+      jest.advanceTimersByTime(1000);
       expect(record.navigation.dispatch).not.toHaveBeenCalled();
       expect(record.Logout).not.toHaveBeenCalled();
       return;
     }
-    // The root stack is reset to the welcome screen at once, the sign-out follows a second later.
+    // The sign-out comes first, so it is done before the welcome screen shows; then the root stack
+    // is reset to the welcome screen.
+    expect(record.Logout).toHaveBeenCalledTimes(1);
+    expect(record.Logout.mock.invocationCallOrder[0]).toBeLessThan(
+      record.navigation.dispatch.mock.invocationCallOrder[0],
+    );
     expect(record.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
@@ -140,10 +148,6 @@ describe('sign-in check', () => {
         payload: expect.objectContaining({ routes: [{ name: 'HomeScreen' }] }),
       }),
     );
-    jest.advanceTimersByTime(SIGN_OUT_DELAY_MS - 1);
-    expect(record.Logout).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(record.Logout).toHaveBeenCalledTimes(1);
   });
 
   it('without a bound sign-out of its own, the record signs out through the account actions', async () => {
@@ -151,7 +155,6 @@ describe('sign-in check', () => {
     const { navigation } = menuRecord();
     const dispatch = jest.fn(() => Promise.resolve());
     await check_for_user_loged_In(12, { navigation, dispatch: dispatch as never });
-    jest.advanceTimersByTime(SIGN_OUT_DELAY_MS);
     expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
   });
 });

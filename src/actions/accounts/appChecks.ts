@@ -15,7 +15,7 @@ import { push } from '@/platform/push';
 import { logoutUser } from '@/actions/accounts/account';
 import { call, type CallResult } from '@/api/request';
 import { q } from '@/lib/ids';
-import { isRecord } from '@/lib/records';
+import { successSaysNo } from '@/actions/accounts/failures';
 import type { AppDispatch } from '@/store/types';
 
 dayjs.extend(customParseFormat);
@@ -75,11 +75,11 @@ export const STORE_WEB_URL = buildSettings.storeWebUrl;
 const check = (path: string): Promise<CallResult> => call({ method: 'GET', path, loader: false, success: 'truthy' });
 
 /**
- * Whether a reply positively says "no": a 2xx record carrying a `success` member that is not
- * truthy. An error status, a body without `success` or no reply at all says nothing.
+ * Whether a reply positively says "no": a 2xx record whose `success` says so in so many words
+ * (false, 0, "0", "false"). An error status, a body without `success` (or with one that says neither
+ * yes nor no) and no reply at all say nothing.
  */
-const saysNo = (result: CallResult): boolean =>
-  !result.ok && result.status === undefined && isRecord(result.data) && 'success' in result.data;
+const saysNo = (result: CallResult): boolean => !result.ok && result.status === undefined && successSaysNo(result.data);
 
 /** The app's page in the store of the platform it runs on. */
 export const storePage = (): string =>
@@ -133,9 +133,6 @@ export async function CheckForLatestVersion(): Promise<void> {
   );
 }
 
-/** Delay between the return to the welcome screen and the sign-out. */
-export const SIGN_OUT_DELAY_MS = 1000;
-
 /** The record the drawer menus hand to the sign-in check. */
 export interface SignInCheckRecord extends ScreenRecord {
   /** The menu's bound sign-out; run with the result ignored. */
@@ -146,23 +143,21 @@ export interface SignInCheckRecord extends ScreenRecord {
 
 /**
  * Asks the server whether the sign-in is still valid. A reply that says it is not (or refuses the
- * credential, 401/403) resets the root stack to the welcome screen and signs out a second later. A
- * server fault or no reply signs nobody out.
+ * credential, 401/403) signs out and then resets the root stack to the welcome screen: the sign-out
+ * on this device is done before the welcome screen shows. A server fault or no reply signs nobody out.
  */
 export async function check_for_user_loged_In(userId: unknown, record: SignInCheckRecord): Promise<void> {
   if (userId === undefined || userId === null || userId === '') return;
   const result = await check(`check_user_logout?id=${q(userId)}`);
   const refused = !result.ok && (result.status === 401 || result.status === 403);
   if (!refused && !saysNo(result)) return;
+  try {
+    if (record.Logout) void Promise.resolve(record.Logout()).catch(() => undefined);
+    else if (record.dispatch) void record.dispatch(logoutUser()).catch(() => undefined);
+  } catch {
+    // The sign-out reports nothing.
+  }
   ResetStack(record, Routes.HomeScreen);
-  setTimeout(() => {
-    try {
-      if (record.Logout) void Promise.resolve(record.Logout()).catch(() => undefined);
-      else if (record.dispatch) void record.dispatch(logoutUser()).catch(() => undefined);
-    } catch {
-      // The sign-out reports nothing.
-    }
-  }, SIGN_OUT_DELAY_MS);
 }
 
 // ---- dialer and notifications ----------------------------------------------------------------

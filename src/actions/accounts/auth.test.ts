@@ -334,10 +334,16 @@ describe('ForegetPasswordLink', () => {
   test.each([
     ['the server answers', () => undefined, 'success', 'We Have Emailed You A Password Verification Link'],
     [
-      'the server fails with a page',
-      () => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html/>', { status: 500 })),
+      'the server refuses by status',
+      () => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"message":"no"}', { status: 422 })),
       'success',
       'We Have Emailed You A Password Verification Link',
+    ],
+    [
+      'the server fails with a page',
+      () => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html/>', { status: 500 })),
+      'error',
+      'Something Went Wrong',
     ],
     [
       'no reply arrives',

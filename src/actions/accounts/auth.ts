@@ -121,7 +121,7 @@ function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
     const result = await legacyCall(dispatch, `${path}${q(currentUser(getState()).email)}${holderQuery(getState)}`);
     const refused = refusedReply(result);
     if (refused) {
-      // The server no longer knows this sign-in: sign out (once the server has heard of it).
+      // The server no longer knows this sign-in: sign out.
       void dispatch(logoutUser());
       dispatch(ShowErrorAlert(serverText(refused)));
       return;

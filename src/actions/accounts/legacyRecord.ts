@@ -14,6 +14,7 @@ import { writeLoginRecord } from '@/store/LoginRecord';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { saveUserInfo } from '@/store/actions/user';
 import { isRecord } from '@/lib/records';
+import { text } from '@/actions/accounts/account';
 import type { Flag, LegacyUser, LoginRecord, OpenRecord } from '@/lib/models';
 import type { AppDispatch, GetState } from '@/store/types';
 
@@ -105,10 +106,14 @@ const timestampNow = (): string => new Date().toString();
 // Reply members whose name differs from the field they fill.
 const REPLY_MEMBER: Partial<Record<LegacyField, string>> = { images: 'UserImages', rating: 'ratings' };
 
+/** The account's older token in a user record: a non-empty text, else none. */
+export const legacyCredential = (record: OpenRecord): string | undefined => text(record.auth_token);
+
 /**
  * Builds the older user record of one writer. `source` is the reply's `data` (`from` 'reply') or the
  * current user record (`from` 'current'); `fixed` gives the fields the writer sets itself.
- * Fields without a value are left out.
+ * Fields without a value are left out, and so is an older token that is not a text: a merge then
+ * keeps the token held.
  */
 export function buildLegacyUser(
   set: LegacyFieldSet,
@@ -124,7 +129,8 @@ export function buildLegacyUser(
         : field === 'timestamp'
           ? timestampNow()
           : source[from === 'reply' ? (REPLY_MEMBER[field] ?? field) : field];
-    if (value !== undefined) user[field] = value;
+    if (value === undefined || (field === 'auth_token' && text(value) === undefined)) continue;
+    user[field] = value;
   }
   return user as LegacyUser;
 }

@@ -18,6 +18,7 @@ import {
   AuthTexts,
   buildLegacyUser,
   legacyCall,
+  legacyCredential,
   legacyRecord,
   refusedReply,
   serverText,
@@ -53,6 +54,16 @@ function refusedSignIn(dispatch: AppDispatch, reply: Reply): void {
   dispatch(ShowErrorAlert(serverText(reply)));
 }
 
+/**
+ * Whether a sign-in's record hands over the account's older token. One without it (or with a token
+ * that is not a text) is a failed sign-in: the user is told, and nothing is stored.
+ */
+function withCredential(dispatch: AppDispatch, data: Reply): boolean {
+  if (legacyCredential(data) !== undefined) return true;
+  dispatch(ShowErrorAlert(AuthTexts.failed));
+  return false;
+}
+
 interface LegacyCredentials {
   email: string;
   password: string;
@@ -70,6 +81,7 @@ function signIn(side: 'customer' | 'technician') {
       if (!result.ok) return;
       const reply = result.data;
       if (!isRecord(reply.data)) return;
+      if (!withCredential(dispatch, reply.data)) return;
       const user =
         side === 'customer'
           ? buildLegacyUser('customerSignIn', reply.data, 'reply', { technician: 0 })
@@ -99,7 +111,7 @@ export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch
     loader: true,
   });
   const reply = acceptedReply(dispatch, result);
-  if (!reply || !isRecord(reply.data)) return;
+  if (!reply || !isRecord(reply.data) || !withCredential(dispatch, reply.data)) return;
   const user = buildLegacyUser('customerSignIn', reply.data, 'reply', { technician: 0 });
   storeRecord(dispatch, legacyRecord(getState, user, flagValue(reply.verified), 'merge'));
   void dispatch(AddFcmToUser());
@@ -140,7 +152,7 @@ function registered(
   if (refused) registrationFailed(dispatch, refused);
   if (!result.ok) return false;
   const reply = result.data;
-  if (!isRecord(reply.data)) return false;
+  if (!isRecord(reply.data) || !withCredential(dispatch, reply.data)) return false;
   const user = buildLegacyUser(fieldSet, reply.data, 'reply', { loggedIn: 1 });
   storeRecord(dispatch, legacyRecord(getState, user, false, 'replace'));
   void dispatch(AddFcmToUser());

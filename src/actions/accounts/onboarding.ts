@@ -8,18 +8,18 @@ import { call, type CallResult, type Dispatch } from '@/api/request';
 import type { Id, ServerUser } from '@/lib/models';
 
 /** `ShowCountries`, and the older city search: the rows under `data`. */
-export interface PlaceListReply extends ApiReply {
+interface PlaceListReply extends ApiReply {
   data?: unknown;
 }
 
 /** `getCountryCode?id=`: the cities of a country and its dialling code without the plus sign. */
-export interface CountryCodeReply extends ApiReply {
+interface CountryCodeReply extends ApiReply {
   states?: unknown;
   phone?: string | number;
 }
 
 /** `api/getBranchId`: the franchise ids a technician may name, numbers or texts. */
-export interface BranchIdsReply extends ApiReply {
+interface BranchIdsReply extends ApiReply {
   data?: unknown;
 }
 

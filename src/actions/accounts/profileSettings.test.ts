@@ -96,17 +96,26 @@ describe('profile picture', () => {
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PNG);
   });
 
+  const answered =
+    (body: string, status = 200) =>
+    () => {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+      return UpdateProfile(PNG, props);
+    };
   test.each([
-    ['a picture the server refuses', () => UpdateProfile('bm90IGEgcGljdHVyZQ==', props)],
+    ['a picture the server refuses', () => UpdateProfile('bm90IGEgcGljdHVyZQ==', props), 'refused'],
     [
       'no reply',
       () => {
         jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
         return UpdateProfile(PNG, props);
       },
+      'no-reply',
     ],
-  ])('%s keeps the old picture (no error record stored)', async (_what, upload) => {
-    await upload();
+    ['an empty reply', answered(''), 'invalid'],
+    ['a reply that is no file name', answered('../../etc/passwd'), 'invalid'],
+  ])('%s keeps the old picture (no error record stored) and says why', async (_what, upload, problem) => {
+    expect(await upload()).toMatchObject({ ok: false, problem });
     expect(user().profile_image).toBe('profile/old.jpg');
   });
 });

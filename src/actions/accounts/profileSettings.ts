@@ -28,10 +28,17 @@ function accepted(result: CallResult<unknown>): boolean {
 }
 
 /** The stored file name the upload answers with, when it is one. */
-function storedFileName(result: CallResult<string>): string | null {
-  const name = result.ok ? result.data.trim() : '';
+function storedFileName(text: string): string | null {
+  const name = text.trim();
   if (name === '' || name.length > 255 || /[/\\\s]/.test(name) || name.includes('..')) return null;
   return name;
+}
+
+/** The upload's outcome: the stored file's name, or why there is none (a name that is unusable is no reply due). */
+function uploadOutcome(result: CallResult<string>): CallResult<string> {
+  if (!result.ok) return result;
+  const name = storedFileName(result.data);
+  return name === null ? { ok: false, problem: 'invalid', data: result.data } : { ok: true, data: name };
 }
 
 /** The user's service entries as the server sends them; an id that is not a whole number is not asked for. */
@@ -54,26 +61,32 @@ export async function UpdateCity(cityId: Id, cityName: string, userId: Id, props
 
 /**
  * Uploads a picture; `profile_image` changes only when the server answers with the stored file's
- * name. Only the server can check that the `id` sent belongs to the access token the request carries.
- * The name comes as plain text.
+ * name. Resolves to that name, or to why there is none (for the caller to tell). Only the server can
+ * check that the `id` sent belongs to the access token the request carries. The name comes as plain
+ * text.
  */
-export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<void> {
-  const result = await call<string>({
-    method: 'POST',
-    path: 'settings/UpdateProfile',
-    body: { imageData, id: props.user?.id },
-    success: 'text',
-    loader: false,
-  });
-  const name = storedFileName(result);
-  if (name !== null) props.UpdateUserData('profile_image', `profile/${name}`);
+export async function UpdateProfile(imageData: string, props: ProfileScreenProps): Promise<CallResult<string>> {
+  const result = uploadOutcome(
+    await call<string>({
+      method: 'POST',
+      path: 'settings/UpdateProfile',
+      body: { imageData, id: props.user?.id },
+      success: 'text',
+      loader: false,
+    }),
+  );
+  if (result.ok) props.UpdateUserData('profile_image', `profile/${result.data}`);
+  return result;
 }
 
-/** Picks a picture (at most 800 by 600) and uploads it; a cancel or a failed pick does nothing. */
-export async function PickImage(props: ProfileScreenProps): Promise<void> {
+/**
+ * Picks a picture (at most 800 by 600) and uploads it; null for a cancel or a failed pick, which
+ * send nothing.
+ */
+export async function PickImage(props: ProfileScreenProps): Promise<CallResult<string> | null> {
   const result = await imagePicker.pickImage({ title: PICK_IMAGE_TITLE, ...PROFILE_IMAGE_BOUNDS });
-  if (result.status !== 'picked') return;
-  await UpdateProfile(result.image.base64, props);
+  if (result.status !== 'picked') return null;
+  return UpdateProfile(result.image.base64, props);
 }
 
 // eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it

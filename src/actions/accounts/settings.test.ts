@@ -3,6 +3,7 @@ import { makeTestStore } from '@test/testStore';
 import { saveSound, SOUND_SAVE_FAILED } from '@/actions/accounts/settings';
 import { recordRequests } from '@/actions/accounts/accounts.testkit';
 import type { AppStore } from '@/store/store';
+import { language } from '@/store/text/language';
 
 const sandbox = useSandbox();
 let store: AppStore;
@@ -33,14 +34,19 @@ test('a ringtone the server takes is sent as id and sound, and stored', async ()
 });
 
 test.each([
-  ['a server error', () => failSave({})],
-  ['a reply that says no', () => failSave({ status: 200, body: { success: false } })],
-  ['a reply that is not JSON', () => failSave({ mode: 'invalid-json' })],
-  ['no reply', () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'))],
-])('%s keeps the stored ringtone and says "Something Went Wrong"', async (_what, fail) => {
+  ['a server error', () => failSave({}), 'Failure requested by the test'],
+  ['a reply that says no', () => failSave({ status: 200, body: { success: false } }), SOUND_SAVE_FAILED],
+  ['a reply that says "0"', () => failSave({ status: 200, body: { success: '0' } }), SOUND_SAVE_FAILED],
+  ['a reply that is not JSON', () => failSave({ mode: 'invalid-json' }), SOUND_SAVE_FAILED],
+  [
+    'no reply',
+    () => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed')),
+    language.connection_error,
+  ],
+])('%s keeps the stored ringtone and is told', async (_what, fail, said) => {
   fail();
   expect(await store.dispatch(saveSound('school_bell'))).toBe('failed');
-  expect([storedSound(), alertText()]).toEqual(['default', SOUND_SAVE_FAILED]);
+  expect([storedSound(), alertText()]).toEqual(['default', said]);
 });
 
 test('a second choice is sent only once the first has settled, and both sides end with it', async () => {
@@ -65,5 +71,9 @@ test('a failed choice that a later one replaced shows nothing; a failed latest o
   failSave({});
   const taken = store.dispatch(saveSound('car_horn'));
   expect(await Promise.all([taken, store.dispatch(saveSound('school_bell'))])).toEqual(['superseded', 'failed']);
-  expect([storedSound(), serverSound(), alertText()]).toEqual(['car_horn', 'car_horn', SOUND_SAVE_FAILED]);
+  expect([storedSound(), serverSound(), alertText()]).toEqual([
+    'car_horn',
+    'car_horn',
+    'Failure requested by the test',
+  ]);
 });

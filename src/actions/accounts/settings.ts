@@ -1,6 +1,8 @@
 // The account settings a user changes on the settings screens and the server keeps: the ringtone of
 // the pushes other users send them.
-import { call } from '@/api/request';
+import { isTruthySuccess } from '@/api/ApiClient';
+import { call, type CallResult } from '@/api/request';
+import { tellFailure } from '@/actions/accounts/failures';
 import type { SoundSaveRequest } from '@/api/wire/accounts';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { UpdateUserData } from '@/store/actions/user';
@@ -12,10 +14,19 @@ export const SOUND_SAVE_FAILED = 'Something Went Wrong';
 
 /**
  * - `saved`: the server took it and the stored record holds it;
- * - `failed`: the server did not take it (said so, or never answered); the error alert is shown;
+ * - `failed`: the server did not take it (said so, or never answered); the failure is told by its
+ *   problem;
  * - `superseded`: a later choice was made meanwhile, and that one decides what is shown.
  */
 type SoundSaveOutcome = 'saved' | 'failed' | 'superseded';
+
+/** A reply the server took: a JSON record or list whose `success`, where it has one, says yes. */
+function soundSaved(result: CallResult): CallResult {
+  if (result.ok && isRecord(result.data) && 'success' in result.data && !isTruthySuccess(result.data)) {
+    return { ok: false, problem: 'refused', data: result.data };
+  }
+  return result;
+}
 
 // Saves go out one after another, so the server handles them in the order they were made and the
 // stored record, written by each save the server takes, ends as the server's.
@@ -36,13 +47,14 @@ export const saveSound =
       const result =
         id === null
           ? null
-          : await call(dispatch, { method: 'POST', path: 'settings/SaveAppNotificationSound', body, loader: false });
-      const taken =
-        result !== null && result.ok && !(isRecord(result.data) && 'success' in result.data && !result.data.success);
-      if (taken) dispatch(UpdateUserData('sound', sound));
+          : soundSaved(
+              await call(dispatch, { method: 'POST', path: 'settings/SaveAppNotificationSound', body, loader: false }),
+            );
+      if (result?.ok) dispatch(UpdateUserData('sound', sound));
       if (ticket !== latest) return 'superseded';
-      if (taken) return 'saved';
-      dispatch(ShowErrorAlert(SOUND_SAVE_FAILED));
+      if (result?.ok) return 'saved';
+      if (result) dispatch(tellFailure(result));
+      else dispatch(ShowErrorAlert(SOUND_SAVE_FAILED));
       return 'failed';
     };
     const outcome = queue.then(send, send);

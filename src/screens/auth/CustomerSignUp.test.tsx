@@ -66,12 +66,29 @@ describe('the city list', () => {
     }
   });
 
-  test('an empty list asks for a city; a reply without a list keeps what is there', async () => {
+  test('an empty list asks for a city; a failed source leaves the other to answer', async () => {
     device.setOS('ios');
     answer('GET', OLD_CITIES, { status: 500, body: { message: 'Server Error' } });
-    answer('GET', NEW_CITIES, { body: { success: false } });
+    answer('GET', NEW_CITIES, { body: { states: [], phone: '92' } });
+    await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('city-row'));
+    expect(screen.getByText('Please Select Your City')).toBeTruthy();
+  });
+
+  test('while the lists are out, the window asks for no city', async () => {
+    device.setOS('ios');
+    const older = deferred({ data: [] });
+    const newer = deferred({ states: [] });
+    answer('GET', OLD_CITIES, older.answer);
+    answer('GET', NEW_CITIES, newer.answer);
     await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
     fireEvent.press(screen.getByTestId('city-row'));
+    expect(screen.queryByText('Please Select Your City')).toBeNull();
+    await act(async () => {
+      older.release();
+      newer.release();
+    });
     expect(screen.getByText('Please Select Your City')).toBeTruthy();
   });
 
@@ -185,6 +202,8 @@ describe('saving the profile', () => {
       'The selected city is invalid.',
     ],
     ['an error status without words', { status: 500, body: undefined }, PROFILE_FAILED_TEXT],
+    ['a 2xx reply without success', { body: { user: { id: 13 } } }, PROFILE_FAILED_TEXT],
+    ['an empty body', { text: '' }, PROFILE_FAILED_TEXT],
   ])('%s: the alert says so, nothing is stored, a second press sends again', async (_what, reply, text) => {
     device.setOS('ios');
     serveCities();

@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { serverMessage } from '@/api/request';
+import { serverMessage, type CallResult } from '@/api/request';
 import { ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,10 +23,9 @@ import {
   getCountryCode,
   saveCustomerProfile,
   searchCountryCities,
-  type CountryCodeReply,
   type CustomerProfileRequest,
-  type PlaceListReply,
 } from '@/actions/accounts/onboarding';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { FormField } from '@/components/forms/FormField';
 import { PlacePicker, type PlaceRow } from '@/components/forms/PlacePicker';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -34,8 +33,9 @@ import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTermsConsent } from '@/components/terms/TermsOfUse';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { successSaysNo } from '@/actions/accounts/failures';
 
-import { placeRowsIn } from './parts/placeRows';
+import { anyLoaded, listLoaded, placeRowsIn } from './parts/placeRows';
 import { enterSavedAccount } from './parts/signIn';
 
 export const REFERRAL_INVALID_TEXT = 'Your referral code is invalid, check and try again!.';
@@ -44,6 +44,36 @@ export const PROFILE_FAILED_TEXT = 'Your profile could not be saved. Please try 
 /** The one country whose cities the customer profile offers. */
 const PROFILE_COUNTRY_ID = 167;
 const PROFILE_COUNTRY_NAME = 'Pakistan';
+
+/**
+ * Two city sources, both asked at once; whichever answers last with a list is the one shown. The
+ * list has failed only once both have.
+ */
+function useProfileCities(dispatch: ReturnType<typeof useAppDispatch>, setStates: (rows: PlaceRow[]) => void) {
+  const apply = (result: CallResult<PlaceRow[]>) => {
+    if (result.ok) setStates(result.data);
+  };
+  const older = useScreenLoad<PlaceRow[]>(
+    async () => {
+      const result = await searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID);
+      return listLoaded(placeRowsIn(result, 'data'), result);
+    },
+    { onResult: apply },
+  );
+  const newer = useScreenLoad<PlaceRow[]>(
+    async () => {
+      const result = await getCountryCode(dispatch, PROFILE_COUNTRY_ID);
+      return listLoaded(placeRowsIn(result, 'states'), result);
+    },
+    { onResult: apply },
+  );
+  const cities = anyLoaded([older.state, newer.state]);
+  const reloadCities = () => {
+    void older.reload();
+    void newer.reload();
+  };
+  return { cities, reloadCities };
+}
 
 export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.CustomerSignUp>) {
   const params = props.route.params ?? {};
@@ -65,16 +95,7 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
   const checked = terms.checked;
   const buttonPressed = useRef(false);
 
-  // Two city sources, both asked at once; whichever answers last with a list is the one shown.
-  const apply = (rows: PlaceRow[] | null) => {
-    if (rows) setStates(rows);
-  };
-  useScreenLoad<PlaceListReply>(() => searchCountryCities(PROFILE_COUNTRY_NAME, PROFILE_COUNTRY_ID), {
-    onResult: (result) => apply(placeRowsIn(result, 'data')),
-  });
-  useScreenLoad<CountryCodeReply>(() => getCountryCode(dispatch, PROFILE_COUNTRY_ID), {
-    onResult: (result) => apply(placeRowsIn(result, 'states')),
-  });
+  const { cities, reloadCities } = useProfileCities(dispatch, setStates);
 
   const RegisterUser = async () => {
     if (buttonPressed.current) return;
@@ -94,8 +115,9 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
         dispatch(ShowNoReplyAlert());
         return;
       }
-      // An error status brings the server's words where it sent any; a plain refusal is the referral.
-      const refusedReferral = result.problem === 'refused' && result.status === undefined;
+      // A 2xx reply whose `success` says no refuses the referral; anything else brings the server's
+      // words where it sent any.
+      const refusedReferral = result.problem === 'refused' && result.status === undefined && successSaysNo(result.data);
       dialogs.alert(refusedReferral ? REFERRAL_INVALID_TEXT : (serverMessage(result.data) ?? PROFILE_FAILED_TEXT));
       return;
     }
@@ -129,7 +151,7 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
           <PlacePicker
             visible={pickerDisplayed2}
             rows={states}
-            emptyText="Please Select Your City"
+            emptyText={cities.status === 'ready' ? 'Please Select Your City' : undefined}
             onPick={pick}
             onClose={() => setPickerDisplayed2(false)}
             testID="city-picker"
@@ -171,10 +193,14 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
         maxLength={12}
         autoCapitalize="characters"
       />
-      <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
-        <Text style={styles.pickerText}>{pickerSelection2}</Text>
-        <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
-      </Pressable>
+      {cities.status === 'failed' ? (
+        <LoadFailed problem={cities.problem} onRetry={reloadCities} />
+      ) : (
+        <Pressable style={styles.pickerRow} onPress={() => setPickerDisplayed2(true)} role="button" testID="city-row">
+          <Text style={styles.pickerText}>{pickerSelection2}</Text>
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={26} color={AppColors.app_color} />
+        </Pressable>
+      )}
       {terms.row}
       <SubmitButton
         title="Create Profile"

@@ -40,8 +40,8 @@ test('the warning waits for the field to be entered and left', async () => {
 
 test.each([
   ['a success', { body: { success: true } }],
-  ['a refusal', { status: 422, body: { message: 'The email must be a valid email address.' } }],
-  ['a server error', { status: 500, body: {} }],
+  ['a refusal', { body: { success: false } }],
+  ['a refusal by status', { status: 422, body: { message: 'The email must be a valid email address.' } }],
 ])('%s: the address exactly as typed, then the fixed success text over the kept form', async (_what, reply) => {
   device.setOS('ios');
   answer('POST', '/password/email', reply);
@@ -56,8 +56,15 @@ test.each([
   expect(store.getState().ui.isLoading).toBe(false);
 });
 
-test('no reply: an error alert instead, and the form is kept for another try', async () => {
+// A failure that says nothing about the address is told as one, never as a link sent.
+test.each([
+  ['no reply', 'no-reply' as const],
+  ['a server error', { status: 500, body: {} }],
+  ['an empty body', { text: '' }],
+  ['a page instead of JSON', { text: '<html>Sign in</html>' }],
+])('%s: an error alert instead, and the form is kept for another try', async (_what, reply) => {
   device.setOS('ios');
+  answer('POST', '/password/email', reply);
   const { store } = await renderScreen(Routes.ForgetPassword);
   fireEvent.changeText(field(), 'usman@zarvotinkor.test');
   fireEvent.press(button());

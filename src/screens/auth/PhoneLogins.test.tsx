@@ -96,29 +96,31 @@ describe.each(logins)('$route', ({ route, placeholder, sent }) => {
     ]);
   });
 
+  const BLOCKED = 'Your account status is blocked please contact our support for more information.';
+  const WRONG_LOGIN = 'Your email or password is incorrect. please try again';
+  const WRONG_PHONE = 'Your phone number or password is incorrect. please try again';
+  // The app's own refusal texts only where the server refused in its own terms (a 2xx reply whose
+  // `success` says no, or the status of a wrong entry); a server fault is told by its problem.
   test.each([
+    ['ios', 'loginNew', { body: { success: false, data: { is_block: 1 } } }, BLOCKED],
+    ['ios', 'loginNew', { body: { success: false } }, WRONG_LOGIN],
     [
       'ios',
       'loginNew',
-      { success: false, data: { is_block: 1 } },
-      'Your account status is blocked please contact our support for more information.',
+      { status: 404, body: { success: false, data: 'No account has this phone number.' } },
+      WRONG_LOGIN,
     ],
-    ['ios', 'loginNew', { success: false }, 'Your email or password is incorrect. please try again'],
-    [
-      'android',
-      'checkCredentialsNew',
-      { success: false, is_block: 1 },
-      'Your account status is blocked please contact our support for more information.',
-    ],
-    [
-      'android',
-      'checkCredentialsNew',
-      { success: false },
-      'Your phone number or password is incorrect. please try again',
-    ],
-  ] as const)('on %s a refused %s shows the error alert and keeps the number', async (os, path, body, text) => {
+    ['ios', 'loginNew', { text: '{"success": fal' }, 'Something Went Wrong'],
+    ['ios', 'loginNew', { text: '' }, 'Something Went Wrong'],
+    ['ios', 'loginNew', { status: 502, text: '<html>Bad Gateway</html>' }, 'Something Went Wrong'],
+    ['ios', 'loginNew', { body: { user, user_id: 11 } }, 'Something Went Wrong'],
+    ['android', 'checkCredentialsNew', { body: { success: false, is_block: 1 } }, BLOCKED],
+    ['android', 'checkCredentialsNew', { body: { success: false } }, WRONG_PHONE],
+    ['android', 'checkCredentialsNew', { status: 500, body: { success: false, is_block: 1 } }, 'Something Went Wrong'],
+    ['android', 'checkCredentialsNew', { text: '' }, 'Something Went Wrong'],
+  ] as const)('on %s %s answered %j shows the error alert and keeps the number', async (os, path, reply, text) => {
     device.setOS(os);
-    answer('POST', path, { body });
+    answer('POST', path, reply);
     const { store } = await renderScreen(route);
     type(placeholder, '3001234567');
     fireEvent.press(loginButton());

@@ -147,6 +147,28 @@ test('franchise: the field and its warning show at once; a known id (number or t
   expect(submitButton()).toBeEnabled();
 });
 
+test('without the franchise ids no code is called invalid: the failed load says so, and Try Again loads them', async () => {
+  device.setOS('ios');
+  serve();
+  let back = false;
+  answer('GET', 'api/getBranchId', () =>
+    back ? { body: { success: true, data: [1102] } } : { status: 500, body: {} },
+  );
+  await renderScreen(Routes.TechSignUp);
+  fireEvent.press(screen.getByTestId('hear-about'));
+  fireEvent.press(screen.getByText('Franchise'));
+  type('Enter FranchiseId', '1102');
+  expect(screen.getByTestId('franchise-load-failed')).toBeTruthy();
+  expect(screen.queryByText('Please enter a valid FranchiseId')).toBeNull();
+  back = true;
+  fireEvent.press(screen.getByTestId('franchise-load-failed-retry'));
+  await settle();
+  expect(screen.queryByTestId('franchise-load-failed')).toBeNull();
+  expect(screen.queryByText('Please enter a valid FranchiseId')).toBeNull();
+  type('Enter FranchiseId', '9999');
+  expect(screen.getByText('Please enter a valid FranchiseId')).toBeTruthy();
+});
+
 test('a country picked after a city clears the city until one of the new country is picked', async () => {
   device.setOS('ios');
   serve();
@@ -187,6 +209,10 @@ test('a country whose dialling code did not arrive cannot be sent with the citie
   await fillValidForm();
   answer('GET', 'getCountryCode', 'no-reply');
   await pick('country-row', 'United Arab Emirates');
+  // The cities that did not come are told.
+  expect(focused()?.name).toBe(Routes.ErrorAlert);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await settle();
   await pick('city-row', 'Lahore');
   expect(screen.getByText('United Arab Emirates')).toBeTruthy();
   expect(submitButton()).toBeDisabled();

@@ -4,6 +4,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { language } from '@/store/text/language';
 
 import { answer, focused, renderScreen, requestsTo, rootRoutes, settle, shownUnderAlerts } from '@test/renderScreen';
 
@@ -96,16 +97,23 @@ describe('Verify Account', () => {
     expect(store.getState().user.isVerified).toBe(true);
   });
 
-  test('an empty code is sent as it is; the refusal shows the error alert and the screen stays', async () => {
+  // The wrong-code text only for the server's own refusal; anything else is told by its problem.
+  test.each([
+    ['the refusal', { body: { success: false } }, 'Your verification code is not correct or has expired'],
+    ['a server error', { status: 500, text: '<html>Server Error</html>' }, 'Something Went Wrong'],
+    ['an empty body', { text: '' }, 'Something Went Wrong'],
+    ['no reply', 'no-reply' as const, language.connection_error],
+  ])('an empty code is sent as it is; %s shows the error alert and the screen stays', async (_what, reply, text) => {
     device.setOS('ios');
-    answer('POST', 'verifyCode', { body: { success: false } });
+    answer('POST', 'verifyCode', reply);
     const store = await openVerification(unverified(customer));
     fireEvent.press(screen.getByRole('button', { name: 'Verify Account' }));
     await settle();
     expect(requestsTo('verifyCode').map((r) => r.body)).toEqual([{ user_id: 13, code: '' }]);
     expect(focused()?.name).toBe(Routes.ErrorAlert);
-    expect(store.getState().ui.responseData).toBe('Your verification code is not correct or has expired');
+    expect(store.getState().ui.responseData).toBe(text);
     expect(shownUnderAlerts()?.name).toBe(Routes.Verification);
+    expect(store.getState().user.isVerified).toBe(false);
   });
 });
 

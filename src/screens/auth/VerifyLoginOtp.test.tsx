@@ -88,28 +88,38 @@ describe('checking a typed code', () => {
     expect(requestsTo('verifyCodeNew').map((r) => r.body)).toEqual([{ user_id: 11, code: '' }]);
   });
 
+  const FAILED = 'Something Went Wrong';
+  // The wrong-code dialog only where the server refused the code; anything else is the error alert
+  // by its problem.
   test.each([
-    ['success false', { body: { success: false } }],
-    ['success 0', { body: { success: 0 } }],
-    ['an error status', { status: 422, body: { success: false, message: 'The verification code is not correct.' } }],
-    ['a server error', { status: 500, body: { message: 'Server Error' } }],
-    ['an HTML error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }],
-    ['success "0"', { body: { success: '0', user } }],
-    ['success "false"', { body: { success: 'false', user } }],
-    ['no success member', { body: { user } }],
-    ['a null body', { body: null }],
-    ['a list', { body: [user] }],
-    ['a text', { text: 'OK' }],
-    ['broken JSON', { text: '{"success": tru' }],
-  ])('%s: the wrong-code dialog, the digits stay, nobody is signed in', async (_what, reply) => {
+    ['success false', { body: { success: false } }, WRONG_CODE_TEXT],
+    ['success 0', { body: { success: 0 } }, WRONG_CODE_TEXT],
+    [
+      'an error status',
+      { status: 422, body: { success: false, message: 'The verification code is not correct.' } },
+      WRONG_CODE_TEXT,
+    ],
+    ['success "0"', { body: { success: '0', user } }, WRONG_CODE_TEXT],
+    ['success "false"', { body: { success: 'false', user } }, WRONG_CODE_TEXT],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['an HTML error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }, FAILED],
+    ['no success member', { body: { user } }, FAILED],
+    ['a null body', { body: null }, FAILED],
+    ['a list', { body: [user] }, FAILED],
+    ['a text', { text: 'OK' }, FAILED],
+    ['broken JSON', { text: '{"success": tru' }, FAILED],
+  ])('%s: told so, the digits stay, nobody is signed in', async (_what, reply, said) => {
     device.setOS('ios');
     answer('POST', 'verifyCodeNew', reply);
     const store = await openCodeScreen();
     fireEvent.changeText(codeField(), '111111');
     verify();
     await settle();
-    expect(dialogs.calls.map((d) => d.title)).toEqual([WRONG_CODE_TEXT]);
-    expect(codeField().props.value).toBe('111111');
+    const shown = dialogs.calls.length > 0 ? dialogs.calls.map((d) => d.title) : [store.getState().ui.responseData];
+    expect(shown).toEqual([said]);
+    expect(screen.getByPlaceholderText('Enter Your OTP Code', { includeHiddenElements: true }).props.value).toBe(
+      '111111',
+    );
     expect(requestsTo('loginNew')).toHaveLength(0);
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(screen.queryByText('Loading please wait...')).toBeNull();
@@ -117,7 +127,7 @@ describe('checking a typed code', () => {
 
   test.each([
     ['no reply', 'no-reply' as const, language.connection_error],
-    ['a reply without a user', { body: { success: true } }, WRONG_CODE_TEXT],
+    ['a reply without a user', { body: { success: true } }, 'Something Went Wrong'],
   ])('%s: the loader goes, an alert says so, a new press checks again', async (_what, reply, said) => {
     device.setOS('ios');
     answer('POST', 'verifyCodeNew', reply, goodCheck);

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { renderScreen, requestsTo, settle, shownUnderAlerts } from '@test/renderScreen';
 import { workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeImagePicker, galleryPhotos } from '@/platform/imagePicker/fake';
+import { language } from '@/store/text/language';
 
 import { COMPLAINT_REGISTERED } from './Complain';
 
@@ -105,15 +106,23 @@ describe('sending', () => {
     expect((await kept())[0].ComplainImage).toHaveLength(2);
   });
 
-  test('a refused complaint leaves the form as it was, without a word', async () => {
+  test.each([
+    ['a server error', { mode: 'status', status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['broken JSON', { mode: 'invalid-json' }, 'Something Went Wrong'],
+    ['an empty body', { mode: 'empty' }, 'Something Went Wrong'],
+    ['success "0"', { mode: 'status', status: 200, body: { success: '0' } }, 'Something Went Wrong'],
+    ['no reply in time', { mode: 'hang' }, language.connection_error],
+  ])('%s: the complaint is told as not taken, and the form stays as it was', async (_what, fault, said) => {
     const app = await open();
     fill(TITLE, 'Broken tap');
     fill(DESCRIPTION, 'It leaks still');
-    await app.sandbox!.control('fail-next', { path: 'complain-create', mode: 'status', status: 500 });
-    await app.pressAndSettle(submit());
-    expect(app.focused()?.name).toBe(Routes.Complain);
-    expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Broken tap');
-    expect([dialogs.calls, app.alerts(), enabled()]).toEqual([[], [], true]);
+    await app.sandbox!.control('fail-next', { path: 'complain-create', ...fault });
+    fireEvent.press(submit());
+    await settle(fault.mode === 'hang' ? 31_000 : 1000);
+    app.alertShown(Routes.ErrorAlert, said);
+    expect(shownUnderAlerts()?.name).toBe(Routes.Complain);
+    expect(screen.getByPlaceholderText(TITLE, { includeHiddenElements: true }).props.value).toBe('Broken tap');
+    expect(dialogs.calls).toEqual([]);
     expect(await kept()).toEqual([]);
   });
 });

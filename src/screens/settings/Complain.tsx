@@ -1,9 +1,10 @@
 // `Complain`: a complaint with a title, a description and any number of gallery photos, sent in
 // one request. Photos are kept in the order picked and cannot be taken out; a complaint the server
-// did not take leaves the form as it was, to be sent again.
+// did not take is told by its problem and leaves the form as it was, to be sent again.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { tellFailure } from '@/actions/accounts/failures';
 import { sendComplaint } from '@/actions/documents/complaint';
 import { Text } from '@/components/common/AppText';
 import { ShowErrorWarning } from '@/components/feedback/ShowErrorWarning';
@@ -54,7 +55,10 @@ export default function Complain(props: ScreenPropsOf<typeof Routes.Complain>) {
     setLoading(true);
     const result = await sendComplaint(dispatch, body);
     setLoading(false);
-    if (!result.ok) return;
+    if (!result.ok) {
+      dispatch(tellFailure(result));
+      return;
+    }
     MoveScreenBack(props);
     dialogs.alert(COMPLAINT_REGISTERED);
   };

@@ -6,6 +6,7 @@ import { ImageUrl } from '@app/AppConfig';
 import { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { language } from '@/store/text/language';
 
 jest.useFakeTimers();
 
@@ -40,11 +41,8 @@ test('the skills card lists every service row, inactive ones too, and skips rows
   expect(screen.getByText('Pakistan')).toBeTruthy();
 });
 
-test.each([
-  ['a failed skills request', { status: 500, body: {} }],
-  ['a technician without services', { body: [] }],
-])('%s: the card shows its title and no items', async (_what, reply) => {
-  answer('GET', 'services/userService/21', reply);
+test('a technician without services: the card shows its title and no items', async () => {
+  answer('GET', 'services/userService/21', { body: [] });
   await renderScreen(Routes.ProfileChange, { user: TECH });
   expect(skillNames()).toEqual(['Skills']);
 });
@@ -102,3 +100,30 @@ test('a new picture uploaded to the sandbox shows here and on Settings', async (
   await app.pressAndSettle('Back');
   expect(screen.getByTestId('settings-picture').props.source).toEqual({ uri: `${ImageUrl}${stored}` });
 });
+
+test.each([
+  ['a refusal', { status: 422, body: { message: 'The file is not a picture.' } }, 'The file is not a picture.'],
+  ['an empty reply', { text: '' }, 'Something Went Wrong'],
+  ['no reply', 'no-reply' as const, language.connection_error],
+])('an upload answered with %s is told, and the picture stays', async (_what, reply, said) => {
+  answer('GET', 'services/userService/21', { body: [] });
+  answer('POST', 'settings/UpdateProfile', reply);
+  fakeImagePicker.next = { status: 'picked', width: 40, height: 40, base64: PNG };
+  const app = await renderScreen(Routes.ProfileChange, { user: { ...TECH, profile_image: 'profile/old.jpg' } });
+  await app.pressAndSettle('Change picture');
+  app.alertShown(Routes.ErrorAlert, said);
+  expect((app.store.getState().user.user as { profile_image?: string }).profile_image).toBe('profile/old.jpg');
+});
+
+test.each([Routes.Settings, Routes.ProfileChange, Routes.TechVisitingCard])(
+  '%s: a record whose texts are of another type shows none of them as text',
+  async (route) => {
+    answer('GET', 'services/userService/21', {
+      body: [{ id: 5, service_id: 1, service: { id: 1, service_name: {} } }],
+    });
+    await renderScreen(route, {
+      user: { ...TECH, name: { first: 'Usman' }, phone_number: ['3211234567'], email: null },
+    });
+    expect(screen.queryAllByText(/\[object Object\]|undefined|null|3211234567/)).toEqual([]);
+  },
+);

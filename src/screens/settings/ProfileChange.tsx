@@ -5,15 +5,18 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { ImageUrl } from '@app/AppConfig';
 import { fetchUserServices } from '@/actions/catalogue/userServices';
+import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
+import { tellFailure } from '@/actions/accounts/failures';
 import { PickImage } from '@/actions/accounts/profileSettings';
 import { mergeUserServiceRows } from '@/actions/catalogue/catalogue';
 import { UpdateUserData } from '@/store/actions/user';
@@ -42,16 +45,19 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
   // Asked for once per opening; the list is not refreshed while the screen stays open. The skills
   // are one entry per service row of the server's list, active or not, each the service's fields
   // with the row's own over them; a row without a service is left out.
-  const { state } = useScreenLoad<unknown>(() => fetchUserServices(dispatch, id ?? ''), { skip: id === null });
+  const { state, reload } = useScreenLoad<unknown>(() => fetchUserServices(dispatch, id ?? ''), {
+    skip: id === null,
+  });
   const skills = useMemo<ServiceRecord[]>(
     () => (state.status === 'ready' && mergeUserServiceRows(state.data)) || [],
     [state],
   );
 
+  // An upload the server did not take is told; the picture stays as it was.
   const changePicture = () =>
-    void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) }).catch(
-      () => undefined,
-    );
+    void PickImage({ user, UpdateUserData: (field, value) => dispatch(UpdateUserData(field, value)) })
+      .then((result) => result && dispatch(tellFailure(result)))
+      .catch(() => undefined);
 
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.page}>
@@ -64,12 +70,12 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
           />
         </Pressable>
         <View style={styles.who}>
-          <Text style={styles.name}>{String(user.name ?? '')}</Text>
-          <Text style={styles.phone}>{String(user.phone_number ?? '')}</Text>
+          <Text style={styles.name}>{textOf(user.name)}</Text>
+          <Text style={styles.phone}>{textOf(user.phone_number)}</Text>
         </View>
       </View>
       <View style={styles.lines}>
-        <Line caption="Phone Number" value={String(user.phone_number ?? '')} />
+        <Line caption="Phone Number" value={textOf(user.phone_number)} />
         <Line caption="Country" value={memberText(user.country, 'name')} />
         <Line caption="City" value={memberText(user.city, 'name')} />
       </View>
@@ -79,21 +85,26 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
             <Icon set="MaterialCommunityIcons" name="tools" size={16} color={AppColors.app_color} />
             <Text style={styles.cardTitleText}>Skills</Text>
           </View>
-          <FlatList
-            horizontal
-            data={skills}
-            keyExtractor={(skill, i) => `${String(skill.id)}:${i}`}
-            renderItem={({ item }) => (
-              <View style={[styles.skill, { width: width * 0.22 }]}>
-                <Image
-                  source={{ uri: `${ImageUrl}${String(item.image ?? '')}` }}
-                  style={styles.skillPicture}
-                  resizeMode="contain"
-                />
-                <Text style={styles.skillName}>{String(item.service_name ?? '')}</Text>
-              </View>
+          {/* The skills only once they have loaded: a failed load says so, with a way to try again. */}
+          <LoadGate state={state} onRetry={() => void reload()}>
+            {() => (
+              <FlatList
+                horizontal
+                data={skills}
+                keyExtractor={(skill, i) => `${String(skill.id)}:${i}`}
+                renderItem={({ item }) => (
+                  <View style={[styles.skill, { width: width * 0.22 }]}>
+                    <Image
+                      source={{ uri: `${ImageUrl}${textOf(item.image)}` }}
+                      style={styles.skillPicture}
+                      resizeMode="contain"
+                    />
+                    <Text style={styles.skillName}>{textOf(item.service_name)}</Text>
+                  </View>
+                )}
+              />
             )}
-          />
+          </LoadGate>
         </View>
       )}
       <Pressable accessibilityRole="button" style={styles.back} onPress={() => MoveScreenBack(props)}>

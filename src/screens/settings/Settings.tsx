@@ -4,6 +4,7 @@ import { useEffect, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
+import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -163,8 +164,8 @@ export default function Settings(props: ScreenPropsOf<typeof Routes.Settings>) {
       <View style={styles.head}>
         <Image testID="settings-picture" source={pictureSource} style={styles.picture} />
         <View style={styles.who}>
-          <Text style={styles.name}>{String(user.name ?? '')}</Text>
-          <Text style={styles.phone}>{String(user.phone_number ?? '')}</Text>
+          <Text style={styles.name}>{textOf(user.name)}</Text>
+          <Text style={styles.phone}>{textOf(user.phone_number)}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={press('GotoProfile')}>
           <SettingsRowIcon

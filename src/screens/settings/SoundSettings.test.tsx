@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { RingtonePreviews } from '@/assets/sounds/previews';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 import { fakeAudio } from '@/platform/audio/fake';
 
 jest.useFakeTimers();
@@ -93,14 +94,14 @@ test('a preview still loading when the screen is left never starts', async () =>
 });
 
 test.each([
-  ['a server error', { status: 500, body: {} }],
-  ['a reply that says no', { body: { success: false } }],
-  ['no reply', 'no-reply' as const],
-])('%s: the mark goes back to the stored ringtone and "Something Went Wrong" shows', async (_what, reply) => {
+  ['a server error', { status: 500, body: {} }, 'Something Went Wrong'],
+  ['a reply that says no', { body: { success: false } }, 'Something Went Wrong'],
+  ['no reply', 'no-reply' as const, language.connection_error],
+])('%s: the mark goes back to the stored ringtone and the failure is told', async (_what, reply, said) => {
   answer('POST', SAVE, reply);
   const app = await open();
   await app.pressAndSettle(tap('boxing_ring'));
-  app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+  app.alertShown(Routes.ErrorAlert, said);
   expect([marked(), storedSound(app)]).toEqual([['car_horn'], 'car_horn']);
 });
 

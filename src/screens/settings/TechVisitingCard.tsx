@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
+import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -64,7 +65,7 @@ export default function TechVisitingCard(props: ScreenPropsOf<typeof Routes.Tech
         >
           <View style={{ width: w * CARD.leftColumn, paddingLeft: w * CARD.namePadding }}>
             <Text style={[styles.bold, { fontSize: w * CARD.nameSize, marginTop: w * CARD.nameTop }]}>
-              {String(user.name ?? '')}
+              {textOf(user.name)}
             </Text>
           </View>
           <View style={{ paddingLeft: w * CARD.pictureLeft, paddingTop: w * CARD.pictureTop }}>

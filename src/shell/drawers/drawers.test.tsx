@@ -193,15 +193,13 @@ describe('entries', () => {
     expect(links.opened).toEqual([expect.stringMatching(/\/become-a-tinkor$/)]);
   });
 
-  test('Logout returns to the welcome screen at once and signs out a second later', async () => {
+  test('Logout signs out on this device and returns to the welcome screen at once', async () => {
     await openSide(0);
     fireEvent.press(screen.getByTestId('drawer-entry-logout', hidden));
+    expect(store.getState().user.isLoggedIn).toBe(false);
     await settle(500);
     expect(namesAt()).toEqual([Routes.HomeScreen]);
-    expect(requested('logoutUser')).toBe(0);
-    await settle(600);
     expect(requested('logoutUser')).toBe(1);
-    expect(store.getState().user.isLoggedIn).toBe(false);
   });
 
   test('"ZT Partners" resets the root stack to the technician side', async () => {

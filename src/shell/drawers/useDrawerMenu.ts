@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ResetStack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { logoutUser } from '@/actions/accounts/account';
-import { check_for_user_loged_In, SIGN_OUT_DELAY_MS } from '@/actions/accounts/appChecks';
+import { check_for_user_loged_In } from '@/actions/accounts/appChecks';
 import { registerAppListener } from '@/push/listeners';
 import * as Realtime from '@/api/realtime';
 import type { ServerUser } from '@/lib/models';
@@ -82,12 +82,10 @@ export function useDrawerMenu(props: DrawerContentComponentProps, events: MenuEv
     // through `latest`.
   }, [dispatch, events]);
 
-  /** Back to the welcome screen at once, the sign-out a second later (whatever becomes of the menu). */
+  /** Signs out on this device, then back to the welcome screen (the server hears of it meanwhile). */
   const logout = () => {
+    void dispatch(logoutUser()).catch(() => undefined);
     ResetStack(props, Routes.HomeScreen);
-    setTimeout(() => {
-      void dispatch(logoutUser()).catch(() => undefined);
-    }, SIGN_OUT_DELAY_MS);
   };
 
   return { dispatch, user, language, logout };

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { FormField } from '@/components/forms/FormField';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -142,10 +143,24 @@ export function OriginFields({ signUp }: { signUp: TechSignUpState }) {
           onChangeText={franchise.setCode}
           placeholder="Enter FranchiseId"
           autoCapitalize="none"
-          warning={franchise.known ? null : 'Please enter a valid FranchiseId'}
+          warning={
+            franchise.known || franchise.load.state.status !== 'ready' ? null : 'Please enter a valid FranchiseId'
+          }
         />
       ) : null}
-      <ChoiceRow text={country.shown} onPress={() => country.setOpen(true)} testID="country-row" />
+      {/* Without the franchise ids no code can be checked: the failed load says so instead. */}
+      {hearAbout.value === 'Franchise' && franchise.load.state.status === 'failed' ? (
+        <LoadFailed
+          problem={franchise.load.state.problem}
+          onRetry={() => void franchise.load.reload()}
+          testID="franchise-load-failed"
+        />
+      ) : null}
+      {country.load.state.status === 'failed' ? (
+        <LoadFailed problem={country.load.state.problem} onRetry={() => void country.load.reload()} />
+      ) : (
+        <ChoiceRow text={country.shown} onPress={() => country.setOpen(true)} testID="country-row" />
+      )}
       <ChoiceRow text={city.shown} onPress={() => city.setOpen(true)} testID="city-row" />
       {phone.shown ? (
         <FormField

@@ -8,8 +8,6 @@ import {
   getCountries,
   getCountryCode,
   saveTinkor,
-  type BranchIdsReply,
-  type PlaceListReply,
   type SaveReply,
   type TinkorSignUpRequest,
 } from '@/actions/accounts/onboarding';
@@ -21,14 +19,16 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { AccountTexts } from '@/actions/accounts/account';
+import { tellFailure } from '@/actions/accounts/failures';
 import type { CallResult } from '@/api/request';
 import { ShowErrorAlert, ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/lib/models';
+import { textOf } from '@/lib/text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 
 import { PHONE_FIELD } from './phoneInput';
-import { placeRowsIn, placeRowsOf } from './placeRows';
+import { listLoaded, placeRowsIn, placeRowsOf } from './placeRows';
 import { enterSavedAccount } from './signIn';
 
 /** A typed franchise id is one of the server's; an id sent as a number matches the text reading as it. */
@@ -61,6 +61,28 @@ function usePickerRow(initial: string) {
   return { shown, setShown, picked, setPicked, open, setOpen };
 }
 
+/** The lists the form opens with: the countries and the franchise ids, each told when it failed. */
+function useSignUpLists(dispatch: ReturnType<typeof useAppDispatch>) {
+  const [branchIds, setBranchIds] = useState<unknown[]>([]);
+  const [countries, setCountries] = useState<PlaceRow[]>([]);
+  const countryLoad = useScreenLoad<PlaceRow[]>(
+    async () => {
+      const result = await getCountries(dispatch);
+      // An error reply's body is read as the list itself, as this form always has.
+      return listLoaded(placeRowsOf(result.ok ? result.data : { data: result.data }, 'data'), result);
+    },
+    { onResult: (result) => result.ok && setCountries(result.data) },
+  );
+  const branchLoad = useScreenLoad<unknown[]>(
+    async () => {
+      const result = await getBranchIds();
+      return listLoaded(result.ok && Array.isArray(result.data.data) ? result.data.data : null, result);
+    },
+    { onResult: (result) => result.ok && setBranchIds((held) => [...held, ...result.data]) },
+  );
+  return { countries, countryLoad, branchIds, branchLoad };
+}
+
 export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
   const params = props.route.params ?? {};
   const dispatch = useAppDispatch();
@@ -79,8 +101,6 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
   const [hearAboutUs, setHearAboutUs] = useState('key1');
   const [hearAboutOpen, setHearAboutOpen] = useState(false);
   const [franchiseCode, setFranchiseCode] = useState('');
-  const [branchIds, setBranchIds] = useState<unknown[]>([]);
-  const [countries, setCountries] = useState<PlaceRow[]>([]);
   const [states, setStates] = useState<PlaceRow[]>([]);
   const country = usePickerRow(lan.Country ?? '');
   const city = usePickerRow(lan.cityTown ?? '');
@@ -105,19 +125,7 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
     };
   }, []);
 
-  useScreenLoad<PlaceListReply>(() => getCountries(dispatch), {
-    onResult: (result) => {
-      // An error reply's body is read as the list itself, as this form always has.
-      const rows = placeRowsOf(result.ok ? result.data : { data: result.data }, 'data');
-      if (rows) setCountries(rows);
-    },
-  });
-  useScreenLoad<BranchIdsReply>(getBranchIds, {
-    onResult: (result) => {
-      const ids = result.ok && Array.isArray(result.data.data) ? result.data.data : null;
-      if (ids) setBranchIds((held) => [...held, ...ids]);
-    },
-  });
+  const { countries, countryLoad, branchIds, branchLoad } = useSignUpLists(dispatch);
 
   const closePickers = () => {
     country.setOpen(false);
@@ -136,10 +144,14 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
     void getCountryCode(dispatch, row.id).then((result) => {
       if (!open.current || pickedCountry.current !== row.id) return;
       const cities = placeRowsIn(result, 'states');
-      if (!result.ok || !cities) return;
+      if (!result.ok || !cities) {
+        // The cities of the country did not come: said, and the form cannot be sent for it.
+        dispatch(tellFailure(listLoaded(cities, result)));
+        return;
+      }
       setStates(cities);
       setCountryId(row.id);
-      setNumCode(`+${String(result.data.phone ?? '')}`);
+      setNumCode(`+${textOf(result.data.phone)}`);
       setCheckCode(true);
     });
   };
@@ -196,8 +208,13 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
     emailRef,
     disableEmail,
     hearAbout: { value: hearAboutUs, choose: setHearAboutUs, open: hearAboutOpen, setOpen: setHearAboutOpen },
-    franchise: { code: franchiseCode, setCode: setFranchiseCode, known: isKnownBranchId(franchiseCode, branchIds) },
-    country: { ...country, rows: countries, pick: pickCountry },
+    franchise: {
+      code: franchiseCode,
+      setCode: setFranchiseCode,
+      known: isKnownBranchId(franchiseCode, branchIds),
+      load: branchLoad,
+    },
+    country: { ...country, rows: countries, pick: pickCountry, load: countryLoad },
     city: { ...city, rows: states, pick: pickCity },
     phone: { shown: checkCode, prefix: numCode },
     terms,

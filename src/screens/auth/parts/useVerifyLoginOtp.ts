@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { sms } from '@/platform/sms';
 import { LoginUser, sendCodeOnNumber } from '@/actions/accounts/accountSignIn';
-import { ShowNoReplyAlert } from '@/store/actions/ui';
+import { refusedSignIn, tellFailure } from '@/actions/accounts/failures';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 
@@ -112,15 +112,16 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
         const result = await checkLoginCode(dispatch, body);
         if (!mounted.current) return;
         setLoading(false);
-        if (!result.ok && result.problem === 'no-reply') {
-          dispatch(ShowNoReplyAlert());
+        // Only the server's own refusal is a wrong code; a server fault, a reply that is no record
+        // (null, a list, a text) or one without its user is told by its problem.
+        if (!result.ok) {
+          if (refusedSignIn(result)) dialogs.alert(WRONG_CODE_TEXT);
+          else dispatch(tellFailure(result));
           return;
         }
-        // A refusal, a reply that is no record (null, a list, a text) or one without its user: the
-        // check failed, and the user is told so.
-        const user = result.ok ? result.data.user : undefined;
+        const user = result.data.user;
         if (!isRecord(user)) {
-          dialogs.alert(WRONG_CODE_TEXT);
+          dispatch(tellFailure({ ok: false, problem: 'invalid', data: result.data }));
           return;
         }
         const phone = numberOf(user, params.phone_number);

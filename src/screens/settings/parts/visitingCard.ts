@@ -6,6 +6,7 @@ import type { DeviceOS } from '@/platform/device/types';
 import type { PermissionsService } from '@/platform/permissions/types';
 import type { SceneLayer, SnapshotOptions, SnapshotScene } from '@/platform/snapshot/types';
 import type { SessionUser } from '@/lib/models';
+import { textOf } from '@/lib/text';
 
 export const CARD = {
   width: 0.9,
@@ -24,12 +25,10 @@ export const CARD = {
 /** The saved picture: always this size, whatever the screen. */
 export const CARD_PICTURE: SnapshotOptions = { width: 400, height: 229 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** The three contact lines under the picture, in order; an empty one keeps its place. */
 export const cardLines = (user: SessionUser | undefined, website: string): string[] => [
-  text(user?.phone_number),
-  text(user?.email),
+  textOf(user?.phone_number),
+  textOf(user?.email),
   website,
 ];
 
@@ -49,7 +48,7 @@ export function visitingCardScene(
     { kind: 'picture', picture: pictures.background, x: 0, y: 0, width: size.width, height: size.height },
     {
       kind: 'text',
-      text: text(user?.name),
+      text: textOf(user?.name),
       x: CARD.namePadding * sx,
       y: CARD.nameTop * sy,
       fontSize: CARD.nameSize * sx,
