@@ -1,29 +1,45 @@
 // How a failed submit is told, for every road alike: no reply is the connection's fault and says
 // so; a refusal shows the server's own words where it sent any, else the road's refusal text or
 // "Something Went Wrong"; a reply that is not what the path sends is "Something Went Wrong". A road
-// that has words of its own for a problem hands them in `own`.
+// that has words of its own for a problem hands them in `own`. A server error (a 5xx status) is no
+// refusal the user can act on: whatever it says, it reads as "Something Went Wrong".
 import { reportFailure, type CallResult, type FailureTexts } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import { language } from '@/store/text/language';
 import type { AsyncAction } from '@/store/types';
 
+/** Whether a failure came with words the user may read: a refusal, not a server error. */
+const readable = (result: CallResult<unknown>): boolean =>
+  !result.ok && result.problem === 'refused' && (result.status === undefined || result.status < 500);
+
 /**
- * Shows a failed call as the error alert in the user's language; a success shows nothing. Settles
- * with whether anything was shown.
+ * Shows a failed call as the error alert in the user's language; a success shows nothing. Texts of
+ * `own` that are undefined keep the defaults. Settles with whether anything was shown.
  */
 export const tellFailure =
   (result: CallResult<unknown>, own: FailureTexts = {}): AsyncAction<boolean> =>
   (dispatch, getState) => {
     const lan = getState().langauage.language;
     const failed = lan.load_failed ?? language.load_failed;
-    return reportFailure(dispatch, result, {
-      server: true,
+    const given = Object.fromEntries(Object.entries(own).filter(([, text]) => text !== undefined)) as FailureTexts;
+    const texts: FailureTexts = {
       'no-reply': lan.connection_error ?? language.connection_error,
       refused: failed,
       invalid: failed,
-      ...own,
-    });
+      ...given,
+      server: (given.server ?? true) && readable(result),
+    };
+    return reportFailure(dispatch, result, texts);
   };
+
+/**
+ * The words many of this server's paths refuse with: the `data` text of a refusal (a `message`
+ * `reportFailure` reads itself), or undefined where it sent none or the server failed.
+ */
+export function refusalWords(result: CallResult<unknown>): string | undefined {
+  const data = readable(result) && isRecord(result.data) ? result.data.data : undefined;
+  return typeof data === 'string' && data.trim() !== '' ? data : undefined;
+}
 
 /**
  * Whether the server refused in the road's own terms: a 2xx JSON record whose `success` is false,

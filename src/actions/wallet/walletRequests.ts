@@ -9,18 +9,11 @@ import type {
   WalletReply,
   WithdrawRequest,
 } from '@/api/wire/wallet';
-import { isRecord } from '@/lib/records';
 import type { AsyncAction } from '@/store/types';
-import { tellFailure } from '@/actions/submitFailure';
+import { refusalWords, tellFailure } from '@/actions/submitFailure';
 
 /** Shown when a refusal carries no words of the server's own, and for a reply that is not JSON. */
 export const WALLET_FAILURE_TEXT = 'Your request could not be completed. Please try again later.';
-
-/** The server's `data` text of a refusal, where it sent one. */
-function refusalWords(result: CallResult<unknown>): string | null {
-  const data = result.ok ? undefined : isRecord(result.data) ? result.data.data : undefined;
-  return typeof data === 'string' && data.trim() !== '' ? data : null;
-}
 
 /**
  * What a failed wallet request says, by problem: no reply, the connection text given; a refusal,

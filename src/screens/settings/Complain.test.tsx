@@ -105,15 +105,17 @@ describe('sending', () => {
     expect((await kept())[0].ComplainImage).toHaveLength(2);
   });
 
-  test('a refused complaint leaves the form as it was, without a word', async () => {
+  test('a refused complaint leaves the form as it was, and says so', async () => {
     const app = await open();
     fill(TITLE, 'Broken tap');
     fill(DESCRIPTION, 'It leaks still');
     await app.sandbox!.control('fail-next', { path: 'complain-create', mode: 'status', status: 500 });
     await app.pressAndSettle(submit());
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.Complain);
     expect(screen.getByPlaceholderText(TITLE).props.value).toBe('Broken tap');
-    expect([dialogs.calls, app.alerts(), enabled()]).toEqual([[], [], true]);
+    expect([dialogs.calls, enabled()]).toEqual([[], true]);
     expect(await kept()).toEqual([]);
   });
 });
