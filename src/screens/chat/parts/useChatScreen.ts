@@ -9,6 +9,7 @@ import type { ScrollReport } from '@/components/chat/ChatMessageList';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { links } from '@/platform/links';
+import { tellFailure } from '@/actions/submitFailure';
 import { numericId } from '@/lib/ids';
 import { ChatConversation } from '@/realtime/chatConversation';
 import { useAppSelector } from '@/store/hooks';
@@ -62,6 +63,7 @@ export function useChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen>) {
         setStartedRecording(false);
         setCurrentTime(0);
       },
+      onUploadFailed: (result) => void store.dispatch(tellFailure(result, { server: false })),
     });
     return { conversation, voice };
   });
