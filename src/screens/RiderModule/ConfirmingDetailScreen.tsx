@@ -7,7 +7,8 @@ import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-nat
 import { bookedRide, cancelRide, rideAcceptance } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { RideColors } from '@/components/rides/RideColors';
-import { useRidePoll } from '@/components/rides/useRidePoll';
+import { leaveLostRide, useRidePoll } from '@/components/rides/useRidePoll';
+import type { CallResult } from '@/api/request';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
@@ -31,12 +32,17 @@ export const ConfirmingTexts = {
   cancelReason: 'Direct cancel by customer',
 } as const;
 
-/** The ride the server made for the booking, when the reply names one. */
-async function findRide(customerId: unknown): Promise<string | undefined> {
+/**
+ * The ride the server made for the booking, when the reply names one. Until it does the poll asks
+ * again: the ride may not be made yet, so "none" is no reason to give up.
+ */
+async function findRide(customerId: unknown): Promise<CallResult<string>> {
   const id = numericId(customerId);
-  if (!id) return undefined;
+  if (!id) return { ok: false, problem: 'invalid' };
   const read = await bookedRide(id);
-  return read.ok ? (numericId(read.data.id) ?? undefined) : undefined;
+  if (!read.ok) return read;
+  const rideId = numericId(read.data.id);
+  return rideId === null ? { ok: false, problem: 'refused' } : { ok: true, data: rideId };
 }
 
 export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Routes.ConfirmingDetailScreen>) {
@@ -71,17 +77,20 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
     },
   });
 
+  // The ride found, the server saying it no longer knows it ends the wait.
   useRidePoll<OpenRecord>(rideId, {
     everyMs: WAIT_POLL_MS,
-    request: async () => {
-      const read = await rideAcceptance(rideId);
-      return read.ok ? read.data : undefined;
-    },
+    request: () => rideAcceptance(rideId),
     onReply: (ride) => {
       if (ended.current || ride.status !== 'Accepted') return false;
       ended.current = true;
       MoveScreen(props, Routes.CaptainDetailScreen, { paramKey: ride });
       return true;
+    },
+    onLost: () => {
+      if (ended.current) return;
+      ended.current = true;
+      leaveLostRide(dispatch, props);
     },
   });
 
