@@ -14,11 +14,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
+import { language } from '@/store/text/language';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
 import { ConfirmingTripSheet } from './parts/ConfirmingTripSheet';
+import { TrackingTexts } from './parts/rideTrackingRules';
 
 export const WAIT_POLL_MS = 5000;
 
@@ -47,6 +50,7 @@ async function findRide(customerId: unknown): Promise<CallResult<string>> {
 
 export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Routes.ConfirmingDetailScreen>) {
   const dispatch = useAppDispatch();
+  const noLine = useAppSelector(textTable).connection_error ?? language.connection_error;
   const [booking] = useState(() => props.route.params?.paramKey);
   const [rideId, setRideId] = useState<string | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -106,9 +110,12 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
       if (rejected || (!result.ok && result.status === 500)) {
         ended.current = true;
         navigationRef.navigate(Routes.CustomerDashboard);
+        return;
       }
+      // Not taken: the dialog stays for another try, and a dialog shows above it why.
+      dialogs.alert(result.ok || result.problem !== 'no-reply' ? TrackingTexts.cancelFailed : noLine);
     },
-    [dispatch],
+    [dispatch, noLine],
   );
 
   // A cancel asked before the ride was found goes out as soon as its id is known.
