@@ -21,6 +21,7 @@ import type { StoreState } from '@/store/types';
 import { audioPath, VoiceNotes } from './ChatHelpers';
 import { dialAddress } from './chatScreenRules';
 import { useOlderPages } from './useOlderPages';
+import { textOf } from '@/lib/text';
 
 const NO_MESSAGES: ChatItem[] = [];
 
@@ -28,7 +29,7 @@ export function useChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen>) {
   const params = props.route.params ?? { receiver_id: undefined };
   const store = useStore<StoreState>() as AppStore;
   const partnerId = numericId(params.receiver_id);
-  const name = typeof params.chatPersonName === 'string' ? params.chatPersonName : String(params.chatPersonName ?? '');
+  const name = textOf(params.chatPersonName);
   const user = useAppSelector(currentUser);
   const block = useAppSelector((state) => state.message.block);
   const messages = useAppSelector((state) =>
