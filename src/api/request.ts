@@ -161,7 +161,7 @@ export function serverMessage(data: unknown): string | null {
  * The text shown for each problem; a problem without one shows nothing. `server: true` shows the
  * server's own words of a refusal first, where it sent any.
  */
-type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
+export type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
 
 /** The app's words for a failure it has no words of its own for. */
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong';

@@ -2,17 +2,10 @@
 // is incorrect", the wrong code) are shown only where the server refused in the road's own terms;
 // any other failure is told by its problem: no reply, the connection text; a refusal or an invalid
 // reply, the server's own words where it sent any, else "Something Went Wrong".
-import { reportFailure, usualFailureTexts, type CallResult } from '@/api/request';
-import { isRecord } from '@/lib/records';
-import type { AsyncAction } from '@/store/types';
+import type { CallResult } from '@/api/request';
+import { successSaysNo } from '@/actions/failures';
 
-/** A reply whose `success` says no in so many words: false, 0, "0" or "false". */
-export function successSaysNo(reply: unknown): boolean {
-  if (!isRecord(reply)) return false;
-  const value = reply.success;
-  if (typeof value === 'string') return ['0', 'false'].includes(value.trim().toLowerCase());
-  return value === false || value === 0;
-}
+export { successSaysNo, tellFailure } from '@/actions/failures';
 
 /** The statuses the sign-in paths answer a wrong number, code or credential with. */
 const SIGN_IN_REFUSALS: readonly number[] = [401, 403, 404, 422];
@@ -26,9 +19,3 @@ export function refusedSignIn(result: CallResult<unknown>): boolean {
   if (result.ok || result.problem !== 'refused') return false;
   return result.status === undefined ? successSaysNo(result.data) : SIGN_IN_REFUSALS.includes(result.status);
 }
-
-/** Tells a failed request by its problem (a success shows nothing); true when something was shown. */
-export const tellFailure =
-  (result: CallResult<unknown>): AsyncAction<boolean> =>
-  (dispatch, getState) =>
-    reportFailure(dispatch, result, usualFailureTexts(getState().langauage.language));

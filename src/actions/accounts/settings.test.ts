@@ -34,7 +34,7 @@ test('a ringtone the server takes is sent as id and sound, and stored', async ()
 });
 
 test.each([
-  ['a server error', () => failSave({}), 'Failure requested by the test'],
+  ['a server error', () => failSave({}), 'Something Went Wrong'],
   ['a reply that says no', () => failSave({ status: 200, body: { success: false } }), SOUND_SAVE_FAILED],
   ['a reply that says "0"', () => failSave({ status: 200, body: { success: '0' } }), SOUND_SAVE_FAILED],
   ['a reply that is not JSON', () => failSave({ mode: 'invalid-json' }), SOUND_SAVE_FAILED],
@@ -71,9 +71,5 @@ test('a failed choice that a later one replaced shows nothing; a failed latest o
   failSave({});
   const taken = store.dispatch(saveSound('car_horn'));
   expect(await Promise.all([taken, store.dispatch(saveSound('school_bell'))])).toEqual(['superseded', 'failed']);
-  expect([storedSound(), serverSound(), alertText()]).toEqual([
-    'car_horn',
-    'car_horn',
-    'Failure requested by the test',
-  ]);
+  expect([storedSound(), serverSound(), alertText()]).toEqual(['car_horn', 'car_horn', 'Something Went Wrong']);
 });

@@ -15,6 +15,7 @@ import type {
   VoiceNoteUploadReply,
 } from '@/api/wire/chat';
 import { CheckBlock, saveOldMessage } from '@/store/actions/message';
+import { tellFailure } from '@/actions/failures';
 import { isRecord } from '@/lib/records';
 import type { ChatItem, Id } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
@@ -40,14 +41,19 @@ function blockStatusOf(reply: unknown): number | null {
   return status ? 1 : 0;
 }
 
-// Both block paths answer the pair's state, which becomes the `block` flag; true once it did.
+// Both block paths answer the pair's state, which becomes the `block` flag; true once it did. A
+// toggle the user asked for (`told`) says why it did not happen; the check behind the screen says
+// nothing.
 const blockRequest =
-  (path: string) =>
+  (path: string, told: boolean) =>
   (pair: BlockPair): AsyncAction<Promise<boolean>> =>
   async (dispatch) => {
     const result = await call(dispatch, { method: 'POST', path, body: pair, loader: false });
     const status = result.ok ? blockStatusOf(result.data) : null;
-    if (status === null) return false;
+    if (status === null) {
+      if (told) void dispatch(tellFailure(result.ok ? { ok: false, problem: 'invalid' } : result, { server: false }));
+      return false;
+    }
     dispatch(CheckBlock(status));
     return true;
   };
@@ -56,10 +62,10 @@ const blockRequest =
  * Reads the pair's block state (POST `message/check/block/status`); the pair is always sent as
  * customer then provider, so both ends ask alike. Without an answer the flag keeps its value.
  */
-export const checkBlockStatus = blockRequest('message/check/block/status');
+export const checkBlockStatus = blockRequest('message/check/block/status', false);
 
 /** Toggles the pair's block state (POST `message/change/block/status`, own id first). */
-export const changeBlockStatus = blockRequest('message/change/block/status');
+export const changeBlockStatus = blockRequest('message/change/block/status', true);
 
 /** The partner's public record (`recieverFind/<id>`), or null without one. */
 export async function findReceiver(partnerId: unknown): Promise<Partial<ReceiverRecord> | null> {
@@ -74,8 +80,11 @@ export async function findReceiver(partnerId: unknown): Promise<Partial<Receiver
   return result.ok ? result.data : null;
 }
 
-/** Uploads a recording (POST `message/save_user_audio`); the voice note's address, or null. */
-export async function saveVoiceNote(base64: string): Promise<string | null> {
+/**
+ * Uploads a recording (POST `message/save_user_audio`): the voice note's address. A success
+ * without an address to play it from is `invalid`.
+ */
+export async function saveVoiceNote(base64: string): Promise<CallResult<string>> {
   const body: VoiceNoteUpload = { audio: base64 };
   const result = await call<Partial<VoiceNoteUploadReply>>({
     method: 'POST',
@@ -84,9 +93,11 @@ export async function saveVoiceNote(base64: string): Promise<string | null> {
     loader: false,
     success: 'truthy',
   });
-  if (!result.ok) return null;
+  if (!result.ok) return result;
   const address = result.data.data;
-  return typeof address === 'string' && /^https?:\/\//i.test(address) ? address : null;
+  return typeof address === 'string' && /^https?:\/\//i.test(address)
+    ? { ok: true, data: address }
+    : { ok: false, problem: 'invalid', data: result.data };
 }
 
 /** The next older page's address a history page names: only one on the web host; null at the end. */

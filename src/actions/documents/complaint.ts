@@ -1,8 +1,20 @@
 // A complaint with its photos, sent in one request. The screen shows its own busy sign, not the
-// shared loader; any truthy `success` means the server registered it.
-import { call, type CallResult, type Dispatch } from '@/api/request';
+// shared loader; any truthy `success` means the server registered it. A complaint not taken is told
+// here (the server's words of a refusal, the connection text for no reply, else "Something Went
+// Wrong"), so the form that stays for another try never stays without a word.
+import { call, type CallResult } from '@/api/request';
 import type { ComplaintPayload } from '@/api/wire/documents';
+import { refusalWords, tellFailure } from '@/actions/failures';
+import type { AppDispatch } from '@/store/types';
 
-export function sendComplaint(dispatch: Dispatch, body: ComplaintPayload): Promise<CallResult> {
-  return call(dispatch, { method: 'POST', path: 'complain-create', body, loader: false, success: 'truthy' });
+export async function sendComplaint(dispatch: AppDispatch, body: ComplaintPayload): Promise<CallResult> {
+  const result = await call(dispatch, {
+    method: 'POST',
+    path: 'complain-create',
+    body,
+    loader: false,
+    success: 'truthy',
+  });
+  if (!result.ok) void dispatch(tellFailure(result, { refused: refusalWords(result) }));
+  return result;
 }

@@ -1,6 +1,7 @@
 import { numericId, q } from '@/lib/ids';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import { call, reportFailure } from '@/api/request';
+import { call, reportFailure, type CallResult } from '@/api/request';
+import { isRecord } from '@/lib/records';
 import { storeUserReviews } from '@/store/actions/rateingData';
 import { ShowSuccessAlert } from '@/store/actions/ui';
 import type { ReviewSummary } from '@/lib/models';
@@ -8,26 +9,28 @@ import type { AsyncAction } from '@/store/types';
 
 /**
  * Loads a user's reviews into `rating` of `rateingData`, replacing the list held for whichever user
- * was loaded before, and notes whose they are (`ratingOf`). Settles with whether they were stored; a
- * failed request changes nothing.
+ * was loaded before, and notes whose they are (`ratingOf`). Settles with the list stored (reviews
+ * that are no records dropped); a failed request changes nothing, and an id that is no whole number
+ * asks nothing (`invalid`).
  */
 export const GetUserReviews =
-  (userId: unknown): AsyncAction<Promise<boolean>> =>
+  (userId: unknown): AsyncAction<Promise<CallResult<ReviewSummary[]>>> =>
   async (dispatch) => {
     const id = numericId(userId);
-    if (!id) return false;
+    if (!id) return { ok: false, problem: 'invalid' };
     const result = await call(dispatch, {
       method: 'GET',
       path: `review/all_reviews/${q(id)}`,
       loader: false,
       success: 'truthy',
     });
-    if (!result.ok) return false;
+    if (!result.ok) return result;
     const list = result.data.data;
     // The reviews screen lists `rating`: a success without a list keeps the one held.
-    if (!Array.isArray(list)) return false;
-    dispatch(storeUserReviews(id, list as ReviewSummary[]));
-    return true;
+    if (!Array.isArray(list)) return { ok: false, problem: 'invalid', data: result.data };
+    const reviews = list.filter(isRecord) as ReviewSummary[];
+    dispatch(storeUserReviews(id, reviews));
+    return { ok: true, data: reviews };
   };
 
 /** The body `Tech Change Review` hands over: stars per criterion, the review and the rating's `id`. */

@@ -65,30 +65,64 @@ describe('searchMapUsers', () => {
     expect(first?.id).toEqual(expect.any(Number));
   });
 
+  // What each failed search leaves: the providers (kept or replaced) and the featured lists (kept
+  // only without a reply; emptied otherwise, never the previous search's).
   test.each([
     {
       kind: 'no reply',
       stub: () => jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('down')),
       users: 'kept',
+      featured: 'kept',
     },
-    { kind: 'an error status', stub: () => answer({ success: false, user: [] }, 500), users: 'kept' },
+    {
+      kind: 'an error status',
+      stub: () => answer({ success: false, user: [] }, 500),
+      users: 'kept',
+      featured: 'emptied',
+    },
     {
       kind: 'a reply without providers',
       stub: () => answer({ success: true, featuredUsers: providers(2) }),
       users: 'kept',
+      featured: 'emptied',
     },
-    { kind: 'a reply without featured providers', stub: () => answer({ success: true, user: [] }), users: 'replaced' },
-  ])('$kind keeps the featured lists; the providers are $users', async ({ stub, users }) => {
+    {
+      kind: 'a reply without featured providers',
+      stub: () => answer({ success: true, user: [] }),
+      users: 'replaced',
+      featured: 'emptied',
+    },
+    {
+      kind: 'featured providers that are a text',
+      stub: () => answer({ success: true, user: [], featuredUsers: 'abc' }),
+      users: 'replaced',
+      featured: 'emptied',
+    },
+  ])('$kind: not stored; the providers are $users, the featured lists $featured', async ({ stub, users, featured }) => {
     const store = await storeOf(CUSTOMER);
     await store.dispatch(searchMapUsers(query(1)));
     const before = store.getState().map_data;
+    expect(before.featured_users_request).not.toEqual([]);
     stub();
     expect(await store.dispatch(searchMapUsers(query(1)))).toBe(false);
     const after = store.getState().map_data;
     if (users === 'kept') expect(after.map_users).toBe(before.map_users);
     else expect(after.map_users).toEqual([]);
-    expect(after.featured_users).toBe(before.featured_users);
-    expect(after.featured_users_request).toBe(before.featured_users_request);
+    if (featured === 'kept') {
+      expect(after.featured_users).toBe(before.featured_users);
+      expect(after.featured_users_request).toBe(before.featured_users_request);
+    } else {
+      expect([after.featured_users, after.featured_users_request]).toEqual([[], []]);
+    }
+  });
+
+  test('items that are no records are dropped from both lists', async () => {
+    const store = await storeOf(CUSTOMER);
+    answer({ success: true, user: [null, 5, ...providers(1)], featuredUsers: [null, 5] });
+    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(true);
+    const { map_data } = store.getState();
+    expect(map_data.map_users).toEqual(providers(1));
+    expect([map_data.featured_users, map_data.featured_users_request]).toEqual([[], []]);
   });
 
   test('a reply the caller no longer wants stores nothing and counts as not stored', async () => {

@@ -3,7 +3,7 @@
 // place-search history.
 import { call, type CallResult } from '@/api/request';
 import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
-import { isRecord } from '@/lib/records';
+import { isRecord, listOf } from '@/lib/records';
 import type { OpenRecord, ProviderRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';
@@ -33,8 +33,11 @@ export function carouselList(featured: ProviderRecord[]): OpenRecord[] {
 /**
  * POST `tinkor/searchUserTesterApi`. A reply with `user` replaces the map's providers; with
  * `featuredUsers` as well, the carousel list and the featured providers (whom a broadcast request
- * reaches) too. `success` is not read. Resolves to whether the featured lists were stored: false
- * for no reply, an error, or a reply without them. `stillWanted`, asked when the reply comes, lets
+ * reaches) too; items of either list that are no records are dropped. `success` is not read.
+ * Resolves to whether the featured lists were stored. A search that brings no featured list (an
+ * error, a reply that is not JSON, a reply without either list) empties them, so the carousel never
+ * shows the previous search's providers and no request reaches them; only no reply at all keeps
+ * what is held, as it keeps the map's providers. `stillWanted`, asked when the reply comes, lets
  * the caller drop a reply it no longer wants (a newer search was sent, the screen has gone): such a
  * reply stores nothing.
  */
@@ -48,14 +51,15 @@ export const searchMapUsers =
       loader: false,
     });
     if (stillWanted && !stillWanted()) return false;
+    if (!result.ok && result.problem === 'no-reply') return false;
     const reply = result.ok ? result.data : undefined;
-    if (!isRecord(reply) || !Array.isArray(reply.user)) return false;
-    dispatch(save_map_users(reply.user as ProviderRecord[]));
-    if (!Array.isArray(reply.featuredUsers)) return false;
-    const featured = reply.featuredUsers as ProviderRecord[];
+    const users = isRecord(reply) ? listOf(reply.user) : null;
+    if (users) dispatch(save_map_users(users.filter(isRecord) as ProviderRecord[]));
+    const listed = users && isRecord(reply) ? listOf(reply.featuredUsers) : null;
+    const featured = (listed ?? []).filter(isRecord) as ProviderRecord[];
     dispatch(save_request_featured_users(carouselList(featured)));
     dispatch(save_featured_users(featured));
-    return true;
+    return listed !== null;
   };
 
 /**

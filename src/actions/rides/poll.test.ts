@@ -1,11 +1,14 @@
-import { startRidePoll } from './poll';
+import type { CallResult } from '@/api/request';
+
+import { LOST_AFTER, startRidePoll } from './poll';
 
 jest.useFakeTimers();
 
 /** A poll whose requests wait until the test answers them, newest last. */
-function scripted(options: { atOnce?: boolean; endAt?: string } = {}) {
-  const pending: ((reply: string | undefined) => void)[] = [];
+function scripted(options: { atOnce?: boolean; endAt?: string; losable?: boolean } = {}) {
+  const pending: ((result: CallResult<string>) => void)[] = [];
   const seen: string[] = [];
+  const lost: number[] = [];
   const stop = startRidePoll<string>({
     everyMs: 1000,
     atOnce: options.atOnce,
@@ -14,13 +17,21 @@ function scripted(options: { atOnce?: boolean; endAt?: string } = {}) {
       seen.push(reply);
       return reply === options.endAt;
     },
+    onLost: options.losable ? () => lost.push(seen.length) : undefined,
   });
-  const answer = async (reply: string | undefined) => {
-    pending.shift()?.(reply);
+  /** A reply's text, or a failure by its problem. */
+  const answer = async (reply: string | undefined | 'refused') => {
+    const result: CallResult<string> =
+      reply === undefined
+        ? { ok: false, problem: 'no-reply' }
+        : reply === 'refused'
+          ? { ok: false, problem: 'refused', status: 404 }
+          : { ok: true, data: reply };
+    pending.shift()?.(result);
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { pending, seen, stop, answer, sent: () => pending.length };
+  return { pending, seen, lost, stop, answer, sent: () => pending.length };
 }
 
 const tick = (ms = 1000) => jest.advanceTimersByTimeAsync(ms);
@@ -68,4 +79,45 @@ test('after the stop nothing more is sent, and a late reply is dropped', async (
   await tick(5000);
   expect(poll.seen).toEqual([]);
   expect(poll.sent()).toBe(0);
+});
+
+describe('a target the server does not know', () => {
+  /** Ticks and answers each request in turn. */
+  async function walk(poll: ReturnType<typeof scripted>, replies: (string | undefined | 'refused')[]) {
+    for (const reply of replies) {
+      await tick();
+      await poll.answer(reply);
+    }
+  }
+
+  test(`${LOST_AFTER} refusals in a row end the poll, once, and say so`, async () => {
+    const poll = scripted({ losable: true });
+    await walk(poll, ['refused', undefined, 'refused', 'refused']);
+    expect(poll.lost).toEqual([0]);
+    await tick(5000);
+    expect(poll.sent()).toBe(0);
+  });
+
+  test.each<[string, (string | undefined | 'refused')[]]>([
+    [
+      'a good reply between the refusals starts the count again',
+      ['refused', 'refused', 'Pending', 'refused', 'refused'],
+    ],
+    ['missing replies are no refusals', [undefined, undefined, undefined, 'refused']],
+  ])('%s', async (_name, replies) => {
+    const poll = scripted({ losable: true });
+    await walk(poll, replies);
+    expect(poll.lost).toEqual([]);
+    await tick();
+    expect(poll.sent()).toBe(1);
+    poll.stop();
+  });
+
+  test('a poll that may not give up (the wait for a ride to be made) goes on', async () => {
+    const poll = scripted();
+    await walk(poll, ['refused', 'refused', 'refused', 'refused']);
+    await tick();
+    expect(poll.sent()).toBe(1);
+    poll.stop();
+  });
 });

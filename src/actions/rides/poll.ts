@@ -1,34 +1,62 @@
 // The polls of the ride screens: a request at a fixed cadence until the reply says the poll is
 // done, or its owner stops it. A tick while a request is out sends nothing, so at most one request
 // is ever out and an old reply can never overwrite a newer one; a reply after the stop is dropped.
+// A poll whose target the server says it does not know, several times in a row, ends there.
+import type { CallResult } from '@/api/request';
+
+/** How many refusals in a row tell that the server does not know the poll's target. */
+export const LOST_AFTER = 3;
 
 export interface RidePollOptions<T> {
   everyMs: number;
-  /** One request; resolves to the reply, or to nothing when none came. Never rejects. */
-  request: () => Promise<T | undefined>;
-  /** A reply that came; answering true ends the poll. Nothing is called for a missing reply. */
+  /** One request; a refusal says the server does not know the target. Never rejects. */
+  request: () => Promise<CallResult<T>>;
+  /** A reply that came; answering true ends the poll. Nothing is called for a failed request. */
   onReply: (reply: T) => boolean | void;
   /** Ask at once as well (default: the first request goes out one period after the start). */
   atOnce?: boolean;
+  /**
+   * Called, once the poll has stopped, after `LOST_AFTER` refusals in a row (no good reply between
+   * them). Without it a refusal is skipped as a missing reply is, and the poll goes on.
+   */
+  onLost?: () => void;
 }
 
 /** Starts the poll; the answer stops it (calling it again is harmless). */
-export function startRidePoll<T>({ everyMs, request, onReply, atOnce = false }: RidePollOptions<T>): () => void {
+export function startRidePoll<T>({
+  everyMs,
+  request,
+  onReply,
+  atOnce = false,
+  onLost,
+}: RidePollOptions<T>): () => void {
   let live = true;
   let out = false;
+  let refusals = 0;
   const stop = () => {
     live = false;
     clearInterval(timer);
+  };
+  const settled = (result: CallResult<T>) => {
+    if (result.ok) {
+      refusals = 0;
+      if (onReply(result.data) === true) stop();
+      return;
+    }
+    if (result.problem !== 'refused' || !onLost) return;
+    refusals += 1;
+    if (refusals < LOST_AFTER) return;
+    stop();
+    onLost();
   };
   const tick = () => {
     if (!live || out) return;
     out = true;
     void request()
-      .catch(() => undefined)
-      .then((reply) => {
+      .catch((): CallResult<T> => ({ ok: false, problem: 'no-reply' }))
+      .then((result) => {
         out = false;
-        if (!live || reply === undefined) return;
-        if (onReply(reply) === true) stop();
+        if (live) settled(result);
       });
   };
   const timer = setInterval(tick, everyMs);

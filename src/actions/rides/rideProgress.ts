@@ -1,21 +1,29 @@
 // What the ride screens send once a ride is booked: the reads they poll while it goes on, the
 // customer's cancel, and the driver's fare and cash completion at its end. The polled reads are
-// older paths that answer in JSON whatever the status, so any record that comes back (an error body
-// included) is the ride as the server now tells it; they are sent as the older generation sends
-// them, and none of these requests brackets the shared loader but the completion.
+// older paths that answer in JSON whatever the status, so any record that comes back naming its
+// ride is the ride as the server now tells it (one that names none, its "not found" body, is a
+// refusal); they are sent as the older generation sends them, and none of these requests brackets
+// the shared loader but the completion.
 import { formatMoney } from '@/lib/format/numbers';
-import { q } from '@/lib/ids';
+import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 
+/**
+ * A ride as a polled read tells it: a record that names its ride (a whole-number `id`). A record
+ * without one is the server's word that it has no such ride (its "not found" body, say): a refusal,
+ * which a poll counts towards giving the ride up. A list is JSON too, but no ride.
+ */
 async function rideRecord(path: string): Promise<CallResult<OpenRecord>> {
   const result = await call<unknown>({ to: 'legacy', method: 'GET', path, loader: false });
   if (!result.ok) return result;
-  // A list is JSON too, but no ride.
-  return isRecord(result.data) ? { ok: true, data: result.data } : { ok: false, problem: 'invalid' };
+  if (!isRecord(result.data)) return { ok: false, problem: 'invalid' };
+  return numericId(result.data.id) === null
+    ? { ok: false, problem: 'refused', data: result.data }
+    : { ok: true, data: result.data };
 }
 
 // The ids below go into the path as given; a poll runs only once it has one.

@@ -9,7 +9,6 @@ import {
   get_tinkor_task_transaction_hisptory,
   get_users_emoney_task_transaction_history,
   get_users_emoney_transaction_history,
-  serverAnswered,
 } from './transactions';
 
 useSandbox();
@@ -67,25 +66,24 @@ describe('transaction histories', () => {
     check(store.getState().transaction[field]);
   });
 
-  // [why, id, problem, whether the server answered]
-  const failures: [string, unknown, string, boolean][] = [
-    ['an unknown id', 999, 'refused', true],
-    ['an id that is not a number', '21?id=22', 'no-reply', false],
-    ['no reply', 21, 'no-reply', false],
+  // [why, id, problem]
+  const failures: [string, unknown, string][] = [
+    ['an unknown id', 999, 'refused'],
+    ['an id that is not a number', '21?id=22', 'no-reply'],
+    ['no reply', 21, 'no-reply'],
   ];
 
   test.each(
     fetches.flatMap(([name, fetch, , field]) =>
-      failures.map(([why, id, problem, answered]) => [name, why, fetch, id, field, problem, answered] as const),
+      failures.map(([why, id, problem]) => [name, why, fetch, id, field, problem] as const),
     ),
-  )('%s, %s: resolves with a failure and stores nothing', async (_name, why, fetch, id, field, problem, answered) => {
+  )('%s, %s: resolves with a failure and stores nothing', async (_name, why, fetch, id, field, problem) => {
     const store = await makeTestStore();
     const before = store.getState().transaction[field];
     const spy = jest.spyOn(globalThis, 'fetch');
     if (why === 'no reply') spy.mockRejectedValueOnce(new TypeError('Network request failed'));
     const outcome = await store.dispatch(fetch(id));
     expect(outcome).toMatchObject({ ok: false, problem });
-    expect(serverAnswered(outcome)).toBe(answered);
     expect(store.getState().transaction[field]).toBe(before);
     if (why === 'an id that is not a number') expect(spy).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { pictureUrl } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
-import type { ConversationRow } from '@/components/chat/conversationRows';
+import type { ConversationRow } from '@/actions/chat/conversationRows';
 
 interface ConversationListItemProps {
   /** The list cell: its `item` is the row. */

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { finiteNumber } from '@/lib/format/numbers';
 import { Icon } from '@/platform/ui';
+import { textOf } from '@/lib/text';
 
 // Five stars, star k filled while k is at most the rating, then the review count in brackets.
 
@@ -26,7 +27,7 @@ export function ReviewStarsRow({ ratings, reviews }: ReviewStarsRowProps) {
           testID={k <= value ? 'star-filled' : 'star-outline'}
         />
       ))}
-      <Text style={styles.count}>{`(${String(reviews ?? '')})`}</Text>
+      <Text style={styles.count}>{`(${textOf(reviews)})`}</Text>
     </View>
   );
 }

@@ -5,7 +5,10 @@ import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/ren
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
+import { language } from '@/store/text/language';
+
 import { ConfirmingTexts, WAIT_POLL_MS } from './ConfirmingDetailScreen';
+import { TrackingTexts } from './parts/rideTrackingRules';
 import { goBooking as booking } from './parts/rides.testkit';
 
 jest.useFakeTimers();
@@ -82,6 +85,9 @@ describe('the cancel', () => {
       { task_id: 700, reason: 'Direct cancel by customer', rejected_at: '2027-01-01 14:06:07', tech: false },
     ]);
     expect(app.focused()?.name).toBe(left ? Routes.CustomerDashboard : Routes.ConfirmingDetailScreen);
+    // A cancel not taken says why over the dialog.
+    const told = reply === 'no-reply' ? language.connection_error : TrackingTexts.cancelFailed;
+    expect(dialogs.calls.map((d) => d.title)).toEqual(left ? [] : [told]);
     if (left) {
       const polled = requestsTo(ACCEPT).length;
       await wait(WAIT_POLL_MS * 2);

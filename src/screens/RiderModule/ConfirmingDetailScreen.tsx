@@ -7,17 +7,21 @@ import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-nat
 import { bookedRide, cancelRide, rideAcceptance } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { RideColors } from '@/components/rides/RideColors';
-import { useRidePoll } from '@/components/rides/useRidePoll';
+import { leaveLostRide, useRidePoll } from '@/components/rides/useRidePoll';
+import type { CallResult } from '@/api/request';
 import { MoveScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
+import { language } from '@/store/text/language';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
 import { ConfirmingTripSheet } from './parts/ConfirmingTripSheet';
+import { TrackingTexts } from './parts/rideTrackingRules';
 
 export const WAIT_POLL_MS = 5000;
 
@@ -31,16 +35,22 @@ export const ConfirmingTexts = {
   cancelReason: 'Direct cancel by customer',
 } as const;
 
-/** The ride the server made for the booking, when the reply names one. */
-async function findRide(customerId: unknown): Promise<string | undefined> {
+/**
+ * The ride the server made for the booking, when the reply names one. Until it does the poll asks
+ * again: the ride may not be made yet, so "none" is no reason to give up.
+ */
+async function findRide(customerId: unknown): Promise<CallResult<string>> {
   const id = numericId(customerId);
-  if (!id) return undefined;
+  if (!id) return { ok: false, problem: 'invalid' };
   const read = await bookedRide(id);
-  return read.ok ? (numericId(read.data.id) ?? undefined) : undefined;
+  if (!read.ok) return read;
+  const rideId = numericId(read.data.id);
+  return rideId === null ? { ok: false, problem: 'refused' } : { ok: true, data: rideId };
 }
 
 export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Routes.ConfirmingDetailScreen>) {
   const dispatch = useAppDispatch();
+  const noLine = useAppSelector(textTable).connection_error ?? language.connection_error;
   const [booking] = useState(() => props.route.params?.paramKey);
   const [rideId, setRideId] = useState<string | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -71,17 +81,20 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
     },
   });
 
+  // The ride found, the server saying it no longer knows it ends the wait.
   useRidePoll<OpenRecord>(rideId, {
     everyMs: WAIT_POLL_MS,
-    request: async () => {
-      const read = await rideAcceptance(rideId);
-      return read.ok ? read.data : undefined;
-    },
+    request: () => rideAcceptance(rideId),
     onReply: (ride) => {
       if (ended.current || ride.status !== 'Accepted') return false;
       ended.current = true;
       MoveScreen(props, Routes.CaptainDetailScreen, { paramKey: ride });
       return true;
+    },
+    onLost: () => {
+      if (ended.current) return;
+      ended.current = true;
+      leaveLostRide(dispatch, props);
     },
   });
 
@@ -97,9 +110,12 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
       if (rejected || (!result.ok && result.status === 500)) {
         ended.current = true;
         navigationRef.navigate(Routes.CustomerDashboard);
+        return;
       }
+      // Not taken: the dialog stays for another try, and a dialog shows above it why.
+      dialogs.alert(result.ok || result.problem !== 'no-reply' ? TrackingTexts.cancelFailed : noLine);
     },
-    [dispatch],
+    [dispatch, noLine],
   );
 
   // A cancel asked before the ride was found goes out as soon as its id is known.

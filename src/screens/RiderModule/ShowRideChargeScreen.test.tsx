@@ -69,13 +69,17 @@ test.each<[string, Answer]>([
   expect(requestsTo(DONE)).toHaveLength(2);
 });
 
-test('without a fare Done sends nothing; the fare may be asked again', async () => {
-  const app = await open({ status: 500, body: {} });
+test.each<[string, Answer]>([
+  ['an HTTP error', { status: 500, body: {} }],
+  ['a reply without the fare', { body: { id: 700, total_charges: 'abc' } }],
+])('without a fare (%s) Done sends nothing; the notice asks again', async (_name, failed) => {
+  const app = await open(failed);
   expect(fareText()).toBe('PKR ');
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
   await app.pressAndSettle('Done');
   expect(requestsTo(DONE)).toEqual([]);
   answer('GET', FARE, { body: { id: 700, total_charges: 420 } });
-  await app.pressAndSettle(RideChargeTexts.retry);
+  await app.pressAndSettle('Try Again');
   await settle();
   expect(fareText()).toBe('PKR 420.00');
 });

@@ -5,7 +5,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { completeRideInCash, rideCharges } from '@/actions/rides/rideProgress';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import type { CallResult } from '@/api/request';
 import { finiteNumber, formatMoney } from '@/lib/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
@@ -19,7 +21,6 @@ import { isRecord } from '@/lib/records';
 
 export const RideChargeTexts = {
   cash: 'Please take full amount in cash from customer.',
-  retry: 'Try again',
   failed: 'The ride could not be completed. Please try again.',
   loader: 'Loading Data...',
 } as const;
@@ -31,11 +32,17 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
   const extra: Record<string, unknown> = isRecord(params) ? params : {};
   const rideId = numericId(extra.task_id);
   const customer = typeof extra.customer === 'string' ? extra.customer : '';
-  const charges = useScreenLoad(() => rideCharges(dispatch, rideId), { skip: !rideId });
-  const loaded = charges.state.status === 'ready' ? charges.state.data : null;
-  const fare = isRecord(loaded) ? finiteNumber(loaded.total_charges) : null;
-  // Without a fare in the reply (or without a reply) the fare can be asked for again.
-  const fareFailed = charges.state.status !== 'loading' && fare === null;
+  // A reply without a fare is no fare to take: the load failed, and can be asked for again.
+  const charges = useScreenLoad<number>(
+    async (): Promise<CallResult<number>> => {
+      const result = await rideCharges(dispatch, rideId);
+      if (!result.ok) return result;
+      const total = finiteNumber(result.data.total_charges);
+      return total === null ? { ok: false, problem: 'invalid' } : { ok: true, data: total };
+    },
+    { skip: !rideId },
+  );
+  const fare = charges.state.status === 'ready' ? charges.state.data : null;
   const mounted = useRef(true);
   const completing = useRef(false);
 
@@ -68,14 +75,8 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
         </Text>
       </View>
       <Text style={styles.cash}>{RideChargeTexts.cash}</Text>
-      {fareFailed ? (
-        <Pressable
-          onPress={() => void charges.reload()}
-          role="button"
-          style={[styles.button, styles.retry, { width: width * 0.8 }]}
-        >
-          <Text style={styles.retryText}>{RideChargeTexts.retry}</Text>
-        </Pressable>
+      {charges.state.status === 'failed' ? (
+        <LoadFailed problem={charges.state.problem} onRetry={() => void charges.reload()} />
       ) : null}
       <Pressable
         onPress={() => void done()}
@@ -106,6 +107,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
-  retry: { backgroundColor: '#e6e6e6' },
-  retryText: { color: '#1b1b1b', fontSize: 16 },
 });

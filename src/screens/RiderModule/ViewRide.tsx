@@ -1,6 +1,7 @@
 // The driver's map of one ride, opened from a push: the ride is asked for once a second (the first
 // time one period after opening) and its pick-up and destination drawn; "Complete" opens the running
-// task. It reports nothing to the server.
+// task. It reports nothing to the server. A ride the server says it does not know is given up: the
+// screen goes back and says so.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,8 @@ import { finiteNumber } from '@/lib/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { RideTaskRouteMap, type RideTaskRoute } from '@/components/rides/RideTaskRouteMap';
-import { useRidePoll } from '@/components/rides/useRidePoll';
+import { leaveLostRide, useRidePoll } from '@/components/rides/useRidePoll';
+import { useAppDispatch } from '@/store/hooks';
 import { fontSizes } from '@/components/theme';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
@@ -30,17 +32,15 @@ export default function ViewRide(props: ScreenPropsOf<typeof Routes.ViewRide>) {
   const taskId = numericId(props.route.params?.task_id);
   const rideId = taskId === '0' ? null : taskId;
   const [ride, setRide] = useState<OpenRecord>({});
+  const dispatch = useAppDispatch();
 
-  // Any JSON reply, an error body included, is the ride as the server now tells it.
   useRidePoll<OpenRecord>(rideId, {
     everyMs: VIEW_RIDE_POLL_MS,
-    request: async () => {
-      const read = await driverRide(rideId);
-      return read.ok ? read.data : undefined;
-    },
+    request: () => driverRide(rideId),
     onReply: (record) => {
       setRide(record);
     },
+    onLost: () => leaveLostRide(dispatch, props),
   });
 
   return (

@@ -5,7 +5,7 @@ import { workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeRealtime } from '@/platform/realtime/fake';
 import { get_admin_messages } from '@/actions/chat/messages';
-import { pairTitle } from '@/components/chat/conversationRows';
+import { pairTitle } from '@/actions/chat/conversationRows';
 
 jest.useFakeTimers();
 

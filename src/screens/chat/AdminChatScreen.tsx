@@ -23,11 +23,9 @@ import type { StoreState } from '@/store/types';
 
 import { useLeaveUnlessAdmin } from './parts/adminGate';
 import { useOlderPages } from './parts/useOlderPages';
+import { textOf } from '@/lib/text';
 
 const NO_MESSAGES: ChatItem[] = [];
-
-const textParam = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** The customer's picture, or the initial of the customer's name. */
 function CustomerAvatar({ picture, name }: { picture: string | null; name: string }) {
@@ -70,13 +68,13 @@ export default function AdminChatScreen(props: ScreenPropsOf<typeof Routes.Admin
 
   if (!admin) return <ScreenFrame screen={props} header="none" scroll={false} />;
 
-  const customerName = textParam(params.customer_name);
+  const customerName = textOf(params.customer_name);
   const customerPicture = pictureUrl(params.userProfile);
 
   return (
     <ScreenFrame screen={props} header="none" scroll={false} loaderText="Sending Message...">
       <ChatHeader
-        name={textParam(params.chatPersonName)}
+        name={textOf(params.chatPersonName)}
         initialOf={customerName}
         profile={params.userProfile}
         nameStyle={styles.title}

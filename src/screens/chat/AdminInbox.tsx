@@ -12,24 +12,23 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fetchAdminConversationPage, fetchAdminConversations } from '@/actions/chat/conversationLists';
+import { fetchAdminConversationPage, fetchAdminConversations, type AdminPage } from '@/actions/chat/conversationLists';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PullToRefresh } from '@/components/common/PullToRefresh';
 import { SCROLL_REPORT_MS } from '@/components/chat/ChatMessageList';
 import { ConversationListItem } from '@/components/chat/ConversationListItem';
 import { InboxEmpty } from '@/components/chat/InboxEmpty';
 import { SearchField } from '@/components/forms/SearchField';
-import { adminConversationRows, pairTitle, type ConversationRow } from '@/components/chat/conversationRows';
+import { pairTitle, type ConversationRow } from '@/actions/chat/conversationRows';
 import { AppColors } from '@/components/theme/AppColors';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { isOnWebHost } from '@/api/ApiClient';
 import { get_admin_messages } from '@/actions/chat/messages';
 import type { CallResult } from '@/api/request';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/lib/records';
 import { currentUser, isAdministrator } from '@/store/selectors';
 import type { StoreState } from '@/store/types';
 
@@ -41,18 +40,6 @@ const PREVIEW_LENGTH = 120;
 
 const chatWith = (state: StoreState): ConversationRow[] =>
   Array.isArray(state.tech.ChatWith) ? (state.tech.ChatWith as ConversationRow[]) : [];
-
-/**
- * A page reply as rows and the next page's address (null at the end, and for an address off the
- * service's host); null when the page cannot be read. A page without `data` is an empty one.
- */
-function pageOf(result: CallResult<unknown>): { rows: ConversationRow[]; next: string | null } | null {
-  if (!result.ok || !isRecord(result.data)) return null;
-  const { data, next_page_url } = result.data;
-  const rows = data === undefined ? [] : adminConversationRows(data);
-  if (!rows) return null;
-  return { rows, next: isOnWebHost(next_page_url) ? next_page_url : null };
-}
 
 export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox>) {
   const dispatch = useAppDispatch();
@@ -69,11 +56,13 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
   const fetchingPage = useRef(false);
   const lastReport = useRef(0);
 
-  const loadFirst = async (text: string): Promise<void> => {
-    const page = pageOf(await fetchAdminConversations(dispatch, text));
-    if (!page || searchNow.current !== text) return;
-    nextPage.current = page.next;
-    dispatch(SaveChatWIth(page.rows));
+  const loadFirst = async (text: string): Promise<CallResult<AdminPage>> => {
+    const page = await fetchAdminConversations(dispatch, text);
+    if (page.ok && searchNow.current === text) {
+      nextPage.current = page.data.next;
+      dispatch(SaveChatWIth(page.data.rows));
+    }
+    return page;
   };
 
   const loadMore = async (): Promise<void> => {
@@ -82,25 +71,26 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
     fetchingPage.current = true;
     const text = searchNow.current;
     try {
-      const page = pageOf(await fetchAdminConversationPage(address, text));
-      if (!page || searchNow.current !== text || nextPage.current !== address) return;
-      nextPage.current = page.next;
+      const page = await fetchAdminConversationPage(address, text);
+      if (!page.ok || searchNow.current !== text || nextPage.current !== address) return;
+      nextPage.current = page.data.next;
       // Each page keeps its own order: it goes after the rows held, not merged with them by time.
-      dispatch(SaveChatWIth([...chatWith(store.getState()), ...page.rows]));
+      dispatch(SaveChatWIth([...chatWith(store.getState()), ...page.data.rows]));
     } finally {
       fetchingPage.current = false;
     }
   };
 
   useLeaveUnlessAdmin(admin, props);
-  // Fetched once, when the screen is made (coming back from a conversation asks nothing again), and
-  // on a pull, for the text in the field.
-  const { reload } = useScreenLoad(() => loadFirst(searchNow.current), { skip: !admin });
+  // Fetched once, when the screen is made (coming back from a conversation asks nothing again), on
+  // a pull and on each keystroke, for the text in the field; the newest load alone says whether the
+  // list failed or is empty.
+  const { state, reload } = useScreenLoad(() => loadFirst(searchNow.current), { skip: !admin });
 
   const onSearch = (text: string) => {
     setSearch(text);
     searchNow.current = text;
-    void loadFirst(text);
+    void reload();
   };
 
   const onRefresh = () => {
@@ -161,6 +151,7 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
       <View style={styles.searchBar}>
         <SearchField value={search} onChangeText={onSearch} style={styles.search} testID="admin-inbox-search" />
       </View>
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {rows.length > 0 ? (
         <FlatList
           data={rows}
@@ -180,9 +171,9 @@ export default function AdminInbox(props: ScreenPropsOf<typeof Routes.AdminInbox
           refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           testID="admin-inbox-list"
         />
-      ) : (
+      ) : state.status === 'ready' ? (
         <InboxEmpty />
-      )}
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -83,10 +83,19 @@ test('the list stored last shows while the reply is awaited, and stays when the 
   expect(screen.getByText('old')).toBeTruthy();
 });
 
-test('a refusal without data empties the list: the empty state', async () => {
-  answer('GET', INBOX, { body: { success: false, message: 'No conversations' } });
+test('only a reply with no conversation says there is no message; a refusal keeps the list under the notice', async () => {
+  answer(
+    'GET',
+    INBOX,
+    { body: { success: false, message: 'No conversations' } },
+    { body: { success: true, data: [] } },
+  );
   await open([{ reciverId: 12, name: 'Bilal Ahmed', message: 'old', time: '' }]);
-  expect(screen.getByTestId('inbox-empty')).toBeTruthy();
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.getByText('old')).toBeTruthy();
+  expect(screen.queryByTestId('inbox-empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('load-failed-retry'));
+  await settle();
   expect(screen.getByText('You haven,t got any message yet.')).toBeTruthy();
 });
 

@@ -1,6 +1,7 @@
 // The conversation list of the signed-in user, newest first: fetched once when the screen is made
-// (the list stored last shows meanwhile), each row opening its conversation once that partner's
-// newest page has been asked for.
+// (the list stored last shows meanwhile, and stays under the notice when the load fails), each row
+// opening its conversation once that partner's newest page has been asked for. "No message yet"
+// shows only after a reply with no conversation.
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -8,14 +9,14 @@ import { fetchInbox } from '@/actions/chat/conversationLists';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ConversationListItem } from '@/components/chat/ConversationListItem';
 import { InboxEmpty } from '@/components/chat/InboxEmpty';
-import { conversationRows, type ConversationRow } from '@/components/chat/conversationRows';
+import type { ConversationRow } from '@/actions/chat/conversationRows';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { get_messages } from '@/actions/chat/messages';
 import { SaveChatWIth } from '@/store/actions/tech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 import type { StoreState } from '@/store/types';
 
@@ -30,14 +31,10 @@ export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
   const [opening, setOpening] = useState(false);
 
   const side = technician ? 'technician' : 'customer';
-  useScreenLoad<unknown>(() => fetchInbox(dispatch, side, id ?? ''), {
+  const { state, reload } = useScreenLoad<ConversationRow[]>(() => fetchInbox(dispatch, side, id ?? ''), {
     skip: id === null,
     onResult: (result) => {
-      if (!result.ok) return;
-      // A reply without `data` (the server's refusal) empties the list; one that cannot be read leaves it.
-      const data = isRecord(result.data) ? result.data.data : undefined;
-      const built = data === undefined ? [] : conversationRows(data, side);
-      if (built) dispatch(SaveChatWIth(built));
+      if (result.ok) dispatch(SaveChatWIth(result.data));
     },
   });
 
@@ -55,6 +52,7 @@ export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
 
   return (
     <ScreenFrame screen={props} title="Inbox" back={() => MoveScreenToTop(props)} scroll={false}>
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {rows.length > 0 ? (
         <FlatList
           data={rows}
@@ -62,9 +60,9 @@ export default function Inbox(props: ScreenPropsOf<typeof Routes.Inbox>) {
           renderItem={(cell) => <ConversationListItem item={cell} onPress={() => void open(cell.item)} />}
           testID="inbox-list"
         />
-      ) : (
+      ) : state.status === 'ready' ? (
         <InboxEmpty />
-      )}
+      ) : null}
     </ScreenFrame>
   );
 }

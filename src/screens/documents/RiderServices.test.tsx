@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { answer, deferred, renderScreen, requestsTo, settle, shownUnderAlerts, type Answer } from '@test/renderScreen';
+import { language } from '@/store/text/language';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import type { ServiceRecord } from '@/lib/models';
@@ -99,18 +100,26 @@ test('"Yes" selects: the driving services give way to the reply’s row until th
   expect(app.store.getState().services.selectedItemsCar.map((s) => s.id)).toEqual([1, 104]);
 });
 
-test('a select whose reply has no service leaves the list and the screen; the refresh still runs', async () => {
-  const app = await open([electrician, bikeOn, rickshawOff]);
-  answer('POST', SELECT, { body: { success: false, message: 'Not approved' } });
-  answer('GET', REFRESH, { body: [] });
-  const refreshes = requestsTo(REFRESH).length;
-  await tap(app, 'Become a Rickshaw Driver');
-  dialogs.press('Yes');
-  await settle();
-  expect(requestsTo(REFRESH).length).toBe(refreshes + 1);
-  expect(app.focused()?.name).toBe(Routes.RiderServices);
-  expect(dialogs.calls.filter((d) => d.open)).toEqual([]);
-});
+test.each<[string, Answer, string]>([
+  ['a reply without the service', { body: { success: false, message: 'Not approved' } }, 'Not approved'],
+  ['an HTTP error', { status: 500, body: {} }, 'Something Went Wrong'],
+  ['no reply', 'no-reply', language.connection_error],
+])(
+  'a select answered with %s says so, leaves the list and the screen; the refresh still runs',
+  async (_name, reply, said) => {
+    const app = await open([electrician, bikeOn, rickshawOff]);
+    answer('POST', SELECT, reply);
+    answer('GET', REFRESH, { body: [] });
+    const refreshes = requestsTo(REFRESH).length;
+    await tap(app, 'Become a Rickshaw Driver');
+    dialogs.press('Yes');
+    await settle();
+    expect(requestsTo(REFRESH).length).toBe(refreshes + 1);
+    app.alertShown(Routes.ErrorAlert, said);
+    expect(shownUnderAlerts()?.name).toBe(Routes.RiderServices);
+    expect(dialogs.calls.filter((d) => d.open)).toEqual([]);
+  },
+);
 
 test.each([
   [

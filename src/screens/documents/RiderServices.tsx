@@ -15,6 +15,7 @@ import { getServiceTinkor, ServiceDataSave } from '@/actions/catalogue/selection
 import { mergeUserServiceRow } from '@/actions/catalogue/catalogue';
 import type { RiderServiceSelection } from '@/api/wire/documents';
 import { isRecord } from '@/lib/records';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
@@ -37,7 +38,11 @@ export default function RiderServices(props: ScreenPropsOf<typeof Routes.RiderSe
     const result = await selectRiderService(dispatch, selection(service));
     refresh();
     const row = result.ok && isRecord(result.data) ? mergeUserServiceRow(result.data) : null;
-    if (!row) return;
+    if (!row) {
+      // Not switched on: the server's words where it sent any (a reply without the row is its no).
+      void dispatch(tellFailure(result.ok ? { ok: false, problem: 'refused', data: result.data } : result));
+      return;
+    }
     dispatch(ServiceDataSave('selected_services', [...withoutRiderServices(skills()), row]));
     MoveScreenBack(props);
   };

@@ -6,6 +6,7 @@
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -35,11 +36,19 @@ export default function AllReviews(props: ScreenPropsOf<typeof Routes.AllReviews
   const ratingOf = useAppSelector((state) => state.rateingData.ratingOf);
   const shown: ReviewSummary[] = owner !== null && ratingOf === owner && Array.isArray(rating) ? rating : [];
 
-  useScreenLoad(() => dispatch(GetUserReviews(owner)), { skip: owner === null, key: [owner] });
+  const { state, reload } = useScreenLoad(() => dispatch(GetUserReviews(owner)), {
+    skip: owner === null,
+    key: [owner],
+  });
+  // Nobody's reviews to ask for is an empty list of its own; otherwise the empty view waits for a reply.
+  const emptyShown = owner === null || state.status === 'ready';
 
   return (
     <ScreenFrame screen={props} title="All Reviews" menu={false} scroll={false}>
       <Text style={styles.heading}>{lan.what_peopel_say}</Text>
+      {owner !== null && state.status === 'failed' ? (
+        <LoadFailed problem={state.problem} onRetry={() => void reload()} />
+      ) : null}
       {shown.length > 0 ? (
         <FlatList
           data={shown}
@@ -47,7 +56,7 @@ export default function AllReviews(props: ScreenPropsOf<typeof Routes.AllReviews
           renderItem={({ item }) => <ReviewSectionComponent item={item} />}
           contentContainerStyle={styles.list}
         />
-      ) : (
+      ) : emptyShown ? (
         <View style={styles.empty} testID="reviews-empty">
           <Image
             source={AppImages.reviewIcon}
@@ -56,7 +65,7 @@ export default function AllReviews(props: ScreenPropsOf<typeof Routes.AllReviews
           />
           <Text style={styles.emptyText}>{lan.no_review}</Text>
         </View>
-      )}
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -10,11 +10,11 @@ import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { numericId } from '@/lib/ids';
-import type { MonitorLinksReply } from '@/api/wire/engagement';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import type { MonitorLink } from '@/api/wire/engagement';
+import { refusalWords, tellFailure } from '@/actions/failures';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { isRecord } from '@/lib/records';
 import { currentUser, ownId, textTable } from '@/store/selectors';
 
 import {
@@ -24,7 +24,6 @@ import {
   monitorSuccess,
   removeRow,
   RoundButton,
-  SOMETHING_WENT_WRONG,
 } from './parts/monitorParts';
 import { monitorRows, nextRowKey, statusText, type MonitorEntry } from './parts/monitorRows';
 
@@ -40,12 +39,13 @@ export default function CustomerMonitors(props: ScreenPropsOf<typeof Routes.Cust
   const [email, setEmail] = useState('');
   const [typed, setTyped] = useState(false);
 
-  useScreenLoad<MonitorLinksReply>(() => loadLinks(dispatch, 'getMonitors', id ?? ''), {
+  // The limit of three counts the loaded rows: no monitor is added before they came.
+  const { state, reload } = useScreenLoad<MonitorLink[]>(() => loadLinks(dispatch, 'getMonitors', id ?? ''), {
     skip: id === null,
     key: [id],
     onResult: (result) => {
       if (!result.ok) return;
-      const found = monitorRows(result.data.data, 'monitor');
+      const found = monitorRows(result.data, 'monitor');
       setRows((list) => [...list, ...found]);
       if (found.length > 0) setEmail('');
     },
@@ -59,22 +59,18 @@ export default function CustomerMonitors(props: ScreenPropsOf<typeof Routes.Cust
     }
     if (email.trim() === '' || id === null) return;
     const found = await findUser(dispatch, currentUser(store.getState()), email);
-    const user = found.ok && isRecord(found.data.data) ? found.data.data : null;
-    if (!user) return;
+    if (!found.ok) {
+      void dispatch(tellFailure(found, { refused: refusalWords(found) }));
+      return;
+    }
+    const user = found.data;
     const added = await addMonitor(dispatch, id, user.id);
-    const linkId = added.ok ? numericId(added.data.id) : null;
-    if (linkId === null) {
-      dispatch(ShowErrorAlert(SOMETHING_WENT_WRONG));
+    if (!added.ok) {
+      void dispatch(tellFailure(added, { refused: refusalWords(added) }));
       return;
     }
     dispatch(ShowSuccessAlert(monitorSuccess(lan)));
-    const row = {
-      key: nextRowKey(),
-      UserName: String(user.name ?? ''),
-      email: String(user.email ?? ''),
-      id: Number(linkId),
-      status: 0,
-    };
+    const row = { key: nextRowKey(), UserName: user.name, email: user.email, id: Number(added.data), status: 0 };
     setRows((list) => [...list, row]);
     setEmail('');
   };
@@ -86,6 +82,7 @@ export default function CustomerMonitors(props: ScreenPropsOf<typeof Routes.Cust
   return (
     <MonitorFrame screen={props} title="Your Monitors" headline={lan.add_ur_monitors}>
       <Text style={styles.info}>{lan.monitorInfo}</Text>
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       <View style={styles.box}>
         <Text style={styles.edgeLabel}>{lan.enter_email_address}</Text>
         <View style={styles.inputRow}>
@@ -100,7 +97,12 @@ export default function CustomerMonitors(props: ScreenPropsOf<typeof Routes.Cust
               setTyped(true);
             }}
           />
-          <RoundButton kind="add" label="Add monitor" enabled={typed} onPress={() => void add()} />
+          <RoundButton
+            kind="add"
+            label="Add monitor"
+            enabled={typed && state.status === 'ready'}
+            onPress={() => void add()}
+          />
         </View>
       </View>
       {rows.map((row) => (

@@ -9,10 +9,11 @@ import { Text } from '@/components/common/AppText';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isStrictSuccess } from '@/api/ApiClient';
-import type { MonitorLinksReply } from '@/api/wire/engagement';
+import type { MonitorLink } from '@/api/wire/engagement';
 import { ownId, textTable } from '@/store/selectors';
 
 import {
@@ -22,7 +23,6 @@ import {
   monitorSuccess,
   removeRow,
   RoundButton,
-  SOMETHING_WENT_WRONG,
 } from './parts/monitorParts';
 import { monitorRows, statusText, type MonitorEntry } from './parts/monitorRows';
 
@@ -32,12 +32,12 @@ export default function MonitorFriends(props: ScreenPropsOf<typeof Routes.Monito
   const id = useAppSelector(ownId);
   const [rows, setRows] = useState<MonitorEntry[]>([]);
   // Loaded at opening and again after each status change, the rows of each reply added to those held.
-  const { reload } = useScreenLoad<MonitorLinksReply>(() => loadLinks(dispatch, 'getMonitorFriends', id ?? ''), {
+  const { state, reload } = useScreenLoad<MonitorLink[]>(() => loadLinks(dispatch, 'getMonitorFriends', id ?? ''), {
     skip: id === null,
     key: [id],
     onResult: (result) => {
-      if (!result.ok || !isStrictSuccess(result.data)) return;
-      const found = monitorRows(result.data.data, 'user');
+      if (!result.ok) return;
+      const found = monitorRows(result.data, 'user');
       setRows((list) => [...list, ...found]);
     },
   });
@@ -48,13 +48,14 @@ export default function MonitorFriends(props: ScreenPropsOf<typeof Routes.Monito
       void reload();
       setRows([]);
       dispatch(ShowSuccessAlert(monitorSuccess(lan)));
-    } else if (result.problem !== 'no-reply') {
-      dispatch(ShowErrorAlert(SOMETHING_WENT_WRONG));
+    } else {
+      void dispatch(tellFailure(result, { server: false }));
     }
   };
 
   return (
     <MonitorFrame screen={props} title="Monitor Friends" headline={lan.u_r_monitoring}>
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {rows.map((row) => (
         <View key={row.key} style={styles.block} testID="monitor-row">
           <MonitorField label={lan.user_name} value={row.UserName} placeholder={lan.user_name} />

@@ -53,9 +53,11 @@ test('where the message went to the clipboard, the user is told', async () => {
   expect(dialogs.calls.map((d) => d.title)).toEqual([REFERRAL_COPIED]);
 });
 
-test('a failed count stays at 0', async () => {
-  await open(AYESHA, true);
-  expect(screen.getByText("You've referred 0 people so far")).toBeTruthy();
+test('a failed count is no count of 0: the notice, and Try Again counts', async () => {
+  const app = await open(AYESHA, true);
+  expect(screen.queryByText(/You've referred/)).toBeNull();
+  await app.pressAndSettle('Try Again');
+  expect(screen.getByText("You've referred 2 people so far")).toBeTruthy();
 });
 
 // On a scripted server: the sandbox's record of every user has a code.

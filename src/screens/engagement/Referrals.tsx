@@ -1,7 +1,6 @@
 // `Referrals`: the signed-in user's referral code, how many people signed up with it, and the
 // code sent through the share sheet. A user without a code still gets the screen's header (the way
 // back) and the count; only the code and its button are left out.
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchReferrals } from '@/actions/engagement/referrals';
@@ -14,9 +13,8 @@ import { dialogs } from '@/platform/dialogs';
 import { share } from '@/platform/share';
 import { Icon } from '@/platform/ui';
 import { useScreenLoad } from '@/components/useScreenLoad';
-import type { ReferralsReply } from '@/api/wire/engagement';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { listOf } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
 
 import { referralShare } from './parts/referralShare';
@@ -26,17 +24,12 @@ export const REFERRAL_COPIED = 'Your referral message has been copied. Paste it 
 export default function Referrals(props: ScreenPropsOf<typeof Routes.Referrals>) {
   const given = useAppSelector((state) => currentUser(state).referralCode);
   const code = typeof given === 'string' && given.trim() !== '' ? given : null;
-  const [referral, setReferral] = useState<unknown[]>([]);
-
   const dispatch = useAppDispatch();
   const id = useAppSelector(ownId);
-  useScreenLoad<ReferralsReply>(() => fetchReferrals(dispatch, id ?? ''), {
+  // The count shows only once the list came: a failed load is no "0 people".
+  const { state, reload } = useScreenLoad<unknown[]>(() => fetchReferrals(dispatch, id ?? ''), {
     skip: id === null,
     key: [id],
-    onResult: (result) => {
-      const users = result.ok ? listOf(result.data.users) : null;
-      if (users) setReferral(users);
-    },
   });
 
   const onShare = async () => {
@@ -67,9 +60,15 @@ export default function Referrals(props: ScreenPropsOf<typeof Routes.Referrals>)
           </>
         ) : null}
       </View>
-      <View style={styles.band}>
-        <Text style={styles.bandText}>{`You've referred ${referral.length} people so far`}</Text>
-      </View>
+      {state.status === 'failed' ? (
+        <LoadFailed problem={state.problem} onRetry={() => void reload()} />
+      ) : (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>
+            {state.status === 'ready' ? `You've referred ${state.data.length} people so far` : ''}
+          </Text>
+        </View>
+      )}
       {code !== null ? (
         <Pressable accessibilityRole="button" onPress={() => void onShare()} style={styles.button}>
           <Text style={styles.buttonText}>Share Referral Code</Text>

@@ -1,8 +1,6 @@
 // `UserNotifications`: the notifications the server keeps for the signed-in user, in its order,
 // each with the app logo, its title and text, the picture it came with and its age. It only reads:
-// a row does nothing when tapped. Any reply replaces the list (an error reply empties it); no
-// reply at all leaves it as it was.
-import { useState } from 'react';
+// a row does nothing when tapped. A failed load shows the notice in place of the list.
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { fetchNotifications } from '@/actions/engagement/notifications';
@@ -15,14 +13,10 @@ import type { Routes } from '@/navigation/RouteTable';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId } from '@/store/selectors';
-import type { NotificationsReply, StoredNotification } from '@/api/wire/engagement';
-import { isRecord, listOf } from '@/lib/records';
+import type { StoredNotification } from '@/api/wire/engagement';
+import { LoadGate } from '@/components/feedback/LoadFailed';
 
 import { notificationView } from './parts/notificationRow';
-
-/** The list a reply carries: its `AppNotification`, or none for a reply without one. */
-const listIn = (reply: unknown): StoredNotification[] =>
-  isRecord(reply) ? (listOf<StoredNotification>(reply.AppNotification) ?? []) : [];
 
 function NotificationRow({ item }: { item: StoredNotification }) {
   const { title, body, attachment } = notificationView(item.notification_data);
@@ -45,16 +39,11 @@ function NotificationRow({ item }: { item: StoredNotification }) {
 }
 
 export default function UserNotifications(props: ScreenPropsOf<typeof Routes.UserNotifications>) {
-  const [list, setList] = useState<StoredNotification[]>([]);
-
   const dispatch = useAppDispatch();
   const id = useAppSelector(ownId);
-  useScreenLoad<NotificationsReply>(() => fetchNotifications(dispatch, id ?? ''), {
+  const { state, reload } = useScreenLoad<StoredNotification[]>(() => fetchNotifications(dispatch, id ?? ''), {
     skip: id === null,
     key: [id],
-    onResult: (result) => {
-      if (result.ok || result.problem !== 'no-reply') setList(listIn(result.data));
-    },
   });
 
   return (
@@ -66,13 +55,17 @@ export default function UserNotifications(props: ScreenPropsOf<typeof Routes.Use
       back={() => MoveScreenBack(props)}
       scroll={false}
     >
-      <FlatList
-        data={list}
-        keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
-        renderItem={({ item }) => <NotificationRow item={item} />}
-        ItemSeparatorComponent={Separator}
-        style={styles.list}
-      />
+      <LoadGate state={state} onRetry={() => void reload()}>
+        {(list) => (
+          <FlatList
+            data={list}
+            keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
+            renderItem={({ item }) => <NotificationRow item={item} />}
+            ItemSeparatorComponent={Separator}
+            style={styles.list}
+          />
+        )}
+      </LoadGate>
     </ScreenFrame>
   );
 }

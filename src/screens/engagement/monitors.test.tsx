@@ -74,13 +74,13 @@ describe('your monitors', () => {
     ],
     ['blank: nothing goes', '   ', [], [], '   '],
     [
-      'unknown: nothing changes, the text stays',
+      'unknown: the server says so, nothing changes, the text stays',
       'nobody@zarvotinkor.test',
       ['checkUsersAvailability'],
       [],
       'nobody@zarvotinkor.test',
     ],
-  ])('%s', async (_what, typed, sent, added, left) => {
+  ])('%s', async (what, typed, sent, added, left) => {
     const app = await open(Routes.CustomerMonitors, AYESHA);
     fireEvent.changeText(box(), typed);
     await app.pressAndSettle(plus());
@@ -92,6 +92,8 @@ describe('your monitors', () => {
         { user_id: 11, monitor_id: 22 },
       ]);
       app.alertShown(Routes.SuccessAlert, 'Successfully Added Monitor');
+    } else if (what.startsWith('unknown')) {
+      app.alertShown(Routes.ErrorAlert, 'No user is registered with this e-mail address');
     } else {
       expect(app.alerts()).toEqual([]);
     }

@@ -107,7 +107,7 @@ describe('sending', () => {
   });
 
   test.each([
-    ['a server error', { mode: 'status', status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['a server error', { mode: 'status', status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
     ['broken JSON', { mode: 'invalid-json' }, 'Something Went Wrong'],
     ['an empty body', { mode: 'empty' }, 'Something Went Wrong'],
     ['success "0"', { mode: 'status', status: 200, body: { success: '0' } }, 'Something Went Wrong'],

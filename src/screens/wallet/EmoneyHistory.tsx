@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -80,16 +81,17 @@ export default function EmoneyHistory(props: ScreenPropsOf<typeof Routes.TechEwa
   const currency = isRecord(user.country) ? textOf(user.country.currency) : '';
 
   // Once, when the screen opens.
-  useScreenLoad(() => dispatch(get_users_emoney_transaction_history(user.id)));
+  const { state, reload } = useScreenLoad(() => dispatch(get_users_emoney_transaction_history(user.id)));
 
   const entries = Array.isArray(list) ? list.filter(isRecord) : [];
   return (
     <ScreenFrame screen={props} title="Transaction History" contentStyle={styles.content}>
-      {entries.length === 0 ? (
-        <NoTransactions testID="emoney-empty" />
-      ) : (
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
+      {entries.length > 0 ? (
         entries.map((entry, i) => <Movement key={i} entry={entry} ownId={user.id} currency={currency} />)
-      )}
+      ) : state.status === 'ready' ? (
+        <NoTransactions testID="emoney-empty" />
+      ) : null}
     </ScreenFrame>
   );
 }

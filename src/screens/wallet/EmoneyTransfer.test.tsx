@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { language } from '@/store/text/language';
+import { WALLET_FAILURE_TEXT } from '@/actions/wallet/walletRequests';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
@@ -145,6 +147,43 @@ describe('the form', () => {
   });
 });
 
+describe('a look-up that finds no receiver to send to', () => {
+  const member = MEMBERS[0];
+  const NOT_FOUND = 'This phone number does not exist in our database';
+
+  // The card opens only on a receiver record; the "not found" words only on the server's own no.
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    ['a success without data', { body: { success: true, data: null } }, 'Something Went Wrong'],
+    ['a list where the record belongs', { body: { success: true, data: [RECEIVER] } }, 'Something Went Wrong'],
+    ['a record without its id', { body: { success: true, data: { name: 'Usman Tariq' } } }, 'Something Went Wrong'],
+    ['a name that is no text', { body: { success: true, data: { id: 21, name: {} } } }, 'Something Went Wrong'],
+    ['an HTTP error', { status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
+    ['a reply that is not JSON', { text: '<html>' }, 'Something Went Wrong'],
+    ['an empty body', { text: '' }, 'Something Went Wrong'],
+    ['a success of "0"', { body: { success: '0' } }, 'Something Went Wrong'],
+    ['no reply', 'no-reply', language.connection_error],
+  ])('%s is told, opens no card and asks for no code', async (_name, reply, shown) => {
+    answer('POST', LOOKUP, reply);
+    const app = await open(member);
+    fill(member, '03211234567', '1500');
+    fireEvent.press(button('Done'));
+    await settle();
+    expect(app.alerts()).toEqual([{ route: Routes.ErrorAlert, text: shown }]);
+    expect(screen.queryByTestId('transfer-card', hidden)).toBeNull();
+    expect(screen.queryByText(NOT_FOUND, hidden)).toBeNull();
+    expect(requestsTo(SEND_CODE)).toEqual([]);
+  });
+
+  test('a code that could not be asked for is told over the code window', async () => {
+    answer('POST', LOOKUP, { body: { success: true, data: RECEIVER } });
+    answer('POST', SEND_CODE, { status: 500, body: {} });
+    await open(member);
+    await toCodeWindow(member);
+    expect(titles()).toEqual(['OTP', WALLET_FAILURE_TEXT]);
+    expect(screen.getByTestId('code-window', hidden)).toBeTruthy();
+  });
+});
+
 describe.each(MEMBERS)('$route', (member) => {
   test('the road: lookup, card, code, a wrong then a right code, the transfer', async () => {
     answer('POST', LOOKUP, { body: { success: true, data: RECEIVER } });
@@ -194,16 +233,25 @@ describe.each(MEMBERS)('$route', (member) => {
     expect(requestsTo(member.refresh).length).toBeGreaterThan(0);
   });
 
-  test('a refused transfer is told and the form stays locked', async () => {
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    [
+      'refused',
+      { status: 422, body: { success: false, data: 'You do not have enough e-money' } },
+      'You do not have enough e-money',
+    ],
+    ['unanswered', 'no-reply', language.connection_error],
+  ])('a transfer %s is told and the form stays locked', async (_name, reply, shown) => {
     answer('POST', LOOKUP, { body: { success: true, data: RECEIVER } });
+    answer('POST', SEND_CODE, { body: { success: true } });
     answer('POST', CHECK, { body: { success: true } });
-    answer('POST', member.path, { status: 422, body: { success: false, data: 'You do not have enough e-money' } });
+    answer('POST', member.path, reply);
     const app = await open(member);
     await toCodeWindow(member);
     typeCode('123456');
     fireEvent.press(button('Submit'));
     await settle();
-    expect(titles().at(-1)).toBe('You do not have enough e-money');
+    app.alertShown(Routes.ErrorAlert, shown);
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(member.route);
     expect(disabled('Done')).toBe(true);
   });

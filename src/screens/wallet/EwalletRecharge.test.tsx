@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, deferred, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 import { buildSettings } from '@/platform/buildSettings';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -147,17 +148,23 @@ test.each<[string, Answer, string]>([
   ],
   ['answered without success', { body: { data: 'Try later' } }, 'Try later'],
   ['failing', { status: 500, body: {} }, 'Your request could not be completed. Please try again later.'],
-  ['not answering', 'no-reply', 'Your request could not be completed. Please try again later.'],
+  [
+    'answered with a text that is not JSON',
+    { text: 'oops' },
+    'Your request could not be completed. Please try again later.',
+  ],
+  ['not answering', 'no-reply', language.connection_error],
 ])('a request %s says why and keeps the form for another try', async (_name, outcome, text) => {
   answer('POST', PATH, outcome, { body: { success: true } });
   const app = await filledForm();
   fireEvent.press(done());
   await settle();
+  app.alertShown(Routes.ErrorAlert, text);
+  expect(dialogs.calls).toEqual([]);
+  await app.pressAndSettle('Continue');
   expect(app.focused()?.name).toBe(Routes.EwalletRecharge);
-  expect(dialogs.calls.map((d) => d.title)).toEqual([text]);
   expect(screen.queryByText('Submiteing request please wait...')).toBeNull();
   expect(isEnabled()).toBe(true);
-  dialogs.press('OK');
   fireEvent.press(done());
   await settle();
   expect(requestsTo(PATH)).toHaveLength(2);

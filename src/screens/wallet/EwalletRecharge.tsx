@@ -16,8 +16,8 @@ import { buildSettings } from '@/platform/buildSettings';
 import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
-import type { Dispatch } from '@/api/request';
-import { walletFailureText } from '@/actions/wallet/walletRequests';
+import type { AppDispatch } from '@/store/types';
+import { tellWalletFailure } from '@/actions/wallet/walletRequests';
 import type { RechargeRequest, RechargeSlip } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -32,7 +32,7 @@ const RECHARGE_LOADER_TEXT = 'Submiteing request please wait...';
 /** What `SendRequestToCustomer` needs of the screen: where to go back from, the store, the texts. */
 interface RechargeSender {
   screen: ScreenRecord;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   lan: TextTable;
 }
 
@@ -43,7 +43,7 @@ interface RechargeSender {
 async function SendRequestToCustomer(request: RechargeRequest, sender: RechargeSender): Promise<boolean> {
   const result = await sendRechargeRequest(sender.dispatch, request);
   if (!result.ok) {
-    dialogs.alert(walletFailureText(result));
+    void sender.dispatch(tellWalletFailure(result));
     return false;
   }
   MoveScreenBack(sender.screen);

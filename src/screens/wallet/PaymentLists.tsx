@@ -6,6 +6,7 @@ import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
 import { shortestAmount, sumAmounts } from '@/lib/format/numbers';
 import { pictureSource } from '@/lib/format/pictures';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -39,13 +40,16 @@ export function CustomerWallet(props: ScreenPropsOf<typeof Routes.CustomerWallet
   const currency = textOf(user.currency);
 
   // Once, when the screen is first shown.
-  useScreenLoad(() => dispatch(get_customer_task_transaction_hisptory(user.id)));
+  const { state, reload } = useScreenLoad(() => dispatch(get_customer_task_transaction_hisptory(user.id)));
 
   return (
     <ScreenFrame screen={props} title="Wallet Summary" contentStyle={styles.content}>
       {online === false ? <OfflineNotice /> : null}
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {list.length === 0 ? (
-        <NoTransactions />
+        state.status === 'ready' ? (
+          <NoTransactions />
+        ) : null
       ) : (
         list.map((row, i) => {
           const receiver = row.receiver;
@@ -86,10 +90,16 @@ export function DuesOverview(props: DuesProps) {
   const list = rowsOf(useAppSelector((s) => s.transaction.tinkor_task_transaction_history));
 
   // Opened from the root, there may be nobody signed in: then there is nothing to ask or show.
-  useScreenLoad(() => dispatch(get_tinkor_task_transaction_hisptory(id)), { skip: id === null, key: [id] });
+  const { state, reload } = useScreenLoad(() => dispatch(get_tinkor_task_transaction_hisptory(id)), {
+    skip: id === null,
+    key: [id],
+  });
 
   return (
     <ScreenFrame screen={props} title="Dues Overview" header="light" contentStyle={styles.content}>
+      {id !== null && state.status === 'failed' ? (
+        <LoadFailed problem={state.problem} onRetry={() => void reload()} />
+      ) : null}
       {id === null
         ? null
         : list.map((row, i) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { answer, deferred, renderScreen, requestsTo, settle, shownUnderAlerts } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
@@ -8,6 +8,7 @@ import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import { WALLET_FAILURE_TEXT } from '@/actions/wallet/walletRequests';
+import { language } from '@/store/text/language';
 
 jest.useFakeTimers();
 
@@ -95,16 +96,18 @@ describe('the mobile-wallet forms', () => {
       { status: 422, body: { success: false, data: 'The mobile number must be at most 11 digits' } },
       'The mobile number must be at most 11 digits',
     ],
-    ['no reply', 'no-reply', WALLET_FAILURE_TEXT],
+    ['a reply that is not JSON', { text: 'oops' }, WALLET_FAILURE_TEXT],
+    ['no reply', 'no-reply', language.connection_error],
   ])('%s is told; the form stays with its values and can send again', async (_name, reply, shown) => {
     answer('POST', SAVE, reply);
     const app = await openForm(Routes.TechJazzCash);
     fireEvent.changeText(field('Your JazzCash Account Name'), 'Usman');
     fireEvent.changeText(field('JazzCash Registered Mobile Number'), '3211234567');
     await app.pressAndSettle(saveButton());
-    expect(dialogs.calls.map((d) => d.title)).toEqual([shown]);
-    expect(app.focused()?.name).toBe(Routes.TechJazzCash);
+    app.alertShown(Routes.ErrorAlert, shown);
+    expect(shownUnderAlerts()?.name).toBe(Routes.TechJazzCash);
     expect(field('Your JazzCash Account Name').props.value).toBe('Usman');
+    await app.pressAndSettle('Continue');
     await app.pressAndSettle(saveButton());
     expect(sent()).toHaveLength(2);
   });

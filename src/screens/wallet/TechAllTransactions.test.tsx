@@ -83,16 +83,23 @@ describe('the task payments tab', () => {
     ]);
   });
 
-  test.each<[string, unknown, string | null, number]>([
-    ['never loaded', undefined, 'You Have`t done any transaction yet!', 0],
-    ['an empty list stored', [], null, 0],
-    ['a list stored', [row()], null, 1],
-  ])('with %s before the reply', async (_name, taskinfo, message, rows) => {
+  // While the loads are out nothing says the list is empty; the text waits for the replies.
+  test.each<[string, unknown, number]>([
+    ['never loaded', undefined, 0],
+    ['an empty list stored', [], 0],
+    ['a list stored', [row()], 1],
+  ])('with %s before the reply', async (_name, taskinfo, rows) => {
+    answer('GET', 'transaction/userEwalletHistoryTask', { pending: new Promise(() => undefined) });
     await open({ pendingTasks: { taskinfo } });
-    expect(screen.queryByText(message ?? 'You Have`t done any transaction yet!', hidden) !== null).toBe(
-      message !== null,
-    );
+    expect(screen.queryByText('You Have`t done any transaction yet!', hidden)).toBeNull();
     expect(screen.queryAllByTestId('task-payment-row', hidden)).toHaveLength(rows);
+  });
+
+  test('never loaded, after the replies: the empty text', async () => {
+    answer('GET', 'transaction/userEwalletHistoryTask', { body: { success: true, data: [] } });
+    await open();
+    await settle();
+    expect(screen.getByText('You Have`t done any transaction yet!', hidden)).toBeTruthy();
   });
 
   test.each<[string, unknown, number]>([
@@ -189,6 +196,7 @@ describe('the wallet movements tab', () => {
   });
 
   test('with no movements it says so with its own text', async () => {
+    answer('GET', 'transaction/userEwalletHistoryTask', { body: { success: true, data: [] } });
     await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Wallet Transcations', ...hidden }));
     await settle();

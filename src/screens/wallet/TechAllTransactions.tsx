@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { capitalizeWords } from '@/lib/format/names';
 import { pictureSource } from '@/lib/format/pictures';
@@ -79,8 +80,9 @@ export default function TechAllTransactions(props: ScreenPropsOf<typeof Routes.T
   const currency = textOf(user.currency);
   const cardWidth = { width: width * 0.95 };
 
-  // Each time the page is created, all at once; what fails keeps what the store held.
-  useScreenLoad(() =>
+  // Each time the page is created, all at once; what fails keeps what the store held, and the page
+  // says the load failed above it.
+  const { state, reload } = useScreenLoad(() =>
     Promise.all([
       dispatch(WalletInfoGet()),
       dispatch(get_users_emoney_task_transaction_history(user.id)),
@@ -99,10 +101,14 @@ export default function TechAllTransactions(props: ScreenPropsOf<typeof Routes.T
 
   const payments = Array.isArray(taskinfo) ? taskinfo.filter(isRecord) : null;
   const movements = Array.isArray(history) ? history.filter(isRecord) : [];
+  // The empty lists say so only after the loads said so.
+  const ready = state.status === 'ready';
 
   const firstTab =
     payments === null ? (
-      <NoTransactions text={lan.noTransaction} testID="no-transactions" />
+      ready ? (
+        <NoTransactions text={lan.noTransaction} testID="no-transactions" />
+      ) : null
     ) : (
       payments.map((row, i) => (
         <View key={i} style={[styles.card, styles.row, cardWidth]} testID="task-payment-row">
@@ -135,7 +141,9 @@ export default function TechAllTransactions(props: ScreenPropsOf<typeof Routes.T
 
   const secondTab =
     movements.length === 0 ? (
-      <NoTransactions />
+      ready ? (
+        <NoTransactions />
+      ) : null
     ) : (
       movements.map((entry, i) => {
         const card = movementCard(entry, user.id, user.profile);
@@ -196,7 +204,10 @@ export default function TechAllTransactions(props: ScreenPropsOf<typeof Routes.T
         onChoose={setTab}
         titleStyle={{ fontSize: width * (urdu ? 0.04 : 0.035) }}
       />
-      <View style={styles.list}>{tab === 0 ? firstTab : secondTab}</View>
+      <View style={styles.list}>
+        {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
+        {tab === 0 ? firstTab : secondTab}
+      </View>
     </ScreenFrame>
   );
 }

@@ -65,22 +65,24 @@ test('a row without its fields shows them empty', async () => {
   ).toEqual(['Task Title']);
 });
 
-test.each<[string, Answer]>([
-  ['an empty list', { body: { success: true, data: [] } }],
-  ['a reply without data', { body: { success: false, message: 'Server Error' } }],
-  ['a reply that is not JSON', { text: '<html>Bad gateway</html>' }],
-  ['no reply', 'no-reply'],
-])('%s shows the empty picture and text', async (_name, reply) => {
+// Only a reply with its list says there are none; anything else is a failed load.
+test.each<[string, Answer, boolean]>([
+  ['an empty list', { body: { success: true, data: [] } }, true],
+  ['a reply without data', { body: { success: false, message: 'Server Error' } }, false],
+  ['a reply that is not JSON', { text: '<html>Bad gateway</html>' }, false],
+  ['no reply', 'no-reply', false],
+])('%s: no rows; the empty picture and text only for a list of none', async (_name, reply, empty) => {
   answer('GET', PATH, reply);
   await open();
   await settle();
   expect(screen.queryAllByTestId('refund-row', hidden)).toEqual([]);
-  expect(screen.getByText('No refund request created', hidden)).toBeTruthy();
+  expect(screen.queryByText('No refund request created', hidden) !== null).toBe(empty);
+  expect(screen.queryByTestId('load-failed', hidden) !== null).toBe(!empty);
 });
 
 test('with the network down the list stays empty under the offline bar', async () => {
   await open({ ui: { InternetInfo: false } });
   await settle();
   expect(screen.getAllByTestId('offline-notice', hidden).length).toBeGreaterThan(0);
-  expect(screen.getByText('No refund request created', hidden)).toBeTruthy();
+  expect(screen.queryAllByTestId('refund-row', hidden)).toEqual([]);
 });

@@ -3,8 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { technicianRefunds, type RefundsReply } from '@/actions/wallet/refunds';
+import { technicianRefunds } from '@/actions/wallet/refunds';
 import { Text } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { capitalizeWords } from '@/lib/format/names';
 import { pictureSource } from '@/lib/format/pictures';
@@ -36,9 +37,9 @@ export default function TechRefundsCreatedView(props: ScreenPropsOf<typeof Route
     splash.hide().catch(() => undefined);
   }, []);
   // Once, when the screen opens, for whoever is signed in then.
-  useScreenLoad<RefundsReply>(async () => (id === null ? null : technicianRefunds(id)), {
+  const { state, reload } = useScreenLoad<OpenRecord[]>(async () => (id === null ? null : technicianRefunds(id)), {
     onResult: (result) => {
-      if (result.ok && Array.isArray(result.data.data)) setRefunds(result.data.data.filter(isRecord));
+      if (result.ok) setRefunds(result.data);
     },
   });
 
@@ -46,15 +47,18 @@ export default function TechRefundsCreatedView(props: ScreenPropsOf<typeof Route
   return (
     <ScreenFrame screen={props} title="Tasks Refunds" contentStyle={styles.content}>
       {online === false ? <OfflineNotice /> : null}
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {refunds.length === 0 ? (
-        <View style={styles.empty} testID="no-refunds">
-          <Image
-            source={AppImages.TaskRefunds}
-            style={{ width: width * 0.6, height: width * 0.5 }}
-            resizeMode="contain"
-          />
-          <Text style={styles.emptyText}>No refund request created</Text>
-        </View>
+        state.status === 'ready' ? (
+          <View style={styles.empty} testID="no-refunds">
+            <Image
+              source={AppImages.TaskRefunds}
+              style={{ width: width * 0.6, height: width * 0.5 }}
+              resizeMode="contain"
+            />
+            <Text style={styles.emptyText}>No refund request created</Text>
+          </View>
+        ) : null
       ) : (
         refunds.map((refund, i) => {
           const user = refund.user;

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { answer, deferred, renderScreen, requestsTo, settle, shownUnderAlerts } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import type { DeviceOS } from '@/platform/device/types';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import { WALLET_FAILURE_TEXT } from '@/actions/wallet/walletRequests';
+import { language } from '@/store/text/language';
 
 jest.useFakeTimers();
 
@@ -104,16 +105,22 @@ describe('the withdrawal: the balance gate and the password', () => {
     expect(dialogTitles()).toEqual(opens ? [] : [LOW_BALANCE]);
   });
 
-  test.each<[string, Parameters<typeof answer>[2], string[]]>([
-    ['a wrong password', { body: { success: false } }, ['Wrong password']],
-    ['an HTTP error', { status: 500, body: { message: 'Server Error' } }, ['Wrong password']],
-    ['no reply', 'no-reply', []],
-  ])('%s keeps the typed text for the next try', async (_name, reply, shown) => {
-    await open();
+  // "Wrong password" only where the server said no in a reply of its own; its faults are its own.
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    ['a wrong password', { body: { success: false } }, 'Wrong password'],
+    ['an HTTP error', { status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
+    ['a reply that is not JSON', { text: '<html>oops' }, 'Something Went Wrong'],
+    ['an empty body', { text: '' }, 'Something Went Wrong'],
+    ['a success of "0"', { body: { success: '0' } }, 'Something Went Wrong'],
+    ['no reply', 'no-reply', language.connection_error],
+  ])('%s is told as such and keeps the typed text for the next try', async (_name, reply, shown) => {
+    const app = await open();
     await submitPassword(reply, 'secret-1');
     expect(requestsTo(CHECK).map((r) => r.body)).toEqual([{ email: 'usman@zarvotinkor.test', password: 'secret-1' }]);
-    expect(dialogTitles()).toEqual(shown);
+    expect(app.alerts()).toEqual([{ route: Routes.ErrorAlert, text: shown }]);
+    expect(dialogTitles()).toEqual([]);
     expect(modalOpen('payout-modal')).toBe(false);
+    await app.pressAndSettle('Continue');
     await withdrawButton();
     expect(screen.getByTestId('password-modal-input', hidden).props.value).toBe('secret-1');
   });
@@ -240,15 +247,16 @@ describe('the withdrawal: the amount and the request', () => {
     ],
     ['a refusal in a 200 reply', { body: { success: false, data: 'Not now' } }, 'Not now'],
     ['a refusal without words', { status: 500, body: { message: 'Server Error' } }, WALLET_FAILURE_TEXT],
-    ['no reply', 'no-reply', WALLET_FAILURE_TEXT],
+    ['a reply that is not JSON', { text: 'oops' }, WALLET_FAILURE_TEXT],
+    ['no reply', 'no-reply', language.connection_error],
   ])('%s is told and the page stays', async (_name, reply, shown) => {
     answer('POST', WITHDRAW, reply);
     const app = await open();
     await toAmount('800');
     const refreshes = requestsTo(REFRESH).length;
     await press('Ok');
-    expect(dialogTitles()).toEqual([shown]);
-    expect(app.focused()?.name).toBe(Routes.TechnicianWallet);
+    expect(app.alerts()).toEqual([{ route: Routes.ErrorAlert, text: shown }]);
+    expect(shownUnderAlerts()?.name).toBe(Routes.TechnicianWallet);
     expect(requestsTo(REFRESH)).toHaveLength(refreshes);
   });
 });
@@ -278,12 +286,19 @@ describe('the move into e-money', () => {
     expect(requestsTo(REFRESH)).toHaveLength(refreshes);
   });
 
-  test('a refusal is told with the server’s text', async () => {
-    answer('POST', EWALLET, { status: 422, body: { success: false, data: 'You can add from 500 to 3000' } });
-    await open();
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    [
+      'a refusal',
+      { status: 422, body: { success: false, data: 'You can add from 500 to 3000' } },
+      'You can add from 500 to 3000',
+    ],
+    ['no reply', 'no-reply', language.connection_error],
+  ])('%s is told', async (_name, reply, shown) => {
+    answer('POST', EWALLET, reply);
+    const app = await open();
     await toEwallet();
     typeIn('ewallet-amount-modal', '700');
     await press('Ok');
-    expect(dialogTitles()).toEqual(['You can add from 500 to 3000']);
+    expect(app.alerts()).toEqual([{ route: Routes.ErrorAlert, text: shown }]);
   });
 });

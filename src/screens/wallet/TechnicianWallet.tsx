@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { WalletModalCard } from '@/components/wallet/WalletModalCard';
@@ -68,6 +69,9 @@ export default function TechnicianWallet(props: ScreenPropsOf<typeof Routes.Tech
         </>
       }
     >
+      {wallet.load.state.status === 'failed' ? (
+        <LoadFailed problem={wallet.load.state.problem} onRetry={() => void wallet.load.reload()} />
+      ) : null}
       <WalletTabs
         titles={[lan.account_balance, lan.e_wallet_balance]}
         chosen={tab}

@@ -1,5 +1,5 @@
 // The state of the customer's ride tracking: one poll of the stage's path for the screen's life
-// (a reopening with a new record keeps it), the latest record and the approach it gives, the stay
+// (a reopening with a new record keeps it; a ride the server says it does not know ends it), the latest record and the approach it gives, the stay
 // on the screen (both back actions answered with an alert), the ride's end, and the driver panel's
 // actions: the chat, the drop-off change and, during the approach, the cancel.
 import { useFocusEffect } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import { BackHandler } from 'react-native';
 
 import { cancelRide, trackedRide, type TrackingStage } from '@/actions/rides/rideProgress';
 import { useFormFields } from '@/components/forms/useFormFields';
-import { useRidePoll } from '@/components/rides/useRidePoll';
+import { leaveLostRide, useRidePoll } from '@/components/rides/useRidePoll';
 import { CANCEL_REASON_FIELD } from '@/components/tasks/CancelReasonModal';
 import { partyChatParams } from '@/components/tasks/partyLinks';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
@@ -104,9 +104,12 @@ export function useRideTracking({ stage, screen, opening }: RideTrackingProps) {
 
   useRidePoll<OpenRecord>(pollOn ? rideId : null, {
     everyMs: TRACKING_POLL_MS,
-    request: async () => {
-      const read = await trackedRide(stage, rideId);
-      return read.ok ? read.data : undefined;
+    request: () => trackedRide(stage, rideId),
+    // A ride the server says it does not know is given up: no cancel after it, back and told.
+    onLost: () => {
+      final.current = 1;
+      setDialog(false);
+      leaveLostRide(dispatch, screen);
     },
     onReply: (reply) => {
       setLatest(reply);

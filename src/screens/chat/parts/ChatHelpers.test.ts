@@ -193,10 +193,11 @@ describe('voice notes', () => {
   beforeEach(() => store.dispatch(saveMessage([], '21')));
 
   function recorderFor(chat = conversation()) {
-    const shown = { seconds: [] as number[], done: 0 };
+    const shown = { seconds: [] as number[], done: 0, failed: [] as unknown[] };
     const notes = new VoiceNotes(chat, audioPath(), {
       onProgress: (s) => shown.seconds.push(s),
       onDone: () => (shown.done += 1),
+      onUploadFailed: (result) => shown.failed.push(result),
     });
     return { notes, shown, recorder: () => fakeAudio.recorders.at(-1)! };
   }
@@ -217,7 +218,7 @@ describe('voice notes', () => {
       await notes.handleAudio();
       await until(() => messages().length === take);
     }
-    expect(shown).toEqual({ seconds: [1, 1], done: 2 });
+    expect(shown).toEqual({ seconds: [1, 1], done: 2, failed: [] });
     expect(fakeAudio.recorders).toHaveLength(1);
     const notesSent = messages().map((m) => m.audio);
     expect(notesSent).toEqual([expect.stringMatching(/\/chat_audio\//), expect.stringMatching(/\/chat_audio\//)]);
@@ -237,13 +238,14 @@ describe('voice notes', () => {
     expect(messages()).toEqual([]);
   });
 
-  test('a failed upload sends nothing; closing the screen discards a recording under way', async () => {
+  test('a failed upload sends nothing and is told; closing the screen discards a recording under way', async () => {
     sandbox.current.app.failNext({ path: 'message/save_user_audio', mode: 'status', status: 500 });
-    const { notes, recorder } = recorderFor();
+    const { notes, recorder, shown } = recorderFor();
     await notes.handleAudio();
     await notes.handleAudio();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => shown.failed.length === 1);
     expect(messages()).toEqual([]);
+    expect(shown.failed).toEqual([expect.objectContaining({ ok: false, problem: 'refused', status: 500 })]);
 
     await notes.handleAudio();
     notes.discard();

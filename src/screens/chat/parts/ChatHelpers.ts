@@ -9,6 +9,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
 import { position, type PositionFix } from '@/platform/position';
 import type { AppDispatch } from '@/store/types';
+import type { CallResult } from '@/api/request';
 
 // ---- older pages ---------------------------------------------------------------------------------
 
@@ -159,6 +160,8 @@ interface VoiceNoteEvents {
   onProgress(seconds: number): void;
   /** The recording display ends (finished, refused, failed or discarded). */
   onDone(): void;
+  /** The recording could not be uploaded: it is lost, and the user is to be told. */
+  onUploadFailed?(result: CallResult<unknown>): void;
 }
 
 /**
@@ -222,7 +225,9 @@ export class VoiceNotes {
     this.events.onDone();
     if (this.conversation.isClosed) return;
     const reference = await saveVoiceNote(base64);
-    if (reference && !this.conversation.isClosed) this.conversation.send({ kind: 'voice', audio: reference });
+    if (this.conversation.isClosed) return;
+    if (reference.ok) this.conversation.send({ kind: 'voice', audio: reference.data });
+    else this.events.onUploadFailed?.(reference);
   }
 
   /** The screen closes: a recording under way is thrown away, never sent. */

@@ -9,6 +9,7 @@ import type { ScrollReport } from '@/components/chat/ChatMessageList';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { links } from '@/platform/links';
+import { tellFailure } from '@/actions/failures';
 import { numericId } from '@/lib/ids';
 import { ChatConversation } from '@/realtime/chatConversation';
 import { useAppSelector } from '@/store/hooks';
@@ -20,6 +21,7 @@ import type { StoreState } from '@/store/types';
 import { audioPath, VoiceNotes } from './ChatHelpers';
 import { dialAddress } from './chatScreenRules';
 import { useOlderPages } from './useOlderPages';
+import { textOf } from '@/lib/text';
 
 const NO_MESSAGES: ChatItem[] = [];
 
@@ -27,7 +29,7 @@ export function useChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen>) {
   const params = props.route.params ?? { receiver_id: undefined };
   const store = useStore<StoreState>() as AppStore;
   const partnerId = numericId(params.receiver_id);
-  const name = typeof params.chatPersonName === 'string' ? params.chatPersonName : String(params.chatPersonName ?? '');
+  const name = textOf(params.chatPersonName);
   const user = useAppSelector(currentUser);
   const block = useAppSelector((state) => state.message.block);
   const messages = useAppSelector((state) =>
@@ -62,6 +64,7 @@ export function useChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen>) {
         setStartedRecording(false);
         setCurrentTime(0);
       },
+      onUploadFailed: (result) => void store.dispatch(tellFailure(result, { server: false })),
     });
     return { conversation, voice };
   });

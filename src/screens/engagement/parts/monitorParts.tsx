@@ -9,12 +9,11 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Icon } from '@/platform/ui';
-import type { Dispatch } from '@/api/request';
-import { ShowErrorAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
+import type { AppDispatch } from '@/store/types';
 
 import type { MonitorEntry } from './monitorRows';
 
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 /** After a monitor was added, and after a status change alike. */
 export const monitorSuccess = (lan: { monitor_success?: string }): string =>
   lan.monitor_success ?? 'Successfully Added Monitor';
@@ -86,13 +85,13 @@ export function RoundButton(props: { kind: 'add' | 'remove'; enabled?: boolean; 
  * while it is still there. Settles with whether the row left.
  */
 export async function removeRow(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   row: MonitorEntry,
   setRows: StateSetter<SetStateAction<MonitorEntry[]>>,
 ): Promise<boolean> {
   const result = await removeMonitor(dispatch, row.id);
   if (!result.ok) {
-    dispatch(ShowErrorAlert(SOMETHING_WENT_WRONG));
+    void dispatch(tellFailure(result, { server: false }));
     return false;
   }
   setRows((rows) => rows.filter((r) => r.key !== row.key));

@@ -39,11 +39,11 @@ export function TransferCard({ transfer }: { transfer: EmoneyTransferState }) {
             <View style={styles.rule} />
             <View style={styles.cardRow}>
               <Text style={styles.cardLabel}>{lan.customerNAme}</Text>
-              <Text style={styles.cardValue}>{textOf(card.receiver.name)}</Text>
+              <Text style={styles.cardValue}>{textOf(card.receiver?.name)}</Text>
             </View>
             <View style={styles.cardRow}>
               <Text style={styles.cardLabel}>{lan.customersPhone}</Text>
-              <Text style={styles.cardValue}>{textOf(card.receiver.phone_number)}</Text>
+              <Text style={styles.cardValue}>{textOf(card.receiver?.phone_number)}</Text>
             </View>
             <View style={styles.rule} />
             <View style={styles.cardRow}>
@@ -54,7 +54,7 @@ export function TransferCard({ transfer }: { transfer: EmoneyTransferState }) {
             </View>
             <SubmitButton
               title={lan.transfer}
-              enabled
+              enabled={card.receiver !== null}
               onPress={card.confirm}
               style={styles.transferButton}
               textStyle={transferStyles.buttonText}

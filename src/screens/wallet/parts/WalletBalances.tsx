@@ -7,6 +7,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 
 import { PAYOUT_ROWS, type useTechnicianWallet } from './useTechnicianWallet';
+import { textOf } from '@/lib/text';
 
 type Wallet = ReturnType<typeof useTechnicianWallet>;
 
@@ -56,7 +57,7 @@ export function EwalletBalanceTab({ wallet, labelSize, onAction }: TabProps) {
     <View style={styles.tab}>
       <View style={styles.amount}>
         <Text style={styles.caption}>{lan.e_wallet_balance}</Text>
-        <Text style={styles.figure} testID="e-wallet-balance">{`${String(user.e_money ?? '')}${currency}`}</Text>
+        <Text style={styles.figure} testID="e-wallet-balance">{`${textOf(user.e_money)}${currency}`}</Text>
       </View>
       <Text style={styles.band}>{lan.transfer_e_wallet_balance}</Text>
       <Action label={lan.transfer_balance} labelSize={labelSize} onPress={onAction} />

@@ -3,7 +3,8 @@
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { GetOnlyOneTaskDetailsForCustomer } from '@/actions/legacy/wallet';
-import { get_single_task_transaction_details, serverAnswered } from '@/actions/wallet/transactions';
+import { get_single_task_transaction_details } from '@/actions/wallet/transactions';
+import { tellFailure } from '@/actions/failures';
 import { SaveSingleTaskInfo } from '@/store/actions/pendingTasks';
 import { save_transaction_data } from '@/store/actions/transaction';
 import type { AppDispatch } from '@/store/types';
@@ -17,7 +18,8 @@ export function forgetBreakdown(dispatch: AppDispatch): void {
 /**
  * Opens a payment's breakdown from a list row. What an earlier payment left in the store is emptied
  * first, so the screen shows the header alone until this row's records come; it opens once the
- * payment's request has been answered, whatever the answer.
+ * payment's record has come. A failure is told and opens nothing: a breakdown without its payment
+ * would read as one of nothing.
  */
 export async function openBreakdown(
   dispatch: AppDispatch,
@@ -28,6 +30,9 @@ export async function openBreakdown(
   forgetBreakdown(dispatch);
   if (side === 'customer') void dispatch(GetOnlyOneTaskDetailsForCustomer(paymentId));
   const outcome = await dispatch(get_single_task_transaction_details(paymentId));
-  if (!serverAnswered(outcome)) return;
+  if (!outcome.ok) {
+    void dispatch(tellFailure(outcome));
+    return;
+  }
   MoveScreen(screen, side === 'customer' ? Routes.CustomerWalletTransactionDetail : Routes.TechWalletTaskDetails);
 }

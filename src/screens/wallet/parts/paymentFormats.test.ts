@@ -3,6 +3,7 @@
 import { textTruncate } from '@/actions/accounts/appChecks';
 
 import { cutTitle, localTimeText } from './paymentFormats';
+import { textOf } from '@/lib/text';
 
 test.each<[string, unknown, string, string]>([
   ['19 characters', 'Nineteen characters', 'Nineteen characters', 'Nineteen characters'],
@@ -11,9 +12,10 @@ test.each<[string, unknown, string, string]>([
   ['empty', '', '', ''],
   ['missing', undefined, '', ''],
   ['a number', 1234, '1234', '1234'],
+  ['a record', { title: 'x' }, '', ''],
 ])('a title of %s: lists %p, the payment row %p', (_name, title, listed, inRow) => {
   expect(cutTitle(title)).toBe(listed);
-  expect(textTruncate(typeof title === 'string' ? title : title == null ? '' : String(title), 20)).toBe(inRow);
+  expect(textTruncate(textOf(title), 20)).toBe(inRow);
 });
 
 test.each<[unknown, string, string]>([

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { shortestAmount } from '@/lib/format/numbers';
+import { textOf } from '@/lib/text';
 
 // Ordinal days ("March 5th 2021").
 dayjs.extend(advancedFormat);
@@ -20,6 +21,6 @@ export const amountLine = (prefix: string, value: unknown, currency: string): st
 
 /** A list title: its first 20 characters, then "..." for anything longer; missing is empty. */
 export function cutTitle(title: unknown): string {
-  const text = typeof title === 'string' ? title : title == null ? '' : String(title);
+  const text = textOf(title);
   return text.length > 20 ? `${text.slice(0, 20)}...` : text;
 }

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
-import { addReceivingAccount, walletFailureText } from '@/actions/wallet/walletRequests';
+import { addReceivingAccount, tellWalletFailure } from '@/actions/wallet/walletRequests';
 import type { ReceivingAccountRequest } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -26,7 +26,7 @@ export function useAccountSave(screen: ScreenRecord) {
     running.current = false;
     setSaving(false);
     if (!result.ok) {
-      dialogs.alert(walletFailureText(result));
+      void dispatch(tellWalletFailure(result));
       return;
     }
     MoveScreenBack(screen);

@@ -5,14 +5,22 @@
 // whatever the form holds by then.
 import { useEffect, useRef, useState } from 'react';
 
-import { checkTransferCode, findReceiver, sendTransferCode, transferEmoney } from '@/actions/wallet/emoneyTransfer';
+import {
+  checkTransferCode,
+  findReceiver,
+  sendTransferCode,
+  transferEmoney,
+  type Receiver,
+} from '@/actions/wallet/emoneyTransfer';
 import { cleanTypedAmount, compareAmounts } from '@/lib/format/numbers';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
 import { localStamp } from '@/lib/clock';
 import type { CallResult } from '@/api/request';
-import { walletFailureText } from '@/actions/wallet/walletRequests';
-import type { EmoneyTransferRequest, ReceiverLookupRequest, WalletReply } from '@/api/wire/wallet';
+import { tellWalletFailure, walletFailureText } from '@/actions/wallet/walletRequests';
+import { refusedInItsTerms, tellFailure } from '@/actions/failures';
+import { language } from '@/store/text/language';
+import type { EmoneyTransferRequest, ReceiverLookupRequest } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { isRecord } from '@/lib/records';
@@ -29,12 +37,6 @@ const TRANSFER_MINIMUM = 1000;
 const MINIMUM_TEXT = 'You can transfer amount only 1000 or more';
 const OTP_TITLE = 'OTP';
 const OTP_TEXT = 'Send verification code on your phone for to do this transaction';
-
-interface Receiver {
-  id?: Id;
-  name?: string;
-  phone_number?: string;
-}
 
 type Step = 'lookup' | 'code' | 'check' | 'transfer';
 
@@ -87,20 +89,35 @@ function useTransferForm(eMoney: unknown, overBalanceText: string) {
   };
 }
 
+/** One request of a step at a time: `run` gives null when a step is already under way. */
+function useOneStep() {
+  const [running, setRunning] = useState<Step | null>(null);
+  // Read by replies and presses as of now, not as last drawn.
+  const busy = useRef<Step | null>(null);
+  async function run<T>(step: Step, send: () => Promise<CallResult<T>>) {
+    if (busy.current !== null) return null;
+    busy.current = step;
+    setRunning(step);
+    const result = await send();
+    busy.current = null;
+    setRunning(null);
+    return result;
+  }
+  return { running, busy, run };
+}
+
 export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
   const user = useAppSelector(currentUser);
   const form = useTransferForm(user.e_money, lan.extraAmountWarning ?? '');
   const amount = form.amountField.value;
-  const [receiver, setReceiver] = useState<Receiver>({});
+  const [receiver, setReceiver] = useState<Receiver | null>(null);
   const [cardOpen, setCardOpen] = useState(false);
   const [codeOpen, setCodeOpen] = useState(false);
   const [code, setCode] = useState('');
   const [diableButton, setDiableButton] = useState(false);
-  const [running, setRunning] = useState<Step | null>(null);
-  // Read by replies and presses as of now, not as last drawn.
-  const busy = useRef<Step | null>(null);
+  const { running, busy, run } = useOneStep();
   const checked = useRef(false);
   const asked = useRef<{ receiverId: Id; amount: string } | null>(null);
   // A transfer answered after the screen closed is told, but moves nothing.
@@ -113,17 +130,8 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
   }, []);
 
   const country = isRecord(user.country) ? user.country : {};
-
-  /** One request of a step at a time; null when that step is already under way. */
-  async function run(step: Step, send: () => Promise<CallResult<WalletReply>>) {
-    if (busy.current !== null) return null;
-    busy.current = step;
-    setRunning(step);
-    const result = await send();
-    busy.current = null;
-    setRunning(null);
-    return result;
-  }
+  const failureText = (result: CallResult<unknown>) =>
+    walletFailureText(result, lan.connection_error ?? language.connection_error);
 
   const lookUp = async () => {
     if ((compareAmounts(amount, TRANSFER_MINIMUM) ?? -1) < 0) {
@@ -140,17 +148,20 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
     const result = await run('lookup', () => findReceiver(dispatch, body));
     if (result === null) return;
     if (result.ok) {
-      const found: Receiver = isRecord(result.data.data) ? result.data.data : {};
-      form.found(textOf(found.phone_number));
-      setReceiver(found);
+      form.found(result.data.phone_number ?? form.receiverField.value);
+      setReceiver(result.data);
       setCardOpen(true);
-    } else if (result.problem !== 'no-reply') {
+    } else if (refusedInItsTerms(result)) {
+      // The server's own "no such receiver": said under the number, as the user's to mend.
       form.notFound(lan.phoneNotfound ?? '');
+    } else {
+      // A fault of the server or the line (or a receiver without its record): the card stays shut.
+      void dispatch(tellFailure(result, { server: false }));
     }
   };
 
   const askCode = () => {
-    if (busy.current !== null || receiver.id === undefined) return;
+    if (busy.current !== null || receiver === null) return;
     // The transfer goes to this card's receiver with this card's amount, by its value.
     asked.current = { receiverId: receiver.id, amount: cleanTypedAmount(amount) };
     const sent = run('code', () => sendTransferCode(dispatch, { id: user.id as Id }));
@@ -158,7 +169,10 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
     setDiableButton(true);
     setCodeOpen(true);
     void sent.then((result) => {
-      if (result?.ok) dialogs.alert(member.codeSentText);
+      if (result === null) return;
+      // The window stays either way (a code may be on its way though the reply was lost), and only
+      // a dialog shows above it.
+      dialogs.alert(result.ok ? member.codeSentText : failureText(result));
     });
   };
 
@@ -176,7 +190,7 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
     const result = await run('transfer', () => transferEmoney(dispatch, member.path, body));
     if (result === null) return;
     if (!result.ok) {
-      if (result.problem !== 'no-reply') dialogs.alert(walletFailureText(result));
+      void dispatch(tellWalletFailure(result));
       return;
     }
     // A reply after the screen has closed is still told, but moves nothing: the menu stays.
@@ -193,9 +207,10 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
       checked.current = true;
       setCodeOpen(false);
       await transfer();
-    } else if (result.problem !== 'no-reply') {
+    } else {
       setDiableButton(false);
-      dialogs.alert(walletFailureText(result));
+      // The window stays open for another code, and only a dialog shows above it.
+      dialogs.alert(failureText(result));
     }
   };
 
@@ -218,7 +233,13 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
     ready: form.ready,
     doneEnabled: form.ready && !diableButton && running !== 'lookup',
     lookUp: () => void lookUp(),
-    card: { open: cardOpen, close: () => setCardOpen(false), receiver, amount, confirm: otpPrompt },
+    card: {
+      open: cardOpen && receiver !== null,
+      close: () => setCardOpen(false),
+      receiver,
+      amount,
+      confirm: otpPrompt,
+    },
     codeWindow: {
       open: codeOpen,
       close: () => setCodeOpen(false),

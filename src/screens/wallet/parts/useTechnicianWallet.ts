@@ -11,7 +11,9 @@ import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
 import { TaskInfoWallet, WalletInfoGet } from '@/actions/legacy/wallet';
 import { get_tinkor_task_transaction_hisptory } from '@/actions/wallet/transactions';
-import { addToEwallet, checkPassword, walletFailureText } from '@/actions/wallet/walletRequests';
+import { addToEwallet, checkPassword, tellWalletFailure } from '@/actions/wallet/walletRequests';
+import { refusedInItsTerms, tellFailure } from '@/actions/failures';
+import { language } from '@/store/text/language';
 import { AccountType, type WithdrawTransactionType } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
@@ -54,9 +56,9 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
   const country = isRecord(user.country) ? user.country : {};
   const detail = isRecord(user.user_detail) ? user.user_detail : {};
 
-  // What the older wallet views and the task payments read; nothing of it is shown here. Once, when
-  // the page opens.
-  useScreenLoad(() =>
+  // What the older wallet views and the task payments read; nothing of it is shown here but whether
+  // it failed. Once, when the page opens.
+  const load = useScreenLoad(() =>
     Promise.all([
       dispatch(WalletInfoGet()),
       dispatch(TaskInfoWallet(false)),
@@ -109,7 +111,9 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
     setModal('none');
     const result = await checkPassword(dispatch, { email: textOf(user.email), password });
     if (!result.ok) {
-      if (result.problem !== 'no-reply') dialogs.alert(lan.wrong_password ?? '');
+      // "Wrong password" only where the server said so; a fault of the server or the line is its own.
+      const own = refusedInItsTerms(result) ? { refused: lan.wrong_password ?? language.wrong_password } : {};
+      void dispatch(tellFailure(result, { server: false, ...own }));
       return;
     }
     setPassword('');
@@ -137,7 +141,7 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
     setModal('none');
     const result = await addToEwallet({ id: user.id as Id, addAmount: amount });
     if (!result.ok) {
-      dialogs.alert(walletFailureText(result));
+      void dispatch(tellWalletFailure(result));
       return;
     }
     const said = result.data.data;
@@ -147,6 +151,7 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
   return {
     lan,
     user,
+    load,
     currency: textOf(country.currency),
     zarvosAmount: detail.zarvos_amount,
     modal,

@@ -1,8 +1,9 @@
 // The end of both sides' withdrawal: the request, then on success the record fetched again, the
-// stack back at its first screen and the alert, in that order; a refusal is told and the screen stays.
+// stack back at its first screen and the alert, in that order; a failure is told (no reply as the
+// connection's fault) and the screen stays.
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
-import { createWithdrawRequest, walletFailureText } from '@/actions/wallet/walletRequests';
+import { createWithdrawRequest, tellWalletFailure } from '@/actions/wallet/walletRequests';
 import type { WithdrawRequest } from '@/api/wire/wallet';
 import type { AppDispatch } from '@/store/types';
 
@@ -16,7 +17,7 @@ export async function sendWithdrawal(
 ): Promise<void> {
   const result = await createWithdrawRequest(dispatch, body);
   if (!result.ok) {
-    dialogs.alert(walletFailureText(result));
+    void dispatch(tellWalletFailure(result));
     return;
   }
   await refresh();

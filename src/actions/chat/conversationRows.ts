@@ -2,11 +2,13 @@
 // newest first.
 import dayjs from 'dayjs';
 
-import type { InboxSide } from '@/actions/chat/conversationLists';
 import { isRecord } from '@/lib/records';
 import type { AdminConversation, InboxConversation } from '@/api/wire/chat';
 import type { Id, OpenRecord } from '@/lib/models';
 import { textOf } from '@/lib/text';
+
+/** The side the signed-in user signs in as: whose inbox path, and whose peer a row names. */
+export type InboxSide = 'technician' | 'customer';
 
 /** One row of `ChatWith`: the peer (`reciverId`, spelled so) and the last message. */
 export interface ConversationRow extends OpenRecord {
@@ -51,8 +53,6 @@ export function conversationRows(data: unknown, side: InboxSide): ConversationRo
   }
   return newestFirst(rows);
 }
-
-/** The administrator's first page for a search text; a further page adds the text to the page's address. */
 
 /** The administrator's title of a pair: "<customer> Chatting With <provider> (Tinkor)". */
 export const pairTitle = (customer: string, provider: string): string =>
