@@ -51,4 +51,6 @@ export const Accounts = {
   belowZero: seededAccount(32),
   /** Hina Shah: a customer whose record has no e-money. */
   noBalance: seededAccount(33),
+  /** Kashif Mehmood: an administrator with a technician's account. */
+  administrator: seededAccount(29),
 } as const;

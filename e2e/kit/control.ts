@@ -238,6 +238,19 @@ export class SandboxControl {
     });
   }
 
+  /** The customer's agreement to a technician's payment agreement, sent as the customer's app sends it. */
+  async agreeTo(taskId: number, agreementId: number): Promise<void> {
+    await this.api('POST', 'customers/acceptTaskAggrement', { task_id: taskId, payment_id: agreementId });
+  }
+
+  /** The technician's submission of a running task's work, as the technician's app sends it; the answer is its id. */
+  async submitWork(taskId: number): Promise<number> {
+    const reply = await this.request.post('/api/app/task/CreateTaskSubmitRequest', { data: { task_id: taskId } });
+    const body = (await reply.json()) as { request_id?: number };
+    expect(reply.ok() && typeof body.request_id === 'number', `submit the work: ${JSON.stringify(body)}`).toBe(true);
+    return body.request_id as number;
+  }
+
   private async api(method: 'GET' | 'POST', path: string, data?: unknown): Promise<void> {
     const url = `/api/app/${path}`;
     const reply = method === 'GET' ? await this.request.get(url) : await this.request.post(url, { data });

@@ -22,6 +22,7 @@ export * from './files';
 export * from './screens';
 export * from './rideRoad';
 export * from './taskRoad';
+export * from './routeTable';
 
 /** One signed-in page per side, each in a browser context of its own. */
 export interface TwoSides {

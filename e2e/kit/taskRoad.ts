@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { Accounts } from './accounts';
 import type { SandboxControl } from './control';
+import type { SampleRecord } from './routeTable';
 import { openRoute, Routes, screenOf } from './screens';
 
 /** A task of the default customer's, accepted by the default technician: it waits in both pending lists. */
@@ -61,4 +62,32 @@ export async function completedByCustomer(sandbox: SandboxControl, customer: Pag
   await customer.getByRole('button', { name: 'I have Checked' }).click();
   await expect(screenOf(customer, Routes.CustomerGiveReview)).toContainText('Usman Tariq');
   return task.id;
+}
+
+/** A visit time far enough ahead never to have passed. */
+const PROPOSED_VISIT = '2030-01-15 10:00:00';
+
+/** Makes a record a route's sample parameters name (see `SampleRecord`); the answer is its id. */
+export async function sampleRecord(sandbox: SandboxControl, kind: SampleRecord): Promise<number> {
+  const pair = { customer_id: Accounts.customer.id, technician_id: Accounts.technician.id };
+  switch (kind) {
+    case 'acceptedTask':
+      return acceptedTask(sandbox);
+    case 'runningTask':
+      return (await sandbox.runningTask(pair)).id;
+    case 'agreedTask': {
+      const taskId = await acceptedTask(sandbox);
+      await sandbox.agreeTo(taskId, (await sandbox.agreement(taskId, 1500, 240)).id);
+      return taskId;
+    }
+    case 'appointment': {
+      const taskId = await acceptedTask(sandbox);
+      await sandbox.appointment(taskId, PROPOSED_VISIT);
+      return taskId;
+    }
+    case 'submission':
+      return sandbox.submitWork((await sandbox.runningTask(pair)).id);
+    case 'driverRide':
+      return (await sandbox.driverRide(Accounts.driver.id, Accounts.customer.id, 'Active')).id;
+  }
 }
