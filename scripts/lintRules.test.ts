@@ -24,7 +24,9 @@ async function findings(fixture: string, standsAt: string): Promise<Finding[]> {
   const source = readFileSync(path.join(root, 'lint-fixtures', fixture), 'utf8');
   const [result] = await eslint.lintText(source, { filePath: path.join(root, standsAt) });
   // The other fixtures stand in layers they do not respect; only the layer fixture is about layers.
-  const about = (rule: string | null) => fixture === 'layers.ts' || rule !== 'layers/direction';
+  // Nothing imports a fixture, wherever it stands: whether its exports are used is not its concern.
+  const about = (rule: string | null) =>
+    (fixture === 'layers.ts' || rule !== 'layers/direction') && rule !== 'import/no-unused-modules';
   return result.messages.filter((m) => about(m.ruleId)).map((m) => `${m.line} ${m.ruleId ?? m.message}` as Finding);
 }
 

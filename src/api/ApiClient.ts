@@ -29,43 +29,26 @@ function memberOf(reply: unknown, member: string): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : undefined;
 }
 
-/**
- * A text that says "no" however it is written: empty, "false" in any case, or a number equal to zero
- * (" 0 ", "0.0", "0x0"). Servers send flags as texts as often as numbers; these never mean success.
- */
-function isNoText(text: string): boolean {
-  const trimmed = text.trim().toLowerCase();
-  return trimmed === 'false' || Number(trimmed) === 0;
-}
-
 /** Only the boolean true. */
 export const isStrictSuccess = (reply: unknown): boolean => memberOf(reply, 'success') === true;
 
-/** true, a non-zero number or a text that does not say no; false, 0, "0", "false", "", null and absent fail. */
-export const isTruthySuccess = (reply: unknown): boolean => {
+/**
+ * A `success` that says yes: true, 1, or the text "1" or "true" (in any case, blanks around). Servers
+ * send flags as texts as often as numbers; anything else ("yes", 2, [1], a record, "0", null,
+ * absent) is no success, so no road goes on on a guess.
+ */
+function saysYes(reply: unknown): boolean {
   const value = memberOf(reply, 'success');
-  if (typeof value === 'string') return !isNoText(value);
-  return Boolean(value);
-};
+  if (value === true || value === 1) return true;
+  return typeof value === 'string' && ['1', 'true'].includes(value.trim().toLowerCase());
+}
 
 /**
- * A comparison with zero (`success != 0`) that needs a `success` to compare: absent and null fail, as
- * do false, 0, a text that says no ("0", " 0.0 ", "false", "") and whatever converts to zero ([] or
- * ['0']); NaN and records pass.
+ * The rules the paths were written with (any truthy value; anything but a zero) now read alike: a
+ * success only where `success` says yes.
  */
-export const isNonZeroSuccess = (reply: unknown): boolean => {
-  const value = memberOf(reply, 'success');
-  if (value === undefined || value === null) return false;
-  if (typeof value === 'string') return !isNoText(value);
-  if (typeof value === 'symbol') return true;
-  try {
-    // eslint-disable-next-line eqeqeq
-    return (value as number) != 0;
-  } catch {
-    // A record whose conversion throws is not zero.
-    return true;
-  }
-};
+export const isTruthySuccess = saysYes;
+export const isNonZeroSuccess = saysYes;
 
 // Error responses and 2xx bodies settled here are marked, so a 2xx body that happens to carry
 // `status`, `headers` and `data` members is never taken for an error response.

@@ -20,7 +20,8 @@ import { language, type TextTable } from '@/store/text/language';
 import type { OpenRecord } from '@/lib/models';
 
 /**
- * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. `count`
+ * How a reply's `success` member is read: only `true` (`strict`); true, 1, "1" or "true" (`truthy`
+ * and `nonZero`, the names the paths were written with, read alike). `count`
  * reads a bare count instead of a record: a whole number of 0 or more, or the text of one; `text`, a
  * plain-text body that is not empty (a name the server stored, say).
  */

@@ -101,7 +101,7 @@ describe('checking a typed code', () => {
     ],
     ['success "0"', { body: { success: '0', user } }, WRONG_CODE_TEXT],
     ['success "false"', { body: { success: 'false', user } }, WRONG_CODE_TEXT],
-    ['a server error', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, FAILED],
     ['an HTML error page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }, FAILED],
     ['no success member', { body: { user } }, FAILED],
     ['a null body', { body: null }, FAILED],
