@@ -18,13 +18,14 @@ test.describe('reviews', () => {
     await expect(first.getByText('Fair price', { exact: true })).toBeVisible();
   });
 
-  test('a failed load shows the empty view', async ({ page, sandbox, signInAs }) => {
+  test('a failed load says so, never the empty view', async ({ page, sandbox, signInAs }) => {
     await signInAs(page, Accounts.customer);
     await sandbox.failNext({ path: 'review/all_reviews/:id', mode: 'status', status: 500 });
     await openMenu(page);
     await page.getByTestId('drawer-entry-reviews').click();
     const reviews = screenOf(page, Routes.AllReviews);
-    await expect(reviews.getByText(NO_REVIEWS)).toBeVisible();
+    await expect(reviews.getByTestId('load-failed')).toBeVisible();
+    await expect(reviews.getByText(NO_REVIEWS)).toHaveCount(0);
     await expect(reviews.getByTestId('review-card')).toHaveCount(0);
   });
 });
@@ -78,11 +79,13 @@ test.describe('referrals', () => {
     expect(copied).toContain('Here is your Referral Code: ZT0011 \n\nFor Android Users:\n\n');
   });
 
-  test('a failed count stays at 0', async ({ page, sandbox, signInAs }) => {
+  test('a failed count says so, never "0 people"', async ({ page, sandbox, signInAs }) => {
     await signInAs(page, Accounts.customer);
     await sandbox.failNext({ path: 'userReferrals', mode: 'status', status: 500 });
     await openMenu(page);
     await page.getByTestId('drawer-entry-referrals').click();
-    await expect(screenOf(page, Routes.Referrals).getByText("You've referred 0 people so far")).toBeVisible();
+    const referrals = screenOf(page, Routes.Referrals);
+    await expect(referrals.getByTestId('load-failed')).toBeVisible();
+    await expect(referrals.getByText("You've referred 0 people so far")).toHaveCount(0);
   });
 });

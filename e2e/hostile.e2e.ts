@@ -32,7 +32,7 @@ test('the phone step: a success of "0" is a refusal, said over the kept number, 
   await expect(page.getByText('Login Verification', { exact: true })).toBeVisible();
 });
 
-test('the code screen: a null check reply is a failed check; a code whose sign-in failed is asked again', async ({
+test('the code screen: a null check reply is told; a code whose sign-in failed is asked again', async ({
   page,
   sandbox,
 }) => {
@@ -43,11 +43,11 @@ test('the code screen: a null check reply is a failed check; a code whose sign-i
   const field = page.getByPlaceholder('Enter Your OTP Code');
   await field.fill(code);
 
-  // The check answers null: a failed check in its dialog, never a blank screen.
+  // The check answers null: no reply the server would send, told as such (not as a wrong code),
+  // never a blank screen.
   await sandbox.failNext({ path: 'verifyCodeNew', mode: 'status', status: 200, body: null });
   await page.getByRole('button', { name: 'Verify Code' }).click();
-  await expect(page.getByText('Your verification code is not correct or has expired')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await closeAlert(page, 'Something Went Wrong');
   await expect(field).toHaveValue(code);
 
   // The code passes, but the sign-in after it breaks: the code is used up, and the screen says so.
@@ -59,7 +59,8 @@ test('the code screen: a null check reply is a failed check; a code whose sign-i
     contentType: 'text/html',
   });
   await page.getByRole('button', { name: 'Verify Code' }).click();
-  await closeAlert(page, 'Your email or password is incorrect. please try again');
+  // A server fault is no wrong entry of the user's: it is told as such.
+  await closeAlert(page, 'Something Went Wrong');
   await expect(page.getByText('This code has already been used. Please ask for a new code.')).toBeVisible();
   expect(await loginRecord(page)).toBeNull();
 

@@ -134,11 +134,12 @@ test('a new profile picture is stored by the sandbox and shown on the profile an
   const shown = profile.getByTestId('profile-picture').locator('img');
   const before = await shown.getAttribute('src');
 
-  // An upload the server fails leaves the picture as it was, and says nothing.
+  // An upload the server fails leaves the picture as it was, and says so.
   await sandbox.failNext({ path: 'settings/UpdateProfile', mode: 'status', status: 500 });
   const refused = page.waitForResponse((r) => r.url().endsWith('/settings/UpdateProfile') && r.status() === 500);
   await pickPicture(page);
   await refused;
+  await closeAlert(page, 'Something Went Wrong');
   await expect(shown).toHaveAttribute('src', before ?? '');
   expect((await serverRecord(page, Accounts.customer.id)).profile_image).toBe('');
 

@@ -1,7 +1,7 @@
 // The technician's wallet in the browser: a withdrawal that finds no EasyPaisa account on the way
 // adds one, then goes through with the password and an amount within the bounds; the sandbox holds
 // one pending request. A refused request is told and the page stays.
-import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, closeAlert, expect, Routes, screenOf, test, type Page } from './kit';
 
 const TECHNICIAN = Accounts.technician;
 /** The seeded accounts' password. */
@@ -71,7 +71,7 @@ test('a refused withdrawal is told and the page stays', async ({ page, sandbox, 
   await toChannel(page, 'MCB Account');
   await page.getByPlaceholder('Withdraw amount').fill('800');
   await page.getByRole('button', { name: 'Ok' }).click();
-  await dialog(page, 'Withdrawals are paused today').getByRole('button', { name: 'OK' }).click();
+  await closeAlert(page, 'Withdrawals are paused today');
   await expect(screenOf(page, Routes.TechnicianWallet)).toBeVisible();
   expect(await sandbox.withdrawals(Accounts.withAccounts.id)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // The wallet pages no menu opens yet, walked in the browser through the route opener: a recharge
 // request with a deposit slip from the file chooser, refused once and then taken.
-import { Accounts, expect, openRoute, photoFiles, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, closeAlert, expect, openRoute, photoFiles, Routes, screenOf, test, type Page } from './kit';
 
 const RECHARGE_PATH = 'emoney/createEmoneyRequest';
 
@@ -35,8 +35,7 @@ test('a recharge request with a slip is refused once, then reaches the sandbox o
     body: { success: false, data: 'This voucher has been used before' },
   });
   await form.getByRole('button', { name: 'Done' }).click();
-  const refused = page.getByRole('alertdialog', { name: 'This voucher has been used before' });
-  await refused.getByRole('button', { name: 'OK' }).click();
+  await closeAlert(page, 'This voucher has been used before');
   expect(await sandbox.rechargeRequests(Accounts.customer.id)).toEqual([]);
 
   // The form kept everything: the same press sends it again.
@@ -89,12 +88,13 @@ test('a customer’s refund request shows on the technician’s refund list', as
   });
   expect((await asked.json()).success).toBe(true);
 
-  // A failed read shows the empty list; the next visit shows the request.
+  // A failed read says so, never the empty list; the next visit shows the request.
   await technician.reload();
   await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
   await sandbox.failNext({ path: 'api/TechnicianRefundsGet', mode: 'invalid-json' });
   await openRoute(technician, Routes.TechRefundsCreatedView);
-  await expect(list.getByText('No refund request created')).toBeVisible();
+  await expect(list.getByTestId('load-failed')).toBeVisible();
+  await expect(list.getByText('No refund request created')).toHaveCount(0);
   await technician.reload();
   await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
   await openRoute(technician, Routes.TechRefundsCreatedView);

@@ -20,13 +20,15 @@ function scripted(options: { atOnce?: boolean; endAt?: string; losable?: boolean
     onLost: options.losable ? () => lost.push(seen.length) : undefined,
   });
   /** A reply's text, or a failure by its problem. */
-  const answer = async (reply: string | undefined | 'refused') => {
+  const answer = async (reply: string | undefined | 'refused' | 'fault') => {
     const result: CallResult<string> =
       reply === undefined
         ? { ok: false, problem: 'no-reply' }
         : reply === 'refused'
           ? { ok: false, problem: 'refused', status: 404 }
-          : { ok: true, data: reply };
+          : reply === 'fault'
+            ? { ok: false, problem: 'refused', status: 500 }
+            : { ok: true, data: reply };
     pending.shift()?.(result);
     await Promise.resolve();
     await Promise.resolve();
@@ -83,12 +85,21 @@ test('after the stop nothing more is sent, and a late reply is dropped', async (
 
 describe('a target the server does not know', () => {
   /** Ticks and answers each request in turn. */
-  async function walk(poll: ReturnType<typeof scripted>, replies: (string | undefined | 'refused')[]) {
+  async function walk(poll: ReturnType<typeof scripted>, replies: (string | undefined | 'refused' | 'fault')[]) {
     for (const reply of replies) {
       await tick();
       await poll.answer(reply);
     }
   }
+
+  test('server faults (5xx) are ridden out: they never end the poll', async () => {
+    const poll = scripted({ losable: true });
+    await walk(poll, ['fault', 'fault', 'fault', 'fault', 'fault']);
+    expect(poll.lost).toEqual([]);
+    await tick();
+    expect(poll.sent()).toBe(1);
+    poll.stop();
+  });
 
   test(`${LOST_AFTER} refusals in a row end the poll, once, and say so`, async () => {
     const poll = scripted({ losable: true });

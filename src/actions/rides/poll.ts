@@ -43,7 +43,10 @@ export function startRidePoll<T>({
       if (onReply(result.data) === true) stop();
       return;
     }
-    if (result.problem !== 'refused' || !onLost) return;
+    // Only the server's own no (a refusal in a 2xx reply, or a 4xx such as 404) says it does not
+    // know the target; a server fault (5xx) is ridden out like a missing reply.
+    const saysUnknown = result.problem === 'refused' && (result.status === undefined || result.status < 500);
+    if (!saysUnknown || !onLost) return;
     refusals += 1;
     if (refusals < LOST_AFTER) return;
     stop();
