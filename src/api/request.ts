@@ -15,14 +15,17 @@ import {
 } from '@/api/ApiClient';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
+import { saysYes } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
 /**
- * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero. `count`
- * reads a bare count instead of a record: a whole number of 0 or more, or the text of one.
+ * How a reply's `success` member is read: only `true`; any truthy value; anything but a zero; `yes`,
+ * only the four ways a yes is written (true, 1, "1", "true"), so that a list, a record or a text such
+ * as "ok" is never taken for one. `count` reads a bare count instead of a record: a whole number of 0
+ * or more, or the text of one.
  */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count';
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'yes' | 'count';
 
 const isCount = (reply: unknown): boolean =>
   typeof reply === 'number'
@@ -33,6 +36,7 @@ const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
   strict: isStrictSuccess,
   truthy: isTruthySuccess,
   nonZero: isNonZeroSuccess,
+  yes: (reply) => isRecord(reply) && saysYes(reply.success),
   count: isCount,
 };
 

@@ -25,7 +25,7 @@ interface LoadFailedProps {
   testID?: string;
 }
 
-function LoadFailed({ problem, onRetry, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({ problem, onRetry, testID = 'load-failed' }: LoadFailedProps) {
   const lan = useAppSelector((state) => state.langauage.language);
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite">

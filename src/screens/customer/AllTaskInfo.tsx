@@ -1,10 +1,12 @@
 // `AllTaskInfo`: the customer's task requests on two tabs, those no technician has accepted yet
 // (each of which may be cancelled) and those rejected. The stored lists show until the server's
-// arrive; a cancel is confirmed first and the lists reload after it, whatever its outcome.
+// arrive (a failed load says so above them); a cancel is confirmed first and the lists reload after
+// it, whatever its outcome.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '@/lib/format/pictures';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -46,7 +48,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
   useEffect(() => {
     splash.hide().catch(() => undefined);
   }, []);
-  const { reload } = useScreenLoad(() => dispatch(customerAllTasks()));
+  const { state, reload } = useScreenLoad(() => dispatch(customerAllTasks()));
 
   const cancel = (task: Task) => {
     if (numericId(task.id) === null) return;
@@ -90,6 +92,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
           </Pressable>
         ))}
       </View>
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {rows.map((task, i) => {
         const values = requestRowValues(task, tab, userId);
         return (

@@ -203,7 +203,7 @@ describe('the submissions list', () => {
     });
     const app = await renderScreen(Routes.TasksSubmitedRequests, { user: customer });
     await settle(0);
-    expect(requestsTo('task/getTaskSubmitedRequests').map((r) => r.body)).toEqual([{ user_id: '11' }]);
+    expect(requestsTo('task/getTaskSubmitedRequests').map((r) => r.body)).toEqual([{ user_id: 11 }]);
     const rows = screen.getAllByTestId('submission-row');
     expect(rows[0]).toHaveTextContent('Usman TariqTask TitleCeiling fan and wiri...March 3rd 20212:05 pmView Request');
     expect(rows[1]).toHaveTextContent('Task TitleShortView Request');

@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { openPartyChat } from '@/components/tasks/partyLinks';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
-import { TaskListBody } from '@/components/tasks/TaskListBody';
+import { TaskListBody, type ListLoadState } from '@/components/tasks/TaskListBody';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
 import { taskCardStyles } from '@/components/tasks/taskCardStyles';
 import { AppColors } from '@/components/theme/AppColors';
@@ -104,13 +104,15 @@ function PendingTaskCard({
 /** The pending cards with pull to refresh, or the empty view. */
 export function PendingTasksList({
   tasks,
+  state,
   reload,
   ...card
-}: PendingCardProps & { tasks: readonly Task[]; reload(): Promise<unknown> }) {
+}: PendingCardProps & { tasks: readonly Task[]; state: ListLoadState; reload(): Promise<unknown> }) {
   return (
     <TaskListBody
       tasks={tasks}
       lan={card.lan}
+      state={state}
       reload={reload}
       testID="pending-list"
       renderTask={(task) => <PendingTaskCard task={task} {...card} />}

@@ -11,7 +11,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { numericId } from '@/lib/ids';
-import { taskRequestAccept, taskRequestDecliend } from '@/actions/tasks/tasks';
+import { taskRequestAccept, taskRequestDecliend } from '@/actions/tasks/taskAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
@@ -72,8 +72,9 @@ export function useTaskRequestCheck(
     setAcceptPressed(true);
     if (numericId(task.id) === null) return;
     const outcome = await dispatch(taskRequestAccept({ navigation: props, task_id: task.id }));
-    // With no answer at all the offer may still be open: the technician may try again.
-    if (!outcome.ok && outcome.problem === 'no-reply') setAcceptPressed(false);
+    // Not accepted and still here (no answer, or one that said nothing of the task): the offer may
+    // still be open, so the technician may try again. A refusal has left the screen.
+    if (!outcome.ok) setAcceptPressed(false);
   };
 
   const reject = () =>
