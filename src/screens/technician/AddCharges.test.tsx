@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes, type ChargesParams } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
+import { language } from '@/store/text/language';
+
+import { CHARGES_SAVED_TEXT } from './AddCharges';
 
 jest.useFakeTimers();
 
@@ -93,7 +96,7 @@ describe('the minimum', () => {
 });
 
 describe('Submit', () => {
-  test('a stored amount opens the agreement; every tap sends, with no lock', async () => {
+  test('a stored amount opens the agreement and says so; every tap sends, with no lock', async () => {
     const app = await open({ body: { MinimumTaskAmount: 500 } }, { task_id: 40, isRider: false });
     type('1500');
     fireEvent.press(submit());
@@ -103,20 +106,42 @@ describe('Submit', () => {
       { task_id: 40, charges: '1500' },
       { task_id: 40, charges: '1500' },
     ]);
+    app.alertShown(Routes.SuccessAlert, CHARGES_SAVED_TEXT);
+    await app.pressAndSettle('Continue');
     expect(app.focused()).toMatchObject({ name: Routes.SendAgreement, params: { isRider: false, task_id: 40 } });
   });
 
-  test('a refused store stays, without a message', async () => {
+  test('the server’s own words of a stored amount are its success text', async () => {
     const app = await open({ body: { MinimumTaskAmount: 500 } });
-    answer('POST', STORE, {
-      status: 422,
-      body: { success: false, data: 'Minimum service charges for task is 500 PKR' },
-    });
+    answer('POST', STORE, { body: { success: true, data: 'The service charges have been saved' } });
+    type('1500');
+    await app.pressAndSettle(submit());
+    app.alertShown(Routes.SuccessAlert, 'The service charges have been saved');
+  });
+
+  // [case, reply, the alert's text]: the form stays as it was and nothing opens.
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    [
+      'a refusal in the server’s words',
+      { status: 422, body: { success: false, data: 'Minimum service charges for task is 500 PKR' } },
+      'Minimum service charges for task is 500 PKR',
+    ],
+    ['an error status', { status: 500, text: '<html>Server Error</html>' }, language.load_failed],
+    ['a body that is no JSON', { status: 200, text: '{"success":' }, language.load_failed],
+    ['an empty body', { status: 200, text: '' }, language.load_failed],
+    ['no reply', 'no-reply', language.connection_error],
+    ['a success of "0"', { body: { success: '0' } }, language.load_failed],
+    ['a list for the record', { body: [{ success: true }] }, language.load_failed],
+  ])('%s: the store stays and says so', async (_name, reply, text) => {
+    const app = await open({ body: { MinimumTaskAmount: 500 } });
+    answer('POST', STORE, reply);
     type('1500');
     fireEvent.press(submit());
-    await settle();
+    await settle(40000);
+    app.alertShown(Routes.ErrorAlert, text);
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.AddCharges);
-    expect(app.alerts()).toEqual([]);
+    expect(input().props.value).toBe('1500');
   });
 
   test('for a ride the texts change and no minimum applies', async () => {
