@@ -107,6 +107,8 @@ describe('the completed list', () => {
     expect(requestsTo(RATE)).toHaveLength(1);
     await act(async () => refused.release());
     await settle();
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.TechGiveReview);
 
     await app.pressAndSettle(screen.getByTestId('rating-submit'));

@@ -9,6 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { HelplineRow } from '@/components/dashboard/HelplineRow';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TechSelectedService } from '@/components/dashboard/TechSelectedService';
 import { pictureSource } from '@/lib/format/pictures';
@@ -28,7 +29,7 @@ import { useLegacyTechDashboard } from './parts/useLegacyTechDashboard';
 
 export default function LegacyTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboard>) {
   const dashboard = useLegacyTechDashboard(props);
-  const { user, lan, counts, selected, picker } = dashboard;
+  const { user, lan, counts, selected, picker, loads } = dashboard;
 
   const requests = Array.isArray(counts?.tinkorsTasksRequests) ? counts.tinkorsTasksRequests.length : 0;
   const count = (value: unknown) => (value ? String(value) : '0');
@@ -88,6 +89,9 @@ export default function LegacyTechDashboard(props: ScreenPropsOf<typeof Routes.T
       }
     >
       <HelplineRow style={styles.framed} />
+      {loads.state.status === 'failed' ? (
+        <LoadFailed problem={loads.state.problem} onRetry={() => void loads.reload()} />
+      ) : null}
 
       <LegacyProfileArea
         screen={props}
