@@ -47,6 +47,7 @@ describe('the amount', () => {
       '1500.50',
     ],
     ['a stored 0', { body: { task: 0, MinimumTaskAmount: 500 } }, ''],
+    ['a stored amount that is no amount', { body: { task: { value: 1500 }, MinimumTaskAmount: 500 } }, ''],
     ['an error status', { status: 500, body: { task: 900 } }, ''],
   ])('%s opens as the field', async (_name, prefill, shown) => {
     const app = await open(prefill);

@@ -9,8 +9,9 @@ import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { addTaskAmount, oldTaskAmount } from '@/actions/tasks/taskCharges';
 import { Text, TextInput } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { replyText, reportTaskFailure } from '@/actions/tasks/failureTexts';
 import { finiteNumber } from '@/lib/format/numbers';
+import { amountField } from '@/lib/amounts';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -25,8 +26,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount } from '@/lib/models';
 import { textTable } from '@/store/selectors';
 import { ShowSuccessAlert } from '@/store/actions/ui';
-
-import { textOfBody } from './parts/taskCards';
 
 const CHARGES_LOADER_TEXT = 'Loading Please Wait...';
 /** In force until the server's own minimum has come. */
@@ -60,7 +59,8 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       // An error status has no stored amount of its own to show.
       const reply = result.ok ? result.data : undefined;
       // A late reply replaces what was typed meanwhile; the stored amount is shown as it came.
-      form.set('amount', reply?.task ? String(reply.task) : '');
+      const stored = amountField(reply?.task);
+      form.set('amount', stored ? String(stored) : '');
       const own = reply?.MinimumTaskAmount;
       if (own !== undefined && finiteNumber(own) !== null) setMinimum(own);
     },
@@ -90,13 +90,11 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
     // No lock: every tap sends, and a second success returns to the agreement already shown.
     const result = await addTaskAmount(dispatch, body);
     if (!result.ok) {
-      // The server's refusal in its own words (a `data` text too), else the text by problem.
-      const own = result.problem === 'refused' ? textOfBody(result.data) : null;
-      reportTaskFailure(dispatch, lan, result, own ? { refused: own } : {});
+      reportTaskFailure(dispatch, lan, result);
       return;
     }
     MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
-    dispatch(ShowSuccessAlert(textOfBody(result.data) ?? CHARGES_SAVED_TEXT));
+    dispatch(ShowSuccessAlert(replyText(result.data) ?? CHARGES_SAVED_TEXT));
   };
 
   const bind = form.bind('amount');

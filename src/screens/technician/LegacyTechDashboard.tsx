@@ -26,13 +26,14 @@ import { LEGACY_GREEN, LegacyProfileArea } from './parts/LegacyProfileArea';
 import { PasswordChangeDialog } from './parts/PasswordChangeDialog';
 import { SkillsPicker } from './parts/SkillsPicker';
 import { useLegacyTechDashboard } from './parts/useLegacyTechDashboard';
+import { textOf } from '@/lib/text';
 
 export default function LegacyTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboard>) {
   const dashboard = useLegacyTechDashboard(props);
   const { user, lan, counts, selected, picker, loads } = dashboard;
 
   const requests = Array.isArray(counts?.tinkorsTasksRequests) ? counts.tinkorsTasksRequests.length : 0;
-  const count = (value: unknown) => (value ? String(value) : '0');
+  const count = (value: unknown) => textOf(value) || '0';
   const profile = pictureSource(user.profile_image, AppImages.tech_pro);
   const boxes = [
     {

@@ -21,12 +21,13 @@ import { RidePanels } from './parts/RidePanels';
 import { SkillsPicker } from './parts/SkillsPicker';
 import { isOn } from './parts/techHomeRules';
 import { useTechDashboard } from './parts/useTechDashboard';
+import { textOf } from '@/lib/text';
 
 export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboard>) {
   const dashboard = useTechDashboard(props);
   const { user, loading, lan, counts, selected, services, unread, picker, loads } = dashboard;
 
-  const count = (value: unknown) => (value ? String(value) : '0');
+  const count = (value: unknown) => textOf(value) || '0';
   const tiles = [
     {
       key: 'pending',

@@ -16,6 +16,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { getTinkorsLocationInfo } from '@/actions/tasks/tasks';
+import { tellFailure } from '@/actions/tasks/failureTexts';
 import type { TextTable } from '@/store/text/language';
 import { cutTitle, TASK_CARD_TITLE_CUT, type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';
@@ -26,16 +27,14 @@ import { openProviderInfo, providerOf } from './providerCards';
 /**
  * The provider's position on the map, opened only when the look-up answered with this provider's
  * record: the map draws whatever the store holds, which after a failed look-up would be an earlier
- * provider's position or none.
+ * provider's position or none. A failed look-up is told.
  */
 async function openProviderMap(dispatch: AppDispatch, record: ScreenRecord, provider: TaskParty | null) {
   const id = provider?.id;
   if (id === undefined || numericId(id) === null) return;
-  const found = await dispatch(getTinkorsLocationInfo(id)).then(
-    (r) => r.ok,
-    () => false,
-  );
-  if (found) MoveScreen(record, Routes.CustomerTaskCheck, { id });
+  const found = await dispatch(getTinkorsLocationInfo(id));
+  if (found.ok) MoveScreen(record, Routes.CustomerTaskCheck, { id });
+  else dispatch(tellFailure(found));
 }
 
 interface PendingCardProps {

@@ -3,7 +3,7 @@
 import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { CallResult } from '@/api/request';
-import { serverMessage } from '@/api/request';
+import { replyText as textOfBody } from '@/actions/tasks/failureTexts';
 import { saysYes } from '@/lib/ids';
 import { isRecord, recordOf } from '@/lib/records';
 import { type Task, type TaskParty } from '@/store/task';
@@ -15,7 +15,7 @@ export const customerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(
 
 /** The customer's information (the look-up with the side flag 0), opened on a successful reply. */
 export const openCustomerInfo = (dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> =>
-  openPartyInfo(dispatch, record, customerOf(task), 0);
+  openPartyInfo(dispatch, record, customerOf(task), 0, true);
 
 /**
  * The chat with the task's customer, opened once the conversation has loaded (or failed to).
@@ -34,14 +34,6 @@ export const openCustomerChat = (
  * answered (`noReply`). A refusal brings the server's own words where it sent any.
  */
 type SendOutcome = { sent: true } | { sent: false; serverText: string | null; noReply: boolean };
-
-/** The server's words in a reply: its `message` (or first field error), else a `data` text; or null. */
-export const textOfBody = (body: unknown): string | null => {
-  const own = serverMessage(body);
-  if (own) return own;
-  const data = isRecord(body) ? body.data : undefined;
-  return typeof data === 'string' && data.trim() !== '' ? data : null;
-};
 
 export function sendOutcome(result: CallResult<unknown>): SendOutcome {
   if (result.ok) {
