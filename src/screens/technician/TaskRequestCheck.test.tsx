@@ -93,11 +93,15 @@ describe('what the check shows', () => {
     expect(fakeMap.fits.at(-1)?.points).toEqual([{ latitude: 31.5204, longitude: 74.3587 }, GULBERG, JOHAR]);
   });
 
-  test('a ride whose route request fails shows no destination section or marker', async () => {
+  test('a ride whose route request fails says so and shows no destination section or marker; Try Again asks again', async () => {
     answer('GET', '/maps/api/directions/json', { status: 500, body: {} });
-    await open(ride, 'scripted');
+    const app = await open(ride, 'scripted');
     expect(screen.queryByTestId('destination-section')).toBeNull();
     expect(markerTitles()).toEqual(['Your Address', 'Liberty Market, Lahore']);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^The server could not be reached/);
+    const asked = directionsAsked(app).length;
+    await app.pressAndSettle(screen.getByTestId('load-failed-retry'));
+    expect(directionsAsked(app)).toHaveLength(asked + 1);
   });
 
   test('a ride without its distance shows the destination without the blue text', async () => {

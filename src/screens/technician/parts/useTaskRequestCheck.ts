@@ -47,8 +47,9 @@ export function useTaskRequestCheck(
   // The route's fit shows every marker; a map that reports ready after it keeps that view.
   const routeFitted = useRef(false);
 
-  // The screen's own route to the destination, asked for once when the screen opens.
-  useScreenLoad(() => drawableRoute(opened.technician, opened.destination), {
+  // The screen's own route to the destination, asked for once when the screen opens (and again by
+  // Try Again, after the maps service did not answer).
+  const route = useScreenLoad(() => drawableRoute(opened.technician, opened.destination), {
     onResult: (result) => {
       if (!result.ok) return;
       setRouteReady(true);
@@ -102,6 +103,9 @@ export function useTaskRequestCheck(
     lan,
     task,
     view,
+    /** The route's ask got no answer (a route that has no line is no failure: nothing is drawn). */
+    routeUnanswered: route.state.status === 'failed' && route.state.problem === 'no-reply',
+    retryRoute: () => void route.reload(),
     distance,
     acceptPressed,
     showDestination: view.destination !== null && routeReady,
