@@ -36,6 +36,3 @@ export const tellFailure =
   (result: CallResult<unknown>, own?: FailureTexts): AsyncAction<boolean> =>
   (dispatch, getState) =>
     reportTaskFailure(dispatch, getState().langauage.language, result, own);
-
-/** A look-up that answered yes without the record its next step needs: told as a reply of no use. */
-export const HOLLOW_REPLY: CallResult<never> = { ok: false, problem: 'invalid' };

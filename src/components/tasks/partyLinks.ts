@@ -7,7 +7,8 @@ import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { UserInfo } from '@/actions/tasks/tasks';
-import { HOLLOW_REPLY, tellFailure } from '@/actions/tasks/failureTexts';
+import { tellFailure } from '@/actions/tasks/failureTexts';
+import { HOLLOW } from '@/actions/tasks/counters';
 import { isRecord } from '@/lib/records';
 import type { Task, TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
@@ -35,7 +36,7 @@ export async function openPartyInfo(
   const result = await dispatch(UserInfo(id, side));
   const user = recordIn(result, 'user');
   if (!user) {
-    if (tell) dispatch(tellFailure(result.ok ? HOLLOW_REPLY : result));
+    if (tell) dispatch(tellFailure(result.ok ? HOLLOW : result));
     return;
   }
   MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...user } });

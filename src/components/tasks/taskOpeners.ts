@@ -8,7 +8,8 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { SingleTaskDetails } from '@/actions/tasks/tasks';
-import { HOLLOW_REPLY, tellFailure } from '@/actions/tasks/failureTexts';
+import { tellFailure } from '@/actions/tasks/failureTexts';
+import { HOLLOW } from '@/actions/tasks/counters';
 import type { Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
@@ -37,7 +38,7 @@ export async function openTaskDetail(
   const result = await dispatch(SingleTaskDetails(id, isTinkor));
   const detail = recordIn(result, 'task');
   if (!detail) {
-    dispatch(tellFailure(result.ok ? HOLLOW_REPLY : result));
+    dispatch(tellFailure(result.ok ? HOLLOW : result));
     return;
   }
   MoveScreen(record, Routes.ScreemsForBoth, {
