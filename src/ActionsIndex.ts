@@ -135,7 +135,6 @@ export {
 export {
   getTasksInfoTinkor,
   checkForTasksAccaptenceOrAvalibality,
-  taskRequestAccept,
   pendingTaskRequests,
   sendTaskAppointment,
   getTasksInfoCustomer,
@@ -149,12 +148,11 @@ export {
   completedTasksCustomer,
   SingleTaskDetails,
   UserInfo,
-  taskRequestDecliend,
-  taskRequestDecliend1,
   getTinkorsLocationInfo,
   getSingleTasksAppointments,
   customerAllTasks,
 } from '@/actions/tasks/tasks';
+export { taskRequestAccept, taskRequestDecliend, taskRequestDecliend1 } from '@/actions/tasks/taskAnswer';
 export { searchMapUsers, sendUserRequest } from '@/actions/maps/mapSearch';
 export {
   get_tinkor_task_transaction_hisptory,

@@ -4,6 +4,7 @@
 // that has words of its own for a problem hands them in `own`. A server error (a 5xx status) is no
 // refusal the user can act on: whatever it says, it reads as "Something Went Wrong".
 import { reportFailure, usualFailureTexts, type CallResult, type FailureTexts } from '@/api/request';
+import { saysNo } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import type { AsyncAction } from '@/store/types';
 
@@ -29,10 +30,7 @@ export const tellFailure =
 
 /** A reply whose `success` says no in so many words: false, 0, "0" or "false". */
 export function successSaysNo(reply: unknown): boolean {
-  if (!isRecord(reply)) return false;
-  const value = reply.success;
-  if (typeof value === 'string') return ['0', 'false'].includes(value.trim().toLowerCase());
-  return value === false || value === 0;
+  return isRecord(reply) && saysNo(reply.success);
 }
 
 /**

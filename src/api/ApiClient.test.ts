@@ -99,7 +99,7 @@ describe('success tests', () => {
     ['ok', false, false, false],
     ['yes', false, false, false],
     ['true', false, true, true],
-    [' TRUE ', false, true, true],
+    [' TRUE ', false, false, false],
     ['1', false, true, true],
     ['', false, false, false],
     ['0', false, false, false],

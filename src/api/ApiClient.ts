@@ -1,4 +1,5 @@
 import { ImageUrl, URI, webHost } from '@app/AppConfig';
+import { saysYes } from '@/lib/ids';
 import { withinRequestTime } from '@/lib/requestTime';
 import { currentAuthorization } from '@/store/authorization';
 
@@ -32,23 +33,15 @@ function memberOf(reply: unknown, member: string): unknown {
 /** Only the boolean true. */
 export const isStrictSuccess = (reply: unknown): boolean => memberOf(reply, 'success') === true;
 
-/**
- * A `success` that says yes: true, 1, or the text "1" or "true" (in any case, blanks around). Servers
- * send flags as texts as often as numbers; anything else ("yes", 2, [1], a record, "0", null,
- * absent) is no success, so no road goes on on a guess.
- */
-function saysYes(reply: unknown): boolean {
-  const value = memberOf(reply, 'success');
-  if (value === true || value === 1) return true;
-  return typeof value === 'string' && ['1', 'true'].includes(value.trim().toLowerCase());
-}
+/** A `success` that says yes (see `saysYes`): anything else is no success, so no road goes on on a guess. */
+const successSaysYes = (reply: unknown): boolean => saysYes(memberOf(reply, 'success'));
 
 /**
  * The rules the paths were written with (any truthy value; anything but a zero) now read alike: a
  * success only where `success` says yes.
  */
-export const isTruthySuccess = saysYes;
-export const isNonZeroSuccess = saysYes;
+export const isTruthySuccess = successSaysYes;
+export const isNonZeroSuccess = successSaysYes;
 
 // Error responses and 2xx bodies settled here are marked, so a 2xx body that happens to carry
 // `status`, `headers` and `data` members is never taken for an error response.

@@ -37,6 +37,15 @@ describe('call', () => {
     ['nonZero', 1, true],
     ['nonZero', 0, false],
     ['nonZero', false, false],
+    ['yes', true, true],
+    ['yes', 1, true],
+    ['yes', '1', true],
+    ['yes', 'true', true],
+    ['yes', [1], false],
+    ['yes', 'ok', false],
+    ['yes', 2, false],
+    ['yes', '0', false],
+    ['yes', undefined, false],
   ] as const)('%s rule, success %p: ok %p', async (rule, success, passes) => {
     const reply = success === undefined ? { data: [1] } : { success, data: [1] };
     const { result, loader } = await run({ success: rule }, json(reply));

@@ -15,17 +15,19 @@ import {
 } from '@/api/ApiClient';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
+import { saysYes } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import { language, type TextTable } from '@/store/text/language';
 import type { OpenRecord } from '@/lib/models';
 
 /**
- * How a reply's `success` member is read: only `true` (`strict`); true, 1, "1" or "true" (`truthy`
- * and `nonZero`, the names the paths were written with, read alike). `count`
- * reads a bare count instead of a record: a whole number of 0 or more, or the text of one; `text`, a
- * plain-text body that is not empty (a name the server stored, say).
+ * How a reply's `success` member is read: only `true` (`strict`); only the four ways a yes is written
+ * (true, 1, "1", "true"), so that a list, a record or a text such as "ok" is never taken for one
+ * (`yes`, and `truthy` and `nonZero`, the names the older paths were written with, which read
+ * alike). `count` reads a bare count instead of a record: a whole number of 0 or more, or the text
+ * of one; `text`, a plain-text body that is not empty (a name the server stored, say).
  */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'count' | 'text';
+export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'yes' | 'count' | 'text';
 
 const isCount = (reply: unknown): boolean =>
   typeof reply === 'number'
@@ -36,6 +38,7 @@ const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
   strict: isStrictSuccess,
   truthy: isTruthySuccess,
   nonZero: isNonZeroSuccess,
+  yes: (reply) => isRecord(reply) && saysYes(reply.success),
   count: isCount,
   text: (reply) => typeof reply === 'string' && reply.trim() !== '',
 };

@@ -57,3 +57,12 @@ export const isFlagSet = (value: unknown): boolean => {
 export function idField(value: unknown): number | string | undefined {
   return numericId(value) === null ? undefined : (value as number | string);
 }
+
+/** A reply's `success` (or another yes-or-no member) that says yes: true, 1, "1" or "true", nothing else. */
+export const saysYes = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
+/**
+ * A `success` that says no in so many words (false, 0, "0", "false"): the server's own refusal, as
+ * opposed to a reply of no use (absent, null, a list, any other text).
+ */
+export const saysNo = (value: unknown): boolean => value === false || value === 0 || value === '0' || value === 'false';

@@ -26,3 +26,11 @@ export function listOf<T = unknown>(value: unknown): T[] | null {
 export function recordOf<T extends OpenRecord>(value: unknown): T | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
 }
+
+/**
+ * The records of a value that should be a list of records (a reply's rows), items of any other kind
+ * (null, a number, a text, a nested list) dropped; null when the value is no list at all.
+ */
+export function recordsOf<T extends OpenRecord>(value: unknown): T[] | null {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
+}

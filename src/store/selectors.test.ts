@@ -2,7 +2,7 @@ import { makeTestStore } from '@test/testStore';
 import { GetAppointments } from '@/actions/legacy/taskRecords';
 import { GetTechPendingtasks } from '@/actions/legacy/taskLists';
 import { getUnReadMessageCount } from '@/actions/tasks/counters';
-import { taskRequestAccept } from '@/actions/tasks/tasks';
+import { taskRequestAccept } from '@/actions/tasks/taskAnswer';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreState } from '@/store/types';
 

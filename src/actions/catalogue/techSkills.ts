@@ -4,7 +4,7 @@ import { tinkorSubServicesPath, type TinkorSubServicesReply } from '@/actions/ca
 
 /**
  * GET `services/tinkorGetSubServices/<service id>/<country id>/<user id>` without the loader. Unless
- * all three ids are whole numbers nothing is sent, and it settles as if no reply had come.
+ * all three ids are whole numbers nothing is sent, and it settles as `invalid`.
  */
 export function skillLevel(
   dispatch: Dispatch,
@@ -13,6 +13,6 @@ export function skillLevel(
   userId: unknown,
 ): Promise<CallResult<TinkorSubServicesReply>> {
   const path = tinkorSubServicesPath(serviceId, countryId, userId);
-  if (path === null) return Promise.resolve({ ok: false, problem: 'no-reply' });
+  if (path === null) return Promise.resolve({ ok: false, problem: 'invalid' });
   return call<TinkorSubServicesReply>(dispatch, { method: 'GET', path, loader: false });
 }

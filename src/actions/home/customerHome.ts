@@ -4,14 +4,14 @@
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { addFcmTokenToUser } from '@/actions/accounts/account';
-import { call } from '@/api/request';
+import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { getServices } from '@/actions/catalogue/catalogue';
 import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
 import { SaveServices } from '@/store/actions/pendingTasks';
 import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
-import { isRecord } from '@/lib/records';
-import type { Position, ProviderRecord, ServerUser } from '@/lib/models';
+import { isRecord, recordsOf } from '@/lib/records';
+import type { Position, ProviderRecord, ServerUser, ServiceRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 
 import type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
@@ -60,10 +60,17 @@ export const getToken = (): AsyncAction<Promise<void>> => async (dispatch) => {
   await registered;
 };
 
-/** Loads the catalogue; only a list replaces the stored one (which otherwise stays as persisted). */
-export const GetServices = (): AsyncAction<Promise<void>> => async (dispatch) => {
+/**
+ * Loads the catalogue; only a list replaces the stored one (which otherwise stays as persisted), its
+ * items that are not records dropped. A reply that is no list is `invalid`.
+ */
+export const GetServices = (): AsyncAction<Promise<CallResult<unknown>>> => async (dispatch) => {
   const result = await getServices(SERVED_COUNTRY_ID);
-  if (result.ok && Array.isArray(result.data)) dispatch(SaveServices(result.data));
+  if (!result.ok) return result;
+  const list = recordsOf<ServiceRecord>(result.data);
+  if (!list) return { ok: false, problem: 'invalid' };
+  dispatch(SaveServices(list));
+  return result;
 };
 
 /** A record a GET at the host's root answered with (the body counts whatever the status), or null. */

@@ -1,7 +1,7 @@
 // What the older generation's requests share. Its paths (mostly `api/...`) answer every status with
-// a JSON record whose `success` is read as any truthy value; several actions read a record that is
-// not a success all the same (its `data` text, the figures it carries), so the record answered is
-// kept apart from the rule's verdict.
+// a JSON record whose `success` says yes only as true, 1, "1" or "true"; several actions read a
+// record that is not a success all the same (its `data` text, the figures it carries), so the record
+// answered is kept apart from the rule's verdict.
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import { ownId } from '@/store/selectors';
@@ -15,7 +15,7 @@ interface OlderOptions {
   loader?: boolean;
 }
 
-/** An older request through `call`: a success is a record with a truthy `success`. */
+/** An older request through `call`: a success is a record whose `success` says yes. */
 export function olderCall(dispatch: Dispatch, path: string, options: OlderOptions = {}): Promise<CallResult> {
   const { body, loader = false } = options;
   return call(dispatch, {
@@ -24,7 +24,7 @@ export function olderCall(dispatch: Dispatch, path: string, options: OlderOption
     path,
     body,
     loader,
-    success: 'truthy',
+    success: 'yes',
   });
 }
 

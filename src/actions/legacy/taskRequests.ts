@@ -15,6 +15,7 @@ import { RequestSended, ShowErrorAlert, ShowSuccessAlert } from '@/store/actions
 import { currentUser } from '@/store/selectors';
 import type { Id, OpenRecord } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+import { textOf } from '@/lib/text';
 
 export const TaskRequestTexts = {
   requestSent: 'Please Wait for The Tinkor`s Response To Your Request',
@@ -149,7 +150,7 @@ export const RequestDenied =
     dispatch(
       sendRemoteNotification(
         target.token,
-        `${String(user.name ?? '')} Has Denied Your Tasks Request`,
+        `${textOf(user.name)} Has Denied Your Tasks Request`,
         'Your Tasks Request',
         '',
         target.sound,

@@ -9,6 +9,8 @@ import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/tasks';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import type { TextTable } from '@/store/text/language';
 import type { MarkTaskCompletedRequest, TaskSubmitRequestBody } from '@/api/wire/taskProgress';
 import type { AppDispatch } from '@/store/types';
 import type { Id, OpenRecord } from '@/lib/models';
@@ -32,18 +34,19 @@ export const REVIEW_DELAY_MS = 500;
 /**
  * The two calls, for one side: the technician's fetch path ends "/true" (the reply carries the
  * customer), the customer's "/false" (it carries the technician). Neither touches the loader; an id
- * that is not a whole number (a push can carry any text) sends nothing and answers as no reply.
+ * that is not a whole number (a push can carry any text) sends nothing and answers as `invalid`.
+ * Both take a `success` only when it says yes.
  */
 function taskCalls(technicianSide: boolean) {
   return {
     activeTaskData(dispatch: Dispatch, taskId: unknown): Promise<CallResult<RunningTaskReply>> {
       const id = numericId(taskId);
-      if (id === null) return Promise.resolve({ ok: false, problem: 'no-reply' });
+      if (id === null) return Promise.resolve({ ok: false, problem: 'invalid' });
       return call<RunningTaskReply>(dispatch, {
         method: 'GET',
         path: `task/single-active-task-data/${q(id)}/${technicianSide}`,
         loader: false,
-        success: 'truthy',
+        success: 'yes',
       });
     },
     /** The completion; under the shared loader only where asked. */
@@ -57,7 +60,7 @@ function taskCalls(technicianSide: boolean) {
         path: 'task/mark-sinlge-task-as-completed',
         body,
         loader,
-        success: 'truthy',
+        success: 'yes',
       });
     },
   };
@@ -75,6 +78,8 @@ function markTaskCompletedRequest(task_id: Id, ride: boolean, at?: Date): MarkTa
 interface CompletionOptions {
   /** The task to complete, as the screen holds it. */
   taskId: unknown;
+  /** The text table a failure is told in. */
+  lan: TextTable;
   /** A ride is completed with `rider_task`, everything else with `simple_task`. */
   ride?: boolean;
   /** The signed-in customer, whose counters are reloaded. */
@@ -88,8 +93,8 @@ interface CompletionOptions {
 /**
  * The completion sequence, its request under the shared loader. On success the counters are
  * reloaded, the screen's stack returns to its first screen and `CustomerGiveReview` opens 500 ms
- * later; on any failure nothing else happens. A task id that is not a whole number sends nothing
- * (`invalid`).
+ * later; a failure is told and nothing else happens. A task id that is not a whole number sends
+ * nothing (`invalid`).
  */
 export async function completeTask(
   dispatch: AppDispatch,
@@ -101,7 +106,10 @@ export async function completeTask(
   options.beforeSend?.();
   const body = markTaskCompletedRequest(options.taskId as Id, options.ride === true);
   const result = await ActiveTaskCalls.markSimpleTaskAsCompleted(dispatch, body, true);
-  if (!result.ok) return result;
+  if (!result.ok) {
+    reportTaskFailure(dispatch, options.lan, result);
+    return result;
+  }
   void dispatch(getTasksInfoCustomer(options.viewerId));
   MoveScreenToTop(record);
   const params: { task_id: unknown; taskData?: OpenRecord } = { task_id: body.task_id };
@@ -113,11 +121,12 @@ export async function completeTask(
 /**
  * The work submission, from the running view (the task alone) or the submission screen (with its
  * photos and description): the loader around it; on success the technician's stack returns to its
- * first screen and then the confirmation shows. A task id that is not a whole number sends nothing
- * (`invalid`).
+ * first screen and then the confirmation shows, a failure is told. A task id that is not a whole
+ * number sends nothing (`invalid`).
  */
 export async function submitWork(
   dispatch: Dispatch,
+  lan: TextTable,
   record: ScreenRecord,
   body: TaskSubmitRequestBody,
   confirm: (text: string) => void,
@@ -127,9 +136,12 @@ export async function submitWork(
     method: 'POST',
     path: 'task/CreateTaskSubmitRequest',
     body,
-    success: 'truthy',
+    success: 'yes',
   });
-  if (!result.ok) return result;
+  if (!result.ok) {
+    reportTaskFailure(dispatch, lan, result);
+    return result;
+  }
   MoveScreenToTop(record);
   confirm(SUBMITTED_TEXT);
   return result;

@@ -2,21 +2,28 @@
 // the active-task lists, with the step every task list shares. Kept apart from the rest of the task
 // actions so the menus (drawn on every screen of a side) do not carry the request screens' code.
 import { type ApiReply } from '@/api/ApiClient';
-import { call, type SuccessRule } from '@/api/request';
+import { call, type CallResult, type SuccessRule } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { SaveTasksCountInfo, save_active_tasks_data } from '@/store/actions/taskInfo';
 import { saveUnReadMessageCount } from '@/store/actions/pendingTasks';
-import { isRecord, listOf } from '@/lib/records';
+import { isRecord, recordsOf } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 import type { Task, TaskCounts } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 // ---- the shared step -----------------------------------------------------------------------------
 
+/** What a load resolves to when the id it needs is missing or not a whole number: nothing was sent. */
+export const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
+
+/** A reply that passed its rule without what the screen needs of it. */
+export const HOLLOW: CallResult<never> = { ok: false, problem: 'invalid' };
+
 /**
- * A list path under the shared loader: the reply's `task` list goes into the named member when the
- * reply passes the rule. With `missingIsEmpty`, a passing reply without any `task` member stores an
- * empty list.
+ * A list path under the shared loader: the reply's `task` list (its records; anything else in it is
+ * dropped) goes into the named member when the reply passes the rule. With `missingIsEmpty`, a
+ * passing reply without any `task` member stores an empty list; otherwise a reply without the list
+ * stores nothing and resolves as `invalid`, so the screen says so instead of showing an empty list.
  */
 export function loadList(
   path: (own: string) => string,
@@ -24,14 +31,16 @@ export function loadList(
   store: (list: Task[]) => Parameters<AppDispatch>[0],
   idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
   missingIsEmpty = false,
-): AsyncAction<Promise<void>> {
+): AsyncAction<Promise<CallResult<ApiReply>>> {
   return async (dispatch, getState) => {
     const id = idOf(getState);
-    if (!id) return;
+    if (!id) return NOT_SENT;
     const result = await call<ApiReply>(dispatch, { method: 'GET', path: path(q(id)), success });
-    if (!result.ok) return;
-    const list = missingIsEmpty && result.data.task == null ? [] : listOf<Task>(result.data.task);
-    if (list) dispatch(store(list));
+    if (!result.ok) return result;
+    const list = missingIsEmpty && result.data.task == null ? [] : recordsOf<Task>(result.data.task);
+    if (!list) return HOLLOW;
+    dispatch(store(list));
+    return result;
   };
 }
 
@@ -42,32 +51,40 @@ export function loadList(
  * without one keeps the last counters, which the dashboards and menus read as a record.
  */
 export const getTasksInfoTinkor =
-  (id: unknown): AsyncAction<Promise<void>> =>
+  (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
   async (dispatch) => {
     const user = numericId(id);
-    if (!user) return;
+    if (!user) return NOT_SENT;
     const result = await call<ApiReply>(dispatch, {
       method: 'GET',
       path: `tinkor/getTinkorsTasksCount/${q(user)}`,
       loader: false,
     });
-    if (result.ok && isRecord(result.data.user)) dispatch(SaveTasksCountInfo(result.data.user as TaskCounts));
+    return storeCounts(dispatch, result);
   };
 
 /** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
 export const getTasksInfoCustomer =
-  (id: unknown): AsyncAction<Promise<void>> =>
+  (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
   async (dispatch) => {
     const user = numericId(id);
-    if (!user) return;
+    if (!user) return NOT_SENT;
     const result = await call<ApiReply>(dispatch, {
       method: 'GET',
       path: `customers/getCustomersTasksCount/${q(user)}`,
       loader: false,
       success: 'strict',
     });
-    if (result.ok && isRecord(result.data.user)) dispatch(SaveTasksCountInfo(result.data.user as TaskCounts));
+    return storeCounts(dispatch, result);
   };
+
+/** A counter reply's `user` record into the store; a reply without one stores nothing and is `invalid`. */
+function storeCounts(dispatch: AppDispatch, result: CallResult<ApiReply>): CallResult<ApiReply> {
+  if (!result.ok) return result;
+  if (!isRecord(result.data.user)) return HOLLOW;
+  dispatch(SaveTasksCountInfo(result.data.user as TaskCounts));
+  return result;
+}
 
 /** The unread-message count of the signed-in user (a bare count); anything else leaves the stored one. */
 export const getUnReadMessageCount = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
@@ -85,8 +102,8 @@ export const getUnReadMessageCount = (): AsyncAction<Promise<void>> => async (di
 /** The id a caller gives, for `loadList`: null (nothing is sent) unless it is a whole number. */
 export const givenId = (id: unknown) => (): string | null => numericId(id);
 
-export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
+export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
   loadList((user) => `task/activetasks/customer/${user}`, 'strict', save_active_tasks_data, givenId(id));
 
-export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<void>> =>
+export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
   loadList((user) => `task/activetasks/tinkor/${user}`, 'strict', save_active_tasks_data, givenId(id));

@@ -22,7 +22,7 @@ export function requestTaskEmails(dispatch: Dispatch, taskId: unknown): Promise<
   return call(dispatch, { method: 'POST', path: 'customers/performTaskEmailsv2', body: { id: taskId }, loader: false });
 }
 
-/** POST `task/delete_task`: the customer withdraws a request. */
+/** POST `task/delete_task`: the customer withdraws a request; one the server took says yes. */
 export function cancelTaskRequest(dispatch: Dispatch, body: DeleteTaskRequest): Promise<CallResult> {
-  return call(dispatch, { method: 'POST', path: 'task/delete_task', body, loader: false });
+  return call(dispatch, { method: 'POST', path: 'task/delete_task', body, loader: false, success: 'yes' });
 }

@@ -10,9 +10,9 @@ import type { OpenRecord } from '@/lib/models';
 export const oldTaskAmount = (dispatch: Dispatch, taskId: string): Promise<CallResult<OldTaskAmountReply>> =>
   call<OldTaskAmountReply>(dispatch, { method: 'GET', path: `tinkor/getOldTaskAmount/${q(taskId)}` });
 
-/** POST `tinkor/addTaskAmount` without the loader; stored only on a `success` of true. */
+/** POST `tinkor/addTaskAmount` without the loader; stored only on a `success` that says yes. */
 export const addTaskAmount = (dispatch: Dispatch, body: TaskAmountRequest): Promise<CallResult> =>
-  call(dispatch, { method: 'POST', path: 'tinkor/addTaskAmount', body, loader: false, success: 'strict' });
+  call(dispatch, { method: 'POST', path: 'tinkor/addTaskAmount', body, loader: false, success: 'yes' });
 
 /** GET `tinkor/getTaskCharge/zarvoCharges/<task id>` without the loader; read only on a `success` of true. */
 export const taskChargeInfo = (dispatch: Dispatch, taskId: string): Promise<CallResult<Partial<TaskChargeInfo>>> =>

@@ -6,7 +6,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { FetchPost } from '@/api/ApiClient';
 import { taskRequests, taskById } from '../../../sandbox/routes/tasks';
 import { sendUserRequest } from '@/actions/maps/mapSearch';
-import { taskRequestAccept, taskRequestDecliend, TaskTexts } from './tasks';
+import { taskRequestAccept, taskRequestDecliend, TaskTexts } from './taskAnswer';
 import {
   broadcastRequest,
   CUSTOMER,
@@ -115,12 +115,17 @@ describe('taskRequestAccept, accepted', () => {
 });
 
 describe('taskRequestAccept, not accepted', () => {
+  /** The next fetch answers with this body (a text as it stands, anything else as JSON) and status. */
+  const cannedReply = (body: unknown, status = 200) =>
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValueOnce(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+
   test.each([
     {
       kind: 'the task was taken by another technician',
       reply: async (taskId: number) => {
         await FetchPost('task/acceptTaskV4', { task_id: taskId, user_id: OTHER_TECHNICIAN.id });
-        return undefined;
       },
       params: expect.objectContaining({ status: 'Accepted', title: 'Fan Installation', service_id: 1 }),
     },
@@ -128,38 +133,23 @@ describe('taskRequestAccept, not accepted', () => {
       kind: 'the request expired',
       reply: async () => {
         await control('expire-requests', {});
-        return undefined;
       },
       params: expect.objectContaining({ status: 'Expired' }),
     },
     {
-      kind: 'a success of 1 is not the boolean true',
-      reply: async () => ({ success: 1, task: { id: 1, status: 'Accepted', title: 'X' } }),
+      kind: 'a success of "0" with the task',
+      reply: async () => cannedReply({ success: '0', task: { id: 1, status: 'Accepted', title: 'X' } }),
       params: { id: 1, status: 'Accepted', title: 'X' },
     },
     {
-      kind: 'a success without the accepted task',
-      reply: async () => ({ success: true, task: { id: 1, status: 'Accepted' } }),
-      params: { id: 1, status: 'Accepted' },
-    },
-    {
-      kind: 'a success whose customer id could not reach a path',
-      reply: async () => ({ success: true, tasks: { id: 5, created_by: { id: '11/../1', name: 'X' } } }),
+      kind: 'a success of 0 without a task',
+      reply: async () => cannedReply({ success: 0 }),
       params: undefined,
     },
-    {
-      kind: 'an error status carries no task of its own',
-      reply: async () => ({ status: 500, body: { success: false, task: { id: 1 } } }),
-      params: undefined,
-    },
-  ])('refused: $kind opens lateTaskAccept with the reply task', async ({ reply, params }) => {
+  ])('refused by the server: $kind opens lateTaskAccept with the reply task', async ({ reply, params }) => {
     const tech = await storeOf(TECHNICIAN);
     const taskId = await requestTo([TECHNICIAN.id, OTHER_TECHNICIAN.id]);
-    const canned = await reply(taskId);
-    if (canned) {
-      const { status = 200, body = canned } = canned as { status?: number; body?: unknown };
-      jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-    }
+    await reply(taskId);
     const navigate = jest.spyOn(navigationRef, 'navigate');
     const screen = requestScreen();
 
@@ -169,6 +159,50 @@ describe('taskRequestAccept, not accepted', () => {
     });
     expect(screen.moveToTop.mock.calls).toEqual([[screen.record]]);
     expect(navigate.mock.calls).toEqual([[Routes.lateTaskAccept, params]]);
+  });
+
+  // A reply that says nothing about the task is no refusal: the late-acceptance notice would blame
+  // the technician's slowness for the server's fault. It is told as an error, and nothing moves.
+  test.each([
+    ['an error status, even with a task', { success: false, task: { id: 1 } }, 500, 'Something Went Wrong'],
+    ['an error status with the server’s words', { message: 'Server Error' }, 500, 'Server Error'],
+    ['a body that is no JSON', '<html>oops</html>', 200, 'Something Went Wrong'],
+    ['an empty body', '', 200, 'Something Went Wrong'],
+    ['a success without the accepted task', { success: true, task: { id: 1 } }, 200, 'Something Went Wrong'],
+    ['a success whose task is no record', { success: true, tasks: 'x' }, 200, 'Something Went Wrong'],
+    ['a success of 1 without the accepted task', { success: 1, task: { id: 1 } }, 200, 'Something Went Wrong'],
+    [
+      'a success whose customer id could not reach a path',
+      { success: true, tasks: { id: 5, created_by: { id: '11/../1', name: 'X' } } },
+      200,
+      'Something Went Wrong',
+    ],
+    [
+      'a success of [1], which is no yes',
+      { success: [1], tasks: { id: 5, created_by: null } },
+      200,
+      'Something Went Wrong',
+    ],
+    [
+      'a success of "ok", which is no yes',
+      { success: 'ok', tasks: { id: 5, created_by: null } },
+      200,
+      'Something Went Wrong',
+    ],
+  ])('%s: an error alert, and the request screen stays', async (_kind, body, status, text) => {
+    const tech = await storeOf(TECHNICIAN);
+    const taskId = await requestTo([TECHNICIAN.id]);
+    cannedReply(body, status);
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const screen = requestScreen();
+
+    expect(await tech.dispatch(taskRequestAccept({ task_id: taskId, navigation: screen.record }))).toMatchObject({
+      ok: false,
+    });
+    await delay(350);
+    expect(screen.moveToTop).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([[Routes.ErrorAlert]]);
+    expect(tech.getState().ui.responseData).toBe(text);
   });
 
   test('no reply at all: a connection error, and the request screen stays', async () => {

@@ -11,9 +11,9 @@ import {
   getTasksInfoTinkor,
   pendingTaskRequests,
   SingleTaskDetails,
-  taskRequestAccept,
   UserInfo,
 } from './tasks';
+import { taskRequestAccept } from './taskAnswer';
 import {
   broadcastRequest,
   CUSTOMER,

@@ -22,6 +22,11 @@ export interface TaskSubmitRequestBody {
   description?: string;
 }
 
+/** The body of POST `task/getTaskSubmitedRequests`: the customer's id, a number as in every other body. */
+export interface SubmittedRequestsRequest {
+  user_id: number;
+}
+
 /** The body of POST `task/decline_tasks_submited_request`. */
 export interface DeclineSubmissionRequest {
   task_id: Id;

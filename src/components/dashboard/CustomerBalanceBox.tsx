@@ -10,6 +10,7 @@ import { finiteNumber } from '@/lib/format/numbers';
 import { isRecord } from '@/lib/records';
 import type { ServerUser, TaskCounts } from '@/lib/models';
 import type { TextTable } from '@/store/text/language';
+import { textOf } from '@/lib/text';
 
 export interface CustomerBalanceBoxProps extends ScreenRecord {
   user: ServerUser | null | undefined;
@@ -26,7 +27,7 @@ export function VerticalRule() {
 export function SubmittedCountBadge({ taskInfo }: { taskInfo: TaskCounts | null | undefined }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{String(taskInfo?.tasksSubmitedRequests ?? 0)}</Text>
+      <Text style={styles.badgeText}>{textOf(taskInfo?.tasksSubmitedRequests) || '0'}</Text>
     </View>
   );
 }
@@ -68,7 +69,7 @@ export function CustomerBalanceBox(props: CustomerBalanceBoxProps) {
   const openWallet = () => MoveScreen(record, Routes.CustomerEwallet);
   // A balance above zero turns the button into the way to the inbox.
   const inbox = (finiteNumber(user?.e_money) ?? 0) > 0;
-  const currency = isRecord(user?.country) ? String(user.country.currency ?? '') : '';
+  const currency = isRecord(user?.country) ? textOf(user.country.currency) : '';
   return (
     <View style={styles.box}>
       <SubmittedRequestsCounter {...props} />
@@ -81,7 +82,7 @@ export function CustomerBalanceBox(props: CustomerBalanceBoxProps) {
         <Text style={styles.buttonText}>{inbox ? 'Inbox' : 'E-wallet'}</Text>
       </Pressable>
       <BalanceItem
-        itemCount={`${String(user?.e_money ?? '')} ${currency}`}
+        itemCount={`${textOf(user?.e_money)} ${currency}`}
         tittle={language.current_balance ?? ''}
         textColor={AppColors.app_color}
         onPress={openWallet}

@@ -5,6 +5,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { servicePicture } from '@/components/services/servicePicture';
 import type { ServiceRecord } from '@/lib/models';
+import { textOf } from '@/lib/text';
 
 interface TechSelectedServiceProps {
   item: ServiceRecord;
@@ -20,7 +21,7 @@ export function TechSelectedService({ item }: TechSelectedServiceProps) {
         resizeMode="contain"
       />
       <Text style={[styles.name, { fontSize: width * 0.024 }]} numberOfLines={2}>
-        {item.service_name ?? ''}
+        {textOf(item.service_name)}
       </Text>
     </View>
   );

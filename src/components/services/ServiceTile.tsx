@@ -8,6 +8,7 @@ import type { ServiceRecord } from '@/lib/models';
 
 import { cardLook } from './cardLook';
 import { servicePicture } from './servicePicture';
+import { textOf } from '@/lib/text';
 
 export interface ServiceTileProps {
   item: ServiceRecord;
@@ -53,7 +54,7 @@ export function TechSelectedService({ item }: { item: ServiceRecord }) {
         {...{ fetchPriority: 'high' }}
       />
       <Text style={[styles.selectedName, { fontSize: width * 0.024 }]} numberOfLines={2}>
-        {item.service_name ?? ''}
+        {textOf(item.service_name)}
       </Text>
     </Pressable>
   );

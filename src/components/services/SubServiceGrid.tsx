@@ -7,6 +7,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import type { ServiceRecord } from '@/lib/models';
 
 import { subServicePicture } from './servicePicture';
+import { textOf } from '@/lib/text';
 
 const SELECTED_TILE = '#5ba505';
 const PLAIN_TILE = '#f2f5f9';
@@ -30,7 +31,7 @@ export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
           <Pressable
             onPress={() => onPress(item)}
             role="button"
-            accessibilityLabel={item.service_name ?? ''}
+            accessibilityLabel={textOf(item.service_name)}
             accessibilityState={{ selected: !!item.selected }}
             aria-selected={!!item.selected}
             style={[
@@ -45,7 +46,7 @@ export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
               resizeMode="contain"
             />
             <Text style={[styles.name, item.selected && styles.nameSelected]} numberOfLines={2}>
-              {item.service_name ?? ''}
+              {textOf(item.service_name)}
             </Text>
           </Pressable>
         </View>

@@ -12,6 +12,7 @@ import { Icon } from '@/platform/ui';
 import { numericId } from '@/lib/ids';
 import type { Dispatch } from '@/api/request';
 import { cancelAcceptedTask } from '@/actions/tasks/taskCancel';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
 import type { Id } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
@@ -105,7 +106,7 @@ interface CancelDialogOptions {
  * The cancel dialog of a task list: `open` with a task's id (the last one opened is the one sent);
  * the send closes the dialog in the same tap, posts `task/RejectTask` without the loader, and when
  * it has ended, whatever the reply, reloads the list and empties the reason (left warned, so the
- * next opening starts disabled). The reply is not read: the reloaded list shows whether the task went.
+ * next opening starts disabled). A failed cancel is told; the reloaded list shows whether the task went.
  */
 export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOptions): {
   open(taskId: Id): void;
@@ -118,7 +119,8 @@ export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOpt
     setVisible(false);
     // The id goes into the request as it came, once it is the whole number it claims to be.
     if (taskId === null || numericId(taskId) === null) return;
-    void cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then(() => {
+    void cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then((result) => {
+      reportTaskFailure(dispatch, lan, result);
       void reload();
       form.set('reason', '');
     });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { capitalizeWords } from '@/lib/format/names';
@@ -10,6 +10,8 @@ import { pictureSource } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { CallResult } from '@/api/request';
+import { useScreenLoad } from '@/components/useScreenLoad';
+import { recordOf } from '@/lib/records';
 import { type Task, type TaskParty, type TaskPayment } from '@/store/task';
 import { textOf } from '@/lib/text';
 
@@ -111,35 +113,36 @@ export function nowLines(at: Date = new Date()): [string, string] {
 }
 
 /**
- * Fetches the task once, when the view opens, and sets the counter from its start; a reply that
- * comes after the view closed is dropped. Without a usable id nothing is fetched (the fetcher
- * answers as no reply) and the view keeps its empty state.
+ * Fetches the task when the view opens (and again by Try Again), and sets the counter from its start
+ * once the task is drawn; a reply that comes after the view closed is dropped. A reply without the
+ * task record counts as a failed load, and without a usable id nothing is fetched (the fetcher
+ * answers as `invalid`): the view then draws the notice, not a blank card with its action.
  */
 export function useRunningTask(
   taskId: unknown,
   fetch: (taskId: unknown) => Promise<CallResult<{ task?: Task }>>,
   counter: RefObject<ElapsedTimeCounterHandle | null>,
-): Task | null {
-  const [task, setTask] = useState<Task | null>(null);
-  const fetchRef = useRef(fetch);
+) {
+  const load = useScreenLoad<Task>(
+    async (): Promise<CallResult<Task>> => {
+      const result = await fetch(taskId);
+      if (!result.ok) return result;
+      const loaded = recordOf<Task>(result.data.task);
+      return loaded ? { ok: true, data: loaded } : { ok: false, problem: 'invalid' };
+    },
+    { key: [taskId] },
+  );
+  const task = load.state.status === 'ready' ? load.state.data : null;
   useEffect(() => {
-    let open = true;
-    // The counter is drawn by the same view, so its handle is there before this effect runs.
+    // The counter is drawn with the task, so its handle is there before this effect runs.
     const handle = counter.current;
-    void fetchRef.current(taskId).then((result) => {
-      if (!open || !result.ok) return;
-      const loaded = result.data.task ?? {};
-      // A start that cannot be read, or lies ahead, leaves the counter at zero and idle.
-      const elapsed = elapsedSeconds(loaded.started_at);
-      handle?.changeData(elapsed ?? 0, elapsed === null || loaded.is_stop);
-      setTask(loaded);
-    });
-    return () => {
-      open = false;
-      handle?.makestateToZero();
-    };
-  }, [taskId, counter]);
-  return task;
+    if (!task || !handle) return;
+    // A start that cannot be read, or lies ahead, leaves the counter at zero and idle.
+    const elapsed = elapsedSeconds(task.started_at);
+    handle.changeData(elapsed ?? 0, elapsed === null || task.is_stop);
+    return () => handle.makestateToZero();
+  }, [task, counter]);
+  return { task, load };
 }
 
 /** The look of both running views. */

@@ -1,10 +1,14 @@
-// The body of both sides' task lists: the cards with pull to refresh, or, for an empty list,
-// the task picture and the two lines saying there is nothing yet (which cannot be pulled).
+// The body of both sides' task lists: the cards with pull to refresh, or, for a list the server
+// said is empty, the task picture and the two lines saying there is nothing yet (which cannot be
+// pulled). While the first load is out and nothing is stored, it draws nothing; a failed load draws
+// the notice with its Try Again, in place of the empty lines or above the stored cards.
 import { useState, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { PullToRefresh } from '@/components/common/PullToRefresh';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
+import type { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { TextTable } from '@/store/text/language';
@@ -12,10 +16,15 @@ import type { Task } from '@/store/task';
 
 export const LIST_LOADER_TEXT = 'Loading Data...';
 
+/** Where a list's load stands: the screen load hook's `state`. */
+export type ListLoadState = ReturnType<typeof useScreenLoad>['state'];
+
 interface TaskListBodyProps {
   tasks: readonly Task[];
   lan: TextTable;
-  /** Reloads the list; the pull's spinner stops when it settles. */
+  /** Where the list's load stands (the screen load hook's `state`). */
+  state: ListLoadState;
+  /** Reloads the list (a pull, Try Again); the pull's spinner stops when it settles. */
   reload(): Promise<unknown>;
   renderTask(task: Task): ReactElement;
   testID: string;
@@ -23,13 +32,16 @@ interface TaskListBodyProps {
   busy?: boolean;
 }
 
-export function TaskListBody({ tasks, lan, reload, renderTask, testID, busy = false }: TaskListBodyProps) {
+export function TaskListBody({ tasks, lan, state, reload, renderTask, testID, busy = false }: TaskListBodyProps) {
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
     void reload().finally(() => setRefreshing(false));
   };
+  const failed =
+    state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null;
+  if (tasks.length === 0 && state.status !== 'ready') return failed ?? <View style={styles.empty} />;
   if (tasks.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}-empty`}>
@@ -45,6 +57,7 @@ export function TaskListBody({ tasks, lan, reload, renderTask, testID, busy = fa
       testID={testID}
       keyExtractor={(task, i) => (task.id === undefined || task.id === null ? `row-${i}` : String(task.id))}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={failed}
       refreshControl={<PullToRefresh refreshing={refreshing || busy} onRefresh={refresh} />}
       renderItem={({ item }) => renderTask(item)}
     />

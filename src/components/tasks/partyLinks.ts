@@ -7,6 +7,8 @@ import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { UserInfo } from '@/actions/tasks/tasks';
+import { tellFailure } from '@/actions/tasks/failureTexts';
+import { HOLLOW } from '@/actions/tasks/counters';
 import { isRecord } from '@/lib/records';
 import type { Task, TaskParty } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
@@ -19,19 +21,25 @@ export function recordIn(result: CallResult, member: string): Record<string, unk
 
 /**
  * The party's profile in the shared stack, opened with the reply's `user` when the look-up's
- * `success` is true; anything else (or an unusable id) opens nothing. `side` is true for a task's
- * technician and 0 for its customer.
+ * `success` is true; anything else opens nothing, and is told where `tell` (the task cards) asks
+ * (an unusable id opens nothing). `side` is true for a task's technician and 0 for its customer.
  */
 export async function openPartyInfo(
   dispatch: AppDispatch,
   record: ScreenRecord,
   party: TaskParty | null,
   side: true | 0,
+  tell = false,
 ): Promise<void> {
   const id = numericId(party?.id);
   if (id === null) return;
-  const user = recordIn(await dispatch(UserInfo(id, side)), 'user');
-  if (user) MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...user } });
+  const result = await dispatch(UserInfo(id, side));
+  const user = recordIn(result, 'user');
+  if (!user) {
+    if (tell) dispatch(tellFailure(result.ok ? HOLLOW : result));
+    return;
+  }
+  MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...user } });
 }
 
 /** The chat with a party of the task, about that task; `extra` adds what one side's chat reads. */

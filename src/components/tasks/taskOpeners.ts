@@ -8,6 +8,8 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { SingleTaskDetails } from '@/actions/tasks/tasks';
+import { tellFailure } from '@/actions/tasks/failureTexts';
+import { HOLLOW } from '@/actions/tasks/counters';
 import type { Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
 
@@ -23,7 +25,7 @@ export function isDestinationSet(value: unknown): boolean {
 
 /**
  * A completed task's details, fetched for the viewer's side (`isTinkor`) and opened in the shared
- * stack when the reply's `success` is true; anything else does nothing.
+ * stack when the reply's `success` is true; anything else opens nothing and is told.
  */
 export async function openTaskDetail(
   dispatch: AppDispatch,
@@ -33,8 +35,12 @@ export async function openTaskDetail(
 ): Promise<void> {
   const id = taskIdOf(task);
   if (id === null) return;
-  const detail = recordIn(await dispatch(SingleTaskDetails(id, isTinkor)), 'task');
-  if (!detail) return;
+  const result = await dispatch(SingleTaskDetails(id, isTinkor));
+  const detail = recordIn(result, 'task');
+  if (!detail) {
+    dispatch(tellFailure(result.ok ? HOLLOW : result));
+    return;
+  }
   MoveScreen(record, Routes.ScreemsForBoth, {
     screen: Routes.TaskDetail,
     params: { task_detail: { ...detail }, isTinkor },

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
+import type { CallResult } from '@/api/request';
 import type { AsyncAction } from '@/store/types';
 
 interface TaskListLoadOptions {
@@ -13,16 +14,19 @@ interface TaskListLoadOptions {
   pullWaitsForList: boolean;
 }
 
-export function useTaskListLoad(load: () => AsyncAction<Promise<void>>, { pullWaitsForList }: TaskListLoadOptions) {
+export function useTaskListLoad(
+  load: () => AsyncAction<Promise<CallResult<unknown>>>,
+  { pullWaitsForList }: TaskListLoadOptions,
+) {
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
-  const { reload: loadAgain } = useScreenLoad(() => dispatch(load()));
+  const { state, reload: loadAgain } = useScreenLoad(() => dispatch(load()));
 
   const reload = useCallback(() => {
     const loaded = loadAgain();
     return pullWaitsForList ? loaded : Promise.resolve();
   }, [loadAgain, pullWaitsForList]);
 
-  return { dispatch, lan, selectedLanguage, reload };
+  return { dispatch, lan, selectedLanguage, state, reload };
 }

@@ -1,10 +1,12 @@
 // `AllTaskInfo`: the customer's task requests on two tabs, those no technician has accepted yet
 // (each of which may be cancelled) and those rejected. The stored lists show until the server's
-// arrive; a cancel is confirmed first and the lists reload after it, whatever its outcome.
+// arrive (a failed load says so above them); a cancel is confirmed first and the lists reload after
+// it, whatever its outcome.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '@/lib/format/pictures';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -16,10 +18,11 @@ import { splash } from '@/platform/splash';
 import { numericId } from '@/lib/ids';
 import { cancelTaskRequest } from '@/actions/tasks/customerRequests';
 import { customerAllTasks } from '@/actions/tasks/tasks';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
 import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
-import { ownId } from '@/store/selectors';
+import { ownId, textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 
@@ -39,6 +42,7 @@ const TABS: readonly { tab: RequestTab; label: string }[] = [
 export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskInfo>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(ownId);
+  const lan = useAppSelector(textTable);
   const pending = useAppSelector((state) => state.taskInfo.pending_rejected_tasks);
   const rejected = useAppSelector((state) => state.taskInfo.rejected_tasks);
   const [tab, setTab] = useState<RequestTab>('pending');
@@ -46,7 +50,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
   useEffect(() => {
     splash.hide().catch(() => undefined);
   }, []);
-  const { reload } = useScreenLoad(() => dispatch(customerAllTasks()));
+  const { state, reload } = useScreenLoad(() => dispatch(customerAllTasks()));
 
   const cancel = (task: Task) => {
     if (numericId(task.id) === null) return;
@@ -60,8 +64,12 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
           text: 'OK',
           onPress: () =>
             void cancelTaskRequest(dispatch, body)
-              // The server's lists say what became of the request, whether the cancel went through or not.
-              .then(() => reload()),
+              // The server's lists say what became of the request, whether the cancel went through or
+              // not; a failed cancel is told too.
+              .then((result) => {
+                reportTaskFailure(dispatch, lan, result);
+                return reload();
+              }),
         },
       ],
       { cancelable: false },
@@ -90,6 +98,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
           </Pressable>
         ))}
       </View>
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {rows.map((task, i) => {
         const values = requestRowValues(task, tab, userId);
         return (

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 
-import { agreementFigures } from './parts/AgreementPrompt';
+import { language } from '@/store/text/language';
+
+import { agreementFigures, AMOUNTS_MISSING_TEXT } from './parts/AgreementPrompt';
 import { ACCEPT_FAILED_TEXT, AGREEMENT_REPLY_DELAY_MS } from './parts/agreementAcceptance';
 
 jest.useFakeTimers();
@@ -21,10 +23,30 @@ describe('the agreement prompt', () => {
   test.each([
     ['texts', '1500', '150.5', ['1500.00', '150.50', '1650.50']],
     ['numbers', 1500, 150.5, ['1500.00', '150.50', '1650.50']],
-    ['texts with trailing words', '99.999 PKR', '0.004', ['100.00', '0.00', '100.00']],
-    ['missing or unreadable', undefined, 'abc', ['0.00', '0.00', '0.00']],
+    ['rounded texts', '99.999', '0.004', ['100.00', '0.00', '100.00']],
   ])('amounts given as %s', (_name, amount, total_tax, [service, admin, total]) => {
     expect(agreementFigures({ amount, total_tax })).toEqual({ service, admin, total });
+  });
+
+  test.each([
+    ['a text with trailing words', '99.999 PKR', '0.004'],
+    ['a text that is no number', 'abc', 10],
+    ['a missing charge', 1500, undefined],
+    ['a record', { value: 1 }, 10],
+  ])('no figures from %s', (_name, amount, total_tax) => {
+    expect(agreementFigures({ amount, total_tax })).toBeNull();
+  });
+
+  test('an agreement whose amount is no amount says so, shows no 0.00 and cannot be agreed to', async () => {
+    answer('POST', ACCEPT, { body: { success: true, is_completed: 1 } });
+    await open({ ...agreement, amount: 'abc' });
+    expect(screen.getByTestId('agreement-amounts-missing')).toHaveTextContent(AMOUNTS_MISSING_TEXT);
+    expect(screen.getByTestId('agreement-total')).toHaveTextContent(/^Total Amount$/);
+    tick();
+    expect(agreeButton()).toBeDisabled();
+    fireEvent.press(agreeButton());
+    await settle();
+    expect(requestsTo(ACCEPT)).toEqual([]);
   });
 
   test('sends nothing unticked; the terms view’s Agree toggles the tick; one tap sends once', async () => {
@@ -52,7 +74,8 @@ describe('the agreement prompt', () => {
   });
 
   test.each([
-    ['a verified provider', { success: false, is_completed: 1 }, Routes.TaskAmountPayment],
+    ['a verified provider', { success: true, is_completed: 1 }, Routes.TaskAmountPayment],
+    ['a verified provider, flags as texts', { success: '1', is_completed: 'true' }, Routes.TaskAmountPayment],
     ['an unverified provider', { success: true, is_completed: 0 }, Routes.NotApprovedTinkor],
     ['a reply without the flag', { success: true }, Routes.NotApprovedTinkor],
   ])('%s: the prompt closes on the reply and the next screen opens 500 ms later', async (_name, body, next) => {
@@ -66,20 +89,32 @@ describe('the agreement prompt', () => {
     expect(app.focused()).toMatchObject({ name: next, params: { task_id: 40 } });
   });
 
-  test('a refusal shows the server’s words (else a fixed text), opens nothing and may be sent again', async () => {
-    answer('POST', ACCEPT, { status: 409, body: { success: false, message: 'This agreement has expired' } });
+  // [case, reply, text shown, whether "Agree To Pay" may send again]
+  test.each<[string, Parameters<typeof answer>[2], string, boolean]>([
+    ['no reply', 'no-reply', language.connection_error, false],
+    [
+      'an error status with the server’s words',
+      { status: 409, body: { success: false, message: 'This agreement has expired' } },
+      'This agreement has expired',
+      true,
+    ],
+    ['an error status without words', { status: 500, body: '' }, ACCEPT_FAILED_TEXT, true],
+    ['a body that is no JSON', { status: 200, text: '<html>oops</html>' }, ACCEPT_FAILED_TEXT, true],
+    ['an empty body', { status: 200, text: '' }, ACCEPT_FAILED_TEXT, true],
+    ['a success of "0"', { body: { success: '0' } }, ACCEPT_FAILED_TEXT, true],
+    ['a success of false with the flag', { body: { success: false, is_completed: 1 } }, ACCEPT_FAILED_TEXT, true],
+    ['a success of [1]', { body: { success: [1], is_completed: 1 } }, ACCEPT_FAILED_TEXT, true],
+  ])('%s: the alert says so and nothing opens', async (_name, reply, text, again) => {
+    answer('POST', ACCEPT, reply);
     const app = await open();
     tick();
     await app.pressAndSettle(agreeButton());
-    app.alertShown(Routes.ErrorAlert, 'This agreement has expired');
+    await settle();
+    app.alertShown(Routes.ErrorAlert, text);
     await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.AmountModal);
-
-    answer('POST', ACCEPT, { status: 500, body: '' });
-    await app.pressAndSettle(agreeButton());
-    app.alertShown(Routes.ErrorAlert, ACCEPT_FAILED_TEXT);
-    await app.pressAndSettle('Continue');
-    expect(app.focused()?.name).toBe(Routes.AmountModal);
+    if (again) expect(agreeButton()).toBeEnabled();
+    else expect(agreeButton()).toBeDisabled();
   });
 
   test.each([

@@ -7,7 +7,8 @@ import { StyleSheet } from 'react-native';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
 import { recordOf } from '@/lib/records';
 
 import { AgreementPrompt, ENGLISH_LABELS } from './parts/AgreementPrompt';
@@ -15,6 +16,7 @@ import { acceptPaymentAggrement } from './parts/agreementAcceptance';
 
 export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountModal>) {
   const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
   const agreement = recordOf(props.route.params?.taskData);
   const [ticked, setTicked] = useState(false);
   const [sent, setSent] = useState(false);
@@ -37,10 +39,10 @@ export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountMod
         onCancel={() => MoveScreenBack(props)}
         onAgree={(request) => {
           setSent(true);
-          void acceptPaymentAggrement(dispatch, request).then((outcome) => {
+          void acceptPaymentAggrement(dispatch, lan, request).then((outcome) => {
             if (!live.current) return;
-            // No reply: the prompt stays, its button spent (the server may have taken it); the
-            // cancel icon still closes it. A refusal was shown: the customer may try again.
+            // No reply (told): the prompt stays, its button spent (the server may have taken it);
+            // the cancel icon still closes it. A refusal was shown: the customer may try again.
             if (outcome === 'refused') setSent(false);
             else if (outcome !== 'no-reply') MoveScreenBack(props);
           });

@@ -5,6 +5,7 @@ import { answer, renderScreen, requestsTo, settle, stateAt } from '@test/renderS
 import { screenTestId } from '@/components/screenTestId';
 import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
+import { language } from '@/store/text/language';
 
 import { TileTexts } from './parts/serviceTiles';
 
@@ -174,17 +175,22 @@ describe('sub-service levels', () => {
   });
 
   test.each([
-    ['no reply', 'no-reply' as const],
-    ['an error status', { status: 500, body: { message: 'Server Error' } }],
-    ['a reply that is not a list', { body: { success: false } }],
-  ])('%s leaves the heading over an empty grid, with no message', async (_name, reply) => {
+    ['no reply', 'no-reply' as const, language.connection_error],
+    ['an error status', { status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
+    ['a reply that is not a list', { body: { success: false } }, 'Something Went Wrong'],
+  ])('%s leaves the heading over the notice, no grid; Try Again loads the level', async (_name, reply, text) => {
     answer('GET', 'services/getSubServices/2/167', reply);
     const app = await renderScreen(Routes.CustomerSubServices, { user: customer, params: { service_id: 2 } });
     await settle();
     expect(shown(Routes.CustomerSubServices).getByText('Select Your Service')).toBeTruthy();
-    expect(within(screen.getByTestId('sub-service-grid')).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(screen.queryByTestId('sub-service-grid')).toBeNull();
     expect(app.alerts()).toEqual([]);
     expect(app.store.getState().ui.isLoading).toBe(false);
+
+    answer('GET', 'services/getSubServices/2/167', { body: [{ id: 5, service_name: 'Fan Repair' }, null, 7] });
+    await app.pressAndSettle(screen.getByTestId('load-failed-retry'));
+    expect(within(screen.getByTestId('sub-service-grid')).getAllByRole('button')).toHaveLength(1);
   });
 
   test('a chosen sub-service is drawn green', async () => {

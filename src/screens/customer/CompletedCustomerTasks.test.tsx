@@ -101,7 +101,11 @@ describe('the completed card', () => {
     );
     const app = await open([done]);
     await app.pressAndSettle(card(40).getByRole('button', { name: 'Task Details' }));
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     await app.pressAndSettle(card(40).getByTestId('task-party-card'));
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.CompletedCustomerTasks);
 
     await app.pressAndSettle(card(40).getByTestId('task-party-card'));

@@ -14,7 +14,7 @@ import { CompletedTaskCustomerComponent } from './parts/CompletedTaskCustomerCom
 export default function CompletedCustomerTasks(props: ScreenPropsOf<typeof Routes.CompletedCustomerTasks>) {
   const tasks = useAppSelector((state) => state.taskInfo.completedTasks);
   // The pull's spinner closes at once; the shared loader shows while the list loads.
-  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(completedTasksCustomer, {
+  const { dispatch, lan, selectedLanguage, state, reload } = useTaskListLoad(completedTasksCustomer, {
     pullWaitsForList: false,
   });
 
@@ -29,6 +29,7 @@ export default function CompletedCustomerTasks(props: ScreenPropsOf<typeof Route
       <TaskListBody
         tasks={tasks}
         lan={lan}
+        state={state}
         reload={reload}
         testID="completed-list"
         renderTask={(task) => (

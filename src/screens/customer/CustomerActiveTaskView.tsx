@@ -1,9 +1,11 @@
 // `CustomerActiveTaskView`: the customer's twin of the technician's running view: the technician,
 // what the customer pays per payment, the counter, and one button that completes the task (a ride
-// with its own flag) and leads on to the review of the technician.
+// with its own flag) and leads on to the review of the technician. Until the task has loaded none
+// of it is drawn (a failed load says so, with Try Again), so nothing can be completed blind.
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ElapsedTimeCounter, type ElapsedTimeCounterHandle } from '@/components/tasks/ElapsedTimeCounter';
 import {
@@ -32,7 +34,7 @@ export default function CustomerActiveTaskView(props: ScreenPropsOf<typeof Route
   const viewerId = useAppSelector(ownId);
   const counter = useRef<ElapsedTimeCounterHandle>(null);
   const taskId = props.route.params?.task_id;
-  const task = useRunningTask(taskId, (id) => ActiveTaskCalls.activeTaskData(dispatch, id), counter);
+  const { task, load } = useRunningTask(taskId, (id) => ActiveTaskCalls.activeTaskData(dispatch, id), counter);
   const [date, time] = nowLines();
 
   const complete = () =>
@@ -43,7 +45,7 @@ export default function CustomerActiveTaskView(props: ScreenPropsOf<typeof Route
         { text: lan.Cancel ?? '', style: 'cancel' },
         {
           text: lan.check ?? '',
-          onPress: () => void completeTask(dispatch, props, { taskId, ride: isRideTask(task), viewerId }),
+          onPress: () => void completeTask(dispatch, props, { taskId, lan, ride: isRideTask(task), viewerId }),
         },
       ],
       { cancelable: true },
@@ -57,21 +59,27 @@ export default function CustomerActiveTaskView(props: ScreenPropsOf<typeof Route
       title="Task Start"
       loaderText="Loading Please Wait..."
     >
-      <RunningParty party={recordOf<TaskParty>(task?.accepted_by)} capitalise />
-      <View style={styles.divider} />
-      <PaymentRows rows={paymentRows(task?.payments, 'customer', lan.total_amount_paid)} />
-      <View style={styles.panel}>
-        <Text style={styles.date}>{lan.task_in_processing ?? ''}</Text>
-        <Text style={styles.date}>{`${date}  ${time}`}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.title} testID="running-title">
-          {textOf(task?.title)}
-        </Text>
-        <ElapsedTimeCounter ref={counter} captions={CAPTIONS} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={complete}>
-          <Text style={styles.buttonText}>{lan.task_completed ?? ''}</Text>
-        </Pressable>
-      </View>
+      <LoadGate state={load.state} onRetry={() => void load.reload()}>
+        {(loaded) => (
+          <>
+            <RunningParty party={recordOf<TaskParty>(loaded.accepted_by)} capitalise />
+            <View style={styles.divider} />
+            <PaymentRows rows={paymentRows(loaded.payments, 'customer', lan.total_amount_paid)} />
+            <View style={styles.panel}>
+              <Text style={styles.date}>{lan.task_in_processing ?? ''}</Text>
+              <Text style={styles.date}>{`${date}  ${time}`}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.title} testID="running-title">
+                {textOf(loaded.title)}
+              </Text>
+              <ElapsedTimeCounter ref={counter} captions={CAPTIONS} />
+              <Pressable accessibilityRole="button" style={styles.button} onPress={complete}>
+                <Text style={styles.buttonText}>{lan.task_completed ?? ''}</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </LoadGate>
     </ScreenFrame>
   );
 }

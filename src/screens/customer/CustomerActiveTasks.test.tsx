@@ -128,6 +128,8 @@ describe('the active card', () => {
     );
     const app = await open([running]);
     await app.pressAndSettle(card(40).getByTestId('task-party-card'));
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.CustomerActiveTasks);
     await app.pressAndSettle(card(40).getByTestId('task-party-card'));
     expect(app.focused()).toMatchObject({ name: Routes.UserInfo, params: { user: { id: 21 } } });

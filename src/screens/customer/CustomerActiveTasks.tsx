@@ -21,7 +21,7 @@ export default function CustomerActiveTasks(props: ScreenPropsOf<typeof Routes.C
   const userId = useAppSelector((state) => currentUser(state).id);
   const tasks = useAppSelector((state) => state.taskInfo.activeTasks ?? []);
   const held = useFixOnOpen();
-  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(() => get_customer_active_tasks(userId), {
+  const { dispatch, lan, selectedLanguage, state, reload } = useTaskListLoad(() => get_customer_active_tasks(userId), {
     pullWaitsForList: false,
   });
 
@@ -37,6 +37,7 @@ export default function CustomerActiveTasks(props: ScreenPropsOf<typeof Routes.C
       <TaskListBody
         tasks={tasks}
         lan={lan}
+        state={state}
         reload={reload}
         testID="active-list"
         renderTask={(task) => (

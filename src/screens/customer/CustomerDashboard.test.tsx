@@ -190,6 +190,9 @@ describe('what it shows', () => {
   });
 
   test('a pull to refresh asks again in its order and starts no interval', async () => {
+    // The opening's loads answered: after a failed one the pull would be its Try Again.
+    answer('GET', 'services/167', { body: [] });
+    answer('GET', 'customers/getCustomersTasksCount/11', { body: { success: true, user: {} } });
     const app = await renderScreen(Routes.CustomerDashboard, { user: customer, os: 'web' });
     await settled(stopAcceptancePoll());
     const before = app.requests.length;

@@ -9,6 +9,7 @@ import { GradientCountButton } from '@/components/dashboard/GradientCountButton'
 import { PictureSlider } from '@/components/dashboard/PictureSlider';
 import { SectionHeading } from '@/components/dashboard/SectionHeading';
 import { TaskCounterTile } from '@/components/dashboard/TaskCounterTile';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { WebRefreshButton } from '@/components/feedback/PullToRefresh';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
@@ -71,7 +72,7 @@ const countOf = (value: unknown, none: number | string): number | string =>
 
 export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.CustomerDashboard>) {
   const { navigation } = props;
-  const { user, counts, lan, record, sliders, refreshing, onRefresh } = useCustomerDashboard(navigation);
+  const { user, counts, lan, record, sliders, opening, refreshing, onRefresh } = useCustomerDashboard(navigation);
   const { width } = useWindowDimensions();
 
   const pictures = Array.from({ length: SLIDER_PAGES }, (_, k) => {
@@ -98,6 +99,9 @@ export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.Cus
         width={width * 0.95}
         height={180}
       />
+      {opening.state.status === 'failed' ? (
+        <LoadFailed problem={opening.state.problem} onRetry={() => void opening.reload()} />
+      ) : null}
       <View style={styles.row}>
         {COUNTERS.map((c) => (
           <TaskCounterTile

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 
 jest.useFakeTimers();
 
@@ -23,12 +24,12 @@ const done = () => screen.getByTestId('rating-submit');
 
 describe('the rating of the technician', () => {
   test.each([
-    ['a success', { body: { success: true } }],
-    ['a refusal', { status: 500, body: { success: false } }],
-    ['no reply', undefined],
-  ])('after %s, the stack returns to its first screen 500 ms after the one tap', async (_name, reply) => {
+    ['a success', { body: { success: true } }, null],
+    ['a refusal', { status: 500, body: { success: false } }, 'Something Went Wrong'],
+    ['no reply', undefined, language.connection_error],
+  ])('after %s, the stack returns to its first screen 500 ms after the one tap', async (_name, reply, told) => {
     if (reply) answer('POST', RATE, reply as never);
-    await open({ task_id: 40 });
+    const app = await open({ task_id: 40 });
     expect(screen.getByTestId('rated-name')).toHaveTextContent('Usman Ali');
     fireEvent.press(screen.getByTestId('star-r1-4'));
     fireEvent.press(screen.getByTestId('tag-1'));
@@ -41,7 +42,25 @@ describe('the rating of the technician', () => {
     expect(namesAt(...CUSTOMER_STACK)).not.toEqual([Routes.CustomerDashboard]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await settle();
+    if (told) {
+      app.alertShown(Routes.ErrorAlert, told);
+      await app.pressAndSettle('Continue');
+    } else expect(app.alerts()).toEqual([]);
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
+  });
+
+  test.each([
+    ['no reply', 'no-reply', language.connection_error],
+    ['a reply without the task', { body: { success: true, data: 'x' } }, 'Something Went Wrong'],
+  ])('opened by id alone, %s: the notice, and Done cannot send; Try Again loads the task', async (_n, reply, text) => {
+    const app = await open({ task_id: 40 }, reply);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(done()).toBeDisabled();
+    answer('GET', DATA, { body: { success: true, data: task } });
+    await app.pressAndSettle(screen.getByTestId('load-failed-retry'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('rated-name')).toHaveTextContent('Usman Ali');
+    expect(done()).toBeEnabled();
   });
 
   test('opened with a ride record alone: no review-data request, the destination and ride tags, its id sent', async () => {

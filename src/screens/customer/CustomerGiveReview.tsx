@@ -1,9 +1,11 @@
 // `CustomerGiveReview`: the customer's rating of the technician or driver, the last step of a
 // task's road. The record comes from the parameters and then from the server; Done sends the rating
-// once and leaves for the first screen 500 ms later, whatever the server answers. Done waits until
-// the task's id is known, so no rating goes out without one.
+// once and leaves for the first screen 500 ms later, whatever the server answers (a failure is told
+// there). Done waits until there is a record with the task's id, so no rating goes out without one
+// or on a blank card: without a record from the parameters, a failed load says so, with Try Again.
 import { useEffect, useRef, useState } from 'react';
 
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
@@ -20,7 +22,10 @@ import {
   type ReviewTaskDataReply,
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
-import { useAppDispatch } from '@/store/hooks';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
+import type { CallResult } from '@/api/request';
 import { isRideTask, type Task, type TaskParty } from '@/store/task';
 import { recordOf } from '@/lib/records';
 
@@ -30,6 +35,7 @@ const tagsOf = (record: Task | null): TagSlots => (isRideTask(record) ? TINKOR_R
 
 export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.CustomerGiveReview>) {
   const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
   const params = props.route.params;
   const given = recordOf<Task>(params?.extraData) ?? recordOf<Task>(params?.taskData);
   const paramId = numericId(params?.task_id) ?? numericId(recordOf<Task>(params?.extraData)?.id);
@@ -39,15 +45,22 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
   const [sent, setSent] = useState(false);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Opened with a record alone (a ride's review event), the screen works from that record.
-  useScreenLoad<ReviewTaskDataReply>(() => getReviewTaskData(dispatch, paramId), {
-    skip: paramId === null,
-    key: [paramId],
-    onResult: (result) => {
-      const data = result.ok ? recordOf<Task>(result.data.data) : null;
-      if (data) setRecord(data);
+  // Opened with a record alone (a ride's review event), the screen works from that record. A reply
+  // without the task's record counts as a failed load.
+  const load = useScreenLoad<ReviewTaskDataReply>(
+    async (): Promise<CallResult<ReviewTaskDataReply>> => {
+      if (paramId === null) return given ? { ok: true, data: {} } : { ok: false, problem: 'invalid' };
+      const result = await getReviewTaskData(dispatch, paramId);
+      return result.ok && !recordOf(result.data.data) ? { ok: false, problem: 'invalid' } : result;
     },
-  });
+    {
+      key: [paramId],
+      onResult: (result) => {
+        const data = result.ok ? recordOf<Task>(result.data.data) : null;
+        if (data) setRecord(data);
+      },
+    },
+  );
 
   useEffect(
     () => () => {
@@ -59,14 +72,21 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
   const taskId = numericId(record?.id) ?? paramId;
 
   const done = () => {
-    if (sent || taskId === null) return;
+    if (sent || taskId === null || record === null) return;
     setSent(true);
-    void rateTinkor(dispatch, tinkorReview(r1, slots, taskId));
-    leave.current = setTimeout(() => MoveScreenToTop(props), LEAVE_DELAY_MS);
+    const reply = rateTinkor(dispatch, tinkorReview(r1, slots, taskId));
+    leave.current = setTimeout(() => {
+      MoveScreenToTop(props);
+      // Told over the first screen, once the rating screen has gone.
+      void reply.then((result) => reportTaskFailure(dispatch, lan, result));
+    }, LEAVE_DELAY_MS);
   };
 
   return (
     <ScreenFrame screen={props} title="Rate Tinkor" loaderText={REVIEW_LOADER_TEXT}>
+      {record === null && load.state.status === 'failed' ? (
+        <LoadFailed problem={load.state.problem} onRetry={() => void load.reload()} />
+      ) : null}
       <RatingForm
         party={recordOf<TaskParty>(record?.accepted_by)}
         record={record}
@@ -77,7 +97,7 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
         onToggle={(slot) => setSlots((held) => toggleSlot(held, slot, tagsOf(record)[slot]))}
         buttonText="Done"
         onSubmit={done}
-        disabled={sent || taskId === null}
+        disabled={sent || taskId === null || record === null}
       />
     </ScreenFrame>
   );

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 import type { Task } from '@/store/task';
 
 jest.useFakeTimers({ now: new Date('2027-01-02T10:15:00+05:00') });
@@ -34,13 +35,18 @@ describe('cancelling', () => {
     within(screen.getByTestId('cancel-reason-modal')).getByRole('button', { name: 'Cancel Task' });
   const warning = 'Your Reason Must Be At Least 6 Characters Long';
 
-  test.each<[string, Answer]>([
-    ['accepted', { body: { success: true, data: 'Rejected' } }],
-    ['refused', { status: 409, body: { success: false, data: 'This task can no longer be cancelled' } }],
-    ['unanswered', 'no-reply'],
+  test.each<[string, Answer, string | null]>([
+    ['accepted', { body: { success: true, data: 'Rejected' } }, null],
+    [
+      'refused',
+      { status: 409, body: { success: false, data: 'This task can no longer be cancelled' } },
+      'This task can no longer be cancelled',
+    ],
+    ['answered with a success of "0"', { body: { success: '0' } }, 'Something Went Wrong'],
+    ['unanswered', 'no-reply', language.connection_error],
   ])(
-    'a cancel %s sends the task chosen last with the reason as typed, then refetches silently',
-    async (_name, reply) => {
+    'a cancel %s sends the task chosen last with the reason as typed, then refetches (a failure told)',
+    async (_name, reply, told) => {
       answer('POST', 'task/RejectTask', reply);
       const app = await open([task, other]);
       await press(40, 'cancel');
@@ -60,7 +66,10 @@ describe('cancelling', () => {
         { task_id: 41, reason: '  not at home  ', rejected_at: STAMP, tech: false },
       ]);
       expect(requestsTo(LIST)).toHaveLength(2);
-      expect(app.alerts()).toEqual([]);
+      if (told) {
+        app.alertShown(Routes.ErrorAlert, told);
+        await app.pressAndSettle('Continue');
+      } else expect(app.alerts()).toEqual([]);
 
       // Reopened: the field is empty, already warned, and the button disabled.
       await press(40, 'cancel');
@@ -84,30 +93,43 @@ describe('cancelling', () => {
 });
 
 describe('the card', () => {
-  test.each<[string, Answer, boolean]>([
-    ['a success', { body: { success: true, user: { user: { id: 21 }, pendingTasksCount: 1 } } }, true],
-    ['a refusal', { body: { success: false } }, false],
-    ['no answer', 'no-reply', false],
-  ])('the band opens the provider’s profile on %s only', async (_name, reply, opens) => {
+  // [case, reply, the alert's text (null: the profile opens)]
+  test.each<[string, Answer, string | null]>([
+    ['a success', { body: { success: true, user: { user: { id: 21 }, pendingTasksCount: 1 } } }, null],
+    ['a refusal', { body: { success: false } }, 'Something Went Wrong'],
+    ['a success without the user', { body: { success: true, user: 'x' } }, 'Something Went Wrong'],
+    ['no answer', 'no-reply', language.connection_error],
+  ])('the band opens the provider’s profile on %s only', async (_name, reply, told) => {
     answer('GET', 'get/user-info/21/true', reply);
     const app = await open([task]);
     fireEvent.press(card(40).getByTestId('task-party-card'));
     await settle();
+    const opens = told === null;
+    if (!opens) {
+      app.alertShown(Routes.ErrorAlert, told);
+      await app.pressAndSettle('Continue');
+    }
     expect(app.focused()?.name).toBe(opens ? Routes.UserInfo : Routes.CustomerPendingTasks);
     if (opens) expect(app.focused()?.params).toEqual({ user: { id: 21 }, pendingTasksCount: 1 });
   });
 
   const stale = { id: 22, name: 'sana malik', user_detail: { lat: 31.4, lon: 74.2 } };
-  test.each<[string, Answer, boolean]>([
-    ['a success', { body: { success: true, data: { id: 21, user_detail: { lat: 31.5, lon: 74.3 } } } }, true],
-    ['a success without a record', { body: { success: true } }, false],
-    ['a refusal', { status: 404, body: { success: false, data: 'No such tinkor' } }, false],
-    ['no answer', 'no-reply', false],
-  ])('the map tile opens the provider’s position on %s only', async (_name, reply, opens) => {
+  test.each<[string, Answer, string | null]>([
+    ['a success', { body: { success: true, data: { id: 21, user_detail: { lat: 31.5, lon: 74.3 } } } }, null],
+    ['a success without a record', { body: { success: true } }, 'Something Went Wrong'],
+    ['a success of [1]', { body: { success: [1], data: { id: 21 } } }, 'Something Went Wrong'],
+    ['a refusal', { status: 404, body: { success: false, data: 'No such tinkor' } }, 'No such tinkor'],
+    ['no answer', 'no-reply', language.connection_error],
+  ])('the map tile opens the provider’s position on %s only', async (_name, reply, told) => {
     answer('POST', 'tinkor/get/tinkors/location', reply);
     const app = await open([task], { tinkorsLocationInfo: stale });
     await press(40, 'map');
     expect(requestsTo('tinkor/get/tinkors/location').map((r) => r.body)).toEqual([{ id: 21 }]);
+    const opens = told === null;
+    if (!opens) {
+      app.alertShown(Routes.ErrorAlert, told);
+      await app.pressAndSettle('Continue');
+    }
     if (opens) {
       expect(app.focused()).toEqual(expect.objectContaining({ name: Routes.CustomerTaskCheck, params: { id: 21 } }));
       expect(app.store.getState().taskInfo.tinkorsLocationInfo).toMatchObject({ id: 21 });

@@ -26,7 +26,7 @@ export default function CustomerPendingTasks(props: ScreenPropsOf<typeof Routes.
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const stored = useAppSelector((state) => state.taskInfo.pendingTasks);
   const tasks = Array.isArray(stored) ? stored : NO_TASKS;
-  const { reload } = useScreenLoad(() => dispatch(pending_tasks_customer()));
+  const { state, reload } = useScreenLoad(() => dispatch(pending_tasks_customer()));
   const cancel = useCancelDialog({ dispatch, lan, tech: false, reload });
 
   return (
@@ -40,6 +40,7 @@ export default function CustomerPendingTasks(props: ScreenPropsOf<typeof Routes.
     >
       <PendingTasksList
         tasks={tasks}
+        state={state}
         reload={reload}
         lan={lan}
         selectedLanguage={selectedLanguage}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 
 import { ACCEPT_LOCK_MS } from './CustomerTaskAggrements';
 
@@ -24,11 +25,13 @@ const open = () =>
   renderScreen(Routes.CustomerTaskAggrements, { user: customer, state: { taskInfo: { task_aggrements: stored } } });
 
 describe('the agreements list', () => {
-  test('the stored rows show while the fetch fails; titles cut after 20; a paid row still opens', async () => {
+  test('the stored rows show under the notice while the fetch fails; titles cut after 20; a paid row still opens', async () => {
     answer('GET', LIST, { status: 500, body: {} });
     await open();
     await settle();
     expect(requestsTo(LIST)).toHaveLength(1);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something Went Wrong/);
+    expect(screen.queryByTestId('agreements-empty')).toBeNull();
     expect(screen.getByTestId('agreement-row-1')).toHaveTextContent(/Exactly twenty chars(?!\.)/);
     expect(screen.getByTestId('agreement-row-2')).toHaveTextContent(/Twenty-one character\.\.\.Paid/);
     expect(screen.getByTestId('agreement-row-2')).toHaveTextContent(/years ago/);
@@ -54,8 +57,10 @@ describe('the agreements list', () => {
     expect(screen.getByTestId('terms-checkbox')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Agree To Pay' }));
     expect(requestsTo(ACCEPT).map((r) => r.body)).toEqual([{ task_id: 20, payment_id: 2 }]);
-    // No reply: the dialog hides, nothing opens.
+    // No reply: the dialog hides, the alert says so, nothing opens.
     await settle(100);
+    app.alertShown(Routes.ErrorAlert, language.connection_error);
+    await app.pressAndSettle('Continue');
     expect(screen.queryByTestId('agreement-prompt')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'View' }));

@@ -1,11 +1,13 @@
 // `CustomerTaskAggrements`: the payment agreements technicians have sent the customer, fetched once
-// when the screen opens (the stored list shows meanwhile and stays when the fetch fails). A row's
+// when the screen opens (the stored list shows meanwhile and stays when the fetch fails, under the
+// notice that says so; "no agreement" shows only once the server said so). A row's
 // button opens the agreement dialog over the list. The tick and the 5 s lock after an acceptance
 // belong to the screen, so they carry over from one agreement's dialog to the next.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { pictureSource } from '@/lib/format/pictures';
 import { timeAgo } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -40,7 +42,7 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Once, when the screen opens (the thunk sends nothing without a signed-in id).
-  useScreenLoad(() => dispatch(get_task_aggrements(userId)));
+  const { state, reload } = useScreenLoad(() => dispatch(get_task_aggrements(userId)));
   useEffect(
     () => () => {
       if (lockTimer.current !== null) clearTimeout(lockTimer.current);
@@ -57,13 +59,13 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
     agree: lan.Agree_To_Pay ?? '',
   };
 
-  const agree = (request: Parameters<typeof acceptPaymentAggrement>[1]) => {
+  const agree = (request: Parameters<typeof acceptPaymentAggrement>[2]) => {
     setLocked(true);
     lockTimer.current = setTimeout(() => {
       lockTimer.current = null;
       setLocked(false);
     }, ACCEPT_LOCK_MS);
-    void acceptPaymentAggrement(dispatch, request).then((outcome) => {
+    void acceptPaymentAggrement(dispatch, lan, request).then((outcome) => {
       // A refusal was shown over the dialog; anything else hides it and the list stays.
       if (outcome !== 'refused') setShown(null);
     });
@@ -71,7 +73,8 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
 
   return (
     <ScreenFrame screen={props} title="Payment Agreement" style={styles.page} contentStyle={styles.content}>
-      {Array.isArray(agreements) && agreements.length === 0 ? (
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
+      {state.status === 'ready' && Array.isArray(agreements) && agreements.length === 0 ? (
         <View style={styles.empty} testID="agreements-empty">
           <Icon set="MaterialCommunityIcons" name="handshake-outline" size={90} color={AppColors.Maxgrey} />
           <Text style={styles.emptyTitle}>{` ${lan.Sorry ?? ''}`}</Text>
@@ -132,13 +135,13 @@ function AgreementRow({ agreement, labels, viewText, onOpen }: RowProps) {
       </View>
       <View style={styles.rowTop}>
         <View>
-          <Text style={styles.amount}>{`${labels.service} ${figures.service}`}</Text>
-          <Text style={styles.amount}>{`${labels.admin} ${figures.admin}`}</Text>
+          <Text style={styles.amount}>{`${labels.service} ${figures?.service ?? ''}`}</Text>
+          <Text style={styles.amount}>{`${labels.admin} ${figures?.admin ?? ''}`}</Text>
         </View>
         <View style={styles.totalBox}>
           <Text style={styles.amount}>{labels.total}</Text>
           <Text style={styles.total} testID="agreement-row-total">
-            {figures.total}
+            {figures?.total ?? ''}
           </Text>
         </View>
       </View>

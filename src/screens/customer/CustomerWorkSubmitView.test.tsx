@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, namesAt, renderScreen, requests, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 import { dialogs } from '@/platform/dialogs/fake';
 
 jest.useFakeTimers();
@@ -95,21 +96,27 @@ describe('the review of a submission', () => {
   });
 
   test.each([
-    ['refused', { body: { success: false } }],
-    ['an error reply', { status: 500, body: { message: 'Server Error' } }],
-    ['no reply', 'no-reply'],
-  ])('%s completion: the screen stays as it was, loader off; Accept can be tried again', async (_name, reply) => {
-    answer('POST', COMPLETE, reply as never, { body: { success: true, task: completed } });
-    const app = await openReview();
-    accept();
-    await settle(40000);
-    expect(app.focused()?.name).toBe(Routes.CustomerWorkSubmitView);
-    expect(app.store.getState().ui.isLoading).toBe(false);
-    expect(shownRows()).toHaveLength(3);
-    accept();
-    await settle();
-    expect(requestsTo(COMPLETE)).toHaveLength(2);
-  });
+    ['refused', { body: { success: false } }, 'Something Went Wrong'],
+    ['an error reply', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['a body that is no JSON', { status: 200, text: '<html>' }, 'Something Went Wrong'],
+    ['no reply', 'no-reply', language.connection_error],
+  ])(
+    '%s completion: told; the screen stays as it was, loader off; Accept can be tried again',
+    async (_n, reply, text) => {
+      answer('POST', COMPLETE, reply as never, { body: { success: true, task: completed } });
+      const app = await openReview();
+      accept();
+      await settle(40000);
+      app.alertShown(Routes.ErrorAlert, text);
+      await app.pressAndSettle('Continue');
+      expect(app.focused()?.name).toBe(Routes.CustomerWorkSubmitView);
+      expect(app.store.getState().ui.isLoading).toBe(false);
+      expect(shownRows()).toHaveLength(3);
+      accept();
+      await settle();
+      expect(requestsTo(COMPLETE)).toHaveLength(2);
+    },
+  );
 
   test('"Cancel" sends nothing', async () => {
     const app = await openReview();
@@ -121,14 +128,19 @@ describe('the review of a submission', () => {
   });
 
   test.each([
-    ['a refusal', { status: 409, body: { success: false } }],
-    ['success', { body: { success: true } }],
-  ])('rejected with %s: declined by the two ids, back to the dashboard', async (_name, reply) => {
-    answer('POST', DECLINE, reply);
+    ['a refusal', { status: 409, body: { success: false } }, 'Something Went Wrong'],
+    ['no reply', 'no-reply', language.connection_error],
+    ['success', { body: { success: true } }, null],
+  ])('rejected with %s: declined by the two ids, back to the dashboard', async (_name, reply, told) => {
+    answer('POST', DECLINE, reply as never);
     const app = await openReview();
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-    await settle();
+    await settle(40000);
     expect(requestsTo(DECLINE).map((r) => r.body)).toEqual([{ task_id: 40, request_id: 7 }]);
+    if (told) {
+      app.alertShown(Routes.ErrorAlert, told);
+      await app.pressAndSettle('Continue');
+    } else expect(app.alerts()).toEqual([]);
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
     expect(app.store.getState().ui.isLoading).toBe(false);
     expect(requestsTo(COUNTS)).toEqual([]);
@@ -139,6 +151,7 @@ describe('the review of a submission', () => {
     ['a reply without usable ids', { body: { success: true, TaskSubmitRequest: { id: 'x' }, task: {} } }],
   ])('after %s no decision can go out', async (_name, reply) => {
     const app = await openReview(reply);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something Went Wrong/);
     expect(shownRows()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Accept' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -203,7 +216,7 @@ describe('the submissions list', () => {
     });
     const app = await renderScreen(Routes.TasksSubmitedRequests, { user: customer });
     await settle(0);
-    expect(requestsTo('task/getTaskSubmitedRequests').map((r) => r.body)).toEqual([{ user_id: '11' }]);
+    expect(requestsTo('task/getTaskSubmitedRequests').map((r) => r.body)).toEqual([{ user_id: 11 }]);
     const rows = screen.getAllByTestId('submission-row');
     expect(rows[0]).toHaveTextContent('Usman TariqTask TitleCeiling fan and wiri...March 3rd 20212:05 pmView Request');
     expect(rows[1]).toHaveTextContent('Task TitleShortView Request');

@@ -1,12 +1,13 @@
 // `CustomerWorkSubmitView`: the customer's check of one work submission: what is paid per payment,
 // the task's title, and the two decisions. Accept (after "I have Checked") completes the task and
 // leads to the review of the technician; Reject declines the submission and returns to the first
-// screen whatever the server says. Both wait until the submission has loaded, so no decision can
-// go out for an unknown task.
-import { useState } from 'react';
+// screen whatever the server says (a failure is told there). Both wait until the submission has
+// loaded, so no decision can go out for an unknown task; a failed load (or a reply without the
+// submission's ids) says so, with Try Again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { declineSubmission, submissionData, type SubmitDataReply } from '@/actions/tasks/submissionReview';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { paymentRows, PaymentRows } from '@/components/tasks/RunningTaskParts';
@@ -15,6 +16,8 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { completeTask } from '@/actions/tasks/activeTask';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ownId, textTable } from '@/store/selectors';
@@ -44,16 +47,19 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
   const dispatch = useAppDispatch();
   const lan = useAppSelector(textTable);
   const viewerId = useAppSelector(ownId);
-  const [submission, setSubmission] = useState<Submission | null>(null);
   const submitId = numericId(props.route.params?.submit_id);
 
-  useScreenLoad<SubmitDataReply>(() => submissionData(dispatch, submitId ?? ''), {
-    skip: submitId === null,
-    key: [submitId],
-    onResult: (result) => {
-      if (result.ok) setSubmission(submissionOf(result.data));
+  const load = useScreenLoad<Submission>(
+    async (): Promise<CallResult<Submission>> => {
+      if (submitId === null) return { ok: false, problem: 'invalid' };
+      const result = await submissionData(dispatch, submitId);
+      if (!result.ok) return result;
+      const read = submissionOf(result.data);
+      return read ? { ok: true, data: read } : { ok: false, problem: 'invalid' };
     },
-  });
+    { key: [submitId] },
+  );
+  const submission = load.state.status === 'ready' ? load.state.data : null;
 
   const accept = () => {
     if (!submission) return;
@@ -65,7 +71,12 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
         {
           text: 'I have Checked',
           onPress: () =>
-            void completeTask(dispatch, props, { taskId: Number(submission.taskId), viewerId, withTaskData: true }),
+            void completeTask(dispatch, props, {
+              taskId: Number(submission.taskId),
+              lan,
+              viewerId,
+              withTaskData: true,
+            }),
         },
       ],
       { cancelable: true },
@@ -74,8 +85,12 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
 
   const reject = async () => {
     if (!submission) return;
-    await declineSubmission(dispatch, { task_id: Number(submission.taskId), request_id: Number(submission.requestId) });
+    const result = await declineSubmission(dispatch, {
+      task_id: Number(submission.taskId),
+      request_id: Number(submission.requestId),
+    });
     MoveScreenToTop(props);
+    reportTaskFailure(dispatch, lan, result);
   };
 
   const ready = submission !== null;
@@ -88,6 +103,9 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
       loaderText="Loading Please Wait..."
       style={styles.page}
     >
+      {load.state.status === 'failed' ? (
+        <LoadFailed problem={load.state.problem} onRetry={() => void load.reload()} />
+      ) : null}
       <View style={styles.section}>
         <PaymentRows rows={paymentRows(submission?.task.payments, 'customer', lan.total_amount_paid)} />
         <View style={styles.divider} />

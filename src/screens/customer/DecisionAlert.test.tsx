@@ -35,11 +35,15 @@ describe('the payment decision prompt', () => {
   test.each([
     ['a refusal', { task_id: 40 }, { body: { success: false } }, 1],
     ['no task', undefined, undefined, 0],
-  ])('%s: Yes only closes', async (_name, params, reply, sent) => {
+  ])('%s: Yes only closes (a refusal told)', async (_name, params, reply, sent) => {
     if (reply) answer('POST', DONE, reply);
     const app = await renderScreen(Routes.DecisionAlert, { user: customer, params });
     await app.pressAndSettle('Yes');
     expect(requestsTo(DONE)).toHaveLength(sent);
+    if (sent > 0) {
+      app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+      await app.pressAndSettle('Continue');
+    }
     expect(app.focused()?.name).toBe(Routes.CustomerDashboard);
     expect(app.store.getState().ui.isLoading).toBe(false);
   });

@@ -11,6 +11,7 @@ import * as AcceptancePoll from '@/actions/tasks/acceptancePoll';
 import * as AppHelpers from '@/actions/accounts/appChecks';
 import * as CustomerRequests from '@/actions/tasks/customerRequests';
 import * as ui from '@/store/actions/ui';
+import { language } from '@/store/text/language';
 
 import { suggestionParams } from './MapTinkorSearch';
 
@@ -196,12 +197,13 @@ describe('"Assign"', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  test('no reply: the screen stays as it was, "Assign" off until a title is chosen again', async () => {
+  test('no reply: told; the screen stays as it was, "Assign" off until a title is chosen again', async () => {
     answer('POST', SEND, 'no-reply');
     const app = await open();
     await app.pressAndSettle('AC Repair');
     await app.pressAndSettle('Assign');
-    expect(app.alerts()).toEqual([]);
+    app.alertShown(Routes.ErrorAlert, language.connection_error);
+    await app.pressAndSettle('Continue');
     expect(requestsTo(EMAILS)).toEqual([]);
     expect(app.focused()?.name).toBe(Routes.ShowSuggestions);
     expect(field().props.value).toBe('AC Repair');

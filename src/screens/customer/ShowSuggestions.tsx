@@ -13,8 +13,9 @@ import { Icon } from '@/platform/ui';
 import { sendTaskRequest } from '@/actions/tasks/customerRequests';
 import { getAddressFromLatLon } from '@/actions/tasks/tasks';
 import { ShowErrorAlert } from '@/store/actions/ui';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { currentUser } from '@/store/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { currentUser, textTable } from '@/store/selectors';
+import { language } from '@/store/text/language';
 
 import { suggestionsFor } from './parts/suggestions';
 import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './parts/taskRequest';
@@ -45,6 +46,7 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
   const params = props.route.params ?? NO_PARAMS;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
 
   const [showAllSuggestios] = useState(() => suggestionsFor(params.service_id));
@@ -107,7 +109,7 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
       if (outcome.kind === 'refused') {
         dispatch(ShowErrorAlert(outcome.text));
         setShowWarning(false);
-      }
+      } else dispatch(ShowErrorAlert(lan.connection_error ?? language.connection_error));
     });
   };
 

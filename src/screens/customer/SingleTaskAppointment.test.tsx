@@ -38,6 +38,8 @@ test('an accepted proposal reloads the task’s list, which redraws the row; a r
   const app = await open({ task_id: 40 }, [proposed]);
 
   await app.pressAndSettle(row(7).getByRole('button', { name: 'Accept' }));
+  app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+  await app.pressAndSettle('Continue');
   expect(requestsTo(LIST)).toHaveLength(1);
   expect(row(7).getByRole('button', { name: 'Accept' })).toBeEnabled();
 

@@ -1,8 +1,10 @@
 // `SingleTaskAppointment`: the times technicians have proposed for one task, each of which the
-// customer may accept. The stored list shows until the task's own list arrives; an acceptance the
+// customer may accept. The stored list shows until the task's own list arrives (a failed load says so
+// above it); an acceptance the
 // server takes reloads it, which redraws the row as accepted.
 import { StyleSheet } from 'react-native';
 
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -28,7 +30,7 @@ export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes
   const { accept } = useAppointmentAccept(dispatch, true);
   const taskId = props.route.params?.task_id;
 
-  useScreenLoad(() => dispatch(getSingleTasksAppointments(taskId)), { key: [taskId] });
+  const { state, reload } = useScreenLoad(() => dispatch(getSingleTasksAppointments(taskId)), { key: [taskId] });
 
   return (
     <ScreenFrame
@@ -38,6 +40,7 @@ export default function SingleTaskAppointment(props: ScreenPropsOf<typeof Routes
       style={styles.page}
       contentStyle={styles.content}
     >
+      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {rows.map((appointment, i) => (
         <AppointmentRow
           key={`${textOf(appointment.id)}-${i}`}

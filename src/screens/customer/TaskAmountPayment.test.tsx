@@ -77,11 +77,14 @@ describe('the task payment', () => {
     expect(coversTotal(balance, total)).toBe(covers);
   });
 
-  test('before the amounts arrive the rows show 0.00 and the buttons ignore presses', async () => {
+  test('before the amounts arrive no amount shows and both buttons are off', async () => {
     const data = deferred(paymentData);
     answer('GET', DATA, data.answer);
     await renderScreen(Routes.TaskAmountPayment, { user: customer, params: { task_id: 40 } });
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('Total Payable :0.00');
+    expect(screen.queryByTestId('payment-total')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay By Cash' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Pay Through E-Wallet' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Pay By Cash' }));
     expect(dialogs.calls).toEqual([]);
     data.release();

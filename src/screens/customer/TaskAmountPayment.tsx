@@ -1,11 +1,13 @@
 // `TaskAmountPayment`: the customer pays a task's agreed total, in cash to the technician or from the
-// e-wallet. The buttons wait for the task's amounts, rest 5 s after each press and stay shut while
-// a payment is on its way; a recorded payment shows the receipt, which closes to the running tasks
+// e-wallet. The amounts show once they have loaded (a failed load says so, with Try Again); the
+// buttons stay off until then, rest 5 s after each press and stay shut while a payment is on its
+// way; a recorded payment shows the receipt, which closes to the running tasks
 // (useTaskAmountPayment). Beside them, hidden, the gateway and web payment paths (GatewayPaths.tsx).
 import dayjs from 'dayjs';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { formatMoney } from '@/lib/format/numbers';
 import { pictureSource } from '@/lib/format/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -24,7 +26,7 @@ import type { PaymentReceipt } from './parts/taskPayment';
 import { useTaskAmountPayment } from './parts/useTaskAmountPayment';
 
 export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmountPayment>) {
-  const { lan, taskId, taskParam, figures, enabled, receipt, setReceipt, press, fetchReceipt, closeReceipt } =
+  const { lan, taskId, taskParam, load, figures, enabled, receipt, setReceipt, press, fetchReceipt, closeReceipt } =
     useTaskAmountPayment(props);
   const at = dayjs(now());
   return (
@@ -35,26 +37,45 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
       style={styles.page}
       contentStyle={styles.content}
     >
-      <View style={styles.card} testID="payment-technician">
-        <Image source={pictureSource(figures?.technician.profile_image, AppImages.tech_pro)} style={styles.picture} />
-        <View style={styles.cardText}>
-          <Text style={styles.name}>{figures?.technician.name ?? ''}</Text>
-          <Text style={styles.muted}>{at.format('DD MMM YYYY')}</Text>
-        </View>
-        <Text style={styles.muted}>{at.format('hh:mm a')}</Text>
-      </View>
-      <View style={styles.card}>
-        <Row label="Admin Charges" value={formatMoney(figures?.admin ?? 0)} testID="payment-admin" />
-        <View style={styles.line} />
-        <Row label="Service / Labour Charges" value={formatMoney(figures?.service ?? 0)} testID="payment-service" />
-        <View style={styles.line} />
-        <View style={styles.row} testID="payment-total">
-          <Text style={styles.totalLabel}>Total Payable :</Text>
-          <Text style={styles.total}>{formatMoney(figures?.total ?? 0)}</Text>
-        </View>
-      </View>
-      <PayButton text="Pay By Cash" enabled={enabled} onPress={() => press(TransactionType.cash)} />
-      <PayButton text={lan.pay_through_ewalet ?? ''} enabled={enabled} onPress={() => press(TransactionType.ewallet)} />
+      <LoadGate state={load.state} onRetry={() => void load.reload()}>
+        {(loaded) => (
+          <>
+            <View style={styles.card} testID="payment-technician">
+              <Image
+                source={pictureSource(loaded.technician.profile_image, AppImages.tech_pro)}
+                style={styles.picture}
+              />
+              <View style={styles.cardText}>
+                <Text style={styles.name}>{loaded.technician.name}</Text>
+                <Text style={styles.muted}>{at.format('DD MMM YYYY')}</Text>
+              </View>
+              <Text style={styles.muted}>{at.format('hh:mm a')}</Text>
+            </View>
+            <View style={styles.card}>
+              <Row label="Admin Charges" value={formatMoney(loaded.admin)} testID="payment-admin" />
+              <View style={styles.line} />
+              <Row label="Service / Labour Charges" value={formatMoney(loaded.service)} testID="payment-service" />
+              <View style={styles.line} />
+              <View style={styles.row} testID="payment-total">
+                <Text style={styles.totalLabel}>Total Payable :</Text>
+                <Text style={styles.total}>{formatMoney(loaded.total)}</Text>
+              </View>
+            </View>
+          </>
+        )}
+      </LoadGate>
+      <PayButton
+        text="Pay By Cash"
+        loaded={figures !== null}
+        enabled={enabled}
+        onPress={() => press(TransactionType.cash)}
+      />
+      <PayButton
+        text={lan.pay_through_ewalet ?? ''}
+        loaded={figures !== null}
+        enabled={enabled}
+        onPress={() => press(TransactionType.ewallet)}
+      />
       <GatewayPaths
         taskId={taskId === null ? null : (taskParam as NonNullable<TaskPaymentRequest['task_id']>)}
         figures={figures}
@@ -69,10 +90,25 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
   );
 }
 
-function PayButton({ text, enabled, onPress }: { text: string; enabled: boolean; onPress(): void }) {
+interface PayButtonProps {
+  text: string;
+  /** The amounts have loaded: before that there is nothing to pay, and the button is off. */
+  loaded: boolean;
+  enabled: boolean;
+  onPress(): void;
+}
+
+function PayButton({ text, loaded, enabled, onPress }: PayButtonProps) {
   // A resting button looks the same; it only ignores presses.
   return (
-    <Pressable role="button" aria-disabled={!enabled} onPress={onPress} style={styles.pay}>
+    <Pressable
+      role="button"
+      disabled={!loaded}
+      aria-disabled={!enabled}
+      accessibilityState={{ disabled: !loaded }}
+      onPress={onPress}
+      style={[styles.pay, !loaded && styles.payOff]}
+    >
       <Text style={styles.payText}>{text}</Text>
     </Pressable>
   );
@@ -142,6 +178,7 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: fontSizes.medium, fontWeight: '700', color: AppColors.DarkColor },
   total: { fontSize: fontSizes.medium, fontWeight: '700', color: AppColors.app_color },
   pay: { backgroundColor: AGREED_GREEN, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  payOff: { opacity: 0.5 },
   payText: { color: AppColors.white, fontWeight: '700', fontSize: fontSizes.medium },
   receiptDim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)', justifyContent: 'center', padding: 16 },
   receipt: { backgroundColor: AppColors.white, borderRadius: 10, padding: 18, paddingLeft: 30 },

@@ -1,9 +1,11 @@
 // `TasksAppointments`: every visit time providers have proposed for the customer's tasks, opened
-// from a tapped push. The stored list shows at once; it is fetched when the screen opens and again
+// from a tapped push. The stored list shows at once (a failed fetch says so above it); it is fetched
+// when the screen opens and again
 // after each accepted row (the acceptance brings the row back as "Accepted"). A row's second
 // Accept while its request runs is ignored.
 import { FlatList } from 'react-native';
 
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -29,7 +31,7 @@ export default function TasksAppointments(props: ScreenPropsOf<typeof Routes.Tas
   const { accept } = useAppointmentAccept(dispatch);
 
   // Once, when the screen opens (the thunk sends nothing without a signed-in id).
-  useScreenLoad(() => dispatch(getTasksAppointments(userId)));
+  const { state, reload } = useScreenLoad(() => dispatch(getTasksAppointments(userId)));
 
   return (
     <ScreenFrame screen={props} title="Task Appointments" scroll={false}>
@@ -37,6 +39,9 @@ export default function TasksAppointments(props: ScreenPropsOf<typeof Routes.Tas
         data={rows}
         testID="appointments-list"
         contentContainerStyle={TasksAppointmentsStyles.list}
+        ListHeaderComponent={
+          state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null
+        }
         keyExtractor={(row, i) => (row.id === undefined ? `row-${i}` : String(row.id))}
         renderItem={({ item }) => <AppointmentRow appointment={item} lan={lan} onAccept={() => void accept(item)} />}
       />

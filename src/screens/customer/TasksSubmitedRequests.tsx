@@ -1,11 +1,13 @@
 // `TasksSubmitedRequests`: the technicians' work submissions waiting for the customer's check, as
-// the server lists them; each leads to its review by the submission's id alone.
+// the server lists them; each leads to its review by the submission's id alone. A failed load says
+// so, with Try Again, instead of showing no rows.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { submittedRequests, type SubmittedRequestsReply } from '@/actions/tasks/submissionReview';
+import { submittedRequests } from '@/actions/tasks/submissionReview';
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { localDateTexts } from '@/lib/format/dates';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -35,17 +37,13 @@ const submittedAt = (value: unknown): [string, string] => localDateTexts(value, 
 export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes.TasksSubmitedRequests>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(ownId);
-  const [rows, setRows] = useState<SubmissionRow[]>([]);
 
   useEffect(() => {
     splash.hide().catch(() => undefined);
   }, []);
-  useScreenLoad<SubmittedRequestsReply>(() => submittedRequests(dispatch, userId ?? ''), {
+  const { state, reload } = useScreenLoad<SubmissionRow[]>(() => submittedRequests(dispatch, userId), {
     skip: userId === null,
     key: [userId],
-    onResult: (result) => {
-      if (result.ok && Array.isArray(result.data.data)) setRows(result.data.data as SubmissionRow[]);
-    },
   });
 
   return (
@@ -56,26 +54,30 @@ export default function TasksSubmitedRequests(props: ScreenPropsOf<typeof Routes
       title="Tasks Submit Request"
       style={styles.page}
     >
-      {rows.map((row, i) => {
-        const task = recordOf<Task>(row.submit_requests);
-        const [day, time] = submittedAt(row.created_at);
-        return (
-          <TechnicianTaskRow
-            key={`${textOf(row.id)}-${i}`}
-            technician={recordOf<TaskParty>(task?.accepted_by)}
-            title={task?.title}
-            day={day}
-            time={time}
-            pictureShare={0.14}
-            label="Task Title"
-            button={{
-              text: 'View Request',
-              onPress: () => MoveScreen(props, Routes.CustomerWorkSubmitView, { submit_id: row.id }),
-            }}
-            testID="submission-row"
-          />
-        );
-      })}
+      <LoadGate state={state} onRetry={() => void reload()}>
+        {(rows) =>
+          rows.map((row, i) => {
+            const task = recordOf<Task>(row.submit_requests);
+            const [day, time] = submittedAt(row.created_at);
+            return (
+              <TechnicianTaskRow
+                key={`${textOf(row.id)}-${i}`}
+                technician={recordOf<TaskParty>(task?.accepted_by)}
+                title={task?.title}
+                day={day}
+                time={time}
+                pictureShare={0.14}
+                label="Task Title"
+                button={{
+                  text: 'View Request',
+                  onPress: () => MoveScreen(props, Routes.CustomerWorkSubmitView, { submit_id: row.id }),
+                }}
+                testID="submission-row"
+              />
+            );
+          })
+        }
+      </LoadGate>
     </ScreenFrame>
   );
 }

@@ -22,7 +22,7 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
   const userId = useAppSelector((state) => currentUser(state).id);
   const tasks = useAppSelector((state) => state.taskInfo.activeTasks ?? []);
   const held = useFixOnOpen();
-  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(() => get_tinkor_active_tasks(userId), {
+  const { dispatch, lan, selectedLanguage, state, reload } = useTaskListLoad(() => get_tinkor_active_tasks(userId), {
     pullWaitsForList: true,
   });
   const customerDetails = useCustomerDetails(dispatch);
@@ -39,6 +39,7 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
       <TaskListBody
         tasks={tasks}
         lan={lan}
+        state={state}
         reload={reload}
         busy={customerDetails.refreshing}
         testID="active-list"

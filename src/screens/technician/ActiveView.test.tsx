@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, deferred, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
@@ -92,14 +93,15 @@ describe('the running view', () => {
   test.each([
     ['a push with any text', { task_id: '40/../../x' }],
     ['no task at all', {}],
-  ])('%s as the id: nothing is fetched, the empty view stays', async (_name, params) => {
+  ])('%s as the id: nothing is fetched, the notice says so and offers no action', async (_name, params) => {
     const app = await open({}, params);
     // The dashboard under the view makes its own ride checks.
     const own = app.requests.filter((r) => r.path.startsWith('task/') && !r.path.startsWith('task/checkRideActive'));
     expect(own).toEqual([]);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something Went Wrong/);
     expect(screen.queryAllByTestId('payment-row')).toHaveLength(0);
-    expect(counter()).toBe('00:00:00:00');
-    expect(screen.getByRole('button', { name: 'Complete Task' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('elapsed-counter')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Complete Task' })).toBeNull();
   });
 
   test('a ride is told by its title: its button leads to the fare with what that screen reads', async () => {
@@ -146,14 +148,18 @@ describe('submitting the work', () => {
   });
 
   test.each([
-    ['refused', { status: 422, body: { success: false } }],
-    ['no reply', 'no-reply' as const],
-  ])('%s: the view stays, loader off, no notice', async (_name, reply) => {
+    ['refused', { status: 422, body: { success: false } }, 'Something Went Wrong'],
+    ['refused in words', { status: 422, body: { message: 'Already submitted' } }, 'Already submitted'],
+    ['a success of "0"', { body: { success: '0' } }, 'Something Went Wrong'],
+    ['no reply', 'no-reply' as const, language.connection_error],
+  ])('%s: the alert says so, the view stays, loader off, no confirmation', async (_name, reply, text) => {
     answer('POST', SUBMIT, reply);
     const app = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Complete Task' }));
     dialogs.press('YES');
     await settle(40000);
+    app.alertShown(Routes.ErrorAlert, text);
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.ActiveView);
     expect(app.store.getState().ui.isLoading).toBe(false);
     expect(dialogs.calls).toHaveLength(1);
@@ -224,6 +230,8 @@ describe('the submission with photos', () => {
     await pick();
     fireEvent.press(submit());
     await settle();
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.TechnicianWorkSubmit);
     expect(screen.getAllByTestId('work-photo')).toHaveLength(1);
     expect(screen.getByDisplayValue('Wired')).toBeOnTheScreen();

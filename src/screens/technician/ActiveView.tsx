@@ -1,9 +1,11 @@
 // `Active View`: the technician's running task or ride. One fetch fills it and sets the counter; the
 // title decides the form (a ride exactly when it reads "Ride"). A task's button submits the work for
-// the customer's check; a ride's opens the end-of-ride fare, which ends the ride itself.
+// the customer's check; a ride's opens the end-of-ride fare, which ends the ride itself. Until the
+// task has loaded none of it is drawn (a failed load says so, with Try Again).
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ElapsedTimeCounter, type ElapsedTimeCounterHandle } from '@/components/tasks/ElapsedTimeCounter';
 import {
@@ -31,7 +33,7 @@ export default function ActiveView(props: ScreenPropsOf<typeof Routes.ActiveView
   const lan = useAppSelector(textTable);
   const counter = useRef<ElapsedTimeCounterHandle>(null);
   const taskId = props.route.params?.task_id;
-  const task = useRunningTask(taskId, (id) => TechActiveTaskCalls.activeTaskData(dispatch, id), counter);
+  const { task, load } = useRunningTask(taskId, (id) => TechActiveTaskCalls.activeTaskData(dispatch, id), counter);
   const ride = isRideTask(task);
   const customer = recordOf<TaskParty>(task?.created_by);
   const details = recordOf<{ pick_up_address?: unknown; dest_address?: unknown }>(task?.ride_details);
@@ -73,7 +75,8 @@ export default function ActiveView(props: ScreenPropsOf<typeof Routes.ActiveView
         { text: lan.CancelExtend ?? '', style: 'cancel' },
         {
           text: lan.check ?? '',
-          onPress: () => void submitWork(dispatch, props, { task_id: taskId as string }, (text) => dialogs.alert(text)),
+          onPress: () =>
+            void submitWork(dispatch, lan, props, { task_id: taskId as string }, (text) => dialogs.alert(text)),
         },
       ],
       { cancelable: true },
@@ -88,21 +91,27 @@ export default function ActiveView(props: ScreenPropsOf<typeof Routes.ActiveView
       title={ride ? 'Active Ride' : 'Active Task'}
       loaderText="Loading Data..."
     >
-      <RunningParty party={customer} />
-      <PaymentRows rows={paymentRows(task?.payments, 'technician')} />
-      <View style={styles.panel}>
-        <Text style={styles.date}>{`${date}  ${time}`}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.title} testID="running-title">
-          {textOf(task?.title)}
-        </Text>
-        {ride && pickUp !== '' ? <Text style={styles.address}>{`PickUp: ${pickUp}`}</Text> : null}
-        {ride && destination !== '' ? <Text style={styles.address}>{`Destination: ${destination}`}</Text> : null}
-        <ElapsedTimeCounter ref={counter} captions={CAPTIONS} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={ride ? completeRide : submit}>
-          <Text style={styles.buttonText}>{(ride ? lan.complete_ride : lan.submit_work) ?? ''}</Text>
-        </Pressable>
-      </View>
+      <LoadGate state={load.state} onRetry={() => void load.reload()}>
+        {(loaded) => (
+          <>
+            <RunningParty party={customer} />
+            <PaymentRows rows={paymentRows(loaded.payments, 'technician')} />
+            <View style={styles.panel}>
+              <Text style={styles.date}>{`${date}  ${time}`}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.title} testID="running-title">
+                {textOf(loaded.title)}
+              </Text>
+              {ride && pickUp !== '' ? <Text style={styles.address}>{`PickUp: ${pickUp}`}</Text> : null}
+              {ride && destination !== '' ? <Text style={styles.address}>{`Destination: ${destination}`}</Text> : null}
+              <ElapsedTimeCounter ref={counter} captions={CAPTIONS} />
+              <Pressable accessibilityRole="button" style={styles.button} onPress={ride ? completeRide : submit}>
+                <Text style={styles.buttonText}>{(ride ? lan.complete_ride : lan.submit_work) ?? ''}</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </LoadGate>
     </ScreenFrame>
   );
 }

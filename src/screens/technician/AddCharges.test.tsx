@@ -3,6 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes, type ChargesParams } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
+import { language } from '@/store/text/language';
+
+import { CHARGES_SAVED_TEXT } from './AddCharges';
 
 jest.useFakeTimers();
 
@@ -44,6 +47,7 @@ describe('the amount', () => {
       '1500.50',
     ],
     ['a stored 0', { body: { task: 0, MinimumTaskAmount: 500 } }, ''],
+    ['a stored amount that is no amount', { body: { task: { value: 1500 }, MinimumTaskAmount: 500 } }, ''],
     ['an error status', { status: 500, body: { task: 900 } }, ''],
   ])('%s opens as the field', async (_name, prefill, shown) => {
     const app = await open(prefill);
@@ -93,7 +97,7 @@ describe('the minimum', () => {
 });
 
 describe('Submit', () => {
-  test('a stored amount opens the agreement; every tap sends, with no lock', async () => {
+  test('a stored amount opens the agreement and says so; every tap sends, with no lock', async () => {
     const app = await open({ body: { MinimumTaskAmount: 500 } }, { task_id: 40, isRider: false });
     type('1500');
     fireEvent.press(submit());
@@ -103,20 +107,42 @@ describe('Submit', () => {
       { task_id: 40, charges: '1500' },
       { task_id: 40, charges: '1500' },
     ]);
+    app.alertShown(Routes.SuccessAlert, CHARGES_SAVED_TEXT);
+    await app.pressAndSettle('Continue');
     expect(app.focused()).toMatchObject({ name: Routes.SendAgreement, params: { isRider: false, task_id: 40 } });
   });
 
-  test('a refused store stays, without a message', async () => {
+  test('the server’s own words of a stored amount are its success text', async () => {
     const app = await open({ body: { MinimumTaskAmount: 500 } });
-    answer('POST', STORE, {
-      status: 422,
-      body: { success: false, data: 'Minimum service charges for task is 500 PKR' },
-    });
+    answer('POST', STORE, { body: { success: true, data: 'The service charges have been saved' } });
+    type('1500');
+    await app.pressAndSettle(submit());
+    app.alertShown(Routes.SuccessAlert, 'The service charges have been saved');
+  });
+
+  // [case, reply, the alert's text]: the form stays as it was and nothing opens.
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    [
+      'a refusal in the server’s words',
+      { status: 422, body: { success: false, data: 'Minimum service charges for task is 500 PKR' } },
+      'Minimum service charges for task is 500 PKR',
+    ],
+    ['an error status', { status: 500, text: '<html>Server Error</html>' }, 'Something Went Wrong'],
+    ['a body that is no JSON', { status: 200, text: '{"success":' }, 'Something Went Wrong'],
+    ['an empty body', { status: 200, text: '' }, 'Something Went Wrong'],
+    ['no reply', 'no-reply', language.connection_error],
+    ['a success of "0"', { body: { success: '0' } }, 'Something Went Wrong'],
+    ['a list for the record', { body: [{ success: true }] }, 'Something Went Wrong'],
+  ])('%s: the store stays and says so', async (_name, reply, text) => {
+    const app = await open({ body: { MinimumTaskAmount: 500 } });
+    answer('POST', STORE, reply);
     type('1500');
     fireEvent.press(submit());
-    await settle();
+    await settle(40000);
+    app.alertShown(Routes.ErrorAlert, text);
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.AddCharges);
-    expect(app.alerts()).toEqual([]);
+    expect(input().props.value).toBe('1500');
   });
 
   test('for a ride the texts change and no minimum applies', async () => {

@@ -1,13 +1,17 @@
 // `Add Charges`: the technician states a task's service charges in rupees before the customer is
-// asked to agree to them. The amount entered before (if any) is shown again, checked against the
-// server's minimum, stored, and the agreement screen opens. A ride extension (`extendRide`) sends
-// nothing here: its charges go straight on to the agreement.
+// asked to agree to them. The amount entered before (if any) is shown again (a failed look-up says
+// so above the form, which then checks against the default minimum), checked against the server's
+// minimum, stored (told either way), and the agreement screen opens. A ride extension
+// (`extendRide`) sends nothing here: its charges go straight on to the agreement.
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { addTaskAmount, oldTaskAmount } from '@/actions/tasks/taskCharges';
 import { Text, TextInput } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
+import { replyText, reportTaskFailure } from '@/actions/tasks/failureTexts';
 import { finiteNumber } from '@/lib/format/numbers';
+import { amountField } from '@/lib/amounts';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -21,6 +25,7 @@ import type { OldTaskAmountReply, TaskAmountRequest } from '@/api/wire/taskWork'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Amount } from '@/lib/models';
 import { textTable } from '@/store/selectors';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 
 const CHARGES_LOADER_TEXT = 'Loading Please Wait...';
 /** In force until the server's own minimum has come. */
@@ -30,6 +35,9 @@ const DEFAULT_MINIMUM_CHARGES = 500;
 const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
 
 const minimumText = (minimum: Amount): string => `Minimum service charges for task is ${minimum} PKR`;
+
+/** Told when the server stored the charges without words of its own. */
+export const CHARGES_SAVED_TEXT = 'Your service charges have been saved.';
 
 export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges>) {
   const dispatch = useAppDispatch();
@@ -44,14 +52,15 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
   // The minimum as the server wrote it (shown in the refusal), replaced only by a real number.
   const [minimum, setMinimum] = useState<Amount>(DEFAULT_MINIMUM_CHARGES);
 
-  useScreenLoad<OldTaskAmountReply>(() => oldTaskAmount(dispatch, taskId ?? ''), {
+  const prefill = useScreenLoad<OldTaskAmountReply>(() => oldTaskAmount(dispatch, taskId ?? ''), {
     skip: Boolean(extendRide) || taskId === null,
     onResult: (result) => {
       if (!result.ok && result.problem === 'no-reply') return;
       // An error status has no stored amount of its own to show.
       const reply = result.ok ? result.data : undefined;
       // A late reply replaces what was typed meanwhile; the stored amount is shown as it came.
-      form.set('amount', reply?.task ? String(reply.task) : '');
+      const stored = amountField(reply?.task);
+      form.set('amount', stored ? String(stored) : '');
       const own = reply?.MinimumTaskAmount;
       if (own !== undefined && finiteNumber(own) !== null) setMinimum(own);
     },
@@ -80,7 +89,12 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
     };
     // No lock: every tap sends, and a second success returns to the agreement already shown.
     const result = await addTaskAmount(dispatch, body);
-    if (result.ok) MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
+    if (!result.ok) {
+      reportTaskFailure(dispatch, lan, result);
+      return;
+    }
+    MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
+    dispatch(ShowSuccessAlert(replyText(result.data) ?? CHARGES_SAVED_TEXT));
   };
 
   const bind = form.bind('amount');
@@ -92,7 +106,11 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       style={styles.page}
       contentStyle={styles.content}
     >
-      <View style={{ height: width * 0.3 }} />
+      {prefill.state.status === 'failed' ? (
+        <LoadFailed problem={prefill.state.problem} onRetry={() => void prefill.reload()} />
+      ) : (
+        <View style={{ height: width * 0.3 }} />
+      )}
       <View style={[styles.frame, { width: width * 0.9 }]}>
         <Text style={styles.label}>{isRider ? lan.ride_charges : lan.service_charges}</Text>
         <TextInput

@@ -107,6 +107,8 @@ describe('the completed list', () => {
     expect(requestsTo(RATE)).toHaveLength(1);
     await act(async () => refused.release());
     await settle();
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.TechGiveReview);
 
     await app.pressAndSettle(screen.getByTestId('rating-submit'));
@@ -128,6 +130,8 @@ describe('the completed list', () => {
     answer('GET', 'get/user-info/11/0', { body: { success: true, user: { user: customer, completedTasksCount: 3 } } });
     const app = await open([given]);
     await app.pressAndSettle(card(40).getByRole('button', { name: 'Task Details' }));
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.CompletedTasks);
     await app.pressAndSettle(card(40).getByRole('button', { name: 'Task Details' }));
     expect(app.focused()).toMatchObject({ name: Routes.TaskDetail, params: { task_detail: detail, isTinkor: true } });

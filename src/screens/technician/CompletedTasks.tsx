@@ -14,7 +14,9 @@ import { useCustomerDetails } from './parts/useCustomerDetails';
 
 export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.CompletedTasks>) {
   const tasks = useAppSelector((state) => state.taskInfo.completedTasks);
-  const { dispatch, lan, selectedLanguage, reload } = useTaskListLoad(completedTasksTinkor, { pullWaitsForList: true });
+  const { dispatch, lan, selectedLanguage, state, reload } = useTaskListLoad(completedTasksTinkor, {
+    pullWaitsForList: true,
+  });
   const customerDetails = useCustomerDetails(dispatch);
 
   return (
@@ -28,6 +30,7 @@ export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.Comple
       <TaskListBody
         tasks={tasks}
         lan={lan}
+        state={state}
         reload={reload}
         busy={customerDetails.refreshing}
         testID="completed-list"

@@ -9,6 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { HelplineRow } from '@/components/dashboard/HelplineRow';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TechSelectedService } from '@/components/dashboard/TechSelectedService';
 import { pictureSource } from '@/lib/format/pictures';
@@ -25,13 +26,14 @@ import { LEGACY_GREEN, LegacyProfileArea } from './parts/LegacyProfileArea';
 import { PasswordChangeDialog } from './parts/PasswordChangeDialog';
 import { SkillsPicker } from './parts/SkillsPicker';
 import { useLegacyTechDashboard } from './parts/useLegacyTechDashboard';
+import { textOf } from '@/lib/text';
 
 export default function LegacyTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboard>) {
   const dashboard = useLegacyTechDashboard(props);
-  const { user, lan, counts, selected, picker } = dashboard;
+  const { user, lan, counts, selected, picker, loads } = dashboard;
 
   const requests = Array.isArray(counts?.tinkorsTasksRequests) ? counts.tinkorsTasksRequests.length : 0;
-  const count = (value: unknown) => (value ? String(value) : '0');
+  const count = (value: unknown) => textOf(value) || '0';
   const profile = pictureSource(user.profile_image, AppImages.tech_pro);
   const boxes = [
     {
@@ -88,6 +90,9 @@ export default function LegacyTechDashboard(props: ScreenPropsOf<typeof Routes.T
       }
     >
       <HelplineRow style={styles.framed} />
+      {loads.state.status === 'failed' ? (
+        <LoadFailed problem={loads.state.problem} onRetry={() => void loads.reload()} />
+      ) : null}
 
       <LegacyProfileArea
         screen={props}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answer, deferred, namesAt, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
+import { language } from '@/store/text/language';
 
 import { AGREEMENT_FAILED_TEXT } from './SendAgreement';
 
@@ -64,16 +65,21 @@ test('a sent agreement goes back to the dashboard with the success text', async 
   app.alertShown(Routes.SuccessAlert, SENT_TEXT);
 });
 
-describe('a charge information that cannot be used keeps Done off, with zero figures', () => {
-  test.each<[string, Parameters<typeof answer>[2]]>([
-    ['no reply', 'no-reply'],
-    ['success false', info({ success: false })],
-    ['an error status', { status: 500, body: {} }],
-    ['no maximum', info({ MaximumTaskAmount: undefined })],
-  ])('%s', async (_name, reply) => {
+describe('a charge information that cannot be used keeps Done off and says so, with no figures', () => {
+  test.each<[string, Parameters<typeof answer>[2], string]>([
+    ['no reply', 'no-reply', language.connection_error],
+    ['success false', info({ success: false }), 'Something Went Wrong'],
+    ['success "0"', info({ success: '0' }), 'Something Went Wrong'],
+    ['an error status', { status: 500, body: {} }, 'Something Went Wrong'],
+    ['a body that is no JSON', { status: 200, text: '<html>' }, 'Something Went Wrong'],
+    ['no maximum', info({ MaximumTaskAmount: undefined }), 'Something Went Wrong'],
+  ])('%s', async (_name, reply, text) => {
     await open(reply);
+    await settle();
     expect(done()).toBeDisabled();
-    expect(figure('agreement-total')).toBe('0.00');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(screen.queryByTestId('agreement-total')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
     expect(screen.queryAllByTestId('agreement-charge')).toEqual([]);
     fireEvent.press(done());
     await settle();
@@ -111,7 +117,9 @@ describe('a send that fails stays, says why, and lets Done work again', () => {
       'Nobody has accepted this task yet',
     ],
     ['an error status without words', { status: 500, body: {} }, AGREEMENT_FAILED_TEXT],
-    ['no reply', 'no-reply', AGREEMENT_FAILED_TEXT],
+    ['a success of "0"', { body: { success: '0' } }, AGREEMENT_FAILED_TEXT],
+    ['a body that is no JSON', { status: 200, text: '<html>' }, AGREEMENT_FAILED_TEXT],
+    ['no reply', 'no-reply', language.connection_error],
   ])('%s', async (_name, reply, text) => {
     const app = await open(info(), reply);
     await tapDone();

@@ -1,13 +1,16 @@
 // `Send Agreement`: what the stored service charges of a task come to (the total, the platform's
 // charge percentages, the technician's income), and Done, which sends the customer the payment
-// agreement. Done waits for the charge information, refuses a total at the territory's maximum,
-// and stays locked while an agreement is on its way (never less than 2 s), so one tap sends one.
+// agreement. The figures show once the charge information has loaded (a failed load, or one
+// without a maximum, says so with Try Again: never 0.00 figures); Done waits for it, refuses a total
+// at the territory's maximum, and stays locked while an agreement is on its way (never less than
+// 2 s), so one tap sends one.
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sendTaskAgreement, taskChargeInfo } from '@/actions/tasks/taskCharges';
 import { Text } from '@/components/common/AppText';
+import { LoadGate } from '@/components/feedback/LoadFailed';
 import { formatMoney } from '@/lib/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -18,6 +21,7 @@ import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import type { CallResult } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { textTable } from '@/store/selectors';
@@ -30,7 +34,7 @@ import {
   withinMaximum,
   type ChargeInfo,
 } from './parts/agreementFigures';
-import { sendOutcome } from './parts/taskCards';
+import { sendOutcome, unsentText } from './parts/taskCards';
 
 /** Done stays locked at least this long after a tap that sent an agreement. */
 const SEND_LOCK_MS = 2000;
@@ -42,17 +46,18 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
   const params = props.route.params;
   const taskId = numericId(params?.task_id);
   const riderCharges = params?.riderCharges;
-  const [info, setInfo] = useState<ChargeInfo | null>(null);
   const [locked, setLocked] = useState(false);
   const live = useRef(true);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useScreenLoad(() => taskChargeInfo(dispatch, taskId ?? ''), {
-    skip: taskId === null,
-    onResult: (result) => {
-      if (result.ok) setInfo(chargeInfoOf(result.data, params?.extendRide ? riderCharges : undefined));
-    },
+  const load = useScreenLoad<ChargeInfo>(async (): Promise<CallResult<ChargeInfo>> => {
+    if (taskId === null) return { ok: false, problem: 'invalid' };
+    const result = await taskChargeInfo(dispatch, taskId);
+    if (!result.ok) return result;
+    const read = chargeInfoOf(result.data, params?.extendRide ? riderCharges : undefined);
+    return read ? { ok: true, data: read } : { ok: false, problem: 'invalid' };
   });
+  const info = load.state.status === 'ready' ? load.state.data : null;
   // The send's outcome is shown only while the screen is open; its lock ends with the screen.
   useEffect(() => {
     live.current = true;
@@ -79,12 +84,11 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
       dispatch(ShowSuccessAlert(lan.alert_payment_request ?? ''));
       return;
     }
-    dispatch(ShowErrorAlert(outcome.serverText ?? AGREEMENT_FAILED_TEXT));
+    dispatch(ShowErrorAlert(unsentText(outcome, lan, AGREEMENT_FAILED_TEXT)));
     await lockEnds;
     if (live.current) setLocked(false);
   };
 
-  const figures = info ? agreementFigures(info) : { service: 0, total: 0, income: 0 };
   const enabled = info !== null && !locked;
   const at = dayjs(now());
 
@@ -96,22 +100,9 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
         <Text style={styles.date}>{at.format('h:mm a')}</Text>
       </View>
       <View style={styles.line} />
-      <Row label={params?.isRider ? lan.ride_charges : lan.service_charges} testID="agreement-service">
-        <Text style={styles.figure}>{formatMoney(figures.service)}</Text>
-      </Row>
-      <View style={styles.line} />
-      <Row label={lan.total_amount} testID="agreement-total">
-        <Text style={styles.boxed}>{formatMoney(figures.total)}</Text>
-      </Row>
-      {(info?.charges ?? []).map((entry, i) => (
-        <Row key={i} label="Zarvo Tinkor charges" testID="agreement-charge">
-          <Text style={styles.figure}>{`${String(entry.tax)}%`}</Text>
-        </Row>
-      ))}
-      <View style={styles.line} />
-      <Row label={lan.your_income} testID="agreement-income">
-        <Text style={styles.boxed}>{formatMoney(figures.income)}</Text>
-      </Row>
+      <LoadGate state={load.state} onRetry={() => void load.reload()}>
+        {(loaded) => <Figures info={loaded} serviceLabel={params?.isRider ? lan.ride_charges : lan.service_charges} />}
+      </LoadGate>
       <Pressable
         role="button"
         disabled={!enabled}
@@ -124,6 +115,31 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
         <Text style={styles.doneText}>{lan.Done}</Text>
       </Pressable>
     </ScreenFrame>
+  );
+}
+
+function Figures({ info, serviceLabel }: { info: ChargeInfo; serviceLabel: string | undefined }) {
+  const lan = useAppSelector(textTable);
+  const figures = agreementFigures(info);
+  return (
+    <>
+      <Row label={serviceLabel} testID="agreement-service">
+        <Text style={styles.figure}>{formatMoney(figures.service)}</Text>
+      </Row>
+      <View style={styles.line} />
+      <Row label={lan.total_amount} testID="agreement-total">
+        <Text style={styles.boxed}>{formatMoney(figures.total)}</Text>
+      </Row>
+      {info.charges.map((entry, i) => (
+        <Row key={i} label="Zarvo Tinkor charges" testID="agreement-charge">
+          <Text style={styles.figure}>{`${String(entry.tax)}%`}</Text>
+        </Row>
+      ))}
+      <View style={styles.line} />
+      <Row label={lan.your_income} testID="agreement-income">
+        <Text style={styles.boxed}>{formatMoney(figures.income)}</Text>
+      </Row>
+    </>
   );
 }
 

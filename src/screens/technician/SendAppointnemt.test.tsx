@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 
 import { appointmentStamp } from './parts/appointmentTime';
@@ -102,7 +103,9 @@ describe('Done', () => {
     ['a success', { body: { success: true, data: 'sent' } }, Routes.SuccessAlert, AppointmentTexts.sent],
     ['a success of false', { body: { success: false } }, Routes.ErrorAlert, AppointmentTexts.failed],
     ['an error status', { status: 409, body: { success: false } }, Routes.ErrorAlert, AppointmentTexts.failed],
-    ['no answer', 'no-reply', Routes.ErrorAlert, AppointmentTexts.failed],
+    ['a success of "0"', { body: { success: '0' } }, Routes.ErrorAlert, AppointmentTexts.failed],
+    ['a body that is no JSON', { status: 200, text: '<html>' }, Routes.ErrorAlert, AppointmentTexts.failed],
+    ['no answer', 'no-reply', Routes.ErrorAlert, language.connection_error],
   ])('at once, met with %s, sends the defaults once and returns to the top', async (_name, reply, route, text) => {
     answer('POST', SEND, reply);
     const app = await open();

@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { fakeMap } from '@/platform/map/fake';
 import type { Task } from '@/store/task';
+import { TaskTexts } from '@/actions/tasks/taskAnswer';
 
 jest.useFakeTimers();
 
@@ -92,11 +93,15 @@ describe('what the check shows', () => {
     expect(fakeMap.fits.at(-1)?.points).toEqual([{ latitude: 31.5204, longitude: 74.3587 }, GULBERG, JOHAR]);
   });
 
-  test('a ride whose route request fails shows no destination section or marker', async () => {
+  test('a ride whose route request fails says so and shows no destination section or marker; Try Again asks again', async () => {
     answer('GET', '/maps/api/directions/json', { status: 500, body: {} });
-    await open(ride, 'scripted');
+    const app = await open(ride, 'scripted');
     expect(screen.queryByTestId('destination-section')).toBeNull();
     expect(markerTitles()).toEqual(['Your Address', 'Liberty Market, Lahore']);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^The server could not be reached/);
+    const asked = directionsAsked(app).length;
+    await app.pressAndSettle(screen.getByTestId('load-failed-retry'));
+    expect(directionsAsked(app)).toHaveLength(asked + 1);
   });
 
   test('a ride without its distance shows the destination without the blue text', async () => {
@@ -191,15 +196,20 @@ describe('Accept', () => {
     });
   });
 
-  test('no reply: an error, the screen stays and Accept works again', async () => {
+  test.each([
+    // The client gives up after its request time.
+    ['no reply', { mode: 'hang' }, 31_000, TaskTexts.acceptNoReply],
+    // The sandbox's failure carries words of its own, which are shown.
+    ['an error status', { mode: 'status', status: 500 }, 0, 'Failure requested by the test'],
+    ['an empty body', { mode: 'empty' }, 0, 'Something Went Wrong'],
+  ])('%s: an error, the screen stays and Accept works again', async (_kind, failure, wait, text) => {
     const app = await renderScreen(Routes.TechDashboard, { user: technician, server: 'sandbox' });
     const task = await openRaised(app);
-    await app.sandbox!.control('fail-next', { path: 'task/acceptTaskV4', mode: 'hang' });
+    await app.sandbox!.control('fail-next', { path: 'task/acceptTaskV4', ...failure });
     fireEvent.press(acceptButton());
-    // The client gives up after its request time.
-    await act(() => jest.advanceTimersByTimeAsync(31_000));
+    await act(() => jest.advanceTimersByTimeAsync(wait));
     await settle();
-    app.alertShown(Routes.ErrorAlert);
+    app.alertShown(Routes.ErrorAlert, text);
     await act(async () => {
       navigationRef.navigate(Routes.TaskRequestCheck, { task_detail: task });
     });
@@ -237,6 +247,8 @@ describe('Reject', () => {
     await app.pressAndSettle('Reject Offer');
     dialogs.press('Yes');
     await settle();
+    app.alertShown(Routes.ErrorAlert, 'Failure requested by the test');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.TaskRequestCheck);
 
     await app.pressAndSettle('Reject Offer');

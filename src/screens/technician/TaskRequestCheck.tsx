@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
@@ -56,6 +57,7 @@ export default function TaskRequestCheck(props: ScreenPropsOf<typeof Routes.Task
         </View>
 
         <RequestedService check={check} />
+        {check.routeUnanswered ? <LoadFailed problem="no-reply" onRetry={check.retryRoute} /> : null}
         <RequestCheckMap check={check} mapRef={map} />
         <View style={styles.rule} />
       </View>

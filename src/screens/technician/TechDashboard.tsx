@@ -1,11 +1,12 @@
 // `TechDashboard`: the technician's home, first screen of the technician side. It keeps the online
 // status, shows the task counters, the skills with their picker, the balances and the inbox, and
 // raises the driver's ride panels. What it loads and runs, at opening, on focus and on a pull, is in
-// its hook.
+// its hook; when the skills or the counters did not load, it says so above the stored ones.
 import { ActivityIndicator, RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { HelplineRow } from '@/components/dashboard/HelplineRow';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TaskCounterTile } from '@/components/dashboard/TaskCounterTile';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -20,12 +21,13 @@ import { RidePanels } from './parts/RidePanels';
 import { SkillsPicker } from './parts/SkillsPicker';
 import { isOn } from './parts/techHomeRules';
 import { useTechDashboard } from './parts/useTechDashboard';
+import { textOf } from '@/lib/text';
 
 export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboard>) {
   const dashboard = useTechDashboard(props);
-  const { user, loading, lan, counts, selected, services, unread, picker } = dashboard;
+  const { user, loading, lan, counts, selected, services, unread, picker, loads } = dashboard;
 
-  const count = (value: unknown) => (value ? String(value) : '0');
+  const count = (value: unknown) => textOf(value) || '0';
   const tiles = [
     {
       key: 'pending',
@@ -66,6 +68,9 @@ export default function TechDashboard(props: ScreenPropsOf<typeof Routes.TechDas
       }
     >
       <HelplineRow />
+      {loads.state.status === 'failed' ? (
+        <LoadFailed problem={loads.state.problem} onRetry={() => void loads.reload()} />
+      ) : null}
 
       <View style={dashboardBand}>
         <Text style={styles.label}>Your Online Status</Text>

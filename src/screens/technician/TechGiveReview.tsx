@@ -1,8 +1,10 @@
 // `Tech Give Review`: the technician's rating of a task's customer, new or (from a rated card's
 // "Edit") a change of the earlier one. It waits for the server: a success returns the stack to its
-// first screen, anything else leaves the screen as it was. One request at a time.
+// first screen, anything else is told and leaves the screen as it was. One request at a time, and
+// none before the task's record has loaded (a failed load says so, with Try Again).
 import { useState } from 'react';
 
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { RatingForm, REVIEW_LOADER_TEXT, toggleSlot } from '@/components/tasks/RatingForm';
@@ -18,12 +20,16 @@ import {
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
 import { finiteNumber } from '@/lib/format/numbers';
-import { useAppDispatch } from '@/store/hooks';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
+import type { CallResult } from '@/api/request';
 import { type Task, type TaskParty, type TaskRating } from '@/store/task';
 import { recordOf } from '@/lib/records';
 
 export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGiveReview>) {
   const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
   const params = props.route.params;
   const earlier = recordOf<TaskRating>(params?.rating_data);
   const [record, setRecord] = useState<Task | null>(null);
@@ -31,24 +37,38 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
   const [slots, setSlots] = useState<TagSlots>(EMPTY_SLOTS);
   const [sending, setSending] = useState(false);
 
-  useScreenLoad<ReviewTaskDataReply>(() => getReviewTaskData(dispatch, params?.task_id), {
-    key: [params?.task_id],
-    onResult: (result) => {
-      const data = result.ok ? recordOf<Task>(result.data.data) : null;
-      if (data) setRecord(data);
+  const load = useScreenLoad<ReviewTaskDataReply>(
+    async (): Promise<CallResult<ReviewTaskDataReply>> => {
+      const result = await getReviewTaskData(dispatch, params?.task_id);
+      // A reply without the task's record has nothing to rate.
+      return result.ok && !recordOf(result.data.data) ? { ok: false, problem: 'invalid' } : result;
     },
-  });
+    {
+      key: [params?.task_id],
+      onResult: (result) => {
+        const data = result.ok ? recordOf<Task>(result.data.data) : null;
+        if (data) setRecord(data);
+      },
+    },
+  );
 
   const send = async () => {
     if (sending) return;
     setSending(true);
     const result = await rateCustomer(dispatch, rateCustomerRequest(r1, slots, params?.task_id, earlier?.id));
-    if (result.ok) MoveScreenToTop(props);
-    else setSending(false);
+    if (result.ok) {
+      MoveScreenToTop(props);
+      return;
+    }
+    setSending(false);
+    reportTaskFailure(dispatch, lan, result);
   };
 
   return (
     <ScreenFrame screen={props} title="Rate Customer" loaderText={REVIEW_LOADER_TEXT}>
+      {load.state.status === 'failed' ? (
+        <LoadFailed problem={load.state.problem} onRetry={() => void load.reload()} />
+      ) : null}
       <RatingForm
         party={recordOf<TaskParty>(record?.created_by)}
         record={record}
@@ -59,7 +79,7 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
         onToggle={(slot) => setSlots((held) => toggleSlot(held, slot, CUSTOMER_TAGS[slot]))}
         buttonText={earlier ? 'Update Review' : 'Done'}
         onSubmit={() => void send()}
-        disabled={sending}
+        disabled={sending || record === null}
       />
     </ScreenFrame>
   );

@@ -129,11 +129,13 @@ describe('the card’s controls', () => {
     if (opens) expect(app.focused()?.params).toEqual({ user: { id: 11 }, pendingTasksCount: 1 });
   });
 
-  test('a look-up that is not a success opens nothing', async () => {
+  test('a look-up that is not a success opens nothing and says so', async () => {
     answer('GET', 'get/user-info/11/0', { body: { success: false } });
     const app = await open([homeTask]);
     fireEvent.press(card(40).getByTestId('task-party-card'));
     await settle();
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).toBe(Routes.TechPendingTasks);
   });
 
@@ -220,7 +222,7 @@ describe('cancelling', () => {
     expect(screen.getByText(warning)).toBeOnTheScreen();
   });
 
-  test('a failed cancel reloads the list all the same', async () => {
+  test('a failed cancel is told and reloads the list all the same', async () => {
     answer('POST', 'task/RejectTask', { status: 500, body: { message: 'Server Error' } });
     const app = await open([homeTask]);
     await openDialog(40);
@@ -228,7 +230,7 @@ describe('cancelling', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(requestsTo(LIST)).toHaveLength(2);
-    expect(app.alerts()).toEqual([]);
+    app.alertShown(Routes.ErrorAlert, 'Server Error');
   });
 
   test('closing keeps the typed reason, and the send cancels the task chosen last', async () => {

@@ -38,7 +38,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
   const lan = useAppSelector(textTable);
   const selectedLanguage = useAppSelector((state) => state.langauage.selectedLanguage);
   const tasks = useAppSelector((state) => state.taskInfo.pendingTasks);
-  const { reload } = useScreenLoad(() => dispatch(pendingTaskRequests()));
+  const { state, reload } = useScreenLoad(() => dispatch(pendingTaskRequests()));
   // The fix asked for when the list opens wins once it has come; a start before it takes its own.
   const openingFix = useFixOnOpen();
   const [ownFix, setOwnFix] = useState<HeldPosition | null>(null);
@@ -95,6 +95,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
       <TaskListBody
         tasks={tasks}
         lan={lan}
+        state={state}
         reload={reload}
         busy={customerDetails.refreshing}
         testID="pending-list"

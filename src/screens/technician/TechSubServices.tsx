@@ -1,10 +1,12 @@
 // `TechSubServices`: one level of the sub-services a technician offers. Each tap on a leaf tells the
 // server at once; a tile with sub-services of its own opens the next level. The server holds the
-// choice: when a change is refused or gets no answer, the level is loaded again to show its view.
+// choice: when a change is refused or gets no answer, the level is loaded again to show its view. A
+// level that did not load (or came without its list) says so, with Try Again, where the grid is.
 import { useEffect, useRef, useState } from 'react';
 
 import { skillLevel } from '@/actions/catalogue/techSkills';
 import { SubServiceGrid, SubServiceHeading } from '@/components/services/SubServiceGrid';
+import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { PushScreen, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -12,6 +14,8 @@ import { Routes } from '@/navigation/RouteTable';
 import { addCategory, removeCategory, type TinkorSubServicesReply } from '@/actions/catalogue/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import type { Id, ServiceRecord } from '@/lib/models';
+import type { CallResult } from '@/api/request';
+import { recordsOf } from '@/lib/records';
 
 type Chosen = { service_id?: Id } & Partial<ServiceRecord>;
 
@@ -34,14 +38,19 @@ export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechS
   }, []);
 
   // Loaded once when the level opens, and again to show the server's view after a refused change.
-  const { reload } = useScreenLoad<TinkorSubServicesReply>(
-    () => skillLevel(dispatch, service_id, country_id, user_id),
+  const { state, reload } = useScreenLoad<TinkorSubServicesReply>(
+    async (): Promise<CallResult<TinkorSubServicesReply>> => {
+      const result = await skillLevel(dispatch, service_id, country_id, user_id);
+      // A level without its list of sub-services has nothing to show.
+      return result.ok && !Array.isArray(result.data.services) ? { ok: false, problem: 'invalid' } : result;
+    },
     {
       onResult: (outcome) => {
-        if (!outcome.ok || !Array.isArray(outcome.data.services)) return;
-        const chosen = Array.isArray(outcome.data.userServices) ? (outcome.data.userServices as Chosen[]) : [];
+        const services = outcome.ok ? recordsOf<ServiceRecord>(outcome.data.services) : null;
+        if (!outcome.ok || !services) return;
+        const chosen = recordsOf<Chosen>(outcome.data.userServices) ?? [];
         setSubCategoryies(
-          outcome.data.services.map((entry) => ({
+          services.map((entry) => ({
             ...entry,
             selected: chosen.some((c) => sameId(c.service_id, entry.id)),
           })),
@@ -80,7 +89,11 @@ export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechS
   return (
     <ScreenFrame screen={props} title="Select Service" scroll={false}>
       <SubServiceHeading />
-      <SubServiceGrid items={sub_categoryies} onPress={onPress} />
+      {state.status === 'failed' ? (
+        <LoadFailed problem={state.problem} onRetry={() => void reload()} />
+      ) : (
+        <SubServiceGrid items={sub_categoryies} onPress={onPress} />
+      )}
     </ScreenFrame>
   );
 }

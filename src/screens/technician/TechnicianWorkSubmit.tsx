@@ -1,7 +1,7 @@
 // `TechnicianWorkSubmit`: the finished work of one task handed in with photos and a description.
 // Photos come from the picker in the order picked (the same picture twice is two entries, each with
 // its own key); "Submit" needs one photo and a description of at least four characters as typed.
-// A refused submission keeps the form as it was.
+// A refused submission is told and keeps the form as it was.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -18,7 +18,8 @@ import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
 import { submitWork } from '@/actions/tasks/activeTask';
 import type { WorkPhoto } from '@/api/wire/taskProgress';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
 
 /** Fewer characters than this (UTF-16 units, blanks counted) keep "Submit" off. */
 const DESCRIPTION_MIN_LENGTH = 4;
@@ -31,6 +32,7 @@ const RULES = { description: { rules: { minLength: DESCRIPTION_MIN_LENGTH } } } 
 
 export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.TechnicianWorkSubmit>) {
   const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
   const form = useFormFields(RULES);
   const [photos, setPhotos] = useState<WorkPhoto[]>([]);
@@ -51,6 +53,7 @@ export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.
   const createTaskRequest = () =>
     void submitWork(
       dispatch,
+      lan,
       props,
       { IdImage: photos, task_id: props.route.params?.task_id as string, description },
       (text) => dialogs.alert(text),

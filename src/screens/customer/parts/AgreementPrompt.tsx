@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { formatMoney, sumAmounts } from '@/lib/format/numbers';
+import { finiteNumber, formatMoney, sumAmounts } from '@/lib/format/numbers';
 import { TermsModal, TermsRow } from '@/components/terms/TermsOfUse';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
@@ -36,18 +36,17 @@ export const ENGLISH_LABELS: AgreementLabels = {
 
 export const AGREED_GREEN = '#5ba505';
 
-/** An amount as a number: a number unchanged, a text by the decimal number it starts with, else 0. */
-function agreementAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const n = Number.parseFloat(value.trim());
-  return Number.isFinite(n) ? n : 0;
-}
+/** Said in place of the amounts of an agreement that lacks them; "Agree To Pay" stays off. */
+export const AMOUNTS_MISSING_TEXT = 'The amounts of this agreement could not be read.';
 
-/** The two charges and their sum, as the dialog shows them. */
+/**
+ * The two charges and their sum, as the dialog shows them; null unless both charges are amounts (a
+ * number, or the text of one): an agreement without them has nothing to agree to.
+ */
 export function agreementFigures(agreement: OpenRecord | null | undefined) {
-  const service = agreementAmount(agreement?.amount);
-  const admin = agreementAmount(agreement?.total_tax);
+  const service = finiteNumber(agreement?.amount);
+  const admin = finiteNumber(agreement?.total_tax);
+  if (service === null || admin === null) return null;
   return { service: formatMoney(service), admin: formatMoney(admin), total: formatMoney(sumAmounts(service, admin)) };
 }
 
@@ -88,9 +87,9 @@ export function AgreementPrompt({
   bare,
 }: AgreementPromptProps) {
   const [termsShown, setTermsShown] = useState(false);
-  const request = bare ? null : acceptRequestOf(agreement);
-  const enabled = ticked && sendable && request !== null;
   const figures = agreementFigures(agreement);
+  const request = bare || figures === null ? null : acceptRequestOf(agreement);
+  const enabled = ticked && sendable && request !== null;
   return (
     <View style={styles.card} testID="agreement-prompt">
       <View style={styles.badge}>
@@ -102,12 +101,17 @@ export function AgreementPrompt({
       <Text style={styles.title}>{labels.title}</Text>
       <Text style={styles.details}>{labels.details}</Text>
       <View style={styles.divider} />
-      <Row label={labels.service} value={bare ? '' : figures.service} testID="agreement-service" />
-      <Row label={labels.admin} value={bare ? '' : figures.admin} testID="agreement-admin" />
+      <Row label={labels.service} value={bare ? '' : (figures?.service ?? '')} testID="agreement-service" />
+      <Row label={labels.admin} value={bare ? '' : (figures?.admin ?? '')} testID="agreement-admin" />
       <View style={styles.divider} />
       {bare ? null : (
         <>
-          <Row label={labels.total} value={figures.total} testID="agreement-total" bold />
+          <Row label={labels.total} value={figures?.total ?? ''} testID="agreement-total" bold />
+          {figures === null ? (
+            <Text style={styles.missing} testID="agreement-amounts-missing" accessibilityRole="alert">
+              {AMOUNTS_MISSING_TEXT}
+            </Text>
+          ) : null}
           <TermsRow checked={ticked} onToggle={onTick} onRead={() => setTermsShown(true)} />
           <TermsModal
             visible={termsShown}
@@ -168,6 +172,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.small, color: AppColors.DarkColor },
   value: { fontSize: fontSizes.small, color: AGREED_GREEN },
   bold: { fontWeight: '700' },
+  missing: { marginVertical: 6, fontSize: fontSizes.small, color: AppColors.red, textAlign: 'center' },
   agree: {
     marginTop: 20,
     borderRadius: 8,

@@ -7,7 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { openPartyChat } from '@/components/tasks/partyLinks';
 import { TaskActionButton } from '@/components/tasks/TaskActionButton';
-import { TaskListBody } from '@/components/tasks/TaskListBody';
+import { TaskListBody, type ListLoadState } from '@/components/tasks/TaskListBody';
 import { TaskPartyCard } from '@/components/tasks/TaskPartyCard';
 import { taskCardStyles } from '@/components/tasks/taskCardStyles';
 import { AppColors } from '@/components/theme/AppColors';
@@ -16,6 +16,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { getTinkorsLocationInfo } from '@/actions/tasks/tasks';
+import { tellFailure } from '@/actions/tasks/failureTexts';
 import type { TextTable } from '@/store/text/language';
 import { cutTitle, TASK_CARD_TITLE_CUT, type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';
@@ -26,16 +27,14 @@ import { openProviderInfo, providerOf } from './providerCards';
 /**
  * The provider's position on the map, opened only when the look-up answered with this provider's
  * record: the map draws whatever the store holds, which after a failed look-up would be an earlier
- * provider's position or none.
+ * provider's position or none. A failed look-up is told.
  */
 async function openProviderMap(dispatch: AppDispatch, record: ScreenRecord, provider: TaskParty | null) {
   const id = provider?.id;
   if (id === undefined || numericId(id) === null) return;
-  const found = await dispatch(getTinkorsLocationInfo(id)).then(
-    (r) => r.ok,
-    () => false,
-  );
-  if (found) MoveScreen(record, Routes.CustomerTaskCheck, { id });
+  const found = await dispatch(getTinkorsLocationInfo(id));
+  if (found.ok) MoveScreen(record, Routes.CustomerTaskCheck, { id });
+  else dispatch(tellFailure(found));
 }
 
 interface PendingCardProps {
@@ -104,13 +103,15 @@ function PendingTaskCard({
 /** The pending cards with pull to refresh, or the empty view. */
 export function PendingTasksList({
   tasks,
+  state,
   reload,
   ...card
-}: PendingCardProps & { tasks: readonly Task[]; reload(): Promise<unknown> }) {
+}: PendingCardProps & { tasks: readonly Task[]; state: ListLoadState; reload(): Promise<unknown> }) {
   return (
     <TaskListBody
       tasks={tasks}
       lan={card.lan}
+      state={state}
       reload={reload}
       testID="pending-list"
       renderTask={(task) => <PendingTaskCard task={task} {...card} />}

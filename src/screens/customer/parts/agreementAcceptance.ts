@@ -1,11 +1,15 @@
-// Sending a customer's acceptance of a payment agreement, and where the reply leads: 500 ms after a
-// reply, the payment when the technician's verification is complete, else the warning about an
-// unverified provider first. A refusal shows the server's words and leads nowhere.
+// Sending a customer's acceptance of a payment agreement, and where the reply leads: 500 ms after an
+// acceptance the server took, the payment when the technician's verification is complete, else the
+// warning about an unverified provider first. A refusal (a `success` that does not say yes among
+// them) shows the server's words and leads nowhere; no reply says the connection failed.
 import { acceptTaskAgreement } from '@/actions/tasks/paymentAgreements';
+import { reportTaskFailure } from '@/actions/tasks/failureTexts';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import { reportFailure, type Dispatch } from '@/api/request';
+import type { Dispatch } from '@/api/request';
+import { saysYes } from '@/lib/ids';
 import type { AcceptAgreementRequest } from '@/api/wire/payment';
+import type { TextTable } from '@/store/text/language';
 
 export const AGREEMENT_REPLY_DELAY_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'The agreement could not be accepted. Please try again.';
@@ -15,15 +19,15 @@ type AcceptOutcome = 'payment' | 'unverified' | 'refused' | 'no-reply';
 
 export async function acceptPaymentAggrement(
   dispatch: Dispatch,
+  lan: TextTable,
   request: AcceptAgreementRequest,
 ): Promise<AcceptOutcome> {
   const result = await acceptTaskAgreement(dispatch, request);
   if (!result.ok) {
-    if (result.problem === 'no-reply') return 'no-reply';
-    reportFailure(dispatch, result, { server: true, refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });
-    return 'refused';
+    reportTaskFailure(dispatch, lan, result, { refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });
+    return result.problem === 'no-reply' ? 'no-reply' : 'refused';
   }
-  const verified = !!result.data.is_completed;
+  const verified = saysYes(result.data.is_completed);
   const task_id = request.task_id;
   // The prompt has closed by then: the next screen opens through the customer stack.
   setTimeout(

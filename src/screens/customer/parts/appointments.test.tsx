@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answer, deferred, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { language } from '@/store/text/language';
 
 import { appointmentWhen } from './appointments';
 
@@ -56,18 +57,20 @@ describe('the appointment prompt', () => {
     expect(app.store.getState().taskInfo.tasks_appointments).toEqual([{ ...appointment, status: 1 }]);
   });
 
-  test.each<[string, Answer]>([
-    ['refused', { status: 500, body: { message: 'Server Error' } }],
-    ['a success of false', { body: { success: false } }],
-    ['unanswered', 'no-reply'],
-  ])('OK %s closes the prompt silently and fetches nothing', async (_name, reply) => {
+  test.each<[string, Answer, string]>([
+    ['refused', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['a success of false', { body: { success: false } }, 'Something Went Wrong'],
+    ['a body that is no JSON', { status: 200, text: '<html>' }, 'Something Went Wrong'],
+    ['unanswered', 'no-reply', language.connection_error],
+  ])('OK %s closes the prompt, says so and fetches nothing', async (_name, reply, text) => {
     answer('POST', ACCEPT, reply);
     const app = await open();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
+    app.alertShown(Routes.ErrorAlert, text);
+    await app.pressAndSettle('Continue');
     expect(app.focused()?.name).not.toBe(Routes.AppointModalSend);
     expect(requestsTo(LIST)).toEqual([]);
-    expect(app.alerts()).toEqual([]);
   });
 
   test('Cancel closes without a request; a record without its task shows empty texts and still accepts', async () => {
@@ -122,21 +125,28 @@ describe('the appointments list', () => {
     expect(row(5).getByRole('button', { name: 'Accepted' })).toBeDisabled();
   });
 
-  test.each<[string, Answer]>([
-    ['a refusal', { body: { success: false } }],
-    ['no answer', 'no-reply'],
-  ])('an accept met with %s fetches nothing and keeps Accept', async (_name, reply) => {
+  test.each<[string, Answer, string]>([
+    ['a refusal', { body: { success: false } }, 'Something Went Wrong'],
+    ['no answer', 'no-reply', language.connection_error],
+  ])('an accept met with %s says so, fetches nothing and keeps Accept', async (_name, reply, text) => {
     answer('POST', ACCEPT, reply);
     const app = await open([appointment]);
     fireEvent.press(row(5).getByRole('button', { name: 'Accept' }));
     await settle();
+    app.alertShown(Routes.ErrorAlert, text);
+    await app.pressAndSettle('Continue');
     expect(requestsTo(LIST)).toHaveLength(1);
     expect(row(5).getByRole('button', { name: 'Accept' })).toBeEnabled();
-    expect(app.alerts()).toEqual([]);
   });
 
-  test('a failed fetch keeps the stored rows', async () => {
+  test('a failed fetch keeps the stored rows under the notice; Try Again fetches them', async () => {
     await open([appointment], { status: 500, body: {} });
     expect(screen.getByTestId('appointment-5')).toBeOnTheScreen();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something Went Wrong/);
+    answer('GET', LIST, { body: { success: true, task: [] } });
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('appointment-5')).toBeNull();
   });
 });

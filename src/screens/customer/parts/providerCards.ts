@@ -15,7 +15,7 @@ export const providerOf = (task: Task): TaskParty | null => recordOf<TaskParty>(
 
 /** The technician's profile (the look-up with the side flag `true`). */
 export const openProviderInfo = (dispatch: AppDispatch, record: ScreenRecord, task: Task): Promise<void> =>
-  openPartyInfo(dispatch, record, providerOf(task), true);
+  openPartyInfo(dispatch, record, providerOf(task), true, true);
 
 /**
  * The chat with the task's technician, `delayMs` after its first page was asked for; a technician

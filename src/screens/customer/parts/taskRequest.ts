@@ -64,8 +64,8 @@ export function taskBroadcastRequest(press: RequestPress): TaskBroadcastRequest 
 
 /**
  * How the reply to a request is taken: `sent` with the new task's id, `none` when no reply came
- * (the request may still exist, so nothing is retried or reported), `refused` otherwise, with the
- * text to show.
+ * (the request may still exist, so nothing is retried: the screen tells the connection failed),
+ * `refused` otherwise, with the text to show.
  */
 type RequestOutcome = { kind: 'sent'; taskId: unknown } | { kind: 'none' } | { kind: 'refused'; text: string };
 

@@ -1,8 +1,9 @@
 // What keeps the customer's side running behind the dashboard: the loads as it opens (the push
 // token, the catalogue, the sliders, the counts and the customer's record), the acceptance poll and
 // the recommended providers around the first position fix, the version check and the return to a
-// ride in progress at every focus, and the pull to refresh.
-import { useEffect, useMemo, useState } from 'react';
+// ride in progress at every focus, and the pull to refresh. When the catalogue or the counts failed
+// to load, the dashboard says so; Try Again (and a pull meanwhile) loads them and the sliders again.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -54,17 +55,25 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
   const [refreshing, setRefreshing] = useState(false);
 
   // As the screen is created: the push token, the catalogue, the sliders; as it mounts, the sliders
-  // once more, the counts and the customer's record.
-  const opening = useScreenLoad<SliderImage[] | null>(async () => {
-    void dispatch(getToken());
-    void dispatch(GetServices());
+  // once more, the counts and the customer's record. A reload asks for the catalogue, the sliders
+  // and the counts alone. The load fails with the catalogue's or the counts' failure; the sliders
+  // show whatever came.
+  const [sliders, setSliders] = useState<readonly SliderImage[]>(NO_SLIDERS);
+  const opened = useRef(false);
+  const opening = useScreenLoad(async () => {
+    const first = !opened.current;
+    opened.current = true;
+    if (first) void dispatch(getToken());
+    const services = dispatch(GetServices());
     const created = checkSlidersImages();
-    void splash.hide();
-    const mounted = checkSlidersImages();
-    void dispatch(getTasksInfoCustomer(user.id));
-    void dispatch(refreshCustomerInfo(user.id));
-    const [first, second] = await Promise.all([created, mounted]);
-    return { ok: true, data: second ?? first };
+    if (first) void splash.hide();
+    const mounted = first ? checkSlidersImages() : created;
+    const loaded = [services, dispatch(getTasksInfoCustomer(user.id))];
+    if (first) void dispatch(refreshCustomerInfo(user.id));
+    const [one, two] = await Promise.all([created, mounted]);
+    const pages = two ?? one;
+    if (pages) setSliders(pages);
+    return Promise.all(loaded);
   });
 
   useEffect(() => {
@@ -92,7 +101,9 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
   const onRefresh = () => {
     setRefreshing(true);
     void version.reload();
-    void dispatch(getTasksInfoCustomer(user.id));
+    // After a failed load the pull is its Try Again, which asks for the counts among the rest.
+    if (opening.state.status === 'failed') void opening.reload();
+    else void dispatch(getTasksInfoCustomer(user.id));
     void started.reload();
     void accepted.reload();
     const done = () => setRefreshing(false);
@@ -100,6 +111,5 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
     void dispatch(checkForTasksAccaptenceOrAvalibality());
   };
 
-  const sliders = (opening.state.status === 'ready' ? opening.state.data : null) ?? NO_SLIDERS;
-  return { user, counts, lan, record, sliders, refreshing, onRefresh };
+  return { user, counts, lan, record, sliders, opening, refreshing, onRefresh };
 }

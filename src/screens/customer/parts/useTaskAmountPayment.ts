@@ -1,6 +1,7 @@
-// The payment screen's state and handlers: the task's amounts, loaded as the screen opens; the two
-// buttons' 5 s rest after each press and their wait while a payment is on its way; the payment and
-// its receipt, and the receipt of a payment a payment page made.
+// The payment screen's state and handlers: the task's amounts, loaded as the screen opens (a reply
+// without them counts as a failed load); the two buttons' 5 s rest after each press and their wait
+// while a payment is on its way; the payment and its receipt, and the receipt of a payment a payment
+// page made.
 import { useEffect, useRef, useState } from 'react';
 
 import { paidTaskRecord, payForTask, taskPaymentData } from '@/actions/wallet/taskPayment';
@@ -11,12 +12,11 @@ import { dialogs } from '@/platform/dialogs';
 import { refreshCustomerInfo } from '@/actions/accounts/account';
 import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
-import { serverMessage } from '@/api/request';
+import { serverMessage, type CallResult } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/counters';
 import { TransactionType, type TaskPaymentRequest } from '@/api/wire/payment';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { OpenRecord } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
 
 import {
@@ -41,20 +41,21 @@ export function useTaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmou
   const user = useAppSelector(currentUser);
   const taskParam = props.route.params?.task_id;
   const taskId = numericId(taskParam);
-  const [figures, setFigures] = useState<PaymentFigures | null>(null);
   const [guarded, setGuarded] = useState(false);
   const [paying, setPaying] = useState(false);
   const [receipt, setReceipt] = useState<PaymentReceipt | null>(null);
   const live = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Once, when the screen opens.
-  useScreenLoad<OpenRecord>(() => taskPaymentData(dispatch, taskId ?? ''), {
-    skip: taskId === null,
-    onResult: (result) => {
-      if (result.ok) setFigures(paymentFiguresOf(result.data));
-    },
+  // Once, when the screen opens, and again by Try Again.
+  const load = useScreenLoad<PaymentFigures>(async (): Promise<CallResult<PaymentFigures>> => {
+    if (taskId === null) return { ok: false, problem: 'invalid' };
+    const result = await taskPaymentData(dispatch, taskId);
+    if (!result.ok) return result;
+    const loaded = paymentFiguresOf(result.data);
+    return loaded ? { ok: true, data: loaded } : { ok: false, problem: 'invalid' };
   });
+  const figures = load.state.status === 'ready' ? load.state.data : null;
   useEffect(() => {
     // A payment's reply or a press's rest that ends after the screen has closed changes nothing.
     live.current = true;
@@ -120,5 +121,5 @@ export function useTaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmou
   };
 
   const enabled = figures !== null && !guarded && !paying;
-  return { lan, taskId, taskParam, figures, enabled, receipt, setReceipt, press, fetchReceipt, closeReceipt };
+  return { lan, taskId, taskParam, load, figures, enabled, receipt, setReceipt, press, fetchReceipt, closeReceipt };
 }

@@ -12,6 +12,7 @@ import type { OpenRecord } from '@/lib/models';
 import { isAdministrator } from '@/store/selectors';
 
 import { eMoneyColour } from './techHomeRules';
+import { textOf } from '@/lib/text';
 
 export const DASHBOARD_GREEN = '#5ba505';
 
@@ -76,7 +77,7 @@ export function DashboardWallets({ screen, user, unread }: DashboardWalletsProps
           <Text style={styles.label}>Inbox</Text>
         </View>
         <View style={styles.badge} testID="unread-badge">
-          <Text style={styles.badgeText}>{String(unread ?? 0)}</Text>
+          <Text style={styles.badgeText}>{textOf(unread) || '0'}</Text>
         </View>
       </Pressable>
     </>

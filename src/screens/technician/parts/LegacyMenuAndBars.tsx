@@ -13,6 +13,7 @@ import type { TextTable } from '@/store/text/language';
 
 import { TechChangeBox, TechViewBar } from './LegacyDashboardTiles';
 import { LEGACY_GREEN } from './LegacyProfileArea';
+import { textOf } from '@/lib/text';
 
 export const LEGACY_ORANGE = '#F7931E';
 
@@ -32,7 +33,7 @@ export function LegacyMenu({ screen, lan, user, unread, onPassword, onSkills }: 
       <View>
         <TechChangeBox title={lan.Change_Password ?? ''} image={AppImages.editIcon} onPress={onPassword} />
         <TechChangeBox
-          title={`${lan.inbox ?? ''}(${String(unread ?? 0)})`}
+          title={`${lan.inbox ?? ''}(${textOf(unread) || '0'})`}
           image={AppImages.inboxIcon}
           onPress={() => MoveScreen(screen, Routes.ScreemsForBoth, { screen: Routes.Inbox })}
         />

@@ -1,7 +1,8 @@
 // The older technician dashboard's state and what it runs when it opens: the push token, the version
-// check and the shared loads (through the screen load hook), then the splash, the position reporting
-// and, for a technician without documents, the notice asking for them.
-import { useEffect, useState } from 'react';
+// check and the shared loads (through the screen load hook, whose failure the dashboard shows), then
+// the splash, the position reporting and, for a technician without documents, the notice asking for
+// them.
+import { useEffect, useRef, useState } from 'react';
 
 import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -31,11 +32,14 @@ export function useLegacyTechDashboard(props: ScreenPropsOf<typeof Routes.TechDa
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [pictureShown, setPictureShown] = useState(false);
 
-  useScreenLoad(() => {
+  // The opening once; a reload (a pull, Try Again) sends the shared loads alone.
+  const opened = useRef(false);
+  const loads = useScreenLoad(() => {
+    if (opened.current) return reloadTechHome(dispatch, currentUser(store.getState()).id);
+    opened.current = true;
     void dispatch(getToken());
     void CheckForLatestVersion();
-    startTechHome(dispatch, store.getState);
-    return Promise.resolve();
+    return startTechHome(dispatch, store.getState);
   });
   useEffect(() => {
     const own = currentUser(store.getState());
@@ -53,6 +57,7 @@ export function useLegacyTechDashboard(props: ScreenPropsOf<typeof Routes.TechDa
     setPasswordOpen,
     pictureShown,
     setPictureShown,
-    onRefresh: () => reloadTechHome(dispatch, home.user.id),
+    loads,
+    onRefresh: () => void loads.reload(),
   };
 }

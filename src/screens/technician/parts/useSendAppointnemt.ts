@@ -10,10 +10,11 @@ import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
 import { sendTaskAppointment } from '@/actions/tasks/tasks';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textTable } from '@/store/selectors';
 
 import { appointmentStamp, currentMinuteStamp, dayText, earlierToday, timeText } from './appointmentTime';
-import { sendOutcome } from './taskCards';
+import { sendOutcome, unsentText } from './taskCards';
 
 export const AppointmentTexts = {
   pastTime: 'You can not select time which has already passed',
@@ -28,6 +29,7 @@ type Panel = 'date' | 'time' | null;
 
 export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppointnemt>) {
   const dispatch = useAppDispatch();
+  const lan = useAppSelector(textTable);
   const android = device.os === 'android';
   const [opening] = useState(now);
   const [chosenDate, setChosenDate] = useState<string | null>(null);
@@ -105,8 +107,12 @@ export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppoin
     setSending(true);
     void dispatch(sendTaskAppointment({ dateTime, task_id })).then((reply) => {
       if (live.current) MoveScreenToTop(props);
-      const { sent } = sendOutcome(reply);
-      dispatch(sent ? ShowSuccessAlert(AppointmentTexts.sent) : ShowErrorAlert(AppointmentTexts.failed));
+      const outcome = sendOutcome(reply);
+      dispatch(
+        outcome.sent
+          ? ShowSuccessAlert(AppointmentTexts.sent)
+          : ShowErrorAlert(unsentText(outcome, lan, AppointmentTexts.failed)),
+      );
     });
   };
 

@@ -11,7 +11,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import type { LatLng, MapHandle } from '@/platform/map/types';
 import { numericId } from '@/lib/ids';
-import { taskRequestAccept, taskRequestDecliend } from '@/actions/tasks/tasks';
+import { taskRequestAccept, taskRequestDecliend } from '@/actions/tasks/taskAnswer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
@@ -47,8 +47,9 @@ export function useTaskRequestCheck(
   // The route's fit shows every marker; a map that reports ready after it keeps that view.
   const routeFitted = useRef(false);
 
-  // The screen's own route to the destination, asked for once when the screen opens.
-  useScreenLoad(() => drawableRoute(opened.technician, opened.destination), {
+  // The screen's own route to the destination, asked for once when the screen opens (and again by
+  // Try Again, after the maps service did not answer).
+  const route = useScreenLoad(() => drawableRoute(opened.technician, opened.destination), {
     onResult: (result) => {
       if (!result.ok) return;
       setRouteReady(true);
@@ -72,8 +73,9 @@ export function useTaskRequestCheck(
     setAcceptPressed(true);
     if (numericId(task.id) === null) return;
     const outcome = await dispatch(taskRequestAccept({ navigation: props, task_id: task.id }));
-    // With no answer at all the offer may still be open: the technician may try again.
-    if (!outcome.ok && outcome.problem === 'no-reply') setAcceptPressed(false);
+    // Not accepted and still here (no answer, or one that said nothing of the task): the offer may
+    // still be open, so the technician may try again. A refusal has left the screen.
+    if (!outcome.ok) setAcceptPressed(false);
   };
 
   const reject = () =>
@@ -101,6 +103,9 @@ export function useTaskRequestCheck(
     lan,
     task,
     view,
+    /** The route's ask got no answer (a route that has no line is no failure: nothing is drawn). */
+    routeUnanswered: route.state.status === 'failed' && route.state.problem === 'no-reply',
+    retryRoute: () => void route.reload(),
     distance,
     acceptPressed,
     showDestination: view.destination !== null && routeReady,

@@ -2,9 +2,10 @@
 // skills, counts and record, the incomplete-profile rule and the unread count, one position fix (the
 // ride panels' start point), and for as long as it is open the background and foreground position
 // reporting and the version check on each return of the app. Each time it gains focus: the version
-// check and the two ride checks. A pull runs the shared loads and the ride checks.
+// check and the two ride checks. A pull (and Try Again, after the skills or the counters failed to
+// load) runs the shared loads again, a pull the ride checks too.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useFixOnOpen } from '@/components/tasks/directionsLink';
@@ -20,6 +21,7 @@ import { getCurrentLocation } from '@/location/positionReports';
 import { getUnReadMessageCount } from '@/actions/tasks/counters';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
+import type { CallResult } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import type { AppDispatch, GetState } from '@/store/types';
 
@@ -29,12 +31,12 @@ import { isOn } from './techHomeRules';
 import { useOnlineSwitch } from './useOnlineSwitch';
 import { reloadTechHome, startTechHome, useTechHome } from './useTechHome';
 
-/** The requests of the opening, in the order they go out. */
-function openingLoads(dispatch: AppDispatch, getState: GetState): Promise<void> {
+/** The requests of the opening, in the order they go out; settles with the skills and counters. */
+function openingLoads(dispatch: AppDispatch, getState: GetState): Promise<CallResult<unknown>[]> {
   void dispatch(getToken());
-  startTechHome(dispatch, getState);
+  const loads = startTechHome(dispatch, getState);
   void dispatch(getUnReadMessageCount());
-  return Promise.resolve();
+  return loads;
 }
 
 export function useTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboard>) {
@@ -47,7 +49,13 @@ export function useTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboar
   const { checkPending, checkStarted } = panels;
   const closePicker = picker.close;
 
-  useScreenLoad(() => openingLoads(dispatch, store.getState));
+  // The opening once; a reload sends the shared loads alone.
+  const opened = useRef(false);
+  const loads = useScreenLoad(() => {
+    if (opened.current) return reloadTechHome(dispatch, currentUser(store.getState()).id);
+    opened.current = true;
+    return openingLoads(dispatch, store.getState);
+  });
   const cords = useFixOnOpen();
   useEffect(() => {
     const own = currentUser(store.getState());
@@ -79,11 +87,11 @@ export function useTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboar
 
   const onRefresh = () => {
     setRefreshing(false);
-    reloadTechHome(dispatch, home.user.id);
+    void loads.reload();
     void checkPending();
     void checkStarted();
   };
 
   const onSwitch = useOnlineSwitch(props, picker.show);
-  return { ...home, cords, refreshing, picker, panels, onRefresh, onSwitch };
+  return { ...home, loads, cords, refreshing, picker, panels, onRefresh, onSwitch };
 }
