@@ -1,7 +1,7 @@
 // An offer on both sides: a customer's request reaches the technician as the new-request pop-up,
 // the technician checks it on the request check and accepts it (the customer is told and can chat)
 // or declines it; the refusals and failures of the way end where the app sends them.
-import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, closeAlert, expect, Routes, screenOf, test, type Page } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
@@ -92,15 +92,19 @@ test('a request another technician took ends on the late notice', async ({ page,
   await expect(screenOf(page, Routes.lateTaskAccept)).toContainText(TIME_LIMIT_TEXT);
 });
 
-test('a server error on acceptance also ends on the late notice, with no task', async ({ page, signInAs, sandbox }) => {
+test('a server error on acceptance is told as such: no late notice, and Accept works again', async ({
+  page,
+  signInAs,
+  sandbox,
+}) => {
   await signInAs(page, TECHNICIAN);
   await sandbox.raiseRequest({ customer_id: CUSTOMER.id, technicians: [TECHNICIAN.id] });
   const check = await viewRequest(page);
   await sandbox.failNext({ path: 'task/acceptTaskV4', mode: 'status', status: 500 });
   await check.getByRole('button', { name: 'Accept Offer' }).click();
-  await expect(screenOf(page, Routes.lateTaskAccept)).toBeVisible();
-  // No task: for a technician neither blocked nor short of money, the time limit again.
-  await expect(screenOf(page, Routes.lateTaskAccept)).toContainText(TIME_LIMIT_TEXT);
+  await closeAlert(page, 'Something Went Wrong');
+  await expect(screenOf(page, Routes.lateTaskAccept)).toHaveCount(0);
+  await expect(check.getByRole('button', { name: 'Accept Offer' })).toBeEnabled();
 });
 
 test('declining asks first; a failed decline keeps the check, a second one returns to the dashboard', async ({

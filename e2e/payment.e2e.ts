@@ -48,6 +48,7 @@ test('a request goes from the technician’s acceptance to the customer’s e-wa
   await technician.getByTestId(`pending-task-${task.id}`).getByTestId('control-startTask').click();
   await technician.getByTestId('charges-input').fill('1500');
   await technician.getByRole('button', { name: 'Submit', exact: true }).click();
+  await closeAlert(technician, 'The service charges have been saved');
   await screenOf(technician, Routes.SendAgreement).getByRole('button', { name: 'Done', exact: true }).click();
   await closeAlert(technician, 'You`ve made your offer. Now let the consumer decide');
 

@@ -34,6 +34,7 @@ test('an accepted task goes from the pending list through the charges to an agre
   await expect(technician.getByText('Minimum service charges for task is 500 PKR', { exact: true })).toBeVisible();
   await technician.getByRole('button', { name: 'OK' }).click();
   await enterCharges(technician, '1,500');
+  await closeAlert(technician, 'The service charges have been saved');
 
   const agreement = screenOf(technician, Routes.SendAgreement);
   await expect(agreement).toBeVisible();
@@ -63,6 +64,7 @@ test('an agreement the server refuses stays on the screen with the server’s wo
   const id = await acceptedTask(sandbox);
   await openRoute(page, Routes.AddCharges, { task_id: id, isRider: false });
   await enterCharges(page, '1500');
+  await closeAlert(page, 'The service charges have been saved');
   await expect(screenOf(page, Routes.SendAgreement)).toBeVisible();
 
   await sandbox.failNext({

@@ -1,11 +1,17 @@
 // The engagement screens that load when they open, with their opening request failed: the notice
 // in place of the count, the list or its empty view, the add of a monitor off until the list came,
 // and Try Again with the server back loads it.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { screenTestId } from '@/components/screenTestId';
 
 import { answer, renderScreen, settle, type Answer } from '@test/renderScreen';
 import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
 import { language } from '@/store/text/language';
+
+// The route's own screen: the screens under it (a dashboard) may tell failed loads of their own.
+const shownOn = (route: ScreenRouteName) =>
+  within(screen.getAllByTestId(screenTestId(route), { includeHiddenElements: true }).at(-1)!);
 
 jest.useFakeTimers();
 
@@ -45,14 +51,14 @@ test.each(SCREENS.flatMap((row) => FAILURES.map((failure) => [...row, ...failure
     answer('GET', path, failed, { body: good });
     await renderScreen(route, { user: TECH });
     await settle();
-    expect(screen.getByTestId('load-failed', hidden)).toHaveTextContent(notice, { exact: false });
+    expect(shownOn(route).getByTestId('load-failed', hidden)).toHaveTextContent(notice, { exact: false });
     expect(screen.queryByText(/You've referred/, hidden)).toBeNull();
     expect(screen.queryByText(language.no_review!, hidden)).toBeNull();
     const usableBefore = addUsable();
     if (usableBefore !== null) expect(usableBefore).toBe(false);
-    fireEvent.press(screen.getByTestId('load-failed-retry', hidden));
+    fireEvent.press(shownOn(route).getByTestId('load-failed-retry', hidden));
     await settle();
-    expect(screen.queryByTestId('load-failed', hidden)).toBeNull();
+    expect(shownOn(route).queryByTestId('load-failed', hidden)).toBeNull();
     if (emptyText) expect(screen.getByText(emptyText, hidden)).toBeTruthy();
     if (usableBefore !== null) expect(addUsable()).toBe(true);
   },

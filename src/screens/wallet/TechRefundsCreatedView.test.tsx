@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { ImageUrl } from '@app/AppConfig';
 import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { AppImages } from '@/components/theme/AppImages';
+import { screenTestId } from '@/components/screenTestId';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeSplash } from '@/platform/splash/fake';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
@@ -77,7 +78,8 @@ test.each<[string, Answer, boolean]>([
   await settle();
   expect(screen.queryAllByTestId('refund-row', hidden)).toEqual([]);
   expect(screen.queryByText('No refund request created', hidden) !== null).toBe(empty);
-  expect(screen.queryByTestId('load-failed', hidden) !== null).toBe(!empty);
+  const own = within(screen.getAllByTestId(screenTestId(Routes.TechRefundsCreatedView), hidden).at(-1)!);
+  expect(own.queryByTestId('load-failed', hidden) !== null).toBe(!empty);
 });
 
 test('with the network down the list stays empty under the offline bar', async () => {

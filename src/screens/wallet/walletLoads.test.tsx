@@ -1,13 +1,19 @@
 // The wallet screens that load when they open, with their opening request failed: the notice in
 // place of the empty list (never "you have done no transaction" for a list that never came), and
 // Try Again with the server back loads it.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { screenTestId } from '@/components/screenTestId';
 
 import { answer, renderScreen, settle, type Answer } from '@test/renderScreen';
 import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import { language } from '@/store/text/language';
+
+// The route's own screen: the screens under it (a dashboard) may tell failed loads of their own.
+const shownOn = (route: ScreenRouteName) =>
+  within(screen.getAllByTestId(screenTestId(route), { includeHiddenElements: true }).at(-1)!);
 
 jest.useFakeTimers();
 
@@ -68,11 +74,11 @@ test.each(SCREENS.flatMap((row) => FAILURES.map((failure) => [...row, ...failure
     answer('GET', path, failed, { body: good });
     await renderScreen(route, { user });
     await settle();
-    expect(screen.getByTestId('load-failed', hidden)).toHaveTextContent(notice, { exact: false });
+    expect(shownOn(route).getByTestId('load-failed', hidden)).toHaveTextContent(notice, { exact: false });
     if (emptyText) expect(screen.queryByText(emptyText, hidden)).toBeNull();
-    fireEvent.press(screen.getByTestId('load-failed-retry', hidden));
+    fireEvent.press(shownOn(route).getByTestId('load-failed-retry', hidden));
     await settle();
-    expect(screen.queryByTestId('load-failed', hidden)).toBeNull();
+    expect(shownOn(route).queryByTestId('load-failed', hidden)).toBeNull();
     if (emptyText) expect(screen.getByText(emptyText, hidden)).toBeTruthy();
   },
 );
