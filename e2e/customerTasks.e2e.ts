@@ -8,6 +8,7 @@ import {
   Accounts,
   acceptedTask,
   closeAlert,
+  closeErrorAlert,
   completedByCustomer,
   expect,
   openFromInbox,
@@ -114,9 +115,10 @@ test('the customer cancels a pending task with a reason; it leaves both pending 
   const card = pending.getByTestId(`pending-task-${taskId}`);
   await expect(card).toContainText('Usman Tariq');
 
-  // The map opens on the provider's position only when the look-up answers with it.
+  // The map opens on the provider's position only when the look-up answers with it; a failed one says so.
   await sandbox.failNext({ path: 'tinkor/get/tinkors/location', mode: 'status', status: 500, body: {} });
   await card.getByTestId('control-map').click();
+  await closeErrorAlert(customer);
   await expect(card).toBeVisible();
   await expect(screenOf(customer, Routes.CustomerTaskCheck)).toHaveCount(0);
   await card.getByTestId('control-map').click();
@@ -124,7 +126,7 @@ test('the customer cancels a pending task with a reason; it leaves both pending 
   await screenOf(customer, Routes.CustomerTaskCheck).getByRole('button', { name: 'Back' }).click();
   await expect(card).toBeVisible();
 
-  // A cancel the server fails is silent: the refetched list still holds the task.
+  // A cancel the server fails is told: the refetched list still holds the task.
   const reason = customer.getByPlaceholder('Provide A Reason For Task Rejectection');
   const send = customer.getByTestId('cancel-reason-modal').getByRole('button', { name: 'Cancel Task', exact: true });
   await sandbox.failNext({ path: 'task/RejectTask', mode: 'status', status: 500, body: {} });
@@ -132,6 +134,7 @@ test('the customer cancels a pending task with a reason; it leaves both pending 
   await reason.fill('Not at home today');
   await send.click();
   await expect(customer.getByTestId('cancel-reason-modal')).toHaveCount(0);
+  await closeErrorAlert(customer);
   await expect(card).toBeVisible();
 
   await card.getByTestId('control-cancel').click();
@@ -172,9 +175,10 @@ test('a completed task: detail, profile and the recall into a chat the technicia
   await expect(card.getByTestId('task-party-name')).toHaveText(/Usman Tariq/);
   await expect(card.getByRole('button')).toHaveText([/Task\s*Details/, /Recall\s*Tinkor/]);
 
-  // A failed look-up opens nothing; the next one opens the detail.
+  // A failed look-up opens nothing and says so; the next one opens the detail.
   await sandbox.failNext({ path: 'task/single-completed-task-data/:taskId/:side', mode: 'status', status: 500 });
   await card.getByRole('button', { name: 'Task Details' }).click();
+  await closeErrorAlert(customer);
   await expect(list).toBeVisible();
   await card.getByRole('button', { name: 'Task Details' }).click();
   const detail = screenOf(customer, Routes.TaskDetail);
@@ -239,6 +243,7 @@ test("one task's proposed times: Accept turns the row to Accepted, a refusal lea
 
   await sandbox.failNext({ path: 'customers/acceptTaskAppointment', mode: 'status', status: 500 });
   await row.getByRole('button', { name: 'Accept' }).click();
+  await closeErrorAlert(page);
   await expect(row.getByRole('button', { name: 'Accept' })).toBeEnabled();
   await row.getByRole('button', { name: 'Accept' }).click();
   await expect(row.getByRole('button', { name: 'Accepted' })).toBeDisabled();
@@ -291,6 +296,7 @@ test('the request lists: pending and rejected tabs, and a withdrawal after the q
   await row(waiting.id).getByRole('button', { name: 'Cancel' }).click();
   await ask.getByRole('button', { name: 'OK' }).click();
   await expect(ask).toHaveCount(0);
+  await closeErrorAlert(page);
   await expect(row(waiting.id)).toBeVisible();
 
   await row(waiting.id).getByRole('button', { name: 'Cancel' }).click();

@@ -1,7 +1,7 @@
 // An offer on both sides: a customer's request reaches the technician as the new-request pop-up,
 // the technician checks it on the request check and accepts it (the customer is told and can chat)
 // or declines it; the refusals and failures of the way end where the app sends them.
-import { Accounts, closeAlert, expect, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, closeErrorAlert, expect, Routes, screenOf, test, type Page } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
@@ -102,7 +102,7 @@ test('a server error on acceptance is told as such: no late notice, and Accept w
   const check = await viewRequest(page);
   await sandbox.failNext({ path: 'task/acceptTaskV4', mode: 'status', status: 500 });
   await check.getByRole('button', { name: 'Accept Offer' }).click();
-  await closeAlert(page, 'Something Went Wrong');
+  await closeErrorAlert(page);
   await expect(screenOf(page, Routes.lateTaskAccept)).toHaveCount(0);
   await expect(check.getByRole('button', { name: 'Accept Offer' })).toBeEnabled();
 });
@@ -124,6 +124,7 @@ test('declining asks first; a failed decline keeps the check, a second one retur
   await sandbox.failNext({ path: 'task/declineTaskV2', mode: 'status', status: 500 });
   await check.getByRole('button', { name: 'Reject Offer' }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await closeErrorAlert(page);
   await expect(check).toBeVisible();
 
   await check.getByRole('button', { name: 'Reject Offer' }).click();

@@ -2,7 +2,17 @@
 // technician; the technician, asked by push, rates the customer, then finds the task in the
 // completed list with its detail, the customer's profile and the rating to change. Refused ratings
 // leave the technician's screen where it was; the customer's leaves for home all the same.
-import { Accounts, completedByCustomer, expect, openRoute, Routes, sandboxOrigin, screenOf, test } from './kit';
+import {
+  Accounts,
+  closeErrorAlert,
+  completedByCustomer,
+  expect,
+  openRoute,
+  Routes,
+  sandboxOrigin,
+  screenOf,
+  test,
+} from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
@@ -81,6 +91,7 @@ test('refused ratings: the technician stays and can send again; the customer sti
   await expect(give).toContainText('Ayesha Khan');
   await sandbox.failNext({ path: 'review/rate-customer', mode: 'status', status: 500 });
   await give.getByTestId('rating-submit').click();
+  await closeErrorAlert(technician);
   await expect(give.getByTestId('rating-submit')).toBeEnabled();
   await expect(give).toBeVisible();
   await give.getByTestId('rating-submit').click();
@@ -90,6 +101,7 @@ test('refused ratings: the technician stays and can send again; the customer sti
   await openRoute(technician, Routes.TechGiveReview, { task_id: taskId });
   const again = screenOf(technician, Routes.TechGiveReview);
   await again.getByTestId('rating-submit').click();
+  await closeErrorAlert(technician);
   await expect(again.getByTestId('rating-submit')).toBeEnabled();
   await expect(again).toBeVisible();
 });

@@ -94,6 +94,8 @@ test('a push to the technician’s browser arrives through the relay; tapped, it
     (window as unknown as { __shownNotifications: { click: () => void }[] }).__shownNotifications[0].click(),
   );
   await expect(screenOf(page, Routes.ActiveView)).toBeVisible();
-  // The push names a task the sandbox does not hold: the running view opens empty.
-  await expect(screenOf(page, Routes.ActiveView).getByRole('button', { name: 'Complete Task' })).toBeVisible();
+  // The push names a task the sandbox does not hold: the running view says its load failed and
+  // offers nothing to complete.
+  await expect(screenOf(page, Routes.ActiveView).getByTestId('load-failed')).toBeVisible();
+  await expect(screenOf(page, Routes.ActiveView).getByRole('button', { name: 'Complete Task' })).toHaveCount(0);
 });

@@ -226,7 +226,7 @@ export const LOADING_ROUTES: readonly LoadingRoute[] = [
   {
     route: Routes.TechAllTransactions,
     side: 'technician',
-    paths: ['api/Tech/Wallet/TASK/info', 'transaction/userEwalletHistory'],
+    paths: ['transaction/userEwalletHistoryTask'],
     emptyText: 'You Have`t done any transaction yet!',
     emptyTestId: 'no-transactions',
   },

@@ -42,6 +42,14 @@ export async function closeAlert(page: Page, text: string): Promise<RouteName> {
   return route;
 }
 
+/** Closes the error alert open over the screen, whatever its words, and waits until it is gone. */
+export async function closeErrorAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('alert-ErrorAlert').last();
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').last().click();
+  await expect(page.getByTestId('alert-ErrorAlert')).toHaveCount(0);
+}
+
 /** Opens the side menu with the screen's menu button (the web has no swipe). */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
