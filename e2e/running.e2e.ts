@@ -2,7 +2,17 @@
 // customer finds the submission, checks it and accepts it (the technician's running view closes and
 // the customer goes on to the review) or rejects it (the technician may submit again); the failures
 // of the way leave each screen where it was.
-import { Accounts, expect, openRunning, openSubmission, Routes, screenOf, submitWork, test } from './kit';
+import {
+  Accounts,
+  closeErrorAlert,
+  expect,
+  openRunning,
+  openSubmission,
+  Routes,
+  screenOf,
+  submitWork,
+  test,
+} from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
@@ -62,6 +72,7 @@ test('failures leave each screen as it was', async ({ twoSides, sandbox }) => {
   const view = await openRunning(technician, task.id);
   await view.getByRole('button', { name: 'Complete Task' }).click();
   await technician.getByRole('button', { name: 'YES' }).click();
+  await closeErrorAlert(technician);
   await expect(view.getByRole('button', { name: 'Complete Task' })).toBeVisible();
   await expect(technician.getByText('Successfully Submited Your Request')).toHaveCount(0);
   await submitWork(technician, task.id);
@@ -70,6 +81,7 @@ test('failures leave each screen as it was', async ({ twoSides, sandbox }) => {
   await sandbox.failNext({ path: 'task/mark-sinlge-task-as-completed', mode: 'status', status: 500 });
   await review.getByRole('button', { name: 'Accept' }).click();
   await customer.getByRole('button', { name: 'I have Checked' }).click();
+  await closeErrorAlert(customer);
   await expect(review.getByRole('button', { name: 'Accept' })).toBeEnabled();
   await expect(screenOf(customer, Routes.CustomerWorkSubmitView)).toBeVisible();
   await review.getByRole('button', { name: 'Accept' }).click();
