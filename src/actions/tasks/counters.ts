@@ -46,37 +46,25 @@ export function loadList(
 
 // ---- counters ------------------------------------------------------------------------------------
 
+/** One side's counters from `path` + the user's id; nothing is sent for an id that is not a whole number. */
+const countersOf =
+  (path: string, success?: SuccessRule) =>
+  (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
+  async (dispatch) => {
+    const user = numericId(id);
+    if (!user) return NOT_SENT;
+    const result = await call<ApiReply>(dispatch, { method: 'GET', path: `${path}${q(user)}`, loader: false, success });
+    return storeCounts(dispatch, result);
+  };
+
 /**
  * The technician's counters. Only a real counter record is stored: an error status or a reply
  * without one keeps the last counters, which the dashboards and menus read as a record.
  */
-export const getTasksInfoTinkor =
-  (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return NOT_SENT;
-    const result = await call<ApiReply>(dispatch, {
-      method: 'GET',
-      path: `tinkor/getTinkorsTasksCount/${q(user)}`,
-      loader: false,
-    });
-    return storeCounts(dispatch, result);
-  };
+export const getTasksInfoTinkor = countersOf('tinkor/getTinkorsTasksCount/');
 
 /** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
-export const getTasksInfoCustomer =
-  (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
-  async (dispatch) => {
-    const user = numericId(id);
-    if (!user) return NOT_SENT;
-    const result = await call<ApiReply>(dispatch, {
-      method: 'GET',
-      path: `customers/getCustomersTasksCount/${q(user)}`,
-      loader: false,
-      success: 'strict',
-    });
-    return storeCounts(dispatch, result);
-  };
+export const getTasksInfoCustomer = countersOf('customers/getCustomersTasksCount/', 'strict');
 
 /** A counter reply's `user` record into the store; a reply without one stores nothing and is `invalid`. */
 function storeCounts(dispatch: AppDispatch, result: CallResult<ApiReply>): CallResult<ApiReply> {
