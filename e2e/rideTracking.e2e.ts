@@ -93,7 +93,7 @@ test('a booked ride is followed through the approach, a drop-off change and the 
 
 // Open: after the server failed the first polls, the approach draws no distance ("( Km away)")
 // although later polls answer; to be found before this road counts as mended.
-test.fixme('the approach rides out failed polls; a cancel the server refused says so and stays, a second one goes', async ({
+test('the approach rides out failed polls; a cancel the server refused says so and stays, a second one goes', async ({
   page,
   sandbox,
   signInAs,

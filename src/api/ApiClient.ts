@@ -157,6 +157,14 @@ export function isOnWebHost(address: unknown): address is string {
   }
 }
 
+// The status each plain reply's parsed body came with: its reader may tell a server fault (5xx) from
+// the server's word, though both are JSON.
+const plainStatuses = new WeakMap<object, number>();
+
+/** The HTTP status an older-generation reply came with, where the body is a record or list. */
+export const plainReplyStatus = (body: unknown): number | undefined =>
+  typeof body === 'object' && body !== null ? plainStatuses.get(body) : undefined;
+
 /** A plain request to a full address: the body counts only as JSON, whatever the status. */
 async function plainJson<T>(url: string, options: { method?: 'GET' | 'POST'; body?: unknown }): Promise<T | undefined> {
   const method = options.method ?? (options.body === undefined ? 'GET' : 'POST');
@@ -170,11 +178,14 @@ async function plainJson<T>(url: string, options: { method?: 'GET' | 'POST'; bod
     body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
   });
   if (!outcome) return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(outcome.text) as T;
+    body = JSON.parse(outcome.text);
   } catch {
     return undefined;
   }
+  if (typeof body === 'object' && body !== null) plainStatuses.set(body, outcome.response.status);
+  return body as T;
 }
 
 /**

@@ -2,11 +2,12 @@
 // customer's cancel, and the driver's fare and cash completion at its end. The polled reads are
 // older paths that answer in JSON whatever the status, so any record that comes back naming its
 // ride is the ride as the server now tells it (one that names none, its "not found" body, is a
-// refusal); they are sent as the older generation sends them, and none of these requests brackets
-// the shared loader but the completion.
+// refusal, unless a server fault's status came with it); they are sent as the older generation
+// sends them, and none of these requests brackets the shared loader but the completion.
 import { formatMoney } from '@/lib/format/numbers';
 import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
+import { plainReplyStatus } from '@/api/ApiClient';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
@@ -21,9 +22,15 @@ async function rideRecord(path: string): Promise<CallResult<OpenRecord>> {
   const result = await call<unknown>({ to: 'legacy', method: 'GET', path, loader: false });
   if (!result.ok) return result;
   if (!isRecord(result.data)) return { ok: false, problem: 'invalid' };
-  return numericId(result.data.id) === null
-    ? { ok: false, problem: 'refused', data: result.data }
-    : { ok: true, data: result.data };
+  if (numericId(result.data.id) !== null) return { ok: true, data: result.data };
+  // A server fault is no word about the ride: its status goes with it, so a poll rides it out.
+  const status = plainReplyStatus(result.data);
+  return {
+    ok: false,
+    problem: 'refused',
+    data: result.data,
+    ...(status !== undefined && status >= 500 ? { status } : {}),
+  };
 }
 
 // The ids below go into the path as given; a poll runs only once it has one.

@@ -9,7 +9,7 @@ import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/tasks';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { reportRefusalWords } from '@/actions/failures';
 import type { TextTable } from '@/store/text/language';
 import type { MarkTaskCompletedRequest, TaskSubmitRequestBody } from '@/api/wire/taskProgress';
 import type { AppDispatch } from '@/store/types';
@@ -107,7 +107,7 @@ export async function completeTask(
   const body = markTaskCompletedRequest(options.taskId as Id, options.ride === true);
   const result = await ActiveTaskCalls.markSimpleTaskAsCompleted(dispatch, body, true);
   if (!result.ok) {
-    reportTaskFailure(dispatch, options.lan, result);
+    reportRefusalWords(dispatch, options.lan, result);
     return result;
   }
   void dispatch(getTasksInfoCustomer(options.viewerId));
@@ -139,7 +139,7 @@ export async function submitWork(
     success: 'yes',
   });
   if (!result.ok) {
-    reportTaskFailure(dispatch, lan, result);
+    reportRefusalWords(dispatch, lan, result);
     return result;
   }
   MoveScreenToTop(record);

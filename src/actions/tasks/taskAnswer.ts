@@ -11,7 +11,7 @@ import { call, type CallResult } from '@/api/request';
 import { numericId, saysNo } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { getTasksInfoTinkor, HOLLOW, NOT_SENT } from '@/actions/tasks/counters';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { tellRefusalWords } from '@/actions/failures';
 import { isRecord } from '@/lib/records';
 import { textOf } from '@/lib/text';
 import type { OpenRecord } from '@/lib/models';
@@ -121,7 +121,7 @@ export const taskRequestAccept =
     }
     // A success without the accepted task is of no use: it is told as a reply that could not be read.
     const failure: CallResult<ApiReply> = result.ok ? HOLLOW : result;
-    reportTaskFailure(dispatch, getState().langauage.language, failure, { 'no-reply': TaskTexts.acceptNoReply });
+    void dispatch(tellRefusalWords(failure, { 'no-reply': TaskTexts.acceptNoReply }));
     return failure;
   };
 
@@ -142,7 +142,7 @@ async function decline(
     success: 'yes',
   });
   if (!result.ok) {
-    reportTaskFailure(dispatch, getState().langauage.language, result);
+    void dispatch(tellRefusalWords(result));
     return result;
   }
   MoveScreenToTop(navigation);

@@ -165,7 +165,8 @@ describe('taskRequestAccept, not accepted', () => {
   // the technician's slowness for the server's fault. It is told as an error, and nothing moves.
   test.each([
     ['an error status, even with a task', { success: false, task: { id: 1 } }, 500, 'Something Went Wrong'],
-    ['an error status with the server’s words', { message: 'Server Error' }, 500, 'Server Error'],
+    ['a server error with words of its own', { message: 'Server Error' }, 500, 'Something Went Wrong'],
+    ['a refusal status with the server’s words', { message: 'Not Allowed' }, 422, 'Not Allowed'],
     ['a body that is no JSON', '<html>oops</html>', 200, 'Something Went Wrong'],
     ['an empty body', '', 200, 'Something Went Wrong'],
     ['a success without the accepted task', { success: true, task: { id: 1 } }, 200, 'Something Went Wrong'],

@@ -12,7 +12,7 @@ import { Icon } from '@/platform/ui';
 import { numericId } from '@/lib/ids';
 import type { Dispatch } from '@/api/request';
 import { cancelAcceptedTask } from '@/actions/tasks/taskCancel';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { reportRefusalWords } from '@/actions/failures';
 import type { Id } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
@@ -120,7 +120,7 @@ export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOpt
     // The id goes into the request as it came, once it is the whole number it claims to be.
     if (taskId === null || numericId(taskId) === null) return;
     void cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then((result) => {
-      reportTaskFailure(dispatch, lan, result);
+      reportRefusalWords(dispatch, lan, result);
       void reload();
       form.set('reason', '');
     });

@@ -7,7 +7,7 @@ import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { UserInfo } from '@/actions/tasks/tasks';
-import { tellFailure } from '@/actions/tasks/failureTexts';
+import { tellRefusalWords as tellFailure } from '@/actions/failures';
 import { HOLLOW } from '@/actions/tasks/counters';
 import { isRecord } from '@/lib/records';
 import type { Task, TaskParty } from '@/store/task';

@@ -8,7 +8,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { SingleTaskDetails } from '@/actions/tasks/tasks';
-import { tellFailure } from '@/actions/tasks/failureTexts';
+import { tellRefusalWords as tellFailure } from '@/actions/failures';
 import { HOLLOW } from '@/actions/tasks/counters';
 import type { Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';

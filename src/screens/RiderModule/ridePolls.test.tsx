@@ -58,11 +58,16 @@ test.each(POLLS.flatMap((poll) => NOT_KNOWN.map((reply) => [...poll, ...reply] a
   },
 );
 
-test.each(POLLS)(
-  '%s, its ride named in every reply, goes on asking',
-  async (route, user, params, path, everyMs, before) => {
+const RIDDEN_OUT: [string, Answer][] = [
+  ['its ride named in every reply', { body: { ...unknown, status: 'Pending' } }],
+  ['a server fault in every reply', { status: 500, body: { success: false, message: 'Internal Server Error' } }],
+];
+
+test.each(POLLS.flatMap((poll) => RIDDEN_OUT.map((reply) => [...poll, ...reply] as const)))(
+  '%s, %s, goes on asking',
+  async (route, user, params, path, everyMs, before, _reply, reply) => {
     before();
-    answer('GET', path, { body: { ...unknown, status: 'Pending' } });
+    answer('GET', path, reply);
     const app = await renderScreen(route, { os: 'android', user: user as Record<string, unknown>, params });
     await wait(everyMs * (LOST_AFTER + 2));
     expect(requestsTo(path).length).toBeGreaterThan(LOST_AFTER);

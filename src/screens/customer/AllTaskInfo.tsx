@@ -18,11 +18,11 @@ import { splash } from '@/platform/splash';
 import { numericId } from '@/lib/ids';
 import { cancelTaskRequest } from '@/actions/tasks/customerRequests';
 import { customerAllTasks } from '@/actions/tasks/tasks';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { tellRefusalWords } from '@/actions/failures';
 import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
-import { ownId, textTable } from '@/store/selectors';
+import { ownId } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 
@@ -42,7 +42,6 @@ const TABS: readonly { tab: RequestTab; label: string }[] = [
 export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskInfo>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(ownId);
-  const lan = useAppSelector(textTable);
   const pending = useAppSelector((state) => state.taskInfo.pending_rejected_tasks);
   const rejected = useAppSelector((state) => state.taskInfo.rejected_tasks);
   const [tab, setTab] = useState<RequestTab>('pending');
@@ -67,7 +66,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
               // The server's lists say what became of the request, whether the cancel went through or
               // not; a failed cancel is told too.
               .then((result) => {
-                reportTaskFailure(dispatch, lan, result);
+                void dispatch(tellRefusalWords(result));
                 return reload();
               }),
         },

@@ -22,9 +22,8 @@ import {
   type ReviewTaskDataReply,
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { tellRefusalWords } from '@/actions/failures';
+import { useAppDispatch } from '@/store/hooks';
 import type { CallResult } from '@/api/request';
 import { isRideTask, type Task, type TaskParty } from '@/store/task';
 import { recordOf } from '@/lib/records';
@@ -35,7 +34,6 @@ const tagsOf = (record: Task | null): TagSlots => (isRideTask(record) ? TINKOR_R
 
 export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.CustomerGiveReview>) {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
   const params = props.route.params;
   const given = recordOf<Task>(params?.extraData) ?? recordOf<Task>(params?.taskData);
   const paramId = numericId(params?.task_id) ?? numericId(recordOf<Task>(params?.extraData)?.id);
@@ -78,7 +76,7 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
     leave.current = setTimeout(() => {
       MoveScreenToTop(props);
       // Told over the first screen, once the rating screen has gone.
-      void reply.then((result) => reportTaskFailure(dispatch, lan, result));
+      void reply.then((result) => void dispatch(tellRefusalWords(result)));
     }, LEAVE_DELAY_MS);
   };
 

@@ -97,7 +97,8 @@ describe('the review of a submission', () => {
 
   test.each([
     ['refused', { body: { success: false } }, 'Something Went Wrong'],
-    ['an error reply', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['a refusal status', { status: 422, body: { message: 'Not Allowed' } }, 'Not Allowed'],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
     ['a body that is no JSON', { status: 200, text: '<html>' }, 'Something Went Wrong'],
     ['no reply', 'no-reply', language.connection_error],
   ])(

@@ -16,7 +16,7 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { completeTask } from '@/actions/tasks/activeTask';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { tellRefusalWords } from '@/actions/failures';
 import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -90,7 +90,7 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
       request_id: Number(submission.requestId),
     });
     MoveScreenToTop(props);
-    reportTaskFailure(dispatch, lan, result);
+    void dispatch(tellRefusalWords(result));
   };
 
   const ready = submission !== null;

@@ -9,7 +9,7 @@ import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { addTaskAmount, oldTaskAmount } from '@/actions/tasks/taskCharges';
 import { Text, TextInput } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
-import { replyText, reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { replyWords, tellRefusalWords } from '@/actions/failures';
 import { finiteNumber } from '@/lib/format/numbers';
 import { amountField } from '@/lib/amounts';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -90,11 +90,11 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
     // No lock: every tap sends, and a second success returns to the agreement already shown.
     const result = await addTaskAmount(dispatch, body);
     if (!result.ok) {
-      reportTaskFailure(dispatch, lan, result);
+      void dispatch(tellRefusalWords(result));
       return;
     }
     MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });
-    dispatch(ShowSuccessAlert(replyText(result.data) ?? CHARGES_SAVED_TEXT));
+    dispatch(ShowSuccessAlert(replyWords(result.data) ?? CHARGES_SAVED_TEXT));
   };
 
   const bind = form.bind('amount');

@@ -200,7 +200,8 @@ describe('Accept', () => {
     // The client gives up after its request time.
     ['no reply', { mode: 'hang' }, 31_000, TaskTexts.acceptNoReply],
     // The sandbox's failure carries words of its own, which are shown.
-    ['an error status', { mode: 'status', status: 500 }, 0, 'Failure requested by the test'],
+    ['a refusal status', { mode: 'status', status: 422 }, 0, 'Failure requested by the test'],
+    ['a server error', { mode: 'status', status: 500 }, 0, 'Something Went Wrong'],
     ['an empty body', { mode: 'empty' }, 0, 'Something Went Wrong'],
   ])('%s: an error, the screen stays and Accept works again', async (_kind, failure, wait, text) => {
     const app = await renderScreen(Routes.TechDashboard, { user: technician, server: 'sandbox' });
@@ -243,7 +244,7 @@ describe('Reject', () => {
     expect(app.requests.filter((r) => r.path === 'task/declineTaskV2')).toEqual([]);
 
     // Reject is never disabled, also not while an acceptance is under way.
-    await app.sandbox!.control('fail-next', { path: 'task/declineTaskV2', mode: 'status', status: 500 });
+    await app.sandbox!.control('fail-next', { path: 'task/declineTaskV2', mode: 'status', status: 422 });
     await app.pressAndSettle('Reject Offer');
     dialogs.press('Yes');
     await settle();

@@ -20,16 +20,14 @@ import {
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
 import { finiteNumber } from '@/lib/format/numbers';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { tellRefusalWords } from '@/actions/failures';
+import { useAppDispatch } from '@/store/hooks';
 import type { CallResult } from '@/api/request';
 import { type Task, type TaskParty, type TaskRating } from '@/store/task';
 import { recordOf } from '@/lib/records';
 
 export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGiveReview>) {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
   const params = props.route.params;
   const earlier = recordOf<TaskRating>(params?.rating_data);
   const [record, setRecord] = useState<Task | null>(null);
@@ -61,7 +59,7 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
       return;
     }
     setSending(false);
-    reportTaskFailure(dispatch, lan, result);
+    void dispatch(tellRefusalWords(result));
   };
 
   return (

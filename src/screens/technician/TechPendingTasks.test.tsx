@@ -230,7 +230,7 @@ describe('cancelling', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(requestsTo(LIST)).toHaveLength(2);
-    app.alertShown(Routes.ErrorAlert, 'Server Error');
+    app.alertShown(Routes.ErrorAlert, 'Something Went Wrong');
   });
 
   test('closing keeps the typed reason, and the send cancels the task chosen last', async () => {

@@ -16,7 +16,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { getTinkorsLocationInfo } from '@/actions/tasks/tasks';
-import { tellFailure } from '@/actions/tasks/failureTexts';
+import { tellRefusalWords as tellFailure } from '@/actions/failures';
 import type { TextTable } from '@/store/text/language';
 import { cutTitle, TASK_CARD_TITLE_CUT, type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';

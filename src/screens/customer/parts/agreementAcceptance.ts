@@ -3,7 +3,7 @@
 // warning about an unverified provider first. A refusal (a `success` that does not say yes among
 // them) shows the server's words and leads nowhere; no reply says the connection failed.
 import { acceptTaskAgreement } from '@/actions/tasks/paymentAgreements';
-import { reportTaskFailure } from '@/actions/tasks/failureTexts';
+import { reportRefusalWords } from '@/actions/failures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import type { Dispatch } from '@/api/request';
@@ -24,7 +24,7 @@ export async function acceptPaymentAggrement(
 ): Promise<AcceptOutcome> {
   const result = await acceptTaskAgreement(dispatch, request);
   if (!result.ok) {
-    reportTaskFailure(dispatch, lan, result, { refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });
+    reportRefusalWords(dispatch, lan, result, { refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });
     return result.problem === 'no-reply' ? 'no-reply' : 'refused';
   }
   const verified = saysYes(result.data.is_completed);

@@ -58,7 +58,8 @@ describe('the appointment prompt', () => {
   });
 
   test.each<[string, Answer, string]>([
-    ['refused', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['refused', { status: 422, body: { message: 'Not Allowed' } }, 'Not Allowed'],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
     ['a success of false', { body: { success: false } }, 'Something Went Wrong'],
     ['a body that is no JSON', { status: 200, text: '<html>' }, 'Something Went Wrong'],
     ['unanswered', 'no-reply', language.connection_error],

@@ -3,7 +3,7 @@
 import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { CallResult } from '@/api/request';
-import { replyText as textOfBody } from '@/actions/tasks/failureTexts';
+import { replyWords as textOfBody } from '@/actions/failures';
 import { saysYes } from '@/lib/ids';
 import { isRecord, recordOf } from '@/lib/records';
 import { type Task, type TaskParty } from '@/store/task';
