@@ -80,12 +80,33 @@ export function renderPicture(file: string): string | null {
 
 const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** A caption's words in lines of at most `width` characters (a longer word keeps a line of its own). */
+function captionLines(caption: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of caption.split(/\s+/).filter(Boolean)) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= width) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+// The caption sits right of the glyph, wrapped so that it stays inside the banner, also where the
+// slider crops the banner's sides to fill its page.
+const BANNER_LINE_CHARS = 13;
+const BANNER_LINE_HEIGHT = 24;
+
 function renderBanner(spec: PictureSpec): string {
+  const lines = captionLines(spec.banner ?? '', BANNER_LINE_CHARS);
+  const top = 60 - ((lines.length - 1) * BANNER_LINE_HEIGHT) / 2 + 7;
+  const spans = lines
+    .map((line, i) => `<tspan x="120" y="${top + i * BANNER_LINE_HEIGHT}">${escapeXml(line)}</tspan>`)
+    .join('');
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120">' +
     `<rect width="320" height="120" rx="12" fill="${spec.colour}"/>` +
     `<g transform="translate(12 12)">${glyphs[spec.glyph]}</g>` +
-    `<text x="120" y="68" font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff">${escapeXml(spec.banner ?? '')}</text></svg>`
+    `<text font-family="sans-serif" font-size="20" font-weight="bold" fill="#fff">${spans}</text></svg>`
   );
 }
 

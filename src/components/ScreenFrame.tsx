@@ -59,7 +59,7 @@ export interface ScreenFrameProps {
   /** The body's test id (the root's is always `screen-<route name>`). */
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  /** The scrolling body's content style (`scroll` only). */
+  /** The body's content style: under the bar, so the bar stays at the top (not for `scroll="form"`). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn first, under the bar and the body (a picture filling the screen). */
   background?: ReactNode;
@@ -97,7 +97,7 @@ export function ScreenFrame(props: ScreenFrameProps) {
         {props.children}
       </ScrollView>
     ) : (
-      <View style={styles.fill} testID={props.testID}>
+      <View style={[styles.fill, props.contentStyle]} testID={props.testID}>
         {props.children}
       </View>
     );

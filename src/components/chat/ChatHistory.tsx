@@ -26,6 +26,8 @@ export function ChatHistory(props: ChatHistoryProps) {
     <ImageBackground
       source={light ? ChatBackgrounds.light : ChatBackgrounds.dark}
       style={ChatStyles.conversation}
+      // The picture is a tile: without a size of its own the web draws it once at its own size.
+      imageStyle={ChatStyles.backgroundTile}
       resizeMode="repeat"
       testID={light ? 'chat-light' : 'chat-dark'}
     >

@@ -41,6 +41,7 @@ export const ChatStyles = StyleSheet.create({
   actionText: { fontWeight: 'bold', fontSize: 15, color: AppColors.app_color, marginRight: 8 },
   actionArrow: { width: 22, height: 22 },
   conversation: { flex: 1 },
+  backgroundTile: { width: '100%', height: '100%' },
   composer: {
     flexDirection: 'row',
     alignItems: 'flex-end',

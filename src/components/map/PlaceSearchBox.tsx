@@ -51,7 +51,7 @@ export const PlaceSearchBox = memo(function PlaceSearchBox({ lan, onSearchedResu
     <>
       <View style={[styles.bar, { top: width * 0.08, height: barHeight }]}>
         <View style={[styles.side, styles.column]}>
-          <Text style={styles.square}>■</Text>
+          <View style={styles.square} />
         </View>
         <TextInput
           style={[styles.column, styles.field, { fontSize: width * 0.04 }]}
@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center' },
   field: { flex: 4, color: '#000000' },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c4c4c4' },
-  square: { color: '#555555', fontSize: 10 },
+  // The bar's small square mark, drawn as a shape: as a text character it reads as a stray glyph.
+  square: { width: 8, height: 8, borderRadius: 1, backgroundColor: '#555555' },
   list: { position: 'absolute', zIndex: 3, elevation: 5, left: 20, right: 20 },
   row: {
     padding: 10,

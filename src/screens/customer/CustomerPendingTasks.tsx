@@ -36,6 +36,7 @@ export default function CustomerPendingTasks(props: ScreenPropsOf<typeof Routes.
       scroll={false}
       loaderText={LOADER_TEXT}
       style={styles.page}
+      contentStyle={styles.body}
       overlays={cancel.dialog}
     >
       <PendingTasksList
@@ -53,5 +54,6 @@ export default function CustomerPendingTasks(props: ScreenPropsOf<typeof Routes.
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.aliceBlue, paddingTop: 6 },
+  page: { backgroundColor: AppColors.aliceBlue },
+  body: { paddingTop: 6 },
 });

@@ -67,7 +67,7 @@ function Menu({ screen, banner, transferRoute, extra, overlays }: MenuProps) {
           />
           <MenuCard
             label={lan.recharge_ewallet}
-            picture={AppImages.EwalletBg}
+            picture={AppImages['credit-icon']}
             onPress={() => dialogs.alert(RECHARGE_TEXT)}
           />
         </View>
@@ -142,9 +142,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.grey,
+    // A card on every platform: elevation draws only on Android.
     elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
   },
-  chevron: { position: 'absolute', top: 8, right: 8 },
+  chevron: { position: 'absolute', top: 10, right: 10 },
   picture: { width: 60, height: 60, resizeMode: 'contain' },
   label: { marginTop: 10, color: AppColors.DarkColor, fontWeight: '600', textAlign: 'center' },
 });
