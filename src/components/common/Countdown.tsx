@@ -68,7 +68,17 @@ export function Countdown({
     >
       {UNITS.map(([label], i) => (
         <View key={label} style={styles.unit}>
-          <View style={[styles.tile, { minWidth: size * 2, paddingVertical: size / 3, backgroundColor: tileColor }]}>
+          <View
+            style={[
+              styles.tile,
+              {
+                minWidth: size * 2,
+                paddingVertical: size / 3,
+                paddingHorizontal: size / 4,
+                backgroundColor: tileColor,
+              },
+            ]}
+          >
             <Text style={{ color: digitColor, fontSize: size, fontWeight: 'bold' }}>{values[i]}</Text>
           </View>
           <Text style={[styles.label, { color: labelColor, fontSize: size * 0.55 }]}>{label}</Text>

@@ -24,7 +24,8 @@ export function FormField({ icon, warning, serverError, inputRef, prefix, style,
   return (
     <View style={styles.wrap}>
       <View style={styles.card}>
-        <View style={styles.icon}>{icon}</View>
+        {/* No icon, no room kept for one: the text starts at the card's edge. */}
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
         {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           ref={inputRef}

@@ -108,7 +108,8 @@ export const ElapsedTimeCounter = forwardRef<ElapsedTimeCounterHandle, ElapsedTi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginVertical: 10 },
   unitRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  unit: { alignItems: 'center', minWidth: 56 },
+  // Room at both sides, so that a long day count never touches its colon.
+  unit: { alignItems: 'center', minWidth: 56, paddingHorizontal: 6 },
   digits: { color: AppColors.app_color, fontWeight: 'bold' },
   separator: { color: AppColors.app_color, fontWeight: 'bold', marginHorizontal: 4 },
   caption: { fontSize: 10, color: '#555555', marginTop: 2 },
