@@ -5,6 +5,9 @@
 // (each must hold its own), browser tests.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const { ensureChromium } = createRequire(import.meta.url)('./chromium.cjs');
 
 const results = [];
 const only = process.argv.slice(2);
@@ -37,6 +40,18 @@ function readCounts(file, pick) {
 }
 
 mkdirSync('test-results', { recursive: true });
+
+if (want('e2e')) {
+  // The browser tests' Chromium, found (or installed) before anything runs: a machine without one
+  // stops here with one line rather than after every other step.
+  const browser = ensureChromium();
+  if (browser.stop) {
+    console.error(browser.stop);
+    process.exit(1);
+  }
+  process.env.CHROMIUM_PATH = browser.use;
+  console.log(`browser tests drive ${browser.use}`);
+}
 
 if (want('static')) {
   const steps = await Promise.all([
