@@ -6,6 +6,7 @@
 //     await openRoute(page, Routes.CustomerPendingTasks, { id: 11 });
 //     await expect(screenOf(page, Routes.CustomerPendingTasks)).toBeVisible();
 //   });
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
@@ -56,6 +57,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerSandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
+      if (!existsSync(path.join(TEST_EXPORT, 'index.html'))) {
+        throw new Error(
+          'No test export in dist-e2e: ZT_TEST_OPENER=1 node scripts/exportWeb.mjs --output-dir dist-e2e',
+        );
+      }
       const sandbox = await startSandbox({
         httpPort: workerPorts.http,
         socketPort: workerPorts.socket,
