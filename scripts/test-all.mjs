@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
-// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web
-// test build) with the welcome screen's first-load budget, two web exports with two service origins
-// (each must hold its own), browser tests.
+// First the browser tests' Chromium is found or installed (scripts/chromium.cjs); then the steps:
+// type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web test
+// build) with the welcome screen's first-load budget, two web exports with two service origins (each
+// must hold its own), browser tests (one sandbox per Playwright worker).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
