@@ -1,6 +1,18 @@
 // The browser fixtures themselves: both sides signed in at once, routes opened by name, a reload
 // inside a lazily loaded side, and failing calls asked of the sandbox from the browser.
-import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, shownParams, test, type Page } from './kit';
+import {
+  Accounts,
+  closeAlert,
+  expect,
+  openRoute,
+  Routes,
+  screenOf,
+  shortRequestTimeout,
+  shownParams,
+  test,
+  type Page,
+} from './kit';
+import { language } from '../src/store/text/language';
 
 const CODE_SENT = 'A login verification code is sent to your registered mobile number.';
 
@@ -93,5 +105,14 @@ test.describe('failing calls from the browser', () => {
     await askForCode(page);
     await expect(page.getByText(CODE_SENT, { exact: true })).toBeVisible();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+  });
+
+  test('a call with no reply is told as one once the time limit passes', async ({ page, sandbox }) => {
+    await shortRequestTimeout(page, 2000);
+    await sandbox.failNext({ path: 'loginNew', mode: 'hang' });
+    const started = Date.now();
+    await askForCode(page);
+    await expect(page.getByText(language.connection_error, { exact: true })).toBeVisible({ timeout: 6000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   });
 });

@@ -1,6 +1,6 @@
 // What the web build fetches when: the welcome screen loads only the scripts its page names; each
 // screen area, icon font, text table and the realtime client is a chunk fetched when first needed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './kit';
 
 import { screenTestId } from '../src/components/screenTestId';
 import { Routes } from '../src/navigation/RouteTable';

@@ -1,23 +1,38 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-import { sandboxOrigin as origin } from './kit/origin';
-
-// The exported web build is served by the sandbox itself, so the app and its back end share one origin.
+// Every worker serves the exported web build from a sandbox of its own (the kit's `workerSandbox`,
+// on the worker's ports from ZT_PORT_BASE), so the app and its back end share one origin per worker
+// and no test sees another's server state.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The export in dist-e2e was built for the same ports (app.config.ts reads ZT_PORT_BASE too), as a
-// test build (ZT_TEST_OPENER=1), so that tests may open routes by name.
+// The export in dist-e2e is a test build (ZT_TEST_OPENER=1): tests may open routes by name, and it
+// reaches the sandbox at the origin of the page it is served on.
+
+/**
+ * One worker per core but one (each drives a Chromium and a sandbox), at most 12; ZT_E2E_WORKERS
+ * sets the number.
+ */
+function workerCount(): number {
+  const raw = process.env.ZT_E2E_WORKERS;
+  if (raw !== undefined && raw !== '') {
+    const n = Number(raw);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`ZT_E2E_WORKERS must be a whole number from 1, not "${raw}"`);
+    return n;
+  }
+  return Math.max(1, Math.min(12, cpus().length - 1));
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
-    baseURL: origin,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromium,
@@ -33,13 +48,5 @@ export default defineConfig({
         '--use-fake-ui-for-media-stream',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx sandbox/main.ts --static dist-e2e',
-    cwd: '..',
-    url: `${origin}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { SANDBOX_QUIET: '1' },
   },
 });

@@ -3,5 +3,10 @@ export interface LocalPorts {
   socket: number;
   web: number;
   jest: number;
+  browser: number;
 }
 export function localPorts(env?: Record<string, string | undefined>): LocalPorts;
+export function browserWorkerPorts(
+  parallelIndex: number,
+  env?: Record<string, string | undefined>,
+): { http: number; socket: number };

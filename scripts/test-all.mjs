@@ -1,10 +1,14 @@
 #!/usr/bin/env node
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
-// Steps: type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web
-// test build) with the welcome screen's first-load budget, two web exports with two service origins
-// (each must hold its own), browser tests.
+// First the browser tests' Chromium is found or installed (scripts/chromium.cjs); then the steps:
+// type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web test
+// build) with the welcome screen's first-load budget, two web exports with two service origins (each
+// must hold its own), browser tests (one sandbox per Playwright worker).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const { ensureChromium } = createRequire(import.meta.url)('./chromium.cjs');
 
 const results = [];
 const only = process.argv.slice(2);
@@ -37,6 +41,18 @@ function readCounts(file, pick) {
 }
 
 mkdirSync('test-results', { recursive: true });
+
+if (want('e2e')) {
+  // The browser tests' Chromium, found (or installed) before anything runs: a machine without one
+  // stops here with one line rather than after every other step.
+  const browser = ensureChromium();
+  if (browser.stop) {
+    console.error(browser.stop);
+    process.exit(1);
+  }
+  process.env.CHROMIUM_PATH = browser.use;
+  console.log(`browser tests drive ${browser.use}`);
+}
 
 if (want('static')) {
   const steps = await Promise.all([

@@ -6,11 +6,15 @@
 //     await openRoute(page, Routes.CustomerPendingTasks, { id: 11 });
 //     await expect(screenOf(page, Routes.CustomerPendingTasks)).toBeVisible();
 //   });
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import { Accounts, type SeededAccount } from './accounts';
 import { SandboxControl } from './control';
-import { sandboxOrigin } from './origin';
+import { workerPorts } from './origin';
 import { signIn, type SavedSignIns } from './session';
 
 export { expect };
@@ -19,6 +23,7 @@ export { Accounts, seededAccount, type SeededAccount, type Side } from './accoun
 export { SandboxControl, type FaultRequest } from './control';
 export { sandboxOrigin } from './origin';
 export * from './files';
+export * from './requestTime';
 export * from './screens';
 export * from './rideRoad';
 export * from './taskRoad';
@@ -40,10 +45,40 @@ interface TestFixtures {
 }
 
 interface WorkerFixtures {
+  /** This worker's own sandbox, serving the test export (dist-e2e) beside the API. */
+  workerSandbox: SandboxHandle;
   savedSignIns: SavedSignIns;
 }
 
+/** The test export every worker's sandbox serves. */
+const TEST_EXPORT = path.join(__dirname, '..', '..', 'dist-e2e');
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerSandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      if (!existsSync(path.join(TEST_EXPORT, 'index.html'))) {
+        throw new Error(
+          'No test export in dist-e2e: ZT_TEST_OPENER=1 node scripts/exportWeb.mjs --output-dir dist-e2e',
+        );
+      }
+      const sandbox = await startSandbox({
+        httpPort: workerPorts.http,
+        socketPort: workerPorts.socket,
+        staticDir: TEST_EXPORT,
+        quiet: true,
+      });
+      await provide(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  // Pages and their requests go to this worker's sandbox.
+  baseURL: async ({ workerSandbox }, provide) => {
+    await provide(workerSandbox.url);
+  },
+
   savedSignIns: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -53,8 +88,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   sandbox: [
-    async ({ playwright }, provide) => {
-      const request = await playwright.request.newContext({ baseURL: sandboxOrigin });
+    async ({ playwright, workerSandbox }, provide) => {
+      const request = await playwright.request.newContext({ baseURL: workerSandbox.url });
       const sandbox = new SandboxControl(request);
       await sandbox.reset();
       await provide(sandbox);
