@@ -1,4 +1,4 @@
-import { closeAlert, expect, Routes, test } from './kit';
+import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 test('the welcome screen shows "Get Started", which opens the customer sign-in', async ({ page }) => {
   await page.goto('/');
@@ -51,4 +51,27 @@ test('the update prompt on the web reloads the page, which then runs the version
   await expect(page).toHaveURL(/127\.0\.0\.1|localhost/);
   await expect(page.getByText('Get Started', { exact: true })).toBeVisible();
   await expect(prompt).toHaveCount(0);
+});
+
+/** The faces the page has, by family, with whether each has been fetched. */
+const pageFaces = (page: Page) =>
+  page.evaluate(() => {
+    const faces: { family: string; status: string }[] = [];
+    document.fonts.forEach((face) => faces.push({ family: face.family.replace(/"/g, ''), status: face.status }));
+    return faces;
+  });
+
+test('the app draws its own faces on the web, and Urdu letters with its Arabic face', async ({ page, signInAs }) => {
+  await signInAs(page, Accounts.customer);
+  await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
+  await expect
+    .poll(async () => (await pageFaces(page)).filter((f) => f.status === 'loaded').map((f) => f.family))
+    .toEqual(expect.arrayContaining(['Montserrat', 'Montserrat-Bold', 'Montserrat-Medium', 'Lato-Bold']));
+  // The Arabic face is fetched only once a page draws such a letter: the late-acceptance notice does.
+  expect((await pageFaces(page)).find((f) => f.family === 'Noto Naskh Arabic')?.status).toBe('unloaded');
+  await openRoute(page, Routes.lateTaskAccept);
+  await expect(screenOf(page, Routes.lateTaskAccept).getByTestId('late-accept-message')).toContainText('محترم');
+  await expect
+    .poll(async () => (await pageFaces(page)).filter((f) => f.family === 'Noto Naskh Arabic').map((f) => f.status))
+    .toContain('loaded');
 });

@@ -1,18 +1,38 @@
 // App-wide text and text input. Sizes follow the design, not the phone's font-size setting, so both
-// default to `allowFontScaling={false}`; a caller can still opt in per element.
-import type { Ref } from 'react';
+// default to `allowFontScaling={false}`; a caller can still opt in per element. In a browser, a text
+// in the Arabic script (the Urdu and Arabic tables, the late-acceptance notice) is drawn with the
+// app's own Arabic face where it names no face: many machines' faces lack Urdu's letters.
+import { useEffect, type Ref } from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
   type TextProps as RNTextProps,
 } from 'react-native';
 
+import { loadAppFonts } from '@/components/theme/FontFamilies';
+import { device } from '@/platform/device';
+import { ARABIC_SCRIPT_FAMILY, holdsArabicScript } from '@/platform/fonts/script';
+
 type TextProps = RNTextProps & { ref?: Ref<RNText> };
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
-export function Text({ allowFontScaling = false, ...rest }: TextProps) {
-  return <RNText allowFontScaling={allowFontScaling} {...rest} />;
+const scriptStyle = StyleSheet.create({ face: { fontFamily: `"${ARABIC_SCRIPT_FAMILY}", System` } });
+
+export function Text({ allowFontScaling = false, style, ...rest }: TextProps) {
+  const script = device.os === 'web' && holdsArabicScript(rest.children);
+  useEffect(() => {
+    if (script) loadAppFonts();
+  }, [script]);
+  const ownFace = script && StyleSheet.flatten(style)?.fontFamily !== undefined;
+  return (
+    <RNText
+      allowFontScaling={allowFontScaling}
+      style={script && !ownFace ? [scriptStyle.face, style] : style}
+      {...rest}
+    />
+  );
 }
 
 export function TextInput({ allowFontScaling = false, ...rest }: TextInputProps) {
