@@ -13,6 +13,7 @@ import { Icon } from '@/platform/ui';
 import { SinglePromotion } from '@/store/actions/pendingTasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
+import { textOf } from '@/lib/text';
 
 import { bannerAddress, countdownStart, promotionsLike, storedPromotions } from './parts/promotions';
 import { raised } from './parts/raised';
@@ -30,7 +31,20 @@ function PromotionCard({ item, onPress }: { item: OpenRecord; onPress(): void })
       testID="promotion-card"
     >
       <View style={{ width, height: width * 0.6 }}>
-        {banner ? <Image source={{ uri: banner }} style={styles.fill} resizeMode="contain" /> : null}
+        {banner ? (
+          <Image source={{ uri: banner }} style={styles.fill} resizeMode="contain" />
+        ) : (
+          // Without a banner the promotion's own title fills its place, not a blank box.
+          <View style={[styles.fill, styles.emptyPicture]} testID="promotion-no-banner">
+            <Icon
+              set="MaterialCommunityIcons"
+              name="tag-multiple-outline"
+              size={width * 0.14}
+              color={AppColors.app_color}
+            />
+            <Text style={styles.bannerTitle}>{textOf(item.title)}</Text>
+          </View>
+        )}
       </View>
       {start !== null ? (
         <View style={[styles.countdownBox, { width: width * 0.6, height: width * 0.22, marginTop: -width * 0.04 }]}>
@@ -80,5 +94,13 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   countdownBox: { backgroundColor: '#ffffff', borderRadius: 10, justifyContent: 'center', elevation: 5 },
   emptyPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef7e8' },
+  bannerTitle: {
+    marginTop: 10,
+    paddingHorizontal: 24,
+    textAlign: 'center',
+    color: AppColors.DarkColor,
+    fontSize: 18,
+    fontWeight: 'bold',
+  },
   emptyText: { textAlign: 'center', marginTop: 16, color: '#555555', fontSize: 16 },
 });
