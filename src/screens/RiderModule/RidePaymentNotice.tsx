@@ -47,7 +47,13 @@ function RidePaymentNotice({ screen, review }: { screen: NoticeProps; review: bo
   };
 
   return (
-    <ScreenFrame screen={screen} header="none" scroll={false} style={styles.backdrop}>
+    <ScreenFrame
+      screen={screen}
+      header="none"
+      scroll={false}
+      style={styles.backdrop}
+      contentStyle={styles.backdropBody}
+    >
       <View style={[styles.card, { width: width * 0.94 }]} testID="ride-payment-notice">
         <View style={styles.badge}>
           <Icon set="FontAwesome5" name="money-bill-wave" size={26} color="#ffffff" />
@@ -98,7 +104,9 @@ export function RideExtendAmountModal(props: ScreenPropsOf<typeof Routes.RideExt
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'transparent' },
+  // The body's layout: the frame's own style would place the bar and the body, not the card.
+  backdropBody: { alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#ffffff', borderRadius: 14, paddingHorizontal: 16, paddingTop: 44, paddingBottom: 18 },
   badge: {
     position: 'absolute',

@@ -29,7 +29,7 @@ export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountMod
   );
 
   return (
-    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop}>
+    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop} contentStyle={styles.backdropBody}>
       <AgreementPrompt
         agreement={agreement}
         labels={ENGLISH_LABELS}
@@ -53,5 +53,7 @@ export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountMod
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'transparent', justifyContent: 'flex-end', paddingBottom: 40 },
+  backdrop: { backgroundColor: 'transparent' },
+  // The body's layout: the frame's own style would place the bar and the body, not the card.
+  backdropBody: { justifyContent: 'flex-end', paddingBottom: 40 },
 });

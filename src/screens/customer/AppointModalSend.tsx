@@ -33,7 +33,7 @@ export default function AppointModalSend(props: ScreenPropsOf<typeof Routes.Appo
   };
 
   return (
-    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop}>
+    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop} contentStyle={styles.backdropBody}>
       <View style={[styles.card, { width: width * 0.94, marginTop: avatar * 0.75 }]} testID="appointment-prompt">
         <View
           style={[
@@ -88,7 +88,9 @@ function WhenHalf(props: { icon: 'calendar-today' | 'access-time'; label: string
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  // The body's layout: the frame's own style would place the bar and the body, not the card.
+  backdropBody: { justifyContent: 'center' },
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12 },
   ring: {
     position: 'absolute',
@@ -110,12 +112,13 @@ const styles = StyleSheet.create({
     borderColor: AppColors.app_color,
   },
   ask: { fontSize: 15, color: AppColors.black, textAlign: 'center', marginHorizontal: 16 },
-  when: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  // Across the card, so that each half has room and neither value reaches the line between them.
+  when: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 16, paddingHorizontal: 8 },
   half: { flex: 1, alignItems: 'center' },
   halfHead: { flexDirection: 'row', alignItems: 'center' },
   halfLabel: { marginLeft: 4, color: AppColors.Maxgrey, fontSize: 13 },
   halfValue: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: AppColors.black },
-  split: { width: 2, height: 36, backgroundColor: AppColors.app_color },
+  split: { width: 2, height: 36, marginHorizontal: 8, backgroundColor: AppColors.app_color },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: AppColors.app_color },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', padding: 12 },
   button: {

@@ -10,7 +10,7 @@ import { AgreementPrompt, ENGLISH_LABELS } from './parts/AgreementPrompt';
 
 export default function AssignTask(props: ScreenPropsOf<typeof Routes.AssignTask>) {
   return (
-    <ScreenFrame screen={props} header="none" scroll={false} style={styles.page}>
+    <ScreenFrame screen={props} header="none" scroll={false} contentStyle={styles.page}>
       <AgreementPrompt
         agreement={null}
         labels={ENGLISH_LABELS}
@@ -25,4 +25,5 @@ export default function AssignTask(props: ScreenPropsOf<typeof Routes.AssignTask
   );
 }
 
+// The body's layout (the frame's own style would place the bar and the body, not the card).
 const styles = StyleSheet.create({ page: { justifyContent: 'flex-end', paddingBottom: 40 } });

@@ -34,7 +34,7 @@ export default function ModalView(props: ScreenPropsOf<typeof Routes.ModalView>)
   };
 
   return (
-    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop}>
+    <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop} contentStyle={styles.backdropBody}>
       <View style={[styles.card, { width: width * 0.86, marginTop: height * 0.2 }]} testID="new-request-card">
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
@@ -63,7 +63,9 @@ export default function ModalView(props: ScreenPropsOf<typeof Routes.ModalView>)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'transparent', alignItems: 'center' },
+  backdrop: { backgroundColor: 'transparent' },
+  // The body's layout: the frame's own style would place the bar and the body, not the card.
+  backdropBody: { alignItems: 'center' },
   card: { alignSelf: 'center', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
