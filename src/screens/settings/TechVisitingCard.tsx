@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ImageUrl } from '@app/AppConfig';
+import { pictureUrl } from '@/lib/format/pictures';
 import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -20,7 +20,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { profilePictureAddress } from './parts/profileTexts';
 import { askForStorage, CARD, CARD_PICTURE, cardLines, visitingCardScene } from './parts/visitingCard';
 
 export const CARD_SAVED =
@@ -31,7 +30,7 @@ export default function TechVisitingCard(props: ScreenPropsOf<typeof Routes.Tech
   const user = useAppSelector(currentUser) as SessionUser;
   const card = useRef<View>(null);
   const [saving, setSaving] = useState(false);
-  const address = profilePictureAddress(ImageUrl, user);
+  const address = pictureUrl(user?.profile_image);
   const person = address ? { uri: address } : AppImages.userIcon;
 
   useEffect(() => {
