@@ -1,10 +1,11 @@
 // `Tech Visiting Card`: the signed-in user's visiting card (name, picture, number, e-mail, website),
 // saved as a picture into the gallery to be printed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictureUrl } from '@/lib/format/pictures';
 import { textOf } from '@/lib/text';
+import { usePressLock } from '@/components/forms/usePressLock';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -29,7 +30,7 @@ export default function TechVisitingCard(props: ScreenPropsOf<typeof Routes.Tech
   const { width: w } = useWindowDimensions();
   const user = useAppSelector(currentUser) as SessionUser;
   const card = useRef<View>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = usePressLock();
   const address = pictureUrl(user?.profile_image);
   const person = address ? { uri: address } : AppImages.userIcon;
 
@@ -38,15 +39,14 @@ export default function TechVisitingCard(props: ScreenPropsOf<typeof Routes.Tech
   }, []);
 
   const download = async () => {
-    if (saving) return;
-    setSaving(true);
+    if (!saving.take()) return;
     try {
       const scene = visitingCardScene(user, { background: AppImages.visitingCardBg, person }, WEBSITE_TEXT);
       const picture = await snapshot.capture(card, scene, CARD_PICTURE);
       await snapshot.saveToGallery(picture);
     } catch {
       // A picture that could not be taken or saved shows nothing; the button can be pressed again.
-      setSaving(false);
+      saving.release();
       return;
     }
     MoveScreenBack(props);
