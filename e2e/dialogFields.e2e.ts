@@ -1,6 +1,6 @@
 // A mouse user types into the fields of the small dialogs (the wallet's password and amounts, the
 // e-money code) and of the sign-up forms: the click gives the field the focus and the focus stays,
-// and a box ticks at the first click.
+// a box ticks at the first click, and an e-mail field keeps the text as typed.
 import { Accounts, clickAndType, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 /** The seeded accounts' password. */
@@ -93,4 +93,16 @@ test('the technician sign-up gives the e-mail the focus when the server refuses 
   await expect(form.getByText('The email has already been taken.')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(form.getByPlaceholder('Enter Email')).toBeFocused();
+});
+
+test('the forgotten-password e-mail keeps a leading blank, which the form refuses', async ({ page }) => {
+  await page.goto('/');
+  await openRoute(page, Routes.ForgetPassword);
+  const form = screenOf(page, Routes.ForgetPassword);
+  const email = form.getByLabel('Enter Your Email');
+  await clickAndType(page, email, ' a@b.com');
+  await page.keyboard.press('Tab');
+  await expect(email).toHaveValue(' a@b.com');
+  await expect(form.getByText('Please Enter A Valid Email Address')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
 });
