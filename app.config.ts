@@ -18,7 +18,7 @@ const sandboxOnly = (value: string): string =>
 
 export const buildSettings = {
   serviceOrigin,
-  imageOrigin: env('ZT_IMAGE_ORIGIN', `${sandbox}/service_images`),
+  imageOrigin: env('ZT_IMAGE_ORIGIN', sandbox),
   socketPort: env('ZT_SOCKET_PORT', String(ports.socket)),
   realtimeKey: env('ZT_REALTIME_KEY', '345281'),
   mapsKey: env('ZT_MAPS_KEY', 'sandbox-maps-key'),

@@ -175,8 +175,15 @@ test("both sides of a ride: booked, accepted, shown on the driver's map, started
   const completed = driver.waitForRequest((r) => r.url().endsWith('/api/app/task/markRideTaskAsCompleted'));
   await charge.getByRole('button', { name: 'Done' }).click();
   expect((await completed).postDataJSON()).toMatchObject({ task_id: rideId, amount_paid: shown, rider_task: true });
-  await expect(screenOf(driver, Routes.TechDashboard)).toBeVisible();
+  const dashboard = screenOf(driver, Routes.TechDashboard);
+  await expect(dashboard).toBeVisible();
   await expect(charge).toHaveCount(0);
+  // The finished ride is gone from the dashboard: no panel offers it, and the counters follow it.
+  await expect(driver.getByTestId('started-ride-panel')).toHaveCount(0);
+  await expect(driver.getByTestId('pending-ride-panel')).toHaveCount(0);
+  await expect(dashboard.getByRole('button', { name: 'Pending 0' })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: 'Completed 1' })).toBeVisible();
+  await driver.screenshot({ path: test.info().outputPath('dashboard-after-ride.png') });
   const ride = await driver.request.get(`${sandboxOrigin}/api/app/task/getRideTask/${rideId}`);
   expect(await ride.json()).toMatchObject({ status: 'Completed' });
   await driverContext.close();

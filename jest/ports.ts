@@ -13,6 +13,6 @@ export function pointAppAtWorkerSandbox(): void {
   process.env.ZT_SOCKET_PORT = String(httpPort + 1);
   process.env.ZT_MAPS_ORIGIN = `http://127.0.0.1:${httpPort}/maps`;
   process.env.ZT_PUSH_SEND_URL = `http://127.0.0.1:${httpPort}/fcm/send`;
-  process.env.ZT_IMAGE_ORIGIN = `http://127.0.0.1:${httpPort}/service_images`;
+  process.env.ZT_IMAGE_ORIGIN = `http://127.0.0.1:${httpPort}`;
   process.env.ZT_PAYMENT_ORIGIN = `http://127.0.0.1:${httpPort}/easypay`;
 }

@@ -94,7 +94,7 @@ describe('HTTP routes', () => {
   test('service pictures are served as SVG, unknown ones are 404', async () => {
     const entry = sandbox.handle.app.state.services.find((s) => s.service_name === 'Electrician')!;
     const sub = sandbox.handle.app.state.services.find((s) => s.parent_id === entry.id)!;
-    for (const url of [`/service_images/${entry.image}`, `/${sub.image}`]) {
+    for (const url of [`/${entry.image}`, `/${sub.image}`]) {
       const res = await call('GET', url);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/svg+xml');

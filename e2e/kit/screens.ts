@@ -1,5 +1,5 @@
 // Finding and driving the app's screens from a browser test.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { screenTestId } from '../../src/components/screenTestId';
 import { Routes, type RouteName } from '../../src/navigation/RouteTable';
@@ -48,6 +48,15 @@ export async function closeErrorAlert(page: Page): Promise<void> {
   await expect(alert).toBeVisible();
   await alert.getByRole('button').last().click();
   await expect(page.getByTestId('alert-ErrorAlert')).toHaveCount(0);
+}
+
+/**
+ * Types into a field as a mouse user does: a click on the field, then keys, which go wherever the
+ * focus is after the click (a field that lost the focus to its dialog keeps its value).
+ */
+export async function clickAndType(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.type(text);
 }
 
 /** Opens the side menu with the screen's menu button (the web has no swipe). */

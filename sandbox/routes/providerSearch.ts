@@ -112,12 +112,12 @@ function riderPictures(state: SandboxState, user: SandboxUser): { image: string;
   if (rides.length === 0) return [];
   const pictures = rides.flatMap(({ type, glyph, colours }) =>
     colours.map((colour, i) => ({
-      image: definePicture(`rider-${user.id}-${glyph}-${i + 1}.svg`, { glyph, colour }),
+      image: `service_images/${definePicture(`rider-${user.id}-${glyph}-${i + 1}.svg`, { glyph, colour })}`,
       image_type_id: type,
     })),
   );
   const selfie = definePicture(`rider-${user.id}-selfie.svg`, { glyph: 'driver', colour: '#546e7a' });
-  return [{ image: selfie, image_type_id: SELFIE_TYPE }, ...pictures];
+  return [{ image: `service_images/${selfie}`, image_type_id: SELFIE_TYPE }, ...pictures];
 }
 
 /** `FeaturedUser`: a recommended provider with the main services they offer. */

@@ -134,7 +134,9 @@ function deliver(
 
 /**
  * A push the server itself sends (a new task request, say) to a user's registered device token;
- * a user without a token gets none. Recorded with the app's own sends.
+ * a user without a token gets none. Recorded with the app's own sends. A push with a notification
+ * carries it again as `custom_notification`, on the default channel and shown in the foreground,
+ * as every push the app shows: an open app then shows it as a notification, which opens its screen.
  */
 export function pushToUser(
   app: SandboxApp,
@@ -142,7 +144,12 @@ export function pushToUser(
   message: { notification?: Record<string, unknown>; data?: Record<string, unknown> },
 ): void {
   if (typeof token !== 'string' || token === '') return;
-  deliver(app, { to: token, ...message });
+  const shown = message.notification;
+  const custom = shown
+    ? { ...shown, channel: 'default', sound: 'default.mp3', priority: 'high', show_in_foreground: true }
+    : undefined;
+  const data = custom ? { custom_notification: custom, found: 'default.mp3', ...message.data } : message.data;
+  deliver(app, { to: token, ...message, ...(data ? { data } : {}) });
 }
 
 function send(ctx: HandlerContext) {

@@ -52,8 +52,17 @@ test('submitted, listed, opened and accepted: the task moves to both completed l
   );
   expect(submitted.body.success).toBe(true);
   expect(taskById(state(), id)?.is_stop).toBe(1);
+  // The customer hears of it by a push that an open app shows, and whose tap opens the submissions.
   expect(sentPushes(state())).toEqual([
-    expect.objectContaining({ to: 'device-of-ayesha', message: expect.objectContaining({ data: expect.anything() }) }),
+    expect.objectContaining({
+      to: 'device-of-ayesha',
+      message: expect.objectContaining({
+        data: expect.objectContaining({
+          custom_notification: expect.objectContaining({ title: 'Work Submitted', show_in_foreground: true }),
+          extraData: { screen: 'TasksSubmitedRequests', task_id: id },
+        }),
+      }),
+    }),
   ]);
   expect((await get(`customers/getCustomersTasksCount/${CUSTOMER}`, customer)).body.user).toMatchObject({
     tasksSubmitedRequests: 1,

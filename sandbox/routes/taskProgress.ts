@@ -49,7 +49,14 @@ function paymentsOf(task: TaskRow): Body[] {
   const amount = num(task.total_charges) ?? 0;
   if (amount <= 0) return [];
   const admin = num(task.admin_charges) ?? 0;
-  return [{ amount, admin_charges: admin, tinkor_amount: num(task.tinkor_amount) ?? amount - admin, total_tax: admin }];
+  return [
+    {
+      amount,
+      admin_charges: admin,
+      tinkor_amount: num(task.tinkor_amount) ?? amount - admin,
+      total_tax: num(task.total_tax) ?? admin,
+    },
+  ];
 }
 
 const runningView = (state: SandboxState, task: TaskRow) => ({ ...taskView(state, task), payments: paymentsOf(task) });

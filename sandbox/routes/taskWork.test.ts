@@ -61,6 +61,13 @@ describe('charges and the agreement', () => {
     // Payment has been asked: the task can no longer be cancelled by its technician.
     expect(taskById(state(), id)).toMatchObject({ askPayment: 1, total_charges: 1500 });
     expect((await get('customers/getTaskAggrements/11')).body.task).toHaveLength(1);
+
+    // Once running, its payment carries the same figures: the customer's 240 admin charges on top,
+    // the platform's 225 that leave the technician the 1275 agreed.
+    taskById(state(), id)!.status = 'Active';
+    expect((await get(`task/single-active-task-data/${id}/true`)).body.task).toMatchObject({
+      payments: [{ amount: 1500, total_tax: 240, admin_charges: 225, tinkor_amount: 1275 }],
+    });
   });
 
   test.each([

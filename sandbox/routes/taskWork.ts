@@ -156,7 +156,15 @@ function createAgreement(ctx: HandlerContext) {
   // What the customer sees: the service charges, and the taxes on top as the admin charges.
   const tax = Math.round(total * sumOf(rules.tax)) / 100;
   const agreement = addTaskAgreement(app, { task_id: task.id, amount: total, total_tax: tax });
-  Object.assign(task, { askPayment: 1, total_charges: total, tinkor_amount: Number(afterCharges) });
+  // The payment the running task shows: the platform's share of the charges is what they leave
+  // the technician short of, and the customer's admin charges are the taxes on top.
+  Object.assign(task, {
+    askPayment: 1,
+    total_charges: total,
+    tinkor_amount: Number(afterCharges),
+    admin_charges: Math.round((total - Number(afterCharges)) * 100) / 100,
+    total_tax: tax,
+  });
   const customer = app.state.userById(task.created_by);
   pushToUser(app, customer?.apns_id, {
     notification: { title: 'Payment Agreement', body: 'Your tinkor has sent you a payment agreement' },

@@ -276,7 +276,7 @@ describe('provider details and recommended pages', () => {
     const images = (body.data as { images: { image: string; image_type_id: number }[] }).images;
     expect(images.map((p, i) => (i === 0 ? p.image.split('.').pop() : p.image_type_id))).toEqual(types);
     if (images.length) expect(images[0].image_type_id).toBe(3);
-    for (const { image } of images) expect((await fetch(`${sandbox.url}/service_images/${image}`)).status).toBe(200);
+    for (const { image } of images) expect((await fetch(`${sandbox.url}/${image}`)).status).toBe(200);
   });
 
   test('more recommended providers than a page: the page, then one show_more entry', async () => {

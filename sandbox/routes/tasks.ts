@@ -167,9 +167,7 @@ export function taskParty(user: SandboxUser | null) {
 export function serviceOf(state: SandboxState, serviceId: unknown) {
   const entry = state.serviceById(serviceId);
   if (!entry) return { id: num(serviceId), service_name: 'Service', image: '' };
-  // Pictures are read under the app's `ImageUrl`: catalogue entries keep bare file names.
-  const image = entry.image.startsWith('service_images/') ? entry.image : `service_images/${entry.image}`;
-  return { id: entry.id, service_name: entry.service_name, image };
+  return { id: entry.id, service_name: entry.service_name, image: entry.image };
 }
 
 /** The `Task` record the app receives: the row without bookkeeping, with its parties expanded. */

@@ -140,8 +140,8 @@ const serviceSeeds: ServiceSeed[] = [
 export const DRIVING_SERVICE_IDS = [6, 7, 8, 9];
 
 /**
- * Catalogue pictures are file names under `/service_images/` (the app's `ServiceImage` base);
- * sub-service pictures are paths from the server root (the app's `ImageUrl` base).
+ * Every catalogue picture is a path from the host's root under `service_images/`: the app puts a
+ * service's after `ServiceImage` (the image store's host) and a sub-service's after `ImageUrl`.
  */
 export function buildCatalogue(): CatalogueEntry[] {
   const entries: CatalogueEntry[] = [];
@@ -168,7 +168,7 @@ export function buildCatalogue(): CatalogueEntry[] {
     entries.push({
       id: seed.id,
       service_name: seed.name,
-      image: file,
+      image: `service_images/${file}`,
       sub_service: seed.subs && seed.subs.length > 0 ? 1 : 0,
       selected: false,
       is_paid: seed.is_paid ?? 0,

@@ -97,12 +97,21 @@ export async function checkGetRideImages(): Promise<VehiclePicture[] | null> {
  * A ride check of either side (the body read whatever the status): the ride record the path
  * answers with, or null for none.
  */
-export async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
+async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
+  return (await rideCheckAnswer(path, userId)) ?? null;
+}
+
+/**
+ * A ride check as answered: the ride's record; null when the server answered with a record that is
+ * no ride (it has no ride of that kind); undefined when no usable answer came.
+ */
+export async function rideCheckAnswer(path: string, userId: unknown): Promise<RideTask | null | undefined> {
   const id = numericId(userId);
-  if (!id) return null;
+  if (!id) return undefined;
   const result = await call<unknown>({ to: 'legacy', method: 'GET', path: `${path}${q(id)}`, loader: false });
   const reply = result.ok ? result.data : null;
-  return isRecord(reply) && reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;
+  if (!isRecord(reply)) return undefined;
+  return reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;
 }
 
 /** The customer's ride that a driver has started, if any. */

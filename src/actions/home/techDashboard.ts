@@ -11,7 +11,7 @@ import { q } from '@/lib/ids';
 import { RefreshTech } from '@/actions/accounts/auth';
 import { SaveProfile } from '@/actions/accounts/legacyProfile';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
-import { rideCheck } from '@/actions/home/customerHome';
+import { rideCheckAnswer } from '@/actions/home/customerHome';
 import { answeredRecord, olderCall, ownPath } from '@/actions/legacy/older';
 import type { CallResult, Dispatch } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
@@ -19,17 +19,22 @@ import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 import type { AsyncAction, GetState } from '@/store/types';
 
-/** The ride a check found: a record with a title; anything else is no ride. */
-async function driverRide(path: string, userId: unknown): Promise<Task | null> {
-  const ride = await rideCheck(path, userId);
+/**
+ * The ride a check found (a record with a title); null when the server answered that there is
+ * none; undefined when no usable answer came.
+ */
+async function driverRide(path: string, userId: unknown): Promise<Task | null | undefined> {
+  const ride = await rideCheckAnswer(path, userId);
+  if (ride === undefined) return undefined;
   return ride && ride.title ? (ride as Task) : null;
 }
 
 /** The driver's ride accepted and not started yet, if any. */
-export const checkRideActive = (userId: unknown): Promise<Task | null> => driverRide('task/checkRideActive/', userId);
+export const checkRideActive = (userId: unknown): Promise<Task | null | undefined> =>
+  driverRide('task/checkRideActive/', userId);
 
 /** The driver's ride started and not finished yet, if any. */
-export const checkRideActiveStart = (userId: unknown): Promise<Task | null> =>
+export const checkRideActiveStart = (userId: unknown): Promise<Task | null | undefined> =>
   driverRide('task/checkRideActiveStart/', userId);
 
 // ---- helpers no control calls --------------------------------------------------------------------

@@ -35,6 +35,16 @@ export function Text({ allowFontScaling = false, style, ...rest }: TextProps) {
   );
 }
 
+/**
+ * A browser's e-mail input trims what is typed (" a@b.com" reads "a@b.com"), so the form's own
+ * check never sees a leading blank: on the web an e-mail field is a text input and keeps the text
+ * as typed.
+ */
+const asTyped = (input: TextInputProps): TextInputProps =>
+  device.os === 'web' && input.keyboardType === 'email-address' && input.inputMode === undefined
+    ? { ...input, keyboardType: 'default', autoComplete: input.autoComplete ?? 'email' }
+    : input;
+
 export function TextInput({ allowFontScaling = false, ...rest }: TextInputProps) {
-  return <RNTextInput allowFontScaling={allowFontScaling} {...rest} />;
+  return <RNTextInput allowFontScaling={allowFontScaling} {...asTyped(rest)} />;
 }

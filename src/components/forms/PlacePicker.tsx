@@ -36,10 +36,13 @@ interface PlacePickerProps {
 }
 
 export function PlacePicker({ visible, onClose, ...rest }: PlacePickerProps) {
+  // Drawn afresh at every opening (an empty search box and the whole list), and gone as soon as it
+  // closes: a window sliding out would keep the focus in the browser until it is gone, and take it
+  // from a field that the form focuses meanwhile.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      {/* Drawn afresh at every opening: an empty search box and the whole list. */}
-      {visible ? <PickerSheet onClose={onClose} {...rest} /> : null}
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <PickerSheet onClose={onClose} {...rest} />
     </Modal>
   );
 }

@@ -97,6 +97,7 @@ const images = {
   TaskRefunds: require('../../images/Icons/TaskRefunds.png'),
   appointmentIcons: require('../../images/appointmenticons.png'),
   ask_refund: require('../../images/ask_refund.png'),
+  payment_agree: require('../../images/payment_agree.png'),
   more_services: require('../../images/more_services.png'),
   more_service_gif: require('../../images/more_service_gif.png'),
   help_main_icon: require('../../images/help_main_icon.png'),

@@ -36,9 +36,9 @@ function readPng(file: string) {
   return { width, height, ended, pixels: inflateSync(Buffer.concat(idat)), size: data.length };
 }
 
-test('the table names 98 distinct files', () => {
-  expect(files).toHaveLength(98);
-  expect(new Set(files).size).toBe(98);
+test('the table names 99 distinct files', () => {
+  expect(files).toHaveLength(99);
+  expect(new Set(files).size).toBe(99);
 });
 
 test.each(files)('%s is an intact RGBA PNG', (file) => {

@@ -8,8 +8,8 @@ import { dimensions, fontSizes, globalStyles } from './theme';
 describe('AppImages', () => {
   const keys = Object.keys(AppImages) as (keyof typeof AppImages)[];
 
-  test('holds the 98 keys, each resolving to its own picture', () => {
-    expect(keys).toHaveLength(98);
+  test('holds the 99 keys, each resolving to its own picture', () => {
+    expect(keys).toHaveLength(99);
     // A missing file already fails the table's require(); under Jest each picture becomes its path.
     const files = keys.map((key) => (AppImages[key] as { testUri?: string }).testUri);
     for (const [i, file] of files.entries())

@@ -2,9 +2,10 @@
 // card that slides in over the page, dimmed with 40% black. The red circled cross under the card and
 // the system back action close it; a tap beside the input hides the keyboard.
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '@/components/common/AppText';
+import { KeyboardDismissArea } from '@/components/forms/KeyboardDismissArea';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
@@ -29,7 +30,7 @@ export function WalletModalCard(props: WalletModalCardProps) {
   const enabled = props.enabled ?? true;
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false} testID={props.testID}>
+      <KeyboardDismissArea style={styles.backdrop} testID={props.testID}>
         <View style={[styles.card, { width: width * 0.85 }]}>
           <Text style={styles.text}>{props.text}</Text>
           <TextInput
@@ -51,7 +52,7 @@ export function WalletModalCard(props: WalletModalCardProps) {
         <Pressable role="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={8} style={styles.close}>
           <Icon set="MaterialIcons" name="cancel" size={44} color={AppColors.red} />
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
     </Modal>
   );
 }

@@ -358,6 +358,22 @@ def _(c):
     c.fill(segment(72, 60, 72, 80, 5) | segment(62, 70, 82, 70, 5), WHITE)
 
 
+@picture('payment_agree', 200)
+def _(c):
+    # An agreement with nothing on it yet: a blank sheet, a coin and a pale check to sign it with.
+    board, paper, clip = clipboard(18, 16, 70, 88)
+    c.fill(board, GREY)
+    c.fill(paper, WHITE)
+    c.fill(clip, INK)
+    for y in (38, 50, 62):
+        c.fill(segment(28, y, 60, y, 4), GREY_LIGHT)
+    disc, ring, mark = coin(72, 70, 18)
+    c.fill(disc, GOLD)
+    c.fill(ring, '#d99a0b')
+    c.fill(mark, '#d99a0b')
+    c.fill(check(40, 76, 18, 4), GREEN_LIGHT)
+
+
 # ---- Amounts -----------------------------------------------------------------------------------------
 
 @picture('show_charges_screen')

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { Routes, type VehicleType } from '@/navigation/RouteTable';
@@ -122,6 +122,17 @@ test.each([
   fireEvent.press(bookButton());
   await settle(30000);
   expect(requestsTo(BOOK)).toHaveLength(sent);
+});
+
+test('two presses in one frame send one booking', async () => {
+  await open({ types: [{ id: 103, service_name: 'Bike' }] });
+  // Both presses land before the screen is drawn again.
+  act(() => {
+    fireEvent.press(bookButton());
+    fireEvent.press(bookButton());
+  });
+  await settle();
+  expect(requestsTo(BOOK)).toHaveLength(1);
 });
 
 test('without a route the rows show no fare and nothing can be booked', async () => {

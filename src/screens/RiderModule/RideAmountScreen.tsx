@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePressLock } from '@/components/forms/usePressLock';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { fixedDecimals, formatMoney, oneDecimal } from '@/lib/format/numbers';
 import { MapBackButton } from '@/components/rides/MapBackButton';
@@ -70,7 +71,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
   );
   const [currentAddress, setCurrentAddress] = useState('');
   // Locked once pressed; a refusal unlocks it, no reply keeps it locked (the ride may exist).
-  const [confirmButton, setConfirmButton] = useState(false);
+  const confirmButton = usePressLock();
   const mounted = useRef(true);
 
   const pickUp = useMemo(() => pointOf(params?.location), [params]);
@@ -114,11 +115,10 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     .format('hh:mma');
   const fareOf = (type: VehicleType) => rideFare(type, slots, routeDistance, duration);
   const bookedFare = selected ? fareOf(selected) : null;
-  const enabled = selected !== null && bookedFare !== null && !confirmButton;
+  const enabled = selected !== null && bookedFare !== null && !confirmButton.locked;
 
   const book = async () => {
-    if (!selected || bookedFare === null || confirmButton) return;
-    setConfirmButton(true);
+    if (!selected || bookedFare === null || !confirmButton.take()) return;
     const booking: RideBooking = {
       lat: pickUpCoordinate(params?.location?.latitude, coordinates, 'latitude'),
       lon: pickUpCoordinate(params?.location?.longitude, coordinates, 'longitude'),
@@ -132,7 +132,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
       total_distance: oneDecimal(distance),
     };
     if (SINGLE_TYPE_NAMES.has(booking.carType) && distance > CITY_LIMIT_KM) dialogs.alert(RideAmountTexts.cityLimit);
-    if (await bookRide(dispatch, props, booking, () => mounted.current)) setConfirmButton(false);
+    if (await bookRide(dispatch, props, booking, () => mounted.current)) confirmButton.release();
   };
 
   const title = selected ? `${RideAmountTexts.flyWith}${String(selected.service_name ?? '')}` : RideAmountTexts.choose;

@@ -266,11 +266,15 @@ describe('saving the profile', () => {
   });
 });
 
-test('the name warning never shows (any name passes), and the back arrow goes back', async () => {
+test('the name warning never shows (any name passes, none too), and the back arrow goes back', async () => {
   device.setOS('ios');
   serveCities();
   await renderScreen(Routes.CustomerSignUp, { params: { id: 13 } });
   const name = screen.getByPlaceholderText('Your Name');
+  // Left untyped: a warning drawn here would push the terms box down under a pointer pressing it.
+  fireEvent(name, 'focus');
+  fireEvent(name, 'blur');
+  expect(screen.queryByText('Your name should not contain special characters')).toBeNull();
   fireEvent(name, 'focus');
   fireEvent.changeText(name, '@@##');
   fireEvent(name, 'blur');

@@ -83,7 +83,8 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
   const { width } = useWindowDimensions();
 
   const form = useFormFields({
-    name: { rules: { isString: true }, warning: 'Your name should not contain special characters' },
+    // `isString` is no rule of the validator: every name passes, the empty one it starts with too.
+    name: { rules: { isString: true }, warning: 'Your name should not contain special characters', initial: '' },
     coupenCode: {},
     referralCode: {},
   });

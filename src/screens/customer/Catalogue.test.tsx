@@ -155,7 +155,7 @@ describe('sub-service levels', () => {
         params: {
           service_id: 12,
           service_name: 'Home Appliances',
-          service_image: `${ServiceImage}home-appliances.svg`,
+          service_image: `${ServiceImage}service_images/home-appliances.svg`,
         },
       }),
     );

@@ -119,8 +119,8 @@ describe('the acceptance poll', () => {
     answer('GET', POLL, { body: { tasks: [{ id: 501 }], taskAccept: [] } });
     await renderScreen(Routes.CustomerDashboard, { user: customer });
     await leaveDashboard(Routes.customerNavigator);
-    // Drawn again: its mount steps ran twice.
-    expect(requestsTo('customers/getCustomersTasksCount/11')).toHaveLength(2);
+    // Drawn again: its mount steps ran twice (and the first drawing, shown again once, asked once more).
+    expect(requestsTo('customers/getCustomersTasksCount/11')).toHaveLength(3);
     const before = requestsTo(POLL).length;
     await act(() => jest.advanceTimersByTimeAsync(5000));
     await settle(100);
@@ -187,6 +187,23 @@ describe('what it shows', () => {
     expect(screen.getByTestId('payments-offers')).toHaveTextContent('4');
     await app.pressAndSettle(screen.getByTestId('counter-pending'));
     expect(app.focused()).toEqual(expect.objectContaining({ name: Routes.CustomerPendingTasks }));
+  });
+
+  test('back on the dashboard, the counts are asked again: work submitted meanwhile shows on its button', async () => {
+    answer('GET', 'customers/getCustomersTasksCount/11', {
+      body: { success: true, user: { tasksSubmitedRequests: 0 } },
+    });
+    const app = await renderScreen(Routes.CustomerDashboard, { user: customer });
+    await settled(stopAcceptancePoll());
+    expect(screen.getByTestId('submitted-requests-badge')).toHaveTextContent('0');
+    await app.pressAndSettle(screen.getByTestId('counter-pending'));
+    answer('GET', 'customers/getCustomersTasksCount/11', {
+      body: { success: true, user: { tasksSubmitedRequests: 1 } },
+    });
+    act(() => containerRef.goBack());
+    await settle();
+    expect(app.focused()?.name).toBe(Routes.CustomerDashboard);
+    expect(screen.getByTestId('submitted-requests-badge')).toHaveTextContent('1');
   });
 
   test('a pull to refresh asks again in its order and starts no interval', async () => {

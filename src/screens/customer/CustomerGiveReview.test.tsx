@@ -74,6 +74,16 @@ describe('the rating of the technician', () => {
     expect(requestsTo(RATE)[0].body).toEqual({ r1: 0, r2: 0, r3: 0, review: 'Safety, , , ', task_id: 41, update: 0 });
   });
 
+  test('two presses of Done in one frame send one rating', async () => {
+    await open({ taskData: ride });
+    act(() => {
+      fireEvent.press(done());
+      fireEvent.press(done());
+    });
+    await settle(0);
+    expect(requestsTo(RATE)).toHaveLength(1);
+  });
+
   test('without any id, Done cannot send', async () => {
     await open({ taskData: { title: 'Fan Installation' } });
     expect(done()).toBeDisabled();

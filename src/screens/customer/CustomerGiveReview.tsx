@@ -5,6 +5,7 @@
 // or on a blank card: without a record from the parameters, a failed load says so, with Try Again.
 import { useEffect, useRef, useState } from 'react';
 
+import { usePressLock } from '@/components/forms/usePressLock';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -40,7 +41,7 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
   const [record, setRecord] = useState<Task | null>(given);
   const [r1, setR1] = useState(0);
   const [slots, setSlots] = useState<TagSlots>(EMPTY_SLOTS);
-  const [sent, setSent] = useState(false);
+  const sent = usePressLock();
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Opened with a record alone (a ride's review event), the screen works from that record. A reply
@@ -70,8 +71,7 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
   const taskId = numericId(record?.id) ?? paramId;
 
   const done = () => {
-    if (sent || taskId === null || record === null) return;
-    setSent(true);
+    if (taskId === null || record === null || !sent.take()) return;
     const reply = rateTinkor(dispatch, tinkorReview(r1, slots, taskId));
     leave.current = setTimeout(() => {
       MoveScreenToTop(props);
@@ -95,7 +95,7 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
         onToggle={(slot) => setSlots((held) => toggleSlot(held, slot, tagsOf(record)[slot]))}
         buttonText="Done"
         onSubmit={done}
-        disabled={sent || taskId === null || record === null}
+        disabled={sent.locked || taskId === null || record === null}
       />
     </ScreenFrame>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
 import { language } from '@/store/text/language';
 
@@ -39,11 +40,12 @@ describe('the agreements list', () => {
     expect(screen.getByTestId('agreement-total')).toHaveTextContent('Total Amount1740.00');
   });
 
-  test('an empty list says so', async () => {
+  test('an empty list says so under the agreement picture', async () => {
     answer('GET', LIST, { body: { success: true, task: [] } });
     await open();
     await settle();
     expect(screen.getByTestId('agreements-empty')).toHaveTextContent(/Sorry !!/);
+    expect(screen.getByTestId('agreements-empty-picture').props.source).toBe(AppImages.payment_agree);
   });
 
   test('the tick carries over; after an acceptance the button rests 5 s in every dialog', async () => {

@@ -17,7 +17,6 @@ import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { Icon } from '@/platform/ui';
 import { get_task_aggrements } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
@@ -76,7 +75,12 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
       {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
       {state.status === 'ready' && Array.isArray(agreements) && agreements.length === 0 ? (
         <View style={styles.empty} testID="agreements-empty">
-          <Icon set="MaterialCommunityIcons" name="handshake-outline" size={90} color={AppColors.Maxgrey} />
+          <Image
+            source={AppImages.payment_agree}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            testID="agreements-empty-picture"
+          />
           <Text style={styles.emptyTitle}>{` ${lan.Sorry ?? ''}`}</Text>
           <Text style={styles.emptyText}>{lan.noAgremnet}</Text>
         </View>
@@ -153,6 +157,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.aliceBlue },
   content: { padding: 12, paddingBottom: 40 },
   empty: { alignItems: 'center', marginTop: 60 },
+  emptyPicture: { width: 120, height: 120 },
   emptyTitle: { marginTop: 12, fontSize: fontSizes.big, fontWeight: '700', color: AppColors.DarkColor },
   emptyText: { marginTop: 6, fontSize: fontSizes.small, color: AppColors.Maxgrey, textAlign: 'center' },
   row: { backgroundColor: AppColors.white, borderRadius: 10, padding: 12, marginBottom: 10 },

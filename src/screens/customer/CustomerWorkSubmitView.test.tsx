@@ -85,7 +85,8 @@ describe('the review of a submission', () => {
     ]);
     await act(() => jest.advanceTimersByTimeAsync(499));
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
-    expect(requestsTo(COUNTS)).toHaveLength(1);
+    // The acceptance's reload of the counters, and the dashboard's own as it shows again.
+    expect(requestsTo(COUNTS)).toHaveLength(2);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await settle();
     expect(app.focused()).toMatchObject({
@@ -144,7 +145,8 @@ describe('the review of a submission', () => {
     } else expect(app.alerts()).toEqual([]);
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
     expect(app.store.getState().ui.isLoading).toBe(false);
-    expect(requestsTo(COUNTS)).toEqual([]);
+    // Only the dashboard's own ask as it shows again: the decline reloads no counters.
+    expect(requestsTo(COUNTS)).toHaveLength(1);
   });
 
   test.each([

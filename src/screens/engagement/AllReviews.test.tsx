@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderScreen, settle } from '@test/renderScreen';
 import { control, workerSandbox } from '@test/sandbox';
@@ -79,7 +79,12 @@ describe('a card', () => {
     const card = screen.getByTestId('review-card');
     expect(within(card).getByText('Zara Hussain')).toBeTruthy();
     expect(within(card).getByText('(4.3)')).toBeTruthy();
-    expect(within(card).getByLabelText('4.5 of 5 stars')).toBeTruthy();
+    // The mean as it is: four full stars and a third of the fifth.
+    expect(within(card).getByLabelText('4.33 of 5 stars')).toBeTruthy();
+    const shares = within(card)
+      .getAllByTestId('star-share')
+      .map((share) => StyleSheet.flatten(share.props.style).width as number);
+    expect(shares.map((w) => Math.round((w / 16) * 100) / 100)).toEqual([1, 1, 1, 1, 0.33]);
     expect(['Honest', 'Satisfaction', 'Punctual'].map((tag) => within(card).queryByText(tag) !== null)).toEqual([
       true,
       true,

@@ -1,20 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { ServiceImage } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { FormField } from '@/components/forms/FormField';
+import { KeyboardDismissArea } from '@/components/forms/KeyboardDismissArea';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { openPartyInfo } from '@/components/tasks/partyLinks';
@@ -116,39 +107,37 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
             zoomable
           />
           <Modal visible={formShown} transparent animationType="slide" onRequestClose={() => setFormShown(false)}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View style={styles.dim}>
-                <View style={styles.form} testID="title-form">
-                  <Text style={styles.formTitle}>{Texts.formTitle}</Text>
-                  <Text style={styles.formHint}>{Texts.formHint}</Text>
-                  <FormField
-                    icon={<Icon set="MaterialIcons" name="person" size={22} color={AppColors.app_color} />}
-                    inputRef={field}
-                    autoFocus
-                    placeholder={Texts.field}
-                    value={title}
-                    maxLength={TitleRule.max}
-                    onChangeText={typeTitle}
-                    warning={warning}
-                  />
-                  <SubmitButton
-                    title={Texts.assign}
-                    enabled={acceptable}
-                    onPress={assign}
-                    style={[styles.assign, { backgroundColor: acceptable ? AppColors.app_color : '#9e9e9e' }]}
-                    textStyle={styles.assignText}
-                  />
-                </View>
-                <Pressable
-                  role="button"
-                  accessibilityLabel="Close"
-                  onPress={() => setFormShown(false)}
-                  style={styles.closeForm}
-                >
-                  <Icon set="MaterialIcons" name="cancel" size={44} color="#e53935" />
-                </Pressable>
+            <KeyboardDismissArea style={styles.dim}>
+              <View style={styles.form} testID="title-form">
+                <Text style={styles.formTitle}>{Texts.formTitle}</Text>
+                <Text style={styles.formHint}>{Texts.formHint}</Text>
+                <FormField
+                  icon={<Icon set="MaterialIcons" name="person" size={22} color={AppColors.app_color} />}
+                  inputRef={field}
+                  autoFocus
+                  placeholder={Texts.field}
+                  value={title}
+                  maxLength={TitleRule.max}
+                  onChangeText={typeTitle}
+                  warning={warning}
+                />
+                <SubmitButton
+                  title={Texts.assign}
+                  enabled={acceptable}
+                  onPress={assign}
+                  style={[styles.assign, { backgroundColor: acceptable ? AppColors.app_color : '#9e9e9e' }]}
+                  textStyle={styles.assignText}
+                />
               </View>
-            </TouchableWithoutFeedback>
+              <Pressable
+                role="button"
+                accessibilityLabel="Close"
+                onPress={() => setFormShown(false)}
+                style={styles.closeForm}
+              >
+                <Icon set="MaterialIcons" name="cancel" size={44} color="#e53935" />
+              </Pressable>
+            </KeyboardDismissArea>
           </Modal>
         </>
       }

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
+import { pictureUrl } from '@/lib/format/pictures';
 import { fetchUserServices } from '@/actions/catalogue/userServices';
 import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
@@ -24,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServiceRecord, SessionUser } from '@/lib/models';
 import { currentUser, ownId } from '@/store/selectors';
 
-import { isCustomerSide, memberText, profilePictureAddress } from './parts/profileTexts';
+import { isCustomerSide, memberText } from './parts/profileTexts';
 
 function Line({ caption, value }: { caption: string; value: string }) {
   return (
@@ -40,7 +41,7 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
   const { width, height } = useWindowDimensions();
   const user = useAppSelector(currentUser) as SessionUser;
   const id = useAppSelector(ownId);
-  const picture = profilePictureAddress(ImageUrl, user);
+  const picture = pictureUrl(user?.profile_image);
 
   // Asked for once per opening; the list is not refreshed while the screen stays open. The skills
   // are one entry per service row of the server's list, active or not, each the service's fields

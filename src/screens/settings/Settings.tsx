@@ -3,7 +3,7 @@
 import { useEffect, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageUrl } from '@app/AppConfig';
+import { pictureUrl } from '@/lib/format/pictures';
 import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -19,7 +19,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { profilePictureAddress, settingsRowTexts, termsPagePath } from './parts/profileTexts';
+import { settingsRowTexts, termsPagePath } from './parts/profileTexts';
 import { RowChevron, SettingsRowIcon, SettingsSectionCaption, type RowIconDescription } from './parts/SettingsRows';
 
 type SettingsOption = 'bellSettings' | 'GotoProfile' | 'setting' | 'about' | 'terms_and_condition_show' | 'rateApp';
@@ -93,7 +93,7 @@ export default function Settings(props: ScreenPropsOf<typeof Routes.Settings>) {
   const user = useAppSelector(currentUser) as SessionUser;
   const language = useAppSelector((state) => state.langauage.selectedLanguage);
   const texts = settingsRowTexts(user, language);
-  const picture = profilePictureAddress(ImageUrl, user);
+  const picture = pictureUrl(user?.profile_image);
   const press = (key?: SettingsOption) => () => onPressOptions(props, user, key);
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 // `Tech Visiting Card`: the signed-in user's visiting card (name, picture, number, e-mail, website),
 // saved as a picture into the gallery to be printed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ImageUrl } from '@app/AppConfig';
+import { pictureUrl } from '@/lib/format/pictures';
 import { textOf } from '@/lib/text';
+import { usePressLock } from '@/components/forms/usePressLock';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -20,7 +21,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
 
-import { profilePictureAddress } from './parts/profileTexts';
 import { askForStorage, CARD, CARD_PICTURE, cardLines, visitingCardScene } from './parts/visitingCard';
 
 export const CARD_SAVED =
@@ -30,8 +30,8 @@ export default function TechVisitingCard(props: ScreenPropsOf<typeof Routes.Tech
   const { width: w } = useWindowDimensions();
   const user = useAppSelector(currentUser) as SessionUser;
   const card = useRef<View>(null);
-  const [saving, setSaving] = useState(false);
-  const address = profilePictureAddress(ImageUrl, user);
+  const saving = usePressLock();
+  const address = pictureUrl(user?.profile_image);
   const person = address ? { uri: address } : AppImages.userIcon;
 
   useEffect(() => {
@@ -39,15 +39,14 @@ export default function TechVisitingCard(props: ScreenPropsOf<typeof Routes.Tech
   }, []);
 
   const download = async () => {
-    if (saving) return;
-    setSaving(true);
+    if (!saving.take()) return;
     try {
       const scene = visitingCardScene(user, { background: AppImages.visitingCardBg, person }, WEBSITE_TEXT);
       const picture = await snapshot.capture(card, scene, CARD_PICTURE);
       await snapshot.saveToGallery(picture);
     } catch {
       // A picture that could not be taken or saved shows nothing; the button can be pressed again.
-      setSaving(false);
+      saving.release();
       return;
     }
     MoveScreenBack(props);

@@ -245,17 +245,18 @@ describe('what the dashboard shows', () => {
 describe('focus and pull to refresh', () => {
   const count = (path: string) => requestsTo(path).length;
 
-  test('coming back runs the version check and both ride checks again; a pull runs the loads and ride checks only', async () => {
+  test('coming back runs the version check, both ride checks and the counters again; a pull runs the loads and ride checks only', async () => {
     const app = await open();
-    expect([count('checkVersion'), count('task/checkRideActive/21'), count('task/checkRideActiveStart/21')]).toEqual([
-      1, 1, 1,
-    ]);
+    const focusLoads = () =>
+      ['checkVersion', 'task/checkRideActive/21', 'task/checkRideActiveStart/21', 'tinkor/getTinkorsTasksCount/21'].map(
+        count,
+      );
+    expect(focusLoads()).toEqual([1, 1, 1, 1]);
     await app.pressAndSettle('E-Money');
     await act(async () => navigationRef.popToTop());
     await settle();
-    expect([count('checkVersion'), count('task/checkRideActive/21'), count('task/checkRideActiveStart/21')]).toEqual([
-      2, 2, 2,
-    ]);
+    // A task or a ride may have moved on meanwhile: the counters follow it.
+    expect(focusLoads()).toEqual([2, 2, 2, 2]);
 
     const before = [
       'services/userService/21',

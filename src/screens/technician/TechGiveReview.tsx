@@ -4,6 +4,7 @@
 // none before the task's record has loaded (a failed load says so, with Try Again).
 import { useState } from 'react';
 
+import { usePressLock } from '@/components/forms/usePressLock';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -33,7 +34,7 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
   const [record, setRecord] = useState<Task | null>(null);
   const [r1, setR1] = useState(() => finiteNumber(earlier?.r1) ?? 0);
   const [slots, setSlots] = useState<TagSlots>(EMPTY_SLOTS);
-  const [sending, setSending] = useState(false);
+  const sending = usePressLock();
 
   const load = useScreenLoad<ReviewTaskDataReply>(
     async (): Promise<CallResult<ReviewTaskDataReply>> => {
@@ -51,14 +52,13 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
   );
 
   const send = async () => {
-    if (sending) return;
-    setSending(true);
+    if (!sending.take()) return;
     const result = await rateCustomer(dispatch, rateCustomerRequest(r1, slots, params?.task_id, earlier?.id));
     if (result.ok) {
       MoveScreenToTop(props);
       return;
     }
-    setSending(false);
+    sending.release();
     void dispatch(tellRefusalWords(result));
   };
 
@@ -77,7 +77,7 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
         onToggle={(slot) => setSlots((held) => toggleSlot(held, slot, CUSTOMER_TAGS[slot]))}
         buttonText={earlier ? 'Update Review' : 'Done'}
         onSubmit={() => void send()}
-        disabled={sending || record === null}
+        disabled={sending.locked || record === null}
       />
     </ScreenFrame>
   );

@@ -1,12 +1,15 @@
 // The breakdown of one task payment, on both sides: the task, four lines of what was charged and
 // paid, and the total. The technician's total is the server's figure; the customer's is the service
-// charges plus the admin charges, added in hundredths.
+// charges plus the admin charges, added in hundredths. The older wallet page asks for the payment's
+// summary alone: without a payment record the breakdown is drawn from the summary's own figures.
+// A tip or cash back that no record gives was none: it reads 0.
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { sumAmounts } from '@/lib/format/numbers';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
+import type { SingleTaskSummary } from '@/lib/models';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { useAppSelector } from '@/store/hooks';
@@ -25,6 +28,19 @@ interface Line {
 }
 
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
+/** A tip or cash back that the summary does not give (or no summary came) was none. */
+const orNone = (value: unknown): unknown => (textOf(value).trim() === '' ? 0 : value);
+/** The summary in the payment record's shape, for the road that stores the summary alone. */
+const paymentOfSummary = (summary: SingleTaskSummary) => ({
+  task: { title: summary.TaskTitle },
+  created_at: summary.created_at,
+  total_payment: {
+    amount: summary.serviceCharges,
+    admin_charges: summary.Zarvocharger,
+    total_tax: summary.tax,
+    tinkor_amount: summary.totalamount,
+  },
+});
 /** An empty tip time leaves the line without a time and a date. */
 const tipAt = (tipTime: unknown) => (textOf(tipTime).trim() === '' ? null : tipTime);
 
@@ -33,13 +49,16 @@ type BreakdownProps =
 
 function Breakdown({ screen, side }: { screen: BreakdownProps; side: 'technician' | 'customer' }) {
   const lan = useAppSelector(textTable);
-  const payment = useAppSelector((s) => s.transaction.single_task_transaction_details);
+  const stored = useAppSelector((s) => s.transaction.single_task_transaction_details);
   const summary = useAppSelector((s) => s.pendingTasks.singtaskData) ?? {};
   const user = useAppSelector(currentUser);
   const own = textOf(user.currency);
-  const shown = isRecord(payment) && Object.keys(payment).length > 0;
+  const hasPayment = isRecord(stored) && Object.keys(stored).length > 0;
+  const payment = hasPayment ? stored : paymentOfSummary(summary);
+  const shown = hasPayment || textOf(summary.created_at) !== '';
   const task = shown ? payment.task : undefined;
-  const theirs = textOf(member(member(task, 'country'), 'currency'));
+  // The summary's figures are in the user's own currency.
+  const theirs = hasPayment ? textOf(member(member(task, 'country'), 'currency')) : own;
   const money = shown ? payment.total_payment : undefined;
   const paidAt = shown ? payment.created_at : undefined;
 
@@ -53,9 +72,9 @@ function Breakdown({ screen, side }: { screen: BreakdownProps; side: 'technician
             value: member(money, 'admin_charges'),
             currency: theirs,
           },
-          { label: 'Customer Cash Back', at: paidAt, prefix: '- ', value: summary.taskCashBack, currency: own },
+          { label: 'Customer Cash Back', at: paidAt, prefix: '- ', value: orNone(summary.taskCashBack), currency: own },
           { label: lan.service_charges, at: paidAt, prefix: '+ ', value: member(money, 'amount'), currency: theirs },
-          { label: lan.Tip, at: tipAt(summary.tipTime), prefix: '+ ', value: summary.tip, currency: own },
+          { label: lan.Tip, at: tipAt(summary.tipTime), prefix: '+ ', value: orNone(summary.tip), currency: own },
         ]
       : [
           { label: lan.service_charges, at: paidAt, prefix: ' ', value: member(money, 'amount'), currency: theirs },
@@ -66,12 +85,12 @@ function Breakdown({ screen, side }: { screen: BreakdownProps; side: 'technician
             value: member(money, 'total_tax'),
             currency: theirs,
           },
-          { label: lan.Tip, at: tipAt(summary.tipTime), prefix: ' ', value: summary.tip, currency: own },
+          { label: lan.Tip, at: tipAt(summary.tipTime), prefix: ' ', value: orNone(summary.tip), currency: own },
           {
             label: 'Task Cash Back',
             at: tipAt(summary.tipTime),
             prefix: ' ',
-            value: summary.taskCashBack,
+            value: orNone(summary.taskCashBack),
             currency: own,
           },
         ];

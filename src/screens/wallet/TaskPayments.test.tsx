@@ -62,10 +62,39 @@ describe('the breakdowns', () => {
     expect(lines()).toEqual([
       ['Service Charges', '03:07 pm', 'Mar 05 2021', ' 12.1 PKR'],
       ['Admin Charges', '+ 3.2 PKR'],
-      ['Tip', '  PKR'],
-      ['Task Cash Back', '  PKR'],
+      // No summary gives a tip or a cash back: there was none.
+      ['Tip', ' 0 PKR'],
+      ['Task Cash Back', ' 0 PKR'],
     ]);
     expect(screen.getByTestId('breakdown-total', hidden)).toHaveTextContent(' 15.3 PKR');
+  });
+
+  test('the summary alone (the older wallet page’s road) draws the technician’s breakdown from its figures', async () => {
+    await renderScreen(Routes.TechWalletTaskDetails, {
+      user: technician,
+      state: {
+        pendingTasks: {
+          singtaskData: {
+            TaskTitle: 'Fan Installation',
+            serviceCharges: 1500,
+            Zarvocharger: 150,
+            totalamount: 1500,
+            tip: 100,
+            tipTime: '',
+            taskCashBack: 0,
+            created_at: '2021-03-05 15:10:00',
+          },
+        },
+      },
+    });
+    expect(screen.getByText('Fan Installation', hidden)).toBeTruthy();
+    expect(lines()).toEqual([
+      ['Admin Charges', '03:10 pm', 'Mar 05 2021', '- 150 PKR'],
+      ['Customer Cash Back', '03:10 pm', 'Mar 05 2021', '- 0 PKR'],
+      ['Service Charges', '03:10 pm', 'Mar 05 2021', '+ 1500 PKR'],
+      ['Tip', '+ 100 PKR'],
+    ]);
+    expect(screen.getByTestId('breakdown-total', hidden)).toHaveTextContent(' 1500 PKR');
   });
 
   test('the empty record shows the header alone', async () => {

@@ -2,9 +2,9 @@
 // side-switch bar under a thin divider.
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ImageUrl } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
+import { pictureUrl } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
@@ -86,7 +86,7 @@ function Stars({ rating }: { rating: number }) {
 
 function Header({ user, onPickPicture }: { user: ServerUser; onPickPicture?: () => void }) {
   const { width } = useWindowDimensions();
-  const picture = typeof user.profile_image === 'string' && user.profile_image !== '' ? user.profile_image : null;
+  const picture = pictureUrl(user.profile_image);
   const avatar = width * 0.2;
   return (
     <ImageBackground
@@ -97,7 +97,7 @@ function Header({ user, onPickPicture }: { user: ServerUser; onPickPicture?: () 
     >
       <View style={{ width: avatar, height: avatar }}>
         <Image
-          source={picture ? { uri: `${ImageUrl}${picture}`, cache: 'force-cache' } : AppImages.userIcon}
+          source={picture ? { uri: picture, cache: 'force-cache' } : AppImages.userIcon}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
           testID={picture ? 'drawer-avatar-picture' : 'drawer-avatar-default'}
         />

@@ -6,15 +6,14 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { MoveScreen, ToggleDrawer } from '@/navigation/NavigationHelpers';
 import { Routes, type SharedStackParamList } from '@/navigation/RouteTable';
 import { act_as_a_customer } from '@/actions/accounts/account';
-import { flagValue } from '@/lib/ids';
 
 import { DrawerMenu, type MenuEntry } from './DrawerMenu';
 import { useDrawerMenu } from './useDrawerMenu';
 import { openWebsitePage } from '@/actions/accounts/webPages';
 
-/** "Refer & Earn" is for drivers: `is_rider` of the user's details reads as 1. */
+/** "Refer & Earn" is for drivers: `is_rider` of the user's details is the number 1 (not its text). */
 const isRider = (detail: unknown): boolean =>
-  typeof detail === 'object' && detail !== null && flagValue((detail as { is_rider?: unknown }).is_rider) === 1;
+  typeof detail === 'object' && detail !== null && (detail as { is_rider?: unknown }).is_rider === 1;
 
 export default function TechDrawerContent(props: DrawerContentComponentProps) {
   const { dispatch, user, language, logout } = useDrawerMenu(props, 'techMenu');

@@ -86,7 +86,8 @@ describe('customer menu: each presence event opens its screen with taskData', ()
     requests.splice(0); // the dashboard's own loads at mount
     await emit('MoveScreenUser', 'not even a record');
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
-    expect(requested('customers/getCustomersTasksCount/')).toBe(1);
+    // The event's reload, and the dashboard's own as it shows again.
+    expect(requested('customers/getCustomersTasksCount/')).toBe(2);
   });
 });
 
@@ -99,19 +100,23 @@ describe('technician menu', () => {
     expect(requested(`tinkor/getTinkorsTasksCount/${USER}`)).toBe(1);
   });
 
+  // Back on the dashboard, the dashboard asks for the counters once more of its own.
   test.each([
-    ['its own task (same type and value)', 501, [Routes.TechDashboard]],
-    ['the id as text', '501', [Routes.TechDashboard, Routes.ActiveView]],
-    ['another task', 502, [Routes.TechDashboard, Routes.ActiveView]],
-    ['no task id', undefined, [Routes.TechDashboard, Routes.ActiveView]],
-  ])('MoveUserScreen for %s reloads once and leaves the running view only for it', async (_name, extraData, stack) => {
-    await openSide(1);
-    await step(() => navigationRef.navigate(Routes.ActiveView, { task_id: 501 }));
-    await emit('MoveUserScreen', { extraData });
-    expect(namesAt(...TECH_STACK)).toEqual(stack);
-    expect(requested(`task/activetasks/tinkor/${USER}`)).toBe(1);
-    expect(requested(`tinkor/getTinkorsTasksCount/${USER}`)).toBe(1);
-  });
+    ['its own task (same type and value)', 501, [Routes.TechDashboard], 2],
+    ['the id as text', '501', [Routes.TechDashboard, Routes.ActiveView], 1],
+    ['another task', 502, [Routes.TechDashboard, Routes.ActiveView], 1],
+    ['no task id', undefined, [Routes.TechDashboard, Routes.ActiveView], 1],
+  ])(
+    'MoveUserScreen for %s reloads once and leaves the running view only for it',
+    async (_name, extraData, stack, counts) => {
+      await openSide(1);
+      await step(() => navigationRef.navigate(Routes.ActiveView, { task_id: 501 }));
+      await emit('MoveUserScreen', { extraData });
+      expect(namesAt(...TECH_STACK)).toEqual(stack);
+      expect(requested(`task/activetasks/tinkor/${USER}`)).toBe(1);
+      expect(requested(`tinkor/getTinkorsTasksCount/${USER}`)).toBe(counts);
+    },
+  );
 });
 
 describe('one event, one screen', () => {
@@ -178,9 +183,10 @@ describe('entries', () => {
   test.each([
     [1, true],
     [0, false],
-    ['1', true],
+    ['1', false],
     ['0', false],
     [true, false],
+    [undefined, false],
   ])('the technician menu shows "Refer & Earn" for is_rider %j: %s', async (isRider, shown) => {
     await openSide(1, { user_detail: { is_rider: isRider } });
     expect(labels()).toHaveLength(shown ? 11 : 10);

@@ -4,7 +4,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TrackingStage } from '@/actions/rides/rideProgress';
-import { ImageUrl } from '@app/AppConfig';
 import { Text } from '@/components/common/AppText';
 import { RideColors } from '@/components/rides/RideColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -12,6 +11,7 @@ import { Icon } from '@/platform/ui';
 import { callNumber } from '@/actions/accounts/appChecks';
 import type { OpenRecord } from '@/lib/models';
 
+import { pictureSource } from '@/lib/format/pictures';
 import { textOf } from '@/lib/text';
 
 import { TrackingStages, TrackingTexts } from './rideTrackingRules';
@@ -30,7 +30,7 @@ export function DriverPanel({ stage, driver, rideType, onMessage, onCancel, onDr
   return (
     <View style={[styles.panel, { minHeight: width * TrackingStages[stage].panelHeight }]} testID="driver-panel">
       <Image
-        source={driver ? { uri: `${ImageUrl}${textOf(driver.profile_image)}` } : AppImages.userIcon}
+        source={pictureSource(driver?.profile_image, AppImages.userIcon)}
         style={styles.photo}
         testID="driver-photo"
       />

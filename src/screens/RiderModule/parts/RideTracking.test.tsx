@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { answer, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
-import { ServiceImage } from '@app/AppConfig';
+import { ImageUrl, ServiceImage } from '@app/AppConfig';
+import { AppImages } from '@/components/theme/AppImages';
 import { containerRef, navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
@@ -211,6 +212,16 @@ describe('the driver panel', () => {
     expect(marker()?.image).toBeUndefined();
     await wait(PICTURE_DELAY_MS);
     expect(marker()?.image).toEqual(picture === undefined ? undefined : { uri: picture });
+  });
+
+  test.each([
+    ['a picture', 'profiles/imran.png', { uri: `${ImageUrl}profiles/imran.png` }],
+    ['no picture', '', AppImages.userIcon],
+    ['the text "null"', 'null', AppImages.userIcon],
+  ])('a driver with %s: the photo is the picture or the default person', async (_case, path, source) => {
+    await openApproach(ride, { body: { ...ride, accepted_by: { ...driver, profile_image: path } } });
+    await wait(200);
+    expect(screen.getByTestId('driver-photo').props.source).toEqual(source);
   });
 
   test('"Call Now" dials only the digits of the number', async () => {

@@ -89,6 +89,16 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
   // At every focus, the version check, then both ride checks at once; each opens its ride screen
   // when its own reply arrives.
   const version = useScreenLoad(() => CheckForLatestVersion(), { reloadOnFocus: true });
+  // Back on the dashboard, the counts are asked again: work submitted or an offer sent meanwhile
+  // shows on its button.
+  const shownBefore = useRef(false);
+  useScreenLoad(
+    async () => {
+      if (shownBefore.current) await dispatch(getTasksInfoCustomer(user.id));
+      shownBefore.current = true;
+    },
+    { reloadOnFocus: true },
+  );
   const started = useRideCheck(
     () => checkCustomerRideTaskStart(user.id),
     (ride) => MoveScreen(record, Routes.CaptainRideDetailScreen, { paramKey: { ride } }),

@@ -40,7 +40,7 @@ export function ReviewSectionComponent({ item }: { item: ReviewSummary }) {
             {capitalizeWords(rater.name)}
           </Text>
           <View style={cardStyles.stars}>
-            <StarRating rating={mean} size={16} color={AppColors.app_color} />
+            <StarRating rating={mean} size={16} color={AppColors.app_color} exact />
             <Text style={cardStyles.mean}>({oneDecimal(mean)})</Text>
           </View>
         </View>

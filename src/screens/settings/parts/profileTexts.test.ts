@@ -1,5 +1,5 @@
 import { ringtoneIndex } from '@/assets/sounds/ringtones';
-import { profilePictureAddress, settingsRowTexts, termsPagePath } from './profileTexts';
+import { settingsRowTexts, termsPagePath } from './profileTexts';
 import type { SessionUser } from '@/lib/models';
 
 const PAKISTAN = { id: 1, name: 'Pakistan', currency: 'PKR' };
@@ -47,10 +47,4 @@ test.each<[unknown, number]>([
   [3, 0],
 ])('a stored sound %p marks row %i', (sound, row) => {
   expect(ringtoneIndex(sound)).toBe(row);
-});
-
-test('a picture path is served from the image host; none or blank means the built-in picture', () => {
-  expect(profilePictureAddress('http://img/', { profile_image: 'profile/a.png' })).toBe('http://img/profile/a.png');
-  expect(profilePictureAddress('http://img/', { profile_image: '  ' })).toBeNull();
-  expect(profilePictureAddress('http://img/', {})).toBeNull();
 });

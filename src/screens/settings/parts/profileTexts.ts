@@ -35,9 +35,3 @@ export const isCustomerSide = (user: SessionUser | undefined): boolean =>
 /** The website page of the terms that apply to the user's side. */
 export const termsPagePath = (user: SessionUser | undefined): string =>
   isCustomerSide(user) ? '/become-a-customer' : '/become-a-tinkor';
-
-/** The user's picture under the image host, or null for the built-in one. */
-export function profilePictureAddress(imageHost: string, user: SessionUser | undefined): string | null {
-  const path = textOf(user?.profile_image).trim();
-  return path === '' ? null : `${imageHost}${path}`;
-}

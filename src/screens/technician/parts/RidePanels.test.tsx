@@ -87,21 +87,33 @@ describe('shown and hidden by the checks’ replies', () => {
     expect(screen.queryByTestId('started-ride-panel')).toBeNull();
   });
 
-  test('"No Thanks!" hides a panel until the next focus finds the ride; a showing panel is not checked again', async () => {
+  test('"No Thanks!" hides a panel until the next focus finds the ride; a showing panel is checked again', async () => {
     const app = await open({ pending: withRide(), started: withRide({ ...ride, status: 'Active' }) });
     expect(controls('started')).toEqual(['Complete Ride', 'Get Direction']);
     await comeBack(app);
-    // The pending panel showed: its check was skipped; the started check ran again.
-    expect([requestsTo(PENDING).length, requestsTo(STARTED).length]).toEqual([1, 2]);
+    expect([requestsTo(PENDING).length, requestsTo(STARTED).length]).toEqual([2, 2]);
     await press('pending', 'No Thanks!');
     await press('started', 'No Thanks!');
     expect(screen.queryByTestId('pending-ride-panel')).toBeNull();
     expect(screen.queryByTestId('started-ride-panel')).toBeNull();
     await comeBack(app);
-    expect(requestsTo(PENDING)).toHaveLength(2);
+    expect(requestsTo(PENDING)).toHaveLength(3);
     expect(screen.getByTestId('pending-ride-panel')).toBeOnTheScreen();
     expect(screen.getByTestId('started-ride-panel')).toBeOnTheScreen();
   });
+});
+
+test.each([
+  ['answered without a ride (it ended, or was started elsewhere), takes the panels down', NO_RIDE, false],
+  ['that got no answer leaves the panels', 'no-reply' as const, true],
+  ['answered with no JSON leaves the panels', { text: '<html>' } as Answer, true],
+])('a check at the next focus %s', async (_case, reply, kept) => {
+  const app = await open({ pending: withRide(), started: withRide({ ...ride, status: 'Active' }) });
+  answer('GET', PENDING, reply);
+  answer('GET', STARTED, reply);
+  await comeBack(app);
+  expect(screen.queryByTestId('pending-ride-panel') !== null).toBe(kept);
+  expect(screen.queryByTestId('started-ride-panel') !== null).toBe(kept);
 });
 
 describe('Start', () => {

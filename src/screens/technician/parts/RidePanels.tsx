@@ -2,8 +2,10 @@
 // ride raises its panel: the pending ride (accepted, not started) with chat, arrival, start,
 // directions to the pick-up and cancel; the started ride with directions to the destination and the
 // end of the ride on the fare screen. `useRidePanels` holds the panels' state, the checks and the
-// controls' requests; the dashboard runs the checks when it gains focus and when it is pulled.
-import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
+// controls' requests; the dashboard runs the checks when it gains focus and when it is pulled. A
+// check the server answers without a ride takes its panel down (the ride ended, or was started or
+// cancelled elsewhere); a check that got no answer leaves it.
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { cancelRide, checkRideArrival, startRideTask } from '@/actions/rides/driverRide';
@@ -42,7 +44,7 @@ const URDU_LABEL_SIZE = 0.026;
 interface RidePanelsState {
   pending: Task | null;
   started: Task | null;
-  /** The pending-ride check; skipped while its panel shows. Settles when the check has ended. */
+  /** The pending-ride check. Settles when the check has ended. */
   checkPending(): Promise<void>;
   /** The started-ride check; runs whether its panel shows or not. Settles when the check has ended. */
   checkStarted(): Promise<void>;
@@ -52,35 +54,30 @@ interface RidePanelsState {
 
 /**
  * The panels' state and checks for the signed-in driver `userId`, for the dashboard to run the
- * checks with and to hand to `RidePanels`. A check that finds no ride, or fails, leaves its panel
- * as it was.
+ * checks with and to hand to `RidePanels`. A check that finds a ride shows its panel, one answered
+ * without a ride hides it, and one that got no answer leaves it as it was.
  */
 export function useRidePanels(userId: unknown): RidePanelsState {
   const [pending, setPending] = useState<Task | null>(null);
   const [started, setStarted] = useState<Task | null>(null);
-  const pendingShown = useRef(false);
 
-  const checkPending = useCallback(() => {
-    if (pendingShown.current) return Promise.resolve();
-    return checkRideActive(userId).then((ride) => {
-      if (!ride) return;
-      pendingShown.current = true;
-      setPending(ride);
-    });
-  }, [userId]);
-
-  const checkStarted = useCallback(
+  const checkPending = useCallback(
     () =>
-      checkRideActiveStart(userId).then((ride) => {
-        if (ride) setStarted(ride);
+      checkRideActive(userId).then((ride) => {
+        if (ride !== undefined) setPending(ride);
       }),
     [userId],
   );
 
-  const hidePending = useCallback(() => {
-    pendingShown.current = false;
-    setPending(null);
-  }, []);
+  const checkStarted = useCallback(
+    () =>
+      checkRideActiveStart(userId).then((ride) => {
+        if (ride !== undefined) setStarted(ride);
+      }),
+    [userId],
+  );
+
+  const hidePending = useCallback(() => setPending(null), []);
   const hideStarted = useCallback(() => setStarted(null), []);
 
   return { pending, started, checkPending, checkStarted, hidePending, hideStarted };

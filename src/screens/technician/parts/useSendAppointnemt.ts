@@ -2,6 +2,7 @@
 // pick them, the refusal of a past time, and Done, which sends the proposal once.
 import { useEffect, useRef, useState } from 'react';
 
+import { usePressLock } from '@/components/forms/usePressLock';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import type { PickerChange } from '@/platform/dateTimePicker';
@@ -37,7 +38,8 @@ export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppoin
   const [pickerValue, setPickerValue] = useState<Date>(opening);
   const [panel, setPanel] = useState<Panel>(null);
   const [androidDateDialog, setAndroidDateDialog] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sendLock = usePressLock();
+  const sending = sendLock.locked;
   const live = useRef(true);
   const refusal = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -91,7 +93,7 @@ export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppoin
   };
 
   const done = () => {
-    if (sending) return;
+    if (sendLock.locked) return;
     const day = chosenDate ?? dayText(now());
     const dateTime = appointmentStamp(day, chosenTime ?? timeText(lastDrawn.current));
     if (dateTime === null) return;
@@ -104,7 +106,7 @@ export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppoin
       dispatch(ShowErrorAlert(AppointmentTexts.failed));
       return;
     }
-    setSending(true);
+    if (!sendLock.take()) return;
     void dispatch(sendTaskAppointment({ dateTime, task_id })).then((reply) => {
       if (live.current) MoveScreenToTop(props);
       const outcome = sendOutcome(reply);

@@ -19,6 +19,7 @@ import { releaseBackgroundLocation, startBackgroundLocation } from '@/location/b
 import { getToken } from '@/actions/home/customerHome';
 import { getCurrentLocation } from '@/location/positionReports';
 import { getUnReadMessageCount } from '@/actions/tasks/counters';
+import { getTasksInfoTinkor } from '@/actions/tasks/tasks';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import type { CallResult } from '@/api/request';
@@ -77,9 +78,13 @@ export function useTechDashboard(props: ScreenPropsOf<typeof Routes.TechDashboar
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
+  // Back on the dashboard, after a task or a ride moved on elsewhere, the counters are asked again.
+  const shownBefore = useRef(false);
   useScreenLoad(
     () => {
       void CheckForLatestVersion();
+      if (shownBefore.current) void dispatch(getTasksInfoTinkor(currentUser(store.getState()).id));
+      shownBefore.current = true;
       return Promise.all([checkPending(), checkStarted()]);
     },
     { skip: !shown, reloadOnFocus: true, key: [home.user.id] },

@@ -1,9 +1,10 @@
 // The two windows of the e-money transfer: the confirmation card of the receiver found, and the
 // window where the one-time code is typed.
-import { Image, Keyboard, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
 import { formatMoney } from '@/lib/format/numbers';
+import { KeyboardDismissArea } from '@/components/forms/KeyboardDismissArea';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -71,7 +72,7 @@ export function CodeWindow({ transfer }: { transfer: EmoneyTransferState }) {
   const { width } = useWindowDimensions();
   return (
     <Modal visible={codeWindow.open} transparent animationType="slide" onRequestClose={codeWindow.close}>
-      <Pressable style={styles.dim} onPress={Keyboard.dismiss} accessible={false} testID="code-window">
+      <KeyboardDismissArea style={styles.dim} testID="code-window">
         <View style={[styles.codePanel, { width: width * 0.9 }]}>
           <Text style={transferStyles.heading}>{CODE_HEADING}</Text>
           <Text style={transferStyles.fieldLabel}>{CODE_LABEL}</Text>
@@ -95,7 +96,7 @@ export function CodeWindow({ transfer }: { transfer: EmoneyTransferState }) {
         <Pressable role="button" accessibilityLabel="Close" onPress={codeWindow.close} hitSlop={8}>
           <Icon set="MaterialIcons" name="cancel" size={44} color={AppColors.red} />
         </Pressable>
-      </Pressable>
+      </KeyboardDismissArea>
     </Modal>
   );
 }
