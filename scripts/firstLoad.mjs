@@ -3,7 +3,7 @@
 // size as a compressing server sends them (gzip level 9, as bytes; 1 KB = 1000 bytes), and the
 // modules that make them up, read from each script's source map. A size, so exact on any machine.
 //
-//   node scripts/firstLoad.mjs <export dir> [--budget-kb=300] [--json]
+//   node scripts/firstLoad.mjs <export dir> [--budget-kb=270] [--json]
 // prints the figure and the ten largest modules (or the whole report as JSON), and exits 1 when the
 // figure is over the budget or the load carries a screen of an area (a folder under src/screens/:
 // those are chunks of their own, fetched when a route of theirs opens).
@@ -13,7 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_BUDGET_KB = 300;
+export const FIRST_LOAD_BUDGET_KB = 270;
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 

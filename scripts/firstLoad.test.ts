@@ -89,7 +89,7 @@ describe('the welcome screen’s first-load check', () => {
     const { code, out } = check(exportOf(modules));
     expect(code).toBe(1);
     const [figure, heading, ...listed] = out.trim().split('\n');
-    expect(figure).toMatch(/^welcome screen JS: 3\d\d\.\d KB gzipped \(\d+ bytes; .* in 1 file, budget 300 KB: OVER$/);
+    expect(figure).toMatch(/^welcome screen JS: 3\d\d\.\d KB gzipped \(\d+ bytes; .* in 1 file, budget 270 KB: OVER$/);
     expect(heading).toMatch(/largest modules/);
     expect(listed.map((row) => row.trim().split(/\s+/).pop())).toEqual([
       'node_modules/huge-kit/index.js',
@@ -133,7 +133,7 @@ describe('the welcome screen’s first-load check', () => {
       ]),
     );
     expect(code).toBe(1);
-    expect(out).toMatch(/budget 300 KB: within/);
+    expect(out).toMatch(/budget 270 KB: within/);
     expect(out).toMatch(
       /screens of lazily loaded areas in the welcome load.*\n {2}src\/screens\/auth\/CustomerLogin\.tsx$/m,
     );

@@ -14,19 +14,13 @@ import {
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages, prefetchPicture } from '@/components/theme/AppImages';
+import { prefetchPicture, WelcomePictures } from '@/components/theme/welcomePictures';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
-import { registerAppListener } from '@/push/listeners';
-import {
-  checkPermission,
-  getMyValue,
-  RegisterFirebaseChannels,
-  requestAll,
-  startNetworkWatch,
-} from '@/actions/accounts/startup';
+import { startNetworkWatch } from '@/actions/accounts/networkWatch';
+
+import { loadWelcomeServices } from './welcomeServicesLoad';
 import { languageActionFor } from '@/store/actions/language';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
@@ -52,17 +46,15 @@ export default function HomeScreen(props: ScreenProps) {
     dispatch(languageActionFor(choiceAtCreation.current));
   }, [dispatch]);
 
-  // Start-up, in order, once per mount (a return to this screen is a new mount; its navigation
-  // object stays the same while it is shown); nothing here waits for another step.
+  // Start-up once per mount (a return to this screen is a new mount; its navigation object stays
+  // the same while it is shown). Services whose code could not be fetched start at the next mount.
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    void requestAll();
     const releaseNetwork = startNetworkWatch(dispatch);
-    void getMyValue(navigation);
-    void checkPermission();
-    RegisterFirebaseChannels();
-    void dispatch(registerAppListener());
-    void CheckForLatestVersion();
+    loadWelcomeServices().then(
+      (services) => services.startWelcomeServices(dispatch, navigation),
+      () => undefined,
+    );
     return releaseNetwork;
   }, [dispatch, navigation]);
 
@@ -90,17 +82,17 @@ export default function HomeScreen(props: ScreenProps) {
         <View style={styles.grow} onLayout={onLayout}>
           {page === 0 ? (
             <ImageBackground
-              source={AppImages.Zarvo_bg2}
+              source={WelcomePictures.first}
               resizeMode="cover"
               style={pageStyle}
               testID="welcome-page-1"
               // The first page's picture is fetched first and alone; the second page's follows it,
               // so that page is whole the moment it opens.
-              onLoad={() => prefetchPicture(AppImages.zarvo_bg3)}
+              onLoad={() => prefetchPicture(WelcomePictures.second)}
             />
           ) : (
             <ImageBackground
-              source={AppImages.zarvo_bg3}
+              source={WelcomePictures.second}
               resizeMode="cover"
               style={[pageStyle, styles.centred]}
               testID="welcome-page-2"

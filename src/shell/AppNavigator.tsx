@@ -11,7 +11,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
-import { startNetworkWatch } from '@/actions/accounts/startup';
+import { startNetworkWatch } from '@/actions/accounts/networkWatch';
 import { startRealtimeEvents } from './realtimeEvents';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';

@@ -151,8 +151,9 @@ describe('an unverified stored sign-in goes to verification', () => {
 
 it('keeps one network subscription for the whole app and reports each change once', () => {
   const dispatch = jest.fn();
-  const releaseRoot = services.startNetworkWatch(dispatch);
-  const releaseWelcome = services.startNetworkWatch(dispatch);
+  const { startNetworkWatch } = require('./networkWatch') as typeof import('./networkWatch');
+  const releaseRoot = startNetworkWatch(dispatch);
+  const releaseWelcome = startNetworkWatch(dispatch);
   expect(network.listenerCount()).toBe(1);
 
   network.setConnected(false);

@@ -1,17 +1,14 @@
 // The device-facing steps the welcome screen starts at every mount (run-time permissions, the
 // Android notification channels, push permission and the cached push token, the way to verification
-// for an unverified stored sign-in), and the app's one network-reachability listener.
+// for an unverified stored sign-in); the app's one network-reachability listener is networkWatch.ts.
 import { MoveScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-import { network } from '@/platform/network';
 import { permissions } from '@/platform/permissions';
 import type { PermissionKind } from '@/platform/permissions/types';
 import { push } from '@/platform/push';
 import type { NotificationChannel, NotificationChannelGroup } from '@/platform/push/types';
 import { storage } from '@/platform/storage';
-import { SaveInternetConnectionInfo } from '@/store/actions/ui';
-import type { AppDispatch } from '@/store/types';
 
 /** Storage key of the device's push token, as plain text. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -148,35 +145,4 @@ export async function getMyValue(navigation: NavigationLike, _unused?: unknown):
   } catch {
     // An unreadable record does nothing.
   }
-}
-
-// ---- network reachability --------------------------------------------------------------------
-
-let networkWatch: { stop: () => void; holders: number } | null = null;
-
-/**
- * Reports every network-state change to the store (`InternetInfo` of the `ui` slice), through one
- * subscription for the whole app however many callers ask for it. Returns the caller's release;
- * the subscription ends when the last holder releases it.
- */
-export function startNetworkWatch(dispatch: AppDispatch): () => void {
-  if (!networkWatch) {
-    // A report that does not know yet (null) changes nothing.
-    const stop = network.subscribe((state) => {
-      if (state.isConnected !== null) dispatch(SaveInternetConnectionInfo(state.isConnected));
-    });
-    networkWatch = { stop, holders: 0 };
-  }
-  const watch = networkWatch;
-  watch.holders += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    watch.holders -= 1;
-    if (watch.holders === 0 && networkWatch === watch) {
-      networkWatch = null;
-      watch.stop();
-    }
-  };
 }

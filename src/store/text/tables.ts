@@ -14,4 +14,5 @@ const tables: Readonly<Record<LanguageChoice, TextTable>> = {
 export const textTables: TextTables = {
   loaded: (choice) => tables[choice],
   load: async (choice) => tables[choice],
+  english: () => language,
 };

@@ -1,13 +1,15 @@
-// The built-in text tables by language choice: English is part of the first load; the Arabic and
-// Urdu tables are chunks of their own, fetched when chosen. See tables.ts.
+// The built-in text tables by language choice. The web's first load carries only the English texts
+// the welcome screen shows (languageFirst.ts); the whole English table, and the Arabic and Urdu
+// tables, are chunks of their own, fetched when needed. See tables.ts.
 import { loadOnce } from '@/lib/deferred';
 
-import { language, type TextTable } from './language';
+import type { TextTable } from './language';
+import { languageFirst } from './languageFirst';
 import type { LanguageChoice, TextTables } from './tableTypes';
 
-const tables: Partial<Record<LanguageChoice, TextTable>> = { english: language };
+const tables: Partial<Record<LanguageChoice, TextTable>> = {};
 const fetchers: Record<LanguageChoice, () => Promise<TextTable>> = {
-  english: async () => language,
+  english: loadOnce(() => import('./language').then((m) => m.language)),
   arabic: loadOnce(() => import('./languagear').then((m) => m.languagear)),
   urdue: loadOnce(() => import('./languageur').then((m) => m.languageur)),
 };
@@ -15,4 +17,5 @@ const fetchers: Record<LanguageChoice, () => Promise<TextTable>> = {
 export const textTables: TextTables = {
   loaded: (choice) => tables[choice],
   load: async (choice) => (tables[choice] ??= await fetchers[choice]()),
+  english: () => tables.english ?? languageFirst,
 };
