@@ -16,6 +16,7 @@ export const screenAreas = {
   chat: lazyArea(() => import('@/screens/chat')),
   common: lazyArea(() => import('@/screens/common')),
   customer: lazyArea(() => import('@/screens/customer')),
+  customerDashboard: lazyArea(() => import('@/screens/customer/dashboard')),
   documents: lazyArea(() => import('@/screens/documents')),
   engagement: lazyArea(() => import('@/screens/engagement')),
   history: lazyArea(() => import('@/screens/history')),
