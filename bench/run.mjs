@@ -221,23 +221,18 @@ async function main() {
             timeoutMs,
             drawn: config.welcomeDrawn,
           });
-          if (tech.text) {
-            cold[`technician_x${cpuRate}`] = await coldStart(browser, {
-              text: tech.text,
+          // The restored signed-in sides, each until its first screen is drawn.
+          for (const [side, marker, sideSeed] of [
+            ['technician', tech, seed],
+            ['customer', customer, customerSeed],
+          ]) {
+            if (!marker.text) continue;
+            cold[`${side}_x${cpuRate}`] = await coldStart(browser, {
+              text: marker.text,
               clickable: false,
               runs: config.runs,
               cpuRate,
-              seed,
-              timeoutMs,
-            });
-          }
-          if (customer.text) {
-            cold[`customer_x${cpuRate}`] = await coldStart(browser, {
-              text: customer.text,
-              clickable: false,
-              runs: config.runs,
-              cpuRate,
-              seed: customerSeed,
+              seed: sideSeed,
               timeoutMs,
             });
           }
