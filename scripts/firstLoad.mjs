@@ -19,14 +19,18 @@ export const DASHBOARD_BUDGET_KB = 400;
 /**
  * The modules whose chunks a restored signed-in customer's dashboard fetches before it is drawn,
  * besides the first load and the shared chunk: the drawer sides (the customer navigator is a
- * drawer), the dashboard's own area, the whole English table (the root waits for it when
- * the first screen is not the welcome screen) and the icon kit (the dashboard draws glyphs).
+ * drawer), the dashboard's own area, the whole English table (the root waits for it when the first
+ * screen is not the welcome screen), the icon kit (the dashboard draws glyphs), the realtime client
+ * (a signed-in root connects at once) and the font faces. `npm run bench` names any script the page
+ * fetched until the dashboard showed that this list leaves out.
  */
 export const DASHBOARD_MODULES = [
   'src/shell/DrawerNavigators.tsx',
   'src/screens/customer/dashboard.ts',
   'src/store/text/language.ts',
   'src/platform/ui/iconSets.ts',
+  'src/platform/realtime/pusherClient.ts',
+  'src/platform/fonts/index.web.ts',
 ];
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;

@@ -60,6 +60,8 @@ const DASHBOARD_MODULES = [
   'src/screens/customer/dashboard.ts',
   'src/store/text/language.ts',
   'src/platform/ui/iconSets.ts',
+  'src/platform/realtime/pusherClient.ts',
+  'src/platform/fonts/index.web.ts',
 ];
 const small = (source: string, id: number): Module => ({ source, line: `__d(function(){},${id},[]);` });
 
@@ -179,7 +181,7 @@ describe('the welcome screen’s first-load check', () => {
           small(DASHBOARD_MODULES[1], 3),
           big('src/screens/customer/parts/Card.tsx', 4, 110),
         ],
-        [`index-${'5'.repeat(32)}.js`]: [small(DASHBOARD_MODULES[2], 5), small(DASHBOARD_MODULES[3], 6)],
+        [`index-${'5'.repeat(32)}.js`]: DASHBOARD_MODULES.slice(2).map((m, i) => small(m, 10 + i)),
         // A chunk the route does not fetch is not counted.
         [`index-${'6'.repeat(32)}.js`]: [big('src/screens/wallet/index.ts', 7, 300)],
       },

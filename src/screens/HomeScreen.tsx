@@ -1,6 +1,6 @@
 // The welcome screen: the first route whenever no verified sign-in is stored, and the route that
-// sign-out returns to. It starts the device services and the version check, and shows two welcome
-// pictures; the second carries the one button, which leads to the customer's sign-in.
+// sign-out returns to. It shows two welcome pictures, and with the second, which carries the one
+// button (it leads to the customer's sign-in), starts the device services and the version check.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -19,6 +19,7 @@ import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
 import { startNetworkWatch } from '@/actions/accounts/networkWatch';
+import { getMyValue } from '@/actions/accounts/storedSignIn';
 
 import { loadWelcomeServices } from './welcomeServicesLoad';
 import { languageActionFor } from '@/store/actions/language';
@@ -47,16 +48,24 @@ export default function HomeScreen(props: ScreenProps) {
   }, [dispatch]);
 
   // Start-up once per mount (a return to this screen is a new mount; its navigation object stays
-  // the same while it is shown). Services whose code could not be fetched start at the next mount.
+  // the same while it is shown).
   useEffect(() => {
     splash.hide().catch(() => undefined);
     const releaseNetwork = startNetworkWatch(dispatch);
-    loadWelcomeServices().then(
-      (services) => services.startWelcomeServices(dispatch, navigation),
-      () => undefined,
-    );
+    void getMyValue(navigation);
     return releaseNetwork;
   }, [dispatch, navigation]);
+
+  // The device services and the version check start with the second page: nothing is fetched or
+  // run beside the first page's picture. Services whose code could not be fetched start at the
+  // next mount.
+  useEffect(() => {
+    if (page !== 1) return;
+    loadWelcomeServices().then(
+      (services) => services.startWelcomeServices(dispatch),
+      () => undefined,
+    );
+  }, [dispatch, page]);
 
   useEffect(() => {
     const timer = setTimeout(() => setPage(1), WELCOME_PAGE_MS);

@@ -132,7 +132,7 @@ describe('an unverified stored sign-in goes to verification', () => {
   ])('%s', async (_case, record, opens) => {
     if (record !== undefined) storage.reset({ appState: typeof record === 'string' ? record : JSON.stringify(record) });
     const navigation = welcomeNavigation();
-    await services.getMyValue(navigation);
+    await (require('./storedSignIn') as typeof import('./storedSignIn')).getMyValue(navigation);
     if (!opens) {
       expect(navigation.dispatch).not.toHaveBeenCalled();
       return;

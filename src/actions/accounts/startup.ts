@@ -1,8 +1,7 @@
 // The device-facing steps the welcome screen starts at every mount (run-time permissions, the
-// Android notification channels, push permission and the cached push token, the way to verification
-// for an unverified stored sign-in); the app's one network-reachability listener is networkWatch.ts.
-import { MoveScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
-import { Routes } from '@/navigation/RouteTable';
+// Android notification channels, push permission and the cached push token); the way to verification
+// for an unverified stored sign-in is storedSignIn.ts, the app's one network-reachability listener
+// networkWatch.ts.
 import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import type { PermissionKind } from '@/platform/permissions/types';
@@ -12,8 +11,6 @@ import { storage } from '@/platform/storage';
 
 /** Storage key of the device's push token, as plain text. */
 export const FCM_TOKEN_KEY = 'fcmToken';
-/** Storage key of the login record (JSON text). */
-const LOGIN_RECORD_KEY = 'appState';
 
 const reminder = (what: string) => `Used for getting reminder ${what}`;
 
@@ -128,21 +125,4 @@ export async function checkPermission(): Promise<void> {
     return;
   }
   void cacheToken();
-}
-
-/**
- * Opens the shared stack (at `Verification`) when the stored login record is signed in but not
- * verified. Reads the stored record, not the store.
- */
-export async function getMyValue(navigation: NavigationLike, _unused?: unknown): Promise<void> {
-  try {
-    const raw = await storage.getItem(LOGIN_RECORD_KEY);
-    if (!raw) return;
-    const record: unknown = JSON.parse(raw);
-    if (typeof record !== 'object' || record === null) return;
-    const { isLoggedIn, isVarified } = record as { isLoggedIn?: unknown; isVarified?: unknown };
-    if (isLoggedIn === true && !isVarified) MoveScreen({ navigation }, Routes.ScreemsForBoth);
-  } catch {
-    // An unreadable record does nothing.
-  }
 }
