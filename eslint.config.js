@@ -62,6 +62,7 @@ const unusedExportsExempt = [
   'src/platform/*/types.ts',
   'src/shell/DrawerSideLoader.tsx',
   'src/shell/screenAreas.ts',
+  'src/screens/welcomeServicesLoad.ts',
   'src/shell/realtimeEvents.ts',
   'src/platform/ui/iconFonts.tsx',
   // Kit pieces kept whole, each with its full set of exports, though no screen draws all of them.

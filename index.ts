@@ -3,7 +3,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { registration } from '@/platform/registration';
 import { sharedChunk } from '@/platform/sharedChunk';
 import { splash } from '@/platform/splash';
-import { setAppRoot } from '@/actions/accounts/account';
+import { setAppRoot } from '@/actions/accounts/launch';
 import AppRoot from '@/shell/AppRoot';
 import { AppManifest } from '@/lib/AppManifest';
 import { PushBackgroundTask } from '@/push/backgroundTask';

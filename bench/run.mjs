@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './lib/browser.mjs';
 import { bareStackFloor } from './lib/bareStack.mjs';
 import { bundleSizes } from './lib/bundle.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 import { chooseMarker, coldStart } from './lib/coldStart.mjs';
 import { navigationLeaks, realtimeLeaks } from './lib/leaks.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
@@ -49,29 +50,28 @@ const config = {
   login: process.env.BENCH_LOGIN_TEXT || 'Customer Login',
   // The route's placeholder names it; the finished dashboard shows its "Pending" counter tile.
   tech: envList('BENCH_TECH_TEXT', ['TechDashboard', 'Pending']),
+  // The customer's dashboard drawn with its texts (the whole English table is part of its load).
+  customer: envList('BENCH_CUSTOMER_TEXT', ['Payments Offers']),
   popup: process.env.BENCH_MODAL_TEXT || '{name}',
   navRounds: envNumber('BENCH_NAV_ROUNDS', 100),
   events: envNumber('BENCH_EVENTS', 100),
   realtimeSamples: envNumber('BENCH_REALTIME_SAMPLES', 20),
   techPhone: '3211234567',
   techId: 21,
+  customerPhone: '3001234567',
+  customerId: 11,
 };
 
 const started = Date.now();
 const log = (message) =>
   process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s] ${message}\n`);
 
-/** The signed-in technician as the store writes it: each slice a JSON text, plus `_persist`. */
-function technicianSeed(session) {
-  const user = {
-    id: config.techId,
-    name: 'Usman Tariq',
-    phone_number: config.techPhone,
-    is_verified: 1,
-    user_detail: { is_rider: 0 },
-    ...(session?.user ?? {}),
-    user_type: 1,
-  };
+/**
+ * A restored signed-in user (`user`: the record's defaults and `user_type`) as the store writes it:
+ * each slice a JSON text, plus `_persist`.
+ */
+function signedInSeed(session, { user_type, ...defaults }) {
+  const user = { is_verified: 1, ...defaults, ...(session?.user ?? {}), user_type };
   const userSlice = {
     isLoggedIn: true,
     isVerified: 1,
@@ -122,9 +122,13 @@ async function main() {
 
   let sandbox = null;
   let browser = null;
+  let floor = null;
+  let floorServer = null;
   const cleanup = async () => {
     await browser?.close().catch(() => undefined);
     await sandbox?.stop();
+    await floorServer?.close();
+    floor?.remove?.();
   };
   process.once('SIGINT', () => void cleanup().then(() => process.exit(130)));
   try {
@@ -138,7 +142,19 @@ async function main() {
       results.technicianSignIn = session
         ? 'signed in through the sandbox'
         : 'sandbox sign-in road not served: placeholder token';
-      const seed = technicianSeed(session);
+      const seed = signedInSeed(session, {
+        id: config.techId,
+        name: 'Usman Tariq',
+        phone_number: config.techPhone,
+        user_detail: { is_rider: 0 },
+        user_type: 1,
+      });
+      const customerSeed = signedInSeed(await signIn(config.customerPhone), {
+        id: config.customerId,
+        name: 'Ayesha Khan',
+        phone_number: config.customerPhone,
+        user_type: 0,
+      });
 
       log('finding the first screens');
       const welcome = await chooseMarker(browser, {
@@ -146,11 +162,18 @@ async function main() {
         fallback: config.fallback,
         clickable: true,
         clickLeadsTo: config.login,
+        drawn: config.welcomeDrawn,
       });
       const tech = await chooseMarker(browser, {
         candidates: config.tech,
         fallback: config.fallback,
         seed,
+        clickable: false,
+      });
+      const customer = await chooseMarker(browser, {
+        candidates: config.customer,
+        fallback: config.fallback,
+        seed: customerSeed,
         clickable: false,
       });
       results.markers = {
@@ -161,10 +184,15 @@ async function main() {
           clickVerified: welcome.clickVerified,
         },
         technician: { text: tech.text, fallback: tech.fallback },
+        customer: { text: customer.text, fallback: customer.fallback },
       };
       if (welcome.fallback)
         results.notes.push(
           `welcome screen: "${config.welcome.join('" / "')}" not shown yet; timed to "${welcome.text}" instead`,
+        );
+      if (customer.fallback)
+        results.notes.push(
+          `customer side: "${config.customer.join('" / "')}" not shown yet; timed to "${customer.text}" instead`,
         );
       if (tech.fallback)
         results.notes.push(
@@ -172,14 +200,16 @@ async function main() {
         );
 
       await section('bundle', results, async () => {
-        results.bundle = bundleSizes(distDir, welcome.scripts);
+        results.bundle = bundleSizes(distDir, welcome.scripts, customer.fallback ? null : customer.scripts);
         log('building the bare-stack floor');
-        const floor = await bareStackFloor(ROOT);
+        floor = await bareStackFloor(ROOT, { keep: want('cold') });
         results.bundle.floor = { rawBytes: floor.rawBytes, gzipBytes: floor.gzipBytes, buildMs: floor.buildMs };
       });
 
       await section('cold', results, async () => {
         if (!welcome.text) throw new Error('the first screen never showed its marker');
+        floor ??= await bareStackFloor(ROOT, { keep: true });
+        floorServer = await serveStatic(floor.dist);
         const cold = {};
         for (const cpuRate of [1, 4]) {
           const timeoutMs = 15000 * cpuRate;
@@ -191,14 +221,30 @@ async function main() {
             timeoutMs,
             drawn: config.welcomeDrawn,
           });
-          if (tech.text) {
-            cold[`technician_x${cpuRate}`] = await coldStart(browser, {
-              text: tech.text,
+          // The restored signed-in sides, each until its first screen is drawn.
+          for (const [side, marker, sideSeed] of [
+            ['technician', tech, seed],
+            ['customer', customer, customerSeed],
+          ]) {
+            if (!marker.text) continue;
+            cold[`${side}_x${cpuRate}`] = await coldStart(browser, {
+              text: marker.text,
               clickable: false,
               runs: config.runs,
               cpuRate,
-              seed,
+              seed: sideSeed,
               timeoutMs,
+            });
+          }
+          // The floor's welcome screen drawn, in the same run: every figure above is also a ratio to it.
+          if (floorServer) {
+            cold[`floor_x${cpuRate}`] = await coldStart(browser, {
+              text: 'Get Started',
+              clickable: true,
+              runs: config.runs,
+              cpuRate,
+              timeoutMs,
+              origin: floorServer.origin,
             });
           }
         }

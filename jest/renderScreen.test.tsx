@@ -143,8 +143,9 @@ describe('the server behind the app', () => {
       expect.objectContaining({ method: 'POST', body: { phone_number: '3001234567' } }),
     ]);
     app.alertShown(Routes.ErrorAlert);
-    // Everything the server received since the draw, in order.
-    expect(app.requests.map((r) => r.path)).toEqual([expect.stringMatching(/^checkVersion\?/), 'loginNew']);
+    // Everything the server received since the draw, in order (the welcome screen below sends its
+    // version check when its second page shows).
+    expect(app.requests.map((r) => r.path)).toEqual(['loginNew', expect.stringMatching(/^checkVersion\?/)]);
     expect(app.sandbox).toBeNull();
   });
 

@@ -3,17 +3,35 @@
 // size as a compressing server sends them (gzip level 9, as bytes; 1 KB = 1000 bytes), and the
 // modules that make them up, read from each script's source map. A size, so exact on any machine.
 //
-//   node scripts/firstLoad.mjs <export dir> [--budget-kb=300] [--json]
+//   node scripts/firstLoad.mjs <export dir> [--budget-kb=270] [--json]
 // prints the figure and the ten largest modules (or the whole report as JSON), and exits 1 when the
 // figure is over the budget or the load carries a screen of an area (a folder under src/screens/:
 // those are chunks of their own, fetched when a route of theirs opens).
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_LOAD_BUDGET_KB = 300;
+export const FIRST_LOAD_BUDGET_KB = 270;
+export const DASHBOARD_BUDGET_KB = 400;
+
+/**
+ * The modules whose chunks a restored signed-in customer's dashboard fetches before it is drawn,
+ * besides the first load and the shared chunk: the drawer sides (the customer navigator is a
+ * drawer), the dashboard's own area, the whole English table (the root waits for it when the first
+ * screen is not the welcome screen), the icon kit (the dashboard draws glyphs), the realtime client
+ * (a signed-in root connects at once) and the font faces. `npm run bench` names any script the page
+ * fetched until the dashboard showed that this list leaves out.
+ */
+export const DASHBOARD_MODULES = [
+  'src/shell/DrawerNavigators.tsx',
+  'src/screens/customer/dashboard.ts',
+  'src/store/text/language.ts',
+  'src/platform/ui/iconSets.ts',
+  'src/platform/realtime/pusherClient.ts',
+  'src/platform/fonts/index.web.ts',
+];
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
@@ -21,6 +39,32 @@ export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 export function scriptsOfIndex(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The shared chunk's address, which the page names in a meta tag rather than a script (scripts/sharedChunk.mjs). */
+export function sharedChunkOfIndex(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return /<meta\s+name="zt-shared-chunk"\s+content="([^"]+)"/.exec(html)?.[1] ?? null;
+}
+
+/** The URL path of the export's script whose source map holds `module` (a path from the project's root). */
+export function chunkOf(dir, module) {
+  const scripts = path.join(dir, '_expo/static/js/web');
+  const found = (existsSync(scripts) ? readdirSync(scripts) : [])
+    .filter((name) => name.endsWith('.js') && existsSync(path.join(scripts, `${name}.map`)))
+    .find((name) =>
+      JSON.parse(readFileSync(path.join(scripts, `${name}.map`), 'utf8')).sources.some(
+        (source) => source.replace(/^\/+/, '') === module,
+      ),
+    );
+  if (!found) throw new Error(`no script of the export holds ${module} (export with --source-maps)`);
+  return `/_expo/static/js/web/${found}`;
+}
+
+/** The scripts a restored customer's dashboard fetches until it is drawn, each once. */
+export function dashboardScripts(dir, modules = DASHBOARD_MODULES) {
+  const shared = sharedChunkOfIndex(dir);
+  return [...new Set([...scriptsOfIndex(dir), ...(shared ? [shared] : []), ...modules.map((m) => chunkOf(dir, m))])];
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -167,13 +211,16 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 /** Modules of the screen areas (folders under src/screens/) in the load; the welcome screen sits beside them. */
 export const areaScreensIn = (report) => report.modules.filter((m) => /^src\/screens\/[^/]+\//.test(m.module));
 
-/** The report's text: the figure against the budget, the ten largest modules, and any area screens. */
-export function describe(report, budgetKb = FIRST_LOAD_BUDGET_KB) {
-  const strays = areaScreensIn(report);
+/**
+ * The report's text: the figure against the budget, the ten largest modules, and (for the welcome
+ * screen's load) any area screens.
+ */
+export function describe(report, budgetKb = FIRST_LOAD_BUDGET_KB, label = 'welcome screen JS') {
+  const strays = label === 'welcome screen JS' ? areaScreensIn(report) : [];
   const overBudget = report.gzipBytes > budgetKb * 1000;
   const files = `${report.files.length} file${report.files.length === 1 ? '' : 's'}`;
   const lines = [
-    `welcome screen JS: ${kb(report.gzipBytes)} gzipped (${report.gzipBytes} bytes; ${kb(report.rawBytes)} minified) ` +
+    `${label}: ${kb(report.gzipBytes)} gzipped (${report.gzipBytes} bytes; ${kb(report.rawBytes)} minified) ` +
       `in ${files}, budget ${budgetKb} KB: ${overBudget ? 'OVER' : 'within'}`,
   ];
   if (report.modules.length) {
@@ -194,13 +241,25 @@ export function describe(report, budgetKb = FIRST_LOAD_BUDGET_KB) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
-  const budgetArg = args.find((a) => a.startsWith('--budget-kb='));
-  const budgetKb = budgetArg ? Number(budgetArg.slice('--budget-kb='.length)) : FIRST_LOAD_BUDGET_KB;
+  const option = (name, fallback) => {
+    const arg = args.find((a) => a.startsWith(`--${name}=`));
+    return arg ? Number(arg.slice(name.length + 3)) : fallback;
+  };
   try {
-    const report = firstLoad(dir);
-    const { over, text } = describe(report, budgetKb);
-    process.stdout.write(args.includes('--json') ? `${JSON.stringify(report)}\n` : `${text}\n`);
-    process.exit(over ? 1 : 0);
+    const welcome = firstLoad(dir);
+    const dashboard = firstLoad(dir, dashboardScripts(dir));
+    const welcomeText = describe(welcome, option('budget-kb', FIRST_LOAD_BUDGET_KB));
+    const dashboardText = describe(
+      dashboard,
+      option('dashboard-budget-kb', DASHBOARD_BUDGET_KB),
+      "restored customer's dashboard JS",
+    );
+    process.stdout.write(
+      args.includes('--json')
+        ? `${JSON.stringify({ welcome, dashboard })}\n`
+        : `${welcomeText.text}\n${dashboardText.text}\n`,
+    );
+    process.exit(welcomeText.over || dashboardText.over ? 1 : 0);
   } catch (err) {
     process.stderr.write(`first-load check: ${err instanceof Error ? err.message : String(err)}\n`);
     process.exit(2);

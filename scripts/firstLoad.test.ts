@@ -31,17 +31,8 @@ interface Module {
   content?: string;
 }
 
-/** An export whose page names one script made of `modules`, after a prelude line that maps nowhere. */
-function exportOf(modules: Module[]): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'first-load-'));
-  made.push(dir);
-  const js = path.join(dir, '_expo/static/js/web');
-  mkdirSync(js, { recursive: true });
-  const name = `index-${'0'.repeat(32)}.js`;
-  writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><body><script src="/_expo/static/js/web/${name}" defer></script></body></html>`,
-  );
+/** A script of the export made of `modules`, after a prelude line that maps nowhere, with its source map. */
+function writeScript(js: string, name: string, modules: Module[]) {
   const lines = ['var __BUNDLE_START_TIME__=0;', ...modules.map((m) => m.line)];
   let lastSource = 0;
   const mappings = [
@@ -62,6 +53,43 @@ function exportOf(modules: Module[]): string {
   };
   writeFileSync(path.join(js, name), lines.join('\n'));
   writeFileSync(path.join(js, `${name}.map`), JSON.stringify(map));
+}
+
+const DASHBOARD_MODULES = [
+  'src/shell/DrawerNavigators.tsx',
+  'src/screens/customer/dashboard.ts',
+  'src/store/text/language.ts',
+  'src/platform/ui/iconSets.ts',
+  'src/platform/realtime/pusherClient.ts',
+  'src/platform/fonts/index.web.ts',
+];
+const small = (source: string, id: number): Module => ({ source, line: `__d(function(){},${id},[]);` });
+
+/**
+ * An export whose page names one script made of `modules`. Its lazily loaded chunks are `chunks`
+ * (by file name; by default one small chunk holding every module the dashboard's route needs), and
+ * `shared` the shared chunk the page names in its meta tag.
+ */
+function exportOf(
+  modules: Module[],
+  { chunks, shared }: { chunks?: Record<string, Module[]>; shared?: Module[] } = {},
+): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'first-load-'));
+  made.push(dir);
+  const js = path.join(dir, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  const name = `index-${'0'.repeat(32)}.js`;
+  const meta = shared
+    ? `<meta name="zt-shared-chunk" content="/_expo/static/js/web/__common-${'1'.repeat(32)}.js">`
+    : '';
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head>${meta}</head><body><script src="/_expo/static/js/web/${name}" defer></script></body></html>`,
+  );
+  writeScript(js, name, modules);
+  if (shared) writeScript(js, `__common-${'1'.repeat(32)}.js`, shared);
+  const lazy = chunks ?? { [`index-${'2'.repeat(32)}.js`]: DASHBOARD_MODULES.map((m, i) => small(m, 900 + i)) };
+  for (const [chunk, content] of Object.entries(lazy)) writeScript(js, chunk, content);
   return dir;
 }
 
@@ -88,8 +116,8 @@ describe('the welcome screen’s first-load check', () => {
     ];
     const { code, out } = check(exportOf(modules));
     expect(code).toBe(1);
-    const [figure, heading, ...listed] = out.trim().split('\n');
-    expect(figure).toMatch(/^welcome screen JS: 3\d\d\.\d KB gzipped \(\d+ bytes; .* in 1 file, budget 300 KB: OVER$/);
+    const [figure, heading, ...listed] = out.split("restored customer's")[0].trim().split('\n');
+    expect(figure).toMatch(/^welcome screen JS: 3\d\d\.\d KB gzipped \(\d+ bytes; .* in 1 file, budget 270 KB: OVER$/);
     expect(heading).toMatch(/largest modules/);
     expect(listed.map((row) => row.trim().split(/\s+/).pop())).toEqual([
       'node_modules/huge-kit/index.js',
@@ -111,7 +139,7 @@ describe('the welcome screen’s first-load check', () => {
     ];
     const dir = exportOf(modules);
     expect(check(dir).code).toBe(0);
-    const report = JSON.parse(check(dir, '--json').out);
+    const report = JSON.parse(check(dir, '--json').out).welcome;
     const bytes = Object.fromEntries(
       report.modules.map((m: { module: string; rawBytes: number }) => [m.module, m.rawBytes]),
     );
@@ -133,11 +161,46 @@ describe('the welcome screen’s first-load check', () => {
       ]),
     );
     expect(code).toBe(1);
-    expect(out).toMatch(/budget 300 KB: within/);
+    expect(out).toMatch(/budget 270 KB: within/);
     expect(out).toMatch(
       /screens of lazily loaded areas in the welcome load.*\n {2}src\/screens\/auth\/CustomerLogin\.tsx$/m,
     );
     expect(out).not.toMatch(/^ {2}src\/screens\/HomeScreen\.tsx$/m);
+  });
+
+  it("budgets a restored dashboard: the first load, the shared chunk and its route's chunks once each", () => {
+    const big = (source: string, id: number, kb: number): Module => ({
+      source,
+      line: moduleLine(id, `m.exports="${incompressible(kb * 1000)}"`),
+    });
+    const dir = exportOf([big('src/shell/AppRoot.tsx', 0, 160)], {
+      shared: [big('src/components/ScreenFrame.tsx', 1, 150)],
+      chunks: {
+        [`DrawerNavigators-${'3'.repeat(32)}.js`]: [small(DASHBOARD_MODULES[0], 2)],
+        [`index-${'4'.repeat(32)}.js`]: [
+          small(DASHBOARD_MODULES[1], 3),
+          big('src/screens/customer/parts/Card.tsx', 4, 110),
+        ],
+        [`index-${'5'.repeat(32)}.js`]: DASHBOARD_MODULES.slice(2).map((m, i) => small(m, 10 + i)),
+        // A chunk the route does not fetch is not counted.
+        [`index-${'6'.repeat(32)}.js`]: [big('src/screens/wallet/index.ts', 7, 300)],
+      },
+    });
+    const { code, out } = check(dir);
+    expect(code).toBe(1);
+    const lines = out.trim().split('\n');
+    expect(lines[0]).toMatch(/^welcome screen JS: .* budget 270 KB: within$/);
+    const at = lines.findIndex((l) => l.startsWith("restored customer's dashboard JS:"));
+    expect(lines[at]).toMatch(
+      /^restored customer's dashboard JS: 4\d\d\.\d KB gzipped .* in 5 files, budget 400 KB: OVER$/,
+    );
+    expect(lines.slice(at + 2, at + 5).map((row) => row.trim().split(/\s+/).pop())).toEqual([
+      'src/shell/AppRoot.tsx',
+      'src/components/ScreenFrame.tsx',
+      'src/screens/customer/parts/Card.tsx',
+    ]);
+    expect(out).not.toMatch(/wallet/);
+    expect(check(dir, '--dashboard-budget-kb=500').code).toBe(0);
   });
 
   it('reports a script the page names but the export lacks', () => {

@@ -61,9 +61,13 @@ export default function App() {
 `,
 });
 
-/** Builds the bare app and resolves with its first load (scripts/firstLoad.mjs's report) and build time. */
-export async function bareStackFloor(root) {
+/**
+ * Builds the bare app and resolves with its first load (scripts/firstLoad.mjs's report) and build time.
+ * With `keep`, its export stays for the cold starts to load (`dist`) until `remove()` is called.
+ */
+export async function bareStackFloor(root, { keep = false } = {}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'zt-bare-stack-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
   try {
     for (const [name, text] of Object.entries(files(root))) writeFileSync(path.join(dir, name), text);
     symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -75,8 +79,9 @@ export async function bareStackFloor(root) {
       { cwd: dir, env: { ...process.env, CI: '1' } },
     );
     if (code !== 0) throw new Error(`the bare app did not build (exit ${code}):\n${`${out}\n${err}`.slice(-2000)}`);
-    return { ...firstLoad(path.join(dir, 'dist')), buildMs: Date.now() - started };
+    const report = { ...firstLoad(path.join(dir, 'dist')), buildMs: Date.now() - started };
+    return keep ? { ...report, dist: path.join(dir, 'dist'), remove } : report;
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    if (!keep) remove();
   }
 }

@@ -2,7 +2,7 @@
 // counts it), and every file of the export.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { firstLoad, gzipBytes } from '../../scripts/firstLoad.mjs';
+import { dashboardScripts, firstLoad, gzipBytes } from '../../scripts/firstLoad.mjs';
 
 function filesUnder(dir) {
   const out = [];
@@ -14,12 +14,33 @@ function filesUnder(dir) {
   return out;
 }
 
+const GLYPH_MAPS = /(^|\/)(glyphs\.generated\.ts|glyphmaps\/[^/]+\.json)$/;
+
+/** The icon fonts' glyph maps in every script of the export, each module gzipped alone. */
+function glyphMaps(dir) {
+  const scripts = filesUnder(path.join(dir, '_expo/static/js/web'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`);
+  const maps = firstLoad(dir, scripts).modules.filter((m) => GLYPH_MAPS.test(m.module));
+  return { modules: maps.map((m) => m.module), gzipBytes: maps.reduce((n, m) => n + m.gzipBytes, 0) };
+}
+
+/** A load's figures: its files, sizes and ten largest modules. */
+const loadOf = (load, source) => ({
+  files: load.files.map((f) => f.file),
+  source,
+  rawBytes: load.rawBytes,
+  gzipBytes: load.gzipBytes,
+  largestModules: load.modules.slice(0, 10),
+});
+
 /**
- * `loadedScripts`: URL paths of the scripts the page fetched until its first screen showed (index.html's
- * scripts when not known). Sizes are as written by the export (minified) and gzipped at level 9, which
- * is what a compressing server sends.
+ * `loadedScripts`: URL paths of the scripts the page fetched until its first screen was drawn (index.html's
+ * scripts when not known); `dashboardLoaded`, those a restored customer's page fetched until its
+ * dashboard showed (the first-load check's list of them when not known). Sizes are as written by the
+ * export (minified) and gzipped at level 9, which is what a compressing server sends.
  */
-export function bundleSizes(dir, loadedScripts) {
+export function bundleSizes(dir, loadedScripts, dashboardLoaded = null) {
   const fetched = loadedScripts && loadedScripts.length ? loadedScripts : undefined;
   const load = firstLoad(dir, fetched);
   let totalRaw = 0;
@@ -36,14 +57,20 @@ export function bundleSizes(dir, loadedScripts) {
       jsFiles += 1;
     }
   }
+  const checked = dashboardScripts(dir);
+  const dashboard = firstLoad(dir, dashboardLoaded?.length ? dashboardLoaded : checked);
+  const unlisted = (dashboardLoaded ?? []).filter((s) => !checked.includes(s));
   return {
-    firstScreen: {
-      files: load.files.map((f) => f.file),
-      source: fetched ? 'fetched by the first load' : 'named by index.html',
-      rawBytes: load.rawBytes,
-      gzipBytes: load.gzipBytes,
-      largestModules: load.modules.slice(0, 10),
+    firstScreen: loadOf(load, fetched ? 'fetched until the welcome screen was drawn' : 'named by index.html'),
+    dashboard: {
+      ...loadOf(
+        dashboard,
+        dashboardLoaded?.length ? 'fetched until the dashboard showed' : "the first-load check's list",
+      ),
+      // Scripts the page fetched that the first-load check's list does not name.
+      unlisted,
     },
+    glyphMaps: glyphMaps(dir),
     export: { files: files.length, rawBytes: totalRaw, gzipBytes: totalGzip, jsFiles, jsRawBytes: jsRaw },
   };
 }

@@ -13,16 +13,25 @@ const watchOf = (name, text, clickable) => ({ name, text, match: 'exact', clicka
  * the scripts the page fetched until the marker showed. With `clickLeadsTo`, the marker is clicked and the text of
  * the screen it should open is awaited, proving that the marker takes a click.
  */
-export async function chooseMarker(browser, { candidates, fallback, seed = null, clickable, clickLeadsTo = null }) {
+export async function chooseMarker(
+  browser,
+  { candidates, fallback, seed = null, clickable, clickLeadsTo = null, drawn = null },
+) {
   const watches = [
     ...candidates.map((text, i) => watchOf(`c${i}`, text, clickable)),
     watchOf('fallback', fallback, clickable),
+    ...(drawn ? [{ name: 'drawn', selector: drawn, clickable: false }] : []),
   ];
   const { context, page, found, watch, peek } = await probePage(browser, { watches, seed });
   const scripts = [];
+  // With `drawn`, the screen's own scripts are those that arrived before it was drawn: what it
+  // fetches after its draw (start-up services, say) is not part of its load.
+  let drawnScripts = null;
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(new URL(response.url()).pathname);
   });
+  if (drawn) void found('drawn', 15000).then((seen) => seen && (drawnScripts = [...new Set(scripts)]));
   try {
     await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
     // The app's name may show before the real first screen: wait a while longer for a candidate.
@@ -39,7 +48,7 @@ export async function chooseMarker(browser, { candidates, fallback, seed = null,
     const fallbackUsed = text === null && Boolean(peek('fallback') ?? (await found('fallback', 1000)));
     if (fallbackUsed) text = fallback;
     // What the screen itself loaded: the click below opens the next screen, which fetches its own.
-    const loaded = [...new Set(scripts)];
+    const loaded = drawnScripts ?? [...new Set(scripts)];
     let clickVerified = null;
     if (text !== null && clickLeadsTo && !fallbackUsed) {
       await watch(watchOf('next', clickLeadsTo, false));
@@ -60,7 +69,10 @@ export async function chooseMarker(browser, { candidates, fallback, seed = null,
  * `runs` fresh loads; each is timed until `text` is shown. With `drawn` (a CSS selector), the same loads
  * also time the moment that element is first on screen.
  */
-export async function coldStart(browser, { text, clickable, runs, cpuRate = 1, seed = null, timeoutMs, drawn = null }) {
+export async function coldStart(
+  browser,
+  { text, clickable, runs, cpuRate = 1, seed = null, timeoutMs, drawn = null, origin = ORIGIN },
+) {
   const times = [];
   const drawnTimes = [];
   let failures = 0;
@@ -69,7 +81,7 @@ export async function coldStart(browser, { text, clickable, runs, cpuRate = 1, s
     if (drawn) watches.push({ name: 'drawn', selector: drawn, clickable: false });
     const { context, page, found, peek } = await probePage(browser, { watches, seed, cpuRate });
     try {
-      await page.goto(`${ORIGIN}/`, { waitUntil: 'commit', timeout: timeoutMs });
+      await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: timeoutMs });
       const record = await found('marker', timeoutMs);
       if (record) times.push(record.t);
       else failures += 1;

@@ -6,6 +6,14 @@ import { installInstrumentation } from './pageScripts.mjs';
 import { ORIGIN, trigger } from './sandbox.mjs';
 import { poll, sleep } from './util.mjs';
 
+/**
+ * How far the heap may grow over a phase, after forced collections: what the app keeps (the heap
+ * snapshot's objects). V8's compiled code is reported beside it and not held to this: it grows as
+ * long as the walk goes on (React DOM's event listener lookup is optimised and deoptimised again
+ * every few events, each time compiled anew), whatever the app keeps.
+ */
+export const HEAP_GROWTH_PCT = 5;
+
 // Rounds before the baseline, so that what the first uses of a screen build once is not counted.
 const WARM_UP = 10;
 
@@ -80,7 +88,9 @@ function verdict(base, after, extra) {
     heapGrowthPct: pct(base.heap, after.heap),
     // The same growth without compiled code, from heap snapshots: what the app itself keeps.
     objectGrowthPct: pct(base.composition.objects, after.composition.objects),
-    met: Object.keys(excess).length === 0 && after.heap <= base.heap * 1.1,
+    met:
+      Object.keys(excess).length === 0 &&
+      after.composition.objects <= base.composition.objects * (1 + HEAP_GROWTH_PCT / 100),
   };
 }
 

@@ -1,18 +1,28 @@
 // The one table `npm run bench` prints: each figure beside its target and whether it is met.
-import { FIRST_LOAD_BUDGET_KB } from '../../scripts/firstLoad.mjs';
+import { DASHBOARD_BUDGET_KB, FIRST_LOAD_BUDGET_KB } from '../../scripts/firstLoad.mjs';
+import { HEAP_GROWTH_PCT } from './leaks.mjs';
+
+/** Lighthouse's mobile performance score the export is held to. */
+const LIGHTHOUSE_SCORE = 92;
+/** All icon fonts' glyph maps together, gzipped. */
+const GLYPH_MAPS_KB = 10;
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (n) => (n === null || n === undefined ? 'n/a' : `${Math.round(n)} ms`);
 const judge = (ok) => (ok === null ? '-' : ok ? 'met' : 'NOT met');
 
-function coldRow(label, entry, limit, provisional) {
+/** " = 1.23x the floor" of a median, against the floor's welcome screen drawn at the same CPU rate. */
+const floorRatio = (medianMs, floor) =>
+  floor?.samples && medianMs ? ` = ${(medianMs / floor.medianMs).toFixed(2)}x the floor's welcome` : '';
+
+function coldRow(label, entry, limit, provisional, floor = null) {
   if (!entry)
     return { measure: label, figure: 'not measured', target: limit ? `median <= ${limit} ms` : '-', result: '-' };
   const figure =
     entry.samples === 0
       ? `no load showed "${entry.marker}"`
-      : `median ${ms(entry.medianMs)}, p90 ${ms(entry.p90Ms)} (n=${entry.samples}${entry.failures ? `, ${entry.failures} failed` : ''})`;
+      : `median ${ms(entry.medianMs)}${floorRatio(entry.medianMs, floor)}, p90 ${ms(entry.p90Ms)} (n=${entry.samples}${entry.failures ? `, ${entry.failures} failed` : ''})`;
   const ok = limit && entry.samples ? entry.medianMs <= limit && entry.failures === 0 : limit ? false : null;
   return {
     measure: label,
@@ -22,13 +32,15 @@ function coldRow(label, entry, limit, provisional) {
   };
 }
 
+const LEAK_TARGET = `0 above baseline, heap objects <= +${HEAP_GROWTH_PCT}%`;
+
 function leakRow(label, entry) {
-  if (!entry) return { measure: label, figure: 'not measured', target: '0 above baseline, heap <= +10%', result: '-' };
+  if (!entry) return { measure: label, figure: 'not measured', target: LEAK_TARGET, result: '-' };
   if (!entry.available)
     return {
       measure: label,
       figure: `not available yet: ${entry.reason}`,
-      target: '0 above baseline, heap <= +10%',
+      target: LEAK_TARGET,
       result: '-',
     };
   const excess = Object.entries(entry.aboveBaseline);
@@ -40,8 +52,8 @@ function leakRow(label, entry) {
   const sign = (n) => `${n >= 0 ? '+' : ''}${n}%`;
   return {
     measure: label,
-    figure: `${counts}; heap ${sign(entry.heapGrowthPct)} (objects ${sign(entry.objectGrowthPct)}) after ${what}`,
-    target: '0 above baseline, heap <= +10%',
+    figure: `${counts}; heap objects ${sign(entry.objectGrowthPct)} (with compiled code ${sign(entry.heapGrowthPct)}) after ${what}`,
+    target: LEAK_TARGET,
     result: judge(entry.met),
   };
 }
@@ -62,6 +74,24 @@ export function table(results) {
       target: `<= ${FIRST_LOAD_BUDGET_KB} KB gz`,
       result: judge(b.firstScreen.gzipBytes <= FIRST_LOAD_BUDGET_KB * 1000),
     });
+    const d = b.dashboard;
+    if (d) {
+      rows.push({
+        measure: "Customer's dashboard JS (min+gzip)",
+        figure: `${kb(d.gzipBytes)} gz${ratio(d.gzipBytes, floor?.gzipBytes)} (${d.files.length} files, ${d.source})`,
+        target: `<= ${DASHBOARD_BUDGET_KB} KB gz`,
+        result: judge(d.gzipBytes <= DASHBOARD_BUDGET_KB * 1000),
+      });
+      if (d.unlisted?.length)
+        results.notes.push(`dashboard: fetched beyond the first-load check's list: ${d.unlisted.join(', ')}`);
+    }
+    if (b.glyphMaps)
+      rows.push({
+        measure: 'Icon glyph maps (all fonts, gzip)',
+        figure: `${kb(b.glyphMaps.gzipBytes)} in ${b.glyphMaps.modules.length} module(s)`,
+        target: `<= ${GLYPH_MAPS_KB} KB gz`,
+        result: judge(b.glyphMaps.gzipBytes <= GLYPH_MAPS_KB * 1000),
+      });
     if (floor)
       rows.push({
         measure: 'Bare-stack floor (min+gzip)',
@@ -79,24 +109,35 @@ export function table(results) {
 
   const c = results.coldStart;
   if (c || results.errors.cold) {
-    rows.push(coldRow('Cold start -> welcome', c?.welcome_x1, 1000, welcomeProvisional));
-    rows.push(coldRow('Cold start -> welcome, 4x CPU', c?.welcome_x4, 2000, welcomeProvisional));
+    // Every time is also a ratio to the bare floor's welcome screen drawn in the same run, same CPU.
+    for (const [key, label] of [
+      ['floor_x1', "Cold start -> floor's welcome drawn"],
+      ['floor_x4', "Cold start -> floor's welcome, 4x"],
+    ]) {
+      if (c?.[key]) rows.push(coldRow(label, c[key], null, false));
+    }
+    rows.push(coldRow('Cold start -> welcome', c?.welcome_x1, 1000, welcomeProvisional, c?.floor_x1));
+    rows.push(coldRow('Cold start -> welcome, 4x CPU', c?.welcome_x4, 2000, welcomeProvisional, c?.floor_x4));
     for (const [key, label] of [
       ['welcome_x1', 'Cold start -> welcome drawn'],
       ['welcome_x4', 'Cold start -> welcome drawn, 4x'],
     ]) {
       const drawn = c?.[key]?.drawn;
       if (drawn?.samples) {
+        const floor = c?.[key.replace('welcome', 'floor')];
         rows.push({
           measure: label,
-          figure: `median ${ms(drawn.medianMs)}, p90 ${ms(drawn.p90Ms)} (${drawn.selector} on screen)`,
+          figure: `median ${ms(drawn.medianMs)}${floorRatio(drawn.medianMs, floor)}, p90 ${ms(drawn.p90Ms)} (${drawn.selector} on screen)`,
           target: '-',
           result: '-',
         });
       }
     }
-    rows.push(coldRow('Cold start -> technician screen', c?.technician_x1, null, techProvisional));
-    rows.push(coldRow('Cold start -> technician, 4x CPU', c?.technician_x4, null, techProvisional));
+    rows.push(coldRow('Cold start -> technician screen', c?.technician_x1, null, techProvisional, c?.floor_x1));
+    rows.push(coldRow('Cold start -> technician, 4x CPU', c?.technician_x4, null, techProvisional, c?.floor_x4));
+    const customerProvisional = Boolean(results.markers?.customer?.fallback);
+    rows.push(coldRow("Cold start -> customer's dashboard", c?.customer_x1, null, customerProvisional, c?.floor_x1));
+    rows.push(coldRow("Cold start -> customer's, 4x CPU", c?.customer_x4, null, customerProvisional, c?.floor_x4));
   }
 
   const l = results.lighthouse;
@@ -110,8 +151,8 @@ export function table(results) {
     rows.push({
       measure: 'Lighthouse mobile performance',
       figure: l ? String(l.performance) : 'failed',
-      target: '>= 90',
-      result: l ? judge(l.performance >= 90) : '-',
+      target: `>= ${LIGHTHOUSE_SCORE}`,
+      result: l ? judge(l.performance >= LIGHTHOUSE_SCORE) : '-',
     });
     rows.push({
       measure: 'Lighthouse LCP',

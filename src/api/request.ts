@@ -17,7 +17,8 @@ import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/u
 import { type AnyAction } from '@/store/reducerKit';
 import { saysYes } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
-import { language, type TextTable } from '@/store/text/language';
+import type { TextTable } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 import type { OpenRecord } from '@/lib/models';
 
 /**
@@ -177,7 +178,7 @@ export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
  */
 export function usualFailureTexts(table?: TextTable): FailureTexts {
   return {
-    'no-reply': table?.connection_error ?? language.connection_error,
+    'no-reply': table?.connection_error ?? languageFirst.connection_error,
     refused: SOMETHING_WENT_WRONG,
     invalid: SOMETHING_WENT_WRONG,
     server: true,

@@ -13,19 +13,23 @@ import { namesAt, renderApp, settle } from '@test/renderScreen';
 jest.useFakeTimers();
 
 describe('HomeScreen', () => {
-  it('starts the device services, shows the button after 3 s, and the button opens the customer sign-in', async () => {
+  it('shows the button after 3 s with the device services started, and the button opens the customer sign-in', async () => {
     const hiddenBefore = fakeSplash.hidden;
     const app = await renderApp();
     expect(fakeSplash.hidden).toBe(hiddenBefore + 1);
+    // The first page is the picture alone: nothing else is asked or sent beside it.
+    expect(permissions.requested).toEqual([]);
+    expect(app.requests.map((r) => r.path)).not.toContainEqual(expect.stringMatching(/^checkVersion/));
+
+    expect(screen.queryByText('Get Started')).toBeNull();
+    await settle(2000);
+    await settle();
     expect(permissions.requested).toEqual(
       device.os === 'ios' ? ['camera', 'locationAlways', 'locationWhenInUse'] : ['locationFine', 'locationCoarse'],
     );
     expect(push.channels.size).toBe(5);
     expect(fakeStorage.data.get('fcmToken')).toBe('fake-push-token');
     expect(app.requests.map((r) => r.path)).toContainEqual(expect.stringMatching(/^checkVersion\?version=/));
-
-    expect(screen.queryByText('Get Started')).toBeNull();
-    await settle(2000);
     fireEvent.press(screen.getByText('Get Started'));
     await settle();
     expect(namesAt()).toEqual([Routes.HomeScreen, Routes.CustomerLogin]);

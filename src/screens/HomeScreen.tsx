@@ -1,6 +1,6 @@
 // The welcome screen: the first route whenever no verified sign-in is stored, and the route that
-// sign-out returns to. It starts the device services and the version check, and shows two welcome
-// pictures; the second carries the one button, which leads to the customer's sign-in.
+// sign-out returns to. It shows two welcome pictures, and with the second, which carries the one
+// button (it leads to the customer's sign-in), starts the device services and the version check.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -14,19 +14,14 @@ import {
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages, prefetchPicture } from '@/components/theme/AppImages';
+import { prefetchPicture, WelcomePictures } from '@/components/theme/welcomePictures';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
-import { registerAppListener } from '@/push/listeners';
-import {
-  checkPermission,
-  getMyValue,
-  RegisterFirebaseChannels,
-  requestAll,
-  startNetworkWatch,
-} from '@/actions/accounts/startup';
+import { startNetworkWatch } from '@/actions/accounts/networkWatch';
+import { getMyValue } from '@/actions/accounts/storedSignIn';
+
+import { loadWelcomeServices } from './welcomeServicesLoad';
 import { languageActionFor } from '@/store/actions/language';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
@@ -52,19 +47,25 @@ export default function HomeScreen(props: ScreenProps) {
     dispatch(languageActionFor(choiceAtCreation.current));
   }, [dispatch]);
 
-  // Start-up, in order, once per mount (a return to this screen is a new mount; its navigation
-  // object stays the same while it is shown); nothing here waits for another step.
+  // Start-up once per mount (a return to this screen is a new mount; its navigation object stays
+  // the same while it is shown).
   useEffect(() => {
     splash.hide().catch(() => undefined);
-    void requestAll();
     const releaseNetwork = startNetworkWatch(dispatch);
     void getMyValue(navigation);
-    void checkPermission();
-    RegisterFirebaseChannels();
-    void dispatch(registerAppListener());
-    void CheckForLatestVersion();
     return releaseNetwork;
   }, [dispatch, navigation]);
+
+  // The device services and the version check start with the second page: nothing is fetched or
+  // run beside the first page's picture. Services whose code could not be fetched start at the
+  // next mount.
+  useEffect(() => {
+    if (page !== 1) return;
+    loadWelcomeServices().then(
+      (services) => services.startWelcomeServices(dispatch),
+      () => undefined,
+    );
+  }, [dispatch, page]);
 
   useEffect(() => {
     const timer = setTimeout(() => setPage(1), WELCOME_PAGE_MS);
@@ -90,17 +91,17 @@ export default function HomeScreen(props: ScreenProps) {
         <View style={styles.grow} onLayout={onLayout}>
           {page === 0 ? (
             <ImageBackground
-              source={AppImages.Zarvo_bg2}
+              source={WelcomePictures.first}
               resizeMode="cover"
               style={pageStyle}
               testID="welcome-page-1"
               // The first page's picture is fetched first and alone; the second page's follows it,
               // so that page is whole the moment it opens.
-              onLoad={() => prefetchPicture(AppImages.zarvo_bg3)}
+              onLoad={() => prefetchPicture(WelcomePictures.second)}
             />
           ) : (
             <ImageBackground
-              source={AppImages.zarvo_bg3}
+              source={WelcomePictures.second}
               resizeMode="cover"
               style={[pageStyle, styles.centred]}
               testID="welcome-page-2"

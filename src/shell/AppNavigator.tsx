@@ -11,7 +11,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
-import { startNetworkWatch } from '@/actions/accounts/startup';
+import { startNetworkWatch } from '@/actions/accounts/networkWatch';
 import { startRealtimeEvents } from './realtimeEvents';
 import { languageActionFor } from '@/store/actions/language';
 import { save_app_state_change } from '@/store/actions/ui';
@@ -161,17 +161,16 @@ export default function AppNavigator({ store }: { store: AppStore }) {
     if (languageDraws.current > 1) store.dispatch(languageActionFor(selectedLanguage));
   }, [selectedLanguage, store]);
   useEffect(() => {
-    // A table fetched on demand (web builds): the choice is applied again once its table is here.
+    // A table fetched on demand (web builds): the choice is applied again once its table is here,
+    // before whoever asked for it goes on. A chosen Arabic or Urdu table is fetched at once; the
+    // whole English table when a screen beyond the welcome screen first needs it (its area asks).
     const choice = languageChoiceOf(selectedLanguage);
     if (textTables.loaded(choice)) return;
-    let live = true;
-    textTables.load(choice).then(
-      () => live && store.dispatch(languageActionFor(selectedLanguage)),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    const stop = textTables.onLoaded((loaded) => {
+      if (loaded === choice) store.dispatch(languageActionFor(selectedLanguage));
+    });
+    if (choice !== 'english') textTables.load(choice).catch(() => undefined);
+    return stop;
   }, [selectedLanguage, store]);
 
   // The app's one network-reachability listener.

@@ -3,11 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppNavigator from '@/shell/AppNavigator';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { connectRealtime } from '@/api/realtime';
-import { loadedPersisterFast } from '@/actions/accounts/account';
+import { loadedPersisterFast } from '@/actions/accounts/launch';
 import { languageChoiceOf } from '@/store/reducers/langauage';
 import { Store, type AppStore } from '@/store/store';
 import { silenceConsole } from '@/lib/consoleOutput';
 import { textTables } from '@/store/text/tables';
+import { initialRouteFor } from '@/navigation/initialRoute';
+import { Routes } from '@/navigation/RouteTable';
 
 // The one store of the process, created when this module loads, before registration.
 const store: AppStore = Store();
@@ -25,8 +27,15 @@ export default function AppRoot() {
       connectRealtime(store);
       setLoaded(true);
     };
-    // The stored language's table is fetched before the first draw, which shows it from the start.
-    const storedTable = () => textTables.load(languageChoiceOf(store.getState().langauage?.selectedLanguage));
+    // The stored language's table is fetched before the first draw, which shows it from the start;
+    // the welcome screen in English shows only the texts of the first load, and its whole table
+    // follows the draw (AppNavigator applies it when it is here).
+    const storedTable = () => {
+      const state = store.getState();
+      const choice = languageChoiceOf(state.langauage?.selectedLanguage);
+      if (choice === 'english' && initialRouteFor(state.user) === Routes.HomeScreen) return undefined;
+      return textTables.load(choice);
+    };
     Promise.all([store.dispatch(loadedPersisterFast()), store.whenRestored])
       .then(storedTable, storedTable)
       .then(open, open);

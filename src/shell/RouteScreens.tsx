@@ -16,12 +16,12 @@ const { CustomerLogin, CustomerSignUp, ForgetPassword, TechSignUp, TinkorLogin, 
 const { ChatScreen, Inbox } = screenAreas.chat;
 const { ConfirmingDetailScreen, ConfirmingScreen, CustomerGetRider, DestinationScreen, RideAmountScreen, RiderModule } =
   screenAreas.RiderModule;
+const { CustomerDashboard } = screenAreas.customerDashboard;
 const {
   AcceptedTaskRequestShow,
   AllFeaturedShow,
   AllMapFeaturedShow,
   AllServices,
-  CustomerDashboard,
   CustomerSubServices,
   FindingTinkor,
   MapTinkorSearch,

@@ -1,10 +1,6 @@
-import type { ComponentType } from 'react';
 import { localStamp } from '@/lib/clock';
-import { AppManifest } from '@/lib/AppManifest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes, type RouteWithoutParams } from '@/navigation/RouteTable';
-import { registration } from '@/platform/registration';
-import { storage } from '@/platform/storage';
 import { call, type CallResult } from '@/api/request';
 import { flagValue, isFlagSet, numericId, q } from '@/lib/ids';
 import { removeLoginRecord, writeLoginRecord } from '@/store/LoginRecord';
@@ -21,6 +17,9 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 import type { PasswordChangeForm, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
 import { tellFailure } from '@/actions/accounts/failures';
+import { registerAppRootAgain } from '@/actions/accounts/launch';
+
+export { loadedPersisterFast, setAppRoot } from '@/actions/accounts/launch';
 
 // The newer generation of account actions: the record of the signed-in account, its refreshes,
 // the technician's online status, password, wallpaper and push token, the side switch and the
@@ -42,9 +41,6 @@ export const AccountTexts = {
   resetFailed: 'Your request could not be sent. Please check your internet connection and try again.',
   failed: 'Something went wrong. Please try again.',
 } as const;
-
-/** Storage key of an old launch record that is only ever removed. */
-const OLD_LAUNCH_KEY = 'appState12';
 
 type Store = { dispatch: AppDispatch; getState: GetState };
 
@@ -141,20 +137,6 @@ export const refreshCustomerInfo = (id: unknown, connect = false, _navigation?: 
   refresh('customers/refreshCustomerInfo/', 'customer', id, connect);
 
 // ---- technician status -----------------------------------------------------------------------
-
-// The root component comes from the app shell, which hands it over at start: these actions sit below
-// the shell and cannot import it.
-let appRoot: (() => ComponentType) | null = null;
-
-/** Called once by the app's entry, before the root is first registered. */
-export function setAppRoot(root: () => ComponentType): void {
-  appRoot = root;
-}
-
-/** Registers the root component under the app's name once more (an online or driving technician). */
-export function registerAppRootAgain(): void {
-  if (appRoot) registration.registerRoot(AppManifest.name, appRoot);
-}
 
 /**
  * Sets the technician's online status. The reply's `data` is the status the server now holds (a 2xx
@@ -327,9 +309,3 @@ export const logoutUser = (): AsyncAction<Promise<void>> => async (dispatch, get
   await dispatch(authCleareUserInfo());
   await told;
 };
-
-/**
- * Removes `appState12`. Storage completes operations in the order of issue, so when this settles the
- * store's own read of its persisted copy has completed too; the root waits on it before drawing.
- */
-export const loadedPersisterFast = (): AsyncAction<Promise<void>> => () => storage.removeItem(OLD_LAUNCH_KEY);

@@ -132,7 +132,7 @@ describe('an unverified stored sign-in goes to verification', () => {
   ])('%s', async (_case, record, opens) => {
     if (record !== undefined) storage.reset({ appState: typeof record === 'string' ? record : JSON.stringify(record) });
     const navigation = welcomeNavigation();
-    await services.getMyValue(navigation);
+    await (require('./storedSignIn') as typeof import('./storedSignIn')).getMyValue(navigation);
     if (!opens) {
       expect(navigation.dispatch).not.toHaveBeenCalled();
       return;
@@ -151,8 +151,9 @@ describe('an unverified stored sign-in goes to verification', () => {
 
 it('keeps one network subscription for the whole app and reports each change once', () => {
   const dispatch = jest.fn();
-  const releaseRoot = services.startNetworkWatch(dispatch);
-  const releaseWelcome = services.startNetworkWatch(dispatch);
+  const { startNetworkWatch } = require('./networkWatch') as typeof import('./networkWatch');
+  const releaseRoot = startNetworkWatch(dispatch);
+  const releaseWelcome = startNetworkWatch(dispatch);
   expect(network.listenerCount()).toBe(1);
 
   network.setConnected(false);

@@ -1,22 +1,16 @@
 // The device-facing steps the welcome screen starts at every mount (run-time permissions, the
-// Android notification channels, push permission and the cached push token, the way to verification
-// for an unverified stored sign-in), and the app's one network-reachability listener.
-import { MoveScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
-import { Routes } from '@/navigation/RouteTable';
+// Android notification channels, push permission and the cached push token); the way to verification
+// for an unverified stored sign-in is storedSignIn.ts, the app's one network-reachability listener
+// networkWatch.ts.
 import { device } from '@/platform/device';
-import { network } from '@/platform/network';
 import { permissions } from '@/platform/permissions';
 import type { PermissionKind } from '@/platform/permissions/types';
 import { push } from '@/platform/push';
 import type { NotificationChannel, NotificationChannelGroup } from '@/platform/push/types';
 import { storage } from '@/platform/storage';
-import { SaveInternetConnectionInfo } from '@/store/actions/ui';
-import type { AppDispatch } from '@/store/types';
 
 /** Storage key of the device's push token, as plain text. */
 export const FCM_TOKEN_KEY = 'fcmToken';
-/** Storage key of the login record (JSON text). */
-const LOGIN_RECORD_KEY = 'appState';
 
 const reminder = (what: string) => `Used for getting reminder ${what}`;
 
@@ -131,52 +125,4 @@ export async function checkPermission(): Promise<void> {
     return;
   }
   void cacheToken();
-}
-
-/**
- * Opens the shared stack (at `Verification`) when the stored login record is signed in but not
- * verified. Reads the stored record, not the store.
- */
-export async function getMyValue(navigation: NavigationLike, _unused?: unknown): Promise<void> {
-  try {
-    const raw = await storage.getItem(LOGIN_RECORD_KEY);
-    if (!raw) return;
-    const record: unknown = JSON.parse(raw);
-    if (typeof record !== 'object' || record === null) return;
-    const { isLoggedIn, isVarified } = record as { isLoggedIn?: unknown; isVarified?: unknown };
-    if (isLoggedIn === true && !isVarified) MoveScreen({ navigation }, Routes.ScreemsForBoth);
-  } catch {
-    // An unreadable record does nothing.
-  }
-}
-
-// ---- network reachability --------------------------------------------------------------------
-
-let networkWatch: { stop: () => void; holders: number } | null = null;
-
-/**
- * Reports every network-state change to the store (`InternetInfo` of the `ui` slice), through one
- * subscription for the whole app however many callers ask for it. Returns the caller's release;
- * the subscription ends when the last holder releases it.
- */
-export function startNetworkWatch(dispatch: AppDispatch): () => void {
-  if (!networkWatch) {
-    // A report that does not know yet (null) changes nothing.
-    const stop = network.subscribe((state) => {
-      if (state.isConnected !== null) dispatch(SaveInternetConnectionInfo(state.isConnected));
-    });
-    networkWatch = { stop, holders: 0 };
-  }
-  const watch = networkWatch;
-  watch.holders += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    watch.holders -= 1;
-    if (watch.holders === 0 && networkWatch === watch) {
-      networkWatch = null;
-      watch.stop();
-    }
-  };
 }

@@ -9,13 +9,14 @@ import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { useAppSelector } from '@/store/hooks';
-import { language, type TextTable } from '@/store/text/language';
+import type { TextTable } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 
 /** The notice's text for a problem: no reply is the connection's fault, anything else the server's. */
 const TRY_AGAIN_TEXT = 'Try Again';
 
 function loadFailedText(problem: Problem, texts: TextTable): string {
-  return problem === 'no-reply' ? (texts.connection_error ?? language.connection_error) : SOMETHING_WENT_WRONG;
+  return problem === 'no-reply' ? (texts.connection_error ?? languageFirst.connection_error) : SOMETHING_WENT_WRONG;
 }
 
 interface LoadFailedProps {

@@ -1,6 +1,6 @@
 // The app's pictures by key. Every picture is a PNG drawn for this app (see src/images/tools), so
 // React Native shows it on every platform without extra native packages.
-import { Image, Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 const images = {
   // Loader and alert pictures
@@ -122,13 +122,3 @@ const images = {
 export type AppImageKey = keyof typeof images;
 
 export const AppImages: { readonly [K in AppImageKey]: ImageSourcePropType } = images;
-
-/**
- * Fetches a picture ahead of its first draw, so that it shows whole the moment it is drawn. Only
- * the web fetches pictures at all: on devices they are part of the app.
- */
-export function prefetchPicture(source: ImageSourcePropType): void {
-  if (Platform.OS !== 'web') return;
-  const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
-  if (uri) Image.prefetch(uri).catch(() => undefined);
-}

@@ -1,8 +1,7 @@
-// On the web the icon kit is a chunk of its own, fetched when the first glyph is drawn, and each
-// font's glyph map another, fetched when that font is first used (webIconKit.ts): a font's glyph
-// map is large (all eleven together outweigh the rest of the welcome screen's code), and most
-// screens use one font or none. Until it arrives, and if it cannot be fetched, the glyph's box is
-// kept empty at its size, so nothing around it moves.
+// On the web the icon kit is a chunk of its own (iconSets.ts: the code that draws a font's glyphs,
+// the used glyphs of every font and the font files), fetched when the first glyph is drawn: most
+// screens draw none before the first one that does. Until it arrives, and if it cannot be fetched,
+// the glyph's box is kept empty at its size, so nothing around it moves.
 import { View } from 'react-native';
 
 import { deferredComponent, loadOnce } from '@/lib/deferred';
@@ -14,10 +13,10 @@ const emptyBox = ({ size, style, testID }: GlyphProps) => (
   <View testID={testID} style={[style as object, { width: size, height: size }]} />
 );
 
-const iconKit = loadOnce(() => import('./webIconKit'));
+const iconKit = loadOnce(() => import('./iconSets'));
 
 const font = (set: IconSet): AnyIcon =>
-  deferredComponent<GlyphProps>(() => iconKit().then((kit) => kit.iconSet(set)), {
+  deferredComponent<GlyphProps>(() => iconKit().then((kit) => kit.iconSets[set]), {
     placeholder: emptyBox,
     displayName: set,
   });

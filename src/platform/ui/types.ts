@@ -1,17 +1,7 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Entypo from '@expo/vector-icons/Entypo';
-import type EvilIcons from '@expo/vector-icons/EvilIcons';
-import type Feather from '@expo/vector-icons/Feather';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type Octicons from '@expo/vector-icons/Octicons';
-import type SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { glyphMaps } from './glyphs.generated';
 
 export interface GradientPoint {
   x: number;
@@ -33,20 +23,11 @@ export interface GradientProps {
   pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
 }
 
-/** The icon fonts on offer, with each font's glyph names. */
-export interface IconGlyphs {
-  AntDesign: ComponentProps<typeof AntDesign>['name'];
-  Entypo: ComponentProps<typeof Entypo>['name'];
-  EvilIcons: ComponentProps<typeof EvilIcons>['name'];
-  Feather: ComponentProps<typeof Feather>['name'];
-  FontAwesome: ComponentProps<typeof FontAwesome>['name'];
-  FontAwesome5: ComponentProps<typeof FontAwesome5>['name'];
-  Ionicons: ComponentProps<typeof Ionicons>['name'];
-  MaterialCommunityIcons: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  MaterialIcons: ComponentProps<typeof MaterialIcons>['name'];
-  Octicons: ComponentProps<typeof Octicons>['name'];
-  SimpleLineIcons: ComponentProps<typeof SimpleLineIcons>['name'];
-}
+/**
+ * The icon fonts on offer, with the glyph names each may draw: those the source uses
+ * (scripts/iconGlyphs.mjs writes them), so that a glyph the map lacks fails the type-check.
+ */
+export type IconGlyphs = { [S in keyof typeof glyphMaps]: keyof (typeof glyphMaps)[S] & string };
 
 export type IconSet = keyof IconGlyphs;
 

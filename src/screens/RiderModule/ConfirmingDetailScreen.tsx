@@ -16,7 +16,7 @@ import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
-import { language } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 
@@ -50,7 +50,7 @@ async function findRide(customerId: unknown): Promise<CallResult<string>> {
 
 export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Routes.ConfirmingDetailScreen>) {
   const dispatch = useAppDispatch();
-  const noLine = useAppSelector(textTable).connection_error ?? language.connection_error;
+  const noLine = useAppSelector(textTable).connection_error ?? languageFirst.connection_error;
   const [booking] = useState(() => props.route.params?.paramKey);
   const [rideId, setRideId] = useState<string | null>(null);
   const [dialog, setDialog] = useState(false);

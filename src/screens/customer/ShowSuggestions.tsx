@@ -15,7 +15,7 @@ import { getAddressFromLatLon } from '@/actions/tasks/tasks';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
-import { language } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 
 import { suggestionsFor } from './parts/suggestions';
 import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './parts/taskRequest';
@@ -109,7 +109,7 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
       if (outcome.kind === 'refused') {
         dispatch(ShowErrorAlert(outcome.text));
         setShowWarning(false);
-      } else dispatch(ShowErrorAlert(lan.connection_error ?? language.connection_error));
+      } else dispatch(ShowErrorAlert(lan.connection_error ?? languageFirst.connection_error));
     });
   };
 

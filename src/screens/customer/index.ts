@@ -1,9 +1,9 @@
-// The screens of this folder, as one area (see src/navigation/screenAreas.ts).
+// The screens of this folder, as one area (see src/shell/screenAreas.ts), but the customer's first
+// screen, which is an area of its own (dashboard.ts).
 export { default as AcceptedTaskRequestShow } from './AcceptedTaskRequestShow';
 export { default as AllServices } from './AllServices';
 export { default as AmountModal } from './AmountModal';
 export { default as AssignTask } from './AssignTask';
-export { default as CustomerDashboard } from './CustomerDashboard';
 export { default as CustomerSubServices } from './CustomerSubServices';
 export { default as CustomerTaskAggrements } from './CustomerTaskAggrements';
 export { default as DecisionAlert } from './DecisionAlert';

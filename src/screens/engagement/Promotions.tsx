@@ -36,12 +36,7 @@ function PromotionCard({ item, onPress }: { item: OpenRecord; onPress(): void })
         ) : (
           // Without a banner the promotion's own title fills its place, not a blank box.
           <View style={[styles.fill, styles.emptyPicture]} testID="promotion-no-banner">
-            <Icon
-              set="MaterialCommunityIcons"
-              name="tag-multiple-outline"
-              size={width * 0.14}
-              color={AppColors.app_color}
-            />
+            <Icon set="Ionicons" name="pricetags-outline" size={width * 0.14} color={AppColors.app_color} />
             <Text style={styles.bannerTitle}>{textOf(item.title)}</Text>
           </View>
         )}

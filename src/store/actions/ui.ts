@@ -1,7 +1,7 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
 import type { Id } from '@/lib/models';
-import { language } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 import type { AsyncAction } from '@/store/types';
 import type { SavedNavigationState, TimerId } from '@/store/reducers/ui';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -47,7 +47,7 @@ export function ShowSuccessAlert(text: string): AlertAction<typeof T.SHOW_SUCCES
  * in time), in the user's language: the user learns why nothing happened and can try again.
  */
 export const ShowNoReplyAlert = (): AsyncAction<AlertAction<typeof T.SHOW_ERROR_ALERT>> => (dispatch, getState) =>
-  dispatch(ShowErrorAlert(getState().langauage.language.connection_error ?? language.connection_error));
+  dispatch(ShowErrorAlert(getState().langauage.language.connection_error ?? languageFirst.connection_error));
 
 export const hideAlerts = (): ActionOf<typeof T.HIDE_ALERT_BOX> => ({ type: T.HIDE_ALERT_BOX });
 export const ShowTitle = (): ActionOf<typeof T.SHOW_TITLE> => ({ type: T.SHOW_TITLE });

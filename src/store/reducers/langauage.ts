@@ -1,5 +1,5 @@
 import { ADD_ARABIC_AS_DEFAULT, ADD_ENGLISH_AS_DEFAULT, ADD_URDUE_AS_DEFAULT } from '@/store/actionTypes';
-import { language, type TextTable } from '@/store/text/language';
+import type { TextTable } from '@/store/text/language';
 import { textTables } from '@/store/text/tables';
 import type { LanguageChoice } from '@/store/text/tableTypes';
 
@@ -21,11 +21,11 @@ export const languageChoiceOf = (stored: unknown): SelectedLanguage =>
  * choice whose table is still being fetched (the choice is applied again once it is at hand).
  */
 export function textTableFor(choice: unknown): TextTable {
-  return textTables.loaded(languageChoiceOf(choice)) ?? language;
+  return textTables.loaded(languageChoiceOf(choice)) ?? textTables.english();
 }
 
 export const initialLanguageState: LanguageState = {
-  language,
+  language: textTables.english(),
   selectedLanguage: 'english',
 };
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import * as T from '@/store/actionTypes';
 import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
@@ -27,7 +26,11 @@ export interface UserState {
 
 /** Local date and time to the second with the offset from UTC, e.g. 2026-01-31T14:05:09+05:00. */
 export function localTimestamp(at: Date = new Date()): string {
-  return dayjs(at).format('YYYY-MM-DDTHH:mm:ssZ');
+  const two = (n: number) => String(n).padStart(2, '0');
+  const east = -at.getTimezoneOffset();
+  const offset = `${east < 0 ? '-' : '+'}${two(Math.floor(Math.abs(east) / 60))}:${two(Math.abs(east) % 60)}`;
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${date}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}${offset}`;
 }
 
 export const initialState: UserState = {

@@ -4,6 +4,8 @@
 // Texts are plain: a screen that shows a text right next to another one relies on the text carrying
 // its own leading or trailing blank (`alreadyRegistered` is shown just before `login`).
 // This table also fixes the full set of keys (`TextKey`); the Arabic and Urdu tables hold a subset.
+import { languageFirst } from './languageFirst';
+
 export const language = Object.freeze({
   completed_task: 'Completed',
   active_task: 'Active',
@@ -125,7 +127,7 @@ export const language = Object.freeze({
   beacome_a_tinkor: 'Become a Tinkor',
   slogan3: 'Earn more with your skills',
   slogan4: 'Serve customers near you and grow your work',
-  Looking: 'Get Started',
+  Looking: languageFirst.Looking,
   services: 'Services',
   view_all: 'View All',
   view_reviews: 'View Reviews',
@@ -281,7 +283,7 @@ export const language = Object.freeze({
   Behaviour: 'Behaviour',
   Driving: 'Driving',
   Cleanliness: 'Cleanliness',
-  connection_error: 'The server could not be reached. Please check your internet connection and try again.',
+  connection_error: languageFirst.connection_error,
 } as const);
 
 /** Every key a screen may look up. */

@@ -14,4 +14,7 @@ const tables: Readonly<Record<LanguageChoice, TextTable>> = {
 export const textTables: TextTables = {
   loaded: (choice) => tables[choice],
   load: async (choice) => tables[choice],
+  english: () => language,
+  // Every table is here from the start: none arrives later.
+  onLoaded: () => () => undefined,
 };

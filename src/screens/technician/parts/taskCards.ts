@@ -7,7 +7,8 @@ import { replyWords as textOfBody } from '@/actions/failures';
 import { saysYes } from '@/lib/ids';
 import { isRecord, recordOf } from '@/lib/records';
 import { type Task, type TaskParty } from '@/store/task';
-import { language, type TextTable } from '@/store/text/language';
+import type { TextTable } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 import type { AppDispatch } from '@/store/types';
 
 /** The task's customer (`created_by`), or null for a task without one. */
@@ -57,4 +58,4 @@ export const unsentText = (
   outcome: { serverText: string | null; noReply: boolean },
   lan: TextTable,
   refused: string,
-) => (outcome.noReply ? (lan.connection_error ?? language.connection_error) : (outcome.serverText ?? refused));
+) => (outcome.noReply ? (lan.connection_error ?? languageFirst.connection_error) : (outcome.serverText ?? refused));

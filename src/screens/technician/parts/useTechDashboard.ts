@@ -13,7 +13,7 @@ import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { registerAppRootAgain } from '@/actions/accounts/account';
+import { registerAppRootAgain } from '@/actions/accounts/launch';
 import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
 import { releaseBackgroundLocation, startBackgroundLocation } from '@/location/backgroundLocation';
 import { getToken } from '@/actions/home/customerHome';

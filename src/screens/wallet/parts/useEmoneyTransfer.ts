@@ -19,7 +19,7 @@ import { localStamp } from '@/lib/clock';
 import type { CallResult } from '@/api/request';
 import { tellWalletFailure, walletFailureText } from '@/actions/wallet/walletRequests';
 import { refusedInItsTerms, tellFailure } from '@/actions/failures';
-import { language } from '@/store/text/language';
+import { languageFirst } from '@/store/text/languageFirst';
 import type { EmoneyTransferRequest, ReceiverLookupRequest } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -131,7 +131,7 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
 
   const country = isRecord(user.country) ? user.country : {};
   const failureText = (result: CallResult<unknown>) =>
-    walletFailureText(result, lan.connection_error ?? language.connection_error);
+    walletFailureText(result, lan.connection_error ?? languageFirst.connection_error);
 
   const lookUp = async () => {
     if ((compareAmounts(amount, TRANSFER_MINIMUM) ?? -1) < 0) {

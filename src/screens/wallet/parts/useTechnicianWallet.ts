@@ -13,7 +13,7 @@ import { TaskInfoWallet, WalletInfoGet } from '@/actions/legacy/wallet';
 import { get_tinkor_task_transaction_hisptory } from '@/actions/wallet/transactions';
 import { addToEwallet, checkPassword, tellWalletFailure } from '@/actions/wallet/walletRequests';
 import { refusedInItsTerms, tellFailure } from '@/actions/failures';
-import { language } from '@/store/text/language';
+import { textTables } from '@/store/text/tables';
 import { AccountType, type WithdrawTransactionType } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
@@ -112,7 +112,9 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
     const result = await checkPassword(dispatch, { email: textOf(user.email), password });
     if (!result.ok) {
       // "Wrong password" only where the server said so; a fault of the server or the line is its own.
-      const own = refusedInItsTerms(result) ? { refused: lan.wrong_password ?? language.wrong_password } : {};
+      const own = refusedInItsTerms(result)
+        ? { refused: lan.wrong_password ?? textTables.english().wrong_password }
+        : {};
       void dispatch(tellFailure(result, { server: false, ...own }));
       return;
     }
