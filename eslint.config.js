@@ -65,6 +65,7 @@ const unusedExportsExempt = [
   'src/screens/welcomeServicesLoad.ts',
   'src/shell/realtimeEvents.ts',
   'src/platform/ui/iconFonts.tsx',
+  'src/components/terms/termsTextLoader.ts',
   // Kit pieces kept whole, each with its full set of exports, though no screen draws all of them.
   'src/components/chat/ChatInputBar.tsx',
   'src/components/dashboard/CommentButton.tsx',

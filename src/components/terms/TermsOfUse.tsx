@@ -1,6 +1,6 @@
 // The terms box of the registration forms and the payment agreements, and the full-screen window
 // that shows the terms of use.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -8,19 +8,9 @@ import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { Icon } from '@/platform/ui';
 
-const TERMS_TITLE = 'Zarvo Tinkor Terms And Conditions';
+import { loadTermsText } from './termsTextLoader';
 
-/** The operator's terms of use, one paragraph per entry (shown with a "~" line between each pair). */
-const TERMS_PARAGRAPHS: readonly string[] = [
-  'These terms govern your use of the Zarvo Tinkor app and the services booked through it. By creating an account you accept them.',
-  'Zarvo Tinkor brings together customers who need a home service or a ride and independent service providers ("tinkors") who offer them. Zarvo Tinkor is not a party to the work agreed between a customer and a tinkor.',
-  'You must give true and complete details when you register, keep your mobile number current and keep the codes we send you to yourself. You are responsible for everything done with your account.',
-  'Prices are agreed in the app before a task starts. Payments made in cash are settled between customer and tinkor; payments from the e-wallet are settled by Zarvo Tinkor, less its service charges.',
-  'Tinkors must hold the skills, documents and licences that their services need and must carry out each accepted task with care. Documents uploaded for approval are checked by our staff before a tinkor can go online.',
-  'Be respectful in chats and reviews. We may suspend or block accounts that break these terms, treat others unfairly or misuse the app.',
-  'We process your personal data to run the service, as described in our privacy notice, and share it with the other party of a task only as far as the task needs.',
-  'These terms may change; the version shown in the app applies. Questions can be sent to our support team through the app.',
-];
+const TERMS_TITLE = 'Zarvo Tinkor Terms And Conditions';
 
 interface TermsRowProps {
   checked: boolean;
@@ -69,7 +59,25 @@ interface TermsModalProps {
   onAgree(): void;
 }
 
+/** The terms' paragraphs once `wanted`, fetched at the first opening (none before they arrive). */
+function useTermsParagraphs(wanted: boolean): readonly string[] {
+  const [paragraphs, setParagraphs] = useState<readonly string[]>([]);
+  useEffect(() => {
+    if (!wanted || paragraphs.length > 0) return undefined;
+    let live = true;
+    void loadTermsText().then(
+      (text) => live && setParagraphs(text.TERMS_PARAGRAPHS),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, paragraphs.length]);
+  return paragraphs;
+}
+
 export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
+  const paragraphs = useTermsParagraphs(visible);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID="terms-window">
@@ -82,7 +90,7 @@ export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          {TERMS_PARAGRAPHS.map((paragraph, i) => (
+          {paragraphs.map((paragraph, i) => (
             <View key={i}>
               {i > 0 ? <Text style={styles.separator}>~</Text> : null}
               <Text style={styles.paragraph}>{paragraph}</Text>

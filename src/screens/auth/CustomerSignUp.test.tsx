@@ -118,6 +118,9 @@ describe('the terms box', () => {
 
     fireEvent.press(screen.getByText('Click here to read'));
     expect(screen.getByText('Zarvo Tinkor Terms And Conditions')).toBeTruthy();
+    // The terms themselves arrive with the window's first opening.
+    await settle();
+    expect(screen.getByText(/^These terms govern your use of the Zarvo Tinkor app/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
     expect(screen.queryByText('Zarvo Tinkor Terms And Conditions')).toBeNull();
     expect(createButton()).toBeEnabled();
