@@ -71,7 +71,7 @@ interface TermsModalProps {
 
 export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={TERMS_TITLE}>
       <View style={styles.sheet} testID="terms-window">
         <View style={styles.sheetHeader}>
           <Text style={styles.title} role="heading">
