@@ -7,6 +7,7 @@ import { expect, type Page, type Request, type Response } from '@playwright/test
 import { Accounts, type SeededAccount } from './accounts';
 import type { SandboxControl } from './control';
 import type { SampleRoute } from './everyRoute';
+import { MALL_ROAD } from './rideRoad';
 import { sampleParams } from './routeTable';
 import { openRoute, Routes, screenOf } from './screens';
 import { sampleRecord } from './taskRoad';
@@ -131,6 +132,9 @@ export async function openAsItsSide(
   watch: PageWatch,
   { sandbox, signInAs }: VisitFixtures,
 ): Promise<void> {
+  // A device that knows where it is, at the sandbox's Mall Road, as the map screens expect.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(MALL_ROAD);
   const recordId = row.record === undefined ? undefined : await sampleRecord(sandbox, row.record);
   if (row.side === 'signedOut') {
     await page.goto('/health');
