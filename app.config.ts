@@ -64,7 +64,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: packageId, supportsTablet: false },
   android: { package: packageId },
-  web: { bundler: 'metro', output: 'single', name: 'ZarvoTinkor' },
+  // The browser's tab shows the app's logo (favicon.ico, made from it by the web export).
+  web: { bundler: 'metro', output: 'single', name: 'ZarvoTinkor', favicon: './src/images/zarvotinkor_logo.png' },
   plugins: [
     'expo-secure-store',
     // The ringtones a notification channel can play (the channel of each user's chosen ringtone).

@@ -98,6 +98,7 @@ module.exports = defineConfig([
       'bench/results/*',
       'test-results/*',
       'playwright-report/*',
+      'gallery/*',
       '**/*.json',
       // Files that must fail the rules below; scripts/lintRules.test.ts lints them on purpose.
       'lint-fixtures/*',

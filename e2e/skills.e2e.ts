@@ -33,13 +33,13 @@ test('a skill the technician picks is found from the customer’s map search, un
 
     await openRoute(technician, Routes.TechSubServices, { service_id: 1, country_id: 167, user_id: TECHNICIAN.id });
     const level = screenOf(technician, Routes.TechSubServices);
-    const tile = level.getByRole('button', { name: 'Switchboard Repair' });
-    await expect(level.getByRole('button', { name: 'Wiring' })).toHaveAttribute('aria-selected', 'true');
-    await expect(tile).toHaveAttribute('aria-selected', 'false');
+    const tile = level.getByRole('checkbox', { name: 'Switchboard Repair' });
+    await expect(level.getByRole('checkbox', { name: 'Wiring' })).toBeChecked();
+    await expect(tile).not.toBeChecked();
     const selected = technician.waitForResponse((r) => r.url().endsWith('/api/app/services/selectService'));
     await tile.click();
     expect((await selected).status()).toBe(200);
-    await expect(tile).toHaveAttribute('aria-selected', 'true');
+    await expect(tile).toBeChecked();
 
     await screenOf(customer, Routes.MapTinkorSearch).getByRole('button', { name: 'Back' }).click();
     await expect(screenOf(customer, Routes.MapTinkorSearch)).toHaveCount(0);
@@ -51,7 +51,7 @@ test('a skill the technician picks is found from the customer’s map search, un
     );
     await tile.click();
     expect((await removed).status()).toBe(200);
-    await expect(tile).toHaveAttribute('aria-selected', 'false');
+    await expect(tile).not.toBeChecked();
 
     await screenOf(customer, Routes.MapTinkorSearch).getByRole('button', { name: 'Back' }).click();
     await expect(screenOf(customer, Routes.MapTinkorSearch)).toHaveCount(0);
@@ -65,13 +65,13 @@ test('a skill the technician picks is found from the customer’s map search, un
 test('a refused select shows the server’s view again', async ({ page, signInAs, sandbox }) => {
   await signInAs(page, TECHNICIAN);
   await openRoute(page, Routes.TechSubServices, { service_id: 1, country_id: 167, user_id: TECHNICIAN.id });
-  const tile = screenOf(page, Routes.TechSubServices).getByRole('button', { name: 'Switchboard Repair' });
-  await expect(tile).toHaveAttribute('aria-selected', 'false');
+  const tile = screenOf(page, Routes.TechSubServices).getByRole('checkbox', { name: 'Switchboard Repair' });
+  await expect(tile).not.toBeChecked();
   await sandbox.failNext({ path: 'services/selectService', mode: 'status', status: 500 });
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/app/services/tinkorGetSubServices/1/167/21'));
   await tile.click();
   await reloaded;
-  await expect(tile).toHaveAttribute('aria-selected', 'false');
+  await expect(tile).not.toBeChecked();
 });
 
 test('a refused ride says the customer cancelled it; "Go Back" returns to the dashboard', async ({

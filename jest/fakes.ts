@@ -6,6 +6,7 @@ import { fakeCredentials } from '@/platform/credentials/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fakeControl';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
+import { focus } from '@/platform/focus/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { links } from '@/platform/links/fake';
@@ -39,6 +40,7 @@ export function resetAllFakes(): void {
   fakeDateTimePicker.reset();
   device.reset();
   dialogs.reset();
+  focus.reset();
   fonts.reset();
   fakeImagePicker.reset();
   share.reset();

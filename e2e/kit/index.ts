@@ -28,6 +28,8 @@ export * from './screens';
 export * from './rideRoad';
 export * from './taskRoad';
 export * from './routeTable';
+export * from './everyRoute';
+export * from './routeVisit';
 
 /** One signed-in page per side, each in a browser context of its own. */
 export interface TwoSides {

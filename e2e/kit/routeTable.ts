@@ -273,7 +273,10 @@ export const LOADING_ROUTES: readonly LoadingRoute[] = [
 ];
 
 /** A row's parameters with its record's id in place of `RECORD_ID`. */
-export function sampleParams(row: LoadingRoute, recordId?: number): Record<string, unknown> | undefined {
+export function sampleParams(
+  row: Pick<LoadingRoute, 'route' | 'record' | 'params'>,
+  recordId?: number,
+): Record<string, unknown> | undefined {
   if (!row.params) return undefined;
   const fill = (value: unknown): unknown => {
     if (value === RECORD_ID) {

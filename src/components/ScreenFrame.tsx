@@ -103,7 +103,8 @@ export function ScreenFrame(props: ScreenFrameProps) {
     );
 
   return (
-    <View style={[styles.screen, props.style]} testID={screenTestId(screen.route.name)}>
+    // The screen is the page's main region (the screens under it are hidden from screen readers).
+    <View style={[styles.screen, props.style]} role="main" testID={screenTestId(screen.route.name)}>
       {props.background}
       {props.bar !== undefined ? (
         props.bar

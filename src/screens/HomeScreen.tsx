@@ -14,6 +14,7 @@ import {
 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
+import { screenTestId } from '@/components/screenTestId';
 import { prefetchPicture, WelcomePictures } from '@/components/theme/welcomePictures';
 import { MoveScreen, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
@@ -81,47 +82,51 @@ export default function HomeScreen(props: ScreenProps) {
   const pageStyle = { width: size.width, height: size.height };
 
   return (
-    <View style={styles.screen} testID="welcome-screen">
-      <ScrollView
-        scrollEnabled={scrollable}
-        contentContainerStyle={styles.grow}
-        onContentSizeChange={(_w, h) => setScreenHeight(h)}
-        bounces={false}
-      >
-        <View style={styles.grow} onLayout={onLayout}>
-          {page === 0 ? (
-            <ImageBackground
-              source={WelcomePictures.first}
-              resizeMode="cover"
-              style={pageStyle}
-              testID="welcome-page-1"
-              // The first page's picture is fetched first and alone; the second page's follows it,
-              // so that page is whole the moment it opens.
-              onLoad={() => prefetchPicture(WelcomePictures.second)}
-            />
-          ) : (
-            <ImageBackground
-              source={WelcomePictures.second}
-              resizeMode="cover"
-              style={[pageStyle, styles.centred]}
-              testID="welcome-page-2"
-            >
-              <Pressable
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                onPress={() => MoveScreen(props, Routes.CustomerLogin)}
+    // The route's own test id, as every screen root has, around the welcome's own.
+    <View style={styles.frame} testID={screenTestId(Routes.HomeScreen)}>
+      <View style={styles.screen} testID="welcome-screen">
+        <ScrollView
+          scrollEnabled={scrollable}
+          contentContainerStyle={styles.grow}
+          onContentSizeChange={(_w, h) => setScreenHeight(h)}
+          bounces={false}
+        >
+          <View style={styles.grow} onLayout={onLayout}>
+            {page === 0 ? (
+              <ImageBackground
+                source={WelcomePictures.first}
+                resizeMode="cover"
+                style={pageStyle}
+                testID="welcome-page-1"
+                // The first page's picture is fetched first and alone; the second page's follows it,
+                // so that page is whole the moment it opens.
+                onLoad={() => prefetchPicture(WelcomePictures.second)}
+              />
+            ) : (
+              <ImageBackground
+                source={WelcomePictures.second}
+                resizeMode="cover"
+                style={[pageStyle, styles.centred]}
+                testID="welcome-page-2"
               >
-                <Text style={styles.buttonText}>{lan.Looking}</Text>
-              </Pressable>
-            </ImageBackground>
-          )}
-        </View>
-      </ScrollView>
+                <Pressable
+                  accessibilityRole="button"
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                  onPress={() => MoveScreen(props, Routes.CustomerLogin)}
+                >
+                  <Text style={styles.buttonText}>{lan.Looking}</Text>
+                </Pressable>
+              </ImageBackground>
+            )}
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flexGrow: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -60,6 +60,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
           style={styles.button}
           onLongPress={props.onRecordStart}
           onPressOut={() => props.recording && props.onRecordStop()}
+          role="button"
           accessibilityLabel="Record a voice note"
         >
           <Icon set="MaterialIcons" name="mic" size={22} color={AppColors.app_color} />

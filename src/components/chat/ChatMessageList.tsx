@@ -96,6 +96,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
         <Pressable
           style={styles.toBottom}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          role="button"
           accessibilityLabel="Newest message"
           testID="scroll-to-newest"
         >

@@ -79,6 +79,7 @@ export function DropDownComponent(props: DropDownComponentProps) {
           toggleDropDwon();
           device.dismissKeyboard();
         }}
+        role="button"
         accessibilityLabel="Close the menu"
         testID="chat-menu-outside"
       />

@@ -64,6 +64,7 @@ export function Countdown({
     <View
       style={[styles.row, style]}
       testID={testID}
+      role="timer"
       accessibilityLabel={UNITS.map(([label], i) => `${values[i]} ${label}`).join(', ')}
     >
       {UNITS.map(([label], i) => (

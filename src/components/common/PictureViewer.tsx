@@ -22,7 +22,7 @@ export function PictureViewer({ source, onClose, zoomable = false }: PictureView
     onClose();
   };
   return (
-    <Modal visible={source !== null} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={source !== null} transparent animationType="fade" onRequestClose={close} aria-label="Picture">
       {zoomable ? (
         <ScrollView
           style={styles.viewerBack}
@@ -34,6 +34,7 @@ export function PictureViewer({ source, onClose, zoomable = false }: PictureView
         >
           <Pressable
             style={styles.full}
+            role="button"
             accessibilityLabel={zoomed ? 'Zoom out' : 'Zoom in'}
             onPress={() => setZoomed((z) => !z)}
           >
@@ -51,7 +52,13 @@ export function PictureViewer({ source, onClose, zoomable = false }: PictureView
           </Pressable>
         </ScrollView>
       ) : (
-        <Pressable style={styles.plain} accessibilityLabel="Close picture" onPress={onClose} testID="picture-viewer">
+        <Pressable
+          style={styles.plain}
+          role="button"
+          accessibilityLabel="Close picture"
+          onPress={onClose}
+          testID="picture-viewer"
+        >
           {source !== null ? <Image source={source} style={styles.full} resizeMode="contain" /> : null}
         </Pressable>
       )}

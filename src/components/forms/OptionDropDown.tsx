@@ -33,8 +33,19 @@ export function OptionDropDown({ options, defaultText, value, onSelect, testID }
         <Text style={styles.bandText}>{shown}</Text>
         <Icon set="Ionicons" name="chevron-down" size={18} color="#ffffff" />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close the list">
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={defaultText}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          role="button"
+          accessibilityLabel="Close the list"
+        >
           <View style={styles.list} accessibilityRole="menu">
             {options.map((option, index) => (
               <Pressable

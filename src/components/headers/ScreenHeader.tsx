@@ -85,6 +85,9 @@ export function ScreenHeader({ title, back, menu, variant }: BackHeaderProps & {
       <View style={styles.middle}>
         <Text
           role="heading"
+          // The screen's own title is its first-level heading (the web reads the level from here;
+          // React Native's types do not list it).
+          {...{ 'aria-level': 1 }}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}

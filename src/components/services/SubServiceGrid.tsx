@@ -15,9 +15,14 @@ const PLAIN_TILE = '#f2f5f9';
 interface SubServiceGridProps {
   items: readonly ServiceRecord[];
   onPress: (item: ServiceRecord) => void;
+  /**
+   * Whether a press switches the entry on or off (a technician's skill) rather than opening
+   * something: such a tile is announced as a checkbox with its state; any other as a button.
+   */
+  toggles?: (item: ServiceRecord) => boolean;
 }
 
-export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
+export function SubServiceGrid({ items, onPress, toggles }: SubServiceGridProps) {
   const { width } = useWindowDimensions();
   return (
     <FlatList
@@ -30,10 +35,8 @@ export function SubServiceGrid({ items, onPress }: SubServiceGridProps) {
         <View style={{ minWidth: width * 0.25, width: width / 3, alignItems: 'center' }}>
           <Pressable
             onPress={() => onPress(item)}
-            role="button"
             accessibilityLabel={textOf(item.service_name)}
-            accessibilityState={{ selected: !!item.selected }}
-            aria-selected={!!item.selected}
+            {...(toggles?.(item) ? { role: 'checkbox', 'aria-checked': !!item.selected } : { role: 'button' })}
             style={[
               styles.card,
               { width: width * 0.28, height: width * 0.28 },

@@ -55,11 +55,12 @@ export function CancelReasonModal({
   // Red once the field has been changed and does not pass (also right after a send emptied it).
   const warns = field.touched && !field.valid;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop} testID="cancel-reason-modal">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          role="button"
           accessibilityLabel="Close"
           testID="cancel-backdrop"
         />

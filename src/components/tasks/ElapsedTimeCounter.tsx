@@ -90,7 +90,7 @@ export const ElapsedTimeCounter = forwardRef<ElapsedTimeCounterHandle, ElapsedTi
 
     const units = counterUnits(seconds);
     return (
-      <View style={styles.row} testID="elapsed-counter" accessibilityLabel={units.join(':')}>
+      <View style={styles.row} testID="elapsed-counter" role="timer" accessibilityLabel={units.join(':')}>
         {units.map((digits, i) => (
           <View key={captions[i]} style={styles.unitRow}>
             {i > 0 ? <Text style={[styles.separator, { fontSize: width * 0.045 }]}>:</Text> : null}

@@ -74,7 +74,7 @@ export function RatingForm(props: RatingFormProps) {
                 key={slot}
                 onPress={() => props.onToggle(slot)}
                 role="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 style={[styles.tag, { backgroundColor: on ? AppColors.app_color : AppColors.LittleGrey }]}
                 testID={`tag-${slot}`}
               >

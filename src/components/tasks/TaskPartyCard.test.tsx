@@ -75,4 +75,18 @@ describe('TaskPartyCard', () => {
     fireEvent.press(screen.getByTestId('task-party-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a party with a rating', task, 'Usman Tariq, 3.0 of 5 stars'],
+    ['a party without a rating', { accepted_by: { name: 'sana malik' } }, 'Sana Malik'],
+    ['no party', { id: 1 }, 'Profile'],
+  ])('a band that opens the profile is a button named after %s', (_case, item, name) => {
+    render(<TaskPartyCard item={item} pendingView onPress={() => undefined} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
+  test('a band that opens nothing is no button', () => {
+    render(<TaskPartyCard item={task} pendingView />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

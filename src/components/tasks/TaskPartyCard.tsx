@@ -39,6 +39,13 @@ export function averageText(reviewsAvg: unknown): string {
   return n === 0 ? '0' : oneDecimal(n);
 }
 
+/** The band's name for a screen reader: the party's name, and its rating where it has one. */
+function partyName(name: string, reviewsAvg: unknown): string {
+  const average = averageText(reviewsAvg);
+  const who = capitalizeWords(name).trim() || 'Profile';
+  return average === '' ? who : `${who}, ${average} of 5 stars`;
+}
+
 /** "MMM DD YYYY" over "h:mm a" of a local date-time text; null when it does not read as one. */
 function dateLines(value: unknown): [string, string] | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
@@ -68,6 +75,8 @@ export function TaskPartyCard({
   return (
     <Pressable
       onPress={onPress}
+      // A band that opens the party's profile is a button named after the party and the rating.
+      {...(onPress ? { role: 'button' as const, accessibilityLabel: partyName(name, party?.reviews_avg) } : {})}
       testID="task-party-card"
       style={[styles.band, { width: width * 0.95, height: width * 0.15 }]}
     >

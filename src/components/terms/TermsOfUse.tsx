@@ -79,7 +79,7 @@ function useTermsParagraphs(wanted: boolean): readonly string[] {
 export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
   const paragraphs = useTermsParagraphs(visible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={TERMS_TITLE}>
       <View style={styles.sheet} testID="terms-window">
         <View style={styles.sheetHeader}>
           <Text style={styles.title} role="heading">

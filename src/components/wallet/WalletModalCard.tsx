@@ -29,7 +29,13 @@ export function WalletModalCard(props: WalletModalCardProps) {
   const { width } = useWindowDimensions();
   const enabled = props.enabled ?? true;
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onClose}
+      aria-label={props.text}
+    >
       <KeyboardDismissArea style={styles.backdrop} testID={props.testID}>
         <View style={[styles.card, { width: width * 0.85 }]}>
           <Text style={styles.text}>{props.text}</Text>

@@ -60,7 +60,13 @@ export const WebDialogHost: DialogHostComponent = () => {
   const stacked = dialog.buttons.length > 2;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={dialog.title || dialog.message}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityElementsHidden focusable={false} />
         <View style={styles.card} role="alertdialog" aria-label={dialog.title} aria-modal>

@@ -106,12 +106,19 @@ function MapView({
   };
 
   return (
-    <View style={[styles.ground, { backgroundColor: GROUND[mapStyle] }, style]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[styles.ground, { backgroundColor: GROUND[mapStyle] }, style]}
+      onLayout={onLayout}
+      role="group"
+      aria-label="map"
+      testID={testID}
+    >
       {projection && onPress ? (
         // The ground under the shapes: markers lie above it, so their presses never reach it.
+        // A pointer's surface: the keyboard and screen readers reach the map's markers, not its ground.
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="map"
+          focusable={false}
           onPress={(e) => {
             const x = e.nativeEvent.locationX;
             const y = e.nativeEvent.locationY;
@@ -195,6 +202,8 @@ function Marker({
   const height = image ? imageSize : 30;
   const left = at.x - width * anchor.x + (offset?.x ?? 0);
   const top = at.y - height * anchor.y + (offset?.y ?? 0);
+  // What a screen reader calls the marker: its title, else its description, else what it is.
+  const name = title || description || 'Map marker';
   const page = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
   const drag = draggable
     ? {
@@ -230,7 +239,6 @@ function Marker({
     <View
       style={[styles.marker, { left, top, width }, zIndex === undefined ? null : { zIndex }]}
       testID={testID}
-      accessibilityLabel={title}
       {...drag}
     >
       {open && (title || description) ? (
@@ -248,9 +256,13 @@ function Marker({
         </View>
       ) : null}
       {draggable ? (
-        body
+        <View role="img" aria-label={name}>
+          {body}
+        </View>
       ) : (
         <Pressable
+          role="button"
+          aria-label={name}
           onPress={() => {
             setOpen((o) => !o);
             onPress?.();

@@ -98,7 +98,14 @@ function Walkthrough({ animated = true, overlay = 'svg', verticalOffset = 0, chi
     <WalkthroughContext.Provider value={registry}>
       {children}
       {running && step ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setRunning(null)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setRunning(null)}
+          // The tour's window is named by the step it explains, or as the guide it is.
+          aria-label={step.text || 'Guide'}
+        >
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="walkthrough">
             {hole && overlay === 'svg' ? (
               <View style={styles.fill} pointerEvents="none">

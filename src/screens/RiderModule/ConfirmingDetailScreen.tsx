@@ -151,7 +151,13 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
         allData={booking}
         onClick={() => setDialog(true)}
       />
-      <Modal visible={dialog} transparent animationType="slide" onRequestClose={() => setDialog(false)}>
+      <Modal
+        visible={dialog}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setDialog(false)}
+        aria-label={ConfirmingTexts.question}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="cancel-dialog">
             <Text style={styles.question}>{ConfirmingTexts.question}</Text>

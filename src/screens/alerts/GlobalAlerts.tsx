@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
+import { screenTestId } from '@/components/screenTestId';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
@@ -28,7 +29,10 @@ function AlertCard({
   closeTextStyle,
   onClose,
   testID,
+  route,
 }: {
+  /** The alert's route, whose screen test id its root carries. */
+  route: string;
   picture: ImageSourcePropType;
   children?: ReactNode;
   closeLabel: string;
@@ -39,16 +43,18 @@ function AlertCard({
 }) {
   const text = useSelector((state: StoreState) => state.ui.responseData);
   return (
-    <View style={styles.dim} testID={testID}>
-      <View style={styles.column}>
-        <View style={styles.card} role="alert">
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-          {children}
+    <View style={styles.frame} testID={screenTestId(route)}>
+      <View style={styles.dim} testID={testID}>
+        <View style={styles.column}>
+          <View style={styles.card} role="alert">
+            <Image source={picture} style={styles.picture} resizeMode="contain" />
+            {text ? <Text style={styles.text}>{text}</Text> : null}
+            {children}
+          </View>
+          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.closeBar, closeStyle]}>
+            <Text style={[styles.closeText, closeTextStyle]}>{closeLabel}</Text>
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={onClose} style={[styles.closeBar, closeStyle]}>
-          <Text style={[styles.closeText, closeTextStyle]}>{closeLabel}</Text>
-        </Pressable>
       </View>
     </View>
   );
@@ -60,6 +66,7 @@ function continueAlert(testID: string, picture: ImageSourcePropType) {
     return (
       <AlertCard
         testID={testID}
+        route={props.route.name}
         picture={picture}
         closeLabel="Continue"
         closeStyle={styles.continueBar}
@@ -82,6 +89,7 @@ export function NotFoundAlert(props: ScreenProps) {
   return (
     <AlertCard
       testID="alert-NotFoundAlert"
+      route={props.route.name}
       picture={AppImages.showErrorAlert}
       closeLabel="Back"
       closeStyle={styles.backBar}
@@ -107,6 +115,7 @@ export function NotFoundAlert(props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   column: { width: '100%', maxWidth: 420 },
   card: {

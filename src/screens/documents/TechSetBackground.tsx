@@ -44,6 +44,7 @@ export default function TechSetBackground(props: ScreenPropsOf<typeof Routes.Tec
             <Image
               source={{ uri: wallpaperAddress(name) }}
               style={{ width: width * 0.8, height: width * 0.4, borderRadius: 8 }}
+              role="img"
               accessibilityLabel={name}
               testID="wallpaper"
             />

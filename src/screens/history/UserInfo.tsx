@@ -50,7 +50,12 @@ export default function UserInfo(props: ScreenPropsOf<typeof Routes.UserInfo>) {
       overlays={<PictureViewer source={shown ? picture : null} onClose={() => setShown(false)} />}
     >
       <View style={styles.card}>
-        <Pressable onPress={() => setShown(true)} accessibilityLabel="Show picture" testID="profile-picture">
+        <Pressable
+          onPress={() => setShown(true)}
+          role="button"
+          accessibilityLabel="Show picture"
+          testID="profile-picture"
+        >
           <Image source={picture} style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }} />
         </Pressable>
         <Text style={styles.name} testID="profile-name">

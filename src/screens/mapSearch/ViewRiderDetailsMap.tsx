@@ -168,6 +168,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
             return (
               <Pressable
                 key={`${index}-${picture.image}`}
+                role="button"
                 accessibilityLabel={`Ride picture ${index + 1}`}
                 onPress={() => setShownPicture(uri)}
                 style={styles.cell}

@@ -91,6 +91,8 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
             {() => (
               <FlatList
                 horizontal
+                // A row that scrolls sideways is a keyboard stop of its own, so arrows can scroll it.
+                focusable
                 data={skills}
                 keyExtractor={(skill, i) => `${String(skill.id)}:${i}`}
                 renderItem={({ item }) => (

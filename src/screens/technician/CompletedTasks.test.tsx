@@ -38,6 +38,8 @@ const card = (id: number) => within(screen.getByTestId(`completed-task-${id}`));
 const labels = (id: number) =>
   card(id)
     .getAllByRole('button')
+    // The party's band over them is a button of its own (it opens the profile): not one of these.
+    .filter((b) => b.props.testID !== 'task-party-card')
     .map((b) => b.props.accessibilityLabel as string);
 
 describe('the completed list', () => {

@@ -57,7 +57,7 @@ export default function CustomerDetails(props: ScreenPropsOf<typeof Routes.Custo
     >
       <View style={styles.card}>
         <Pressable
-          accessibilityRole="imagebutton"
+          role="button"
           accessibilityLabel="Customer picture"
           onPress={() => setShown(true)}
           style={[styles.frame, { borderRadius: size / 2 + 4 }]}

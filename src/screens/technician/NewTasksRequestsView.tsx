@@ -56,6 +56,7 @@ export default function NewTasksRequestsView(props: ScreenPropsOf<typeof Routes.
                   <Image
                     source={pictureSource(customer?.profile_image, AppImages.userIcon, 'profiles/')}
                     style={{ width: width * 0.1, height: width * 0.1, borderRadius: width * 0.05 }}
+                    role="img"
                     accessibilityLabel="Customer picture"
                   />
                   <View style={styles.who}>

@@ -10,7 +10,11 @@ jest.useFakeTimers();
 const TECH = { id: 23, name: 'Imran Ali', user_type: 1, country_id: 167 };
 const TOKEN = '7ec4'.repeat(12);
 const levelOf = (service_id: number) => ({ service_id, country_id: 167, user_id: 23 });
-const isGreen = (name: string) => !!screen.getByRole('button', { name }).props.accessibilityState?.selected;
+// A skill's tile is a checkbox, checked while the technician offers the skill (the green tile).
+const isGreen = (name: string) => {
+  expect(screen.getByRole('checkbox', { name })).toBeTruthy();
+  return screen.queryByRole('checkbox', { name, checked: true }) !== null;
+};
 const skillsOf = async (userId: number) =>
   (await workerSandbox()).app.state.userServices.filter((r) => r.user_id === userId).map((r) => r.service_id);
 
@@ -83,7 +87,7 @@ describe('on the sandbox', () => {
       user: { isLoggedIn: true, isVarified: true, user: TECH, access_token: TOKEN },
     });
     await settle();
-    expect(screen.queryByRole('button', { name: 'Fridge Repair' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Fridge Repair' })).toBeNull();
     expect(await skillsOf(23)).toContain(218);
   });
 });

@@ -92,7 +92,7 @@ export default function TechSubServices(props: ScreenPropsOf<typeof Routes.TechS
       {state.status === 'failed' ? (
         <LoadFailed problem={state.problem} onRetry={() => void reload()} />
       ) : (
-        <SubServiceGrid items={sub_categoryies} onPress={onPress} />
+        <SubServiceGrid items={sub_categoryies} onPress={onPress} toggles={(item) => !item.sub_service} />
       )}
     </ScreenFrame>
   );

@@ -80,7 +80,7 @@ export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="work-photos">
         {photos.map((photo) => (
           <View key={photo.key} style={styles.photo} testID="work-photo">
-            <Pressable accessibilityLabel="Show picture" onPress={() => setShown(photo.uri)}>
+            <Pressable role="button" accessibilityLabel="Show picture" onPress={() => setShown(photo.uri)}>
               <Image
                 source={{ uri: photo.uri }}
                 style={{ width: width * 0.335, height: width * 0.25, borderRadius: 10 }}

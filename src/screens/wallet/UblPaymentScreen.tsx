@@ -42,6 +42,9 @@ function onSite(url: string): boolean {
   }
 }
 
+/** The card payment page's title, which names its dialog too. */
+const PAGE_TITLE = 'Ubl Payment';
+
 export default function UblPaymentScreen(props: ScreenPropsOf<typeof Routes.UblPaymentScreen>) {
   const [uri] = useState(() => ublPageUri(new Date()));
   const [visible, setVisible] = useState(true);
@@ -80,9 +83,9 @@ export default function UblPaymentScreen(props: ScreenPropsOf<typeof Routes.UblP
       header="none"
       scroll={false}
       overlays={
-        <Modal visible={visible} animationType="slide" onRequestClose={close}>
+        <Modal visible={visible} animationType="slide" onRequestClose={close} aria-label={PAGE_TITLE}>
           <View style={styles.layer} testID="ubl-payment-layer">
-            <BackHeader title="Ubl Payment" back={() => MoveScreenBack(props)} />
+            <BackHeader title={PAGE_TITLE} back={() => MoveScreenBack(props)} />
             <View style={styles.page}>
               <WebPage uri={uri} onStateChange={onPageState} style={styles.page} testID="ubl-payment-page" />
               {loaded ? null : <LoadingOverlay title=" Loading..." />}

@@ -66,6 +66,7 @@ export default function CustomerDrawerContent(props: DrawerContentComponentProps
       user={user}
       entries={entries}
       onPickPicture={pickPicture}
+      onClose={() => props.navigation.closeDrawer()}
       switchBar={{
         label: language.become_tinkor ?? '',
         picture: 'tech',

@@ -1,5 +1,9 @@
 // The look both side menus share: a header with the signed-in user, the list of entries, and the
-// side-switch bar under a thin divider.
+// side-switch bar under a thin divider. A closed menu is still drawn (off the screen's edge), so it
+// is kept out of the keyboard's reach and out of what a screen reader reads; an opened one takes the
+// focus, and Escape closes it and gives the focus back to what opened it.
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -7,6 +11,7 @@ import { capitalizeWords } from '@/lib/format/names';
 import { pictureUrl } from '@/lib/format/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
+import { focus } from '@/platform/focus';
 import { Icon } from '@/platform/ui';
 import type { IconGlyphs } from '@/platform/ui/types';
 import type { ServerUser } from '@/lib/models';
@@ -48,6 +53,8 @@ interface DrawerMenuProps {
   switchBar: { label: string; picture: MenuPicture; onPress: () => void };
   /** Offered only while the user has no profile picture. */
   onPickPicture?: () => void;
+  /** Closes the menu (Escape). */
+  onClose: () => void;
 }
 
 /** The rating as the header shows it: one decimal, 0 for none. */
@@ -84,7 +91,7 @@ function Stars({ rating }: { rating: number }) {
   );
 }
 
-function Header({ user, onPickPicture }: { user: ServerUser; onPickPicture?: () => void }) {
+function Header({ user, onPickPicture, open }: { user: ServerUser; onPickPicture?: () => void; open: boolean }) {
   const { width } = useWindowDimensions();
   const picture = pictureUrl(user.profile_image);
   const avatar = width * 0.2;
@@ -105,6 +112,7 @@ function Header({ user, onPickPicture }: { user: ServerUser; onPickPicture?: () 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change profile picture"
+            focusable={open}
             onPress={onPickPicture}
             style={styles.camera}
             testID="drawer-camera"
@@ -127,16 +135,22 @@ function Row({
   picture,
   onPress,
   testID,
+  open,
+  rowRef,
 }: {
   label: string;
   picture: MenuPicture;
   onPress: () => void;
   testID: string;
+  open: boolean;
+  rowRef?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={rowRef}
       accessibilityRole="button"
       accessibilityLabel={label}
+      focusable={open}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       testID={testID}
@@ -147,34 +161,94 @@ function Row({
   );
 }
 
-export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture }: DrawerMenuProps) {
+/**
+ * While the menu is open: the focus on its first entry, and Escape closing it and giving the focus
+ * back to what held it before (the screen's "Menu"). The answer is the ref for the first entry.
+ */
+function useOpenMenuFocus(open: boolean, onClose: () => void) {
+  const first = useRef<View>(null);
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return undefined;
+    const giveBack = focus.remember();
+    focus.moveTo(first.current);
+    const stop = focus.onEscape(() => {
+      stop();
+      close.current();
+      giveBack();
+    });
+    return stop;
+  }, [open]);
+  return first;
+}
+
+/** How long the drawer takes to slide shut; a closed menu's content is put away after it. */
+const CLOSING_MS = 300;
+
+/** Whether the content is drawn: at once when the menu opens, once it has slid shut when it closes. */
+function useDrawnWhile(open: boolean): boolean {
+  const [drawn, setDrawn] = useState(open);
+  // Taken up while drawing, as React does with state that follows a property.
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (open) return undefined;
+    const timer = setTimeout(() => setDrawn(false), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  return drawn || open;
+}
+
+export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture, onClose }: DrawerMenuProps) {
+  const open = useDrawerStatus() === 'open';
+  const first = useOpenMenuFocus(open, onClose);
+  const drawn = useDrawnWhile(open);
   return (
-    <ScrollView
-      style={styles.menu}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      testID={testID}
+    <View
+      // Put away, the content is no keyboard stop at all (a browser stops at a scrolling list).
+      style={[styles.menu, !drawn && styles.putAway]}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      testID={`${testID}-frame`}
     >
-      <Header user={user} onPickPicture={onPickPicture} />
-      <View style={styles.entries}>
-        {entries.map((entry) => (
-          <Row
-            key={entry.id}
-            label={entry.label}
-            picture={entry.picture}
-            onPress={entry.onPress}
-            testID={`drawer-entry-${entry.id}`}
-          />
-        ))}
-      </View>
-      <View style={styles.divider} />
-      <Row label={switchBar.label} picture={switchBar.picture} onPress={switchBar.onPress} testID="drawer-switch" />
-    </ScrollView>
+      <ScrollView
+        style={styles.menu}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        testID={testID}
+      >
+        <Header user={user} onPickPicture={onPickPicture} open={open} />
+        <View style={styles.entries}>
+          {entries.map((entry, at) => (
+            <Row
+              key={entry.id}
+              label={entry.label}
+              picture={entry.picture}
+              onPress={entry.onPress}
+              testID={`drawer-entry-${entry.id}`}
+              open={open}
+              rowRef={at === 0 ? first : undefined}
+            />
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <Row
+          label={switchBar.label}
+          picture={switchBar.picture}
+          onPress={switchBar.onPress}
+          testID="drawer-switch"
+          open={open}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: AppColors.white },
+  putAway: { display: 'none' },
   header: {
     justifyContent: 'flex-end',
     paddingHorizontal: 16,

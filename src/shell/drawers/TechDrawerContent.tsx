@@ -66,6 +66,7 @@ export default function TechDrawerContent(props: DrawerContentComponentProps) {
       testID="drawer-tech"
       user={user}
       entries={entries}
+      onClose={() => props.navigation.closeDrawer()}
       switchBar={{
         label: language.Act_As_Customer ?? '',
         picture: 'defaulticon',

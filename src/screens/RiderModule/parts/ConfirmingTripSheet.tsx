@@ -53,7 +53,7 @@ export function ConfirmingTripSheet({ location, amount, travel, onClick }: Confi
           <View style={styles.grabber} />
         </ScrollView>
       ) : (
-        <Pressable style={styles.grabberArea} onPress={() => move(1)} accessibilityLabel="Raise">
+        <Pressable style={styles.grabberArea} onPress={() => move(1)} role="button" accessibilityLabel="Raise">
           <View style={styles.grabber} />
         </Pressable>
       )}

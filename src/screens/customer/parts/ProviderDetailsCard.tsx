@@ -101,6 +101,7 @@ export function ProviderDetailsCard({
         <Pressable
           disabled={!onProfilePress}
           onPress={onProfilePress}
+          role="button"
           accessibilityLabel="Profile picture"
           style={[styles.ring, { width: picture + 6, height: picture + 6, borderRadius: picture / 2 + 3 }]}
         >

@@ -51,7 +51,12 @@ interface WhereToModalProps {
 
 export function WhereToModal(props: WhereToModalProps) {
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onBackButonClick}>
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onBackButonClick}
+      aria-label={Texts.whereTo}
+    >
       <View style={styles.page} testID="where-to-modal">
         <ModalBar title={Texts.whereTo} onBack={props.onBackButonClick} />
         <DestinationSearchBody
@@ -92,7 +97,12 @@ export function AddLocationModal(props: AddLocationModalProps) {
       { cancelable: false },
     );
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onBackButonClick}>
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onBackButonClick}
+      aria-label={Texts.addLocation}
+    >
       <View style={styles.page} testID="add-location-modal">
         <ModalBar title={Texts.addLocation} onBack={props.onBackButonClick} />
         <TallScroll>

@@ -32,7 +32,13 @@ export function useDocumentsNotice(): DocumentsNoticeState {
 export function DocumentsNotice({ notice }: { notice: DocumentsNoticeState }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={notice.open} transparent animationType="slide" onRequestClose={notice.close}>
+    <Modal
+      visible={notice.open}
+      transparent
+      animationType="slide"
+      onRequestClose={notice.close}
+      aria-label={DOCUMENTS_NOTICE_TEXT}
+    >
       <View style={styles.dim} testID="documents-notice">
         <View style={styles.card}>
           <Text style={styles.text}>{DOCUMENTS_NOTICE_TEXT}</Text>

@@ -61,7 +61,7 @@ export function LegacyProfileArea({ screen, user, loading, profile, onSwitch, on
           />
         )}
       </View>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profile picture" onPress={onShowPicture}>
+      <Pressable role="button" accessibilityLabel="Profile picture" onPress={onShowPicture}>
         <Image source={profile} style={{ width: width * 0.22, height: width * 0.22, borderRadius: width * 0.11 }} />
       </Pressable>
       {hasPicture(user.profile_image) ? null : (

@@ -59,7 +59,7 @@ export function PasswordChangeDialog({ visible, onClose, screen }: PasswordChang
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="Close password change">
+      <Pressable style={styles.dim} onPress={onClose} role="button" accessibilityLabel="Close password change">
         <Pressable style={styles.card} testID="password-dialog">
           <Text style={styles.heading}>Password Change </Text>
           {FIELDS.map(({ name, placeholder }) => {

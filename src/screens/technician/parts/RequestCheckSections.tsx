@@ -19,7 +19,7 @@ export function RequestCustomer({ check }: SectionProps) {
   const { view, openReviews } = check;
   return (
     <View style={styles.customerRow}>
-      <Pressable onPress={openReviews} accessibilityLabel="Customer picture">
+      <Pressable onPress={openReviews} role="button" accessibilityLabel="Customer picture">
         <Image
           source={view.picture ? { uri: view.picture } : AppImages.userIcon}
           style={styles.avatar}
