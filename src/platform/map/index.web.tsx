@@ -9,17 +9,33 @@ import { WaitingGround } from './webGround';
 // drawn, so that neither the first load nor a screen without a map carries it. Until it has come the
 // map's place shows the plain ground; a fit or move asked for meanwhile is made when it is there.
 
-const kit = loadOnce(() => import('./leafletMap').then((m) => m.leafletKit));
+/** The kit once its code has come (set before anything waiting for it hears of it). */
+let arrived: MapKit | null = null;
+const kit = loadOnce(() =>
+  import('./leafletMap').then((m) => {
+    arrived = m.leafletKit;
+    return m.leafletKit;
+  }),
+);
 
 const LeafletMapView = deferredComponent<MapViewProps>(() => kit().then((k) => k.MapView), {
   displayName: 'MapView',
   placeholder: (props) => <WaitingGround {...props} />,
 });
 
-// The shapes are drawn only inside a map, whose code has come by then.
-const Marker = deferredComponent<MarkerProps>(() => kit().then((k) => k.Marker), { displayName: 'Marker' });
-const Polyline = deferredComponent<PolylineProps>(() => kit().then((k) => k.Polyline), { displayName: 'Polyline' });
-const Circle = deferredComponent<CircleProps>(() => kit().then((k) => k.Circle), { displayName: 'Circle' });
+// The shapes are drawn only inside a map, which draws its children once the kit has come; a shape
+// anywhere else draws nothing, as on a device.
+function Marker(props: MarkerProps) {
+  return arrived ? <arrived.Marker {...props} /> : null;
+}
+
+function Polyline(props: PolylineProps) {
+  return arrived ? <arrived.Polyline {...props} /> : null;
+}
+
+function Circle(props: CircleProps) {
+  return arrived ? <arrived.Circle {...props} /> : null;
+}
 
 function MapView({ ref, ...props }: MapViewProps) {
   const drawn = useRef<MapHandle | null>(null);
