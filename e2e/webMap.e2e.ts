@@ -1,7 +1,7 @@
 // The web map by hand: the driver search's map dragged by the mouse under its pointer, whose "Done"
-// takes the point the map was dragged to; the provider search's map panned and zoomed by keyboard
-// and wheel; and a build that names a tile server drawing the tiles of the view, fetched at its
-// zoom and place from tiles this test makes.
+// takes the point the map was dragged to; the provider search's map panned and zoomed by keyboard,
+// wheel and fingers; and a build that names a tile server drawing the tiles of the view, fetched
+// at its zoom and place from tiles this test makes.
 import { Accounts, expect, openRoute, Routes, sandboxOrigin, screenOf, test, type Page } from './kit';
 import { TILE_SIZE, tileOf, tilePng } from './mapTiles';
 
@@ -158,6 +158,42 @@ test.describe('the provider search by keyboard and wheel', () => {
     await page.mouse.wheel(0, -240);
     await expect.poll(() => circleWidth(page)).toBeGreaterThan(first * 1.3);
     await expect(map.locator('.leaflet-tile')).toHaveCount(0);
+  });
+});
+
+test.describe('the provider search by touch', () => {
+  test.use({ geolocation: MALL_ROAD, permissions: ['geolocation'], hasTouch: true });
+
+  test('one finger drags the map; two fingers spread apart zoom it in', async ({ page, signInAs }) => {
+    await signInAs(page, Accounts.customer);
+    await openRoute(page, Routes.MapTinkorSearch, WIRING);
+    await expect(page.getByTestId('map-user-21')).toBeVisible();
+    const circle = page.getByTestId('search-circle');
+    const first = await circleWidth(page);
+    const start = await atRest(circle);
+    const cdp = await page.context().newCDPSession(page);
+    type Finger = Point & { id: number };
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers });
+
+    // One finger, from above the circle straight down.
+    const from = { x: start.x + 40, y: start.y - 160, id: 1 };
+    await touch('touchStart', [from]);
+    for (let step = 1; step <= 6; step += 1) await touch('touchMove', [{ ...from, y: from.y + 20 * step }]);
+    await touch('touchEnd', []);
+    const dragged = await atRest(circle);
+    expect(dragged.y - start.y).toBeGreaterThan(110);
+    expect(Math.abs(dragged.x - start.x)).toBeLessThan(5);
+
+    // Two fingers either side of the circle, spread to three times as far apart.
+    const pair = (gap: number): Finger[] => [
+      { x: dragged.x - gap, y: dragged.y, id: 1 },
+      { x: dragged.x + gap, y: dragged.y, id: 2 },
+    ];
+    await touch('touchStart', pair(30));
+    for (let gap = 40; gap <= 90; gap += 10) await touch('touchMove', pair(gap));
+    await touch('touchEnd', []);
+    await expect.poll(() => circleWidth(page)).toBeGreaterThan(first * 2);
   });
 });
 
