@@ -108,7 +108,15 @@ function useLeafletMap(props: MapViewProps) {
     const element = document.createElement('div');
     element.style.cssText = 'position:absolute;inset:0;';
     outer.appendChild(element);
+    // Made with the hands the screen allows, so that a fixed preview is never a stop of the Tab key.
+    const { scrollEnabled: pans = true, zoomEnabled: zooms = true } = latest.current;
     const made = leafletMap(element, {
+      dragging: pans,
+      keyboard: pans && zooms,
+      scrollWheelZoom: zooms,
+      doubleClickZoom: zooms,
+      touchZoom: zooms,
+      boxZoom: zooms,
       zoomControl: false,
       attributionControl: false,
       zoomSnap: 0,
@@ -153,6 +161,8 @@ function useLeafletMap(props: MapViewProps) {
     for (const zoom of [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom])
       toggle(zoom, zoomEnabled);
     toggle(map.keyboard, scrollEnabled && zoomEnabled);
+    if (scrollEnabled && zoomEnabled) map.getContainer().tabIndex = 0;
+    else map.getContainer().removeAttribute('tabindex');
   }, [map, scrollEnabled, zoomEnabled]);
 
   /** Does `act` now if the map has a size, else when it gets one. */
