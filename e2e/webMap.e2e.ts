@@ -1,7 +1,8 @@
 // The web map by hand: the driver search's map dragged by the mouse under its pointer, whose "Done"
-// takes the point the map was dragged to; the provider search's map panned and zoomed by keyboard,
-// wheel and fingers; and a build that names a tile server drawing the tiles of the view, fetched
-// at its zoom and place from tiles this test makes.
+// takes the point the map was dragged to; the pick-up map naming the place under its pin while and
+// after it is dragged; the provider search's map panned and zoomed by keyboard, wheel and fingers;
+// and a build that names a tile server drawing the tiles of the view, fetched at its zoom and place
+// from tiles this test makes.
 import { Accounts, expect, openRoute, Routes, sandboxOrigin, screenOf, test, type Page } from './kit';
 import { TILE_SIZE, tileOf, tilePng } from './mapTiles';
 
@@ -118,6 +119,71 @@ test.describe('the driver search by mouse', () => {
     const pin = await boxOf(page.getByTestId('mk1'));
     expect(Math.abs(pin.x + pin.width / 2 - centre.x)).toBeLessThan(1.5);
     expect(Math.abs(pin.y + pin.height - centre.y)).toBeLessThan(1.5);
+  });
+});
+
+test.describe('the pick-up map by mouse', () => {
+  test.use({ geolocation: MALL_ROAD, permissions: ['geolocation'] });
+
+  /** The point of an address lookup the page sends. */
+  const latlngOf = (url: string) => (new URL(url).searchParams.get('latlng') ?? '').split(',').map(Number);
+  const isLookup = (url: string) => url.includes('/api/geocode/json?latlng=');
+  const nextLookup = (page: Page) => page.waitForRequest((r) => isLookup(r.url())).then((r) => latlngOf(r.url()));
+
+  /** Drags the map from its middle by `dx` pixels; held still before letting go, so it does not glide on. */
+  async function dragAcross(page: Page, map: Locator, dx: number): Promise<void> {
+    const middle = await middleOf(map);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + dx, middle.y, { steps: 8 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+  }
+
+  test('the pin names the place it stands on while and after the map is dragged under it, and the fix once dragged back', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs(page, Accounts.customer);
+    // The map opens on a default point and moves to the fix, whose address the pin names.
+    const atFix = page.waitForRequest((r) => {
+      if (!isLookup(r.url())) return false;
+      const [latitude, longitude] = latlngOf(r.url());
+      return Math.abs(latitude - MALL_ROAD.latitude) < 1e-5 && Math.abs(longitude - MALL_ROAD.longitude) < 1e-5;
+    });
+    await openRoute(page, Routes.ConfirmPickUp, { viewData: { service_id: 101, total: '350', type: 'Car' } });
+    const map = page.getByTestId('pick-up-map');
+    await expect(map).toBeVisible();
+    await atFix;
+    await atRest(page.getByTestId('map-own-position'));
+
+    let last: number[] = [];
+    page.on('request', (r) => {
+      if (isLookup(r.url())) last = latlngOf(r.url());
+    });
+
+    // Dragged to the left: while the button is still held, the pin already names a place east of
+    // the fix; let go, it names the place it came to, on the fix's latitude.
+    const middle = await middleOf(map);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    const whileHeld = nextLookup(page);
+    await page.mouse.move(middle.x - 150, middle.y, { steps: 8 });
+    expect((await whileHeld)[1]).toBeGreaterThan(MALL_ROAD.longitude);
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+    await atRest(page.getByTestId('map-own-position'));
+    await page.waitForTimeout(300);
+    const moved = last[1] - MALL_ROAD.longitude;
+    expect(moved).toBeGreaterThan(0);
+    expect(Math.abs(last[0] - MALL_ROAD.latitude)).toBeLessThan(moved / 20);
+
+    // Dragged back as far: the pin stands on the fix again.
+    await dragAcross(page, map, 150);
+    await atRest(page.getByTestId('map-own-position'));
+    await expect.poll(() => Math.abs(last[1] - MALL_ROAD.longitude)).toBeLessThan(moved / 20);
+    expect(Math.abs(last[0] - MALL_ROAD.latitude)).toBeLessThan(moved / 20);
+    await expect(page.getByTestId('pick-up-field')).toHaveValue(/Lahore/);
   });
 });
 
