@@ -190,7 +190,7 @@ test.describe('the pick-up map by mouse', () => {
 test.describe('the provider search by keyboard and wheel', () => {
   test.use({ geolocation: MALL_ROAD, permissions: ['geolocation'] });
 
-  test('the focused map pans with the arrows and zooms with + and -; the wheel zooms; no tiles without a tile server', async ({
+  test('the focused map pans with the arrows and zooms with + and -; a pointer is pressed by Enter; the wheel zooms; no tiles without a tile server', async ({
     page,
     signInAs,
   }) => {
@@ -218,6 +218,15 @@ test.describe('the provider search by keyboard and wheel', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => before.x - (await atRest(circle)).x).toBeGreaterThan(30);
     expect(Math.abs((await atRest(circle)).y - before.y)).toBeLessThan(1);
+
+    // A provider's pointer is a button named by the provider: Enter shows the name, Space hides it.
+    const usman = map.getByRole('button', { name: 'Usman Tariq', exact: true });
+    await expect(usman).toHaveAttribute('data-testid', 'map-user-21');
+    await usman.focus();
+    await page.keyboard.press('Enter');
+    await expect(map.getByText('Usman Tariq', { exact: true })).toBeVisible();
+    await page.keyboard.press(' ');
+    await expect(map.getByText('Usman Tariq', { exact: true })).toHaveCount(0);
 
     const middle = await middleOf(map);
     await page.mouse.move(middle.x, middle.y);

@@ -1,7 +1,7 @@
 // A marker of the web map: a Leaflet marker whose element holds the app's own drawing of it (the
 // picture, else a pin, and its callout), so presses, focus and dragging are Leaflet's while the
 // looks stay the app's. Everything a marker shows, and how it is named, is decided here.
-import { divIcon, marker as leafletMarker } from 'leaflet';
+import { divIcon, marker as leafletMarker, type LeafletKeyboardEvent } from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type ReactNode, type ReactPortal } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -60,10 +60,18 @@ export function Marker({
       const at = layer.getLatLng();
       reporters.current.onDragEnd?.({ latitude: at.lat, longitude: at.lng });
     };
+    // A marker is a button: Enter and Space press it as a click does.
+    const key = (e: LeafletKeyboardEvent) => {
+      if (e.originalEvent.key !== 'Enter' && e.originalEvent.key !== ' ') return;
+      e.originalEvent.preventDefault();
+      press();
+    };
     layer.on('click', press);
+    layer.on('keypress', key);
     layer.on('dragend', drop);
     return () => {
       layer.off('click', press);
+      layer.off('keypress', key);
       layer.off('dragend', drop);
     };
   }, [layer]);
