@@ -25,6 +25,10 @@ export const buildSettings = {
   // The second maps web-service key, which the technician dashboard's geocoding uses.
   mapsKeySecond: env('ZT_MAPS_KEY_2', 'sandbox-maps-key'),
   mapsOrigin: env('ZT_MAPS_ORIGIN', `${sandbox}/maps`),
+  // The web map's tiles: a {z}/{x}/{y} address template and the line that credits them. Unset, the
+  // web map draws its shapes on a plain ground.
+  mapTileUrl: env('ZT_MAP_TILE_URL'),
+  mapTileAttribution: env('ZT_MAP_TILE_ATTRIBUTION'),
   pushServerKey: env('ZT_PUSH_SERVER_KEY', 'sandbox-push-key'),
   pushSendUrl: env('ZT_PUSH_SEND_URL', `${sandbox}/fcm/send`),
   // The payment gateway's host and merchant settings: empty, and the gateway path inert, unless a

@@ -1,61 +1,27 @@
-// The routes and circles of the web map, drawn in the view's projection (which the map view
-// provides to everything drawn inside it).
-import { createContext, useContext, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The routes, circles and the device's own position on the web map: Leaflet's vector layers, each
+// carrying the test id its screen gives it.
+import { circle, circleMarker, polyline } from 'leaflet';
+import { useEffect, useMemo, useState } from 'react';
 
-import { isDrawable, metresToPixels, toPixel, type Camera, type Size } from './projection';
-import type { CircleProps, PolylineProps } from './types';
+import { position } from '@/platform/position';
 
-export interface Projection {
-  camera: Camera;
-  size: Size;
-}
+import { useOnMap, useTestId } from './leafletLayer';
+import { isDrawable } from './projection';
+import type { CircleProps, LatLng, PolylineProps } from './types';
 
-export const ProjectionContext = createContext<Projection | null>(null);
+const toLeaflet = (p: LatLng): [number, number] => [p.latitude, p.longitude];
 
 export function Polyline({ coordinates, strokeWidth = 2, strokeColor = '#000000', testID }: PolylineProps) {
-  const projection = useContext(ProjectionContext);
-  const segments = useMemo(() => {
-    if (!projection) return [];
-    const pixels = coordinates.filter(isDrawable).map((p) => toPixel(p, projection.camera, projection.size));
-    const out: { key: string; left: number; top: number; length: number; angle: number }[] = [];
-    for (let i = 1; i < pixels.length; i += 1) {
-      const a = pixels[i - 1];
-      const b = pixels[i];
-      const length = Math.hypot(b.x - a.x, b.y - a.y);
-      if (length === 0) continue;
-      // Each piece reaches half a stroke past both ends, so the bends close without gaps.
-      const drawn = length + strokeWidth;
-      out.push({
-        key: String(i),
-        left: (a.x + b.x) / 2 - drawn / 2,
-        top: (a.y + b.y) / 2 - strokeWidth / 2,
-        length: drawn,
-        angle: Math.atan2(b.y - a.y, b.x - a.x),
-      });
-    }
-    return out;
-  }, [coordinates, projection, strokeWidth]);
-  if (!projection) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
-      {segments.map((s) => (
-        <View
-          key={s.key}
-          style={{
-            position: 'absolute',
-            left: s.left,
-            top: s.top,
-            width: s.length,
-            height: strokeWidth,
-            borderRadius: strokeWidth / 2,
-            backgroundColor: strokeColor,
-            transform: [{ rotate: `${s.angle}rad` }],
-          }}
-        />
-      ))}
-    </View>
-  );
+  const layer = useMemo(() => polyline([], { interactive: false, lineCap: 'round', lineJoin: 'round' }), []);
+  useEffect(() => {
+    layer.setLatLngs(coordinates.filter(isDrawable).map(toLeaflet));
+  }, [layer, coordinates]);
+  useEffect(() => {
+    layer.setStyle({ color: strokeColor, weight: strokeWidth, opacity: 1 });
+  }, [layer, strokeColor, strokeWidth]);
+  useOnMap(layer);
+  useTestId(layer, testID);
+  return null;
 }
 
 export function Circle({
@@ -66,25 +32,49 @@ export function Circle({
   fillColor = 'transparent',
   testID,
 }: CircleProps) {
-  const projection = useContext(ProjectionContext);
-  if (!projection || !isDrawable(center) || !(radius > 0)) return null;
-  const at = toPixel(center, projection.camera, projection.size);
-  const r = metresToPixels(radius, center.latitude, projection.camera);
-  return (
-    <View
-      pointerEvents="none"
-      testID={testID}
-      style={{
-        position: 'absolute',
-        left: at.x - r,
-        top: at.y - r,
-        width: 2 * r,
-        height: 2 * r,
-        borderRadius: r,
-        borderWidth: strokeWidth,
-        borderColor: strokeColor,
-        backgroundColor: fillColor,
-      }}
-    />
+  const shown = isDrawable(center) && radius > 0;
+  const layer = useMemo(() => circle([0, 0], { radius: 1, interactive: false, fillOpacity: 1, opacity: 1 }), []);
+  const { latitude, longitude } = center;
+  useEffect(() => {
+    if (!shown) return;
+    layer.setLatLng([latitude, longitude]);
+    layer.setRadius(radius);
+  }, [layer, shown, latitude, longitude, radius]);
+  useEffect(() => {
+    layer.setStyle({ color: strokeColor, weight: strokeWidth, stroke: strokeWidth > 0, fillColor });
+  }, [layer, strokeColor, strokeWidth, fillColor]);
+  useOnMap(shown ? layer : null);
+  useTestId(shown ? layer : null, testID);
+  return null;
+}
+
+/** The device's own position: a blue dot, following the browser's reports while the map is shown. */
+export function OwnPosition() {
+  const [own, setOwn] = useState<LatLng | null>(null);
+  useEffect(() => {
+    const watch = position.watchPosition({ highAccuracy: false, distanceFilterM: 1 }, (fix) =>
+      setOwn({ latitude: fix.latitude, longitude: fix.longitude }),
+    );
+    return () => watch.stop();
+  }, []);
+  const layer = useMemo(
+    () =>
+      circleMarker([0, 0], {
+        radius: 8,
+        weight: 3,
+        color: '#ffffff',
+        opacity: 1,
+        fillColor: '#1a73e8',
+        fillOpacity: 1,
+        interactive: false,
+      }),
+    [],
   );
+  const shown = isDrawable(own);
+  useEffect(() => {
+    if (own && shown) layer.setLatLng(toLeaflet(own));
+  }, [layer, own, shown]);
+  useOnMap(shown ? layer : null);
+  useTestId(shown ? layer : null, 'map-own-position');
+  return null;
 }

@@ -1,0 +1,41 @@
+// What the web map draws around Leaflet, and while Leaflet's code is on its way: the plain ground
+// of each style, the compass, and the map's place kept at its size.
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { MapViewProps } from './types';
+
+export const GROUND = { standard: '#e9efe2', dark: '#242f3e' } as const;
+
+export function Compass() {
+  return (
+    <View style={styles.compass} pointerEvents="none">
+      <Text style={styles.compassText}>N</Text>
+    </View>
+  );
+}
+
+/** The map before its code has come: the ground, a spinner if the screen asks for one, the compass. */
+export function WaitingGround({ style, mapStyle = 'standard', loadingEnabled, showsCompass, testID }: MapViewProps) {
+  return (
+    <View style={[styles.ground, { backgroundColor: GROUND[mapStyle] }, style]} testID={testID}>
+      {loadingEnabled ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ba505" /> : null}
+      {showsCompass ? <Compass /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { overflow: 'hidden' },
+  compass: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#ffffffcc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compassText: { fontSize: 12, fontWeight: 'bold', color: '#e53935' },
+});
