@@ -1,7 +1,9 @@
 // Metro's transform cache does not follow the environment, yet the build settings that
 // app.config.ts reads from it (hosts, ports, keys) are inlined into the bundle: key the cache on
-// them, so a build for other settings never reuses a bundle made for the last ones.
+// them, and on app.config.ts itself (its defaults), so a build for other settings never reuses a
+// bundle made for the last ones.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,7 +15,10 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(settings).digest('hex');
+config.cacheVersion = createHash('sha256')
+  .update(settings)
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex');
 
 // The route opener of test builds: any other build resolves it to a module that does nothing, so the
 // opener's code is not in its bundle at all.

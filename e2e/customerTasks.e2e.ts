@@ -173,7 +173,7 @@ test('a completed task: detail, profile and the recall into a chat the technicia
   const list = screenOf(customer, Routes.CompletedCustomerTasks);
   const card = list.getByTestId(`completed-task-${taskId}`);
   await expect(card.getByTestId('task-party-name')).toHaveText(/Usman Tariq/);
-  await expect(card.getByRole('button')).toHaveText([/Task\s*Details/, /Recall\s*Tinkor/]);
+  await expect(card.getByRole('button')).toHaveText([/Usman Tariq/, /Task\s*Details/, /Recall\s*Tinkor/]);
 
   // A failed look-up opens nothing and says so; the next one opens the detail.
   await sandbox.failNext({ path: 'task/single-completed-task-data/:taskId/:side', mode: 'status', status: 500 });

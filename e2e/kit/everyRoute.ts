@@ -42,7 +42,7 @@ const TASK = {
   lon: MALL_ROAD.longitude,
   created_by: { id: CUSTOMER.id, name: CUSTOMER.name, profile_image: '' },
   accepted_by: TECHNICIAN,
-  service: { image: 'electrician.svg', service_name: 'Electrician' },
+  service: { image: 'service_images/electrician.svg', service_name: 'Electrician' },
 };
 const RIDE = {
   ...TASK,

@@ -55,6 +55,27 @@ interface WorkerFixtures {
 /** The test export every worker's sandbox serves. */
 const TEST_EXPORT = path.join(__dirname, '..', '..', 'dist-e2e');
 
+/**
+ * This worker's sandbox. A worker that replaces a failed one gets the same ports, which the one
+ * before may still hold for a moment while its process ends: those are asked for again a few times.
+ */
+async function startOnOwnPorts(): Promise<SandboxHandle> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startSandbox({
+        httpPort: workerPorts.http,
+        socketPort: workerPorts.socket,
+        staticDir: TEST_EXPORT,
+        quiet: true,
+      });
+    } catch (error) {
+      const inUse = (error as { code?: unknown }).code === 'EADDRINUSE';
+      if (!inUse || attempt >= 40) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerSandbox: [
     // eslint-disable-next-line no-empty-pattern
@@ -64,12 +85,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           'No test export in dist-e2e: ZT_TEST_OPENER=1 node scripts/exportWeb.mjs --output-dir dist-e2e',
         );
       }
-      const sandbox = await startSandbox({
-        httpPort: workerPorts.http,
-        socketPort: workerPorts.socket,
-        staticDir: TEST_EXPORT,
-        quiet: true,
-      });
+      const sandbox = await startOnOwnPorts();
       await provide(sandbox);
       await sandbox.close();
     },

@@ -162,6 +162,13 @@ export async function openAsItsSide(
 
 /** axe-core's findings over the whole page, as rule, impact and the elements found. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A window still opening is not a dialog yet (react-native-web gives its window the role once it
+  // is the top one): read the page once every open window is.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal]')].every((w) => w.getAttribute('role')), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations.map((v) => ({
     rule: v.id,
