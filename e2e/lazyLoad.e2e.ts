@@ -47,16 +47,15 @@ test('the welcome screen loads only its own scripts; the sign-in area is fetched
       (s) => /web\/(.+?)-[0-9a-f]{32}\.js$/.exec(s.getAttribute('src')!)![1],
     ),
   );
-  // The start-up services follow the second page in a chunk of their own, which may still be on its
-  // way: every other script fetched is one the page names.
-  expect(fetched.filter((name) => name !== 'welcomeServices')).toEqual(
-    named.filter((name) => name !== 'welcomeServices'),
-  );
+  // The start-up services follow the second page in a chunk of their own (with the shared code it
+  // needs), which may still be on its way: what is fetched is what the page names, in either order.
+  const own = (names: string[]) => names.filter((name) => name !== 'welcomeServices').sort();
+  expect(own(fetched)).toEqual(own(named));
 
   await start.click();
   await expect(page.getByTestId('phone-input')).toBeVisible();
-  // The sign-in area and the one icon font its screen draws; no realtime client before a sign-in.
-  expect(fetched.slice(named.length)).toEqual(expect.arrayContaining(['index', 'MaterialIcons']));
+  // The sign-in area and the icon kit its screen draws with; no realtime client before a sign-in.
+  expect(fetched.slice(named.length)).toEqual(expect.arrayContaining(['index', 'iconSets']));
   expect(fetched).not.toContain('pusherClient');
 });
 

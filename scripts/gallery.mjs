@@ -28,6 +28,7 @@ if (grep.length === 0) rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 run('npx', ['playwright', 'test', '-c', 'e2e/gallery/gallery.config.ts', ...grep], {
   CHROMIUM_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  ZT_E2E_EXPORT: 'dist-gallery',
 });
 
 const escape = (text) =>

@@ -52,8 +52,8 @@ interface WorkerFixtures {
   savedSignIns: SavedSignIns;
 }
 
-/** The test export every worker's sandbox serves. */
-const TEST_EXPORT = path.join(__dirname, '..', '..', 'dist-e2e');
+/** The test export every worker's sandbox serves: dist-e2e, or the folder `ZT_E2E_EXPORT` names (the gallery's). */
+const TEST_EXPORT = path.join(__dirname, '..', '..', process.env.ZT_E2E_EXPORT || 'dist-e2e');
 
 /**
  * This worker's sandbox. A worker that replaces a failed one gets the same ports, which the one
@@ -82,7 +82,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, provide) => {
       if (!existsSync(path.join(TEST_EXPORT, 'index.html'))) {
         throw new Error(
-          'No test export in dist-e2e: ZT_TEST_OPENER=1 node scripts/exportWeb.mjs --output-dir dist-e2e',
+          `No test export in ${TEST_EXPORT}: ZT_TEST_OPENER=1 node scripts/exportWeb.mjs --output-dir dist-e2e`,
         );
       }
       const sandbox = await startOnOwnPorts();

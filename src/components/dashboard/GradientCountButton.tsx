@@ -13,6 +13,8 @@ type MaterialGlyph = Extract<ComponentProps<typeof Icon>, { set: 'MaterialIcons'
 interface GradientCountButtonProps {
   colors: readonly [string, string];
   title: string;
+  /** What a screen reader calls it where the title is empty (a text the user's table lacks). */
+  name?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** A vector icon drawn before everything else. */
@@ -25,6 +27,7 @@ interface GradientCountButtonProps {
 export function GradientCountButton({
   colors,
   title,
+  name,
   onPress,
   style,
   icon,
@@ -34,7 +37,7 @@ export function GradientCountButton({
   const { width } = useWindowDimensions();
   const hasBadge = totalCount !== undefined && totalCount !== null;
   return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={title} testID={testID} style={styles.shadow}>
+    <Pressable onPress={onPress} role="button" accessibilityLabel={title || name} testID={testID} style={styles.shadow}>
       <Gradient
         colors={colors}
         start={{ x: 0, y: 0.25 }}

@@ -127,6 +127,7 @@ export default function CustomerDashboard(props: ScreenPropsOf<typeof Routes.Cus
         <GradientCountButton
           colors={GREEN}
           title={lan.payments_offers ?? ''}
+          name="Payments Offers"
           totalCount={countOf(counts?.tasksAggrementsCounts, '0')}
           onPress={() => MoveScreen(record, Routes.CustomerTaskAggrements)}
           style={styles.button}

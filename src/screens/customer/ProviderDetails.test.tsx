@@ -94,14 +94,22 @@ describe('details from the map', () => {
     expect(rows).toEqual(['AC Technician', 'Painter', 'Plumber']);
   });
 
+  // The Arabic table has no words for the button: it draws none, yet a screen reader names it.
   test.each([
-    ['off, English', false, {}, 'Send Request'],
-    ['on', true, {}, 'Request Sent'],
-    ['off, Arabic', false, { langauage: { language: languagear, selectedLanguage: 'arabic' } }, ''],
-    ['off, Urdu', false, { langauage: { language: languageur, selectedLanguage: 'urdue' } }, languageur.send_request],
-  ])('the button with the flag %s', async (_case, sent, state, label) => {
+    ['off, English', false, {}, 'Send Request', 'Send Request'],
+    ['on', true, {}, 'Request Sent', 'Request Sent'],
+    ['off, Arabic', false, { langauage: { language: languagear, selectedLanguage: 'arabic' } }, '', 'Send Request'],
+    [
+      'off, Urdu',
+      false,
+      { langauage: { language: languageur, selectedLanguage: 'urdue' } },
+      languageur.send_request,
+      languageur.send_request,
+    ],
+  ])('the button with the flag %s', async (_case, sent, state, label, name) => {
     await open(Routes.ViewTinkorDetailsMap, userData, { ...state, ui: { RequestSended: sent } });
     expect(screen.getByTestId('send-request-label').props.children).toBe(label);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('send-request'));
     expect(screen.getByTestId('send-request').props.accessibilityState?.disabled ?? false).toBe(false);
   });
 

@@ -72,6 +72,7 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
       />
       <PayButton
         text={lan.pay_through_ewalet ?? ''}
+        name="Pay Through E-Wallet"
         loaded={figures !== null}
         enabled={enabled}
         onPress={() => press(TransactionType.ewallet)}
@@ -92,17 +93,20 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
 
 interface PayButtonProps {
   text: string;
+  /** What a screen reader calls it where the text is empty (a text the user's table lacks). */
+  name?: string;
   /** The amounts have loaded: before that there is nothing to pay, and the button is off. */
   loaded: boolean;
   enabled: boolean;
   onPress(): void;
 }
 
-function PayButton({ text, loaded, enabled, onPress }: PayButtonProps) {
+function PayButton({ text, name, loaded, enabled, onPress }: PayButtonProps) {
   // A resting button looks the same; it only ignores presses.
   return (
     <Pressable
       role="button"
+      aria-label={text || name}
       disabled={!loaded}
       aria-disabled={!enabled}
       accessibilityState={{ disabled: !loaded }}

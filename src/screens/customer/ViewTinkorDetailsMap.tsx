@@ -45,7 +45,14 @@ export default function ViewTinkorDetailsMap(props: ScreenPropsOf<typeof Routes.
         <ProviderDetailsCard userData={userData} providerAddress={addresses.provider} boldName />
         <View style={styles.servicesHead}>
           <Text style={styles.heading}>Services</Text>
-          <Pressable role="button" style={styles.button} onPress={sendRequest} testID="send-request">
+          <Pressable
+            role="button"
+            // The Arabic table has no words for it: a screen reader still says what it does.
+            aria-label={requestSent ? 'Request Sent' : lan.send_request || 'Send Request'}
+            style={styles.button}
+            onPress={sendRequest}
+            testID="send-request"
+          >
             <Text style={styles.buttonText} testID="send-request-label">
               {requestSent ? 'Request Sent' : (lan.send_request ?? '')}
             </Text>

@@ -157,6 +157,8 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
             disabled={sent}
             style={[shared.button, sent ? styles.buttonOff : null]}
             onPress={() => setFormShown(true)}
+            // The Arabic table has no words for it: a screen reader still says what it does.
+            aria-label={requestSended ? Texts.sent : lan.send_request || 'Send Request'}
             testID="send-request"
           >
             <Text style={shared.buttonText}>{requestSended ? Texts.sent : (lan.send_request ?? '')}</Text>

@@ -27,9 +27,17 @@ const CUSTOMER_LOW_BALANCE_TEXT = 'You cannot withdraw money below 1000';
 /** A customer withdraws at least this much, and at most the e-money balance. */
 const CUSTOMER_MINIMUM_WITHDRAW = 1000;
 
-function MenuCard({ label, picture, onPress }: { label?: string; picture: ImageSourcePropType; onPress(): void }) {
+interface MenuCardProps {
+  label?: string;
+  /** What a screen reader calls it where the label is empty (a text the user's table lacks). */
+  name?: string;
+  picture: ImageSourcePropType;
+  onPress(): void;
+}
+
+function MenuCard({ label, name, picture, onPress }: MenuCardProps) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <Pressable role="button" accessibilityLabel={label || name} onPress={onPress} style={styles.card}>
       <Icon set="Entypo" name="chevron-right" size={16} color={AppColors.deep_grey} style={styles.chevron} />
       <Image source={picture} style={styles.picture} />
       <Text style={styles.label}>{label}</Text>
@@ -55,6 +63,7 @@ function Menu({ screen, banner, transferRoute, extra, overlays }: MenuProps) {
         <View style={styles.row}>
           <MenuCard
             label={lan.transfer_amount}
+            name="Transfer Amount"
             picture={AppImages.ewalletIcons}
             onPress={() => MoveScreen(screen, transferRoute)}
           />
