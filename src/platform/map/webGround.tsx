@@ -26,10 +26,11 @@ export function WaitingGround({ style, mapStyle = 'standard', loadingEnabled, sh
 
 const styles = StyleSheet.create({
   ground: { overflow: 'hidden' },
+  // At the top right: the screens that float their back button over a map put it at the top left.
   compass: {
     position: 'absolute',
     top: 8,
-    left: 8,
+    right: 8,
     width: 28,
     height: 28,
     borderRadius: 14,
