@@ -275,7 +275,8 @@ const OWN_ROWS: readonly SampleRoute[] = [
   { route: Routes.SoundSettings, side: 'customer' },
   { route: Routes.AppInfo, side: 'customer' },
   { route: Routes.Complain, side: 'customer' },
-  { route: Routes.Verification, side: 'customer' },
+  // Signed out: for a verified user the screen's own refresh replaces it with the dashboard at once.
+  { route: Routes.Verification, side: 'signedOut' },
   { route: Routes.TaskDetail, side: 'customer', params: { task_detail: COMPLETED_TASK, isTinkor: false } },
   { route: Routes.UserInfo, side: 'customer', params: { ...TECHNICIAN } },
 ];
