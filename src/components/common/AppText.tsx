@@ -2,7 +2,7 @@
 // default to `allowFontScaling={false}`; a caller can still opt in per element. In a browser, a text
 // in the Arabic script (the Urdu and Arabic tables, the late-acceptance notice) is drawn with the
 // app's own Arabic face where it names no face: many machines' faces lack Urdu's letters.
-import { useEffect, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   Text as RNText,
@@ -22,9 +22,9 @@ const scriptStyle = StyleSheet.create({ face: { fontFamily: `"${ARABIC_SCRIPT_FA
 
 export function Text({ allowFontScaling = false, style, ...rest }: TextProps) {
   const script = device.os === 'web' && holdsArabicScript(rest.children);
-  useEffect(() => {
-    if (script) loadAppFonts();
-  }, [script]);
+  // No hook in every text of the app: the faces' load is asked for once, and only by a text that
+  // needs it (asking again does nothing).
+  if (script) loadAppFonts();
   const ownFace = script && StyleSheet.flatten(style)?.fontFamily !== undefined;
   return (
     <RNText
