@@ -69,7 +69,7 @@ const listRoute = (side: Side, status: TaskStatus) => (ctx: HandlerContext) => {
     success: true,
     task: list.map((t) => ({
       ...taskView(state, t),
-      ...(status === 'Completed' ? completedAmounts(t) : {}),
+      ...(status === 'Completed' ? completedAmounts(t, side) : {}),
       ...(status === 'Completed' && side === 'tinkor' ? { task_rating: technicianRating(state, t) } : {}),
     })),
   };
@@ -87,14 +87,27 @@ function singleTask(ctx: HandlerContext) {
   const task = taskById(ctx.app.state, ctx.params.taskId);
   if (!task) return reply(404, { success: false, data: 'No such task' });
   if (!readableBy(ctx, task)) return fail(403, 'Forbidden');
-  return { success: true, task: { ...taskView(ctx.app.state, task), ...completedAmounts(task) } };
+  // `true`: the provider asks; anything else: the customer.
+  const side: Side = ctx.params.side === 'true' ? 'tinkor' : 'customer';
+  return { success: true, task: { ...taskView(ctx.app.state, task), ...completedAmounts(task, side) } };
 }
 
-/** What a completed task's records carry of its money: the amount, the platform's charges, tip, cash back. */
-function completedAmounts(task: TaskRow) {
+/**
+ * The charges on a task's amount as one side meets them: the provider the platform's share they
+ * are left short of, the customer the charges added on top of what they paid.
+ */
+function chargesOf(task: TaskRow, side: Side): number | null {
+  const entries = Array.isArray(task.payments) ? (task.payments as Record<string, unknown>[]) : null;
+  const field = side === 'tinkor' ? 'admin_charges' : 'total_tax';
+  if (entries) return entries.reduce((sum, p) => sum + (num(p[field]) ?? 0), 0);
+  return side === 'tinkor' ? num(task.admin_charges) : (num(task.total_tax) ?? num(task.admin_charges));
+}
+
+/** What a completed task's records carry of its money: the amount, the side's charges, tip, cash back. */
+function completedAmounts(task: TaskRow, side: Side) {
   return {
     totalPayment: num(task.totalPayment) ?? num(task.total_charges) ?? 0,
-    totalTax: num(task.totalTax) ?? num(task.admin_charges) ?? 0,
+    totalTax: num(task.totalTax) ?? chargesOf(task, side) ?? 0,
     tip: num(task.tip) ?? 0,
     ...(task.cash_back !== undefined ? { cash_back: task.cash_back } : {}),
   };

@@ -22,6 +22,8 @@ const agreement = (task_id: number, admin_charges: unknown = 1500, extra: Record
   ...extra,
 });
 
+type Amounts = { totalPayment: number; totalTax: number };
+
 const listIds = async (path: string) => ((await get(path)).body.task as { id: number }[]).map((t) => t.id);
 
 describe('charges and the agreement', () => {
@@ -68,6 +70,35 @@ describe('charges and the agreement', () => {
     expect((await get(`task/single-active-task-data/${id}/true`)).body.task).toMatchObject({
       payments: [{ amount: 1500, total_tax: 240, admin_charges: 225, tinkor_amount: 1275 }],
     });
+  });
+
+  test('once completed, each side reads the total it met: the customer what was paid, the technician what was earned', async () => {
+    const id = await acceptedTask();
+    await post('tinkor/createTaskAggrementRequest', agreement(id));
+    const customer = state().issueToken(11);
+    const sent = taskAgreements(state()).find((a) => a.task_id === id)!;
+    await post('customers/acceptTaskAggrement', { task_id: id, payment_id: sent.id }, customer);
+    const payment = {
+      task_id: id,
+      transaction_type_id: 5,
+      amount_paid: '1740.00',
+      started_time: '2027-01-02 10:00:00',
+    };
+    expect((await post('customers/taskPaymentThroughCash', payment, customer)).body.success).toBe(true);
+    const completion = { task_id: id, completed_at: '2027-01-02 12:00:00', simple_task: true };
+    expect((await post('task/mark-sinlge-task-as-completed', completion, customer)).body.success).toBe(true);
+
+    // name, side flag, whose list, the total the detail shows (amount plus or minus the charges)
+    const sides = [
+      ['customer', 'false', 'task/completedTasks/customer/11', (t: Amounts) => t.totalPayment + t.totalTax, 1740],
+      ['technician', 'true', 'task/completedTasks/tinkor/21', (t: Amounts) => t.totalPayment - t.totalTax, 1275],
+    ] as const;
+    for (const [, flag, list, total, expected] of sides) {
+      const detail = (await get(`task/single-completed-task-data/${id}/${flag}`)).body.task as Amounts;
+      expect(total(detail)).toBe(expected);
+      const listed = ((await get(list)).body.task as (Amounts & { id: number })[]).find((t) => t.id === id)!;
+      expect(total(listed)).toBe(expected);
+    }
   });
 
   test.each([
