@@ -134,6 +134,16 @@ describe('the withdrawal: the balance gate and the password', () => {
     await withdrawButton();
     expect(screen.getByTestId('password-modal-input', hidden).props.value).toBe('');
   });
+
+  test('the channel sheet has a way out of its own: its close mark leaves the page as it was', async () => {
+    const app = await open();
+    await submitPassword({ body: { success: true } });
+    const sheet = within(screen.getByTestId('payout-modal', hidden));
+    fireEvent.press(sheet.getByRole('button', { name: 'Close', ...hidden }));
+    expect(modalOpen('payout-modal')).toBe(false);
+    expect(app.focused()?.name).toBe(Routes.TechnicianWallet);
+    expect(app.alerts()).toEqual([]);
+  });
 });
 
 describe('the withdrawal: the payout channel', () => {

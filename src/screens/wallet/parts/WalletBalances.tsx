@@ -5,6 +5,7 @@ import { Text } from '@/components/common/AppText';
 import { formatMoney } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
+import { Icon } from '@/platform/ui';
 
 import { PAYOUT_ROWS, type useTechnicianWallet } from './useTechnicianWallet';
 import { textOf } from '@/lib/text';
@@ -78,6 +79,16 @@ export function PayoutModal({ wallet }: { wallet: Wallet }) {
             <Text style={styles.payoutLabel}>{row.label}</Text>
           </Pressable>
         ))}
+        {/* The sheet covers the whole screen, and a phone without a back key has no other way out. */}
+        <Pressable
+          role="button"
+          accessibilityLabel="Close"
+          onPress={wallet.close}
+          hitSlop={8}
+          style={styles.payoutClose}
+        >
+          <Icon set="MaterialIcons" name="cancel" size={44} color={AppColors.red} />
+        </Pressable>
       </View>
     </Modal>
   );
@@ -113,4 +124,5 @@ const styles = StyleSheet.create({
   },
   payoutPicture: { width: 44, height: 44, marginRight: 14 },
   payoutLabel: { fontSize: 17, color: AppColors.DarkColor },
+  payoutClose: { alignSelf: 'center', marginTop: 24 },
 });
