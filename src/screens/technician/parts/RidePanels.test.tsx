@@ -30,6 +30,7 @@ const ride: Task = {
 };
 const PENDING = 'task/checkRideActive/21';
 const STARTED = 'task/checkRideActiveStart/21';
+const COUNTS = 'tinkor/getTinkorsTasksCount/21';
 const NO_RIDE: Answer = { body: { success: false, data: 'No ride' } };
 const STAMP = expect.stringMatching(/^2027-01-02 10:1\d:\d\d$/);
 
@@ -127,6 +128,19 @@ describe('Start', () => {
     expect(starts()).toEqual([{ task_id: 41, started_time: STAMP, pick_up: '31.5204,74.3587' }]);
     expect(screen.queryByTestId('pending-ride-panel')).toBeNull();
     expect(screen.getByTestId('started-ride-panel')).toBeOnTheScreen();
+  });
+
+  test('the counters under the panels follow the ride from pending to active', async () => {
+    const counts = (pending: number, active: number) => ({
+      body: { success: true, user: { pendingTasksCount: pending, activeTasksCount: active, completedTasksCount: 0 } },
+    });
+    answer('GET', COUNTS, counts(1, 0), counts(0, 1));
+    answer('POST', 'task/startRideTask', { body: { success: true } });
+    const app = await open({ pending: withRide(), started: [NO_RIDE, withRide({ ...ride, status: 'Active' })] });
+    expect(app.store.getState().taskInfo.taskInfo).toMatchObject({ pendingTasksCount: 1, activeTasksCount: 0 });
+    await press('pending', 'Start Task');
+    expect(requestsTo(COUNTS)).toHaveLength(2);
+    expect(app.store.getState().taskInfo.taskInfo).toMatchObject({ pendingTasksCount: 0, activeTasksCount: 1 });
   });
 
   test.each([

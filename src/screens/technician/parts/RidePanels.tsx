@@ -18,11 +18,11 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { pendingTaskRequests } from '@/actions/tasks/tasks';
+import { getTasksInfoTinkor, pendingTaskRequests } from '@/actions/tasks/tasks';
 import { checkRideActive, checkRideActiveStart } from '@/actions/home/techDashboard';
 import { ShowErrorAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { currentUser, textTable } from '@/store/selectors';
 import { rejectTaskRequest, type RideDetails, type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
@@ -193,6 +193,7 @@ function useLabels() {
 function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
   const dispatch = useAppDispatch();
   const { lan, selectedLanguage } = useLabels();
+  const ownId = useAppSelector((state) => currentUser(state).id);
   const id = taskIdOf(ride);
   const isRide = Boolean(ride.is_ride);
 
@@ -217,6 +218,8 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
     }
     panels.hidePending();
     void panels.checkStarted();
+    // The ride has moved from pending to active: the counters under the panels follow it.
+    void dispatch(getTasksInfoTinkor(ownId));
   };
 
   const cancel = () => {
