@@ -1,7 +1,17 @@
 // Realtime and push roads between two signed-in browsers on the sandbox: a customer's task request
 // reaches the technician's menu as a presence event and opens the request pop-up; a push addressed
 // to the technician's browser arrives through the push relay and, tapped, opens its screen.
-import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
+import {
+  Accounts,
+  expect,
+  recordNotifications,
+  Routes,
+  screenOf,
+  shownNotifications,
+  tapNotification,
+  test,
+  type Page,
+} from './kit';
 
 const TECHNICIAN = Accounts.technician;
 const CUSTOMER = Accounts.customer;
@@ -43,22 +53,7 @@ test('a push to the technician’s browser arrives through the relay; tapped, it
   signInAs,
 }) => {
   // The page's notifications are recorded so the test can tap the one shown for the push.
-  await page.addInitScript(() => {
-    const shown: { title: string; options: NotificationOptions; click: () => void }[] = [];
-    class RecordedNotification {
-      static permission: NotificationPermission = 'granted';
-      static requestPermission = async (): Promise<NotificationPermission> => 'granted';
-      onclick: (() => void) | null = null;
-      onclose: (() => void) | null = null;
-      constructor(title: string, options: NotificationOptions = {}) {
-        shown.push({ title, options, click: () => this.onclick?.() });
-      }
-      close() {
-        this.onclose?.();
-      }
-    }
-    Object.assign(window, { Notification: RecordedNotification, __shownNotifications: shown });
-  });
+  await recordNotifications(page);
   await signInAs(page, TECHNICIAN);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zt.webPushToken'))).toMatch(/^web-/);
   const token = await page.evaluate(() => localStorage.getItem('zt.webPushToken'));
@@ -84,15 +79,9 @@ test('a push to the technician’s browser arrives through the relay; tapped, it
     })
     .toBe(1);
 
-  const shown = () =>
-    page.evaluate(() =>
-      (window as unknown as { __shownNotifications: { title: string }[] }).__shownNotifications.map((n) => n.title),
-    );
-  await expect.poll(shown).toEqual(['Task started']);
+  await expect.poll(() => shownNotifications(page)).toEqual(['Task started']);
 
-  await page.evaluate(() =>
-    (window as unknown as { __shownNotifications: { click: () => void }[] }).__shownNotifications[0].click(),
-  );
+  await tapNotification(page, 0);
   await expect(screenOf(page, Routes.ActiveView)).toBeVisible();
   // The push names a task the sandbox does not hold: the running view says its load failed and
   // offers nothing to complete.

@@ -8,9 +8,12 @@ import {
   expect,
   openRunning,
   openSubmission,
+  recordNotifications,
   Routes,
   screenOf,
+  shownNotifications,
   submitWork,
+  tapNotification,
   test,
 } from './kit';
 
@@ -49,6 +52,21 @@ test('the technician submits, the customer accepts: both sides see the task comp
   // The server closed the technician's running view of that task.
   await expect(screenOf(technician, Routes.ActiveView)).toHaveCount(0);
   await expect(screenOf(technician, Routes.TechDashboard)).toBeVisible();
+});
+
+test('the customer is told of the submission at once, by a notification that opens the submitted requests', async ({
+  twoSides,
+  sandbox,
+}) => {
+  const { customer, technician } = twoSides;
+  await recordNotifications(customer);
+  await customer.reload();
+  await expect(screenOf(customer, Routes.CustomerDashboard)).toBeVisible();
+  const task = await sandbox.runningTask({ customer_id: CUSTOMER.id, technician_id: TECHNICIAN.id });
+  await submitWork(technician, task.id);
+  await expect.poll(() => shownNotifications(customer)).toEqual(['Work Submitted']);
+  await tapNotification(customer, 0);
+  await expect(screenOf(customer, Routes.TasksSubmitedRequests)).toBeVisible();
 });
 
 test('a rejected submission returns the customer home; the technician can submit again', async ({

@@ -8,11 +8,7 @@ export function InboxEmpty({ testID = 'inbox-empty' }: { testID?: string }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.empty} testID={testID}>
-      <Image
-        source={AppImages.messageBlackPage}
-        style={{ width: width * 0.3, height: width * 0.3 }}
-        resizeMode="contain"
-      />
+      <Image source={AppImages.inboxIcon} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
       {['You haven,t got any message yet.', 'Assign Task or get assigned to chat', 'privately!'].map((line) => (
         <Text key={line} style={styles.emptyText}>
           {line}

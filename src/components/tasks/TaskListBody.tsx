@@ -32,8 +32,19 @@ interface TaskListBodyProps {
   busy?: boolean;
 }
 
-export function TaskListBody({ tasks, lan, state, reload, renderTask, testID, busy = false }: TaskListBodyProps) {
+/** A task list the server said is empty: the task picture and the two lines saying there is nothing yet. */
+export function NoTasks({ lan, testID }: { lan: TextTable; testID: string }) {
   const { width } = useWindowDimensions();
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Image source={AppImages.taskIcons} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
+      <Text style={styles.emptyText}>{lan.no_task_text_upper}</Text>
+      <Text style={styles.emptyText}>{lan.no_task_text_lower_cus}</Text>
+    </View>
+  );
+}
+
+export function TaskListBody({ tasks, lan, state, reload, renderTask, testID, busy = false }: TaskListBodyProps) {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -42,15 +53,7 @@ export function TaskListBody({ tasks, lan, state, reload, renderTask, testID, bu
   const failed =
     state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null;
   if (tasks.length === 0 && state.status !== 'ready') return failed ?? <View style={styles.empty} />;
-  if (tasks.length === 0) {
-    return (
-      <View style={styles.empty} testID={`${testID}-empty`}>
-        <Image source={AppImages.taskIcons} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
-        <Text style={styles.emptyText}>{lan.no_task_text_upper}</Text>
-        <Text style={styles.emptyText}>{lan.no_task_text_lower_cus}</Text>
-      </View>
-    );
-  }
+  if (tasks.length === 0) return <NoTasks lan={lan} testID={`${testID}-empty`} />;
   return (
     <FlatList
       data={tasks}

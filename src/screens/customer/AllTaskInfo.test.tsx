@@ -60,6 +60,14 @@ test('the pending tab first, then the rejected one, each row with its name, rati
   expect(row(51).queryByRole('button', { name: 'Cancel' })).toBeNull();
 });
 
+test('an empty tab says there is nothing yet, the other still lists its rows', async () => {
+  await open({ NotAcceptedRequests: [], rejectedRequests: [rejected] });
+  expect(screen.getByTestId('requests-empty')).toHaveTextContent(/Looks Like no task is been performed yet\?/);
+  fireEvent.press(screen.getByRole('tab', { name: 'Rejected Task' }));
+  expect(screen.queryByTestId('requests-empty')).toBeNull();
+  expect(screen.getByTestId('request-row-51')).toBeOnTheScreen();
+});
+
 test('a failed load keeps both stored lists', async () => {
   answer('GET', LISTS, { status: 500, body: {} });
   await renderScreen(Routes.AllTaskInfo, {

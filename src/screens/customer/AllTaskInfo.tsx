@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureSource } from '@/lib/format/pictures';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
+import { NoTasks } from '@/components/tasks/TaskListBody';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -22,7 +23,7 @@ import { tellRefusalWords } from '@/actions/failures';
 import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
-import { ownId } from '@/store/selectors';
+import { ownId, textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 
@@ -44,6 +45,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
   const userId = useAppSelector(ownId);
   const pending = useAppSelector((state) => state.taskInfo.pending_rejected_tasks);
   const rejected = useAppSelector((state) => state.taskInfo.rejected_tasks);
+  const lan = useAppSelector(textTable);
   const [tab, setTab] = useState<RequestTab>('pending');
 
   useEffect(() => {
@@ -98,6 +100,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
         ))}
       </View>
       {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
+      {rows.length === 0 && state.status === 'ready' ? <NoTasks lan={lan} testID="requests-empty" /> : null}
       {rows.map((task, i) => {
         const values = requestRowValues(task, tab, userId);
         return (

@@ -1,0 +1,38 @@
+// The notifications a page shows, recorded in place of the browser's own (which a test cannot see
+// or tap): permission is granted, and each notification is kept with its title and a way to tap it.
+import type { Page } from '@playwright/test';
+
+type Recorded = { title: string; options: NotificationOptions; click: () => void };
+
+/** Records the page's notifications from its next load on. */
+export async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: Recorded[] = [];
+    class RecordedNotification {
+      static permission: NotificationPermission = 'granted';
+      static requestPermission = async (): Promise<NotificationPermission> => 'granted';
+      onclick: (() => void) | null = null;
+      onclose: (() => void) | null = null;
+      constructor(title: string, options: NotificationOptions = {}) {
+        shown.push({ title, options, click: () => this.onclick?.() });
+      }
+      close() {
+        this.onclose?.();
+      }
+    }
+    Object.assign(window, { Notification: RecordedNotification, __shownNotifications: shown });
+  });
+}
+
+/** The titles of the notifications the page has shown so far. */
+export const shownNotifications = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __shownNotifications: Recorded[] }).__shownNotifications.map((n) => n.title),
+  );
+
+/** Taps the page's `index`th notification. */
+export const tapNotification = (page: Page, index: number): Promise<void> =>
+  page.evaluate(
+    (i) => (window as unknown as { __shownNotifications: Recorded[] }).__shownNotifications[i].click(),
+    index,
+  );
