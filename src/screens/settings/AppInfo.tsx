@@ -20,7 +20,15 @@ export default function AppInfo(props: ScreenPropsOf<typeof Routes.AppInfo>) {
       title="App Info"
       header="light"
       scroll={false}
-      background={<ImageBackground source={AppImages.Zarvo_bg1} style={StyleSheet.absoluteFill} />}
+      background={
+        <ImageBackground
+          source={AppImages.Zarvo_bg1}
+          style={StyleSheet.absoluteFill}
+          // Without a size of its own the web draws the picture once at its own size.
+          imageStyle={styles.fill}
+          resizeMode="cover"
+        />
+      }
     >
       <View style={styles.middle}>
         <Image
@@ -39,6 +47,7 @@ export default function AppInfo(props: ScreenPropsOf<typeof Routes.AppInfo>) {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   version: { marginTop: 12, fontSize: 15, fontWeight: '500', color: '#333' },
   slogan: { marginTop: 8, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#222' },

@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   },
   uploadText: { fontWeight: 'bold', marginTop: 6, color: '#333333' },
   photoBox: { alignItems: 'center', marginTop: 10 },
-  submit: { marginTop: 20, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  submit: { marginTop: 20, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center' },
   submitText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -14,7 +14,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
 import { useAppSelector } from '@/store/hooks';
 
-import { combinedMessage, lateAcceptMessage } from './parts/lateAcceptMessage';
+import { lateAcceptMessage } from './parts/lateAcceptMessage';
 
 export const supportNumberText = (): string => `+${SUPPORT_PHONE}`;
 
@@ -22,7 +22,7 @@ export default function LateTaskAccept(props: ScreenPropsOf<typeof Routes.lateTa
   const { width, height } = useWindowDimensions();
   // The raw record: with no user signed in there is none, and the account rules do not apply.
   const user = useAppSelector((state) => state.user?.user);
-  const message = combinedMessage(lateAcceptMessage(props.route.params, user, supportNumberText()));
+  const { urdu, english } = lateAcceptMessage(props.route.params, user, supportNumberText());
   const goBack = () => MoveScreenToTop(props);
 
   return (
@@ -36,9 +36,15 @@ export default function LateTaskAccept(props: ScreenPropsOf<typeof Routes.lateTa
         <Text style={styles.heading} accessibilityRole="header">
           Opps!
         </Text>
-        <Text style={[styles.message, { fontSize: width * 0.04 }]} testID="late-accept-message">
-          {message}
-        </Text>
+        {/* The Urdu, a blank, then the English under it: each line its own paragraph, so each
+            takes the direction of its own script (an English full stop stays at its end). */}
+        <View testID="late-accept-message">
+          {[`${urdu} `, english].map((line) => (
+            <Text key={line} style={[styles.message, { fontSize: width * 0.04 }]}>
+              {line}
+            </Text>
+          ))}
+        </View>
         <SubmitButton
           title="Go Back"
           enabled

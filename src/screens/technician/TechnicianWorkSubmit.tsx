@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: -6, right: -6 },
   label: { marginHorizontal: 16, marginTop: 16, fontWeight: 'bold' },
   warning: { color: 'red', marginHorizontal: 16, marginTop: 6 },
-  submit: { margin: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  submit: { margin: 16, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center' },
   submitText: { color: AppColors.white, fontWeight: 'bold', fontSize: 16 },
 });

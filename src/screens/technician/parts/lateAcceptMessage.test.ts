@@ -1,4 +1,4 @@
-import { combinedMessage, lateAcceptMessage } from './lateAcceptMessage';
+import { lateAcceptMessage } from './lateAcceptMessage';
 
 const PHONE = '+920000000001';
 const TIME_LIMIT =
@@ -48,5 +48,7 @@ test.each<[string, unknown, unknown, string]>([
   ['a null e-money', pending(1), tech({ e_money: null }), TIME_LIMIT],
   ['an e-money that is not a number', pending(1), tech({ e_money: 'none' }), TIME_LIMIT],
 ])('%s', (_case, task, user, shown) => {
-  expect(combinedMessage(lateAcceptMessage(task, user, PHONE))).toBe(shown);
+  // The screen shows the Urdu line, a blank, then the English line.
+  const { urdu, english } = lateAcceptMessage(task, user, PHONE);
+  expect(`${urdu} \n${english}`).toBe(shown);
 });

@@ -74,6 +74,3 @@ export function lateAcceptMessage(task: unknown, user: unknown, phone: string): 
   if (balance < 500) return featuredBalance(500, phone);
   return TIME_LIMIT;
 }
-
-/** The one centred text: the Urdu, a blank, a line break, the English. */
-export const combinedMessage = ({ urdu, english }: LateAcceptMessage): string => `${urdu} \n${english}`;
