@@ -1,7 +1,18 @@
 // Every route of the route samples, opened as its side with its openers' parameters: it draws its
 // screen (`screen-<route>`), with no page error, no picture or font that fails to load, and no
 // critical or serious axe-core finding but colour contrast (the app's own green on white).
-import { axeFindings, blockingAxe, EVERY_ROUTE, expect, openAsItsSide, test, watchPage } from './kit';
+import {
+  axeFindings,
+  blockingAxe,
+  EVERY_ROUTE,
+  expect,
+  openAsItsSide,
+  Routes,
+  screenOf,
+  test,
+  watchPage,
+  type RouteName,
+} from './kit';
 
 test.describe('every route', () => {
   for (const row of EVERY_ROUTE) {
@@ -13,6 +24,24 @@ test.describe('every route', () => {
       expect.soft(found.pageErrors, 'page errors').toEqual([]);
       expect.soft(found.failedAssets, 'pictures and fonts that failed').toEqual([]);
       expect.soft(blockingAxe(await axeFindings(page)), 'axe findings').toEqual([]);
+    });
+  }
+});
+
+// The routes that read what their opener put in the store: opened through the opener, each shows
+// the records it names, not a blank page.
+test.describe('routes opened through their openers', () => {
+  const shows: [RouteName, string[]][] = [
+    [Routes.CustomerWalletTransactionDetail, ['Door Fitting', '+ 90 PKR', '1890 PKR']],
+    [Routes.TechWalletTaskDetails, ['Switchboard Repair', '+ 1200 PKR', '1500 PKR']],
+    [Routes.PromtionDetails, ['20% off every AC service this month']],
+    [Routes.AdminChatScreen, ['Assalam o Alaikum, are you coming today?', 'Great, thank you.']],
+  ];
+  for (const [route, texts] of shows) {
+    test(route, async ({ page, sandbox, signInAs }) => {
+      const row = EVERY_ROUTE.find((r) => r.route === route)!;
+      await openAsItsSide(page, row, 'english', watchPage(page), { sandbox, signInAs });
+      for (const text of texts) await expect(screenOf(page, route).last()).toContainText(text);
     });
   }
 });

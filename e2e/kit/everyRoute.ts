@@ -2,6 +2,7 @@
 // default account, another seeded one, or signed out), the record its parameters name and the
 // parameters its openers pass. The loading routes' rows are those of routeTable.ts; the rest are
 // here. The gallery and the browser test that opens every screen read this list.
+import { PROMOTIONS } from '../../sandbox/routes/legacy/records';
 import { Navigators, type NavigatorId, type RouteSpec } from '../../src/navigation/RouteTable';
 
 import type { Accounts, Side } from './accounts';
@@ -22,6 +23,13 @@ export interface SampleRoute {
   params?: Readonly<Record<string, unknown>>;
   /** A test id inside the screen to wait for before it counts as drawn (the welcome's page with its button). */
   waitFor?: string;
+  /**
+   * For a route that reads what its opener put in the store: the opener's route, and the button on
+   * it (by accessible name; the first such) whose press loads the records and opens this route.
+   */
+  through?: { route: RouteName; button: string };
+  /** Persisted slices' fields the device holds before the app loads (what no screen of the app fetches). */
+  stored?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 }
 
 const CUSTOMER = { id: 11, name: 'Ayesha Khan', user_type: 0, country_id: 167, city_id: 1 };
@@ -64,6 +72,8 @@ const COMPLETED_TASK = {
   started_at: '2026-03-07 09:05:00',
   completed_at: '2026-03-07 21:05:00',
 };
+/** A promotion of the customer's country, as the sandbox holds it. */
+const PROMOTION = PROMOTIONS[0];
 /** A provider's details as the provider search hands them to the details screens. */
 const PROVIDER_DETAILS = {
   user_data: {
@@ -147,7 +157,11 @@ const OWN_ROWS: readonly SampleRoute[] = [
   // ---- the customer's wallets
   { route: Routes.UblPaymentScreen, side: 'customer' },
   { route: Routes.CustomerEwallet, side: 'customer' },
-  { route: Routes.CustomerWalletTransactionDetail, side: 'customer' },
+  {
+    route: Routes.CustomerWalletTransactionDetail,
+    side: 'customer',
+    through: { route: Routes.CustomerWallet, button: 'Task Details' },
+  },
   { route: Routes.CustomerToCustomerMoneyTransfer, side: 'customer' },
   { route: Routes.CustomerToTinkorMoneyTransfer, side: 'customer' },
 
@@ -244,7 +258,11 @@ const OWN_ROWS: readonly SampleRoute[] = [
   // ---- the technician's wallets and receiving accounts
   { route: Routes.TechEwallet, side: 'technician' },
   { route: Routes.TechnicianWallet, side: 'technician' },
-  { route: Routes.TechWalletTaskDetails, side: 'technician' },
+  {
+    route: Routes.TechWalletTaskDetails,
+    side: 'technician',
+    through: { route: Routes.TechAllTransactions, button: 'Task Details' },
+  },
   { route: Routes.TechEmoneyTransfer, side: 'technician' },
   { route: Routes.PaymentSetting, side: 'technician', account: 'withAccounts' },
   { route: Routes.TechAddBankDetails, side: 'technician', account: 'withAccounts', params: { accountData: BANK } },
@@ -257,18 +275,18 @@ const OWN_ROWS: readonly SampleRoute[] = [
     route: Routes.AdminChatScreen,
     side: 'technician',
     account: 'administrator',
-    params: {
-      receiver_id: TECHNICIAN.id,
-      user_id: CUSTOMER.id,
-      chatPersonName: 'Ayesha Khan Chatting With Usman Tariq (Tinkor)',
-      customer_name: 'Ayesha Khan',
-      tinkor_name: 'Usman Tariq',
-      userProfile: '',
-    },
+    // The inbox's row loads the pair's newest page of messages, then opens the view with the pair.
+    through: { route: Routes.AdminInbox, button: 'Ayesha Khan Chatting With Usman Tariq (Tinkor)' },
   },
   { route: Routes.ContactUs, side: 'customer' },
   { route: Routes.Promotions, side: 'customer' },
-  { route: Routes.PromtionDetails, side: 'customer' },
+  {
+    route: Routes.PromtionDetails,
+    side: 'customer',
+    // The promotions of the customer's country as the promotions request stores them; no screen asks.
+    stored: { pendingTasks: { Promotions: [[PROMOTION]] } },
+    through: { route: Routes.Promotions, button: PROMOTION.title },
+  },
   { route: Routes.EwalletRecharge, side: 'customer' },
   { route: Routes.Settings, side: 'customer' },
   { route: Routes.ChangeLanguage, side: 'customer' },
@@ -297,7 +315,16 @@ function everyRoute(): readonly SampleRoute[] {
   for (const row of [...LOADING_ROUTES, ...OWN_ROWS]) {
     if (rows.has(row.route)) throw new Error(`${row.route} has two sample rows`);
     const { route, side, account, record, params } = row;
-    rows.set(route, { route, side, account, record, params, waitFor: 'waitFor' in row ? row.waitFor : undefined });
+    rows.set(route, {
+      route,
+      side,
+      account,
+      record,
+      params,
+      waitFor: 'waitFor' in row ? row.waitFor : undefined,
+      through: 'through' in row ? row.through : undefined,
+      stored: 'stored' in row ? row.stored : undefined,
+    });
   }
   const missing = screenRoutes().filter((name) => !rows.has(name));
   if (missing.length > 0) throw new Error(`No sample row for ${missing.join(', ')}`);

@@ -105,14 +105,16 @@ export function watchPage(page: Page): PageWatch {
   };
 }
 
-/** Writes the language choice where the app reads it at launch (its stored root), before the app loads. */
-async function storeLanguage(page: Page, language: Language): Promise<void> {
-  await page.evaluate((choice) => {
+/** Merges fields into persisted slices where the app reads them at launch (its stored root), before the app loads. */
+async function storeSlices(page: Page, slices: Readonly<Record<string, Readonly<Record<string, unknown>>>>) {
+  await page.evaluate((given) => {
     const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
-    const slice = root.langauage ? (JSON.parse(root.langauage) as Record<string, unknown>) : {};
-    root.langauage = JSON.stringify({ ...slice, selectedLanguage: choice });
+    for (const [name, fields] of Object.entries(given)) {
+      const slice = root[name] ? (JSON.parse(root[name]) as Record<string, unknown>) : {};
+      root[name] = JSON.stringify({ ...slice, ...fields });
+    }
     localStorage.setItem('root', JSON.stringify(root));
-  }, language);
+  }, slices);
 }
 
 export interface VisitFixtures {
@@ -139,22 +141,30 @@ export async function openAsItsSide(
   if (row.side === 'signedOut') {
     await page.goto('/health');
     await page.evaluate(() => localStorage.clear());
-    await storeLanguage(page, language);
+    await storeSlices(page, { langauage: { selectedLanguage: language } });
     await page.goto('/');
     await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
   } else {
     const account = Accounts[row.account ?? row.side];
     await signInAs(page, account);
-    if (language !== 'english') {
-      // Away from the app, which would store its own choice over this one before the reload.
+    const stored = { ...row.stored, ...(language !== 'english' ? { langauage: { selectedLanguage: language } } : {}) };
+    if (Object.keys(stored).length > 0) {
+      // Away from the app, which would store its own state over this before the reload.
       await page.goto('/health');
-      await storeLanguage(page, language);
+      await storeSlices(page, stored);
       await page.goto('/');
     }
     const dashboard = row.side === 'technician' ? Routes.TechDashboard : Routes.CustomerDashboard;
     await expect(screenOf(page, dashboard)).toBeVisible();
   }
-  if (row.route !== Routes.HomeScreen) await openRoute(page, row.route, sampleParams(row, recordId));
+  if (row.through) {
+    // The opener loads what the route reads, then opens it, as a user's press does.
+    await openRoute(page, row.through.route);
+    const opener = screenOf(page, row.through.route).last();
+    await opener.getByRole('button', { name: row.through.button }).first().click();
+  } else if (row.route !== Routes.HomeScreen) {
+    await openRoute(page, row.route, sampleParams(row, recordId));
+  }
   await expect(screenOf(page, row.route).last()).toBeVisible();
   if (row.waitFor) await expect(screenOf(page, row.route).last().getByTestId(row.waitFor)).toBeVisible();
   await watch.assetsLoaded();
