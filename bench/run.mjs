@@ -14,6 +14,7 @@ import { navigationLeaks, realtimeLeaks } from './lib/leaks.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
 import { realtimeLatency } from './lib/realtime.mjs';
 import { ORIGIN, buildExport, resetSandbox, signIn, startSandbox } from './lib/sandbox.mjs';
+import { restoredCustomer, signedInSeed } from './lib/restored.mjs';
 import { storeBenchmarks } from './lib/store.mjs';
 import { envList, envNumber } from './lib/util.mjs';
 import { table } from './lib/report.mjs';
@@ -58,43 +59,11 @@ const config = {
   realtimeSamples: envNumber('BENCH_REALTIME_SAMPLES', 20),
   techPhone: '3211234567',
   techId: 21,
-  customerPhone: '3001234567',
-  customerId: 11,
 };
 
 const started = Date.now();
 const log = (message) =>
   process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s] ${message}\n`);
-
-/**
- * A restored signed-in user (`user`: the record's defaults and `user_type`) as the store writes it:
- * each slice a JSON text, plus `_persist`.
- */
-function signedInSeed(session, { user_type, ...defaults }) {
-  const user = { is_verified: 1, ...defaults, ...(session?.user ?? {}), user_type };
-  const userSlice = {
-    isLoggedIn: true,
-    isVerified: 1,
-    user,
-    tech: {},
-    taskData: {},
-    fcmToken: '',
-    torerender: '',
-    mode: '',
-    loaderPersist: '',
-    acting_as_customer: false,
-    tinkorsTime: '2026-01-01T09:00:00+05:00',
-    featured_users: [],
-  };
-  return {
-    root: JSON.stringify({
-      user: JSON.stringify(userSlice),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    // The tokens live apart from the persisted copy (the web credential store's entries).
-    'zt.credential.access_token': session?.accessToken ?? 'bench-token-not-issued',
-  };
-}
 
 async function section(name, results, fn) {
   if (!want(name)) return;
@@ -149,12 +118,7 @@ async function main() {
         user_detail: { is_rider: 0 },
         user_type: 1,
       });
-      const customerSeed = signedInSeed(await signIn(config.customerPhone), {
-        id: config.customerId,
-        name: 'Ayesha Khan',
-        phone_number: config.customerPhone,
-        user_type: 0,
-      });
+      const customerSeed = await restoredCustomer();
 
       log('finding the first screens');
       const welcome = await chooseMarker(browser, {

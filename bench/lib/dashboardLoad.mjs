@@ -1,0 +1,29 @@
+// One fresh load of a first screen (an empty cache; a restored user's storage when seeded), until it
+// is drawn with its icons: when, in the page's clock, and every byte it received until then.
+import { bytesReport, countBytes, drawnWithIcons } from '../../scripts/pageBytes.mjs';
+import { VIEWPORT } from './browser.mjs';
+import { seedStorage } from './pageScripts.mjs';
+
+/** A mobile link as Lighthouse's mobile preset takes it: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
+export const MOBILE_LINK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+/** `icons`: the screen draws glyphs, and is drawn only once they are. */
+export async function screenLoad(
+  browser,
+  { origin, text, icons = true, seed = null, link = null, cpuRate = 1, timeoutMs = 30000 },
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    if (seed) await context.addInitScript(seedStorage, seed);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const counter = await countBytes(cdp);
+    if (link) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: timeoutMs });
+    const drawnMs = await drawnWithIcons(page, counter, text, timeoutMs, icons);
+    return { drawnMs, ...bytesReport(counter.files()) };
+  } finally {
+    await context.close();
+  }
+}
