@@ -11,6 +11,7 @@ import { bundleSizes } from './lib/bundle.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { chooseMarker, coldStart } from './lib/coldStart.mjs';
 import { navigationLeaks, realtimeLeaks } from './lib/leaks.mjs';
+import { dashboardFigures } from './lib/dashboardLoad.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
 import { realtimeLatency } from './lib/realtime.mjs';
 import { ORIGIN, buildExport, resetSandbox, signIn, startSandbox } from './lib/sandbox.mjs';
@@ -21,7 +22,7 @@ import { table } from './lib/report.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
-const SECTIONS = ['bundle', 'cold', 'lighthouse', 'store', 'leaks', 'realtime'];
+const SECTIONS = ['bundle', 'cold', 'lighthouse', 'dashboard', 'store', 'leaks', 'realtime'];
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -82,7 +83,7 @@ async function main() {
   mkdirSync(RESULTS, { recursive: true });
   const results = { startedAt: new Date().toISOString(), config, errors: {}, notes: [] };
   const distDir = path.resolve(ROOT, config.dist);
-  const needsBrowser = ['bundle', 'cold', 'lighthouse', 'leaks', 'realtime'].some(want);
+  const needsBrowser = ['bundle', 'cold', 'lighthouse', 'dashboard', 'leaks', 'realtime'].some(want);
 
   if (needsBrowser && (!flag('no-build') || !existsSync(path.join(distDir, 'index.html')))) {
     log(`expo export --platform web --output-dir ${config.dist}`);
@@ -98,6 +99,12 @@ async function main() {
     await sandbox?.stop();
     await floorServer?.close();
     floor?.remove?.();
+  };
+  /** The floor's export, built and served once for the sections that hold a figure against it. */
+  const floorOrigin = async () => {
+    floor ??= await bareStackFloor(ROOT, { keep: true });
+    floorServer ??= await serveStatic(floor.dist);
+    return floorServer.origin;
   };
   process.once('SIGINT', () => void cleanup().then(() => process.exit(130)));
   try {
@@ -166,7 +173,7 @@ async function main() {
       await section('bundle', results, async () => {
         results.bundle = bundleSizes(distDir, welcome.scripts, customer.fallback ? null : customer.scripts);
         log('building the bare-stack floor');
-        floor = await bareStackFloor(ROOT, { keep: want('cold') });
+        floor = await bareStackFloor(ROOT, { keep: ['cold', 'lighthouse', 'dashboard'].some(want) });
         results.bundle.floor = { rawBytes: floor.rawBytes, gzipBytes: floor.gzipBytes, buildMs: floor.buildMs };
       });
 
@@ -217,6 +224,28 @@ async function main() {
 
       await section('lighthouse', results, async () => {
         results.lighthouse = await runLighthouse(`${ORIGIN}/`, path.join(RESULTS, 'lighthouse.json'));
+        // The restored customer's dashboard, its storage seeded before the app's first line in each run.
+        if (customer.text && !customer.fallback)
+          results.lighthouseDashboard = await runLighthouse(
+            `${ORIGIN}/`,
+            path.join(RESULTS, 'lighthouse-dashboard.json'),
+            {
+              seed: customerSeed,
+            },
+          );
+        results.lighthouseFloor = await runLighthouse(`${await floorOrigin()}/`, null);
+      });
+
+      await section('dashboard', results, async () => {
+        if (!customer.text || customer.fallback) throw new Error('the customer side never showed its dashboard');
+        results.dashboard = await dashboardFigures(browser, {
+          origin: ORIGIN,
+          seed: customerSeed,
+          text: customer.text,
+          floorOrigin: await floorOrigin(),
+          floorText: 'Get Started',
+          runs: 3,
+        });
       });
 
       await section('leaks', results, async () => {

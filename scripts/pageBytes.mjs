@@ -13,9 +13,14 @@ const KINDS = {
 };
 const kindOf = (type) => KINDS[type] ?? 'other';
 
+// What a drawn screen shows: the files it waits on. Requests for data are counted when they have
+// arrived, never waited on (a long poll stays open for good).
+const SHOWN = new Set(['scripts', 'fonts', 'style sheets', 'pictures', 'pages']);
+
 /**
  * Starts counting on `cdp` (a Playwright CDP session of the page, before it navigates). `files()`
- * lists what has arrived (url, kind, bytes), `pending()` how many requests are still open.
+ * lists what has arrived (url, kind, bytes), `pending()` how many of the files a screen shows are
+ * still on their way.
  */
 export async function countBytes(cdp) {
   const open = new Map();
@@ -36,7 +41,7 @@ export async function countBytes(cdp) {
   cdp.on('Network.loadingFailed', ({ requestId }) => open.delete(requestId));
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { files: () => [...done], pending: () => open.size };
+  return { files: () => [...done], pending: () => [...open.values()].filter((r) => SHOWN.has(r.kind)).length };
 }
 
 /**
@@ -58,9 +63,9 @@ export function iconsDrawn() {
 }
 
 /**
- * Waits until `text` is visible and (with `icons`) the icons are drawn, then until no request is
- * open (what the draw asked for, pictures among them, has arrived). Resolves with the page's clock
- * at the draw.
+ * Waits until `text` is visible and (with `icons`) the icons are drawn, then until no file the
+ * screen shows is on its way (what the draw asked for, pictures among them, has arrived). Resolves
+ * with the page's clock at the draw.
  */
 export async function drawnWithIcons(page, counter, text, timeoutMs, icons = true) {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs });

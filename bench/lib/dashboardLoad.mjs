@@ -1,8 +1,9 @@
-// One fresh load of a first screen (an empty cache; a restored user's storage when seeded), until it
-// is drawn with its icons: when, in the page's clock, and every byte it received until then.
+// Fresh loads of a first screen (an empty cache; a restored user's storage when seeded), each until
+// it is drawn with its icons: when, in the page's clock, and every byte it received until then.
 import { bytesReport, countBytes, drawnWithIcons } from '../../scripts/pageBytes.mjs';
 import { VIEWPORT } from './browser.mjs';
 import { seedStorage } from './pageScripts.mjs';
+import { summary } from './util.mjs';
 
 /** A mobile link as Lighthouse's mobile preset takes it: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 export const MOBILE_LINK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -26,4 +27,35 @@ export async function screenLoad(
   } finally {
     await context.close();
   }
+}
+
+const medianOf = (loads) => summary(loads.map((l) => l.drawnMs));
+
+/**
+ * The restored customer's dashboard (`seed`, drawn when `text` shows with its icons): every byte it
+ * receives until drawn, on the loopback; and `runs` loads on the mobile link at 4x CPU, timed to the
+ * draw. Beside each, the floor's welcome screen (`floorText` at `floorOrigin`) measured alike.
+ */
+export async function dashboardFigures(browser, { origin, seed, text, floorOrigin, floorText, runs }) {
+  const bytes = await screenLoad(browser, { origin, text, seed });
+  const floorBytes = floorOrigin
+    ? await screenLoad(browser, { origin: floorOrigin, text: floorText, icons: false })
+    : null;
+  const mobile = { link: MOBILE_LINK, cpuRate: 4, timeoutMs: 90000 };
+  const loads = [];
+  const floorLoads = [];
+  for (let i = 0; i < runs; i += 1) {
+    loads.push(await screenLoad(browser, { origin, text, seed, ...mobile }));
+    if (floorOrigin)
+      floorLoads.push(await screenLoad(browser, { origin: floorOrigin, text: floorText, icons: false, ...mobile }));
+  }
+  const { largest, ...load } = bytes;
+  return {
+    ...load,
+    fontBytes: bytes.byKind.fonts ?? 0,
+    largest: largest.map((f) => ({ ...f, url: new URL(f.url).pathname })),
+    floorBytes: floorBytes?.bytes ?? null,
+    mobile: { ...medianOf(loads), each: loads.map((l) => Math.round(l.drawnMs)) },
+    floorMobile: floorOrigin ? medianOf(floorLoads) : null,
+  };
 }
