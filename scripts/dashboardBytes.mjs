@@ -32,7 +32,14 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     sandbox = await startSandbox(root, dir, (line) => process.stderr.write(`${line}\n`));
     await resetSandbox();
     browser = await launchBrowser();
-    const load = await screenLoad(browser, { origin: ORIGIN, text: DASHBOARD_TEXT, seed: await restoredCustomer() });
+    // What is counted is the same however long the draw takes: the limit only ends a load that never
+    // draws, and is far off so that a busy machine still gets there.
+    const load = await screenLoad(browser, {
+      origin: ORIGIN,
+      text: DASHBOARD_TEXT,
+      seed: await restoredCustomer(),
+      timeoutMs: 180000,
+    });
     const { over, text } = describeBytes(load, budget, "restored customer's dashboard, every byte until drawn");
     process.stdout.write(`${text}\n`);
     process.exitCode = over ? 1 : 0;
