@@ -65,6 +65,8 @@ const unusedExportsExempt = [
   'src/screens/welcomeServicesLoad.ts',
   'src/shell/realtimeEvents.ts',
   'src/platform/ui/iconFonts.tsx',
+  'src/platform/ui/iconFiles.ts',
+  'src/platform/fonts/faces.ts',
   'src/components/terms/termsTextLoader.ts',
   // Kit pieces kept whole, each with its full set of exports, though no screen draws all of them.
   'src/components/chat/ChatInputBar.tsx',
@@ -108,6 +110,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Expo's list of the asset files a require() may name, with the web build's WOFF2 fonts
+      // (metro.config.js adds their extension).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

@@ -10,6 +10,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { testOpenerEnabled } = require('./scripts/testOpener.cjs');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files (scripts/fontSubsets.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('ZT_'))
   .sort()

@@ -11,16 +11,18 @@ import { bundleSizes } from './lib/bundle.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { chooseMarker, coldStart } from './lib/coldStart.mjs';
 import { navigationLeaks, realtimeLeaks } from './lib/leaks.mjs';
+import { dashboardFigures } from './lib/dashboardLoad.mjs';
 import { runLighthouse } from './lib/lighthouse.mjs';
 import { realtimeLatency } from './lib/realtime.mjs';
 import { ORIGIN, buildExport, resetSandbox, signIn, startSandbox } from './lib/sandbox.mjs';
+import { restoredCustomer, signedInSeed } from './lib/restored.mjs';
 import { storeBenchmarks } from './lib/store.mjs';
 import { envList, envNumber } from './lib/util.mjs';
 import { table } from './lib/report.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
-const SECTIONS = ['bundle', 'cold', 'lighthouse', 'store', 'leaks', 'realtime'];
+const SECTIONS = ['bundle', 'cold', 'lighthouse', 'dashboard', 'store', 'leaks', 'realtime'];
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -58,43 +60,11 @@ const config = {
   realtimeSamples: envNumber('BENCH_REALTIME_SAMPLES', 20),
   techPhone: '3211234567',
   techId: 21,
-  customerPhone: '3001234567',
-  customerId: 11,
 };
 
 const started = Date.now();
 const log = (message) =>
   process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)}s] ${message}\n`);
-
-/**
- * A restored signed-in user (`user`: the record's defaults and `user_type`) as the store writes it:
- * each slice a JSON text, plus `_persist`.
- */
-function signedInSeed(session, { user_type, ...defaults }) {
-  const user = { is_verified: 1, ...defaults, ...(session?.user ?? {}), user_type };
-  const userSlice = {
-    isLoggedIn: true,
-    isVerified: 1,
-    user,
-    tech: {},
-    taskData: {},
-    fcmToken: '',
-    torerender: '',
-    mode: '',
-    loaderPersist: '',
-    acting_as_customer: false,
-    tinkorsTime: '2026-01-01T09:00:00+05:00',
-    featured_users: [],
-  };
-  return {
-    root: JSON.stringify({
-      user: JSON.stringify(userSlice),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    // The tokens live apart from the persisted copy (the web credential store's entries).
-    'zt.credential.access_token': session?.accessToken ?? 'bench-token-not-issued',
-  };
-}
 
 async function section(name, results, fn) {
   if (!want(name)) return;
@@ -113,7 +83,7 @@ async function main() {
   mkdirSync(RESULTS, { recursive: true });
   const results = { startedAt: new Date().toISOString(), config, errors: {}, notes: [] };
   const distDir = path.resolve(ROOT, config.dist);
-  const needsBrowser = ['bundle', 'cold', 'lighthouse', 'leaks', 'realtime'].some(want);
+  const needsBrowser = ['bundle', 'cold', 'lighthouse', 'dashboard', 'leaks', 'realtime'].some(want);
 
   if (needsBrowser && (!flag('no-build') || !existsSync(path.join(distDir, 'index.html')))) {
     log(`expo export --platform web --output-dir ${config.dist}`);
@@ -129,6 +99,12 @@ async function main() {
     await sandbox?.stop();
     await floorServer?.close();
     floor?.remove?.();
+  };
+  /** The floor's export, built and served once for the sections that hold a figure against it. */
+  const floorOrigin = async () => {
+    floor ??= await bareStackFloor(ROOT, { keep: true });
+    floorServer ??= await serveStatic(floor.dist);
+    return floorServer.origin;
   };
   process.once('SIGINT', () => void cleanup().then(() => process.exit(130)));
   try {
@@ -149,12 +125,7 @@ async function main() {
         user_detail: { is_rider: 0 },
         user_type: 1,
       });
-      const customerSeed = signedInSeed(await signIn(config.customerPhone), {
-        id: config.customerId,
-        name: 'Ayesha Khan',
-        phone_number: config.customerPhone,
-        user_type: 0,
-      });
+      const customerSeed = await restoredCustomer();
 
       log('finding the first screens');
       const welcome = await chooseMarker(browser, {
@@ -202,7 +173,7 @@ async function main() {
       await section('bundle', results, async () => {
         results.bundle = bundleSizes(distDir, welcome.scripts, customer.fallback ? null : customer.scripts);
         log('building the bare-stack floor');
-        floor = await bareStackFloor(ROOT, { keep: want('cold') });
+        floor = await bareStackFloor(ROOT, { keep: ['cold', 'lighthouse', 'dashboard'].some(want) });
         results.bundle.floor = { rawBytes: floor.rawBytes, gzipBytes: floor.gzipBytes, buildMs: floor.buildMs };
       });
 
@@ -253,6 +224,28 @@ async function main() {
 
       await section('lighthouse', results, async () => {
         results.lighthouse = await runLighthouse(`${ORIGIN}/`, path.join(RESULTS, 'lighthouse.json'));
+        // The restored customer's dashboard, its storage seeded before the app's first line in each run.
+        if (customer.text && !customer.fallback)
+          results.lighthouseDashboard = await runLighthouse(
+            `${ORIGIN}/`,
+            path.join(RESULTS, 'lighthouse-dashboard.json'),
+            {
+              seed: customerSeed,
+            },
+          );
+        results.lighthouseFloor = await runLighthouse(`${await floorOrigin()}/`, null);
+      });
+
+      await section('dashboard', results, async () => {
+        if (!customer.text || customer.fallback) throw new Error('the customer side never showed its dashboard');
+        results.dashboard = await dashboardFigures(browser, {
+          origin: ORIGIN,
+          seed: customerSeed,
+          text: customer.text,
+          floorOrigin: await floorOrigin(),
+          floorText: 'Get Started',
+          runs: 3,
+        });
       });
 
       await section('leaks', results, async () => {

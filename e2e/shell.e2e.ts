@@ -53,20 +53,30 @@ test('the update prompt on the web reloads the page, which then runs the version
   await expect(prompt).toHaveCount(0);
 });
 
-/** The faces the page has, by family, with whether each has been fetched. */
+/** The faces the page has, by family, with whether each has been fetched and how it is swapped in. */
 const pageFaces = (page: Page) =>
   page.evaluate(() => {
-    const faces: { family: string; status: string }[] = [];
-    document.fonts.forEach((face) => faces.push({ family: face.family.replace(/"/g, ''), status: face.status }));
+    const faces: { family: string; status: string; display: string }[] = [];
+    document.fonts.forEach((face) =>
+      faces.push({ family: face.family.replace(/"/g, ''), status: face.status, display: face.display }),
+    );
     return faces;
   });
 
 test('the app draws its own faces on the web, and Urdu letters with its Arabic face', async ({ page, signInAs }) => {
+  // The app's faces and icon fonts come cut to what it draws, as WOFF2; the Arabic face as it is.
+  const fonts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'font') fonts.push(new URL(response.url()).pathname);
+  });
   await signInAs(page, Accounts.customer);
   await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
   await expect
     .poll(async () => (await pageFaces(page)).filter((f) => f.status === 'loaded').map((f) => f.family))
-    .toEqual(expect.arrayContaining(['Montserrat', 'Montserrat-Bold', 'Montserrat-Medium', 'Lato-Bold']));
+    .toEqual(expect.arrayContaining(['Montserrat', 'Montserrat-Bold', 'Montserrat-Medium', 'Lato-Bold', 'material']));
+  // Texts and glyphs are drawn before their face arrives, and again in it.
+  expect((await pageFaces(page)).filter((f) => f.display !== 'swap')).toEqual([]);
+  expect(fonts.filter((f) => !/\/subsets\/\w+\.[0-9a-f]+\.woff2$/.test(f))).toEqual([]);
   // The Arabic face is fetched only once a page draws such a letter: the late-acceptance notice does.
   expect((await pageFaces(page)).find((f) => f.family === 'Noto Naskh Arabic')?.status).toBe('unloaded');
   await openRoute(page, Routes.lateTaskAccept);

@@ -4,9 +4,11 @@ import http from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { startSandbox, type SandboxHandle } from './server';
 
 const SECRET = 'TOP-SECRET-CONTENT';
+const SCRIPT = `console.log(${JSON.stringify('a script long enough to be worth compressing '.repeat(20))})`;
 
 describe('static web build', () => {
   let dir: string;
@@ -19,6 +21,8 @@ describe('static web build', () => {
     writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(path.join(dir, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(dir, 'assets', 'font.ttf'), 'ttf');
+    writeFileSync(path.join(dir, 'assets', 'entry-0123456789abcdef0123456789abcdef.js'), SCRIPT);
+    writeFileSync(path.join(dir, 'assets', 'Face.0123456789abcdef0123456789abcdef.woff2'), 'wOF2');
     writeFileSync(path.join(base, 'secret.txt'), SECRET);
     symlinkSync(path.join(base, 'secret.txt'), path.join(dir, 'linked.txt'));
     web = await startSandbox({ httpPort: 0, socketPort: 0, quiet: true, staticDir: dir });
@@ -44,6 +48,47 @@ describe('static web build', () => {
     const body = await res.text();
     if (text !== undefined) expect(body).toBe(text);
     expect(body).not.toContain(SECRET);
+  });
+
+  // As a host serves a build: text compressed as the browser accepts it (fonts as WOFF2 are already),
+  // files named by their content's hash kept for good, the page itself asked for again each time.
+  test.each([
+    [
+      '/assets/entry-0123456789abcdef0123456789abcdef.js',
+      'gzip, deflate, br',
+      'br',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/entry-0123456789abcdef0123456789abcdef.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    ['/assets/entry-0123456789abcdef0123456789abcdef.js', '', null, 'public, max-age=31536000, immutable'],
+    ['/assets/Face.0123456789abcdef0123456789abcdef.woff2', 'gzip, br', null, 'public, max-age=31536000, immutable'],
+    ['/assets/font.ttf', 'br', 'br', 'public, max-age=300'],
+    ['/', 'gzip, br', 'br', 'no-cache'],
+  ])('GET %s accepting "%s" is sent as %p, cached as "%s"', async (url, accepted, encoding, caching) => {
+    const reply = await new Promise<http.IncomingMessage & { body: Buffer }>((resolve, reject) => {
+      const headers = accepted ? { 'Accept-Encoding': accepted } : {};
+      http
+        .get({ host: '127.0.0.1', port: web.httpPort, path: url, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve(Object.assign(res, { body: Buffer.concat(chunks) })));
+        })
+        .on('error', reject);
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(reply.headers['cache-control']).toBe(caching);
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    const decoded =
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(reply.body)
+        : encoding === 'gzip'
+          ? zlib.gunzipSync(reply.body)
+          : reply.body;
+    if (url.endsWith('.js')) {
+      expect(decoded.toString()).toBe(SCRIPT);
+      if (encoding) expect(reply.body.length).toBeLessThan(SCRIPT.length / 4);
+    }
   });
 
   test.each([['/../secret.txt'], ['/%2e%2e/secret.txt'], ['/..%2fsecret.txt'], ['/assets/..%2f..%2fsecret.txt']])(

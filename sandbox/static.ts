@@ -3,7 +3,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,14 +50,51 @@ async function fileInside(root: string, candidate: string): Promise<string | nul
   }
 }
 
-const gzipCache = new Map<string, { mtime: number; body: Buffer }>();
+// Text, and fonts that are not compressed already (WOFF2 is; pictures and sounds are).
+const COMPRESSIBLE = /\.(html?|m?js|css|json|map|svg|txt|ttf|otf)$/i;
 
-async function gzipped(file: string, mtime: number): Promise<Buffer> {
-  const cached = gzipCache.get(file);
+type Encoding = 'br' | 'gzip';
+
+const compress: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
+  // The strongest settings, as a host that compresses a build once when it is deployed.
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: 9 }),
+};
+
+// Each file is compressed once per encoding (and again when it changes), whoever asks first.
+const compressed = new Map<string, { mtime: number; body: Promise<Buffer> }>();
+
+function compressedBody(file: string, mtime: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const cached = compressed.get(key);
   if (cached && cached.mtime === mtime) return cached.body;
-  const body = gzipSync(await fs.readFile(file));
-  gzipCache.set(file, { mtime, body });
+  const body = fs.readFile(file).then(compress[encoding]);
+  compressed.set(key, { mtime, body });
+  body.catch(() => compressed.delete(key));
   return body;
+}
+
+/** The encoding to send a file in: brotli where the browser takes it, else gzip, else none. */
+function encodingFor(file: string, req: IncomingMessage): Encoding | null {
+  if (!COMPRESSIBLE.test(file)) return null;
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  return /\bgzip\b/.test(accepted) ? 'gzip' : null;
+}
+
+// The bundler names each script and asset by a hash of its content: such a file never changes
+// under its name, so a browser keeps it for good. The page itself is asked for again each time.
+const HASHED = /[.-][0-9a-f]{20,}\.\w+$/i;
+
+function cacheControlFor(file: string): string {
+  if (/\.html?$/i.test(file)) return 'no-cache';
+  return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
 }
 
 /**
@@ -90,28 +128,21 @@ export async function serveStatic(
     if (!file) return false;
   }
   const stat = await fs.stat(file);
-  const isHtml = file.endsWith('.html');
-  // Text assets go compressed when the browser accepts it, as any production web host would send them.
-  const compressible = /\.(html?|m?js|css|json|map|svg|txt)$/i.test(file);
-  if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-    const body = await gzipped(file, stat.mtimeMs);
-    res.writeHead(200, {
-      'Content-Type': contentTypeFor(file),
-      'Content-Encoding': 'gzip',
-      'Content-Length': String(body.length),
-      Vary: 'Accept-Encoding',
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=300',
-    });
+  const encoding = encodingFor(file, req);
+  const headers = {
+    'Content-Type': contentTypeFor(file),
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': cacheControlFor(file),
+    ...(COMPRESSIBLE.test(file) ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (encoding) {
+    // Text assets go compressed when the browser accepts it, as any production web host sends them.
+    const body = await compressedBody(file, stat.mtimeMs, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
     res.end(req.method === 'HEAD' ? undefined : body);
     return true;
   }
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(file),
-    'Content-Length': String(stat.size),
-    'X-Content-Type-Options': 'nosniff',
-    'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=300',
-  });
+  res.writeHead(200, { ...headers, 'Content-Length': String(stat.size) });
   if (req.method === 'HEAD') {
     res.end();
     return true;

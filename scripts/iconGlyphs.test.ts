@@ -2,24 +2,17 @@
 // but missing fails the type-check; a stale map is caught here), and the scan finds a glyph however
 // the file names its font.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { sourceFolder } from './sourceFolder.testkit';
+
 const SCRIPT = path.resolve(__dirname, 'iconGlyphs.mjs');
-const made: string[] = [];
-afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 const run = (...args: string[]) => spawnSync(process.execPath, [SCRIPT, ...args], { encoding: 'utf8' });
 
 /** The glyphs a source folder of the given files uses, per font. */
 function usedBy(files: Record<string, string>): Record<string, string[]> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'zt-glyphs-'));
-  made.push(dir);
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
+  const dir = sourceFolder(files);
   const result = run(`--used=${dir}`);
   expect(result.stderr).toBe('');
   return JSON.parse(result.stdout) as Record<string, string[]>;

@@ -2,8 +2,9 @@
 // Runs every check of the project and ends with one line "N passed, N failed" over all runners.
 // First the browser tests' Chromium is found or installed (scripts/chromium.cjs); then the steps:
 // type-check per platform, lint, the Jest projects, the web/Android/iOS exports (and the web test
-// build) with the welcome screen's first-load budget, two web exports with two service origins (each
-// must hold its own), browser tests (one sandbox per Playwright worker).
+// build) with the welcome screen's first-load budget and the restored dashboard's every-byte budget,
+// two web exports with two service origins (each must hold its own), browser tests (one sandbox per
+// Playwright worker).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -42,9 +43,10 @@ function readCounts(file, pick) {
 
 mkdirSync('test-results', { recursive: true });
 
-if (want('e2e')) {
-  // The browser tests' Chromium, found (or installed) before anything runs: a machine without one
-  // stops here with one line rather than after every other step.
+if (want('e2e') || want('export')) {
+  // The browser tests' Chromium (the dashboard's byte budget drives it too), found (or installed)
+  // before anything runs: a machine without one stops here with one line rather than after every
+  // other step.
   const browser = ensureChromium();
   if (browser.stop) {
     console.error(browser.stop);
@@ -102,6 +104,12 @@ if (want('export')) {
     check(
       'first-load budget',
       await run('first-load budget', 'node', ['scripts/firstLoad.mjs', 'dist'], { verbose: true }),
+    );
+    // Every byte the restored customer's dashboard receives until drawn, in Chromium, from the
+    // sandbox serving the export (scripts/dashboardBytes.mjs).
+    check(
+      'dashboard bytes budget',
+      await run('dashboard bytes budget', 'node', ['scripts/dashboardBytes.mjs', 'dist'], { verbose: true }),
     );
   }
   // After the others, so that their cache is there to be (wrongly) reused.

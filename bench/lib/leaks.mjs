@@ -68,7 +68,7 @@ async function settle(page, cdp, base, settleMs) {
 
 const pct = (from, to) => Number((((to - from) / from) * 100).toFixed(1));
 
-function verdict(base, after, extra) {
+export function verdict(base, after, extra) {
   const excess = above(base.counts, after.counts);
   return {
     ...extra,

@@ -107,8 +107,8 @@ export function seedStorage(entries) {
 /**
  * Counts what outlives a screen: pending timeouts, live intervals, event listeners on objects that are
  * still alive, open WebSockets, the store's subscribers and the realtime client's bindings. The store
- * and the realtime client are found as the bundle's modules are defined (Metro's `__d`), without any
- * help from the app.
+ * (as Redux makes it) and the realtime client are found as the bundle's modules are defined and run
+ * (Metro's `__d`), without any help from the app.
  */
 export function installInstrumentation() {
   if (window.__leaks) return;
@@ -208,27 +208,34 @@ export function installInstrumentation() {
     typeof v.dispatch === 'function' &&
     typeof v.replaceReducer === 'function';
   const looksLikePusher = (v) => typeof v === 'function' && Array.isArray(v.instances) && 'Runtime' in v;
-  const adopt = (value) => {
-    if (looksLikeStore(value) && !value.__benchCounted) {
-      const subscribe = value.subscribe;
-      const record = { store: value, live: 0 };
-      leaks.stores.push(record);
-      value.__benchCounted = true;
-      value.subscribe = function countedSubscribe(listener) {
-        const unsubscribe = subscribe.call(this, listener);
-        record.live += 1;
-        let done = false;
-        return function countedUnsubscribe(...args) {
-          if (!done) {
-            done = true;
-            record.live -= 1;
-          }
-          return unsubscribe.apply(this, args);
-        };
+  const looksLikeRedux = (v) =>
+    v &&
+    typeof v === 'object' &&
+    typeof v.legacy_createStore === 'function' &&
+    typeof v.applyMiddleware === 'function' &&
+    typeof v.combineReducers === 'function';
+  const countSubscribers = (store) => {
+    if (store.__benchCounted) return;
+    const subscribe = store.subscribe;
+    const record = { store, live: 0 };
+    leaks.stores.push(record);
+    store.__benchCounted = true;
+    store.subscribe = function countedSubscribe(listener) {
+      const unsubscribe = subscribe.call(this, listener);
+      record.live += 1;
+      let done = false;
+      return function countedUnsubscribe(...args) {
+        if (!done) {
+          done = true;
+          record.live -= 1;
+        }
+        return unsubscribe.apply(this, args);
       };
-    } else if (looksLikePusher(value) && !leaks.pusher) {
-      leaks.pusher = value;
-    }
+    };
+  };
+  const adopt = (value) => {
+    if (looksLikeStore(value)) countSubscribers(value);
+    else if (looksLikePusher(value) && !leaks.pusher) leaks.pusher = value;
   };
   const inspect = (exports) => {
     if (!exports || (typeof exports !== 'object' && typeof exports !== 'function')) return;
@@ -241,6 +248,46 @@ export function installInstrumentation() {
       }
     }
   };
+  // An app keeps its store to itself (made in a module, never exported): the store is found where
+  // it is made. The bundle defines Redux's exports as getters that cannot be replaced, so each
+  // module that requires Redux gets a view of it whose store makers count the store they return.
+  const STORE_MAKERS = new Set(['createStore', 'legacy_createStore']);
+  const reduxViews = new WeakMap();
+  const viewOfRedux = (redux) => {
+    if (!reduxViews.has(redux)) {
+      const makers = new Map();
+      reduxViews.set(
+        redux,
+        new Proxy(redux, {
+          get(target, name, receiver) {
+            const value = Reflect.get(target, name, receiver);
+            if (!STORE_MAKERS.has(name) || typeof value !== 'function') return value;
+            if (!makers.has(name))
+              makers.set(name, function countedStoreMaker(...args) {
+                const store = value.apply(this, args);
+                try {
+                  countSubscribers(store);
+                } catch {
+                  // counting must never break the app
+                }
+                return store;
+              });
+            return makers.get(name);
+          },
+        }),
+      );
+    }
+    return reduxViews.get(redux);
+  };
+  const viewingRequire = (require) =>
+    typeof require !== 'function'
+      ? require
+      : new Proxy(require, {
+          apply(target, self, args) {
+            const exports = Reflect.apply(target, self, args);
+            return looksLikeRedux(exports) ? viewOfRedux(exports) : exports;
+          },
+        });
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -248,7 +295,8 @@ export function installInstrumentation() {
     set(original) {
       define = function benchDefine(factory, ...rest) {
         const wrapped = function benchFactory(...args) {
-          const result = factory.apply(this, args);
+          // (global, require, importDefault, importAll, module, exports, dependencyMap)
+          const result = factory.apply(this, [args[0], viewingRequire(args[1]), ...args.slice(2)]);
           try {
             inspect(args[4] && args[4].exports);
           } catch {

@@ -1,9 +1,17 @@
 // The one table `npm run bench` prints: each figure beside its target and whether it is met.
+import { DASHBOARD_BYTES_BUDGET_KB } from '../../scripts/dashboardBytes.mjs';
 import { DASHBOARD_BUDGET_KB, FIRST_LOAD_BUDGET_KB } from '../../scripts/firstLoad.mjs';
 import { HEAP_GROWTH_PCT } from './leaks.mjs';
 
-/** Lighthouse's mobile performance score the export is held to. */
+/** Lighthouse's mobile performance score the welcome screen is held to, and the restored dashboard. */
 const LIGHTHOUSE_SCORE = 92;
+const LIGHTHOUSE_DASHBOARD_SCORE = 90;
+/** The welcome screen's JavaScript against the floor's: no more than it was. */
+const WELCOME_FLOOR_RATIO = 1.14;
+/** The restored dashboard's fonts, as received, until drawn. */
+const DASHBOARD_FONTS_KB = 150;
+/** The restored dashboard drawn with its icons on the mobile link at 4x CPU (median). */
+const DASHBOARD_MOBILE_MS = 5000;
 /** All icon fonts' glyph maps together, gzipped. */
 const GLYPH_MAPS_KB = 10;
 
@@ -58,6 +66,81 @@ function leakRow(label, entry) {
   };
 }
 
+const ratioTo = (value, floor, what) => (floor ? ` = ${(value / floor).toFixed(2)}x ${what}` : '');
+
+/** The restored dashboard's load: every byte until drawn, its fonts, and its draw on the mobile link. */
+function dashboardRows(d) {
+  if (!d) return [{ measure: "Dashboard's every byte until drawn", figure: 'failed', target: '-', result: '-' }];
+  const mobile = d.mobile;
+  return [
+    {
+      measure: "Dashboard's every byte until drawn",
+      figure: `${kb(d.bytes)} in ${d.requests} responses${ratioTo(d.bytes, d.floorBytes, "the floor's welcome")}`,
+      target: `<= ${DASHBOARD_BYTES_BUDGET_KB} KB`,
+      result: judge(d.bytes <= DASHBOARD_BYTES_BUDGET_KB * 1000),
+    },
+    {
+      measure: "Dashboard's fonts until drawn",
+      figure: kb(d.fontBytes),
+      target: `<= ${DASHBOARD_FONTS_KB} KB`,
+      result: judge(d.fontBytes <= DASHBOARD_FONTS_KB * 1000),
+    },
+    {
+      measure: 'Dashboard drawn with icons, mobile 4x',
+      figure: mobile.samples
+        ? `median ${ms(mobile.medianMs)}${ratioTo(mobile.medianMs, d.floorMobile?.medianMs, "the floor's welcome")} (${mobile.each.map(ms).join(', ')}; 150 ms RTT, 1.6 Mbps)`
+        : 'never drawn',
+      target: `median <= ${DASHBOARD_MOBILE_MS} ms`,
+      result: judge(Boolean(mobile.samples) && mobile.medianMs <= DASHBOARD_MOBILE_MS),
+    },
+  ];
+}
+
+/** Lighthouse's mobile figures of the welcome screen and the restored dashboard, median of their runs. */
+function lighthouseRows(results) {
+  const floor = results.lighthouseFloor;
+  const rows = [];
+  for (const [l, label, target] of [
+    [results.lighthouse, 'welcome', LIGHTHOUSE_SCORE],
+    [results.lighthouseDashboard, 'dashboard', LIGHTHOUSE_DASHBOARD_SCORE],
+  ]) {
+    if (!l) {
+      rows.push({ measure: `Lighthouse mobile, ${label}`, figure: 'failed', target: `>= ${target}`, result: '-' });
+      continue;
+    }
+    const each = l.scores ? ` (runs ${l.scores.join(', ')})` : '';
+    rows.push(
+      {
+        measure: `Lighthouse mobile, ${label}`,
+        figure: `median ${l.performance}${each}${ratioTo(l.performance, floor?.performance, "the floor's")}`,
+        target: `>= ${target}`,
+        result: judge(l.performance >= target),
+      },
+      {
+        measure: `Lighthouse LCP, ${label}`,
+        figure: `${ms(l.lcpMs)}${ratioTo(l.lcpMs, floor?.lcpMs, "the floor's")}`,
+        target: '<= 2000 ms',
+        result: judge(l.lcpMs <= 2000),
+      },
+      {
+        measure: `Lighthouse TBT, ${label}`,
+        figure: `${ms(l.tbtMs)}${floor?.tbtMs ? ratioTo(l.tbtMs, floor.tbtMs, "the floor's") : ''}`,
+        target: '<= 200 ms',
+        result: judge(l.tbtMs <= 200),
+      },
+      { measure: `Lighthouse CLS, ${label}`, figure: String(l.cls), target: '<= 0.1', result: judge(l.cls <= 0.1) },
+    );
+  }
+  if (floor)
+    rows.push({
+      measure: 'Lighthouse mobile, floor',
+      figure: `median ${floor.performance} (runs ${floor.scores.join(', ')}), LCP ${ms(floor.lcpMs)}, TBT ${ms(floor.tbtMs)}`,
+      target: '-',
+      result: '-',
+    });
+  return rows;
+}
+
 export function table(results) {
   const rows = [];
   const welcomeProvisional = Boolean(results.markers?.welcome?.fallback);
@@ -71,8 +154,11 @@ export function table(results) {
     rows.push({
       measure: 'Welcome screen JS (min+gzip)',
       figure: `${kb(b.firstScreen.gzipBytes)} gz${ratio(b.firstScreen.gzipBytes, floor?.gzipBytes)}, ${mb(b.firstScreen.rawBytes)} min${ratio(b.firstScreen.rawBytes, floor?.rawBytes)} (${b.firstScreen.files.length} file${b.firstScreen.files.length === 1 ? '' : 's'})`,
-      target: `<= ${FIRST_LOAD_BUDGET_KB} KB gz`,
-      result: judge(b.firstScreen.gzipBytes <= FIRST_LOAD_BUDGET_KB * 1000),
+      target: `<= ${FIRST_LOAD_BUDGET_KB} KB gz${floor ? `, <= ${WELCOME_FLOOR_RATIO}x the floor` : ''}`,
+      result: judge(
+        b.firstScreen.gzipBytes <= FIRST_LOAD_BUDGET_KB * 1000 &&
+          (!floor || Number((b.firstScreen.gzipBytes / floor.gzipBytes).toFixed(2)) <= WELCOME_FLOOR_RATIO),
+      ),
     });
     const d = b.dashboard;
     if (d) {
@@ -140,39 +226,21 @@ export function table(results) {
     rows.push(coldRow("Cold start -> customer's, 4x CPU", c?.customer_x4, null, customerProvisional, c?.floor_x4));
   }
 
-  const l = results.lighthouse;
-  if (l?.heldTraceMs) {
-    results.notes.push(
-      `lighthouse: the default run ended its trace before any LCP (${l.defaultRun?.lcpError ?? 'no score'}); figures are from a run holding the trace ${l.heldTraceMs} ms after load`,
-    );
+  if (results.dashboard || results.errors.dashboard) rows.push(...dashboardRows(results.dashboard));
+
+  for (const [key, label] of [
+    ['lighthouse', 'welcome'],
+    ['lighthouseDashboard', 'dashboard'],
+  ]) {
+    const l = results[key];
+    if (l?.heldTraceMs) {
+      results.notes.push(
+        `lighthouse ${label}: the median run ended its trace before any LCP (${l.defaultRun?.lcpError ?? 'no score'}); its figures are from a run holding the trace ${l.heldTraceMs} ms after load`,
+      );
+    }
+    for (const warning of l?.runWarnings ?? []) results.notes.push(`lighthouse ${label}: ${warning}`);
   }
-  for (const warning of l?.runWarnings ?? []) results.notes.push(`lighthouse: ${warning}`);
-  if (l || results.errors.lighthouse) {
-    rows.push({
-      measure: 'Lighthouse mobile performance',
-      figure: l ? String(l.performance) : 'failed',
-      target: `>= ${LIGHTHOUSE_SCORE}`,
-      result: l ? judge(l.performance >= LIGHTHOUSE_SCORE) : '-',
-    });
-    rows.push({
-      measure: 'Lighthouse LCP',
-      figure: l ? ms(l.lcpMs) : 'failed',
-      target: '<= 2000 ms',
-      result: l ? judge(l.lcpMs <= 2000) : '-',
-    });
-    rows.push({
-      measure: 'Lighthouse TBT',
-      figure: l ? ms(l.tbtMs) : 'failed',
-      target: '<= 200 ms',
-      result: l ? judge(l.tbtMs <= 200) : '-',
-    });
-    rows.push({
-      measure: 'Lighthouse CLS',
-      figure: l ? String(l.cls) : 'failed',
-      target: '<= 0.1',
-      result: l ? judge(l.cls <= 0.1) : '-',
-    });
-  }
+  if (results.lighthouse || results.errors.lighthouse) rows.push(...lighthouseRows(results));
 
   const s = results.store;
   if (s || results.errors.store) {

@@ -1,8 +1,10 @@
 // A plain static file server on a free loopback port, for the bare-stack floor's export (the app's
-// own export is served by the sandbox). Unknown paths get index.html, as a single-page app expects.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// own export is served by the sandbox). Unknown paths get index.html, as a single-page app expects;
+// text goes gzipped where the browser takes it, as the sandbox sends the app's.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html',
@@ -20,7 +22,14 @@ export function serveStatic(dir) {
     const wanted = path.resolve(root, `.${decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)}`);
     const inside = wanted === root || wanted.startsWith(root + path.sep);
     const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (/\.(html|js|json|css|ttf)$/.test(file) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const body = gzipSync(readFileSync(file), { level: 9 });
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

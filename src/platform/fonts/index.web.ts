@@ -1,5 +1,5 @@
-// In a browser the faces are added to the document with the FontFace API, straight from the files
-// the bundler serves (no font library in the page's code).
+// In a browser the faces (faces.web.ts: cut to the app's characters) are added to the document with
+// the FontFace API, straight from the files the bundler serves (no font library in the page's code).
 import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
@@ -35,7 +35,9 @@ function addScriptFaces(): void {
   const address = fileAddress(NotoNaskhArabic_400Regular);
   if (!address) return;
   for (const family of [ARABIC_SCRIPT_FAMILY, ...Object.keys(faceFiles)]) {
-    document.fonts.add(new FontFace(family, `url(${JSON.stringify(address)})`, { unicodeRange: ARABIC_SCRIPT_RANGE }));
+    document.fonts.add(
+      new FontFace(family, `url(${JSON.stringify(address)})`, { unicodeRange: ARABIC_SCRIPT_RANGE, display: 'swap' }),
+    );
   }
 }
 
@@ -45,7 +47,8 @@ async function addFaces(): Promise<void> {
   const added = (Object.entries(faceFiles) as [Face, number | string][]).map(async ([family, id]) => {
     const address = fileAddress(id);
     if (!address) return;
-    const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+    // Texts are drawn in the platform's face until this one arrives, then again in it.
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
     document.fonts.add(await face.load());
   });
   await Promise.all(added);

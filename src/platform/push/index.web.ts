@@ -112,6 +112,9 @@ async function poll(url: string, token: string, after: number): Promise<{ pushes
       // The token travels in the body, never in the address.
       body: JSON.stringify({ token, after }),
       signal: controller?.signal,
+      // A poll held open in the background: the page's own files go first, and a page whose only
+      // open request is this one counts as loaded.
+      priority: 'low',
     });
     if (!response.ok) return null;
     const body: unknown = await response.json();

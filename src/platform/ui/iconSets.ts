@@ -1,34 +1,14 @@
-// The icon fonts, each drawn from the glyphs the app uses (glyphs.generated.ts) and the library's
-// font file: the fonts' own glyph maps never reach the bundle. Devices import this module with the
+// The icon fonts, each drawn from the glyphs the app uses (glyphs.generated.ts) and its font file
+// (iconFiles.ts): the fonts' own glyph maps never reach the bundle. Devices import this module with the
 // kit; the web fetches it as a chunk when the first glyph is drawn (iconFonts.web.tsx). Font names
 // and files are the library's own.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 
 import { fontAwesome5Styles, glyphMaps } from './glyphs.generated';
+import { fontAwesome5Files, fonts } from './iconFiles';
 import type { IconSet } from './types';
 import type { AnyIcon } from './vendorKit';
-
-// Font files are assets, named by require() as the pictures are.
-const fonts = {
-  AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  EvilIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  Octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-  SimpleLineIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-};
-
-const fontAwesome5Files = {
-  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-};
 
 const simple = (set: Exclude<IconSet, 'FontAwesome5'>, family: string) =>
   createIconSet(glyphMaps[set] as Record<string, number>, family, fonts[set]) as unknown as AnyIcon;
