@@ -15,7 +15,7 @@ export let ORIGIN = `http://127.0.0.1:${HTTP_PORT}`;
 export let API = `${ORIGIN}/api/app/`;
 
 /** The ports an export was built for, kept beside it. */
-const builtFor = (root, outDir) => path.join(root, outDir, 'bench-ports.json');
+const builtFor = (root, outDir) => path.resolve(root, outDir, 'bench-ports.json');
 
 /**
  * The web export (scripts/exportWeb.mjs) into `outDir`, for the sandbox on `at` (the preferred
