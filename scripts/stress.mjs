@@ -37,11 +37,14 @@ function run(command, commandArgs, env = {}) {
   });
 }
 
-/** Busy loops, one process each, ended with the run. */
+/** Busy loops, one process each, ended with the run (or with this process, stopped early). */
 function startLoad(n) {
   const spinners = Array.from({ length: n }, () => spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
-  return () => spinners.forEach((s) => s.kill('SIGKILL'));
+  const stop = () => spinners.forEach((s) => s.kill('SIGKILL'));
+  process.once('exit', stop);
+  return stop;
 }
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
 const readJson = (file) => {
   try {
