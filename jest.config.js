@@ -17,6 +17,8 @@ const aliases = {
 // After each test: the drawn tree, the stores, every platform fake and the server behind fetch reset.
 const eachTest = '<rootDir>/jest/eachTest.ts';
 const nodeFetch = '<rootDir>/jest/nodeFetch.ts';
+// A port of the system's for the test file's sandbox, held before the app's settings are read.
+const heldPort = '<rootDir>/jest/heldPort.js';
 const esmPackages = ['react-redux', 'immer', '@react-navigation', 'react-native-svg', 'geolib'];
 
 function expoProject(name, preset, extra = {}) {
@@ -30,7 +32,7 @@ function expoProject(name, preset, extra = {}) {
     transformIgnorePatterns: base.transformIgnorePatterns.map((p) =>
       p.startsWith('/node_modules/(?!') ? p.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : p,
     ),
-    setupFiles: [nodeFetch, ...base.setupFiles, '<rootDir>/jest/setup.native.ts'],
+    setupFiles: [heldPort, nodeFetch, ...base.setupFiles, '<rootDir>/jest/setup.native.ts'],
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), eachTest],
     ...extra,
   };
@@ -56,7 +58,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
       moduleNameMapper: { ...adapterFakes, ...aliases },
-      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+      setupFiles: [heldPort, '<rootDir>/jest/setup.node.ts'],
       setupFilesAfterEnv: [eachTest],
     },
     expoProject('ios', getIOSPreset()),
@@ -68,7 +70,7 @@ module.exports = {
         displayName: 'web',
         testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
         moduleNameMapper: { ...adapterFakes, ...base.moduleNameMapper, ...aliases },
-        setupFiles: [nodeFetch, ...base.setupFiles, '<rootDir>/jest/setup.web.ts'],
+        setupFiles: [heldPort, nodeFetch, ...base.setupFiles, '<rootDir>/jest/setup.web.ts'],
         setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), eachTest],
       };
     })(),

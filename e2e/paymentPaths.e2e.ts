@@ -55,6 +55,16 @@ async function payThroughGateway(page: Page, number: string) {
 
 const frameOf = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 
+/**
+ * Waits until the app has taken the shown page in hand: its loader, drawn over the page until the
+ * page's load, is gone, and the app watches the page's title from then on. A click into the page
+ * before that lands on the loader, not on the page.
+ */
+async function pageInHand(page: Page, text: string | RegExp) {
+  await expect(frameOf(page).getByText(text)).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}
+
 test('the gateway path: refused, unanswered and unrecorded payments stop; a paid one starts the task and tells the technician', async ({
   twoSides,
   sandbox,
@@ -111,12 +121,13 @@ test('the PayPal page: Cancel closes it; paying on it shows the server’s recei
   const id = await onPaymentScreen(page, sandbox);
 
   await showPath(page, 'paypal');
-  await expect(frameOf(page).getByText(`Pay 1740.00 for task ${id}`)).toBeVisible();
+  await pageInHand(page, `Pay 1740.00 for task ${id}`);
   await frameOf(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('payment-page')).toHaveCount(0);
   await expect(page.getByTestId('payment-receipt')).toHaveCount(0);
 
   await showPath(page, 'paypal');
+  await pageInHand(page, `Pay 1740.00 for task ${id}`);
   await frameOf(page).getByRole('link', { name: 'Pay' }).click();
   await expect(page.getByTestId('payment-page')).toHaveCount(0);
   const receipt = page.getByTestId('payment-receipt');
@@ -138,6 +149,7 @@ test('the card page: a receipt the server does not give leaves the screen as it 
   const sheet = page.getByTestId('payment-page-card');
   await expect(sheet).toContainText('Credit/Debit Card Payment');
   await sandbox.failNext({ path: 'task/taskDataToShowPaymentScreen', mode: 'status', status: 500 });
+  await pageInHand(page, /^Pay 1740\.00 for task/);
   await frameOf(page).getByRole('link', { name: 'Pay' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Loading Data.....')).toHaveCount(0);

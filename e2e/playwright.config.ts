@@ -3,7 +3,7 @@ import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // Every worker serves the exported web build from a sandbox of its own (the kit's `workerSandbox`,
-// on the worker's ports from ZT_PORT_BASE), so the app and its back end share one origin per worker
+// on a port the system gives it), so the app and its back end share one origin per worker
 // and no test sees another's server state.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The export in dist-e2e is a test build (ZT_TEST_OPENER=1): tests may open routes by name, and it

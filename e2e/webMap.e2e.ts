@@ -272,8 +272,8 @@ test.describe('the provider search by touch', () => {
   });
 });
 
-/** Where the test's tiles are asked for: the build's ZT_MAP_TILE_URL in this test. */
-const TILE_URL = `${sandboxOrigin}/test-tiles/{z}/{x}/{y}.png`;
+/** Where the test's tiles are asked for: the build's ZT_MAP_TILE_URL in this test (on the worker's sandbox). */
+const tileUrl = () => `${sandboxOrigin}/test-tiles/{z}/{x}/{y}.png`;
 const ATTRIBUTION = 'Test tiles © ZarvoTinkor';
 
 /**
@@ -283,7 +283,7 @@ const ATTRIBUTION = 'Test tiles © ZarvoTinkor';
  */
 async function asBuiltWithTiles(page: Page): Promise<() => boolean> {
   const unset = String.raw`\"mapTileUrl\":\"\",\"mapTileAttribution\":\"\"`;
-  const set = String.raw`\"mapTileUrl\":\"${TILE_URL}\",\"mapTileAttribution\":\"${ATTRIBUTION}\"`;
+  const set = String.raw`\"mapTileUrl\":\"${tileUrl()}\",\"mapTileAttribution\":\"${ATTRIBUTION}\"`;
   let rewritten = false;
   await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
     const reply = await route.fetch();

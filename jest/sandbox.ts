@@ -1,5 +1,6 @@
 import type { SandboxHandle } from '../sandbox/server';
 import { atFileEnd } from './lifecycle';
+import { workerListener } from './ports';
 import { socketFetch } from './server';
 
 type Sandbox = SandboxHandle;
@@ -7,7 +8,7 @@ type Sandbox = SandboxHandle;
 let running: Promise<Sandbox> | null = null;
 
 /**
- * The sandbox back end of this worker, started in-process on the first call, on the ports the
+ * The sandbox back end of this test file, started in-process on the first call, on the port the
  * app's build settings point at (see ports.ts); it stops after the test file.
  */
 export function workerSandbox(): Promise<Sandbox> {
@@ -17,8 +18,9 @@ export function workerSandbox(): Promise<Sandbox> {
     const { startSandbox } = require('../sandbox/server') as typeof import('../sandbox/server');
     atFileEnd(stopWorkerSandbox);
     running = startSandbox({
-      httpPort: Number(process.env.SANDBOX_HTTP_PORT),
-      socketPort: Number(process.env.SANDBOX_SOCKET_PORT),
+      httpListener: workerListener(),
+      // The app reaches the realtime server on the HTTP port; this one is unused.
+      socketPort: 0,
       quiet: true,
     });
   }
@@ -30,9 +32,6 @@ export async function stopWorkerSandbox(): Promise<void> {
   const sandbox = await running;
   running = null;
   await sandbox.close();
-  // Node's fetch keeps connections open across test files: it must see these closed before the
-  // next file's sandbox takes the same port.
-  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 /** Calls one of the sandbox's `/__sandbox/` control routes (a POST when a body is given) and reads its reply. */

@@ -40,6 +40,8 @@ const handlers = new Map<string, Handler[]>();
 export const requests: RecordedRequest[] = [];
 let installed: ServerKind | null = null;
 let inFlight = 0;
+/** Statuses whose reply has no body (a Response with one would throw). */
+const NO_BODY = [101, 204, 205, 304];
 
 const keyOf = (method: string, path: string) => `${method} ${path.split('?')[0]}`;
 
@@ -91,10 +93,13 @@ export function installServer(kind: ServerKind): void {
     };
     requests.push(request);
     if (kind === 'scripted') return scriptedReply(request);
-    // Real input and output, which fake timers do not move: settling waits for these.
+    // Real input and output, which fake timers do not move: settling waits for these, the whole
+    // body included (it comes after the headers, and a busy machine may take its time).
     inFlight += 1;
     try {
-      return await socketFetch(input, init);
+      const reply = await socketFetch(input, init);
+      const body = NO_BODY.includes(reply.status) ? null : await reply.arrayBuffer();
+      return new Response(body, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
     } finally {
       inFlight -= 1;
     }

@@ -10,7 +10,7 @@ const USAGE = `Usage: npx tsx sandbox/main.ts [--static <dir>] [--quiet] [--no-c
   --no-control     switch off the /__sandbox/ test routes
 
 Environment: ZT_PORT_BASE (moves both ports: API on it, realtime on the next),
-             SANDBOX_HTTP_PORT (34527), SANDBOX_SOCKET_PORT (34528) to set one alone,
+             SANDBOX_HTTP_PORT (34527), SANDBOX_SOCKET_PORT (34528) to set one alone (0: the system's),
              SANDBOX_PUSHER_KEY, SANDBOX_PUSHER_SECRET (realtime app key and secret).`;
 
 function parseArgs(argv: string[]): StartOptions | null {

@@ -1,8 +1,8 @@
-import { browserWorkerPorts, localPorts } from '../scripts/ports.cjs';
+import { localPorts } from '../scripts/ports.cjs';
 
 describe('local ports', () => {
   it('keeps the usual ports when no base is set', () => {
-    expect(localPorts({})).toEqual({ http: 34527, socket: 34528, web: 8081, jest: 35000, browser: 36000 });
+    expect(localPorts({})).toEqual({ http: 34527, socket: 34528, web: 8081 });
     expect(localPorts({ ZT_PORT_BASE: '' }).http).toBe(34527);
   });
 
@@ -11,18 +11,7 @@ describe('local ports', () => {
       http: 41000,
       socket: 41001,
       web: 41002,
-      jest: 41100,
-      browser: 41500,
     });
-  });
-
-  it("gives each browser-test worker a pair of its own, above the Jest workers' ports", () => {
-    const env = { ZT_PORT_BASE: '41000' };
-    expect([0, 1, 7].map((i) => browserWorkerPorts(i, env))).toEqual([
-      { http: 41500, socket: 41501 },
-      { http: 41502, socket: 41503 },
-      { http: 41514, socket: 41515 },
-    ]);
   });
 
   it.each(['abc', '80', '70000', '4.5e4', '-41000'])('refuses the base %p rather than guessing', (raw) => {

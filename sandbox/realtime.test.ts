@@ -89,8 +89,8 @@ class RawClient {
   }
 }
 
-const rawUrl = (key = sandbox.handle.pusherKey) =>
-  `ws://127.0.0.1:${sandbox.handle.socketPort}/app/${key}?protocol=7&client=js&version=8.6.0&flash=false`;
+const rawUrl = (key = sandbox.handle.pusherKey, port = sandbox.handle.socketPort) =>
+  `ws://127.0.0.1:${port}/app/${key}?protocol=7&client=js&version=8.6.0&flash=false`;
 
 describe('realtime server with pusher-js clients', () => {
   test('pusher-js members join presence channels, get server events and relay client events', async () => {
@@ -238,6 +238,23 @@ describe('realtime server on the bare protocol', () => {
       await client.next('pusher:error');
     } finally {
       client.close();
+    }
+  });
+
+  test('the HTTP port takes the same websocket: one server event reaches a subscriber on either port', async () => {
+    const clients = [sandbox.handle.socketPort, sandbox.handle.httpPort].map(
+      (port) => new RawClient(rawUrl(sandbox.handle.pusherKey, port)),
+    );
+    try {
+      for (const client of clients) {
+        await client.next('pusher:connection_established');
+        client.send({ event: 'pusher:subscribe', data: { channel: 'port-check' } });
+        await client.next('pusher_internal:subscription_succeeded');
+      }
+      expect(sandbox.handle.app.realtime.trigger('port-check', 'ping', { n: 1 })).toBe(2);
+      for (const client of clients) expect((await client.next('ping')).data).toEqual({ n: 1 });
+    } finally {
+      for (const client of clients) client.close();
     }
   });
 

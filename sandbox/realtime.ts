@@ -104,7 +104,7 @@ export class RealtimeServer {
       res.writeHead(426, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ success: false, message: 'This port speaks websockets only (/app/<key>)' }));
     });
-    http.on('upgrade', (req, socket, head) => this.handleUpgrade(req, socket as Socket, head));
+    this.serveUpgrades(http);
     http.on('clientError', (_err, socket) => socket.destroy());
     this.http = http;
     return new Promise((resolve, reject) => {
@@ -115,6 +115,14 @@ export class RealtimeServer {
         resolve(this.port);
       });
     });
+  }
+
+  /**
+   * Takes the websocket upgrades (`/app/<key>`) of another HTTP server as well, so that a client told
+   * only one port (a test build served by the sandbox) reaches the realtime server on it.
+   */
+  serveUpgrades(http: Server): void {
+    http.on('upgrade', (req, socket, head) => this.handleUpgrade(req, socket as Socket, head));
   }
 
   async close(): Promise<void> {

@@ -1,7 +1,7 @@
 // Starts the sandbox in-process: the HTTP server (API, control routes, pictures, optional web
 // build) and the realtime server, both on 127.0.0.1. Used by the CLI and by tests (ports 0).
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server as NetServer } from 'node:net';
 import path from 'node:path';
 
 import { localPorts } from '../scripts/ports.cjs';
@@ -22,6 +22,11 @@ const HOST = '127.0.0.1';
 export interface StartOptions {
   /** 0 picks a free port; default SANDBOX_HTTP_PORT or the port base's (34527). */
   httpPort?: number;
+  /**
+   * A server already listening on loopback whose socket the sandbox takes over instead of opening
+   * one (a port held from before the app was pointed at it); `httpPort` is then unused.
+   */
+  httpListener?: NetServer;
   /** 0 picks a free port; default SANDBOX_SOCKET_PORT or the port base's (34528). */
   socketPort?: number;
   /** Serve this directory (the exported web build) for non-API GETs. */
@@ -80,12 +85,15 @@ export async function startSandbox(opts: StartOptions = {}): Promise<SandboxHand
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
+  realtime.serveUpgrades(http);
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
-    http.listen(portFrom(opts.httpPort, process.env.SANDBOX_HTTP_PORT, DEFAULT_HTTP_PORT), HOST, () => {
+    const listening = () => {
       http.off('error', reject);
       resolve();
-    });
+    };
+    if (opts.httpListener) http.listen(opts.httpListener, listening);
+    else http.listen(portFrom(opts.httpPort, process.env.SANDBOX_HTTP_PORT, DEFAULT_HTTP_PORT), HOST, listening);
   });
   settings.httpPort = (http.address() as AddressInfo).port;
   try {
@@ -112,7 +120,7 @@ export async function startSandbox(opts: StartOptions = {}): Promise<SandboxHand
   };
 
   log(`HTTP on ${url} (API ${url}${API_BASE})`);
-  log(`realtime on ws://${HOST}:${settings.socketPort}`);
+  log(`realtime on ws://${HOST}:${settings.socketPort} (and on the HTTP port)`);
   if (settings.staticDir) log(`serving ${settings.staticDir}`);
 
   return {

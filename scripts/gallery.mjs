@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm run gallery`: a picture of every route, as the side that opens it, in English and in Arabic,
 // with what the page reported beside each, and a contact sheet of them all in gallery/index.html.
-//   1. exports the test build (ZT_TEST_OPENER=1) to dist-gallery, for this checkout's ports;
+//   1. exports the test build (ZT_TEST_OPENER=1) to dist-gallery;
 //   2. walks every route with e2e/gallery/shots.ts, the sandbox serving that export;
 //   3. writes gallery/index.html and exits non-zero when a route did not open, had a page error or
 //      a picture or font that failed.

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Development: the sandbox back end and the web app side by side. Ctrl-C, or SIGINT/SIGTERM from a
 // supervisor, stops both: the signal goes on to every process each of them started, and this one
-// ends only once they are all gone, so that none is left holding its port.
+// ends only once they are all gone, so that none is left holding its port. Under `npm start` the
+// signal may reach npm instead: npm hands SIGINT and SIGTERM on to its script, and the script execs
+// this file (package.json) so that no shell stands between to swallow them. Should the parent end
+// without handing anything on (killed outright), this process stops its servers as well.
 import { spawn } from 'node:child_process';
 
 import ports from './ports.cjs';
@@ -51,6 +54,12 @@ async function stop(signal, exitCode) {
   }
   process.exit(exitCode);
 }
+
+// A parent that ended leaves this process to another (its ppid changes): stop with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop('SIGTERM', 0);
+}, 500).unref();
 
 process.on('SIGINT', () => void stop('SIGINT', 0));
 process.on('SIGTERM', () => void stop('SIGTERM', 0));

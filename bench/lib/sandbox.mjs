@@ -1,50 +1,63 @@
 // The web export and the sandbox that serves it (API on 127.0.0.1:34527, realtime on 34528, or
-// where ZT_PORT_BASE moves them).
+// where ZT_PORT_BASE moves them; when those are held, on ports the system gives, with the export
+// built again for them).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import ports from '../../scripts/ports.cjs';
 import { poll, run, sleep } from './util.mjs';
 
-const { http: HTTP_PORT, socket: SOCKET_PORT } = ports.localPorts();
-export { HTTP_PORT, SOCKET_PORT };
-export const ORIGIN = `http://127.0.0.1:${HTTP_PORT}`;
-export const API = `${ORIGIN}/api/app/`;
+const preferred = ports.localPorts();
+// Where the sandbox listens: set once it has started (live bindings for every importer).
+export let HTTP_PORT = preferred.http;
+export let SOCKET_PORT = preferred.socket;
+export let ORIGIN = `http://127.0.0.1:${HTTP_PORT}`;
+export let API = `${ORIGIN}/api/app/`;
 
-/** The web export (scripts/exportWeb.mjs) into `outDir`; throws with the tail of the output on failure. */
-export async function buildExport(root, outDir) {
+/** The ports an export was built for, kept beside it. */
+const builtFor = (root, outDir) => path.resolve(root, outDir, 'bench-ports.json');
+
+/**
+ * The web export (scripts/exportWeb.mjs) into `outDir`, for the sandbox on `at` (the preferred
+ * ports unless given); throws with the tail of the output on failure.
+ */
+export async function buildExport(root, outDir, at = preferred) {
   const started = Date.now();
+  // The build's sandbox addresses follow the port base; the realtime port is set on its own.
+  const settings = at === preferred ? {} : { ZT_PORT_BASE: String(at.http), ZT_SOCKET_PORT: String(at.socket) };
   const { code, out, err } = await run('node', ['scripts/exportWeb.mjs', '--source-maps', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...settings, CI: '1' },
   });
   if (code !== 0 || !existsSync(`${root}/${outDir}/index.html`)) {
     throw new Error(`expo export failed (exit ${code}):\n${`${out}\n${err}`.slice(-3000)}`);
   }
+  writeFileSync(builtFor(root, outDir), JSON.stringify({ http: at.http, socket: at.socket }));
   return Date.now() - started;
 }
 
-const health = async () => {
-  const reply = await fetch(`${ORIGIN}/health`, { signal: AbortSignal.timeout(1000) });
-  return reply.ok ? reply.json() : null;
-};
+function exportPorts(root, outDir) {
+  try {
+    return JSON.parse(readFileSync(builtFor(root, outDir), 'utf8'));
+  } catch {
+    return { http: preferred.http, socket: preferred.socket };
+  }
+}
 
 /**
- * Starts `npx tsx sandbox/main.ts --static <dir> --quiet` in a process group of its own and waits for
- * /health. Another sandbox on the port (another run of the browser tests, say) is waited out first.
+ * Starts `npx tsx sandbox/main.ts --static <dir>` in a process group of its own on the given ports
+ * (0: the system's) and waits until it says where it listens; null when a port was held.
  */
-export async function startSandbox(root, staticDir, log) {
-  if (await health().catch(() => null)) {
-    log(`port ${HTTP_PORT} is in use (another sandbox?); waiting up to 60 s for it to close`);
-    const freed = await poll(async () => !(await health().catch(() => null)), { timeoutMs: 60000, intervalMs: 1000 });
-    if (!freed) throw new Error(`port ${HTTP_PORT} stays in use: stop the other sandbox and run again`);
-  }
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts', '--static', staticDir, '--quiet'], {
+async function launch(root, staticDir, at) {
+  const child = spawn('npx', ['tsx', 'sandbox/main.ts', '--static', staticDir], {
     cwd: root,
     detached: true,
-    stdio: ['ignore', 'ignore', 'pipe'],
-    env: { ...process.env, SANDBOX_HTTP_PORT: String(HTTP_PORT), SANDBOX_SOCKET_PORT: String(SOCKET_PORT) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, SANDBOX_HTTP_PORT: String(at.http), SANDBOX_SOCKET_PORT: String(at.socket) },
   });
+  let stdout = '';
   let stderr = '';
+  child.stdout.on('data', (d) => (stdout += d));
   child.stderr.on('data', (d) => (stderr += d));
   let exited = null;
   child.on('exit', (code) => (exited = code));
@@ -64,12 +77,41 @@ export async function startSandbox(root, staticDir, log) {
       }
     }
   };
-  const up = await poll(async () => exited === null && health(), { timeoutMs: 30000, intervalMs: 200 });
-  if (!up) {
-    await stop();
-    throw new Error(`the sandbox did not start${exited !== null ? ` (exit ${exited})` : ''}:\n${stderr.slice(-2000)}`);
+  const listening = () => {
+    const http = /HTTP on http:\/\/127\.0\.0\.1:(\d+)/.exec(stdout)?.[1];
+    const socket = /realtime on ws:\/\/127\.0\.0\.1:(\d+)/.exec(stdout)?.[1];
+    return http && socket ? { http: Number(http), socket: Number(socket) } : null;
+  };
+  const up = await poll(async () => exited !== null || listening(), { timeoutMs: 30000, intervalMs: 200 });
+  if (up && exited === null) return { pid: child.pid, stop, ports: listening() };
+  await stop();
+  if (/Port in use|EADDRINUSE/.test(stderr)) return null;
+  throw new Error(`the sandbox did not start${exited !== null ? ` (exit ${exited})` : ''}:\n${stderr.slice(-2000)}`);
+}
+
+/**
+ * The sandbox serving the export in `staticDir`, on the preferred ports; when one is held (another
+ * run, or any connection's local port), on ports the system gives, said so, and with the export
+ * built again for them. An export made for other ports than the sandbox got is built again too.
+ */
+export async function startSandbox(root, staticDir, log) {
+  let sandbox = await launch(root, staticDir, preferred);
+  if (!sandbox) {
+    sandbox = await launch(root, staticDir, { http: 0, socket: 0 });
+    if (!sandbox) throw new Error('the sandbox found no free port');
+    log(
+      `port ${preferred.http} or ${preferred.socket} is held: the sandbox listens on ${sandbox.ports.http} and ${sandbox.ports.socket} instead`,
+    );
   }
-  return { pid: child.pid, stop };
+  ({ http: HTTP_PORT, socket: SOCKET_PORT } = sandbox.ports);
+  ORIGIN = `http://127.0.0.1:${HTTP_PORT}`;
+  API = `${ORIGIN}/api/app/`;
+  const built = exportPorts(root, staticDir);
+  if (built.http !== HTTP_PORT || built.socket !== SOCKET_PORT) {
+    log(`the export in ${staticDir} is for ports ${built.http}/${built.socket}: building it again for these`);
+    await buildExport(root, staticDir, sandbox.ports);
+  }
+  return { pid: sandbox.pid, stop: sandbox.stop };
 }
 
 export async function resetSandbox() {

@@ -14,7 +14,7 @@ import { test as base, expect, type BrowserContext, type Page } from '@playwrigh
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import { Accounts, type SeededAccount } from './accounts';
 import { SandboxControl } from './control';
-import { workerPorts } from './origin';
+import { setSandboxOrigin } from './origin';
 import { signIn, type SavedSignIns } from './session';
 
 export { expect };
@@ -56,27 +56,6 @@ interface WorkerFixtures {
 /** The test export every worker's sandbox serves: dist-e2e, or the folder `ZT_E2E_EXPORT` names (the gallery's). */
 const TEST_EXPORT = path.join(__dirname, '..', '..', process.env.ZT_E2E_EXPORT || 'dist-e2e');
 
-/**
- * This worker's sandbox. A worker that replaces a failed one gets the same ports, which the one
- * before may still hold for a moment while its process ends: those are asked for again a few times.
- */
-async function startOnOwnPorts(): Promise<SandboxHandle> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await startSandbox({
-        httpPort: workerPorts.http,
-        socketPort: workerPorts.socket,
-        staticDir: TEST_EXPORT,
-        quiet: true,
-      });
-    } catch (error) {
-      const inUse = (error as { code?: unknown }).code === 'EADDRINUSE';
-      if (!inUse || attempt >= 40) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
-
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerSandbox: [
     // eslint-disable-next-line no-empty-pattern
@@ -86,7 +65,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           `No test export in ${TEST_EXPORT}: ZT_TEST_OPENER=1 node scripts/exportWeb.mjs --output-dir dist-e2e`,
         );
       }
-      const sandbox = await startOnOwnPorts();
+      // Ports from the system: a fixed one may be held by anything on the machine (an outgoing
+      // connection's local port included); the test build follows the page it is served on.
+      const sandbox = await startSandbox({ httpPort: 0, socketPort: 0, staticDir: TEST_EXPORT, quiet: true });
+      setSandboxOrigin(sandbox.url);
       await provide(sandbox);
       await sandbox.close();
     },

@@ -10,6 +10,7 @@ import {
   LegacyRequest,
   WebHostPost,
 } from '@/api/ApiClient';
+import { workerListener } from '@test/ports';
 import { setAuthorization } from '@/store/authorization';
 import { flagValue, isFlagSet, numericId, q } from '@/lib/ids';
 
@@ -73,7 +74,8 @@ beforeAll(async () => {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => handle(req, res, body));
   });
-  await new Promise<void>((resolve) => server.listen(Number(process.env.SANDBOX_HTTP_PORT), '127.0.0.1', resolve));
+  // On the port the app's settings point at (held for this file, see jest/ports.ts).
+  await new Promise<void>((resolve) => server.listen(workerListener(), resolve));
   expect((server.address() as AddressInfo).port).toBe(Number(process.env.SANDBOX_HTTP_PORT));
 });
 

@@ -1,6 +1,7 @@
 import { useSandbox } from '@test/sandbox';
 import { buildSettings } from '@/platform/buildSettings';
 import { fakeRealtime, type FakeClient } from '@/platform/realtime/fake';
+import type { RealtimeChannel } from '@/platform/realtime/types';
 import { pusherRealtime } from '@/platform/realtime/pusherClient';
 import { setAuthorization } from '@/store/authorization';
 import { authCleareUserInfo } from '@/actions/accounts/account';
@@ -29,12 +30,25 @@ function signedIn(store: AppStore, id: unknown, token?: string): void {
   );
 }
 
-async function waitFor(check: () => boolean, what: string, ms = 5000): Promise<void> {
+async function waitFor(check: () => boolean, what: string, ms = 15_000): Promise<void> {
   const until = Date.now() + ms;
   while (!check()) {
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/**
+ * How the server answered the channel's subscription, as the channel's own event tells it. Asked
+ * right after the connection opens, before any reply can have come in.
+ */
+function subscriptionOf(channel: RealtimeChannel | undefined): Promise<'subscribed' | 'refused'> {
+  if (!channel) throw new Error('no channel to subscribe');
+  return new Promise((resolve) => {
+    if (channel.subscribed) resolve('subscribed');
+    channel.bind('pusher:subscription_succeeded', () => resolve('subscribed'));
+    channel.bind('pusher:subscription_error', () => resolve('refused'));
+  });
 }
 
 let store: AppStore;
@@ -184,17 +198,18 @@ describe('pusher-js against the sandbox', () => {
     const token = sandbox.current.app.state.issueToken(11);
     signedIn(store, 11, token);
     connectRealtime(store);
-    await waitFor(() => server().members('presence-Online.11').includes('11'), 'the presence membership');
     expect(Realtime.presenceChannel?.name).toBe('presence-Online.11');
-    expect(Realtime.presenceChannel?.subscribed).toBe(true);
+    expect(await subscriptionOf(Realtime.presenceChannel)).toBe('subscribed');
+    expect(server().members('presence-Online.11')).toEqual(['11']);
     expect(Realtime.presenceChannel?.members()).toEqual([{ id: '11', info: { name: 'Ayesha Khan' } }]);
 
     // Another account's credential is not good for user 12's channel; the shared one still works.
     Realtime.disconnectRealtime();
     signedIn(store, 12, token);
     connectRealtime(store);
-    await waitFor(() => Realtime.channel?.subscribed === true, 'the shared channel');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const [shared, own] = [subscriptionOf(Realtime.channel), subscriptionOf(Realtime.presenceChannel)];
+    expect(await own).toBe('refused');
+    expect(await shared).toBe('subscribed');
     expect(server().members('presence-Online.12')).toEqual([]);
     expect(Realtime.presenceChannel?.subscribed).toBe(false);
   });
@@ -211,9 +226,9 @@ describe('pusher-js against the sandbox', () => {
     expect(server().subscriberCount('presence-Online.21')).toBe(1);
     expect(fakeRealtime.liveCount()).toBe(1);
 
-    server().trigger('my-channel', 'Task-Title', { tech_id: 21, title: 'Fix the fan' });
+    // One socket gets the event, and hands it to its handler once, in one go.
+    expect(server().trigger('my-channel', 'Task-Title', { tech_id: 21, title: 'Fix the fan' })).toBe(1);
     await waitFor(() => spy.mock.calls.length > 0, 'the event');
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(spy.mock.calls).toEqual([[{ tech_id: 21, title: 'Fix the fan' }]]);
   });
 

@@ -17,7 +17,7 @@ const built = {
 };
 const page: TestPage = { origin: 'http://127.0.0.1:41502', port: '41502', requestTimeoutMs: null };
 
-test('a test build reaches every sandbox address and the realtime server at its page', () => {
+test('a test build reaches every sandbox address and the realtime server at its page, on its own port', () => {
   expect(settingsForTestPage(built, page)).toEqual({
     ...built,
     serviceOrigin: 'http://127.0.0.1:41502',
@@ -28,7 +28,7 @@ test('a test build reaches every sandbox address and the realtime server at its 
     websiteUrl: 'http://127.0.0.1:41502/site',
     // Another port that only starts with the sandbox's is not the sandbox.
     storeWebUrl: 'http://127.0.0.1:410001/site/download-app',
-    socketPort: '41503',
+    socketPort: '41502',
   });
 });
 

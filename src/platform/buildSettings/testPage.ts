@@ -2,7 +2,8 @@ import type { BuildSettings } from './types';
 
 // A test build is exported once and served by every browser-test worker's sandbox, each on ports of
 // its own: it reaches the sandbox it was built for at the origin of the page it runs on instead, and
-// that sandbox's realtime server on the page's port + 1. Browser tests may also shorten the request
+// that sandbox's realtime server on the page's own port too (the sandbox takes websocket upgrades
+// on its HTTP port), so a worker needs one port and may take any the system gives it. Browser tests may also shorten the request
 // time limit for one page (`REQUEST_TIMEOUT_KEY` in the page's storage before the app loads). Only
 // a test build (testOpener '1') for the local sandbox reads the page; every other build is left as
 // built.
@@ -34,6 +35,6 @@ export function settingsForTestPage(built: BuildSettings, page: TestPage): Build
     const value = settings[name];
     if (value === baked || value.startsWith(`${baked}/`)) settings[name] = page.origin + value.slice(baked.length);
   }
-  settings.socketPort = String(Number(page.port) + 1);
+  settings.socketPort = page.port;
   return settings;
 }

@@ -208,7 +208,11 @@ describe('the payment pages', () => {
     expect(fakeWebPage.shown()[0]?.uri).toMatch(
       /\/api\/app\/transaction\/gotoTransactionConfirm\?task_id=40&amount_paid=1740\.00&started_time=\d{4}-\d{2}-\d{2}%20\d{2}%3A\d{2}%3A\d{2}&transaction_type_id=5$/,
     );
+    // The screen drawn again seconds later keeps the page's address (a new one would reload it).
+    const cardPage = fakeWebPage.shown()[0]!.uri;
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     act(() => fakeWebPage.load('Payment'));
+    expect(fakeWebPage.shown().map((p) => p.uri)).toEqual([cardPage]);
     expect(screen.getByText('Credit/Debit Card Payment')).toBeOnTheScreen();
     // The page may not wander off the service's host.
     expect(fakeWebPage.navigate('https://elsewhere.example/Success')).toBe(false);

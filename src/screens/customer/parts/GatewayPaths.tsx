@@ -71,9 +71,13 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
   const paying = useRef(false);
   // The page shown when its reports arrive: a report after it closed changes nothing.
   const page = useRef<PaymentPath | null>(null);
+  // When the page was opened: its address names it, and must not change (reloading the page) as
+  // the screen draws again while it is shown.
+  const [openedAt, setOpenedAt] = useState(now);
 
   const show = (path: PaymentPath | null) => {
     page.current = path === 'paypal' || path === 'card' ? path : null;
+    setOpenedAt(now());
     setPageLoading(true);
     setShown(path);
   };
@@ -146,7 +150,7 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
       : shown === 'paypal'
         ? paypalPageUri(taskId, user.id, figures, user.currency)
         : shown === 'card'
-          ? cardPageUri(taskId, figures, now())
+          ? cardPageUri(taskId, figures, openedAt)
           : null;
 
   return (
