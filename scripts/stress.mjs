@@ -93,6 +93,7 @@ if (browser.stop) {
   process.exit(1);
 }
 mkdirSync('test-results', { recursive: true });
+mkdirSync('stress-results', { recursive: true });
 if (!args.includes('--no-export') || !existsSync('dist-e2e/index.html')) {
   console.log('exporting the test build to dist-e2e');
   const exported = await run('node', ['scripts/exportWeb.mjs', '--output-dir', 'dist-e2e'], { ZT_TEST_OPENER: '1' });
@@ -112,15 +113,18 @@ for (let i = 1; i <= runs; i += 1) {
   const stopLoad = startLoad(load);
   const failed = [];
   try {
-    rmSync('test-results/stress-jest.json', { force: true });
+    // Kept apart from test-results/, which Playwright empties when it starts, so that each run's
+    // Jest report can still be read after the whole stress run.
+    const jestReport = `stress-results/jest-run-${i}.json`;
+    rmSync(jestReport, { force: true });
     const jest = await run(
       'npx',
-      ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', '--outputFile=test-results/stress-jest.json'],
+      ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`],
       {
         TZ: 'Asia/Karachi',
       },
     );
-    failed.push(...jestFailures(readJson('test-results/stress-jest.json'), jest.out));
+    failed.push(...jestFailures(readJson(jestReport), jest.out));
     rmSync('test-results/e2e.json', { force: true });
     const e2e = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
       CHROMIUM_PATH: browser.use,
