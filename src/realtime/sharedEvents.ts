@@ -7,6 +7,7 @@ import { SaveTasksData } from '@/store/actions/user';
 import { amountField } from '@/lib/amounts';
 import { idField } from '@/lib/ids';
 import { textField } from '@/lib/text';
+import { withinSession } from '@/store/signInSession';
 import type { Id, TaskAmountRecord, TaskRequestRecord, TaskTimeInfo } from '@/lib/models';
 import type { AppDispatch, AsyncAction } from '@/store/types';
 import type {
@@ -48,7 +49,8 @@ async function signedInUserId(): Promise<unknown> {
  */
 function forSignedInUser(target: unknown, act: (dispatch: AppDispatch) => void): AsyncAction<Promise<void>> {
   return async (dispatch) => {
-    const own = await signedInUserId();
+    // The event came while its session lived; a sign-out during the read leaves it unhandled.
+    const own = await withinSession(signedInUserId());
     if (own === undefined || own === null || target !== own) return;
     act(dispatch);
   };
