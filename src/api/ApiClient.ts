@@ -2,6 +2,7 @@ import { ImageUrl, URI, webHost } from '@app/AppConfig';
 import { saysYes } from '@/lib/ids';
 import { withinRequestTime } from '@/lib/requestTime';
 import { currentAuthorization } from '@/store/authorization';
+import { withinSession } from '@/store/signInSession';
 
 export { currentAuthorization };
 
@@ -70,13 +71,19 @@ function withAuthorization(headers: Record<string, string>): Record<string, stri
 
 type Outcome = { response: Response; text: string } | undefined;
 
-/** fetch and read the whole body under one time limit; a failure or a late reply counts as no reply. */
+/**
+ * fetch and read the whole body under one time limit; a failure or a late reply counts as no reply.
+ * A reply that comes after the sign-in it was sent under has ended is not settled at all: what
+ * awaits it (a refresh writing the user back, a navigation, an alert) never runs.
+ */
 function send(url: string, init: RequestInit): Promise<Outcome> {
-  return withinRequestTime(async (signal) => {
-    const response = await fetch(url, { ...init, signal });
-    const text = await response.text();
-    return { response, text };
-  });
+  return withinSession(
+    withinRequestTime(async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      const text = await response.text();
+      return { response, text };
+    }),
+  );
 }
 
 /** JSON where the body is JSON, else its text (an empty body is the empty text: a reply all the same). */

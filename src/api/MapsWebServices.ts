@@ -7,6 +7,7 @@ import { decode as decodePolyline } from '@mapbox/polyline';
 import { finiteNumber } from '@/lib/format/numbers';
 import { buildSettings } from '@/platform/buildSettings';
 import { withinRequestTime } from '@/lib/requestTime';
+import { withinSession } from '@/store/signInSession';
 import { isRecord } from '@/lib/records';
 import type { Position } from '@/lib/models';
 import type {
@@ -55,16 +56,19 @@ const enc = (value: string): string => encodeURIComponent(value);
 
 /** GET on the maps host: the JSON body of a 2xx reply, else nothing (no reply, an error status, not JSON). */
 function mapsGet(path: string, query: string): Promise<unknown> {
-  return withinRequestTime(async (signal) => {
-    const response = await fetch(`${mapsOrigin()}${path}?${query}`, {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal,
-    });
-    const text = await response.text();
-    if (!response.ok) return undefined;
-    return JSON.parse(text) as unknown;
-  });
+  // Like the API's, a reply of a sign-in that has ended since is never settled.
+  return withinSession(
+    withinRequestTime(async (signal) => {
+      const response = await fetch(`${mapsOrigin()}${path}?${query}`, {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        signal,
+      });
+      const text = await response.text();
+      if (!response.ok) return undefined;
+      return JSON.parse(text) as unknown;
+    }),
+  );
 }
 
 const coordinateText = (value: number): string => String(value);

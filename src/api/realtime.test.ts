@@ -11,6 +11,8 @@ import { makeTestStore } from '@test/testStore';
 import { saveUserInfo } from '@/store/actions/user';
 import type { AppStore } from '@/store/store';
 import { installRealtimeEvents } from '@/realtime/eventTable';
+import { fakeStorage } from '@/platform/storage/fake';
+import { writeLoginRecord } from '@/store/LoginRecord';
 
 // The app shell hands the event table to the connection at start.
 installRealtimeEvents();
@@ -93,9 +95,12 @@ describe('connecting (fake transport)', () => {
       authEndpoint: `http://127.0.0.1:${process.env.SANDBOX_HTTP_PORT}/api/app/socket-connect?id=57`,
     });
     expect(client.subscriptions).toEqual(['my-channel', 'DemoChannel', 'presence-Online.57']);
-    expect(Realtime.pusher).toBe(client);
-    expect(Realtime.channel).toBe(client.channel('my-channel'));
-    expect(Realtime.presenceChannel).toBe(client.channel('presence-Online.57'));
+    // The handles are the session's view of the client and its channels: the same channel each time.
+    expect(Realtime.pusher?.socketId()).toBe(client.socketId());
+    expect(Realtime.channel?.name).toBe('my-channel');
+    expect(Realtime.pusher?.channel('my-channel')).toBe(Realtime.channel);
+    expect(Realtime.presenceChannel?.name).toBe('presence-Online.57');
+    expect(Realtime.pusher?.channel('presence-Online.57')).toBe(Realtime.presenceChannel);
     expect(client.channel('my-channel')!.boundEvents()).toEqual(
       expect.arrayContaining(['AmountConfiormRequest', 'Task-Title', 'Send-Request', 'Request-Denied', 'Time-Set']),
     );
@@ -183,6 +188,49 @@ describe('connecting (fake transport)', () => {
     await store.dispatch(authCleareUserInfo());
     expect(fakeRealtime.liveCount()).toBe(0);
     expect([Realtime.pusher, Realtime.channel, Realtime.presenceChannel]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('an event of a sign-in that has ended changes nothing', () => {
+  const denied = { id: 57, name: 'Usman' };
+
+  async function signedInDevice() {
+    const record = { isLoggedIn: true, user: { id: 57 }, isVarified: 1, special: false, acting_as_customer: true };
+    signedIn(store, 57);
+    await writeLoginRecord(record as never);
+    connectRealtime(store);
+    return fakeRealtime.latest()!;
+  }
+
+  test('one still on its way when the connection closes reaches no handler', async () => {
+    const spy = jest.spyOn(RealtimeEventActions, 'Request_denied');
+    const client = await signedInDevice();
+    const shared = client.channels.get('my-channel')!;
+    const handled = jest.fn();
+    Realtime.presenceChannel!.bind('NewTaskRequest', handled);
+    const presence = client.channels.get('presence-Online.57')!;
+    await store.dispatch(authCleareUserInfo());
+    shared.emit('Request-Denied', denied);
+    presence.emit('NewTaskRequest', { extraData: { id: 1 } });
+    expect(spy).not.toHaveBeenCalled();
+    expect(handled).not.toHaveBeenCalled();
+  });
+
+  test('one whose handler was still reading the sign-in shows nothing', async () => {
+    const client = await signedInDevice();
+    await fakeStorage.flush();
+    client.emit('my-channel', 'Request-Denied', denied);
+    await store.dispatch(authCleareUserInfo());
+    await fakeStorage.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().ui).toMatchObject({ responseData: '', TaskRejected: false });
+  });
+
+  test('while the same one, in the session, is told', async () => {
+    const client = await signedInDevice();
+    client.emit('my-channel', 'Request-Denied', denied);
+    await waitFor(() => store.getState().ui.responseData !== '', 'the alert');
+    expect(store.getState().ui.responseData).toBe(`Usman${RealtimeEventActions.DECLINED_SUFFIX}`);
   });
 });
 

@@ -1,8 +1,15 @@
 import { isSandbox, pusherHost, socketPort, URI } from '@app/AppConfig';
 import { buildSettings } from '@/platform/buildSettings';
-import { realtime, type RealtimeChannel, type RealtimeClient, type RealtimeSettings } from '@/platform/realtime';
+import {
+  realtime,
+  type RealtimeCallback,
+  type RealtimeChannel,
+  type RealtimeClient,
+  type RealtimeSettings,
+} from '@/platform/realtime';
 import { currentAuthorization } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
+import { currentSession, type Session } from '@/store/signInSession';
 import type { AppDispatch, GetState } from '@/store/types';
 
 export type { RealtimeSettings } from '@/platform/realtime';
@@ -122,6 +129,60 @@ export function releaseChannel(client: RealtimeClient, name: string): void {
   if (count === 1) client.unsubscribe(name);
 }
 
+/**
+ * The client as the app holds it: every callback bound on it, on any of its channels, is of the
+ * session it was connected under, and an event that arrives once that session has ended (still on
+ * its way while the sign-out closes the connection) reaches no handler.
+ */
+function sessionClient(client: RealtimeClient, session: Session): RealtimeClient {
+  const guarded = new WeakMap<RealtimeCallback, RealtimeCallback>();
+  const guard = (callback: RealtimeCallback): RealtimeCallback => {
+    let bound = guarded.get(callback);
+    if (!bound) {
+      bound = (data, meta) => {
+        if (!session.ended) callback(data, meta);
+      };
+      guarded.set(callback, bound);
+    }
+    return bound;
+  };
+  // One wrapper per channel, so that callers keying on the channel (the presence bindings) meet it again.
+  const wrappers = new WeakMap<RealtimeChannel, RealtimeChannel>();
+  const wrap = (inner: RealtimeChannel): RealtimeChannel => {
+    const known = wrappers.get(inner);
+    if (known) return known;
+    const outer: RealtimeChannel = {
+      get name() {
+        return inner.name;
+      },
+      get subscribed() {
+        return inner.subscribed;
+      },
+      bind: (event, callback) => inner.bind(event, guard(callback)),
+      unbind: (event, callback) => inner.unbind(event, callback && (guarded.get(callback) ?? callback)),
+      trigger: (event, data) => inner.trigger(event, data),
+      members: () => inner.members(),
+    };
+    wrappers.set(inner, outer);
+    return outer;
+  };
+  return {
+    subscribe: (name) => wrap(client.subscribe(name)),
+    unsubscribe: (name) => client.unsubscribe(name),
+    channel: (name) => {
+      const inner = client.channel(name);
+      return inner && wrap(inner);
+    },
+    disconnect: () => client.disconnect(),
+    state: () => client.state(),
+    socketId: () => client.socketId(),
+    bindConnection: (event, callback) =>
+      client.bindConnection(event, (data) => {
+        if (!session.ended) callback(data);
+      }),
+  };
+}
+
 /** Closes the current connection, if any, and forgets its handles (sign-out). */
 export function disconnectRealtime(): void {
   waiting = [];
@@ -148,7 +209,7 @@ export function connectRealtime(store: RealtimeStore): void {
   if (id === null || Number(id) === 0) return;
 
   disconnectRealtime();
-  const client = realtime.create(realtimeSettings(id));
+  const client = sessionClient(realtime.create(realtimeSettings(id)), currentSession());
   const shared = client.subscribe(SHARED_CHANNEL);
   bindConnectionEvents('demo', client.subscribe(DEMO_CHANNEL), store);
   const presence = client.subscribe(`${PRESENCE_PREFIX}${id}`);

@@ -16,6 +16,7 @@ import { push, type ReceivedPush } from '@/platform/push';
 import { get_messages } from '@/actions/chat/messages';
 import { chatParams, parseRecord, pushRecordOf, routeForPush, type PushRecord } from '@/push/screenKeys';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+import { sessionTimeout } from '@/store/signInSession';
 
 /** How long after a tap the screen of a push opens (the app settles on its current screen first). */
 export const PUSH_ROUTE_DELAY_MS = 400;
@@ -131,7 +132,7 @@ function openChat(record: PushRecord, dispatch: AppDispatch, direct: boolean): v
 function routeLater(record: PushRecord, dispatch: AppDispatch): void {
   const route = routeForPush(record);
   if (!route) return;
-  setTimeout(() => {
+  sessionTimeout(() => {
     if (isChat(record)) openChat(record, dispatch, false);
     else navigationRef.navigate(route.name, route.params as never);
   }, PUSH_ROUTE_DELAY_MS);

@@ -92,7 +92,7 @@ const nothing = (): void => undefined;
 
 // ---- the table --------------------------------------------------------------------------------------
 
-const { customerCounts, techCounts, opens } = Presence;
+const { customerCounts, techCounts, opens, EventNeeds: needs } = Presence;
 const presenceTask = parsed<PresenceTaskPayload>;
 
 const EVENT_TABLE: readonly { [K in ChannelKind]: EventRow<K> }[ChannelKind][] = [
@@ -119,16 +119,36 @@ const EVENT_TABLE: readonly { [K in ChannelKind]: EventRow<K> }[ChannelKind][] =
   row('shared', 'Time-Set', copied<TimeSetPayload>, (payload, { dispatch }) => dispatch(Shared.Time_set(payload))),
 
   // The customer's presence channel: the technician's replies open the customer's screens.
-  row('customerMenu', 'NewTaskAggrement', presenceTask, opens(Routes.AmountModal, customerCounts)),
-  row('customerMenu', 'RideEndAgreement', presenceTask, opens(Routes.RideAmountModal, customerCounts)),
-  row('customerMenu', 'RideExtendAggrement', presenceTask, opens(Routes.RideExtendAmountModal, customerCounts)),
-  row('customerMenu', 'RideReview', presenceTask, opens(Routes.CustomerGiveReview, customerCounts)),
-  row('customerMenu', 'NewTaskAppointment', presenceTask, opens(Routes.AppointModalSend, customerCounts)),
+  row(
+    'customerMenu',
+    'NewTaskAggrement',
+    presenceTask,
+    opens(Routes.AmountModal, needs.readByItsScreen, customerCounts),
+  ),
+  row(
+    'customerMenu',
+    'RideEndAgreement',
+    presenceTask,
+    opens(Routes.RideAmountModal, needs.ridePayment, customerCounts),
+  ),
+  row(
+    'customerMenu',
+    'RideExtendAggrement',
+    presenceTask,
+    opens(Routes.RideExtendAmountModal, needs.ridePayment, customerCounts),
+  ),
+  row('customerMenu', 'RideReview', presenceTask, opens(Routes.CustomerGiveReview, needs.review, customerCounts)),
+  row(
+    'customerMenu',
+    'NewTaskAppointment',
+    presenceTask,
+    opens(Routes.AppointModalSend, needs.appointment, customerCounts),
+  ),
   row('customerMenu', 'CustomerShowTaskScreen', presenceTask, Presence.showAcceptedTask),
   row('customerMenu', 'MoveScreenUser', presenceTask, Presence.backToCustomerTop),
 
   // The technician's presence channel: new requests, and tasks that moved on.
-  row('techMenu', 'NewTaskRequest', presenceTask, opens(Routes.ModalView, techCounts)),
+  row('techMenu', 'NewTaskRequest', presenceTask, opens(Routes.ModalView, needs.taskRequest, techCounts)),
   row('techMenu', 'MoveUserScreen', presenceTask, Presence.leaveMovedTask),
 
   // An open conversation's channels: the partner coming and going, the partner's client events,

@@ -8,6 +8,7 @@ import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/n
 import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/actions/tasks/counters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord, parsedJson } from '@/lib/records';
+import { hasMembers, type Members } from '@/lib/members';
 import type { AppDispatch } from '@/store/types';
 import type { PresenceTaskPayload } from '@/api/wire/realtime';
 
@@ -27,19 +28,45 @@ export interface PresenceContext {
 
 export type PresenceHandler = (payload: PresenceTaskPayload, context: PresenceContext) => void;
 
-/** The event's `extraData` as a record (JSON text of one is read too); null otherwise. */
-function taskDataOf({ extraData }: PresenceTaskPayload): Record<string, unknown> | null {
+/**
+ * The event's `extraData` as a record (JSON text of one is read too) holding what the screen it
+ * opens draws and sends; null otherwise, and the event opens nothing.
+ */
+function taskDataOf({ extraData }: PresenceTaskPayload, needs: Members): Record<string, unknown> | null {
   const extra = parsedJson(extraData);
-  return isRecord(extra) ? extra : null;
+  return isRecord(extra) && hasMembers(extra, needs) ? extra : null;
 }
+
+/** What each screen an event opens draws and sends of its record. */
+export const EventNeeds = {
+  /** The request pop-up and its check: who asks, for what; accepting sends the task's id. */
+  taskRequest: { id: 'id', title: 'text', 'created_by.name': 'text' },
+  /** The appointment prompt: who proposes, when; OK sends both ids. */
+  appointment: { id: 'id', task_id: 'id', appointment_date: 'text', 'task.accepted_by.name': 'text' },
+  /** The ride's payment notice: the pick-up and the fare; Done rates that ride. */
+  ridePayment: { id: 'id', total_charges: 'amount', 'ride_details.pick_up_address': 'text' },
+  /** The rating of a ride: the ride and its driver. */
+  review: { id: 'id', 'accepted_by.id': 'id', 'accepted_by.name': 'text' },
+  /** The accepted-task notice: the technician's name, and the chat with them. */
+  acceptedTask: { id: 'id', 'accepted_by.id': 'id', 'accepted_by.name': 'text' },
+  /** The agreement screen reads its record itself and says when it cannot. */
+  readByItsScreen: {},
+} as const satisfies Record<string, Members>;
 
 /** The routes an event's record opens as `taskData`. */
 type TaskDataRoute = { [R in RouteName]: TaskDataParams extends ParamsFor<R> ? R : never }[RouteName];
 
-/** Opens `route` with a copy of the event's record as `taskData`, then refreshes the counters. */
-export function opens(route: TaskDataRoute, refresh: (context: PresenceContext) => void): PresenceHandler {
+/**
+ * Opens `route` with a copy of the event's record as `taskData`, then refreshes the counters; a
+ * record without the members `needs` names opens nothing.
+ */
+export function opens(
+  route: TaskDataRoute,
+  needs: Members,
+  refresh: (context: PresenceContext) => void,
+): PresenceHandler {
   return (payload, context) => {
-    const taskData = taskDataOf(payload);
+    const taskData = taskDataOf(payload, needs);
     if (!taskData) return;
     MoveScreen(context.record, route, { taskData: { ...taskData } });
     refresh(context);
@@ -56,7 +83,7 @@ export const techCounts = ({ dispatch, userId }: PresenceContext) => void dispat
  * to go), back to the dashboard, then the notice over it.
  */
 export const showAcceptedTask: PresenceHandler = (payload, context) => {
-  const taskData = taskDataOf(payload);
+  const taskData = taskDataOf(payload, EventNeeds.acceptedTask);
   if (!taskData) return;
   customerCounts(context);
   context.dispatch(ToggleTinkorProgress(false));

@@ -4,7 +4,7 @@ import { fakeRealtime, type FakeClient } from '@/platform/realtime/fake';
 import { fakeStorage, storage } from '@/platform/storage/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { connectRealtime } from '@/api/realtime';
-import { DECLINED_SUFFIX } from '@/realtime/sharedEvents';
+import { DECLINED_SUFFIX, EVENT_NAME_LIMIT } from '@/realtime/sharedEvents';
 import { TechFound, techAcceptedRequest } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
 import { makeTestStore } from '@test/testStore';
@@ -188,22 +188,51 @@ describe('members of the wrong type count as absent', () => {
     expect(JSON.stringify(store.getState())).not.toContain('evil');
   });
 
+  // The name leaves the text cleanly when it is no usable text, and a long one is cut.
+  const declined = DECLINED_SUFFIX.trimStart();
   test.each([
-    [{ first: 'Sana' }, DECLINED_SUFFIX],
-    [null, DECLINED_SUFFIX],
-    [42, DECLINED_SUFFIX],
-  ])('a declined request named %p alerts without "[object Object]"', async (name, text) => {
+    [{ first: 'Sana' }, declined],
+    [null, declined],
+    [42, declined],
+    ['   ', declined],
+    ['  Sana Malik ', `Sana Malik${DECLINED_SUFFIX}`],
+    ['x'.repeat(300_000), `${'x'.repeat(EVENT_NAME_LIMIT)}…${DECLINED_SUFFIX}`],
+  ])('a declined request named %p alerts cleanly', async (name, text) => {
     await emit('Request-Denied', { id: SIGNED_IN, name });
     expect(store.getState().ui.responseData).toBe(text);
   });
 
-  test('amounts that are no numbers are absent from the agreement', async () => {
+  test('amounts other than the total that are no numbers are absent from the agreement', async () => {
     await emit('AmountConfiormRequest', {
       id: SIGNED_IN,
-      totalAmount: 'abc',
-      serviceAmount: '1000',
+      totalAmount: '1500',
+      serviceAmount: 'abc',
       PaymentAgreenMent: 7,
     });
-    expect(store.getState().tech.TaskAmount).toMatchObject({ totalAmount: undefined, serviceAmount: '1000', id: 7 });
+    expect(store.getState().tech.TaskAmount).toMatchObject({ totalAmount: '1500', serviceAmount: undefined, id: 7 });
+  });
+});
+
+// A prompt raised with a record it cannot draw would show blanks and answer with nothing to send.
+describe('an event without what its prompt draws raises nothing', () => {
+  test.each<[string, Record<string, unknown>, (s: StoreState) => unknown]>([
+    [
+      'AmountConfiormRequest',
+      { id: SIGNED_IN, totalAmount: 'abc', PaymentAgreenMent: 7 },
+      (s) => s.tech.ShowTaskAmount,
+    ],
+    ['AmountConfiormRequest', { id: SIGNED_IN, totalAmount: 1500 }, (s) => s.tech.ShowTaskAmount],
+    ['Time-Set', { Customer_id: SIGNED_IN, Task_id: 9999 }, (s) => s.ui.ShowTimeModal],
+    [
+      'Time-Set',
+      { Customer_id: SIGNED_IN, date: '2024-05-01', time: '', Task_id: 501, appointment_id: 9 },
+      (s) => s.ui.ShowTimeModal,
+    ],
+  ])('%s with %j', async (event, payload, shown) => {
+    const before = store.getState();
+    await emit(event, payload);
+    expect(shown(store.getState())).toBe(shown(before));
+    expect(store.getState().tech.TaskAmount).toEqual(before.tech.TaskAmount);
+    expect(store.getState().pendingTasks.TaskData).toEqual(before.pendingTasks.TaskData);
   });
 });

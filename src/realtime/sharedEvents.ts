@@ -7,6 +7,8 @@ import { SaveTasksData } from '@/store/actions/user';
 import { amountField } from '@/lib/amounts';
 import { idField } from '@/lib/ids';
 import { textField } from '@/lib/text';
+import { hasMembers, type Members } from '@/lib/members';
+import { withinSession } from '@/store/signInSession';
 import type { Id, TaskAmountRecord, TaskRequestRecord, TaskTimeInfo } from '@/lib/models';
 import type { AppDispatch, AsyncAction } from '@/store/types';
 import type {
@@ -48,7 +50,8 @@ async function signedInUserId(): Promise<unknown> {
  */
 function forSignedInUser(target: unknown, act: (dispatch: AppDispatch) => void): AsyncAction<Promise<void>> {
   return async (dispatch) => {
-    const own = await signedInUserId();
+    // The event came while its session lived; a sign-out during the read leaves it unhandled.
+    const own = await withinSession(signedInUserId());
     if (own === undefined || own === null || target !== own) return;
     act(dispatch);
   };
@@ -62,9 +65,36 @@ function decimal(value: unknown): number | undefined {
 
 export const DECLINED_SUFFIX = ' Has Declined Your Task Request Please Search Another Tinkor';
 
+/** The longest name an event's text carries; a longer one is cut there, with "…". */
+export const EVENT_NAME_LIMIT = 40;
+
+/**
+ * A person's name as an event's text shows it: trimmed, cut at `EVENT_NAME_LIMIT` characters;
+ * undefined when it is no text or blank, so the text leaves it out.
+ */
+export function eventName(value: unknown): string | undefined {
+  const name = textField(value)?.trim();
+  if (!name) return undefined;
+  const characters = Array.from(name);
+  return characters.length > EVENT_NAME_LIMIT ? `${characters.slice(0, EVENT_NAME_LIMIT).join('')}…` : name;
+}
+
+/** The declined-request text: the technician's name first where it is one. */
+export const declinedText = (name: unknown): string => {
+  const shown = eventName(name);
+  return shown ? `${shown}${DECLINED_SUFFIX}` : DECLINED_SUFFIX.trimStart();
+};
+
+/** What the agreement prompt draws and its answer sends: the total, and the agreement's id. */
+const AGREEMENT_NEEDS: Members = { totalAmount: 'amount', PaymentAgreenMent: 'id' };
+
+/** What the proposed-time prompt draws and its answer sends. */
+const TIME_NEEDS: Members = { date: 'text', time: 'text', Task_id: 'id', appointment_id: 'id' };
+
 /** `AmountConfiormRequest`: stores the technician's amount agreement and raises its prompt. */
 export const TaskAmountRequest = (payload: AmountConfiormRequestPayload): AsyncAction<Promise<void>> =>
   forSignedInUser(payload.id, (dispatch) => {
+    if (!hasMembers(payload, AGREEMENT_NEEDS)) return;
     const record: TaskAmountRecord = {
       totalAmount: amountField(payload.totalAmount),
       serviceAmount: amountField(payload.serviceAmount),
@@ -91,7 +121,7 @@ export const SendRequest = (payload: SendRequestPayload): AsyncAction<Promise<vo
     const task = idField(task_id);
     if (task === undefined) return;
     const customer = idField(customerid);
-    const customerName = textField(name);
+    const customerName = eventName(name);
     // The pickup is read as numbers; the destination is kept as it arrived, when it is a coordinate.
     const record: TaskRequestRecord = {
       customersId: customer,
@@ -120,18 +150,19 @@ export const Request_denied = ({ id, name }: RequestDeniedPayload): AsyncAction<
   forSignedInUser(id, (dispatch) => {
     dispatch(techDecliendedRequest());
     dispatch(TechNotFounded());
-    dispatch(ShowErrorAlert(`${textField(name) ?? ''}${DECLINED_SUFFIX}`));
+    dispatch(ShowErrorAlert(declinedText(name)));
   });
 
 /** `Time-Set`: an appointment time a technician proposes to this customer. */
 export const Time_set = (payload: TimeSetPayload): AsyncAction<Promise<void>> =>
   forSignedInUser(payload.Customer_id, (dispatch) => {
+    if (!hasMembers(payload, TIME_NEEDS)) return;
     const info: TaskTimeInfo = {
       date: textField(payload.date),
       time: textField(payload.time),
       Task_id: idField(payload.Task_id),
       techId: idField(payload.techId),
-      name: textField(payload.name),
+      name: eventName(payload.name),
       appointment_id: idField(payload.appointment_id),
       profile: textField(payload.profile),
     };

@@ -9,7 +9,8 @@ import { clearPrivateData } from '@/store/actions/session';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import { stopAcceptancePoll } from '@/actions/tasks/acceptancePoll';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowErrorAlert, ShowSuccessAlert, uiStopLoading } from '@/store/actions/ui';
+import { endSession } from '@/store/signInSession';
 import { saveUserInfo, UpdateUserData } from '@/store/actions/user';
 import type { LoginRecord, ServerUser, SessionUser } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
@@ -285,27 +286,42 @@ export const act_as_a_tinkor = (_screen?: unknown): AsyncAction<Promise<void>> =
 // ---- sign-out --------------------------------------------------------------------------------
 
 /**
- * Signs out on this device: a signed-out record in the slice, the previous user's pictures gone,
- * the realtime connection closed, `appState` and the protected tokens removed.
+ * Clears the sign-in on this device: a signed-out record in the slice, the previous user's pictures
+ * gone, the loader of a request that will never settle off, the realtime connection closed,
+ * `appState` and the protected tokens removed.
  */
-export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) => {
+function clearSignIn(dispatch: AppDispatch): Promise<void> {
   dispatch(saveUserInfo({ isLoggedIn: false, user: {}, isVarified: false, special: false, acting_as_customer: false }));
   dispatch(clearPrivateData());
+  dispatch(uiStopLoading());
   stopPositionWatch();
   void stopBackgroundLocation();
   void stopAcceptancePoll();
   disconnectRealtime();
   return removeLoginRecord();
+}
+
+/**
+ * Signs out on this device. The session ends first: whatever was started under the sign-in and
+ * settles later (a refresh of the user record, a list, a poll, an event) changes nothing, so it
+ * cannot write the user back after the clear.
+ */
+export const authCleareUserInfo = (): AsyncAction<Promise<void>> => (dispatch) => {
+  endSession();
+  return clearSignIn(dispatch);
 };
 
 /**
- * Signs out on this device first, then waits for the server to hear of it. The request is sent
- * before anything is cleared, so it carries the credential held until now (a request takes its
- * `Authorization` as it starts); the sign-out here waits for no reply, and the reply, whatever it
- * says and whenever it comes, changes nothing. A reload right after it finds no sign-in.
+ * Signs out on this device first, then waits for the server to hear of it. The session ends, then
+ * the request is sent before anything is cleared, so it carries the credential held until now (a
+ * request takes its `Authorization` as it starts); the sign-out here waits for no reply, and the
+ * reply, whatever it says and whenever it comes, changes nothing. A reload right after it finds no
+ * sign-in.
  */
 export const logoutUser = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const told = call({ method: 'POST', path: 'logoutUser', body: { id: ownUser(getState).id }, loader: false });
-  await dispatch(authCleareUserInfo());
+  const id = ownUser(getState).id;
+  endSession();
+  const told = call({ method: 'POST', path: 'logoutUser', body: { id }, loader: false });
+  await clearSignIn(dispatch);
   await told;
 };

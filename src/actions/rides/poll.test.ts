@@ -1,16 +1,18 @@
 import type { CallResult } from '@/api/request';
 
-import { LOST_AFTER, startRidePoll } from './poll';
+import { endSession } from '@/store/signInSession';
+
+import { BACKOFF_LIMIT_MS, LOST_AFTER, startRidePoll } from './poll';
 
 jest.useFakeTimers();
 
 /** A poll whose requests wait until the test answers them, newest last. */
-function scripted(options: { atOnce?: boolean; endAt?: string; losable?: boolean } = {}) {
+function scripted(options: { atOnce?: boolean; endAt?: string; losable?: boolean; everyMs?: number } = {}) {
   const pending: ((result: CallResult<string>) => void)[] = [];
   const seen: string[] = [];
   const lost: number[] = [];
   const stop = startRidePoll<string>({
-    everyMs: 1000,
+    everyMs: options.everyMs ?? 1000,
     atOnce: options.atOnce,
     request: () => new Promise((resolve) => pending.push(resolve)),
     onReply: (reply) => {
@@ -33,7 +35,16 @@ function scripted(options: { atOnce?: boolean; endAt?: string; losable?: boolean
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { pending, seen, lost, stop, answer, sent: () => pending.length };
+  /** Ticks of `ms` until a request is out; answers how long that took. */
+  const untilSent = async (ms: number, limit = 60_000) => {
+    let waited = 0;
+    while (pending.length === 0 && waited < limit) {
+      await jest.advanceTimersByTimeAsync(ms);
+      waited += ms;
+    }
+    return waited;
+  };
+  return { pending, seen, lost, stop, answer, untilSent, sent: () => pending.length };
 }
 
 const tick = (ms = 1000) => jest.advanceTimersByTimeAsync(ms);
@@ -94,9 +105,12 @@ describe('a target the server does not know', () => {
 
   test('server faults (5xx) are ridden out: they never end the poll', async () => {
     const poll = scripted({ losable: true });
-    await walk(poll, ['fault', 'fault', 'fault', 'fault', 'fault']);
+    for (let i = 0; i < 5; i += 1) {
+      await poll.untilSent(1000);
+      await poll.answer('fault');
+    }
     expect(poll.lost).toEqual([]);
-    await tick();
+    await tick(BACKOFF_LIMIT_MS);
     expect(poll.sent()).toBe(1);
     poll.stop();
   });
@@ -131,4 +145,33 @@ describe('a target the server does not know', () => {
     expect(poll.sent()).toBe(1);
     poll.stop();
   });
+});
+
+test('a failing server is asked less often, up to the limit, and at the pace again after a good reply', async () => {
+  const poll = scripted({ everyMs: 200 });
+  await poll.untilSent(200);
+  const waits: number[] = [];
+  for (let i = 0; i < 7; i += 1) {
+    await poll.answer('fault');
+    waits.push(await poll.untilSent(200));
+  }
+  expect(waits).toEqual([400, 800, 1600, 3200, 5000, 5000, 5000]);
+  await poll.answer('Pending');
+  expect(await poll.untilSent(200)).toBe(200);
+  // Neither a missing reply nor the server's own no is a fault.
+  await poll.answer(undefined);
+  expect(await poll.untilSent(200)).toBe(200);
+  await poll.answer('refused');
+  expect(await poll.untilSent(200)).toBe(200);
+  poll.stop();
+});
+
+test('a poll ends with the sign-in it was started under', async () => {
+  const poll = scripted({ everyMs: 200 });
+  await poll.untilSent(200);
+  await poll.answer('Pending');
+  endSession();
+  await tick(5000);
+  expect(poll.sent()).toBe(0);
+  expect(poll.seen).toEqual(['Pending']);
 });

@@ -15,6 +15,7 @@ import type { MarkTaskCompletedRequest, TaskSubmitRequestBody } from '@/api/wire
 import type { AppDispatch } from '@/store/types';
 import type { Id, OpenRecord } from '@/lib/models';
 import type { Task } from '@/store/task';
+import { sessionTimeout } from '@/store/signInSession';
 
 /** What the running-task fetch answers. */
 interface RunningTaskReply {
@@ -114,7 +115,7 @@ export async function completeTask(
   MoveScreenToTop(record);
   const params: { task_id: unknown; taskData?: OpenRecord } = { task_id: body.task_id };
   if (options.withTaskData) params.taskData = (result.data.task ?? {}) as OpenRecord;
-  setTimeout(() => navigationRef.navigate(Routes.CustomerGiveReview, params), REVIEW_DELAY_MS);
+  sessionTimeout(() => navigationRef.navigate(Routes.CustomerGiveReview, params), REVIEW_DELAY_MS);
   return result;
 }
 

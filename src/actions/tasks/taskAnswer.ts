@@ -16,6 +16,7 @@ import { isRecord } from '@/lib/records';
 import { textOf } from '@/lib/text';
 import type { OpenRecord } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
+import { sessionTimeout } from '@/store/signInSession';
 
 export const TaskTexts = {
   /** The acceptance got no answer at all: the request screen stays, so the technician can try again. */
@@ -71,7 +72,7 @@ function openAccepted(
   // The conversation starts loading before the stack returns to its first screen.
   if (route.customerId !== undefined) void dispatch(get_messages(route.customerId));
   MoveScreenToTop(navigation);
-  setTimeout(() => navigationRef.navigate(route.name, route.params), NEXT_SCREEN_DELAY_MS);
+  sessionTimeout(() => navigationRef.navigate(route.name, route.params), NEXT_SCREEN_DELAY_MS);
 }
 
 /**

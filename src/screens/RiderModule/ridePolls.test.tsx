@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, shownUnderAlerts, type Answer } from '@test/renderScreen';
 import { Routes, type ScreenRouteName } from '@/navigation/RouteTable';
-import { LOST_AFTER } from '@/actions/rides/poll';
+import { BACKOFF_LIMIT_MS, LOST_AFTER } from '@/actions/rides/poll';
 import { RIDE_LOST_TEXT } from '@/components/rides/useRidePoll';
 
 import { goBooking } from './parts/rides.testkit';
@@ -58,18 +58,23 @@ test.each(POLLS.flatMap((poll) => NOT_KNOWN.map((reply) => [...poll, ...reply] a
   },
 );
 
-const RIDDEN_OUT: [string, Answer][] = [
-  ['its ride named in every reply', { body: { ...unknown, status: 'Pending' } }],
-  ['a server fault in every reply', { status: 500, body: { success: false, message: 'Internal Server Error' } }],
+// A failing server is asked less often: the faults' row waits out a few of its longest pauses.
+const RIDDEN_OUT: [string, Answer, number][] = [
+  ['its ride named in every reply', { body: { ...unknown, status: 'Pending' } }, 0],
+  [
+    'a server fault in every reply',
+    { status: 500, body: { success: false, message: 'Internal Server Error' } },
+    2 * BACKOFF_LIMIT_MS,
+  ],
 ];
 
 test.each(POLLS.flatMap((poll) => RIDDEN_OUT.map((reply) => [...poll, ...reply] as const)))(
   '%s, %s, goes on asking',
-  async (route, user, params, path, everyMs, before, _reply, reply) => {
+  async (route, user, params, path, everyMs, before, _reply, reply, pauses) => {
     before();
     answer('GET', path, reply);
     const app = await renderScreen(route, { os: 'android', user: user as Record<string, unknown>, params });
-    await wait(everyMs * (LOST_AFTER + 2));
+    await wait(everyMs * (LOST_AFTER + 2) + pauses);
     expect(requestsTo(path).length).toBeGreaterThan(LOST_AFTER);
     expect(app.alerts()).toEqual([]);
   },

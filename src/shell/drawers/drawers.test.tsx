@@ -47,19 +47,30 @@ const requested = (fragment: string) => requests.filter((r) => r.path.includes(f
 afterEach(() => removeAppListeners());
 
 const agreement = { id: 31, task_id: 501, amount: 1500 };
+const technician = { id: 22, name: 'Imran Ali' };
+const ride = {
+  id: 77,
+  title: 'Ride',
+  total_charges: '450.00',
+  accepted_by: technician,
+  ride_details: { pick_up_address: 'Mall Road', dest_address: 'Model Town' },
+};
+const appointment = { id: 5, task_id: 501, appointment_date: '2027-01-03 10:00:00', task: { accepted_by: technician } };
+const accepted = { id: 501, title: 'Fan', accepted_by: { ...technician, phone_number: '03001234567' } };
+const request = { id: 501, title: 'Fan repair', created_by: { id: 11, name: 'Ayesha Khan' } };
 
 describe('customer menu: each presence event opens its screen with taskData', () => {
   test.each([
-    ['NewTaskAggrement', Routes.AmountModal],
-    ['RideEndAgreement', Routes.RideAmountModal],
-    ['RideExtendAggrement', Routes.RideExtendAmountModal],
-    ['RideReview', Routes.CustomerGiveReview],
-    ['NewTaskAppointment', Routes.AppointModalSend],
-  ])('%s opens %s and reloads the counts', async (event, route) => {
+    ['NewTaskAggrement', Routes.AmountModal, agreement],
+    ['RideEndAgreement', Routes.RideAmountModal, ride],
+    ['RideExtendAggrement', Routes.RideExtendAmountModal, ride],
+    ['RideReview', Routes.CustomerGiveReview, ride],
+    ['NewTaskAppointment', Routes.AppointModalSend, appointment],
+  ])('%s opens %s and reloads the counts', async (event, route, record) => {
     await openSide(0);
     requests.splice(0); // the dashboard's own loads at mount
-    await emit(event, { extraData: agreement });
-    expect(top(...CUSTOMER_STACK)).toMatchObject({ name: route, params: { taskData: agreement } });
+    await emit(event, { extraData: record });
+    expect(top(...CUSTOMER_STACK)).toMatchObject({ name: route, params: { taskData: record } });
     expect(requested(`customers/getCustomersTasksCount/${USER}`)).toBe(1);
   });
 
@@ -69,14 +80,14 @@ describe('customer menu: each presence event opens its screen with taskData', ()
     await step(() => navigationRef.navigate(Routes.FindingTinkor));
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard, Routes.FindingTinkor]);
 
-    await act(async () => presence().emit('CustomerShowTaskScreen', { extraData: { id: 501, title: 'Fan' } }));
+    await act(async () => presence().emit('CustomerShowTaskScreen', { extraData: accepted }));
     await settle(100);
     expect(store.getState().ui.showTinkorLookingLoader).toBe(false);
     expect(namesAt(...CUSTOMER_STACK)).toEqual([Routes.CustomerDashboard]);
     await settle(500);
     expect(top(...CUSTOMER_STACK)).toMatchObject({
       name: Routes.AcceptedTaskRequestShow,
-      params: { taskData: { id: 501, title: 'Fan' } },
+      params: { taskData: accepted },
     });
   });
 
@@ -94,9 +105,8 @@ describe('customer menu: each presence event opens its screen with taskData', ()
 describe('technician menu', () => {
   test('NewTaskRequest opens ModalView over the technician stack with the request', async () => {
     await openSide(1);
-    const task = { id: 501, title: 'Fan repair', created_by: { id: 11 } };
-    await emit('NewTaskRequest', { extraData: task });
-    expect(top(...TECH_STACK)).toMatchObject({ name: Routes.ModalView, params: { taskData: task } });
+    await emit('NewTaskRequest', { extraData: request });
+    expect(top(...TECH_STACK)).toMatchObject({ name: Routes.ModalView, params: { taskData: request } });
     expect(requested(`tinkor/getTinkorsTasksCount/${USER}`)).toBe(1);
   });
 
@@ -117,6 +127,32 @@ describe('technician menu', () => {
       expect(requested(`tinkor/getTinkorsTasksCount/${USER}`)).toBe(counts);
     },
   );
+});
+
+// A screen opened with a record it cannot draw would show blanks with its actions live (Accept,
+// Done) and send an empty record on: such an event opens nothing, and changes nothing.
+describe('an event whose record lacks what its screen draws opens nothing', () => {
+  const onlyAnId = { id: 9999 };
+  test.each<[string, 0 | 1, Record<string, unknown>]>([
+    ['NewTaskRequest', 1, onlyAnId],
+    ['NewTaskRequest', 1, { ...request, created_by: { id: 11, name: { first: 'Ayesha' } } }],
+    ['NewTaskAppointment', 0, onlyAnId],
+    ['NewTaskAppointment', 0, { ...appointment, appointment_date: '' }],
+    ['RideEndAgreement', 0, onlyAnId],
+    ['RideEndAgreement', 0, { ...ride, total_charges: 'abc' }],
+    ['RideExtendAggrement', 0, onlyAnId],
+    ['CustomerShowTaskScreen', 0, onlyAnId],
+    ['CustomerShowTaskScreen', 0, { ...accepted, accepted_by: { name: 'Imran Ali' } }],
+    ['RideReview', 0, onlyAnId],
+  ])('%s (side %s) with %j', async (event, side, record) => {
+    await openSide(side);
+    const stack = side === 1 ? TECH_STACK : CUSTOMER_STACK;
+    const before = namesAt(...stack);
+    await emit(event, { extraData: record });
+    await settle(1000);
+    expect(namesAt(...stack)).toEqual(before);
+    expect(requested('TasksCount')).toBe(0);
+  });
 });
 
 describe('one event, one screen', () => {

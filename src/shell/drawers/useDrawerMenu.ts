@@ -17,6 +17,7 @@ import type { AppDispatch, StoreState } from '@/store/types';
 import { eventCallbacks } from '@/realtime/eventTable';
 import { bindPresenceEvents } from '@/realtime/presenceBindings';
 import type { PresenceContext } from '@/realtime/presenceEvents';
+import { sessionTimeout } from '@/store/signInSession';
 
 type MenuRecord = ScreenRecord & { state?: NavigationState };
 
@@ -37,7 +38,7 @@ export function useDrawerMenu(props: DrawerContentComponentProps, events: MenuEv
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const later = (fn: () => void, ms: number) => {
-      const timer = setTimeout(() => {
+      const timer = sessionTimeout(() => {
         timers.delete(timer);
         fn();
       }, ms);

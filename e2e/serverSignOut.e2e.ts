@@ -1,0 +1,59 @@
+// The server's word that a sign-in is over, at launch, while the dashboard's refresh of the user
+// record is still out: the refresh answers after the sign-out and must not sign the user back in.
+import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
+
+const REFRESH = 'customers/refreshCustomerInfo/:id';
+
+/** What the browser holds of a sign-in: the login record, the credential, the persisted user. */
+const held = (page: Page) =>
+  page.evaluate(() => {
+    const keys = Object.keys(localStorage);
+    const root = localStorage.getItem('root');
+    const slices = root ? (JSON.parse(root) as Record<string, string>) : {};
+    return {
+      appState: localStorage.getItem('appState'),
+      credentials: keys.filter((key) => key.startsWith('zt.credential.')),
+      user: slices.user ? (JSON.parse(slices.user) as { isLoggedIn?: unknown }) : null,
+      root: root ?? '',
+    };
+  });
+
+const REFUSALS = [
+  { name: 'says the sign-in is over', status: 200, body: { success: false } },
+  { name: 'refuses the credential (401)', status: 401, body: { message: 'Unauthenticated.' } },
+];
+
+for (const refusal of REFUSALS) {
+  test(`the launch check ${refusal.name}: a later refresh reply leaves the device signed out`, async ({
+    page,
+    sandbox,
+    signInAs,
+  }) => {
+    await signInAs(page, Accounts.customer);
+    await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
+
+    await sandbox.failNext({ path: 'check_user_logout', mode: 'status', status: refusal.status, body: refusal.body });
+    // The refresh's real reply, held back until the sign-out is done.
+    await sandbox.failNext({ path: REFRESH, mode: 'slow', delayMs: 1500 });
+    const refreshed = page.waitForResponse((r) => r.url().includes('/customers/refreshCustomerInfo/'));
+    await page.reload();
+
+    await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
+    const reply = await refreshed;
+    expect(reply.status()).toBe(200);
+    await reply.finished();
+    // The app has read the reply once a task queued after it has run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
+    const after = await held(page);
+    expect(after.appState).toBeNull();
+    expect(after.credentials).toEqual([]);
+    expect(after.user?.isLoggedIn).toBe(false);
+    expect(after.root).not.toContain(Accounts.customer.name);
+
+    await page.reload();
+    await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
+    await expect(screenOf(page, Routes.CustomerDashboard)).toHaveCount(0);
+  });
+}
