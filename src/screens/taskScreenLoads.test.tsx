@@ -233,6 +233,7 @@ const ROWS: [string, Row][] = [
       others: [
         ['services/userService/21', { body: [] }],
         ['services/167', { body: [] }],
+        ['tinkor/refreshTinkorInfo/21', { body: { success: true, user: { ...technician, is_verified: 1 } } }],
       ],
       shown: /7/,
     },
@@ -244,7 +245,10 @@ const ROWS: [string, Row][] = [
       side: 'customer',
       load: ['GET', 'customers/getCustomersTasksCount/11'],
       loaded: ok({ user: { pendingTasksCount: 7 } }),
-      others: [['services/167', { body: [] }]],
+      others: [
+        ['services/167', { body: [] }],
+        ['customers/refreshCustomerInfo/11', { body: { success: true, user: { ...customer, is_verified: 1 } } }],
+      ],
       shown: /7PendingView/,
     },
   ],
