@@ -14,6 +14,7 @@ import { finiteNumber } from '@/lib/format/numbers';
 import { amountField } from '@/lib/amounts';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
+import { usePressLock } from '@/components/forms/usePressLock';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -51,6 +52,7 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
   const amount = form.values.amount;
   // The minimum as the server wrote it (shown in the refusal), replaced only by a real number.
   const [minimum, setMinimum] = useState<Amount>(DEFAULT_MINIMUM_CHARGES);
+  const sending = usePressLock();
 
   const prefill = useScreenLoad<OldTaskAmountReply>(() => oldTaskAmount(dispatch, taskId ?? ''), {
     skip: Boolean(extendRide) || taskId === null,
@@ -87,8 +89,10 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       charges: amount,
       ...(params && params.extendRide !== undefined ? { extendRide: params.extendRide } : {}),
     };
-    // No lock: every tap sends, and a second success returns to the agreement already shown.
+    // One request while one is out: a second tap sends nothing until it has been answered.
+    if (!sending.take()) return;
     const result = await addTaskAmount(dispatch, body);
+    sending.release();
     if (!result.ok) {
       void dispatch(tellRefusalWords(result));
       return;
@@ -125,7 +129,7 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       </View>
       <SubmitButton
         title={lan.submit}
-        enabled={amount !== ''}
+        enabled={amount !== '' && !sending.locked}
         onPress={() => void submit()}
         style={styles.button}
         textStyle={styles.buttonText}
