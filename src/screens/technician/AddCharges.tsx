@@ -14,7 +14,6 @@ import { finiteNumber } from '@/lib/format/numbers';
 import { amountField } from '@/lib/amounts';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { useFormFields } from '@/components/forms/useFormFields';
-import { usePressLock } from '@/components/forms/usePressLock';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -52,7 +51,6 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
   const amount = form.values.amount;
   // The minimum as the server wrote it (shown in the refusal), replaced only by a real number.
   const [minimum, setMinimum] = useState<Amount>(DEFAULT_MINIMUM_CHARGES);
-  const sending = usePressLock();
 
   const prefill = useScreenLoad<OldTaskAmountReply>(() => oldTaskAmount(dispatch, taskId ?? ''), {
     skip: Boolean(extendRide) || taskId === null,
@@ -89,10 +87,7 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       charges: amount,
       ...(params && params.extendRide !== undefined ? { extendRide: params.extendRide } : {}),
     };
-    // One request while one is out: a second tap sends nothing until it has been answered.
-    if (!sending.take()) return;
     const result = await addTaskAmount(dispatch, body);
-    sending.release();
     if (!result.ok) {
       void dispatch(tellRefusalWords(result));
       return;
@@ -129,8 +124,9 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       </View>
       <SubmitButton
         title={lan.submit}
-        enabled={amount !== '' && !sending.locked}
-        onPress={() => void submit()}
+        enabled={amount !== ''}
+        // One request while one is out: the button's lock holds until the submit has settled.
+        onPress={submit}
         style={styles.button}
         textStyle={styles.buttonText}
       />
