@@ -16,9 +16,17 @@ import { isRecord } from '@/lib/records';
 import type { TextTable } from '@/store/text/language';
 import type { AsyncAction } from '@/store/types';
 
-/** Whether a failure came with words the user may read: a refusal, not a server error. */
+/**
+ * Whether a failure came with words the user may read: a refusal in the server's own terms (an error
+ * status below 500, or a reply whose `success` says no in so many words), not a server error and not
+ * a reply whose `success` says neither yes nor no (`[1]`, null, absent): its words may be a success's.
+ */
 const readable = (result: CallResult<unknown>): boolean =>
-  !result.ok && result.problem === 'refused' && (result.status === undefined || result.status < 500);
+  !result.ok &&
+  result.problem === 'refused' &&
+  (result.status === undefined
+    ? !isRecord(result.data) || !('success' in result.data) || successSaysNo(result.data)
+    : result.status < 500);
 
 /**
  * Shows a failed call as the error alert in the language of `lan`; a success shows nothing. Texts

@@ -197,3 +197,18 @@ export function reportFailure(dispatch: Dispatch, result: CallResult<unknown>, t
   dispatch(ShowErrorAlert(text));
   return true;
 }
+
+/**
+ * A success read on through its wire type: `read` gives what the next step needs of the reply, or
+ * null when the reply lacks it (a list that is no list, a member missing, an amount that is no
+ * amount); that is a failed call (`invalid`, the reply kept), never a default. A failure stays as it is.
+ */
+export function readAs<T, R>(result: CallResult<T>, read: (data: T) => R | null): CallResult<R> {
+  if (!result.ok) return result;
+  const data = read(result.data);
+  return data === null ? { ok: false, problem: 'invalid', data: result.data } : { ok: true, data };
+}
+
+/** A value a step found (null or undefined where it found none) as the result of that step. */
+export const foundAs = <T>(value: T | null | undefined): CallResult<T> =>
+  value === null || value === undefined ? { ok: false, problem: 'invalid' } : { ok: true, data: value };

@@ -11,7 +11,7 @@ function deferred<T>() {
 }
 
 describe('useScreenLoad', () => {
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, CallResult<unknown> | CallResult<unknown>[], unknown]>([
     ['a call that succeeded', { ok: true, data: { n: 1 } }, { status: 'ready', data: { n: 1 } }],
     ['a call that got no reply', { ok: false, problem: 'no-reply' }, { status: 'failed', problem: 'no-reply' }],
     [
@@ -27,12 +27,32 @@ describe('useScreenLoad', () => {
       ],
       { status: 'failed', problem: 'invalid' },
     ],
-    ['a thunk that resolves to nothing', undefined, { status: 'ready', data: undefined }],
+    [
+      'several loads, all answered',
+      [
+        { ok: true, data: 1 },
+        { ok: true, data: 2 },
+      ],
+      {
+        status: 'ready',
+        data: [
+          { ok: true, data: 1 },
+          { ok: true, data: 2 },
+        ],
+      },
+    ],
   ])('reads %s', async (_name, settled, expected) => {
     const { result } = renderHook(() => useScreenLoad(() => Promise.resolve(settled)));
     expect(result.current.state).toEqual({ status: 'loading' });
     await act(async () => {});
     expect(result.current.state).toEqual(expected);
+  });
+
+  it('takes no load that cannot say how it went', () => {
+    // A thunk that resolves to nothing would count as ready whatever happened to its request.
+    // @ts-expect-error: a load settles to results
+    const { unmount } = renderHook(() => useScreenLoad(() => Promise.resolve(undefined)));
+    unmount();
   });
 
   it('drops a reply that comes after the screen closed', async () => {
@@ -57,7 +77,7 @@ describe('useScreenLoad', () => {
   });
 
   it('waits while skipped and loads again when its key changes', async () => {
-    const load = jest.fn(() => Promise.resolve({ ok: true, data: null }));
+    const load = jest.fn(() => Promise.resolve<CallResult<null>>({ ok: true, data: null }));
     const { rerender } = renderHook(
       (props: { id: string | null }) => useScreenLoad(load, { skip: props.id === null, key: [props.id] }),
       {

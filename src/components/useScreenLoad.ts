@@ -11,10 +11,11 @@ type LoadState<T> =
   { status: 'loading' } | { status: 'failed'; problem: Problem; httpStatus?: number } | { status: 'ready'; data: T };
 
 /**
- * What a load settles to. A `CallResult` (or a list of them, for a screen that loads several at once)
- * says whether it failed; anything else (a thunk that resolves to nothing) counts as ready.
+ * What a load settles to: a `CallResult`, or a list of them for a screen that loads several at once
+ * (ready only when every one of them is). Each says how it went, so a load can never count as ready
+ * only because it resolved.
  */
-type Settled = unknown;
+type Settled<T> = CallResult<T> | readonly CallResult<unknown>[];
 
 interface ScreenLoadOptions<T> {
   /** No load while true (say, no signed-in id yet); the load goes out once it turns false. */
@@ -33,28 +34,21 @@ interface ScreenLoad<T> {
   reload: () => Promise<void>;
 }
 
-function firstFailure(settled: Settled): CallResult<never> | null {
-  const results = Array.isArray(settled) ? settled : [settled];
-  for (const result of results) {
-    if (result !== null && typeof result === 'object' && (result as { ok?: unknown }).ok === false) {
-      return result as CallResult<never>;
-    }
-  }
-  return null;
-}
+const isList = <T>(settled: Settled<T>): settled is readonly CallResult<unknown>[] => Array.isArray(settled);
 
-function stateOf<T>(settled: Settled): LoadState<T> {
-  const failure = firstFailure(settled);
+function stateOf<T>(settled: Settled<T>): LoadState<T> {
+  const results: readonly CallResult<unknown>[] = isList(settled) ? settled : [settled];
+  const failure = results.find((result) => !result.ok);
   if (failure && !failure.ok) {
     return { status: 'failed', problem: failure.problem, httpStatus: failure.status };
   }
-  const one = settled as Partial<CallResult<T>> | undefined;
-  const data = one !== null && typeof one === 'object' && one.ok === true ? one.data : settled;
+  // A list hands over its results as they are; one result hands over its data.
+  const data = isList(settled) ? settled : settled.ok ? settled.data : undefined;
   return { status: 'ready', data: data as T };
 }
 
 export function useScreenLoad<T = unknown>(
-  load: () => Promise<Settled>,
+  load: () => Promise<Settled<T>>,
   options: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const { skip = false, key = [], reloadOnFocus = false } = options;
@@ -75,7 +69,7 @@ export function useScreenLoad<T = unknown>(
 
   const run = useCallback(async () => {
     const mine = ++round.current;
-    let settled: Settled;
+    let settled: Settled<T>;
     try {
       settled = await latest.current.load();
     } catch {
@@ -85,9 +79,7 @@ export function useScreenLoad<T = unknown>(
     const next = stateOf<T>(settled);
     setState(next);
     const handler = latest.current.onResult;
-    if (handler && !Array.isArray(settled) && settled !== null && typeof settled === 'object' && 'ok' in settled) {
-      handler(settled as CallResult<T>);
-    }
+    if (handler && !isList(settled)) handler(settled);
   }, []);
 
   const reload = useCallback(() => {

@@ -29,10 +29,19 @@ interface Row {
   actions?: string[];
   /** What shows once it has loaded. */
   shown: RegExp;
+  /** Replies of the wrong shape that pass the success rule but hold no readable list or record. */
+  hostile?: [string, Answer][];
 }
 
 const ok = (body: object): Answer => ({ body: { success: true, ...body } });
 const taskList = ok({ task: [fanTask] });
+/** The shapes a task list path can answer with that are no list to show. */
+const hollowTaskLists: [string, Answer][] = [
+  ['a list of null', ok({ task: null })],
+  ['no list at all', ok({})],
+  ['the list as a record', ok({ task: fanTask })],
+  ['a success that says neither yes nor no', { body: { success: [1], task: [fanTask] } }],
+];
 
 const ROWS: [string, Row][] = [
   [
@@ -43,6 +52,23 @@ const ROWS: [string, Row][] = [
       load: ['GET', 'task/acceptedTasks/tinkor/21'],
       loaded: taskList,
       shown: /Fan Installation/,
+      hostile: hollowTaskLists,
+    },
+  ],
+  [
+    'the profile’s skills',
+    {
+      route: Routes.ProfileChange,
+      side: 'technician',
+      load: ['GET', 'services/userService/21'],
+      loaded: { body: [{ id: 5, service_id: 1, is_active: 1, service: { id: 1, service_name: 'Electrician' } }] },
+      shown: /Electrician/,
+      hostile: [
+        ['a bare "0"', { body: '0' }],
+        ['data null', { body: null }],
+        ['a record for the list', { body: {} }],
+        ['the rows inside a record', { body: { success: true, data: [] } }],
+      ],
     },
   ],
   [
@@ -73,6 +99,7 @@ const ROWS: [string, Row][] = [
       load: ['GET', 'task/acceptedTasks/customer/11'],
       loaded: taskList,
       shown: /Fan Installation/,
+      hostile: hollowTaskLists,
     },
   ],
   [
@@ -233,6 +260,7 @@ const ROWS: [string, Row][] = [
       others: [
         ['services/userService/21', { body: [] }],
         ['services/167', { body: [] }],
+        ['tinkor/refreshTinkorInfo/21', { body: { success: true, user: { ...technician, is_verified: 1 } } }],
       ],
       shown: /7/,
     },
@@ -244,7 +272,10 @@ const ROWS: [string, Row][] = [
       side: 'customer',
       load: ['GET', 'customers/getCustomersTasksCount/11'],
       loaded: ok({ user: { pendingTasksCount: 7 } }),
-      others: [['services/167', { body: [] }]],
+      others: [
+        ['services/167', { body: [] }],
+        ['customers/refreshCustomerInfo/11', { body: { success: true, user: { ...customer, is_verified: 1 } } }],
+      ],
       shown: /7PendingView/,
     },
   ],
@@ -280,7 +311,10 @@ const FAILURES: [string, Answer, string][] = [
 ];
 
 const CASES = ROWS.flatMap(([name, row]) =>
-  FAILURES.map(([failure, reply, text]) => [`${name}, ${failure}`, row, reply, text] as const),
+  [
+    ...FAILURES,
+    ...(row.hostile ?? []).map(([shape, reply]): [string, Answer, string] => [shape, reply, 'Something Went Wrong']),
+  ].map(([failure, reply, text]) => [`${name}, ${failure}`, row, reply, text] as const),
 );
 
 const inert = (name: string) => {

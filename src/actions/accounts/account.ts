@@ -1,7 +1,7 @@
 import { localStamp } from '@/lib/clock';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes, type RouteWithoutParams } from '@/navigation/RouteTable';
-import { call, type CallResult } from '@/api/request';
+import { call, readAs, type CallResult } from '@/api/request';
 import { flagValue, isFlagSet, numericId, q } from '@/lib/ids';
 import { removeLoginRecord, writeLoginRecord } from '@/store/LoginRecord';
 import { connectRealtime, disconnectRealtime } from '@/api/realtime';
@@ -97,17 +97,19 @@ function refresh(
   side: 'technician' | 'customer',
   id: unknown,
   connect: boolean,
-): AsyncAction<Promise<void>> {
+): AsyncAction<Promise<CallResult<unknown>>> {
   return async (dispatch, getState) => {
     const userId = numericId(id);
-    if (userId === null) return;
-    const result = await call<AccountReply>(dispatch, {
+    if (userId === null) return NO_RECORD;
+    const sent = await call<AccountReply>(dispatch, {
       method: 'GET',
       path: `${path}${q(userId)}`,
       loader: false,
       success: 'truthy',
     });
-    if (!result.ok || !isRecord(result.data.user)) return;
+    // What came back is the user's record or the refresh failed: a screen showing the stored one says so.
+    const result = readAs(sent, (reply) => (isRecord(reply.user) ? reply : null));
+    if (!result.ok || !isRecord(result.data.user)) return result;
     const acting = getState().user?.acting_as_customer;
     const user = { ...result.data.user } as ServerUser;
     if (side === 'customer' && acting) user.user_type = 0;
@@ -128,14 +130,23 @@ function refresh(
       }
     }
     await written;
+    return result;
   };
 }
 
-export const refreshTinkorsInfo = (id: unknown, connect = false, _navigation?: unknown): AsyncAction<Promise<void>> =>
-  refresh('tinkor/refreshTinkorInfo/', 'technician', id, connect);
+const NO_RECORD: CallResult<never> = { ok: false, problem: 'invalid' };
 
-export const refreshCustomerInfo = (id: unknown, connect = false, _navigation?: unknown): AsyncAction<Promise<void>> =>
-  refresh('customers/refreshCustomerInfo/', 'customer', id, connect);
+export const refreshTinkorsInfo = (
+  id: unknown,
+  connect = false,
+  _navigation?: unknown,
+): AsyncAction<Promise<CallResult<unknown>>> => refresh('tinkor/refreshTinkorInfo/', 'technician', id, connect);
+
+export const refreshCustomerInfo = (
+  id: unknown,
+  connect = false,
+  _navigation?: unknown,
+): AsyncAction<Promise<CallResult<unknown>>> => refresh('customers/refreshCustomerInfo/', 'customer', id, connect);
 
 // ---- technician status -----------------------------------------------------------------------
 

@@ -113,9 +113,9 @@ let updatePromptShown = false;
  * app as it is (a server fault is not a reason to send every user to the store). One prompt at a
  * time, however many screens run the check.
  */
-export async function CheckForLatestVersion(): Promise<void> {
+export async function CheckForLatestVersion(): Promise<CallResult> {
   const result = await check(`checkVersion?version=${q(platformVersion(device.os))}`);
-  if (!saysNo(result) || updatePromptShown) return;
+  if (!saysNo(result) || updatePromptShown) return result;
   updatePromptShown = true;
   dialogs.alert(
     'Please Update',
@@ -131,6 +131,7 @@ export async function CheckForLatestVersion(): Promise<void> {
     ],
     { cancelable: false },
   );
+  return result;
 }
 
 /** The record the drawer menus hand to the sign-in check. */

@@ -1,6 +1,8 @@
 // The older generation's wallet: the technician's figures, used materials, last payment, task
 // payments and e-wallet history, the customer's payments, the payment breakdown of one task, and the
 // withdrawal request. Each reads the record its path answers with, whether or not it is a success.
+import { readAs, type CallResult, type Dispatch } from '@/api/request';
+import { finiteNumber } from '@/lib/format/numbers';
 import { q } from '@/lib/ids';
 import { isRecord, listOf } from '@/lib/records';
 import { RefreshTech } from '@/actions/accounts/auth';
@@ -29,12 +31,29 @@ const walletFigures = (reply: OpenRecord) =>
     reply.HisBalance as Amount,
   );
 
-export const WalletInfoGet = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await olderRecord(
-    dispatch,
-    ownPath(getState, (id) => `api/Tech/Wallet?id=${id}`),
+const FIGURES = ['MaterialsUsed', 'TotalBalance', 'serviceCost', 'HisBalance'] as const;
+
+/** The reply as wallet figures: each of the four an amount, or nothing of it (a figure is never defaulted). */
+const figuresOf = (reply: OpenRecord): OpenRecord | null =>
+  FIGURES.every((member) => finiteNumber(reply[member]) !== null) ? reply : null;
+
+/** A GET of an older path naming the signed-in user; without a usable id nothing is sent, and the step fails. */
+const ownGet = (dispatch: Dispatch, path: string | null): Promise<CallResult> =>
+  path === null ? Promise.resolve(NO_OWN_ID) : olderCall(dispatch, path);
+
+const NO_OWN_ID: CallResult<never> = { ok: false, problem: 'invalid' };
+
+/** The technician's wallet figures, stored only when the reply holds all four as amounts. */
+export const WalletInfoGet = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
+  const result = readAs(
+    await ownGet(
+      dispatch,
+      ownPath(getState, (id) => `api/Tech/Wallet?id=${id}`),
+    ),
+    figuresOf,
   );
-  if (reply) dispatch(walletFigures(reply));
+  if (result.ok) dispatch(walletFigures(result.data));
+  return result;
 };
 
 /** Used materials, one row per material over all tasks, numbered from 1 across the whole reply. */
@@ -50,20 +69,20 @@ export function materialRows(reply: OpenRecord): ValueRow[] {
   return rows;
 }
 
-export const MaterialsUsed = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await olderRecord(
-    dispatch,
-    ownPath(getState, (id) => `api/Material/Used/Tech?id=${id}`),
-  );
-  if (reply) dispatch(SaveMaterialData(materialRows(reply)));
+export const MaterialsUsed = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
+  const path = ownPath(getState, (id) => `api/Material/Used/Tech?id=${id}`);
+  const result = readAs(await ownGet(dispatch, path), (reply) => (Array.isArray(reply.Material) ? reply : null));
+  if (result.ok) dispatch(SaveMaterialData(materialRows(result.data)));
+  return result;
 };
 
-export const LastTransaction = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await olderRecord(
+export const LastTransaction = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
+  const result = await ownGet(
     dispatch,
     ownPath(getState, (id) => `api/Get/Last/Payment?id=${id}`),
   );
-  if (reply) dispatch(SaveLastPayment([[1, reply.ByCustomer, reply.transactions, reply.time]]));
+  if (result.ok) dispatch(SaveLastPayment([[1, result.data.ByCustomer, result.data.transactions, result.data.time]]));
+  return result;
 };
 
 /** The payment breakdown of one task; nothing when the task has no payment yet. */
@@ -116,16 +135,15 @@ function paymentRows(reply: OpenRecord): ValueRow[] {
  * `withFigures` is false (the wallet page takes those from `WalletInfoGet` alone).
  */
 export const TaskInfoWallet =
-  (withFigures = true): AsyncAction<Promise<void>> =>
+  (withFigures = true): AsyncAction<Promise<CallResult>> =>
   async (dispatch, getState) => {
-    const reply = await olderRecord(
-      dispatch,
-      ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`),
-    );
-    if (!reply) return;
-    // An error body keeps the list stored last.
-    if (Array.isArray(reply.data)) dispatch(SaveTaskInfoForWallet(reply.data));
-    if (withFigures) dispatch(walletFigures(reply));
+    const path = ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`);
+    // A refusal, or a list that is no list, keeps the list stored last.
+    const result = readAs(await ownGet(dispatch, path), (reply) => (Array.isArray(reply.data) ? reply : null));
+    if (!result.ok) return result;
+    dispatch(SaveTaskInfoForWallet(result.data.data as unknown[]));
+    if (withFigures && figuresOf(result.data)) dispatch(walletFigures(result.data));
+    return result;
   };
 
 /** The customer's task payments as rows, with the wallet figures. */
@@ -139,12 +157,11 @@ export const WalletInfoCandidate = (): AsyncAction<Promise<void>> => async (disp
   dispatch(walletFigures(reply));
 };
 
-export const TransactionHistoryTech = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await olderRecord(
-    dispatch,
-    ownPath(getState, (id) => `transaction/userEwalletHistory?id=${id}`),
-  );
-  if (reply && Array.isArray(reply.data)) dispatch(SaveEwalletHistory(reply.data as EmoneyTransaction[]));
+export const TransactionHistoryTech = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
+  const path = ownPath(getState, (id) => `transaction/userEwalletHistory?id=${id}`);
+  const result = readAs(await ownGet(dispatch, path), (reply) => (Array.isArray(reply.data) ? reply : null));
+  if (result.ok) dispatch(SaveEwalletHistory(result.data.data as EmoneyTransaction[]));
+  return result;
 };
 
 /** A withdrawal request; the payout-method flags go as the wallet page gives them (1 chosen, 0 not). */

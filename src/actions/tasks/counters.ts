@@ -21,8 +21,7 @@ export const HOLLOW: CallResult<never> = { ok: false, problem: 'invalid' };
 
 /**
  * A list path under the shared loader: the reply's `task` list (its records; anything else in it is
- * dropped) goes into the named member when the reply passes the rule. With `missingIsEmpty`, a
- * passing reply without any `task` member stores an empty list; otherwise a reply without the list
+ * dropped) goes into the named member when the reply passes the rule. A reply without the list
  * stores nothing and resolves as `invalid`, so the screen says so instead of showing an empty list.
  */
 export function loadList(
@@ -30,14 +29,14 @@ export function loadList(
   success: SuccessRule,
   store: (list: Task[]) => Parameters<AppDispatch>[0],
   idOf: (getState: GetState) => string | null = (getState) => ownId(getState()),
-  missingIsEmpty = false,
 ): AsyncAction<Promise<CallResult<ApiReply>>> {
   return async (dispatch, getState) => {
     const id = idOf(getState);
     if (!id) return NOT_SENT;
     const result = await call<ApiReply>(dispatch, { method: 'GET', path: path(q(id)), success });
     if (!result.ok) return result;
-    const list = missingIsEmpty && result.data.task == null ? [] : recordsOf<Task>(result.data.task);
+    // A list that is no list (null, absent, a record) is no empty list: the screen says the load failed.
+    const list = recordsOf<Task>(result.data.task);
     if (!list) return HOLLOW;
     dispatch(store(list));
     return result;

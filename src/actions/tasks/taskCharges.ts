@@ -2,13 +2,19 @@
 // before and the territory's minimum, the amount stored, the platform's charges on it, and the
 // agreement sent to the customer.
 import { q } from '@/lib/ids';
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { call, readAs, type CallResult, type Dispatch } from '@/api/request';
+import { finiteNumber } from '@/lib/format/numbers';
+import { isRecord } from '@/lib/records';
 import type { OldTaskAmountReply, TaskAgreementRequest, TaskAmountRequest, TaskChargeInfo } from '@/api/wire/taskWork';
 import type { OpenRecord } from '@/lib/models';
 
 /** GET `tinkor/getOldTaskAmount/<task id>` under the loader: the amount stored before and the minimum. */
-export const oldTaskAmount = (dispatch: Dispatch, taskId: string): Promise<CallResult<OldTaskAmountReply>> =>
-  call<OldTaskAmountReply>(dispatch, { method: 'GET', path: `tinkor/getOldTaskAmount/${q(taskId)}` });
+export const oldTaskAmount = async (dispatch: Dispatch, taskId: string): Promise<CallResult<OldTaskAmountReply>> =>
+  readAs(
+    await call<OldTaskAmountReply>(dispatch, { method: 'GET', path: `tinkor/getOldTaskAmount/${q(taskId)}` }),
+    // The amount entered before is an amount (0 or absent for none); null or a text is no answer.
+    (reply) => (isRecord(reply) && (reply.task === undefined || finiteNumber(reply.task) !== null) ? reply : null),
+  );
 
 /** POST `tinkor/addTaskAmount` without the loader; stored only on a `success` that says yes. */
 export const addTaskAmount = (dispatch: Dispatch, body: TaskAmountRequest): Promise<CallResult> =>

@@ -190,6 +190,14 @@ describe('taskRequestAccept, not accepted', () => {
       200,
       'Something Went Wrong',
     ],
+    // Its words are a success's: they are never shown as the error.
+    [
+      'a success of [1] with the words of an acceptance',
+      { success: [1], data: 'Task accepted', tasks: { id: 5, created_by: null } },
+      200,
+      'Something Went Wrong',
+    ],
+    ['a success of null with words', { success: null, data: 'Task accepted' }, 200, 'Something Went Wrong'],
   ])('%s: an error alert, and the request screen stays', async (_kind, body, status, text) => {
     const tech = await storeOf(TECHNICIAN);
     const taskId = await requestTo([TECHNICIAN.id]);

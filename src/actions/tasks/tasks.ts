@@ -52,7 +52,7 @@ export const pendingTaskRequests = (): ListLoad =>
 
 /** The customer's accepted tasks not yet started; a success without a list leaves none. */
 export const pending_tasks_customer = (): ListLoad =>
-  loadList((own) => `task/acceptedTasks/customer/${own}`, 'yes', storeNamed('pendingTasks'), undefined, true);
+  loadList((own) => `task/acceptedTasks/customer/${own}`, 'yes', storeNamed('pendingTasks'));
 
 export const completedTasksTinkor = (): ListLoad =>
   loadList((own) => `task/completedTasks/tinkor/${own}`, 'yes', storeNamed('completedTasks'));

@@ -4,19 +4,40 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 
+import { usePressLock } from './usePressLock';
+
 interface SubmitButtonProps {
   title: string | undefined;
   enabled: boolean;
-  onPress(): void;
+  /**
+   * The submit. One that returns a promise (its request) holds the button's press lock until it
+   * settles: a second press while it is out sends nothing.
+   */
+  onPress(): unknown;
   /** The screen's own size and placement of the button; the colour follows `enabled`. */
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 }
 
-export function SubmitButton({ title, enabled, onPress, style, textStyle }: SubmitButtonProps) {
+const isPending = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+export function SubmitButton({ title, enabled: formReady, onPress, style, textStyle }: SubmitButtonProps) {
+  const lock = usePressLock();
+  const enabled = formReady && !lock.locked;
+  const press = () => {
+    if (!lock.take()) return;
+    let outcome: unknown;
+    try {
+      outcome = onPress();
+    } finally {
+      if (!isPending(outcome)) lock.release();
+    }
+    if (isPending(outcome)) outcome.then(lock.release, lock.release);
+  };
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       disabled={!enabled}
       role="button"
       aria-disabled={!enabled}

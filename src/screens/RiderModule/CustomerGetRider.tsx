@@ -20,6 +20,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
+import { foundAs } from '@/api/request';
 
 const SLIDER_PAGES = 3;
 const SLIDER_TURN_MS = 5000;
@@ -49,9 +50,11 @@ export default function CustomerGetRider(props: ScreenPropsOf<typeof Routes.Cust
       Promise.all([
         checkSlidersImages().then((pages) => {
           if (pages) setSlidersImage(pages);
+          return foundAs(pages);
         }),
         checkGetRideImages().then((images) => {
           if (images) setVehicleImages(images);
+          return foundAs(images);
         }),
       ]),
     { reloadOnFocus: true },

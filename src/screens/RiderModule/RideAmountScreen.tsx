@@ -27,6 +27,7 @@ import type { Id } from '@/lib/models';
 import { FareRouteMap } from './parts/FareRouteMap';
 import { RideFareOption } from './parts/RideFareOption';
 import { bookRide, RideBookingTexts } from './parts/rideBooking';
+import { foundAs } from '@/api/request';
 
 export const RideAmountTexts = {
   choose: 'Please Select Your Pilot',
@@ -92,6 +93,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
       rateRequests(types).map(({ id, slot }) =>
         fetchRideRates(id).then((rates) => {
           if (rates) setSlots((current) => ({ ...current, [slot]: rates }));
+          return foundAs(rates);
         }),
       ),
     ),

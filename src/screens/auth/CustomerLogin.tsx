@@ -32,8 +32,9 @@ export default function CustomerLogin(props: ScreenPropsOf<typeof Routes.Custome
 
   const onLogin = () => {
     const request: PhoneLoginRequest = { phone_number: form.values.phone };
-    requestLoginCode(dispatch, request, props);
+    const sent = requestLoginCode(dispatch, request, props);
     device.dismissKeyboard();
+    return sent;
   };
 
   return (

@@ -238,7 +238,7 @@ describe('saving the profile', () => {
     expect(shownUnderAlerts()?.name).toBe(Routes.CustomerSignUp);
   });
 
-  test('two presses before the reply send two requests', async () => {
+  test('two presses before the reply send one request; once it is answered the button is live again', async () => {
     device.setOS('ios');
     serveCities();
     const reply = deferred({ success: false });
@@ -247,9 +247,13 @@ describe('saving the profile', () => {
     tick();
     fireEvent.press(createButton());
     fireEvent.press(createButton());
+    await settle();
+    expect(requestsTo('user_save_new')).toHaveLength(1);
+    expect(createButton()).toBeDisabled();
     await act(async () => reply.release());
     await settle();
-    expect(requestsTo('user_save_new')).toHaveLength(2);
+    // Answered: the lock is given back.
+    expect(createButton()).toBeEnabled();
   });
 
   test.each([

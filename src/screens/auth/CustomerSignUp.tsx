@@ -206,7 +206,7 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
       <SubmitButton
         title="Create Profile"
         enabled={checked}
-        onPress={() => void RegisterUser()}
+        onPress={RegisterUser}
         style={styles.button}
         textStyle={styles.buttonText}
       />

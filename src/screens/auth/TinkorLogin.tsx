@@ -28,7 +28,7 @@ export default function TinkorLogin(props: ScreenPropsOf<typeof Routes.TinkorLog
 
   const onLogin = () => {
     const request: PhoneLoginRequest = { phone_number: `${TINKOR_LOGIN_PREFIX}${form.values.phone}` };
-    requestLoginCode(dispatch, request, props);
+    return requestLoginCode(dispatch, request, props);
   };
 
   return (

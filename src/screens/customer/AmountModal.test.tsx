@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
+import { SOMETHING_WENT_WRONG } from '@/api/request';
 import { Routes } from '@/navigation/RouteTable';
 
 import { language } from '@/store/text/language';
@@ -77,7 +78,6 @@ describe('the agreement prompt', () => {
     ['a verified provider', { success: true, is_completed: 1 }, Routes.TaskAmountPayment],
     ['a verified provider, flags as texts', { success: '1', is_completed: 'true' }, Routes.TaskAmountPayment],
     ['an unverified provider', { success: true, is_completed: 0 }, Routes.NotApprovedTinkor],
-    ['a reply without the flag', { success: true }, Routes.NotApprovedTinkor],
   ])('%s: the prompt closes on the reply and the next screen opens 500 ms later', async (_name, body, next) => {
     answer('POST', ACCEPT, { body });
     const app = await open();
@@ -104,6 +104,10 @@ describe('the agreement prompt', () => {
     ['a success of "0"', { body: { success: '0' } }, ACCEPT_FAILED_TEXT, true],
     ['a success of false with the flag', { body: { success: false, is_completed: 1 } }, ACCEPT_FAILED_TEXT, true],
     ['a success of [1]', { body: { success: [1], is_completed: 1 } }, ACCEPT_FAILED_TEXT, true],
+    // A verified provider must never be told as an unverified one for a reply that does not say.
+    ['a success without the flag', { body: { success: true } }, SOMETHING_WENT_WRONG, true],
+    ['a success with the flag null', { body: { success: true, is_completed: null } }, SOMETHING_WENT_WRONG, true],
+    ['a success with the flag a list', { body: { success: true, is_completed: [1] } }, SOMETHING_WENT_WRONG, true],
   ])('%s: the alert says so and nothing opens', async (_name, reply, text, again) => {
     answer('POST', ACCEPT, reply);
     const app = await open();
@@ -112,6 +116,7 @@ describe('the agreement prompt', () => {
     await settle();
     app.alertShown(Routes.ErrorAlert, text);
     await app.pressAndSettle('Continue');
+    await act(() => jest.advanceTimersByTimeAsync(AGREEMENT_REPLY_DELAY_MS));
     expect(app.focused()?.name).toBe(Routes.AmountModal);
     if (again) expect(agreeButton()).toBeEnabled();
     else expect(agreeButton()).toBeDisabled();

@@ -210,6 +210,9 @@ describe('what it shows', () => {
     // The opening's loads answered: after a failed one the pull would be its Try Again.
     answer('GET', 'services/167', { body: [] });
     answer('GET', 'customers/getCustomersTasksCount/11', { body: { success: true, user: {} } });
+    answer('GET', 'customers/refreshCustomerInfo/11', {
+      body: { success: true, user: { ...customer, is_verified: 1 } },
+    });
     const app = await renderScreen(Routes.CustomerDashboard, { user: customer, os: 'web' });
     await settled(stopAcceptancePoll());
     const before = app.requests.length;

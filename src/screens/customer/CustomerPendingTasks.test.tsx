@@ -197,11 +197,8 @@ describe('the list', () => {
     expect(app.store.getState().taskInfo.pendingTasks).toEqual([task]);
   });
 
-  test.each<[string, unknown]>([
-    ['an empty list', []],
-    ['no list at all', undefined],
-  ])('%s shows the empty view', async (_name, list) => {
-    answer('GET', LIST, { body: { success: true, task: list } });
+  test('an empty list shows the empty view', async () => {
+    answer('GET', LIST, { body: { success: true, task: [] } });
     await renderScreen(Routes.CustomerPendingTasks, {
       user: customer,
       state: { taskInfo: { pendingTasks: [task] } as never },
@@ -209,5 +206,19 @@ describe('the list', () => {
     expect(screen.getByTestId('pending-list-empty')).toHaveTextContent(
       'Looks Like no task is been performed yet?How about dedicating it to Zarvo Tinkor Rep ?',
     );
+  });
+
+  test.each<[string, unknown]>([
+    ['no list at all', undefined],
+    ['a list of null', null],
+  ])('%s is no empty list: the load failed, and the stored list is kept', async (_name, list) => {
+    answer('GET', LIST, { body: { success: true, task: list } });
+    const app = await renderScreen(Routes.CustomerPendingTasks, {
+      user: customer,
+      state: { taskInfo: { pendingTasks: [task] } as never },
+    });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something Went Wrong/);
+    expect(screen.queryByTestId('pending-list-empty')).toBeNull();
+    expect(app.store.getState().taskInfo.pendingTasks).toEqual([task]);
   });
 });

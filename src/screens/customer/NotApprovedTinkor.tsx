@@ -66,7 +66,7 @@ export default function NotApprovedTinkor(props: ScreenPropsOf<typeof Routes.Not
         <SubmitButton
           title="Upload Tinkors Id Card"
           enabled
-          onPress={() => void choose()}
+          onPress={choose}
           style={button}
           textStyle={styles.buttonText}
         />

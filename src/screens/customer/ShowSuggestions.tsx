@@ -19,6 +19,7 @@ import { languageFirst } from '@/store/text/languageFirst';
 
 import { suggestionsFor } from './parts/suggestions';
 import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './parts/taskRequest';
+import { foundAs } from '@/api/request';
 
 // The last step of a request: a suggested title of the service, or one of the customer's own, then
 // "Assign". Whom the request reaches is fixed when the screen opens; the featured list sent beside
@@ -60,8 +61,9 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
 
   // The point is geocoded once, as the screen opens. The address is empty while the geocoder works,
   // null once it failed (the request then goes without an address).
-  const geocoded = useScreenLoad<string | undefined>(() => getAddressFromLatLon(params.user_data.CustomerAddress));
-  const CustomerAddress = geocoded.state.status === 'ready' ? (geocoded.state.data ?? null) : '';
+  const geocoded = useScreenLoad<string>(() => getAddressFromLatLon(params.user_data.CustomerAddress).then(foundAs));
+  const CustomerAddress =
+    geocoded.state.status === 'ready' ? geocoded.state.data : geocoded.state.status === 'failed' ? null : '';
 
   const pickSuggestion = (picked: string) => {
     setTitle(picked);

@@ -68,13 +68,7 @@ function DocumentsBody(props: ScreenPropsOf<typeof Routes.TinkorDocuments>) {
       />
       <View style={styles.separator} />
       <DocumentRowList rows={IDENTITY_ROWS} />
-      <SubmitButton
-        title={lan.submit}
-        enabled
-        onPress={() => void submit()}
-        style={styles.submit}
-        textStyle={styles.submitText}
-      />
+      <SubmitButton title={lan.submit} enabled onPress={submit} style={styles.submit} textStyle={styles.submitText} />
     </ScreenFrame>
   );
 }

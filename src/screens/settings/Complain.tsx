@@ -108,7 +108,7 @@ export default function Complain(props: ScreenPropsOf<typeof Routes.Complain>) {
       <SubmitButton
         title="Submit Complain"
         enabled={form.valid() && !loading}
-        onPress={() => void SavePost()}
+        onPress={SavePost}
         style={styles.submit}
         textStyle={styles.submitText}
       />

@@ -1,6 +1,5 @@
 // `ProfileChange`: the signed-in user's profile: picture (a tap changes it), name, number, country
 // and city, and on the provider side the skills. Its texts are fixed English.
-import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
@@ -19,7 +18,6 @@ import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { tellFailure } from '@/actions/accounts/failures';
 import { PickImage } from '@/actions/accounts/profileSettings';
-import { mergeUserServiceRows } from '@/actions/catalogue/catalogue';
 import { UpdateUserData } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServiceRecord, SessionUser } from '@/lib/models';
@@ -36,6 +34,8 @@ function Line({ caption, value }: { caption: string; value: string }) {
   );
 }
 
+const NO_SKILLS: readonly ServiceRecord[] = [];
+
 export default function ProfileChange(props: ScreenPropsOf<typeof Routes.ProfileChange>) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
@@ -46,13 +46,10 @@ export default function ProfileChange(props: ScreenPropsOf<typeof Routes.Profile
   // Asked for once per opening; the list is not refreshed while the screen stays open. The skills
   // are one entry per service row of the server's list, active or not, each the service's fields
   // with the row's own over them; a row without a service is left out.
-  const { state, reload } = useScreenLoad<unknown>(() => fetchUserServices(dispatch, id ?? ''), {
+  const { state, reload } = useScreenLoad<ServiceRecord[]>(() => fetchUserServices(dispatch, id ?? ''), {
     skip: id === null,
   });
-  const skills = useMemo<ServiceRecord[]>(
-    () => (state.status === 'ready' && mergeUserServiceRows(state.data)) || [],
-    [state],
-  );
+  const skills = state.status === 'ready' ? state.data : NO_SKILLS;
 
   // An upload the server did not take is told; the picture stays as it was.
   const changePicture = () =>

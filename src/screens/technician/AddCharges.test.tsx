@@ -55,6 +55,18 @@ describe('the amount', () => {
     expect(app.store.getState().ui.isLoading).toBe(false);
   });
 
+  // A blank form over a reply that could not be read would pass for "nothing entered yet".
+  test.each<[string, Parameters<typeof answer>[2]]>([
+    ['a bare "0"', { body: '0' }],
+    ['a task of null', { body: { success: true, task: null, MinimumTaskAmount: 500 } }],
+    ['a stored amount that is no amount', { body: { task: { value: 1500 }, MinimumTaskAmount: 500 } }],
+    ['a list for a record', { body: [{ task: 1500 }] }],
+  ])('%s: the form says the look-up failed above it', async (_name, prefill) => {
+    await open(prefill);
+    await settle();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/^Something Went Wrong/);
+  });
+
   test('a prefill that comes late replaces what was typed', async () => {
     const late = deferred({ task: 1200, MinimumTaskAmount: 500 });
     await open(late.answer);
@@ -97,19 +109,35 @@ describe('the minimum', () => {
 });
 
 describe('Submit', () => {
-  test('a stored amount opens the agreement and says so; every tap sends, with no lock', async () => {
+  test('a stored amount opens the agreement and says so', async () => {
     const app = await open({ body: { MinimumTaskAmount: 500 } }, { task_id: 40, isRider: false });
+    type('1500');
+    fireEvent.press(submit());
+    await settle();
+    expect(sent()).toEqual([{ task_id: 40, charges: '1500' }]);
+    app.alertShown(Routes.SuccessAlert, CHARGES_SAVED_TEXT);
+    await app.pressAndSettle('Continue');
+    expect(app.focused()).toMatchObject({ name: Routes.SendAgreement, params: { isRider: false, task_id: 40 } });
+  });
+
+  test('a second tap while the request is out sends nothing; after a refusal the next tap sends again', async () => {
+    answer('GET', PREFILL, { body: { MinimumTaskAmount: 500 } });
+    const held = deferred({ success: false, message: 'Try later' }, 422);
+    answer('POST', STORE, held.answer, { body: { success: true } });
+    const app = await renderScreen(Routes.AddCharges, { user: technician, params: { task_id: 40 } });
     type('1500');
     fireEvent.press(submit());
     fireEvent.press(submit());
     await settle();
-    expect(sent()).toEqual([
-      { task_id: 40, charges: '1500' },
-      { task_id: 40, charges: '1500' },
-    ]);
-    app.alertShown(Routes.SuccessAlert, CHARGES_SAVED_TEXT);
+    expect(sent()).toHaveLength(1);
+    expect(submit()).toHaveProp('accessibilityState', { disabled: true });
+    held.release();
+    await settle();
+    app.alertShown(Routes.ErrorAlert, 'Try later');
     await app.pressAndSettle('Continue');
-    expect(app.focused()).toMatchObject({ name: Routes.SendAgreement, params: { isRider: false, task_id: 40 } });
+    fireEvent.press(submit());
+    await settle();
+    expect(sent()).toHaveLength(2);
   });
 
   test('the server’s own words of a stored amount are its success text', async () => {

@@ -87,7 +87,6 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       charges: amount,
       ...(params && params.extendRide !== undefined ? { extendRide: params.extendRide } : {}),
     };
-    // No lock: every tap sends, and a second success returns to the agreement already shown.
     const result = await addTaskAmount(dispatch, body);
     if (!result.ok) {
       void dispatch(tellRefusalWords(result));
@@ -126,7 +125,8 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
       <SubmitButton
         title={lan.submit}
         enabled={amount !== ''}
-        onPress={() => void submit()}
+        // One request while one is out: the button's lock holds until the submit has settled.
+        onPress={submit}
         style={styles.button}
         textStyle={styles.buttonText}
       />

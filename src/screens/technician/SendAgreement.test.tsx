@@ -73,6 +73,15 @@ describe('a charge information that cannot be used keeps Done off and says so, w
     ['an error status', { status: 500, body: {} }, 'Something Went Wrong'],
     ['a body that is no JSON', { status: 200, text: '<html>' }, 'Something Went Wrong'],
     ['no maximum', info({ MaximumTaskAmount: undefined }), 'Something Went Wrong'],
+    // Read as empty, each of these would send a wrong income the server takes.
+    ['charges as a record', info({ charges: { tax: 10 } }), 'Something Went Wrong'],
+    ['taxes as a record', info({ tax: { tax: 16 } }), 'Something Went Wrong'],
+    ['charges and taxes as records', info({ charges: { a: 1 }, tax: { b: 2 } }), 'Something Went Wrong'],
+    ['a charge row without its percentage', info({ charges: [{ tax: 10 }, {}] }), 'Something Went Wrong'],
+    ['a percentage that is no amount', info({ tax: [{ tax: 'x' }] }), 'Something Went Wrong'],
+    ['no service charges', info({ serviceCharges: undefined }), 'Something Went Wrong'],
+    ['service charges that are no amount', info({ serviceCharges: 'free' }), 'Something Went Wrong'],
+    ['a success that says neither yes nor no', info({ success: [1] }), 'Something Went Wrong'],
   ])('%s', async (_name, reply, text) => {
     await open(reply);
     await settle();

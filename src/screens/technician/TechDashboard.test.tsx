@@ -203,6 +203,34 @@ describe('what the dashboard shows', () => {
     expect(StyleSheet.flatten(amount.props.style).color).toBe(colour);
   });
 
+  // The other loads answered: only the record's refresh fails, in each way it can.
+  test.each<[string, Parameters<typeof answer>[2]]>([
+    ['a server error', { status: 500, body: { success: false } }],
+    ['a reply that is not JSON', { text: 'oops' }],
+    ['no reply', 'no-reply'],
+    ['a bare "0"', { body: '0' }],
+    ['a success without the user', { body: { success: true, user: null } }],
+    ['a success that says neither yes nor no', { body: { success: [1], user: technician } }],
+  ])(
+    'a record refresh that fails (%s) keeps the stored balances under the notice; Try Again reads it',
+    async (_name, failed) => {
+      answer('GET', 'services/userService/21', { body: [] });
+      answer('GET', 'services/167', { body: [plumber] });
+      answer('GET', 'tinkor/getTinkorsTasksCount/21', { body: { user: { pendingTasksCount: 0 } } });
+      const fresh = { ...technician, e_money: 1300, is_verified: 1 };
+      answer('GET', 'tinkor/refreshTinkorInfo/21', failed, { body: { success: true, user: fresh } });
+      await open();
+      await settle();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.getByTestId('e-money-amount')).toHaveTextContent('1200.0');
+      expect(screen.getByTestId('earnings-amount')).toHaveTextContent('3400.0');
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+      await settle();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.getByTestId('e-money-amount')).toHaveTextContent('1300.0');
+    },
+  );
+
   test('the balances open the wallets; the earnings show 0.0 when absent', async () => {
     const app = await open({ user: { user_earning: undefined } });
     expect(screen.getByTestId('earnings-amount')).toHaveTextContent('0.0');

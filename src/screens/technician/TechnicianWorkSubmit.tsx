@@ -51,7 +51,7 @@ export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.
   const RemoveidUploadSelfe = (key: number) => setPhotos((list) => list.filter((p) => p.key !== key));
 
   const createTaskRequest = () =>
-    void submitWork(
+    submitWork(
       dispatch,
       lan,
       props,

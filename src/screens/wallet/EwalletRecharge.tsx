@@ -159,7 +159,7 @@ export default function EwalletRecharge(props: ScreenPropsOf<typeof Routes.Ewall
       <SubmitButton
         title={lan.Done}
         enabled={ready}
-        onPress={() => void send()}
+        onPress={send}
         style={[styles.done, { width: width * 0.8 }]}
         textStyle={styles.doneText}
       />

@@ -30,6 +30,18 @@ const row = (fields: Record<string, unknown> = {}) => ({
 });
 
 const open = (state: PartialStoreState = {}) => renderScreen(Routes.TechAllTransactions, { user: technician, state });
+
+/** The six loads answered as a technician without any payments or movements yet. */
+function answerEmptyLoads() {
+  answer('GET', 'api/Tech/Wallet', {
+    body: { success: true, MaterialsUsed: 0, TotalBalance: 0, serviceCost: 0, HisBalance: 0 },
+  });
+  answer('GET', 'transaction/userEwalletHistoryTask', { body: { success: true, data: [] } });
+  answer('GET', TASK_INFO, { body: { success: true, data: [] } });
+  answer('GET', 'transaction/userEwalletHistory', { body: { success: true, data: [] } });
+  answer('GET', 'api/Material/Used/Tech', { body: { success: true, Material: [] } });
+  answer('GET', 'api/Get/Last/Payment', { body: { success: true, ByCustomer: '', transactions: 0, time: null } });
+}
 const texts = (el: Parameters<typeof within>[0]) =>
   within(el)
     .getAllByText(/./, hidden)
@@ -95,15 +107,19 @@ describe('the task payments tab', () => {
     expect(screen.queryAllByTestId('task-payment-row', hidden)).toHaveLength(rows);
   });
 
-  test('never loaded, after the replies: the empty text', async () => {
-    answer('GET', 'transaction/userEwalletHistoryTask', { body: { success: true, data: [] } });
+  test('an empty list answered: no rows and no text, and nothing says the load failed', async () => {
+    answerEmptyLoads();
     await open();
     await settle();
-    expect(screen.getByText('You Have`t done any transaction yet!', hidden)).toBeTruthy();
+    const page = within(screen.getAllByTestId('screen-TechAllTransactions', hidden).at(-1)!);
+    expect(page.queryByTestId('load-failed', hidden)).toBeNull();
+    expect(page.queryAllByTestId('task-payment-row', hidden)).toHaveLength(0);
+    expect(screen.queryByText('You Have`t done any transaction yet!', hidden)).toBeNull();
   });
 
   test.each<[string, unknown, number]>([
-    ['a list replaces the stored one', { success: false, data: [row(), row()] }, 2],
+    ['a list replaces the stored one', { success: true, data: [row(), row()] }, 2],
+    ['a refusal, even with a list, keeps it', { success: false, data: [row(), row()] }, 1],
     ['an error body keeps it', { success: false, data: 'Server error' }, 1],
     ['a reply without data keeps it', { success: true }, 1],
   ])('%s', async (_name, body, rows) => {
@@ -196,7 +212,7 @@ describe('the wallet movements tab', () => {
   });
 
   test('with no movements it says so with its own text', async () => {
-    answer('GET', 'transaction/userEwalletHistoryTask', { body: { success: true, data: [] } });
+    answerEmptyLoads();
     await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Wallet Transcations', ...hidden }));
     await settle();

@@ -24,6 +24,7 @@ import { ownId } from '@/store/selectors';
 
 import { cutTitle, localTimeText } from './parts/paymentFormats';
 import { textOf } from '@/lib/text';
+import { foundAs } from '@/api/request';
 
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
@@ -37,11 +38,14 @@ export default function TechRefundsCreatedView(props: ScreenPropsOf<typeof Route
     splash.hide().catch(() => undefined);
   }, []);
   // Once, when the screen opens, for whoever is signed in then.
-  const { state, reload } = useScreenLoad<OpenRecord[]>(async () => (id === null ? null : technicianRefunds(id)), {
-    onResult: (result) => {
-      if (result.ok) setRefunds(result.data);
+  const { state, reload } = useScreenLoad<OpenRecord[]>(
+    async () => (id === null ? foundAs<OpenRecord[]>(null) : technicianRefunds(id)),
+    {
+      onResult: (result) => {
+        if (result.ok) setRefunds(result.data);
+      },
     },
-  });
+  );
 
   const picture = { width: width * 0.095, height: width * 0.095, borderRadius: width * 0.0475 };
   return (

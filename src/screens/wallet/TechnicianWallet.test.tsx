@@ -39,7 +39,16 @@ const technician = {
 
 type User = Record<string, unknown>;
 
-async function open(user: User = {}, os: DeviceOS = 'ios') {
+const FIGURES = 'api/Tech/Wallet';
+const WALLET_LOADS: [string, Parameters<typeof answer>[2]][] = [
+  [FIGURES, { body: { success: true, MaterialsUsed: 0, TotalBalance: 3000, serviceCost: 0, HisBalance: 5000 } }],
+  ['api/Tech/Wallet/TASK/info', { body: { success: true, data: [] } }],
+  ['transaction/get/tinkor/transaction/data/21', { body: { success: true, transaction: [] } }],
+];
+
+/** Opens the page with its loads answered (the wallet figures as `figures` gives them). */
+async function open(user: User = {}, os: DeviceOS = 'ios', figures?: Parameters<typeof answer>[2]) {
+  for (const [path, reply] of WALLET_LOADS) answer('GET', path, path === FIGURES && figures ? figures : reply);
   const app = await renderScreen(Routes.TechnicianWallet, {
     os,
     user: { isLoggedIn: true, isVarified: true, access_token: 'tok-w', user: { ...technician, ...user } },
@@ -83,6 +92,28 @@ describe('the page', () => {
     expect(requestsTo('api/Tech/Wallet/TASK/info')).toHaveLength(1);
     expect(requestsTo('transaction/get/tinkor/transaction/data/21')).toHaveLength(1);
   });
+
+  test.each<[string, Parameters<typeof answer>[2]]>([
+    ['a server error', { status: 500, body: { success: false } }],
+    ['a reply that is not JSON', { text: '<html>oops' }],
+    ['an empty body', { text: '' }],
+    ['no reply', 'no-reply'],
+    ['a bare "0"', { body: '0' }],
+    ['data null', { body: null }],
+    ['figures that are not amounts', { body: { success: true, MaterialsUsed: 'x', TotalBalance: null } }],
+  ])(
+    'figures the page cannot read (%s) are a failed load: the notice, and WITHDRAW stays disabled',
+    async (_name, reply) => {
+      await open({}, 'ios', reply);
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      const withdraw = screen.getByRole('button', { name: 'WITHDRAW', ...hidden });
+      expect(withdraw).toBeDisabled();
+      fireEvent.press(withdraw);
+      await settle();
+      expect(modalOpen('password-modal')).toBe(false);
+      expect(dialogs.calls).toEqual([]);
+    },
+  );
 
   test('Transfer Balance opens the e-wallet menu', async () => {
     const app = await open();

@@ -50,7 +50,8 @@ const SCREENS: [ScreenRouteName, Record<string, unknown>, string, object, string
     technician,
     'transaction/userEwalletHistoryTask',
     { success: true, data: [] },
-    language.noTransaction!,
+    // Its first tab says nothing over the empty payments list its other load answered.
+    null,
   ],
   [Routes.TechRefundsCreatedView, technician, 'api/TechnicianRefundsGet', { data: [] }, 'No refund request created'],
   [
@@ -62,6 +63,22 @@ const SCREENS: [ScreenRouteName, Record<string, unknown>, string, object, string
   ],
 ];
 
+// The other loads of the screens that load several things at once, answered as they should be.
+const FIGURES = { success: true, MaterialsUsed: 0, TotalBalance: 0, serviceCost: 0, HisBalance: 0 };
+const OTHER_LOADS: Partial<Record<ScreenRouteName, [string, object][]>> = {
+  [Routes.TechAllTransactions]: [
+    ['api/Tech/Wallet', FIGURES],
+    ['api/Tech/Wallet/TASK/info', { success: true, data: [] }],
+    ['transaction/userEwalletHistory', { success: true, data: [] }],
+    ['api/Material/Used/Tech', { success: true, Material: [] }],
+    ['api/Get/Last/Payment', { success: true, ByCustomer: '', transactions: 0, time: null }],
+  ],
+  [Routes.TechnicianWallet]: [
+    ['api/Tech/Wallet', FIGURES],
+    ['api/Tech/Wallet/TASK/info', { success: true, data: [] }],
+  ],
+};
+
 const FAILURES: [string, Answer, string][] = [
   ['an HTTP error', { status: 500, body: { message: 'Server Error' } }, 'Something Went Wrong'],
   ['a success without its list', { body: { success: true, data: {}, transaction: {} } }, 'Something Went Wrong'],
@@ -71,6 +88,7 @@ const FAILURES: [string, Answer, string][] = [
 test.each(SCREENS.flatMap((row) => FAILURES.map((failure) => [...row, ...failure] as const)))(
   '%s, its load failing with %s: the notice, no empty text; Try Again loads it',
   async (route, user, path, good, emptyText, _failure, failed, notice) => {
+    for (const [other, body] of OTHER_LOADS[route] ?? []) answer('GET', other, { body });
     answer('GET', path, failed, { body: good });
     await renderScreen(route, { user });
     await settle();

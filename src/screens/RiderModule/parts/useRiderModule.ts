@@ -27,6 +27,7 @@ import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
 
 import { useLater } from './useLater';
+import { foundAs } from '@/api/request';
 
 export const RiderModuleTexts = {
   title: 'Search Flight',
@@ -70,7 +71,7 @@ function useVehicleTypes(serviceId: unknown, task: OpenRecord | undefined) {
     types.current = list;
     return true;
   }, [serviceId]);
-  useScreenLoad(loadTypes, { skip: !asksAtOpening });
+  useScreenLoad(() => loadTypes().then((found) => foundAs(found || null)), { skip: !asksAtOpening });
   return { types, loadTypes };
 }
 

@@ -19,9 +19,12 @@ export type { PhoneLoginRequest } from '@/actions/accounts/accountSignIn';
  * On Android the server also learns the app's hash, so the code SMS can be read by the app itself.
  * Every phone login goes this way: an account is signed in only after its code has been checked.
  */
-export function requestLoginCode(dispatch: AppDispatch, form: PhoneLoginRequest, screen: AuthScreenProps): void {
-  if (device.os === 'android') dispatch(authenticateUser(form, screen));
-  else dispatch(LoginUser1(form, screen));
+export function requestLoginCode(
+  dispatch: AppDispatch,
+  form: PhoneLoginRequest,
+  screen: AuthScreenProps,
+): Promise<unknown> {
+  return device.os === 'android' ? dispatch(authenticateUser(form, screen)) : dispatch(LoginUser1(form, screen));
 }
 
 /**

@@ -219,7 +219,7 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
     phone: { shown: checkCode, prefix: numCode },
     terms,
     enabled,
-    register: () => void RegisterUser(),
+    register: () => RegisterUser(),
   };
 }
 

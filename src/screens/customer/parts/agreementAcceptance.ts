@@ -1,13 +1,13 @@
 // Sending a customer's acceptance of a payment agreement, and where the reply leads: 500 ms after an
 // acceptance the server took, the payment when the technician's verification is complete, else the
-// warning about an unverified provider first. A refusal (a `success` that does not say yes among
+// warning about an unverified provider first (a reply that says neither leads nowhere). A refusal (a `success` that does not say yes among
 // them) shows the server's words and leads nowhere; no reply says the connection failed.
 import { acceptTaskAgreement } from '@/actions/tasks/paymentAgreements';
 import { reportRefusalWords } from '@/actions/failures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import type { Dispatch } from '@/api/request';
-import { saysYes } from '@/lib/ids';
+import { saysNo, saysYes } from '@/lib/ids';
 import type { AcceptAgreementRequest } from '@/api/wire/payment';
 import type { TextTable } from '@/store/text/language';
 
@@ -27,7 +27,14 @@ export async function acceptPaymentAggrement(
     reportRefusalWords(dispatch, lan, result, { refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });
     return result.problem === 'no-reply' ? 'no-reply' : 'refused';
   }
-  const verified = saysYes(result.data.is_completed);
+  // Where to go next is the reply's `is_completed`: an acceptance that does not say yes or no there
+  // is no answer to move on, and is told as a fault of the server.
+  const completed = result.data.is_completed;
+  if (!saysYes(completed) && !saysNo(completed)) {
+    reportRefusalWords(dispatch, lan, { ok: false, problem: 'invalid', data: result.data });
+    return 'refused';
+  }
+  const verified = saysYes(completed);
   const task_id = request.task_id;
   // The prompt has closed by then: the next screen opens through the customer stack.
   setTimeout(

@@ -33,8 +33,11 @@ import { getTasksInfoCustomer } from '@/actions/tasks/counters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerUser } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
+import type { CallResult } from '@/api/request';
 
 const NO_SLIDERS: readonly SliderImage[] = [];
+/** A round of a load that had nothing to ask for this time. */
+const NOTHING_ASKED: CallResult<null> = { ok: true, data: null };
 
 /** One ride check at opening and at each return of focus; a ride found opens its screen. */
 function useRideCheck(check: () => Promise<RideTask | null>, open: (ride: RideTask) => void) {
@@ -55,9 +58,9 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
   const [refreshing, setRefreshing] = useState(false);
 
   // As the screen is created: the push token, the catalogue, the sliders; as it mounts, the sliders
-  // once more, the counts and the customer's record. A reload asks for the catalogue, the sliders
-  // and the counts alone. The load fails with the catalogue's or the counts' failure; the sliders
-  // show whatever came.
+  // once more, the counts and the customer's record. A reload (Try Again) asks for the catalogue,
+  // the sliders, the counts and the record. The load fails with the catalogue's, the counts' or the
+  // record's failure; the stored record stays on show below the notice, the sliders show whatever came.
   const [sliders, setSliders] = useState<readonly SliderImage[]>(NO_SLIDERS);
   const opened = useRef(false);
   const opening = useScreenLoad(async () => {
@@ -68,8 +71,7 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
     const created = checkSlidersImages();
     if (first) void splash.hide();
     const mounted = first ? checkSlidersImages() : created;
-    const loaded = [services, dispatch(getTasksInfoCustomer(user.id))];
-    if (first) void dispatch(refreshCustomerInfo(user.id));
+    const loaded = [services, dispatch(getTasksInfoCustomer(user.id)), dispatch(refreshCustomerInfo(user.id))];
     const [one, two] = await Promise.all([created, mounted]);
     const pages = two ?? one;
     if (pages) setSliders(pages);
@@ -93,9 +95,13 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
   // shows on its button.
   const shownBefore = useRef(false);
   useScreenLoad(
-    async () => {
-      if (shownBefore.current) await dispatch(getTasksInfoCustomer(user.id));
-      shownBefore.current = true;
+    () => {
+      // The opening load asks for the counts itself the first time.
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return Promise.resolve(NOTHING_ASKED);
+      }
+      return dispatch(getTasksInfoCustomer(user.id));
     },
     { reloadOnFocus: true },
   );
@@ -111,13 +117,13 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
   const onRefresh = () => {
     setRefreshing(true);
     void version.reload();
-    // After a failed load the pull is its Try Again, which asks for the counts among the rest.
-    if (opening.state.status === 'failed') void opening.reload();
-    else void dispatch(getTasksInfoCustomer(user.id));
+    // After a failed load the pull is its Try Again, which asks for the counts and the record among the rest.
+    const failed = opening.state.status === 'failed';
+    if (!failed) void dispatch(getTasksInfoCustomer(user.id));
     void started.reload();
     void accepted.reload();
     const done = () => setRefreshing(false);
-    dispatch(refreshCustomerInfo(user.id)).then(done, done);
+    (failed ? opening.reload() : dispatch(refreshCustomerInfo(user.id))).then(done, done);
     void dispatch(checkForTasksAccaptenceOrAvalibality());
   };
 

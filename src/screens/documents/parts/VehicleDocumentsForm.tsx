@@ -121,7 +121,7 @@ function FormBody({ member, ...props }: VehicleFormProps) {
       <SubmitButton
         title={lan.submit}
         enabled={!(sent && member.greysWhenSent)}
-        onPress={() => void registerTech()}
+        onPress={registerTech}
         style={styles.submit}
         textStyle={styles.submitText}
       />

@@ -30,6 +30,7 @@ import type { TextTable } from '@/store/text/language';
 
 import { rideStartBody, RideStartTexts } from './rideStart';
 import { customerOf, openCustomerChat, sendOutcome } from './taskCards';
+import type { CallResult } from '@/api/request';
 
 export const RidePanelTexts = {
   noPosition: 'Your location is not available yet, please try again.',
@@ -45,12 +46,16 @@ interface RidePanelsState {
   pending: Task | null;
   started: Task | null;
   /** The pending-ride check. Settles when the check has ended. */
-  checkPending(): Promise<void>;
+  checkPending(): Promise<CallResult<unknown>>;
   /** The started-ride check; runs whether its panel shows or not. Settles when the check has ended. */
-  checkStarted(): Promise<void>;
+  checkStarted(): Promise<CallResult<unknown>>;
   hidePending(): void;
   hideStarted(): void;
 }
+
+/** A check's outcome as a load's: answered (with a ride or without one), or no answer. */
+const answered = (ride: Task | null | undefined): CallResult<Task | null> =>
+  ride === undefined ? { ok: false, problem: 'no-reply' } : { ok: true, data: ride };
 
 /**
  * The panels' state and checks for the signed-in driver `userId`, for the dashboard to run the
@@ -65,6 +70,7 @@ export function useRidePanels(userId: unknown): RidePanelsState {
     () =>
       checkRideActive(userId).then((ride) => {
         if (ride !== undefined) setPending(ride);
+        return answered(ride);
       }),
     [userId],
   );
@@ -73,6 +79,7 @@ export function useRidePanels(userId: unknown): RidePanelsState {
     () =>
       checkRideActiveStart(userId).then((ride) => {
         if (ride !== undefined) setStarted(ride);
+        return answered(ride);
       }),
     [userId],
   );

@@ -1,4 +1,4 @@
-import { agreementFigures, agreementRequest, chargeInfoOf, withinMaximum } from './agreementFigures';
+import { agreementRequest, chargeInfoOf, withinMaximum } from './agreementFigures';
 
 const reply = (serviceCharges: unknown, charges: number[], tax: number[]) => ({
   success: true,
@@ -73,10 +73,14 @@ describe('what the charges come to, and the body sent', () => {
     ]);
   });
 
-  test('entries without a number are skipped', () => {
-    const info = chargeInfoOf({ ...reply(1000, [10], []), charges: [{ tax: 10 }, null, { tax: 'x' }, {}] })!;
-    expect(info.charges).toEqual([{ tax: 10 }]);
-    expect(agreementFigures(info).income).toBe(900);
+  // A row dropped or a list read as empty would raise the income sent: the reply is not used at all.
+  test.each<[string, Record<string, unknown>]>([
+    ['a row without a number', { charges: [{ tax: 10 }, null, { tax: 'x' }, {}] }],
+    ['charges as a record', { charges: { tax: 10 } }],
+    ['taxes as a text', { tax: '16' }],
+    ['service charges that are no amount', { serviceCharges: null }],
+  ])('%s: nothing to send', (_name, over) => {
+    expect(chargeInfoOf({ ...reply(1000, [10], []), ...over })).toBeNull();
   });
 });
 

@@ -17,30 +17,34 @@ export interface ChargeInfo {
   maximum: Amount;
 }
 
-/** The leading whole number of a number or a text ("1500.75" gives 1500); 0 when there is none. */
-function wholeNumber(value: unknown): number {
-  const n = Number.parseInt(typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '', 10);
-  return Number.isFinite(n) ? n : 0;
+/** The leading whole number of an amount (a number or its text: "1500.75" gives 1500); null for no amount. */
+function wholeNumber(value: unknown): number | null {
+  if (finiteNumber(value) === null) return null;
+  const n = Number.parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : null;
 }
 
-const entriesOf = (list: unknown): TaskChargeEntry[] =>
-  Array.isArray(list) ? list.filter((e): e is TaskChargeEntry => isRecord(e) && finiteNumber(e.tax) !== null) : [];
+/** A list of charge entries, each with its percentage; null for anything else (no row is dropped). */
+const entriesOf = (list: unknown): TaskChargeEntry[] | null =>
+  Array.isArray(list) && list.every((e) => isRecord(e) && finiteNumber(e.tax) !== null)
+    ? (list as TaskChargeEntry[])
+    : null;
 
 /**
- * The charge information of a successful reply; null when the reply cannot be used (no finite
- * maximum: a total could not be checked against it). A ride extension's charges replace the
- * stored ones.
+ * The charge information of a successful reply; null when the reply cannot be used: no finite
+ * maximum (a total could not be checked against it), service charges that are no amount, or charges
+ * or taxes that are no list of percentages (read as none, they would send a wrong income). A ride
+ * extension's charges replace the stored ones.
  */
 export function chargeInfoOf(reply: unknown, riderCharges?: unknown): ChargeInfo | null {
   if (!isRecord(reply)) return null;
   const maximum = reply.MaximumTaskAmount;
   if ((typeof maximum !== 'number' && typeof maximum !== 'string') || finiteNumber(maximum) === null) return null;
-  return {
-    service: wholeNumber(riderCharges !== undefined ? riderCharges : reply.serviceCharges),
-    charges: entriesOf(reply.charges),
-    tax: entriesOf(reply.tax),
-    maximum,
-  };
+  const service = wholeNumber(riderCharges !== undefined ? riderCharges : reply.serviceCharges);
+  const charges = entriesOf(reply.charges);
+  const tax = entriesOf(reply.tax);
+  if (service === null || charges === null || tax === null) return null;
+  return { service, charges, tax, maximum };
 }
 
 const percentOf = (entries: readonly TaskChargeEntry[]) =>

@@ -1,6 +1,7 @@
 // What both technician dashboards read of the store, and the loads they share when they open and on
-// a pull to refresh. The skills and the counters are what the dashboards show of the server: the
-// loads resolve to their outcomes, so that a dashboard can say when they failed.
+// a pull to refresh. The skills, the counters and the user's record (the earnings and balances) are
+// what the dashboards show of the server: the loads resolve to their outcomes, so that a dashboard
+// can say when they failed, above the stored figures it goes on showing.
 import { addFcmTokenToUser, change_map_status, refreshTinkorsInfo } from '@/actions/accounts/account';
 import { getServiceTinkor } from '@/actions/catalogue/selection';
 import { getTasksInfoTinkor } from '@/actions/tasks/tasks';
@@ -23,15 +24,15 @@ export function useTechHome() {
   };
 }
 
-/** What the dashboards' own loads settled to: the skills, then the counters. */
+/** What the dashboards' own loads settled to: the skills, the counters, the user's record. */
 type HomeLoads = Promise<CallResult<unknown>[]>;
 
 /** The skills and catalogue, the user record and the task counters, fetched again. */
 export function reloadTechHome(dispatch: AppDispatch, userId: unknown): HomeLoads {
   const skills = dispatch(getServiceTinkor());
-  void dispatch(refreshTinkorsInfo(userId));
+  const record = dispatch(refreshTinkorsInfo(userId));
   const counts = dispatch(getTasksInfoTinkor(userId));
-  return Promise.all([skills, counts]);
+  return Promise.all([skills, counts, record]);
 }
 
 /**
@@ -44,8 +45,8 @@ export function startTechHome(dispatch: AppDispatch, getState: GetState): HomeLo
   const storedCompleted = state.taskInfo.taskInfo?.completedTasksCount;
   const skills = dispatch(getServiceTinkor());
   const counts = dispatch(getTasksInfoTinkor(own.id));
-  void dispatch(refreshTinkorsInfo(own.id));
+  const record = dispatch(refreshTinkorsInfo(own.id));
   void dispatch(addFcmTokenToUser());
   if (offlineForIncompleteProfile(own, storedCompleted)) void dispatch(change_map_status(true, false));
-  return Promise.all([skills, counts]);
+  return Promise.all([skills, counts, record]);
 }

@@ -19,9 +19,22 @@ interface TabProps {
   onAction(): void;
 }
 
-function Action({ label, labelSize, onPress }: { label?: string; labelSize: TextStyle; onPress(): void }) {
+interface ActionProps {
+  label?: string;
+  labelSize: TextStyle;
+  onPress(): void;
+  disabled?: boolean;
+}
+
+function Action({ label, labelSize, onPress, disabled = false }: ActionProps) {
   return (
-    <Pressable role="button" style={styles.action} onPress={onPress}>
+    <Pressable
+      role="button"
+      style={[styles.action, disabled && styles.disabled]}
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
+    >
       <Image source={AppImages.ewalletIcons} style={styles.actionPicture} />
       <Text style={[styles.actionLabel, labelSize]}>{label}</Text>
     </Pressable>
@@ -46,7 +59,13 @@ export function AccountBalanceTab({ wallet, labelSize, onAction }: TabProps) {
         </View>
       </View>
       <Text style={styles.band}>{lan.walletBalanceInfo}</Text>
-      <Action label={lan.with_draw} labelSize={labelSize} onPress={onAction} />
+      {/* A withdrawal acts on the wallet's figures: only once they have been read. */}
+      <Action
+        label={lan.with_draw}
+        labelSize={labelSize}
+        onPress={onAction}
+        disabled={wallet.load.state.status !== 'ready'}
+      />
     </View>
   );
 }
@@ -109,6 +128,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   action: { alignItems: 'center', padding: 12 },
+  disabled: { opacity: 0.4 },
   actionPicture: { width: 90, height: 90, resizeMode: 'contain' },
   actionLabel: { marginTop: 8, color: AppColors.app_color, fontWeight: 'bold' },
   payout: { flex: 1, backgroundColor: AppColors.white, padding: 20 },

@@ -15,7 +15,7 @@ export interface Member {
   codeSentText: string;
   /** The alert after a transfer: a fixed text, or (null) the server's. */
   doneText: string | null;
-  refresh: (id: unknown) => AsyncAction<Promise<void>>;
+  refresh: (id: unknown) => AsyncAction<Promise<unknown>>;
   /** The Done button's share of the screen's width and height. */
   done: { width: number; height: number };
 }

@@ -13,7 +13,7 @@ export async function sendWithdrawal(
   dispatch: AppDispatch,
   screen: ScreenRecord,
   body: WithdrawRequest,
-  refresh: () => Promise<void>,
+  refresh: () => Promise<unknown>,
 ): Promise<void> {
   const result = await createWithdrawRequest(dispatch, body);
   if (!result.ok) {
