@@ -1,6 +1,7 @@
 // The one table `npm run bench` prints: each figure beside its target and whether it is met.
 import { DASHBOARD_BUDGET_KB, FIRST_LOAD_BUDGET_KB } from '../../scripts/firstLoad.mjs';
 import { HEAP_GROWTH_PCT } from './leaks.mjs';
+import { listRows } from './lists.mjs';
 
 /** Lighthouse's mobile performance score the export is held to. */
 const LIGHTHOUSE_SCORE = 92;
@@ -222,6 +223,8 @@ export function table(results) {
       result: rt?.available ? judge(rt.medianMs <= 100 && rt.samples > 0) : '-',
     });
   }
+
+  rows.push(...listRows(results.lists));
 
   const headers = { measure: 'Measure', figure: 'Figure', target: 'Target', result: 'Result' };
   const width = (key) => Math.max(...[headers, ...rows].map((r) => r[key].length));
