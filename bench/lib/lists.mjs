@@ -91,9 +91,14 @@ async function customerPage(browser) {
   };
   await context.addInitScript(seedOnce, entries);
   const page = await context.newPage();
+  // The store's word that a copy was refused for its size (said once per launch).
+  let refused = 0;
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().includes('too large')) refused += 1;
+  });
   await page.goto(`${ORIGIN}/`);
   await page.getByText('Payments Offers').first().waitFor({ timeout: 30000 });
-  return { context, page };
+  return { context, page, refusals: () => refused };
 }
 
 const openRoute = (page, name, params) => page.evaluate(([n, p]) => window.__ztOpenRoute(n, p), [name, params]);
@@ -114,7 +119,7 @@ function longFigures(tasks) {
 async function completedList(browser, count, log) {
   await resetSandbox();
   await control('completed-tasks', { created_by: CUSTOMER.id, accepted_by: TECHNICIAN_ID, count });
-  const { context, page } = await customerPage(browser);
+  const { context, page, refusals } = await customerPage(browser);
   try {
     const opened = await pageNow(page);
     await openRoute(page, 'CompletedCustomerTasks', { id: CUSTOMER.id });
@@ -147,7 +152,7 @@ async function completedList(browser, count, log) {
       cardsDrawn: await page.locator('[data-testid^="completed-task-"]').count(),
     };
     log(`lists: ${count} tasks drawn in ${drawnMs} ms; idle ${idle.count} long tasks; scroll ${scroll.count}`);
-    return { count, drawnMs, idle, scroll, context, page };
+    return { count, drawnMs, idle, scroll, context, page, refusals };
   } catch (err) {
     await context.close();
     throw err;
@@ -155,11 +160,7 @@ async function completedList(browser, count, log) {
 }
 
 /** With the big list in the store: a change of language, then a reload. */
-async function languageOverReload(page) {
-  let refusals = 0;
-  page.on('console', (message) => {
-    if (message.type() === 'warning' && message.text().includes('too large')) refusals += 1;
-  });
+async function languageOverReload(page, refusals) {
   const stored = () =>
     page.evaluate(() => {
       const raw = localStorage.getItem('root') ?? '';
@@ -180,7 +181,12 @@ async function languageOverReload(page) {
     .then(() => true)
     .catch(() => false);
   const after = await stored();
-  return { kept: after.language === 'arabic' && arabicDrawn, storedChars: after.length, arabicDrawn, refusals };
+  return {
+    kept: after.language === 'arabic' && arabicDrawn,
+    storedChars: after.length,
+    arabicDrawn,
+    refusals: refusals(),
+  };
 }
 
 /** The 1000-message conversation scrolled back by the wheel until its first message shows. */
@@ -241,9 +247,9 @@ export async function listBenchmarks(root, { reuseBuild, log }) {
   try {
     const results = { lists: [] };
     for (const count of SIZES) {
-      const { context, page, ...figures } = await completedList(browser, count, log);
+      const { context, page, refusals, ...figures } = await completedList(browser, count, log);
       results.lists.push(figures);
-      if (count === SIZES[SIZES.length - 1]) results.storedCopy = await languageOverReload(page);
+      if (count === SIZES[SIZES.length - 1]) results.storedCopy = await languageOverReload(page, refusals);
       await context.close();
     }
     results.conversation = await longConversation(browser);
