@@ -17,12 +17,13 @@ import { realtimeLatency } from './lib/realtime.mjs';
 import { ORIGIN, buildExport, resetSandbox, signIn, startSandbox } from './lib/sandbox.mjs';
 import { restoredCustomer, signedInSeed } from './lib/restored.mjs';
 import { storeBenchmarks } from './lib/store.mjs';
+import { listBenchmarks } from './lib/lists.mjs';
 import { envList, envNumber } from './lib/util.mjs';
 import { table } from './lib/report.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
-const SECTIONS = ['bundle', 'cold', 'lighthouse', 'dashboard', 'store', 'leaks', 'realtime'];
+const SECTIONS = ['bundle', 'cold', 'lighthouse', 'dashboard', 'store', 'leaks', 'realtime', 'lists'];
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -292,6 +293,10 @@ async function main() {
     results.store = await storeBenchmarks(ROOT, RESULTS);
     if (!results.store.tsx.nativeModules.length)
       results.notes.push('store: loaded no React Native or Expo module in Node');
+  });
+
+  await section('lists', results, async () => {
+    results.lists = await listBenchmarks(ROOT, { reuseBuild: flag('no-build'), log });
   });
 
   results.totalMs = Date.now() - started;

@@ -34,6 +34,11 @@ test('from the Inbox card: every pair, a search, and a pair’s conversation pag
   await bilal.click();
 
   await expect(adminChat(page)).toBeVisible();
+  const historyPages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/message/getUserMessages')) historyPages.push(Number(url.searchParams.get('page') ?? 1));
+  });
   await expect(adminChat(page).getByTestId('chat-header')).toContainText(
     'Bilal Ahmed Chatting With Usman Tariq (Tinkor)',
   );
@@ -45,21 +50,27 @@ test('from the Inbox card: every pair, a search, and a pair’s conversation pag
   await expect(adminChat(page).getByTestId('customer-message-initial').first()).toHaveText('B');
   await expect(adminChat(page).getByTestId('chat-input')).toHaveCount(0);
 
-  // Scrolled to the oldest end again and again, the older pages come in until the first message.
+  // Scrolled with the wheel towards the oldest end, the list itself scrolls and the older pages come
+  // in, each asked for once, until the first message.
   const list = adminChat(page).getByTestId('chat-list');
   const first = adminChat(page).getByText('Message 1 about the kitchen wiring', { exact: true });
+  const listBox = await list.boundingBox();
+  if (!listBox) throw new Error('the conversation list is not drawn');
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  const firstShown = async () => {
+    const box = (await first.count()) === 1 ? await first.boundingBox() : null;
+    return box !== null && box.y >= listBox.y && box.y + box.height <= listBox.y + listBox.height;
+  };
   await expect
     .poll(
       async () => {
-        await list.evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-          el.dispatchEvent(new Event('scroll'));
-        });
-        return first.count();
+        await page.mouse.wheel(0, -1500);
+        return firstShown();
       },
-      { timeout: 20_000, intervals: [600] },
+      { timeout: 30_000, intervals: [200] },
     )
-    .toBe(1);
+    .toBe(true);
+  expect(historyPages.filter((n) => n > 1)).toEqual([2, 3]);
 
   // Back to the list, which keeps the search.
   await adminChat(page).getByRole('button', { name: 'Back' }).click();

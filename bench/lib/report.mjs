@@ -2,6 +2,7 @@
 import { DASHBOARD_BYTES_BUDGET_KB } from '../../scripts/dashboardBytes.mjs';
 import { DASHBOARD_BUDGET_KB, FIRST_LOAD_BUDGET_KB } from '../../scripts/firstLoad.mjs';
 import { HEAP_GROWTH_PCT } from './leaks.mjs';
+import { listRows } from './lists.mjs';
 
 /** Lighthouse's mobile performance score the welcome screen is held to, and the restored dashboard. */
 const LIGHTHOUSE_SCORE = 92;
@@ -290,6 +291,8 @@ export function table(results) {
       result: rt?.available ? judge(rt.medianMs <= 100 && rt.samples > 0) : '-',
     });
   }
+
+  rows.push(...listRows(results.lists));
 
   const headers = { measure: 'Measure', figure: 'Figure', target: 'Target', result: 'Result' };
   const width = (key) => Math.max(...[headers, ...rows].map((r) => r[key].length));

@@ -20,6 +20,7 @@ import type {
 } from '@/api/wire/chat';
 import {
   base64Bytes,
+  bodyOf,
   keepFile,
   now,
   num,
@@ -450,4 +451,31 @@ export function register(app: SandboxApp): void {
   app.post('api/brodcast/Users/Location', olderRecord);
   app.root.get('/chat_images/:file', serveFiles('chat_images'));
   app.root.get('/chat_audio/:file', serveFiles('chat_audio'));
+  if (app.settings.controlRoutes) app.root.post('/__sandbox/messages', manyMessages);
+}
+
+/**
+ * A long conversation at once: `count` (at most 20,000) messages between `user_id` and
+ * `receiver_id`, turn about, "Long message 1" the oldest, a minute apart before the seeded ones.
+ */
+function manyMessages(ctx: HandlerContext) {
+  const b = bodyOf(ctx);
+  const [a, c] = [ctx.app.state.userById(b.user_id), ctx.app.state.userById(b.receiver_id)];
+  if (!a || !c || a.id === c.id) return fail(400, 'user_id and receiver_id must be two users');
+  const count = wholeId(b.count);
+  if (count === null || count < 1 || count > 20_000) return fail(400, 'count must be a whole number from 1 to 20000');
+  const start = Date.parse('2026-01-01T00:00:00Z');
+  for (let i = 0; i < count; i += 1) {
+    const [from, to] = i % 2 === 0 ? [a.id, c.id] : [c.id, a.id];
+    const at = new Date(start + i * 60_000).toISOString().replace('T', ' ').slice(0, 19);
+    addMessage(ctx.app.state, {
+      user_id: from,
+      receiver_id: to,
+      message: `Long message ${i + 1}`,
+      create_time: at,
+      sent: true,
+      seen: true,
+    });
+  }
+  return { success: true, count };
 }

@@ -330,6 +330,54 @@ function registerControlRoutes(app: SandboxApp): void {
     tasks(app.state).push(task);
     return { success: true, task: taskView(app.state, task) };
   });
+
+  /**
+   * A long history at once: `count` (at most 20,000) finished tasks of the customer `created_by`
+   * done by the technician `accepted_by`, the newest last, each a full row as the task roads make
+   * one; for measuring the app with a year of tasks.
+   */
+  app.root.post('/__sandbox/completed-tasks', ({ body }) => {
+    const b = record(body) ?? {};
+    const customer = app.state.userById(b.created_by);
+    const tech = app.state.userById(b.accepted_by);
+    if (!customer || customer.user_type === 1) return fail(400, 'created_by must be a customer');
+    if (!isTechnician(tech)) return fail(400, 'accepted_by must be a tinkor');
+    const count = positive(b.count);
+    if (count === null || count > 20_000) return fail(400, 'count must be a whole number from 1 to 20000');
+    const start = Date.parse('2025-01-01T08:00:00Z');
+    for (let i = 0; i < count; i += 1) {
+      const at = new Date(start + i * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
+      tasks(app.state).push({
+        id: app.state.nextId('task'),
+        title: `Fan repair number ${i + 1} in the drawing room`,
+        service_id: 1,
+        lat: 31.5204,
+        lon: 74.3587,
+        address: `House ${i + 1}, Street 4, Gulberg III, Lahore`,
+        dest_lat: null,
+        dest_lon: null,
+        created_by: customer.id,
+        accepted_by: tech.id,
+        customer_name: customer.name,
+        country_id: customer.country_id ?? app.state.countries[0].id,
+        created_at: at,
+        accepted_date: at,
+        started_at: at,
+        completed_at: at,
+        status: 'Completed',
+        is_ride: 0,
+        is_arrived: 1,
+        askPayment: 0,
+        is_stop: 1,
+        total_charges: 1500,
+        tinkor_amount: 1350,
+        admin_charges: 150,
+        paid_at: at,
+        _declinedBy: [],
+      });
+    }
+    return { success: true, count };
+  });
 }
 
 export function register(app: SandboxApp): void {

@@ -29,9 +29,17 @@ const forPlainFade: StackCardStyleInterpolator = ({ current: { progress } }) => 
   cardStyle: { opacity: progress },
 });
 
+/**
+ * The card fills the window and no more. In a browser the stack would otherwise let the focused
+ * card grow with its content for the page to scroll, but the page never scrolls here: each screen
+ * scrolls its own body, so a card that grows leaves every list as tall as all its rows, drawn whole
+ * and unscrollable.
+ */
+const WINDOW_CARD = { flex: 1 } as const;
+
 const over = (backgroundColor: string): StackNavigationOptions => ({
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor },
+  cardStyle: { ...WINDOW_CARD, backgroundColor },
   // Every presentation but the card can be dismissed with the platform's back gesture.
   gestureEnabled: true,
   animation: 'default',
@@ -54,6 +62,7 @@ export const presentationOptions: Readonly<Record<Presentation, StackNavigationO
 export const cardStackOptions: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: WINDOW_CARD,
 };
 
 /** The technician stack is declared as a modal stack but keeps the horizontal card slide. */

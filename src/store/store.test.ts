@@ -130,3 +130,73 @@ describe('Store persistence', () => {
     expect(store.getState()).toBe(before);
   });
 });
+
+describe('Store persistence: a copy the storage refuses for its size', () => {
+  // A year of finished tasks, each about as long as the server's own row.
+  const yearOfTasks = Array.from({ length: 400 }, (_, i) => ({
+    id: i + 1,
+    title: `Fan repair ${i}`,
+    note: 'x'.repeat(900),
+  }));
+  const shortList = [{ id: 1, title: 'Fan repair' }];
+
+  const saveLists = async (store: AppStore, list: unknown[]) => {
+    store.dispatch({ type: T.SAVE_TASKS_DATA, stateName: 'completedTasks', taskInfo: list });
+    store.dispatch({ type: T.SAVE_TRANSACTION_DATA, stateName: 'users_emoney_transaction_history', taskInfo: list });
+    await settle(store);
+  };
+
+  async function fullStore() {
+    const store = Store();
+    await store.whenRestored;
+    store.dispatch({
+      type: T.SAVE_USERINFO,
+      user: { ...signedInTechnician, isVarified: true, access_token: 'tok-7' },
+    });
+    await settle(store);
+    // Room for everything but the big list.
+    fakeStorage.limitTo((fakeStorage.data.get(PERSIST_KEY) ?? '').length + 100_000);
+    await saveLists(store, yearOfTasks);
+    return store;
+  }
+
+  it('keeps every change of the user, the server lists left empty, and says so once', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await fullStore();
+    for (const type of [T.ADD_ARABIC_AS_DEFAULT, T.ADD_URDUE_AS_DEFAULT, T.ADD_ARABIC_AS_DEFAULT]) {
+      store.dispatch({ type });
+      await settle(store);
+    }
+    store.dispatch({ type: T.ADD_HOME_ADDREESS, data: { address: 'Gulberg III', lat: 31.5, lng: 74.3 } });
+    await settle(store);
+
+    const copy = readCopy() as Record<string, Record<string, unknown>>;
+    expect(copy.langauage.selectedLanguage).toBe('arabic');
+    expect(copy.map_data.home).toEqual({ address: 'Gulberg III', lat: 31.5, lng: 74.3 });
+    expect(copy.user).toMatchObject({ isLoggedIn: true, user: { id: 7, name: 'Asad' } });
+    // The slices keep their layout: the cached lists are there, empty, for the screens to fill again.
+    expect(copy.taskInfo.completedTasks).toEqual([]);
+    expect(copy.transaction.users_emoney_transaction_history).toEqual([]);
+    expect(Object.keys(copy.taskInfo).sort()).toEqual(Object.keys(store.getState().taskInfo).sort());
+    // The store itself keeps the lists it holds.
+    expect(store.getState().taskInfo.completedTasks).toHaveLength(yearOfTasks.length);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    // A launch from that copy comes back signed in, in Arabic, at home.
+    const next = Store();
+    await next.whenRestored;
+    expect(next.getState().langauage.selectedLanguage).toBe('arabic');
+    expect(next.getState().user.isLoggedIn).toBe(true);
+    expect(next.getState().taskInfo.completedTasks).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('writes the whole copy again once the lists fit', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await fullStore();
+    await saveLists(store, shortList);
+    const copy = readCopy() as Record<string, Record<string, unknown>>;
+    expect(copy.taskInfo.completedTasks).toEqual(shortList);
+    expect(copy.transaction.users_emoney_transaction_history).toEqual(shortList);
+  });
+});

@@ -15,10 +15,68 @@ export const PERSIST_KEY = 'root';
 type SliceKey = keyof StoreState;
 type UserSlice = StoreState['user'] & { access_token?: unknown; token_type?: unknown; user?: { auth_token?: unknown } };
 
+const FIRST_STATE = rootReducer(undefined, { type: '@@zt/probe' }) as unknown as Record<
+  string,
+  Record<string, unknown>
+>;
+
 /** Every slice but the volatile ones is written, each whole. */
-export const PERSISTED_SLICES = (Object.keys(rootReducer(undefined, { type: '@@zt/probe' })) as SliceKey[]).filter(
+export const PERSISTED_SLICES = (Object.keys(FIRST_STATE) as SliceKey[]).filter(
   (key) => !(VOLATILE_SLICES as readonly string[]).includes(key),
 );
+
+/**
+ * The server's lists that their screens fetch again whenever they open. A copy the device's storage
+ * refuses for its size is written with these at their first state (empty), so that what the user
+ * changed (a language, a saved place, a sign-in) is still kept.
+ */
+export const LIST_CACHES: Readonly<Partial<Record<SliceKey, readonly string[]>>> = {
+  rateingData: ['rating'],
+  message: ['messages'],
+  tech: ['tech', 'completed', 'TechData'],
+  pendingTasks: [
+    'pendingTask',
+    'pendingTechTask',
+    'activeTechTasks',
+    'completed',
+    'completedReview',
+    'EwalletHistory',
+    'Promotions',
+    'TaskAppointments',
+    'TaskAggrement',
+    'requestsData',
+  ],
+  taskInfo: [
+    'pendingTasks',
+    'activeTasks',
+    'completedTasks',
+    'tasks_appointments',
+    'task_aggrements',
+    'rejected_tasks',
+    'pending_rejected_tasks',
+  ],
+  map_data: ['map_users', 'featured_users_request'],
+  transaction: [
+    'tinkor_task_transaction_history',
+    'customer_task_transaction_history',
+    'users_emoney_transaction_history',
+  ],
+};
+
+/** The slice with its list caches back at their first state; null for a slice without any. */
+function withoutListCaches(key: SliceKey, slice: unknown): Record<string, unknown> | null {
+  const fields = LIST_CACHES[key];
+  if (!fields || !slice || typeof slice !== 'object') return null;
+  const lean: Record<string, unknown> = { ...(slice as Record<string, unknown>) };
+  for (const field of fields) if (field in lean) lean[field] = FIRST_STATE[key]?.[field] ?? [];
+  return lean;
+}
+
+/** The storage refused a write for its size (browsers name it so; older Firefox by its own name). */
+const isSizeRefusal = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'].includes(String((error as { name?: unknown }).name));
 
 // The copy keeps the layout earlier versions wrote: one JSON record whose members are the
 // JSON-encoded slices, plus a `_persist` marker.
@@ -131,6 +189,10 @@ export function Store(): AppStore {
   // The picture data the latest encoded picture lists refer to, and the entries already kept.
   let pictureTexts = new Map<string, string>();
   const keptPictures = new Set<string>();
+  // The length of the smallest whole copy the storage refused for its size: a copy as long is
+  // written without the list caches at once, a shorter one is tried whole again.
+  let refusedLength = Infinity;
+  const leanEncoded = new Map<SliceKey, { slice: unknown; text: string }>();
 
   const encode = (key: SliceKey, slice: unknown): string => {
     const cached = encoded.get(key);
@@ -153,9 +215,24 @@ export function Store(): AppStore {
     copy._persist = PERSIST_MARKER;
     written = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, state[key]]));
     const texts = pictureTexts;
+    const leanCopy = () => {
+      const lean = { ...copy };
+      for (const key of PERSISTED_SLICES) {
+        const cached = leanEncoded.get(key);
+        if (cached && cached.slice === state[key]) lean[key] = cached.text;
+        else {
+          const slice = withoutListCaches(key, state[key]);
+          if (slice === null) continue;
+          lean[key] = JSON.stringify(slice);
+          leanEncoded.set(key, { slice: state[key], text: lean[key] });
+        }
+      }
+      return JSON.stringify(lean);
+    };
     // New picture data first, so the copy never refers to an entry not yet kept; entries the copy
-    // no longer refers to (a removed picture, a sign-out) go once it is written. A failed write is
-    // dropped; the next change writes the whole copy again.
+    // no longer refers to (a removed picture, a sign-out) go once it is written. A copy refused for
+    // its size is written again without the list caches; any other failed write is dropped, and
+    // the next change writes the whole copy again.
     writing = writing
       .then(async () => {
         for (const [key, text] of texts) {
@@ -163,7 +240,22 @@ export function Store(): AppStore {
           await pictureData.put(key, text);
           keptPictures.add(key);
         }
-        await storage.setItem(PERSIST_KEY, JSON.stringify(copy));
+        const whole = JSON.stringify(copy);
+        let kept = false;
+        if (whole.length < refusedLength) {
+          try {
+            await storage.setItem(PERSIST_KEY, whole);
+            kept = true;
+          } catch (error) {
+            if (!isSizeRefusal(error)) throw error;
+            if (refusedLength === Infinity)
+              console.warn(
+                `The stored copy (${whole.length} characters) is too large for the device's storage: it is kept without the server's lists, which the screens load again.`,
+              );
+            refusedLength = whole.length;
+          }
+        }
+        if (!kept) await storage.setItem(PERSIST_KEY, leanCopy());
         const unused = [...keptPictures].filter((key) => !texts.has(key));
         if (unused.length === 0) return;
         for (const key of unused) keptPictures.delete(key);

@@ -7,6 +7,7 @@ import { ImageBackground } from 'react-native';
 import { ChatMessageList, type ScrollReport } from '@/components/chat/ChatMessageList';
 import { ChatBackgrounds, ChatStyles } from '@/components/chat/ChatStyles';
 import { LocationBubble } from '@/components/chat/LocationBubble';
+import type { MessageInputs } from '@/components/chat/MessageBubble';
 import { renderMessage } from '@/components/chat/renderMessage';
 import { AppColors } from '@/components/theme/AppColors';
 import type { ChatItem } from '@/lib/models';
@@ -19,6 +20,11 @@ interface ChatHistoryProps {
   onScrollReport: (report: ScrollReport) => void;
   leftAvatar?: ReactNode;
 }
+
+// One renderer for every drawing: a new one would draw every message again.
+const locationPreview: NonNullable<MessageInputs['renderCustomView']> = (inputs) => (
+  <LocationBubble currentMessage={inputs.currentMessage} />
+);
 
 export function ChatHistory(props: ChatHistoryProps) {
   const light = props.backGroundImg === 'light';
@@ -35,7 +41,7 @@ export function ChatHistory(props: ChatHistoryProps) {
         messages={props.messages}
         textColor={light ? AppColors.black : AppColors.white}
         renderMessage={renderMessage}
-        renderCustomView={(inputs) => <LocationBubble currentMessage={inputs.currentMessage} />}
+        renderCustomView={locationPreview}
         loadingEarlier={props.loadingEarlier}
         onScrollReport={props.onScrollReport}
         leftAvatar={props.leftAvatar}

@@ -1,11 +1,13 @@
 // The conversation's list: newest at the bottom, the own side on the right, each item drawn by the
-// given renderer. It reports its scroll position at most every 400 ms (paging back is started by
-// scrolling alone), shows a busy sign at the old end while a page loads, and offers a way back to
-// the newest message. Taps keep the keyboard open; dragging the list hides it.
-import { useRef, useState, type ReactNode } from 'react';
+// given renderer. The list is the conversation's scrolling element and draws only the messages near
+// the view. It reports its scroll position at most every 400 ms, and always once more where a scroll
+// comes to rest (paging back is started by scrolling alone), shows a busy sign at the old end while
+// a page loads, and offers a way back to the newest message. Taps keep the keyboard open; dragging
+// the list hides it.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -14,11 +16,14 @@ import {
 } from 'react-native';
 
 import type { MessageInputs } from '@/components/chat/MessageBubble';
+import { RecordList } from '@/components/common/RecordList';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { ChatItem } from '@/lib/models';
 
 export const SCROLL_REPORT_MS = 400;
+/** How often the list itself hears its scroll position (to draw the messages coming into view). */
+const SCROLL_EVENT_MS = 16;
 
 export interface ScrollReport {
   contentHeight: number;
@@ -45,29 +50,50 @@ const isBlank = (item: ChatItem) => !item.text && !item.image && !item.audio && 
 export function ChatMessageList(props: ChatMessageListProps) {
   const list = useRef<FlatList<ChatItem>>(null);
   const lastReport = useRef(0);
+  // The report held back by the 400 ms limit, sent when the limit runs out: the position where a
+  // scroll stopped is always reported, even when it stopped right after the report before.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [awayFromNewest, setAway] = useState(false);
+  const { onScrollReport } = props;
+  const reportTo = useRef(onScrollReport);
+  useEffect(() => {
+    reportTo.current = onScrollReport;
+  }, [onScrollReport]);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     setAway(contentOffset.y > layoutMeasurement.height);
-    const now = Date.now();
-    if (now - lastReport.current < SCROLL_REPORT_MS) return;
-    lastReport.current = now;
-    props.onScrollReport({
+    const report = {
       contentHeight: contentSize.height,
       visibleHeight: layoutMeasurement.height,
       offset: contentOffset.y,
-    });
+    };
+    const send = () => {
+      pending.current = null;
+      lastReport.current = Date.now();
+      reportTo.current(report);
+    };
+    if (pending.current !== null) clearTimeout(pending.current);
+    const wait = lastReport.current + SCROLL_REPORT_MS - Date.now();
+    if (wait <= 0) send();
+    else pending.current = setTimeout(send, wait);
   };
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <RecordList
         ref={list}
         inverted
         data={props.messages.filter((item) => !isBlank(item))}
-        keyExtractor={(item) => String(item._id)}
-        renderItem={({ item }) => {
+        drawnWith={[props.textColor, props.renderMessage, props.renderCustomView, props.leftAvatar]}
+        keyOf={(item) => String(item._id)}
+        renderRecord={(item) => {
           const position = item.user?._id === 1 ? 'right' : 'left';
           const message = props.renderMessage({
             currentMessage: item,
@@ -84,7 +110,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
           );
         }}
         onScroll={onScroll}
-        scrollEventThrottle={SCROLL_REPORT_MS}
+        scrollEventThrottle={SCROLL_EVENT_MS}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
         ListFooterComponent={

@@ -3,10 +3,11 @@
 // pulled). While the first load is out and nothing is stored, it draws nothing; a failed load draws
 // the notice with its Try Again, in place of the empty lines or above the stored cards.
 import { useState, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { PullToRefresh } from '@/components/common/PullToRefresh';
+import { RecordList } from '@/components/common/RecordList';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import type { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -27,6 +28,8 @@ interface TaskListBodyProps {
   /** Reloads the list (a pull, Try Again); the pull's spinner stops when it settles. */
   reload(): Promise<unknown>;
   renderTask(task: Task): ReactElement;
+  /** What the cards are drawn with besides their task (the language, a position): a change draws them again. */
+  drawnWith?: readonly unknown[];
   testID: string;
   /** Another request of the screen's own is running: the pull's spinner turns for it too. */
   busy?: boolean;
@@ -44,7 +47,8 @@ export function NoTasks({ lan, testID }: { lan: TextTable; testID: string }) {
   );
 }
 
-export function TaskListBody({ tasks, lan, state, reload, renderTask, testID, busy = false }: TaskListBodyProps) {
+export function TaskListBody(props: TaskListBodyProps) {
+  const { tasks, lan, state, reload, renderTask, drawnWith = [], testID, busy = false } = props;
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -55,14 +59,14 @@ export function TaskListBody({ tasks, lan, state, reload, renderTask, testID, bu
   if (tasks.length === 0 && state.status !== 'ready') return failed ?? <View style={styles.empty} />;
   if (tasks.length === 0) return <NoTasks lan={lan} testID={`${testID}-empty`} />;
   return (
-    <FlatList
+    <RecordList
       data={tasks}
       testID={testID}
-      keyExtractor={(task, i) => (task.id === undefined || task.id === null ? `row-${i}` : String(task.id))}
+      drawnWith={[lan, ...drawnWith]}
       contentContainerStyle={styles.list}
       ListHeaderComponent={failed}
       refreshControl={<PullToRefresh refreshing={refreshing || busy} onRefresh={refresh} />}
-      renderItem={({ item }) => renderTask(item)}
+      renderRecord={renderTask}
     />
   );
 }

@@ -7,6 +7,11 @@ export type { KeyValueStorage } from './types';
 // device store; `fakeStorage` exposes the contents and an operation log.
 const data = new Map<string, string>();
 const log: string[] = [];
+// Like a browser's storage, a write that would take the entries past this many characters (keys
+// and values) is refused with a QuotaExceededError; null: no limit.
+let quota: number | null = null;
+const sizeWith = (key: string, value: string) =>
+  [...data].reduce((sum, [k, v]) => (k === key ? sum : sum + k.length + v.length), key.length + value.length);
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const backend: KeyValueStorage = {
@@ -17,6 +22,12 @@ const backend: KeyValueStorage = {
   },
   async setItem(key, value) {
     await tick();
+    if (quota !== null && sizeWith(key, value) > quota) {
+      log.push(`refused ${key}`);
+      throw Object.assign(new Error(`Setting the value of '${key}' exceeded the quota.`), {
+        name: 'QuotaExceededError',
+      });
+    }
     log.push(`set ${key}`);
     data.set(key, value);
   },
@@ -44,7 +55,12 @@ export const fakeStorage = {
   reset(entries: Record<string, string> = {}): void {
     data.clear();
     log.length = 0;
+    quota = null;
     for (const [k, v] of Object.entries(entries)) data.set(k, v);
+  },
+  /** Refuses writes past `characters` in all (keys and values), as a full browser storage does; null: none. */
+  limitTo(characters: number | null): void {
+    quota = characters;
   },
   /** Resolves once every operation issued so far has completed. */
   flush: () => storage.getAllKeys().then(() => undefined),

@@ -32,6 +32,7 @@ export default function CompletedCustomerTasks(props: ScreenPropsOf<typeof Route
         state={state}
         reload={reload}
         testID="completed-list"
+        drawnWith={[selectedLanguage]}
         renderTask={(task) => (
           <CompletedTaskCustomerComponent
             task={task}

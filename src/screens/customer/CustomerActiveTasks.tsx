@@ -40,6 +40,7 @@ export default function CustomerActiveTasks(props: ScreenPropsOf<typeof Routes.C
         state={state}
         reload={reload}
         testID="active-list"
+        drawnWith={[selectedLanguage, held]}
         renderTask={(task) => (
           <ActiveTaskCard
             task={task}

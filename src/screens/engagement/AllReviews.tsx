@@ -3,9 +3,10 @@
 // their `user_id`, and nobody's when that is missing. The stored list is shared with other screens
 // and keeps whichever user's reviews were loaded last, so it is shown only while it is the wanted
 // user's: until this screen's own load succeeds, another user's cards never pass for these.
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { RecordList } from '@/components/common/RecordList';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
@@ -50,10 +51,9 @@ export default function AllReviews(props: ScreenPropsOf<typeof Routes.AllReviews
         <LoadFailed problem={state.problem} onRetry={() => void reload()} />
       ) : null}
       {shown.length > 0 ? (
-        <FlatList
+        <RecordList
           data={shown}
-          keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
-          renderItem={({ item }) => <ReviewSectionComponent item={item} />}
+          renderRecord={(item) => <ReviewSectionComponent item={item} />}
           contentContainerStyle={styles.list}
         />
       ) : emptyShown ? (

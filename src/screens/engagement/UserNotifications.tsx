@@ -1,10 +1,11 @@
 // `UserNotifications`: the notifications the server keeps for the signed-in user, in its order,
 // each with the app logo, its title and text, the picture it came with and its age. It only reads:
 // a row does nothing when tapped. A failed load shows the notice in place of the list.
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { fetchNotifications } from '@/actions/engagement/notifications';
 import { Text } from '@/components/common/AppText';
+import { RecordList } from '@/components/common/RecordList';
 import { timeAgoFromHour } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
@@ -57,10 +58,9 @@ export default function UserNotifications(props: ScreenPropsOf<typeof Routes.Use
     >
       <LoadGate state={state} onRetry={() => void reload()}>
         {(list) => (
-          <FlatList
+          <RecordList
             data={list}
-            keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
-            renderItem={({ item }) => <NotificationRow item={item} />}
+            renderRecord={(item) => <NotificationRow item={item} />}
             ItemSeparatorComponent={Separator}
             style={styles.list}
           />

@@ -43,6 +43,7 @@ export default function ActiveTasks(props: ScreenPropsOf<typeof Routes.ActiveTas
         reload={reload}
         busy={customerDetails.refreshing}
         testID="active-list"
+        drawnWith={[selectedLanguage, held]}
         renderTask={(task) => (
           <ActiveTasksTechComponent
             task={task}

@@ -34,6 +34,7 @@ export default function CompletedTasks(props: ScreenPropsOf<typeof Routes.Comple
         reload={reload}
         busy={customerDetails.refreshing}
         testID="completed-list"
+        drawnWith={[selectedLanguage]}
         renderTask={(task) => (
           <CompletedTaskTechComponent
             task={task}

@@ -99,6 +99,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
         reload={reload}
         busy={customerDetails.refreshing}
         testID="pending-list"
+        drawnWith={[selectedLanguage, held, operations]}
         renderTask={(task) => (
           <PendingTaskTech
             task={task}

@@ -3,6 +3,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { RecordList } from '@/components/common/RecordList';
 import { capitalizeWords } from '@/lib/format/names';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -84,14 +85,24 @@ export default function EmoneyHistory(props: ScreenPropsOf<typeof Routes.TechEwa
   const { state, reload } = useScreenLoad(() => dispatch(get_users_emoney_transaction_history(user.id)));
 
   const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+  const failed =
+    state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null;
   return (
-    <ScreenFrame screen={props} title="Transaction History" contentStyle={styles.content}>
-      {state.status === 'failed' ? <LoadFailed problem={state.problem} onRetry={() => void reload()} /> : null}
+    <ScreenFrame screen={props} title="Transaction History" scroll={false}>
       {entries.length > 0 ? (
-        entries.map((entry, i) => <Movement key={i} entry={entry} ownId={user.id} currency={currency} />)
-      ) : state.status === 'ready' ? (
-        <NoTransactions testID="emoney-empty" />
-      ) : null}
+        <RecordList
+          data={entries}
+          drawnWith={[user.id, currency]}
+          ListHeaderComponent={failed}
+          contentContainerStyle={styles.content}
+          renderRecord={(entry) => <Movement entry={entry} ownId={user.id} currency={currency} />}
+        />
+      ) : (
+        <View style={styles.content}>
+          {failed}
+          {state.status === 'ready' ? <NoTransactions testID="emoney-empty" /> : null}
+        </View>
+      )}
     </ScreenFrame>
   );
 }

@@ -114,6 +114,7 @@ export function PendingTasksList({
       state={state}
       reload={reload}
       testID="pending-list"
+      drawnWith={Object.values(card)}
       renderTask={(task) => <PendingTaskCard task={task} {...card} />}
     />
   );
