@@ -8,6 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { regionAround } from '@/components/map/searchRegion';
 import { PlaceSearchInput } from '@/components/rides/PlaceSearchInput';
 import { RideColors } from '@/components/rides/RideColors';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -21,7 +22,6 @@ import { latestOnly } from '@/actions/maps/placeSearch';
 import { useAppDispatch } from '@/store/hooks';
 
 import { bookRide } from './parts/rideBooking';
-import { RoundBackArrow } from './parts/RoundBackArrow';
 
 export const ConfirmPickUpTexts = { title: 'Set Your Location', confirm: 'Confirm Pickup' } as const;
 
@@ -104,7 +104,7 @@ export default function ConfirmPickUp(props: ScreenPropsOf<typeof Routes.Confirm
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.screen}>
       {/* The rules screen keeps the booking, so its agree button opens this one with it again. */}
-      <RoundBackArrow onPress={() => MoveScreen(props, Routes.TermCondition, { viewData })} />
+      <RoundBackButton size="small" onPress={() => MoveScreen(props, Routes.TermCondition, { viewData })} />
       <View style={styles.mapBox}>
         <MapView
           ref={map}

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePressLock } from '@/components/forms/usePressLock';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { fixedDecimals, formatMoney, oneDecimal } from '@/lib/format/numbers';
-import { MapBackButton } from '@/components/rides/MapBackButton';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -141,7 +141,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     <ScreenFrame screen={props} header="none" scroll={false}>
       <View style={styles.fill}>
         <FareRouteMap pickUp={pickUp} destination={destination} />
-        <MapBackButton onPress={() => MoveScreenBack(props)} />
+        <RoundBackButton onPress={() => MoveScreenBack(props)} />
       </View>
       <ScrollView style={styles.rows}>
         {types.map((type) => (

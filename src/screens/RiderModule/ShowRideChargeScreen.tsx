@@ -9,7 +9,7 @@ import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { CallResult } from '@/api/request';
 import { finiteNumber, formatMoney } from '@/lib/format/numbers';
-import { MapBackButton } from '@/components/rides/MapBackButton';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -88,7 +88,7 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
       >
         <Text style={styles.buttonText}>Done</Text>
       </Pressable>
-      <MapBackButton onPress={() => MoveScreenBack(props)} />
+      <RoundBackButton onPress={() => MoveScreenBack(props)} />
     </ScreenFrame>
   );
 }
