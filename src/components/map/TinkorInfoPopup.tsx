@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { textTruncate } from '@/actions/accounts/appChecks';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { capitalizeWords } from '@/lib/format/names';
 import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppImages } from '@/components/theme/AppImages';
 import { type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';

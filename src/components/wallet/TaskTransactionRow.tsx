@@ -5,7 +5,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { textTruncate } from '@/actions/accounts/appChecks';

@@ -1,5 +1,3 @@
-import { ImageUrl } from '@app/AppConfig';
-
 import {
   compareAmounts,
   finiteNumber,
@@ -10,7 +8,6 @@ import {
   sumAmounts,
   toHundredths,
 } from './numbers';
-import { pictureSource, pictureUrl } from './pictures';
 
 describe('amounts with two decimals', () => {
   test.each([
@@ -137,22 +134,5 @@ describe('amount arithmetic', () => {
     ['abc', ''],
   ])('%p is shown as %p', (value, shown) => {
     expect(shortestAmount(value)).toBe(shown);
-  });
-});
-
-describe('user pictures', () => {
-  const fallback = { default: true };
-  test.each([
-    ['a path', 'avatar.png', '', `${ImageUrl}avatar.png`],
-    ['a path under profiles/', 'avatar.png', 'profiles/' as const, `${ImageUrl}profiles/avatar.png`],
-    ['blanks around a path', ' a.png ', '', `${ImageUrl}a.png`],
-    ['an empty path', '', '', null],
-    ['blanks only', '   ', '', null],
-    ['the text "null" of older records', 'null', 'profiles/' as const, null],
-    ['no path', undefined, '', null],
-    ['a value that is not text', 42, '', null],
-  ])('%s', (_name, path, folder, url) => {
-    expect(pictureUrl(path, folder as '' | 'profiles/')).toBe(url);
-    expect(pictureSource(path, fallback, folder as '' | 'profiles/')).toEqual(url === null ? fallback : { uri: url });
   });
 });

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { textOf } from '@/lib/text';
 import { usePressLock } from '@/components/forms/usePressLock';
 import { Text } from '@/components/common/AppText';

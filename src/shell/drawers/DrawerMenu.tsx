@@ -8,7 +8,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { focus } from '@/platform/focus';

@@ -11,7 +11,7 @@ import { Icon } from '@/platform/ui';
 import { callNumber } from '@/actions/accounts/appChecks';
 import type { OpenRecord } from '@/lib/models';
 
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { textOf } from '@/lib/text';
 
 import { TrackingStages, TrackingTexts } from './rideTrackingRules';
