@@ -13,7 +13,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type FeaturedListParams, type FocusedLocation } from '@/navigation/RouteTable';
-import { textTruncate } from '@/actions/accounts/appChecks';
+import { textTruncate } from '@/lib/text';
 import { isRecord } from '@/lib/records';
 import type { Id, ProviderRecord } from '@/lib/models';
 

@@ -8,10 +8,9 @@ import { Text } from '@/components/common/AppText';
 import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { textTruncate } from '@/actions/accounts/appChecks';
+import { textTruncate, textOf } from '@/lib/text';
 import type { TaskTransaction } from '@/lib/models';
 import { isRecord } from '@/lib/records';
-import { textOf } from '@/lib/text';
 
 dayjs.extend(advancedFormat);
 

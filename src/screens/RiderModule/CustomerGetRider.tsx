@@ -10,7 +10,7 @@ import { pictureUrl } from '@/api/pictures';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/actions/accounts/appChecks';
+import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/actions/documents/documentTypes';
 import {
   checkGetRideImages,
   checkSlidersImages,

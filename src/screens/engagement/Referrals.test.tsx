@@ -5,7 +5,7 @@ import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { share } from '@/platform/share/fake';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/appChecks';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/contact';
 
 import { REFERRAL_COPIED } from './Referrals';
 

@@ -14,7 +14,7 @@ import { MoveScreen, type ScreenPropsOf, type ScreenRecord } from '@/navigation/
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { splash } from '@/platform/splash';
-import { openStore } from '@/actions/accounts/appChecks';
+import { openStore } from '@/actions/accounts/contact';
 import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';

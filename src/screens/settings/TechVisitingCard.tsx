@@ -16,7 +16,7 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { permissions } from '@/platform/permissions';
 import { snapshot } from '@/platform/snapshot';
-import { WEBSITE_TEXT } from '@/actions/accounts/appChecks';
+import { WEBSITE_TEXT } from '@/actions/accounts/contact';
 import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';

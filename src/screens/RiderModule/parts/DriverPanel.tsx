@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { RideColors } from '@/components/rides/RideColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
-import { callNumber } from '@/actions/accounts/appChecks';
+import { callNumber } from '@/actions/accounts/contact';
 import type { OpenRecord } from '@/lib/models';
 
 import { pictureSource } from '@/api/pictures';
