@@ -1,4 +1,4 @@
-import { textTruncate } from './text';
+import { nonEmptyText, textTruncate } from './text';
 
 describe('textTruncate', () => {
   const text = (n: number) => 'x'.repeat(n);
@@ -11,4 +11,15 @@ describe('textTruncate', () => {
   ])('textTruncate: %s', (_case, input, length, ending, expected) => {
     expect(textTruncate(input, length, ending)).toBe(expected);
   });
+});
+
+test.each([
+  ['a token', 'ab12', 'ab12'],
+  ['a text of blanks, as sent', ' ', ' '],
+  ['an empty text', '', null],
+  ['a number', 12, null],
+  ['null', null, null],
+  ['an object', { token: 'ab12' }, null],
+])('nonEmptyText: %s', (_case, value, read) => {
+  expect(nonEmptyText(value)).toBe(read);
 });

@@ -7,6 +7,7 @@ import {
   subtractAmounts,
   sumAmounts,
   toHundredths,
+  wholeNumberOf,
 } from './numbers';
 
 describe('amounts with two decimals', () => {
@@ -56,6 +57,26 @@ describe('amounts with two decimals', () => {
       '',
       '',
     ]);
+  });
+
+  test.each([
+    [12, 12],
+    [-3, -3],
+    [' 42 ', 42],
+    ['+7', 7],
+    ['-0', -0],
+    [1.5, null],
+    ['1.5', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['12abc', null],
+    ['', null],
+    [Number.MAX_SAFE_INTEGER + 1, null],
+    ['9007199254740993', null],
+    [null, null],
+    [true, null],
+  ])('wholeNumberOf(%j) is %j', (value, read) => {
+    expect(wholeNumberOf(value)).toBe(read);
   });
 
   test('numbers and numeric texts count as numbers, nothing else does', () => {
