@@ -20,6 +20,7 @@ import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { getCurrentLocation } from '@/location/oneShotPosition';
 import { latestOnly } from '@/actions/maps/placeSearch';
 import { useAppDispatch } from '@/store/hooks';
+import { useStillShown } from '@/components/useStillShown';
 
 import { bookRide } from './parts/rideBooking';
 
@@ -39,22 +40,18 @@ export default function ConfirmPickUp(props: ScreenPropsOf<typeof Routes.Confirm
   const lookups = useRef(latestOnly());
   const booked = useRef(false);
   const [booking, setBooking] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   /** Names the point; only the newest lookup's answer is shown. */
-  const lookUp = useCallback((point: LatLng) => {
-    const ticket = lookups.current.next();
-    void addressOfPoint(point).then((address) => {
-      if (mounted.current && address !== undefined && lookups.current.isNewest(ticket)) setPickUpText(address);
-    });
-  }, []);
+  const lookUp = useCallback(
+    (point: LatLng) => {
+      const ticket = lookups.current.next();
+      void addressOfPoint(point).then((address) => {
+        if (mounted.current && address !== undefined && lookups.current.isNewest(ticket)) setPickUpText(address);
+      });
+    },
+    [mounted],
+  );
 
   // The position is asked once, as the screen opens; the map moves there at the window's size then.
   const openingSize = useRef({ width, height });
