@@ -5,7 +5,7 @@ import { useStillShown } from './useStillShown';
 test('the ref says shown from the first draw until the unmount, through redraws', () => {
   let shown: { readonly current: boolean } | undefined;
   const seen: boolean[] = [];
-  function Probe({ n }: { n: number }) {
+  function Probe(_props: { n: number }) {
     shown = useStillShown();
     seen.push(shown.current);
     return null;
