@@ -195,9 +195,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // src/ is layered (scripts/lint/layers.cjs): values are imported only from the layers below, and
-    // no module reaches itself again through its imports. Tests may reach across layers.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // src/ and app/ are layered (scripts/lint/layers.cjs): values are imported only from the layers
+    // below, and no module reaches itself again through its imports. Tests may reach across layers.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts'],
     ignores: testCode,
     plugins: { layers: { rules: { direction: layers.rule } } },
     rules: {

@@ -22,7 +22,5 @@ export const isSandbox = /^http:\/\/(127\.0\.0\.1|localhost)(:|\/|$)/.test(servi
 /** The version text the version check sends for this platform. */
 export const platformVersion = (os: string): string => (os === 'ios' ? app_ios_version : app_version);
 
-export const requestTimeoutMs = Number(buildSettings.requestTimeoutMs) || 30000;
-
 const AppConfig = { URI, webHost, pusherHost, socketPort, ImageUrl, ServiceImage, app_version, app_ios_version };
 export default AppConfig;

@@ -6,7 +6,8 @@ import { Routes, type NavigatorId, type ScreenRouteName } from '@/navigation/Rou
 import PlaceholderScreen from '@/screens/common/PlaceholderScreen';
 import { ShowErrorAlert, ShowNotFoundAlert, ShowSuccessAlert } from '@/store/actions/ui';
 
-import { answer, renderScreen, requestsTo, rootRoutes, settle, stateAt } from './renderScreen';
+import { answer, renderScreen, requests, requestsTo, rootRoutes, settle, stateAt } from './renderScreen';
+import { workerSandbox } from './sandbox';
 
 jest.useFakeTimers();
 
@@ -160,6 +161,26 @@ describe('the server behind the app', () => {
       success: true,
       code: expect.stringMatching(/^\d+$/),
     });
+  });
+
+  test.each([
+    ['a user record', customer, 11],
+    ['a login record with no credential', { isLoggedIn: true, isVarified: true, user: { ...customer, id: '21' } }, 21],
+  ])('sandbox: %s is signed in on the sandbox, after its resets too', async (_case, user, id) => {
+    const app = await renderScreen(Routes.CustomerEwallet, { user, server: 'sandbox' });
+    const running = await workerSandbox();
+    const credential = app.store.getState().user.access_token;
+    expect(running.app.state.userByToken(credential)?.id).toBe(id);
+    await app.sandbox?.control('reset', {});
+    expect(running.app.state.userByToken(credential)?.id).toBe(id);
+    expect(requests.find((r) => r.authorization !== undefined)?.authorization).toBe(`Bearer ${credential}`);
+  });
+
+  test("sandbox: a login record's own credential is kept, known to the sandbox or not", async () => {
+    const user = { isLoggedIn: true, isVarified: true, user: customer, access_token: 'not-issued' };
+    await renderScreen(Routes.CustomerEwallet, { user, server: 'sandbox' });
+    expect(requests.find((r) => r.authorization !== undefined)?.authorization).toBe('Bearer not-issued');
+    expect((await workerSandbox()).app.state.userByToken('not-issued')).toBeNull();
   });
 
   test("sandbox: a call made to fail through the sandbox's controls walks the screen's error road", async () => {

@@ -25,7 +25,7 @@ import { atTestEnd } from './lifecycle';
 import { ALERT_ROUTES, focused, overDrawn, rootState, stateFor, type FocusedRoute } from './navigationState';
 import { control, resetSandbox, workerSandbox } from './sandbox';
 import { installServer, requests, requestsInFlight, type RecordedRequest, type ServerKind } from './server';
-import { fakeTimersOn, makeTestStore, type TestStoreOptions } from './testStore';
+import { fakeTimersOn, loginRecordOf, makeTestStore, type TestStoreOptions } from './testStore';
 
 export * from './navigationState';
 export { answer, deferred, requests, requestsTo, type Answer, type RecordedRequest } from './server';
@@ -37,7 +37,9 @@ export interface RenderOptions extends TestStoreOptions {
   storage?: Record<string, string>;
   /**
    * `scripted` (the default): answers set with `answer(...)`, every other request gets no reply;
-   * `sandbox`: the worker's sandbox back end, reset before the tree is drawn.
+   * `sandbox`: the worker's sandbox back end, reset before the tree is drawn. A `user` given without
+   * an `access_token` is signed in on it: the store holds a credential the sandbox takes as that
+   * user's, after every reset of the file too.
    */
   server?: ServerKind;
   /** The realtime client connected for the signed-in user before the draw, as a sign-in leaves it. */
@@ -163,6 +165,28 @@ function watchAlerts(store: AppStore) {
 
 let drawn = false;
 
+/** The users whose credential each sandbox admits after its resets (the hooks last as long as it runs). */
+const admitted = new WeakMap<SandboxHandle, Set<number>>();
+
+/**
+ * The test's user with a credential the sandbox knows, unless the test chose its own (a login record
+ * with an `access_token`, for a test of a credential the sandbox refuses or gives to another).
+ */
+function signedInOn(running: SandboxHandle, user: TestStoreOptions['user']): TestStoreOptions['user'] {
+  if (!user) return user;
+  const login = loginRecordOf(user);
+  const id = Number((login.user as { id?: unknown } | undefined)?.id);
+  if (login.access_token || !Number.isInteger(id) || id <= 0) return user;
+  const token = id.toString(16).padStart(8, '0').repeat(6);
+  const users = admitted.get(running) ?? new Set<number>();
+  admitted.set(running, users);
+  if (!users.has(id)) {
+    users.add(id);
+    running.app.onReset((state) => state.admitToken(token, id));
+  }
+  return { ...login, access_token: token };
+}
+
 async function draw(options: RenderScreenOptions, stateOf: (store: AppStore) => InitialState | undefined) {
   if (!fakeTimersOn()) jest.useFakeTimers();
   // One app at a time: a second draw in a test replaces the first, and its requests are its own.
@@ -171,13 +195,15 @@ async function draw(options: RenderScreenOptions, stateOf: (store: AppStore) => 
   if (options.os) device.setOS(options.os);
   if (options.storage) fakeStorage.reset(options.storage);
   let sandbox: SandboxControl | null = null;
+  let user = options.user;
   if (options.server === 'sandbox') {
     const running: SandboxHandle = await workerSandbox();
+    user = signedInOn(running, user);
     await resetSandbox(running);
     sandbox = { url: running.url, control: (route, body) => control(running, route, body) };
   }
   installServer(options.server ?? 'scripted');
-  const store = await makeTestStore(options);
+  const store = await makeTestStore({ ...options, user });
   const watcher = watchAlerts(store);
   if (options.realtime) {
     connectRealtime(store);

@@ -26,7 +26,7 @@ async function findings(fixture: string, standsAt: string): Promise<Finding[]> {
   // The other fixtures stand in layers they do not respect; only the layer fixture is about layers.
   // Nothing imports a fixture, wherever it stands: whether its exports are used is not its concern.
   const about = (rule: string | null) =>
-    (fixture === 'layers.ts' || rule !== 'layers/direction') && rule !== 'import/no-unused-modules';
+    (fixture.startsWith('layers') || rule !== 'layers/direction') && rule !== 'import/no-unused-modules';
   return result.messages.filter((m) => about(m.ruleId)).map((m) => `${m.line} ${m.ruleId ?? m.message}` as Finding);
 }
 
@@ -49,6 +49,10 @@ describe('project lint rules', () => {
     ['routeLiterals.tsx', 'src/store/actions/ui.ts', 'marked'],
     ['layers.ts', 'src/store/layerFixture.ts', 'marked'],
     ['layers.ts', 'src/screens/layerFixture.ts', 'clean'],
+    ['layersApp.ts', 'src/lib/layerFixture.ts', 'marked'],
+    ['layersApp.ts', 'src/api/layerFixture.ts', 'clean'],
+    ['layersConfig.ts', 'app/LayerFixture.ts', 'marked'],
+    ['layersConfig.ts', 'app/parts/LayerFixture.ts', 'marked'],
   ] as const)('%s at %s: %s', async (fixture, standsAt, expected) => {
     expect(await findings(fixture, standsAt)).toEqual(expected === 'clean' ? [] : own(fixture));
   });
@@ -74,7 +78,7 @@ describe('project lint rules', () => {
   });
 });
 
-describe('the layers of src/', () => {
+describe('the layers of src/ and app/', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { LAYERS } = require(path.join(root, 'scripts/lint/layers.cjs')) as {
     LAYERS: { folder: string | string[] }[];
@@ -85,8 +89,10 @@ describe('the layers of src/', () => {
     const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
     const inRows = readme
       .split('\n')
-      .filter((line) => /^\| `src\//.test(line))
-      .flatMap((line) => [...line.split(' | ')[0].matchAll(/`src\/([^`/]+?)(?:\.ts)?\/?`/g)].map((m) => m[1]));
+      .filter((line) => /^\| `(src|app)\//.test(line))
+      .flatMap((line) =>
+        [...line.split(' | ')[0].matchAll(/`(?:src\/([^`/]+?)(?:\.ts)?\/?|(app)\/)`/g)].map((m) => m[1] ?? m[2]),
+      );
     expect(inRows).toEqual(folders);
   });
 

@@ -2,7 +2,7 @@
 // them three levels deep), the driving services with their vehicle types and fare factors, and the
 // skills without sub-services; each picture is a small SVG tile drawn by images.ts.
 import { definePicture, type PictureSpec } from '../images';
-import type { CatalogueEntry } from '../state';
+import type { CatalogueEntry } from '../records';
 import { PAKISTAN_ID } from './places';
 
 /** A sub-service; one with `subs` of its own opens a further level of the catalogue. */

@@ -1,7 +1,7 @@
 // The sandbox's starting data: one country, a few cities, the service catalogue, and a handful of
 // customers and technicians around Lahore. `createSeedData()` builds a fresh copy for every reset:
 // the places are in places.ts, the services in catalogue.ts, the accounts and their skills in users.ts.
-import type { CatalogueEntry, CityRecord, CountryRecord, SandboxUser, UserServiceRow } from '../state';
+import type { CatalogueEntry, CityRecord, CountryRecord, SandboxUser, UserServiceRow } from '../records';
 import { buildCatalogue } from './catalogue';
 import { cities, countries } from './places';
 import { buildUsers, buildUserServices } from './users';

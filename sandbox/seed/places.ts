@@ -1,5 +1,5 @@
 // The seed's places: one country and a few of its cities.
-import type { CityRecord, CountryRecord } from '../state';
+import type { CityRecord, CountryRecord } from '../records';
 
 export const PAKISTAN_ID = 167;
 export const LAHORE_ID = 1;

@@ -1,6 +1,6 @@
 // The seed's accounts: the customers, the home-service technicians, the technicians seeded for one
 // case each, the accounts a developer signs in with, and the skills each technician offers.
-import type { SandboxUser, TechnicianDetail, UserServiceRow } from '../state';
+import type { SandboxUser, TechnicianDetail, UserServiceRow } from '../records';
 import { countries, LAHORE_ID, PAKISTAN_ID } from './places';
 
 /** What every account starts with, seeded or registered: no pictures, money, reviews or blocks. */

@@ -1,9 +1,12 @@
-// The layers of src/, bottom first. A module imports values only from its own folder and from the
-// layers below its own; type-only imports are free (they leave nothing at run time). The README's
-// layout table is written from this list.
+// The layers of src/ (and app/, the configuration beside it), bottom first. A module imports values
+// only from its own folder and from the layers below its own; type-only imports are free (they leave
+// nothing at run time). The README's layout table is written from this list.
 const path = require('node:path');
 
-/** Each entry: a folder under src/ (or a module directly in src/, named without its extension), and what goes there. */
+/**
+ * Each entry: a folder under src/ (or a module directly in src/, named without its extension; `app`
+ * is the project's own app/ folder), and what goes there.
+ */
 const LAYERS = [
   { folder: 'images', holds: 'pictures' },
   {
@@ -12,6 +15,10 @@ const LAYERS = [
       'pure helpers: ids and flags, records and text, the clock, number and date formatting, the record types, deferred loading',
   },
   { folder: 'platform', holds: 'adapters for everything the device or a vendor provides' },
+  {
+    folder: 'app',
+    holds: "the configuration: the service's addresses and the push settings, read from the build settings",
+  },
   { folder: 'assets', holds: 'sounds and their tables' },
   { folder: 'navigation', holds: 'route names and navigators, the parameter records, the navigation ref and helpers' },
   {
@@ -35,15 +42,22 @@ const LAYERS = [
 const rankOf = new Map();
 LAYERS.forEach((layer, rank) => [layer.folder].flat().forEach((folder) => rankOf.set(folder, rank)));
 
-/** The layer a file of src/ belongs to (its first folder, or its own name directly in src/). */
-function layerOf(file, srcRoot) {
-  const rel = path.relative(srcRoot, file);
-  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  return rel.split(path.sep)[0].replace(/(\.(web|native|ios|android))?\.tsx?$/, '');
+/**
+ * The layer a file belongs to: `app` for app/, else its first folder under src/ (or its own name
+ * directly in src/); none outside both.
+ */
+function layerOf(file, root) {
+  const [top, first, ...rest] = path.relative(root, file).split(path.sep);
+  if (top === 'app' && first !== undefined) return 'app';
+  if (top !== 'src' || first === undefined) return null;
+  return rest.length > 0 ? first : first.replace(/(\.(web|native|ios|android))?\.tsx?$/, '');
 }
 
-function targetOf(spec, file, srcRoot) {
-  if (spec.startsWith('@/')) return path.join(srcRoot, spec.slice(2));
+const where = (layer) => (layer === 'app' ? 'app/' : `src/${layer}`);
+
+function targetOf(spec, file, root) {
+  if (spec.startsWith('@/')) return path.join(root, 'src', spec.slice(2));
+  if (spec.startsWith('@app/')) return path.join(root, 'app', spec.slice(5));
   if (spec.startsWith('./') || spec.startsWith('../')) return path.resolve(path.dirname(file), spec);
   return null;
 }
@@ -55,26 +69,26 @@ const rule = {
     schema: [],
     messages: {
       upward:
-        '`src/{{from}}` may not import `src/{{to}}`: layers import only from the layers below them (the README layout table).',
-      unknown: '`src/{{folder}}` is no layer: add it to scripts/lint/layers.cjs and the README layout table.',
+        '`{{from}}` may not import `{{to}}`: layers import only from the layers below them (the README layout table).',
+      unknown: '`{{folder}}` is no layer: add it to scripts/lint/layers.cjs and the README layout table.',
     },
   },
   create(context) {
     const file = context.filename;
-    const srcRoot = path.join(context.cwd, 'src');
-    const from = layerOf(file, srcRoot);
+    const root = context.cwd;
+    const from = layerOf(file, root);
     if (from === null) return {};
     const fromRank = rankOf.get(from);
     const check = (node, spec) => {
       if (typeof spec !== 'string') return;
-      const target = targetOf(spec, file, srcRoot);
+      const target = targetOf(spec, file, root);
       if (target === null) return;
-      const to = layerOf(target, srcRoot);
+      const to = layerOf(target, root);
       if (to === null || to === from) return;
       const toRank = rankOf.get(to);
-      if (fromRank === undefined) return context.report({ node, messageId: 'unknown', data: { folder: from } });
-      if (toRank === undefined) return context.report({ node, messageId: 'unknown', data: { folder: to } });
-      if (toRank >= fromRank) context.report({ node, messageId: 'upward', data: { from, to } });
+      if (fromRank === undefined) return context.report({ node, messageId: 'unknown', data: { folder: where(from) } });
+      if (toRank === undefined) return context.report({ node, messageId: 'unknown', data: { folder: where(to) } });
+      if (toRank >= fromRank) context.report({ node, messageId: 'upward', data: { from: where(from), to: where(to) } });
     };
     const typeOnlyImport = (node) =>
       node.importKind === 'type' ||

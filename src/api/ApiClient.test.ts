@@ -13,9 +13,10 @@ import {
 import { workerListener } from '@test/ports';
 import { setAuthorization } from '@/store/authorization';
 import { flagValue, isFlagSet, numericId, q } from '@/lib/ids';
+import { buildSettings } from '@/platform/buildSettings';
 
 // A short limit so the time-out cases run quickly; the app's default is 30 s.
-jest.mock('@app/AppConfig', () => ({ ...jest.requireActual('@app/AppConfig'), requestTimeoutMs: 400 }));
+beforeEach(() => Object.assign(buildSettings, { requestTimeoutMs: '400' }));
 
 interface Seen {
   method: string;

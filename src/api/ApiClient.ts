@@ -1,6 +1,6 @@
 import { ImageUrl, URI, webHost } from '@app/AppConfig';
 import { saysYes } from '@/lib/ids';
-import { withinRequestTime } from '@/lib/requestTime';
+import { withinRequestTime } from '@/platform/buildSettings/requestTime';
 import { currentAuthorization } from '@/store/authorization';
 import { withinSession } from '@/store/signInSession';
 

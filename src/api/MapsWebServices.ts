@@ -6,7 +6,7 @@ import { decode as decodePolyline } from '@mapbox/polyline';
 
 import { finiteNumber } from '@/lib/format/numbers';
 import { buildSettings } from '@/platform/buildSettings';
-import { withinRequestTime } from '@/lib/requestTime';
+import { withinRequestTime } from '@/platform/buildSettings/requestTime';
 import { withinSession } from '@/store/signInSession';
 import { isRecord } from '@/lib/records';
 import type { Position } from '@/lib/models';

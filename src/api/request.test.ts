@@ -2,9 +2,10 @@ import { call, reportFailure, withLoader, type CallOptions, type CallResult } fr
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
+import { buildSettings } from '@/platform/buildSettings';
 
 // A short limit so the time-out case runs quickly; the app's default is 30 s.
-jest.mock('@app/AppConfig', () => ({ ...jest.requireActual('@app/AppConfig'), requestTimeoutMs: 200 }));
+beforeEach(() => Object.assign(buildSettings, { requestTimeoutMs: '200' }));
 
 const json = (value: unknown, status = 200): Answer => ({ status, body: value });
 const hang: Answer = { pending: new Promise(() => undefined) };

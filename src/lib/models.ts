@@ -187,9 +187,6 @@ export interface ChatItem {
   notSent?: true;
 }
 
-/** The server's task record: one module holds it with its members and helpers. */
-export type { Task } from '@/store/task';
-
 /** The task counters of the two count paths, held at `taskInfo.taskInfo`. The server's record
  * replaces the whole counter record, so a counter it lacks is absent. */
 export interface TaskCounts extends OpenRecord {

@@ -1,11 +1,10 @@
 import { credentials, CREDENTIAL_KEYS } from '@/platform/credentials';
 import { storage } from '@/platform/storage';
 import type { LoginRecord } from '@/lib/models';
+import { nonEmptyText } from '@/lib/text';
 
 /** Storage key of the login record: a second persisted copy of the sign-in, beside the store's. */
 export const LOGIN_RECORD_KEY = 'appState';
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /**
  * The record as plain storage keeps it: without the access token, and without the older paths'
@@ -27,9 +26,10 @@ function storableRecord(record: LoginRecord): Omit<LoginRecord, 'access_token'> 
  */
 export function writeLoginRecord(record: LoginRecord): Promise<void> {
   const writes: Promise<unknown>[] = [storage.setItem(LOGIN_RECORD_KEY, JSON.stringify(storableRecord(record)))];
-  if (isText(record.access_token)) writes.push(credentials.set(CREDENTIAL_KEYS.accessToken, record.access_token));
-  const authToken = (record.user as { auth_token?: unknown } | undefined)?.auth_token;
-  if (isText(authToken)) writes.push(credentials.set(CREDENTIAL_KEYS.authToken, authToken));
+  const accessToken = nonEmptyText(record.access_token);
+  if (accessToken !== null) writes.push(credentials.set(CREDENTIAL_KEYS.accessToken, accessToken));
+  const authToken = nonEmptyText((record.user as { auth_token?: unknown } | undefined)?.auth_token);
+  if (authToken !== null) writes.push(credentials.set(CREDENTIAL_KEYS.authToken, authToken));
   return Promise.all(writes).then(
     () => undefined,
     () => undefined,

@@ -8,6 +8,7 @@ import { RESTORE_PERSISTED_STATE } from './extraActionTypes';
 import { joinPictures, splitPictures } from './pictureData';
 import { rootReducer, VOLATILE_SLICES } from './rootReducer';
 import type { AnyAction, AppDispatch, StoreState } from './types';
+import { nonEmptyText } from '@/lib/text';
 
 /** The storage entry holding the persisted copy of the store. */
 export const PERSIST_KEY = 'root';
@@ -81,8 +82,6 @@ const isSizeRefusal = (error: unknown): boolean =>
 // The copy keeps the layout earlier versions wrote: one JSON record whose members are the
 // JSON-encoded slices, plus a `_persist` marker.
 const PERSIST_MARKER = JSON.stringify({ version: -1, rehydrated: true });
-
-const tokenOf = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
 
 /** Tokens never reach plain storage: the `user` slice is written without them. */
 function withoutCredentials(slice: UserSlice): UserSlice {
@@ -175,8 +174,8 @@ export function Store(): AppStore {
   // Requests carry the held credential as `<token_type> <access_token>`.
   setAuthorization(() => {
     const user = store.getState().user as UserSlice;
-    const token = tokenOf(user.access_token);
-    return token ? `${tokenOf(user.token_type) ?? 'Bearer'} ${token}` : null;
+    const token = nonEmptyText(user.access_token);
+    return token ? `${nonEmptyText(user.token_type) ?? 'Bearer'} ${token}` : null;
   });
 
   let paused = false;
@@ -278,7 +277,7 @@ export function Store(): AppStore {
   let tokens = { accessToken: null as string | null, authToken: null as string | null };
   const syncCredentials = () => {
     const user = store.getState().user as UserSlice;
-    const next = { accessToken: tokenOf(user.access_token), authToken: tokenOf(user.user?.auth_token) };
+    const next = { accessToken: nonEmptyText(user.access_token), authToken: nonEmptyText(user.user?.auth_token) };
     const put = (key: string, value: string | null) =>
       (value ? credentials.set(key, value) : credentials.remove(key)).catch(() => undefined);
     if (next.accessToken !== tokens.accessToken) put(CREDENTIAL_KEYS.accessToken, next.accessToken);
@@ -308,7 +307,7 @@ export function Store(): AppStore {
     for (const key of pictureKeys) keptPictures.add(key);
     if (slices && Object.keys(slices).length > 0) store.dispatch({ type: RESTORE_PERSISTED_STATE, slices });
     const user = store.getState().user as UserSlice;
-    tokens = { accessToken: tokenOf(user.access_token), authToken: tokenOf(user.user?.auth_token) };
+    tokens = { accessToken: nonEmptyText(user.access_token), authToken: nonEmptyText(user.user?.auth_token) };
     written = slices ? Object.fromEntries(PERSISTED_SLICES.map((key) => [key, store.getState()[key]])) : {};
     restored = true;
     store.subscribe(() => {

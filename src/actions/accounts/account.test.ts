@@ -20,9 +20,10 @@ import {
 } from '@/actions/accounts/account';
 import { accountTestbed, storedRecord } from '@/actions/accounts/accounts.testkit';
 import { saveUserImageData } from '@/store/actions/documentUpload';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Requests give up after this long here (30 s in the app), so the time-out case runs quickly.
-jest.mock('@app/AppConfig', () => ({ ...jest.requireActual('@app/AppConfig'), requestTimeoutMs: 1500 }));
+beforeEach(() => Object.assign(buildSettings, { requestTimeoutMs: '1500' }));
 
 const bed = accountTestbed(useSandbox());
 const { state, alerts, heldToken, signInByPhone } = bed;

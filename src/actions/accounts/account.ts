@@ -17,6 +17,7 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 import type { PasswordChangeForm, AccountReply } from '@/api/wire/accounts';
 import { isRecord } from '@/lib/records';
+import { nonEmptyText } from '@/lib/text';
 import { tellFailure } from '@/actions/accounts/failures';
 import { registerAppRootAgain } from '@/actions/accounts/launch';
 
@@ -46,8 +47,7 @@ export const AccountTexts = {
 type Store = { dispatch: AppDispatch; getState: GetState };
 
 /** A text that says something, or undefined. */
-export const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+export const text = (value: unknown): string | undefined => nonEmptyText(value) ?? undefined;
 
 /** A failure with an error status: its `data` is the server's error body, not a 2xx reply. */
 export const isErrorStatus = (result: CallResult<unknown>): boolean => !result.ok && result.status !== undefined;

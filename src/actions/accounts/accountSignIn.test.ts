@@ -22,9 +22,10 @@ import {
   storedRecord,
 } from '@/actions/accounts/accounts.testkit';
 import { language } from '@/store/text/language';
+import { buildSettings } from '@/platform/buildSettings';
 
 // Requests give up after this long here (30 s in the app), so the time-out case runs quickly.
-jest.mock('@app/AppConfig', () => ({ ...jest.requireActual('@app/AppConfig'), requestTimeoutMs: 1500 }));
+beforeEach(() => Object.assign(buildSettings, { requestTimeoutMs: '1500' }));
 
 const bed = accountTestbed(useSandbox());
 const { url, state, alerts, heldToken, signInByPhone } = bed;

@@ -8,6 +8,7 @@ import type { PermissionKind } from '@/platform/permissions/types';
 import { push } from '@/platform/push';
 import type { NotificationChannel, NotificationChannelGroup } from '@/platform/push/types';
 import { storage } from '@/platform/storage';
+import { nonEmptyText } from '@/lib/text';
 
 /** Storage key of the device's push token, as plain text. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -73,8 +74,6 @@ export function RegisterFirebaseChannels(): void {
   push.createChannelGroup(NotificationChannelGroupSpec).catch(() => undefined);
 }
 
-const usable = (token: unknown): token is string => typeof token === 'string' && token !== '';
-
 async function storeToken(token: string): Promise<void> {
   const stored = await storage.getItem(FCM_TOKEN_KEY);
   if (stored !== token) await storage.setItem(FCM_TOKEN_KEY, token);
@@ -86,8 +85,8 @@ async function storeToken(token: string): Promise<void> {
  */
 async function cacheToken(): Promise<void> {
   try {
-    const token = await push.getToken();
-    if (usable(token)) await storeToken(token);
+    const token = nonEmptyText(await push.getToken());
+    if (token !== null) await storeToken(token);
   } catch {
     // No token this time; the next mount tries again.
   }
@@ -98,8 +97,9 @@ let tokenWatch: (() => void) | null = null;
 /** Keeps `fcmToken` in step with the tokens the push service hands out later; one watch for the app. */
 function watchTokenRefresh(): void {
   if (tokenWatch) return;
-  tokenWatch = push.onTokenRefresh((token) => {
-    if (usable(token)) storeToken(token).catch(() => undefined);
+  tokenWatch = push.onTokenRefresh((refreshed) => {
+    const token = nonEmptyText(refreshed);
+    if (token !== null) storeToken(token).catch(() => undefined);
   });
 }
 

@@ -1,5 +1,5 @@
 import { links } from '@/platform/links';
-import { WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { WEBSITE_URL } from '@/actions/accounts/contact';
 
 /** Opens a page of the product's website outside the app, when the device can open it. */
 export async function openWebsitePage(path: string): Promise<void> {

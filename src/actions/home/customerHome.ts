@@ -11,6 +11,7 @@ import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
 import { SaveServices } from '@/store/actions/pendingTasks';
 import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
 import { isRecord, recordsOf } from '@/lib/records';
+import { nonEmptyText } from '@/lib/text';
 import type { Position, ProviderRecord, ServerUser, ServiceRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 
@@ -39,21 +40,19 @@ export function focusedLocationAt(point: Position, screen: { width: number; heig
   };
 }
 
-const usableToken = (token: unknown): token is string => typeof token === 'string' && token !== '';
-
 /**
  * Registers the device's push token with the account: the stored one when there is one, else the
  * token the push service gives, which is then stored too. A failed registration is not retried.
  */
 export const getToken = (): AsyncAction<Promise<void>> => async (dispatch) => {
-  const stored = await storage.getItem(FCM_TOKEN_KEY).catch(() => null);
-  if (usableToken(stored)) {
+  const stored = nonEmptyText(await storage.getItem(FCM_TOKEN_KEY).catch(() => null));
+  if (stored !== null) {
     dispatch(SetFcmToken(stored));
     await dispatch(addFcmTokenToUser());
     return;
   }
-  const token = await push.getToken().catch(() => null);
-  if (!usableToken(token)) return;
+  const token = nonEmptyText(await push.getToken().catch(() => null));
+  if (token === null) return;
   dispatch(SetFcmToken(token));
   const registered = dispatch(addFcmTokenToUser());
   await storage.setItem(FCM_TOKEN_KEY, token).catch(() => undefined);

@@ -1,5 +1,6 @@
 // The older map search for technicians near a point: the server lists the technicians of the chosen
 // category in the customer's country, and the app keeps those within the search limit.
+import { finiteNumber } from '@/lib/format/numbers';
 import { q } from '@/lib/ids';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/lib/geo';
 import { isRecord } from '@/lib/records';
@@ -35,10 +36,7 @@ export function nearbyTechnicians(
   return kept;
 }
 
-const decimalRating: RatingRule = (row) => {
-  const n = parseFloat(String(row.reviews_avg));
-  return Number.isFinite(n) ? n : 0;
-};
+const decimalRating: RatingRule = (row) => finiteNumber(row.reviews_avg) ?? 0;
 
 /** A search: any record answered replaces the stored technicians (none for a refusal). */
 function search(kind: SearchKind, rating: RatingRule, withLoader: boolean) {

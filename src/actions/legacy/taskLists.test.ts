@@ -112,6 +112,17 @@ describe('TaskListRow', () => {
     expect(done).toMatchObject({ TaskTime: '10:30 am', day: null, month: null, year: null });
   });
 
+  test.each([
+    [4, 4],
+    ['4.5', 4.5],
+    [' 3 ', 3],
+    ['0x10', 0],
+    ['4 stars', 0],
+    [null, 0],
+  ])('a rating of %j reads as %j', (rating, read) => {
+    expect(taskListRow({ ...row, rating }, 'GettechCompletedTasks')).toMatchObject({ rating: read });
+  });
+
   test('a reply that is not rows (an error object) gives no list', () => {
     expect(taskListRows({ 0: row, 1: row }, 'GetPendingPosts')).toHaveLength(2);
     expect(taskListRows({}, 'GetPendingPosts')).toEqual([]);

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 
 import { call } from '@/api/request';
+import { finiteNumber } from '@/lib/format/numbers';
 import { isRecord, listOf } from '@/lib/records';
 import { olderCall, ownPath } from '@/actions/legacy/older';
 import {
@@ -21,11 +22,8 @@ import type { AnyAction, AsyncAction, GetState } from '@/store/types';
 
 type Row = OpenRecord;
 
-/** A number the server sent as a number or as its text; 0 for anything else. */
-function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
+/** A number the server sent as a number or as its decimal text; 0 for anything else. */
+const numberOf = (value: unknown): number => finiteNumber(value) ?? 0;
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

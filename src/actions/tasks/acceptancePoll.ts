@@ -17,10 +17,7 @@ import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 export const SEARCHING_INTERVAL_KEY = '@searchingInterval';
 
-/**
- * The id of the ongoing "waiting for a provider" notification (`LOADING_NOTIFICATION_ID` of the app
- * helpers, which load the device kit and so stay out of this plain module).
- */
+/** The id of the ongoing "waiting for a provider" notification (shown by `waitingNotification.ts`). */
 export const WAITING_NOTIFICATION_ID = 'notificationId';
 
 export const PollTexts = {

@@ -8,7 +8,8 @@ import { SaveTasksCountInfo, save_active_tasks_data } from '@/store/actions/task
 import { saveUnReadMessageCount } from '@/store/actions/pendingTasks';
 import { isRecord, recordsOf } from '@/lib/records';
 import { ownId } from '@/store/selectors';
-import type { Task, TaskCounts } from '@/lib/models';
+import type { TaskCounts } from '@/lib/models';
+import type { Task } from '@/store/task';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 // ---- the shared step -----------------------------------------------------------------------------

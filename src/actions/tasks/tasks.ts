@@ -15,7 +15,7 @@ import { tellRefusalWords } from '@/actions/failures';
 import { addressOfPoint } from '@/api/MapsWebServices';
 import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
 import { isRecord, recordsOf } from '@/lib/records';
-import type { Task } from '@/lib/models';
+import type { Task } from '@/store/task';
 import type { TaskListField } from '@/store/reducers/taskInfo';
 import type { AppDispatch, AsyncAction } from '@/store/types';
 

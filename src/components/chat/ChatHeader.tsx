@@ -3,7 +3,7 @@
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ChatStyles as styles } from '@/components/chat/ChatStyles';
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { IconGlyphs } from '@/platform/ui/types';

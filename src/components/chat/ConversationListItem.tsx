@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { ConversationRow } from '@/actions/chat/conversationRows';

@@ -1,11 +1,11 @@
 // The standard bubble of a chat item: its text, its picture, the time and, on the own side, one tick
 // for sent and a second for received. The other bubbles (voice notes) reuse the text and the time.
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
 import type { ChatItem } from '@/lib/models';
+import { localDateText } from '@/lib/format/dates';
 
 type Side = 'left' | 'right';
 
@@ -24,9 +24,7 @@ const OTHER_SIDE_DARK = '#3b3f3c';
 
 /** The item's time as "h:mm a" (a server text is read as local time); empty when it cannot be read. */
 export function messageTime(createdAt: ChatItem['createdAt']): string {
-  if (createdAt === undefined || createdAt === null || createdAt === '') return '';
-  const at = dayjs(createdAt);
-  return at.isValid() ? at.format('h:mm a') : '';
+  return localDateText(createdAt, 'h:mm a');
 }
 
 type TextInputs = Pick<MessageInputs, 'currentMessage' | 'position' | 'textColor'>;

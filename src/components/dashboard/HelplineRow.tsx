@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type 
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
-import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/contact';
 
 const GREEN = '#5ba505';
 

@@ -7,13 +7,13 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type FeaturedListParams, type FocusedLocation } from '@/navigation/RouteTable';
-import { textTruncate } from '@/actions/accounts/appChecks';
+import { textTruncate } from '@/lib/text';
 import { isRecord } from '@/lib/records';
 import type { Id, ProviderRecord } from '@/lib/models';
 

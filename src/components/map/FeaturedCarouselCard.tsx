@@ -1,6 +1,6 @@
 import { Animated, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppImages } from '@/components/theme/AppImages';
 import type { ProviderRecord } from '@/lib/models';
 

@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/platform/ui';
 import { placeAutocomplete } from '@/api/MapsWebServices';
 import { latestOnly, suggestionsOf, type PlaceSuggestion } from '@/actions/maps/placeSearch';
 import type { TextTable } from '@/store/text/language';
+import { useStillShown } from '@/components/useStillShown';
 
 // The place search bar over a map: every change of the text asks the place suggestions for it (no
 // delay, an emptied field too); only the reply to the newest text is shown. A press on a
@@ -21,13 +22,7 @@ export const PlaceSearchBox = memo(function PlaceSearchBox({ lan, onSearchedResu
   const [text, setText] = useState('');
   const [places, setPlaces] = useState<PlaceSuggestion[]>([]);
   const requests = useRef(latestOnly());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillShown();
 
   const onChangeText = (next: string) => {
     setText(next);

@@ -3,10 +3,10 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { textTruncate } from '@/actions/accounts/appChecks';
+import { textTruncate } from '@/lib/text';
 import type { TextTable } from '@/store/text/language';
 
 // The slide-up card of one provider. Closed it lies one screen height below its place at the

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
+import { useStillShown } from '@/components/useStillShown';
 
 // The time a running task has taken, in days, hours, minutes and seconds, advancing once a second.
 // The screen that shows it sets it (`changeData`) after its fetch and stops it when it closes; the
@@ -53,7 +54,7 @@ export const ElapsedTimeCounter = forwardRef<ElapsedTimeCounterHandle, ElapsedTi
     const { width } = useWindowDimensions();
     const [seconds, setSeconds] = useState(0);
     const [running, setRunning] = useState(false);
-    const mounted = useRef(true);
+    const mounted = useStillShown();
 
     useImperativeHandle(
       ref,
@@ -72,15 +73,8 @@ export const ElapsedTimeCounter = forwardRef<ElapsedTimeCounterHandle, ElapsedTi
           setSeconds(0);
         },
       }),
-      [],
+      [mounted],
     );
-
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
 
     useEffect(() => {
       if (!running) return;

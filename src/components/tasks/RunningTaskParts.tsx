@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePro
 import { capitalizeWords } from '@/lib/format/names';
 import { StarRating } from '@/components/common/StarRating';
 import { formatMoney, oneDecimal, sumAmounts } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import type { CallResult } from '@/api/request';

@@ -1,14 +1,14 @@
-import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { capitalizeWords } from '@/lib/format/names';
 import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppImages } from '@/components/theme/AppImages';
 import { type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
+import { localDateTexts } from '@/lib/format/dates';
 
 // The green band at the head of the task cards of both sides: the other party of the task (the
 // customer on the technician's cards, the technician on the customer's) with picture, name and
@@ -48,9 +48,8 @@ function partyName(name: string, reviewsAvg: unknown): string {
 
 /** "MMM DD YYYY" over "h:mm a" of a local date-time text; null when it does not read as one. */
 function dateLines(value: unknown): [string, string] | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const at = dayjs(value.trim());
-  return at.isValid() ? [at.format('MMM DD YYYY'), at.format('h:mm a')] : null;
+  const lines = localDateTexts(value, ['MMM DD YYYY', 'h:mm a']);
+  return lines[0] === '' ? null : lines;
 }
 
 export function TaskPartyCard({

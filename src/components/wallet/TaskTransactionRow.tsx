@@ -1,26 +1,21 @@
 // One task payment of the technician's list: the task and when it was paid, the customer who paid
 // and the technician's share, and the button that opens the payment's breakdown.
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { textTruncate } from '@/actions/accounts/appChecks';
+import { textTruncate, textOf } from '@/lib/text';
 import type { TaskTransaction } from '@/lib/models';
 import { isRecord } from '@/lib/records';
-import { textOf } from '@/lib/text';
-
-dayjs.extend(advancedFormat);
+import { localDateText } from '@/lib/format/dates';
 
 const member = (record: unknown, key: string): unknown => (isRecord(record) ? record[key] : undefined);
 
 /** "December 20th 2026, 11:30:00 am"; empty when the text is no date. */
 function paidAtText(createdAt: unknown): string {
-  const at = typeof createdAt === 'string' && createdAt !== '' ? dayjs(createdAt).locale('en') : null;
-  return at?.isValid() ? at.format('MMMM Do YYYY, h:mm:ss a') : '';
+  return typeof createdAt === 'string' ? localDateText(createdAt, 'MMMM Do YYYY, h:mm:ss a') : '';
 }
 
 interface TaskTransactionRowProps {

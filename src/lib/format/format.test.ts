@@ -1,5 +1,3 @@
-import { ImageUrl } from '@app/AppConfig';
-
 import {
   compareAmounts,
   finiteNumber,
@@ -9,8 +7,8 @@ import {
   subtractAmounts,
   sumAmounts,
   toHundredths,
+  wholeNumberOf,
 } from './numbers';
-import { pictureSource, pictureUrl } from './pictures';
 
 describe('amounts with two decimals', () => {
   test.each([
@@ -59,6 +57,26 @@ describe('amounts with two decimals', () => {
       '',
       '',
     ]);
+  });
+
+  test.each([
+    [12, 12],
+    [-3, -3],
+    [' 42 ', 42],
+    ['+7', 7],
+    ['-0', -0],
+    [1.5, null],
+    ['1.5', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['12abc', null],
+    ['', null],
+    [Number.MAX_SAFE_INTEGER + 1, null],
+    ['9007199254740993', null],
+    [null, null],
+    [true, null],
+  ])('wholeNumberOf(%j) is %j', (value, read) => {
+    expect(wholeNumberOf(value)).toBe(read);
   });
 
   test('numbers and numeric texts count as numbers, nothing else does', () => {
@@ -137,22 +155,5 @@ describe('amount arithmetic', () => {
     ['abc', ''],
   ])('%p is shown as %p', (value, shown) => {
     expect(shortestAmount(value)).toBe(shown);
-  });
-});
-
-describe('user pictures', () => {
-  const fallback = { default: true };
-  test.each([
-    ['a path', 'avatar.png', '', `${ImageUrl}avatar.png`],
-    ['a path under profiles/', 'avatar.png', 'profiles/' as const, `${ImageUrl}profiles/avatar.png`],
-    ['blanks around a path', ' a.png ', '', `${ImageUrl}a.png`],
-    ['an empty path', '', '', null],
-    ['blanks only', '   ', '', null],
-    ['the text "null" of older records', 'null', 'profiles/' as const, null],
-    ['no path', undefined, '', null],
-    ['a value that is not text', 42, '', null],
-  ])('%s', (_name, path, folder, url) => {
-    expect(pictureUrl(path, folder as '' | 'profiles/')).toBe(url);
-    expect(pictureSource(path, fallback, folder as '' | 'profiles/')).toEqual(url === null ? fallback : { uri: url });
   });
 });

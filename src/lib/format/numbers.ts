@@ -8,7 +8,10 @@
 // as a value.
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
-/** A number, or the decimal text of one, as a finite number; null for anything else. */
+/**
+ * The reader of a decimal or an amount a reply sends: a number, or the decimal text of one, as a
+ * finite number; null for anything else ("0x1f", "12abc", "", Infinity, true).
+ */
 export function finiteNumber(value: unknown): number | null {
   const n =
     typeof value === 'number'
@@ -17,6 +20,18 @@ export function finiteNumber(value: unknown): number | null {
         ? Number(value.trim())
         : NaN;
   return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The reader of a whole number (a count, a quantity): a safe integer, or the text of one with an
+ * optional sign; null for anything else ("1.5", "1e3", "0x10", "12abc", ""). Ids and flags, which
+ * are never negative, read with `numericId`/`flagValue` (`src/lib/ids.ts`).
+ */
+export function wholeNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (typeof value !== 'string' || !/^[+-]?\d+$/.test(value.trim())) return null;
+  const n = Number(value.trim());
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** `value` rounded to `digits` decimals on its shortest decimal form; null when it is not a number. */

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/platform/buildSettings';
-import { withinRequestTime } from '@/lib/requestTime';
+import { withinRequestTime } from '@/platform/buildSettings/requestTime';
 import { GATEWAY_INITIATE_PATH, GATEWAY_PAID, type GatewayInitiateRequest } from '@/platform/paymentGateway/wire';
 
 import type { GatewayResult, MobileAccountPayment, PaymentGateway } from './types';

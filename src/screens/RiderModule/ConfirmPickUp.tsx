@@ -8,6 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { regionAround } from '@/components/map/searchRegion';
 import { PlaceSearchInput } from '@/components/rides/PlaceSearchInput';
 import { RideColors } from '@/components/rides/RideColors';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -19,9 +20,9 @@ import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { getCurrentLocation } from '@/location/oneShotPosition';
 import { latestOnly } from '@/actions/maps/placeSearch';
 import { useAppDispatch } from '@/store/hooks';
+import { useStillShown } from '@/components/useStillShown';
 
 import { bookRide } from './parts/rideBooking';
-import { RoundBackArrow } from './parts/RoundBackArrow';
 
 export const ConfirmPickUpTexts = { title: 'Set Your Location', confirm: 'Confirm Pickup' } as const;
 
@@ -39,22 +40,18 @@ export default function ConfirmPickUp(props: ScreenPropsOf<typeof Routes.Confirm
   const lookups = useRef(latestOnly());
   const booked = useRef(false);
   const [booking, setBooking] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   /** Names the point; only the newest lookup's answer is shown. */
-  const lookUp = useCallback((point: LatLng) => {
-    const ticket = lookups.current.next();
-    void addressOfPoint(point).then((address) => {
-      if (mounted.current && address !== undefined && lookups.current.isNewest(ticket)) setPickUpText(address);
-    });
-  }, []);
+  const lookUp = useCallback(
+    (point: LatLng) => {
+      const ticket = lookups.current.next();
+      void addressOfPoint(point).then((address) => {
+        if (mounted.current && address !== undefined && lookups.current.isNewest(ticket)) setPickUpText(address);
+      });
+    },
+    [mounted],
+  );
 
   // The position is asked once, as the screen opens; the map moves there at the window's size then.
   const openingSize = useRef({ width, height });
@@ -104,7 +101,7 @@ export default function ConfirmPickUp(props: ScreenPropsOf<typeof Routes.Confirm
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.screen}>
       {/* The rules screen keeps the booking, so its agree button opens this one with it again. */}
-      <RoundBackArrow onPress={() => MoveScreen(props, Routes.TermCondition, { viewData })} />
+      <RoundBackButton size="small" onPress={() => MoveScreen(props, Routes.TermCondition, { viewData })} />
       <View style={styles.mapBox}>
         <MapView
           ref={map}

@@ -19,6 +19,7 @@ import { textTable } from '@/store/selectors';
 import { languageFirst } from '@/store/text/languageFirst';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
+import { useStillShown } from '@/components/useStillShown';
 
 import { ConfirmingTripSheet } from './parts/ConfirmingTripSheet';
 import { TrackingTexts } from './parts/rideTrackingRules';
@@ -55,20 +56,13 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
   const [rideId, setRideId] = useState<string | null>(null);
   const [dialog, setDialog] = useState(false);
   const ended = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const cancelling = useRef(false);
   const cancelWanted = useRef(false);
   const dialogShown = useRef(false);
   useEffect(() => {
     dialogShown.current = dialog;
   }, [dialog]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Finding the ride: at once, then every period until the server names it.
   useRidePoll<string>(rideId === null ? 'find' : null, {
@@ -115,7 +109,7 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
       // Not taken: the dialog stays for another try, and a dialog shows above it why.
       dialogs.alert(result.ok || result.problem !== 'no-reply' ? TrackingTexts.cancelFailed : noLine);
     },
-    [dispatch, noLine],
+    [mounted, dispatch, noLine],
   );
 
   // A cancel asked before the ride was found goes out as soon as its id is known.

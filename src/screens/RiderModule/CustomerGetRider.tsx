@@ -6,11 +6,11 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { PictureSlider } from '@/components/dashboard/PictureSlider';
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreen, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
-import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/actions/accounts/appChecks';
+import { BIKE_SERVICE, CAR_SERVICE, RICKSHAW_SERVICE } from '@/actions/documents/documentTypes';
 import {
   checkGetRideImages,
   checkSlidersImages,

@@ -2,13 +2,13 @@
 // fare and its booking come from one rule; a type whose rates have not come shows no fare and
 // cannot be booked. The server's answer to the booking decides what follows.
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePressLock } from '@/components/forms/usePressLock';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { fixedDecimals, formatMoney, oneDecimal } from '@/lib/format/numbers';
-import { MapBackButton } from '@/components/rides/MapBackButton';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';
@@ -23,6 +23,7 @@ import { fetchRideRates, rateRequests, rideFare, type RideRateSlots } from '@/ac
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
+import { useStillShown } from '@/components/useStillShown';
 
 import { FareRouteMap } from './parts/FareRouteMap';
 import { RideFareOption } from './parts/RideFareOption';
@@ -73,19 +74,12 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
   const [currentAddress, setCurrentAddress] = useState('');
   // Locked once pressed; a refusal unlocks it, no reply keeps it locked (the ride may exist).
   const confirmButton = usePressLock();
-  const mounted = useRef(true);
+  const mounted = useStillShown();
 
   const pickUp = useMemo(() => pointOf(params?.location), [params]);
   const destination = coordinates.length > 0 ? (coordinates[coordinates.length - 1] ?? null) : null;
   // Without the route's end there is nothing to price.
   const routeDistance = destination ? distance : null;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The rates of each vehicle type, asked for once; each row's fare shows as its rates come.
   useScreenLoad(() =>
@@ -110,7 +104,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
       });
     }, LOOKUP_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, pickUp]);
+  }, [mounted, dispatch, pickUp]);
 
   const dropOffTime = dayjs(now())
     .add(Number.isFinite(duration) ? duration : 0, 'minute')
@@ -143,7 +137,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     <ScreenFrame screen={props} header="none" scroll={false}>
       <View style={styles.fill}>
         <FareRouteMap pickUp={pickUp} destination={destination} />
-        <MapBackButton onPress={() => MoveScreenBack(props)} />
+        <RoundBackButton onPress={() => MoveScreenBack(props)} />
       </View>
       <ScrollView style={styles.rows}>
         {types.map((type) => (

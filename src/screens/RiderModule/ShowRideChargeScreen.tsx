@@ -1,7 +1,7 @@
 // The driver's last screen of a ride: the server's fare (never the opener's), a reminder to take it
 // in cash, and Done, which reports the ride completed as a cash payment of exactly that fare. Done
 // waits for a fare; a fare that could not be fetched can be asked for again.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { completeRideInCash, rideCharges } from '@/actions/rides/rideProgress';
@@ -9,7 +9,7 @@ import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { CallResult } from '@/api/request';
 import { finiteNumber, formatMoney } from '@/lib/format/numbers';
-import { MapBackButton } from '@/components/rides/MapBackButton';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -18,6 +18,7 @@ import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
+import { useStillShown } from '@/components/useStillShown';
 
 export const RideChargeTexts = {
   cash: 'Please take full amount in cash from customer.',
@@ -43,15 +44,8 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
     { skip: !rideId },
   );
   const fare = charges.state.status === 'ready' ? charges.state.data : null;
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const completing = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const done = async () => {
     if (!rideId || fare === null || completing.current) return;
@@ -88,7 +82,7 @@ export default function ShowRideChargeScreen(props: ScreenPropsOf<typeof Routes.
       >
         <Text style={styles.buttonText}>Done</Text>
       </Pressable>
-      <MapBackButton onPress={() => MoveScreenBack(props)} />
+      <RoundBackButton onPress={() => MoveScreenBack(props)} />
     </ScreenFrame>
   );
 }

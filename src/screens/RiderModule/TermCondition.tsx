@@ -4,13 +4,12 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { Text } from '@/components/common/AppText';
 import { RideColors } from '@/components/rides/RideColors';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-
-import { RoundBackArrow } from './parts/RoundBackArrow';
 
 export const TermConditionTexts = {
   title: ' Choose your pick-up location ',
@@ -47,7 +46,7 @@ export default function TermCondition(props: ScreenPropsOf<typeof Routes.TermCon
   const viewData = props.route.params?.viewData;
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.screen}>
-      <RoundBackArrow onPress={() => MoveScreenBack(props)} />
+      <RoundBackButton size="small" onPress={() => MoveScreenBack(props)} />
       <View style={[styles.panel, { marginTop: height * (device.os === 'ios' ? 0.3 : 0.2) }]}>
         <Text style={styles.title}>{TermConditionTexts.title}</Text>
         <View style={styles.pictures}>

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { driverRide } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { finiteNumber } from '@/lib/format/numbers';
-import { MapBackButton } from '@/components/rides/MapBackButton';
+import { RoundBackButton } from '@/components/rides/RoundBackButton';
 import { RideColors } from '@/components/rides/RideColors';
 import { RideTaskRouteMap, type RideTaskRoute } from '@/components/rides/RideTaskRouteMap';
 import { leaveLostRide, useRidePoll } from '@/components/rides/useRidePoll';
@@ -47,7 +47,7 @@ export default function ViewRide(props: ScreenPropsOf<typeof Routes.ViewRide>) {
     <ScreenFrame screen={props} header="none" scroll={false}>
       <View style={styles.fill}>
         <RideTaskRouteMap route={routeOf(ride)} />
-        <MapBackButton onPress={() => MoveScreenBack(props)} />
+        <RoundBackButton onPress={() => MoveScreenBack(props)} />
       </View>
       <View style={styles.panel}>
         <Pressable

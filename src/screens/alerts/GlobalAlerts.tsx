@@ -12,7 +12,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
 import { links } from '@/platform/links';
 import { Icon } from '@/platform/ui';
-import { SUPPORT_PHONE, SUPPORT_WHATSAPP } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE, SUPPORT_WHATSAPP } from '@/actions/accounts/contact';
 import type { StoreState } from '@/store/types';
 
 const PICTURE = 96;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, requests, requestsTo, settle } from '@test/renderScreen';
-import { workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { fakeRealtime } from '@/platform/realtime/fake';
 import { get_admin_messages } from '@/actions/chat/messages';
@@ -10,18 +9,16 @@ import { pairTitle } from '@/actions/chat/conversationRows';
 jest.useFakeTimers();
 
 const ADMIN = { id: 1, name: 'ZarvoTinkor Support', user_type: 0, is_admin_user: 1 };
-const TOKEN = 'ad32'.repeat(12);
 const HISTORY = 'message/getUserMessages';
 
 /** The administrator opens a pair as the list does: the pair's newest page first, then the view. */
 async function openPair(customer: { id: number; name: string }, provider: { id: number; name: string }) {
-  (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, ADMIN.id));
   let before = 0;
   let subscribed: string[] = [];
   const app = await renderScreen(Routes.AdminChatScreen, {
     server: 'sandbox',
     realtime: true,
-    user: { isLoggedIn: true, isVarified: true, user: ADMIN, access_token: TOKEN },
+    user: ADMIN,
     params: {
       receiver_id: provider.id,
       user_id: customer.id,

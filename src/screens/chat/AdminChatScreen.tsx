@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { ChatHeader } from '@/components/chat/ChatHeader';
 import { ChatHistory } from '@/components/chat/ChatHistory';
 import type { ScrollReport } from '@/components/chat/ChatMessageList';
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { webHost } from '@app/AppConfig';
 import { answer, deferred, renderScreen, requestsTo, settle } from '@test/renderScreen';
-import { workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 
 jest.useFakeTimers();
 
 const ADMIN = { id: 1, name: 'ZarvoTinkor Support', user_type: 0, is_admin_user: 1 };
-const TOKEN = 'ad31'.repeat(12);
 const LIST = 'message/recentChatsAppAdmin';
 
 const rows = () => screen.queryAllByTestId('conversation-row');
@@ -28,11 +26,7 @@ async function scrollToEnd() {
 
 describe('on the sandbox', () => {
   const open = async (user: Record<string, unknown> = ADMIN) => {
-    (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, Number(user.id)));
-    const app = await renderScreen(Routes.AdminInbox, {
-      server: 'sandbox',
-      user: { isLoggedIn: true, isVarified: true, user, access_token: TOKEN },
-    });
+    const app = await renderScreen(Routes.AdminInbox, { server: 'sandbox', user });
     await settle();
     return app;
   };

@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { NoTasks } from '@/components/tasks/TaskListBody';
 import { ScreenFrame } from '@/components/ScreenFrame';

@@ -8,7 +8,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { timeAgo } from '@/lib/format/timeAgo';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';

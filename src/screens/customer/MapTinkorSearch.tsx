@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
+import { useStillShown } from '@/components/useStillShown';
 
 import { CreateTaskPanel } from './parts/CreateTaskPanel';
 
@@ -62,7 +63,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
 
   const map = useRef<SearchMapHandle>(null);
   const searches = useRef(latestOnly());
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const locating = useRef(new Set<StopLocating>());
   // The latest values for the callbacks that outlive a render (position reports, replies).
   const latest = useRef({ user, serviceId, width, height });
@@ -93,7 +94,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
       .then((stored) => {
         if (stored && mounted.current) setCreateButtonDisabled(false);
       });
-  }, [operations]);
+  }, [mounted, operations]);
 
   const moveAndSearch = useCallback(
     (to: LatLng) => {
@@ -108,13 +109,11 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const running = locating.current;
     // A list a killed app left behind must never address this screen's request.
     operations.save_featured_users([]);
     track(locateAtOpening({ onFix: moveAndSearch, onFollow: moveTo }));
     return () => {
-      mounted.current = false;
       for (const stop of running) stop();
       running.clear();
       operations.ClearsTechData([]);
@@ -134,7 +133,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
         if (at && mounted.current) moveAndSearch(at);
       });
     },
-    [moveAndSearch],
+    [mounted, moveAndSearch],
   );
 
   const onMapClick = useCallback(() => undefined, []);

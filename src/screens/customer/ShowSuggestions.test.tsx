@@ -8,7 +8,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { push } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import * as AcceptancePoll from '@/actions/tasks/acceptancePoll';
-import * as AppHelpers from '@/actions/accounts/appChecks';
+import * as WaitingNotification from '@/actions/tasks/waitingNotification';
 import * as CustomerRequests from '@/actions/tasks/customerRequests';
 import * as ui from '@/store/actions/ui';
 import { language } from '@/store/text/language';
@@ -123,7 +123,7 @@ describe('"Assign"', () => {
     const spies = {
       emails: jest.spyOn(CustomerRequests, 'requestTaskEmails'),
       top: jest.spyOn(NavigationHelpers, 'MoveScreenToTop'),
-      notification: jest.spyOn(AppHelpers, 'showLoadingIndicator'),
+      notification: jest.spyOn(WaitingNotification, 'showLoadingIndicator'),
       flag: jest.spyOn(ui, 'ToggleTinkorProgress'),
       poll: jest.spyOn(AcceptancePoll, 'startAcceptancePoll'),
       wait: jest.spyOn(navigationRef, 'navigate'),

@@ -9,7 +9,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { LoadGate } from '@/components/feedback/LoadFailed';
 import { formatMoney } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';

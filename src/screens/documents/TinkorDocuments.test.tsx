@@ -17,7 +17,6 @@ jest.useFakeTimers();
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 // Nadia Aslam: a cleaner, not confirmed, no documents yet.
 const NADIA = { id: 42, name: 'Nadia Aslam', user_type: 1, is_confirmed: 0, documentsProvided: 0 };
-const TOKEN = 'd0c5'.repeat(12);
 
 const picture = (n: number): DocumentPicture => ({ key: n / 10, uri: `file:///p${n}.jpg`, source: PNG, filesize: 70 });
 const pictures = (count: number, from = 1) => Array.from({ length: count }, (_, i) => picture(from + i));
@@ -25,13 +24,11 @@ const pictures = (count: number, from = 1) => Array.from({ length: count }, (_, 
 type Lists = Partial<DocumentUploadState>;
 
 async function open(lists: Lists = {}, options: { os?: 'android' | 'ios' | 'web'; sandbox?: boolean } = {}) {
-  if (options.sandbox) (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, NADIA.id));
   const app = await renderScreen(Routes.TinkorDocuments, {
     os: options.os ?? 'android',
     state: { documentUpload: lists },
-    ...(options.sandbox
-      ? { server: 'sandbox' as const, user: { isLoggedIn: true, isVarified: true, user: NADIA, access_token: TOKEN } }
-      : { user: NADIA }),
+    user: NADIA,
+    ...(options.sandbox ? { server: 'sandbox' as const } : {}),
   });
   await settle();
   return app;

@@ -5,9 +5,8 @@ import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { share } from '@/platform/share/fake';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/appChecks';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/contact';
 
-import { sandboxSignIn } from './parts/engagement.testkit';
 import { REFERRAL_COPIED } from './Referrals';
 
 jest.useFakeTimers();
@@ -17,7 +16,7 @@ const AYESHA = { id: 11, name: 'Ayesha Khan', user_type: 0, referralCode: 'ZT001
 async function open(user: object = AYESHA, failing = false) {
   const app = await renderScreen(Routes.Referrals, {
     server: 'sandbox',
-    user: await sandboxSignIn({ ...AYESHA, ...user }),
+    user: { ...AYESHA, ...user },
     beforeOpen: async () => {
       if (failing)
         await control(await workerSandbox(), 'fail-next', { path: 'userReferrals', mode: 'status', status: 500 });

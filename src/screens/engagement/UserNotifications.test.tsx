@@ -4,7 +4,6 @@ import { renderScreen, settle } from '@test/renderScreen';
 import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 
-import { sandboxSignIn } from './parts/engagement.testkit';
 import { notificationView } from './parts/notificationRow';
 
 jest.useFakeTimers();
@@ -14,7 +13,7 @@ const USMAN = { id: 21, name: 'Usman Tariq', user_type: 1 };
 async function open(failing?: object) {
   const app = await renderScreen(Routes.UserNotifications, {
     server: 'sandbox',
-    user: await sandboxSignIn(USMAN),
+    user: USMAN,
     beforeOpen: async () => {
       if (failing) await control(await workerSandbox(), 'fail-next', { path: 'userNotifications', ...failing });
     },

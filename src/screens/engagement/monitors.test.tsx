@@ -5,8 +5,6 @@ import { control, workerSandbox } from '@test/sandbox';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 
-import { sandboxSignIn } from './parts/engagement.testkit';
-
 jest.useFakeTimers();
 
 const AYESHA = { id: 11, name: 'Ayesha Khan', user_type: 0, country: { id: 167, name: 'Pakistan' } };
@@ -24,7 +22,7 @@ async function open(
 ) {
   const app = await renderScreen(route, {
     server: 'sandbox',
-    user: await sandboxSignIn(user as typeof AYESHA),
+    user: user as Record<string, unknown>,
     beforeOpen: setUp,
   });
   await settle();

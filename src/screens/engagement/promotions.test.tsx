@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { renderScreen, settle } from '@test/renderScreen';
 import { Countdown, countdownUnits } from '@/components/common/Countdown';
 import { Routes } from '@/navigation/RouteTable';
-import { WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { WEBSITE_URL } from '@/actions/accounts/contact';
 
 import { countdownStart, promotionsLike } from './parts/promotions';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { capitalizeWords } from '@/lib/format/names';
 import { Text } from '@/components/common/AppText';
 import { shortestAmount, subtractAmounts, sumAmounts } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';
 import { averageText } from '@/components/tasks/TaskPartyCard';

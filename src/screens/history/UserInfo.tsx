@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { averageText } from '@/components/tasks/TaskPartyCard';
 import { AppColors } from '@/components/theme/AppColors';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
@@ -7,6 +7,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { onWhereToClick, placeActions, show, type PlaceSuggestion, type ShowReport } from '@/actions/maps/placeSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useStillShown } from '@/components/useStillShown';
 
 import { DestinationSearchBody, historyOf } from './parts/PlaceLists';
 
@@ -24,18 +25,15 @@ export default function SearchLocation(props: ScreenPropsOf<typeof Routes.Search
   const [placesList, setPlacesList] = useState<PlaceSuggestion[]>([]);
   // One pick at a time; and once the screen is gone, a pick's end must not take another screen back.
   const picking = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   // One report for every change of the field, so only the newest text's reply fills the list.
-  const report = useCallback<ShowReport>((fields) => {
-    if ('placesList' in fields && shown.current) setPlacesList(fields.placesList);
-  }, []);
+  const report = useCallback<ShowReport>(
+    (fields) => {
+      if ('placesList' in fields && shown.current) setPlacesList(fields.placesList);
+    },
+    [shown],
+  );
 
   const pick = (placeId: string, name: string, upperName: string | undefined, addToHistory: boolean) => {
     if (picking.current) return;

@@ -13,7 +13,6 @@ jest.useFakeTimers();
 
 // A 1x1 PNG: the sandbox takes only real pictures.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-const TOKEN = 'c0a1'.repeat(12);
 const TECH = { id: 21, name: 'Usman Tariq', user_type: 1 };
 
 const TITLE = 'Write your Title';
@@ -34,11 +33,7 @@ function fill(placeholder: string, text: string) {
 }
 
 async function open() {
-  (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, TECH.id));
-  const app = await renderScreen(Routes.Complain, {
-    server: 'sandbox',
-    user: { isLoggedIn: true, isVarified: true, user: TECH, access_token: TOKEN },
-  });
+  const app = await renderScreen(Routes.Complain, { server: 'sandbox', user: TECH });
   await settle();
   return app;
 }

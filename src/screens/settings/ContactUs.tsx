@@ -8,7 +8,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { links } from '@/platform/links';
-import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE } from '@/actions/accounts/contact';
 
 /** Hands the support number to the dialer; a link that cannot be opened is dropped. */
 function dialAdmin(): void {

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { answer, renderScreen } from '@test/renderScreen';
-import { workerSandbox } from '@test/sandbox';
 import { ImageUrl } from '@app/AppConfig';
 import { AppImages } from '@/components/theme/AppImages';
 import { Routes } from '@/navigation/RouteTable';
@@ -79,17 +78,9 @@ test('a cancelled pick sends nothing; "Back" returns to the screen before', asyn
 });
 
 test('a new picture uploaded to the sandbox shows here and on Settings', async () => {
-  // The sign-in the store holds is one the sandbox knows, after every reset too.
-  const token = '5e77'.repeat(12);
-  (await workerSandbox()).app.onReset((state) => state.admitToken(token, 11));
   const app = await renderScreen(Routes.Settings, {
     server: 'sandbox',
-    user: {
-      isLoggedIn: true,
-      isVarified: true,
-      user: { id: 11, name: 'Ayesha Khan', user_type: 0 },
-      access_token: token,
-    },
+    user: { id: 11, name: 'Ayesha Khan', user_type: 0 },
   });
   fakeImagePicker.next = { status: 'picked', width: 1600, height: 1200, base64: PNG };
   await app.pressAndSettle('Edit profile');

@@ -3,7 +3,7 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageUrl } from '@app/AppConfig';
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { fetchUserServices } from '@/actions/catalogue/userServices';
 import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
 import { fakeSplash } from '@/platform/splash/fake';
-import { storePage, WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { storePage, WEBSITE_URL } from '@/actions/accounts/contact';
 import { saveSound } from '@/actions/accounts/settings';
 import type { SelectedLanguage } from '@/store/reducers/langauage';
 

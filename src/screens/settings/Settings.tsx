@@ -3,7 +3,7 @@
 import { useEffect, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { textOf } from '@/lib/text';
 import { Text } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -14,7 +14,7 @@ import { MoveScreen, type ScreenPropsOf, type ScreenRecord } from '@/navigation/
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { splash } from '@/platform/splash';
-import { openStore } from '@/actions/accounts/appChecks';
+import { openStore } from '@/actions/accounts/contact';
 import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';

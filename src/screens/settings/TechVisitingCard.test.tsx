@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { fakeSnapshot } from '@/platform/snapshot/fake';
-import { WEBSITE_TEXT } from '@/actions/accounts/appChecks';
+import { WEBSITE_TEXT } from '@/actions/accounts/contact';
 import { CARD_SAVED } from '@/screens/settings/TechVisitingCard';
 
 jest.useFakeTimers();

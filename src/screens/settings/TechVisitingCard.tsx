@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import { textOf } from '@/lib/text';
 import { usePressLock } from '@/components/forms/usePressLock';
 import { Text } from '@/components/common/AppText';
@@ -16,7 +16,7 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { permissions } from '@/platform/permissions';
 import { snapshot } from '@/platform/snapshot';
-import { WEBSITE_TEXT } from '@/actions/accounts/appChecks';
+import { WEBSITE_TEXT } from '@/actions/accounts/contact';
 import { useAppSelector } from '@/store/hooks';
 import type { SessionUser } from '@/lib/models';
 import { currentUser } from '@/store/selectors';

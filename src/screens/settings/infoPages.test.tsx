@@ -5,7 +5,7 @@ import { app_version } from '@app/AppConfig';
 import { Routes } from '@/navigation/RouteTable';
 import { buildSettings } from '@/platform/buildSettings';
 import { links } from '@/platform/links/fake';
-import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE } from '@/actions/accounts/contact';
 
 jest.useFakeTimers();
 

@@ -9,7 +9,7 @@ import { PictureViewer } from '@/components/common/PictureViewer';
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
 import { oneDecimal } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';

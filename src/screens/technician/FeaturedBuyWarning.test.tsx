@@ -4,7 +4,7 @@ import { renderScreen } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
-import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE } from '@/actions/accounts/contact';
 import { language } from '@/store/text/language';
 import { languagear } from '@/store/text/languagear';
 import { languageur } from '@/store/text/languageur';

@@ -10,7 +10,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
-import { callNumber } from '@/actions/accounts/appChecks';
+import { callNumber } from '@/actions/accounts/contact';
 
 import { supportNumberText } from './LateTaskAccept';
 

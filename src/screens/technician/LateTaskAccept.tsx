@@ -11,7 +11,7 @@ import { AppImages } from '@/components/theme/AppImages';
 import { fontSizes } from '@/components/theme/theme';
 import { MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE } from '@/actions/accounts/contact';
 import { useAppSelector } from '@/store/hooks';
 
 import { lateAcceptMessage } from './parts/lateAcceptMessage';

@@ -12,7 +12,7 @@ import { HelplineRow } from '@/components/dashboard/HelplineRow';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { HomeHeader } from '@/components/dashboard/HomeHeader';
 import { TechSelectedService } from '@/components/dashboard/TechSelectedService';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';

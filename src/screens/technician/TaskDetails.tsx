@@ -10,7 +10,7 @@ import { destinationAddress, routedDistanceKm } from '@/actions/maps/taskRoutes'
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
 import { finiteNumber, formatMoney, oneDecimal, roundDecimal } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { DetailRow, DetailValue, detailValueStyle, TaskDetailCard, timeLines } from '@/components/tasks/TaskDetailCard';

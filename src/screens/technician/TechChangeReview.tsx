@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } fr
 import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ratingButtonStyles } from '@/components/tasks/RatingForm';
 import { ReviewTextComponent } from '@/components/tasks/ReviewTextComponent';

@@ -8,7 +8,6 @@ jest.useFakeTimers();
 
 // Imran Ali offers Microwave Repair (218) under Home Appliances (12) > Kitchen Appliances (216).
 const TECH = { id: 23, name: 'Imran Ali', user_type: 1, country_id: 167 };
-const TOKEN = '7ec4'.repeat(12);
 const levelOf = (service_id: number) => ({ service_id, country_id: 167, user_id: 23 });
 // A skill's tile is a checkbox, checked while the technician offers the skill (the green tile).
 const isGreen = (name: string) => {
@@ -20,11 +19,10 @@ const skillsOf = async (userId: number) =>
 
 describe('on the sandbox', () => {
   const open = async (service_id: number) => {
-    (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, 23));
     const app = await renderScreen(Routes.TechSubServices, {
       server: 'sandbox',
       params: levelOf(service_id),
-      user: { isLoggedIn: true, isVarified: true, user: TECH, access_token: TOKEN },
+      user: TECH,
     });
     await settle();
     return app;
@@ -80,6 +78,7 @@ describe('on the sandbox', () => {
   });
 
   test('another technician’s token changes nothing', async () => {
+    const TOKEN = '7ec4'.repeat(12);
     (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, 21));
     await renderScreen(Routes.TechSubServices, {
       server: 'sandbox',

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
 import { shortestAmount, sumAmounts } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { ScreenFrame } from '@/components/ScreenFrame';

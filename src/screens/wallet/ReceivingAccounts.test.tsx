@@ -4,7 +4,7 @@ import { answer, deferred, renderScreen, requestsTo, settle, shownUnderAlerts } 
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
-import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE } from '@/actions/accounts/contact';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { stopPositionWatch } from '@/location/positionReports';
 import { WALLET_FAILURE_TEXT } from '@/actions/wallet/walletRequests';

@@ -7,7 +7,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { AppColors } from '@/components/theme/AppColors';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/contact';
 import { textOf } from '@/lib/text';
 
 export default function TechAddBankDetails(props: ScreenPropsOf<typeof Routes.TechAddBankDetails>) {

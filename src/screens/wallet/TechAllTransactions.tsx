@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { OfflineNotice } from '@/components/feedback/OfflineNotice';
 import { capitalizeWords } from '@/lib/format/names';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppColors } from '@/components/theme/AppColors';

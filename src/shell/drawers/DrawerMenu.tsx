@@ -8,7 +8,8 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWin
 
 import { Text } from '@/components/common/AppText';
 import { capitalizeWords } from '@/lib/format/names';
-import { pictureUrl } from '@/lib/format/pictures';
+import { finiteNumber } from '@/lib/format/numbers';
+import { pictureUrl } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { focus } from '@/platform/focus';
@@ -59,8 +60,8 @@ interface DrawerMenuProps {
 
 /** The rating as the header shows it: one decimal, 0 for none. */
 function ratingOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(n) || n <= 0) return 0;
+  const n = finiteNumber(value);
+  if (n === null || n <= 0) return 0;
   return Math.min(5, Math.round(n * 10) / 10);
 }
 

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ResetStack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { logoutUser } from '@/actions/accounts/account';
-import { check_for_user_loged_In } from '@/actions/accounts/appChecks';
+import { check_for_user_loged_In } from '@/actions/accounts/serverChecks';
 import { registerAppListener } from '@/push/listeners';
 import * as Realtime from '@/api/realtime';
 import type { ServerUser } from '@/lib/models';

@@ -1,6 +1,7 @@
 import * as T from '@/store/actionTypes';
 import type { ActionOf } from '@/store/reducerKit';
-import type { Task, TaskCounts, OpenRecord } from '@/lib/models';
+import type { TaskCounts, OpenRecord } from '@/lib/models';
+import type { Task } from '@/store/task';
 import type { TaskInfoState, TaskListField } from '@/store/reducers/taskInfo';
 
 /** Replaces the whole counter record with the server's. */

@@ -2,6 +2,7 @@ import * as T from '@/store/actionTypes';
 import { MARK_MESSAGE_NOT_SENT } from '@/store/extraActionTypes';
 import { replaceFields, type AnyAction } from '@/store/reducerKit';
 import type { ChatItem, Flag } from '@/lib/models';
+import { nonEmptyText } from '@/lib/text';
 
 interface MessageState {
   /** The open conversation, newest first. */
@@ -22,8 +23,6 @@ export const initialState: MessageState = {
   messagesPartnerId: null,
 };
 
-const partnerOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 // An action's `message` is one item or a list of them; nothing at all adds nothing.
 function itemsOf(message: unknown): ChatItem[] {
   if (Array.isArray(message)) return message as ChatItem[];
@@ -38,7 +37,7 @@ export function MessageReducer(state: MessageState = initialState, action: AnyAc
     case T.SAVE_MESSAGE:
       return replaceFields(state, {
         messages: itemsOf(action.message),
-        messagesPartnerId: partnerOf(action.partnerId),
+        messagesPartnerId: nonEmptyText(action.partnerId),
       });
     case T.SAVE_MESSAGE_NEW:
       return replaceFields(state, { messages: [...itemsOf(action.message), ...current(state)] });

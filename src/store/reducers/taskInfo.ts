@@ -1,7 +1,8 @@
 import * as T from '@/store/actionTypes';
 import { replaceFields, setNamedField, type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
-import type { OpenRecord, Task, TaskCounts } from '@/lib/models';
+import type { OpenRecord, TaskCounts } from '@/lib/models';
+import type { Task } from '@/store/task';
 
 export interface TaskInfoState {
   /** The signed-in user's task counters, as the count paths return them. */

@@ -8,10 +8,10 @@ import { Text } from '@/components/common/AppText';
 import { RideColors } from '@/components/rides/RideColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';
-import { callNumber } from '@/actions/accounts/appChecks';
+import { callNumber } from '@/actions/accounts/contact';
 import type { OpenRecord } from '@/lib/models';
 
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { textOf } from '@/lib/text';
 
 import { TrackingStages, TrackingTexts } from './rideTrackingRules';

@@ -12,6 +12,7 @@ import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { RideOneShotPosition, type PositionCallback, type StopPosition } from '@/location/oneShotPosition';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch } from '@/store/hooks';
+import { useStillShown } from '@/components/useStillShown';
 
 /** Where the layer's map opens, and where its circle stays. */
 const RIDE_LAYER_POINT: LatLng = { latitude: 31.4846373, longitude: 74.3064136 };
@@ -23,7 +24,7 @@ export function RideCurrentLocationMap() {
   const [firstRegion] = useState(() => regionAround(RIDE_LAYER_POINT, width, height));
   const [, setCurrentAddress] = useState('');
   const stop = useRef<StopPosition | null>(null);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
 
   const setUsersLoctaion = useCallback<PositionCallback>(
     (event) => {
@@ -37,7 +38,7 @@ export function RideCurrentLocationMap() {
       map.current?.animateToRegion(regionAround({ latitude, longitude }, window.width, window.height));
       dispatch(saveRydexData('focusedLocation', { latitude, longitude }));
     },
-    [dispatch],
+    [mounted, dispatch],
   );
 
   const locate = useCallback(() => {
@@ -46,10 +47,8 @@ export function RideCurrentLocationMap() {
   }, [setUsersLoctaion]);
 
   useEffect(() => {
-    mounted.current = true;
     locate();
     return () => {
-      mounted.current = false;
       stop.current?.();
       stop.current = null;
     };

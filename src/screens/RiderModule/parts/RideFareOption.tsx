@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { ServiceImage } from '@app/AppConfig';
 import { fixedDecimals, formatMoney } from '@/lib/format/numbers';
-import { hasPicture } from '@/lib/format/pictures';
+import { hasPicture } from '@/api/pictures';
 import { rideRow } from '@/components/rides/RideColors';
 import type { VehicleType } from '@/navigation/RouteTable';
 

@@ -23,6 +23,7 @@ import { pending_tasks_customer } from '@/actions/tasks/tasks';
 import { useAppDispatch } from '@/store/hooks';
 import type { OpenRecord } from '@/lib/models';
 import type { Task, TaskParty } from '@/store/task';
+import { useStillShown } from '@/components/useStillShown';
 
 import { noticeOnTop } from './noticeOnTop';
 import {
@@ -83,16 +84,9 @@ export function useRideTracking({ stage, screen, opening }: RideTrackingProps) {
   // 1 once the ride has moved on (started, or cancelled here): no cancel goes out after it.
   const final = useRef(0);
   const cancelling = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const later = useLater();
   const form = useFormFields({ reason: CANCEL_REASON_FIELD });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (rules.pollDelayMs > 0) later(() => setPollOn(true), rules.pollDelayMs);

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id, OpenRecord } from '@/lib/models';
 import { isRecord } from '@/lib/records';
 import { currentUser } from '@/store/selectors';
+import { useStillShown } from '@/components/useStillShown';
 
 import { useLater } from './useLater';
 import { foundAs } from '@/api/request';
@@ -131,7 +132,7 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
   // The point the nearby search sends: the start point until a fix comes.
   const searchPoint = useRef<LatLng>(DefaultSearchPoint);
   const askingTypes = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const { takePickUp, followPickUp, handOver } = useRidePickUp(mounted);
   const locating = useRef(new Set<StopLocating>());
   const latest = useRef({ user, width, height });
@@ -160,7 +161,7 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
       city_id: me.city_id as Id,
     };
     void operations.searchMapUsers(query, () => mounted.current);
-  }, [operations, types]);
+  }, [mounted, operations, types]);
 
   const openingFix = useCallback(
     (at: LatLng) => {
@@ -182,7 +183,6 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
   // The position at the opening: one fix, then the watch; all of it, and the search's results,
   // ends with the screen.
   useEffect(() => {
-    mounted.current = true;
     const running = locating.current;
     let first = true;
     position.currentPosition(SEARCH_FIX).then(
@@ -196,7 +196,6 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
     });
     running.add(locateAtOpening({ onFix: openingFix, onFollow: follow }));
     return () => {
-      mounted.current = false;
       for (const stop of running) stop();
       running.clear();
       operations.ClearsTechData([]);
@@ -204,7 +203,7 @@ export function useRiderModule(props: ScreenPropsOf<typeof Routes.RiderModule>) 
       operations.techFoundClear();
       operations.save_featured_users([]);
     };
-  }, [openingFix, follow, operations]);
+  }, [mounted, openingFix, follow, operations]);
 
   const getLocationHandler = useCallback(() => {
     locating.current.add(locateOnce(pickLocationHandler));

@@ -12,6 +12,7 @@ import { LoginUser, sendCodeOnNumber } from '@/actions/accounts/accountSignIn';
 import { refusedSignIn, tellFailure } from '@/actions/accounts/failures';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
+import { useStillShown } from '@/components/useStillShown';
 
 import { cleanCodeInput, extractSmsCode } from './smsCode';
 
@@ -67,13 +68,7 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
   // once) is ignored until it ends, so one good code signs the account in once.
   const busy = useRef(false);
   // A check answered after the screen closed signs nobody in.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   const propsRef = useRef(props);
   useEffect(() => {
@@ -90,7 +85,7 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
       accepted.current = null;
       setUsedCode(result.ok ? null : value);
     },
-    [dispatch, userId],
+    [mounted, dispatch, userId],
   );
 
   const checkCode = useCallback(
@@ -131,7 +126,7 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
         busy.current = false;
       }
     },
-    [dispatch, userId, signIn, usedCode, params.phone_number],
+    [mounted, dispatch, userId, signIn, usedCode, params.phone_number],
   );
 
   const resend = async () => {

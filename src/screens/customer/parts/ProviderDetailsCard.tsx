@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
 import { finiteNumber } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { AppImages } from '@/components/theme/AppImages';

@@ -8,7 +8,7 @@ import { cardLook } from '@/components/services/cardLook';
 import { AppColors } from '@/components/theme/AppColors';
 import { FontFamilies } from '@/components/theme/FontFamilies';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
-import { WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { WEBSITE_URL } from '@/actions/accounts/contact';
 import type { ServerUser, ServiceRecord } from '@/lib/models';
 import type { StoreState } from '@/store/types';
 

@@ -6,7 +6,7 @@ import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpe
 import { Routes, type SuggestionScreenParams } from '@/navigation/RouteTable';
 import { AFTER_REQUEST_POLL_MS, startAcceptancePoll } from '@/actions/tasks/acceptancePoll';
 import { numericId } from '@/lib/ids';
-import { showLoadingIndicator } from '@/actions/accounts/appChecks';
+import { showLoadingIndicator } from '@/actions/tasks/waitingNotification';
 import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/actions/maps/mapSearch';
 import { serverMessage, type CallResult } from '@/api/request';

@@ -16,7 +16,7 @@ import {
   startAcceptancePoll,
 } from '@/actions/tasks/acceptancePoll';
 import { refreshCustomerInfo } from '@/actions/accounts/account';
-import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
+import { CheckForLatestVersion } from '@/actions/accounts/serverChecks';
 import {
   checkCustomerRideTaskActive,
   checkCustomerRideTaskStart,

@@ -18,7 +18,6 @@ jest.useFakeTimers();
 // A 1x1 PNG: the sandbox takes only real pictures.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const TECH = { id: 21, name: 'Usman Tariq', user_type: 1, country: { id: 167, name: 'Pakistan' }, user_detail: {} };
-const TOKEN = 'b1ce'.repeat(12);
 
 const picture = (n: number): DocumentPicture => ({ key: n / 100, uri: `file:///p${n}.jpg`, source: PNG, filesize: 70 });
 const pictures = (count: number, from = 1) => Array.from({ length: count }, (_, i) => picture(from + i));
@@ -39,12 +38,11 @@ async function open(
   lists: Partial<DocumentUploadState>,
   params?: { service_id: number },
 ) {
-  (await workerSandbox()).app.onReset((state) => state.admitToken(TOKEN, TECH.id));
   const app = await renderScreen(route, {
     server: 'sandbox',
     params,
     state: { documentUpload: lists },
-    user: { isLoggedIn: true, isVarified: true, user: TECH, access_token: TOKEN },
+    user: TECH,
   });
   await settle();
   return app;

@@ -8,7 +8,7 @@ import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
 import { oneDecimal } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { timeAgo } from '@/lib/format/timeAgo';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';

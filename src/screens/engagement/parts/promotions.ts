@@ -3,7 +3,7 @@
 // countdown's start, and the records a tap picks.
 import dayjs from 'dayjs';
 
-import { WEBSITE_URL } from '@/actions/accounts/appChecks';
+import { WEBSITE_URL } from '@/actions/accounts/contact';
 import { now } from '@/lib/clock';
 import type { OpenRecord } from '@/lib/models';
 import { isRecord } from '@/lib/records';

@@ -2,7 +2,7 @@
 // reward, the code, and the app's store pages (settings of the build) for each platform.
 import { AppManifest } from '@/lib/AppManifest';
 import type { ShareRequest } from '@/platform/share/types';
-import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/appChecks';
+import { ANDROID_STORE_URL, IOS_STORE_URL } from '@/actions/accounts/contact';
 
 export function referralShare(code: string): ShareRequest {
   return {

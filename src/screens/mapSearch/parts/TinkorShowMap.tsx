@@ -4,7 +4,7 @@ import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
 import { finiteNumber } from '@/lib/format/numbers';
-import { pictureSource } from '@/lib/format/pictures';
+import { pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { Icon } from '@/platform/ui';

@@ -6,7 +6,7 @@ import { finiteNumber } from '@/lib/format/numbers';
 import type { PointParams, RiderDetailsParams } from '@/navigation/RouteTable';
 import type { LatLng } from '@/platform/map/types';
 import { numericId } from '@/lib/ids';
-import { BIKE_SERVICE, CAR_SERVICE, DocumentTypes, RICKSHAW_SERVICE } from '@/actions/accounts/appChecks';
+import { BIKE_SERVICE, CAR_SERVICE, DocumentTypes, RICKSHAW_SERVICE } from '@/actions/documents/documentTypes';
 import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/api/wire/tasks';
 import { isRecord } from '@/lib/records';

@@ -17,7 +17,7 @@ import { Text } from '@/components/common/AppText';
 import { StarRating } from '@/components/common/StarRating';
 import { capitalizeWords } from '@/lib/format/names';
 import { oneDecimal } from '@/lib/format/numbers';
-import { hasPicture, pictureSource } from '@/lib/format/pictures';
+import { hasPicture, pictureSource } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';

@@ -4,7 +4,7 @@ import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
-import { SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { SUPPORT_PHONE } from '@/actions/accounts/contact';
 import type { ServiceRecord } from '@/lib/models';
 
 import { LivePickerRules, PickerTexts } from './techHomeRules';

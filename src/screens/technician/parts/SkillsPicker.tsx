@@ -13,7 +13,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
 import { change_map_status } from '@/actions/accounts/account';
-import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/appChecks';
+import { callNumber, SUPPORT_PHONE } from '@/actions/accounts/contact';
 import { getServiceTinkor, sameId } from '@/actions/catalogue/selection';
 import { countryOf } from '@/actions/legacy/older';
 import { addCategory, removeCategory } from '@/actions/catalogue/catalogue';

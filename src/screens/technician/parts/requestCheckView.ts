@@ -1,5 +1,5 @@
 import { finiteNumber, oneDecimal } from '@/lib/format/numbers';
-import { pictureUrl } from '@/lib/format/pictures';
+import { pictureUrl } from '@/api/pictures';
 import type { LatLng } from '@/platform/map/types';
 import { numericId } from '@/lib/ids';
 import { preciseDistanceMetres } from '@/lib/geo';

@@ -8,7 +8,7 @@ import { useScreenLoad } from '@/components/useScreenLoad';
 import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
-import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
+import { CheckForLatestVersion } from '@/actions/accounts/serverChecks';
 import { getToken } from '@/actions/home/customerHome';
 import { getCurrentLocation } from '@/location/positionReports';
 import { useAppDispatch, useAppStore } from '@/store/hooks';

@@ -14,7 +14,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { splash } from '@/platform/splash';
 import { registerAppRootAgain } from '@/actions/accounts/launch';
-import { CheckForLatestVersion } from '@/actions/accounts/appChecks';
+import { CheckForLatestVersion } from '@/actions/accounts/serverChecks';
 import { releaseBackgroundLocation, startBackgroundLocation } from '@/location/backgroundLocation';
 import { getToken } from '@/actions/home/customerHome';
 import { getCurrentLocation } from '@/location/positionReports';

@@ -1,9 +1,8 @@
 // The two ways wallet rows cut a task title: the lists keep 20 characters and add "...", while the
 // technician's payment row keeps 20 in all, the "..." included.
-import { textTruncate } from '@/actions/accounts/appChecks';
+import { textOf, textTruncate } from '@/lib/text';
 
 import { cutTitle, localTimeText } from './paymentFormats';
-import { textOf } from '@/lib/text';
 
 test.each<[string, unknown, string, string]>([
   ['19 characters', 'Nineteen characters', 'Nineteen characters', 'Nineteen characters'],

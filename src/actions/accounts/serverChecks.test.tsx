@@ -1,23 +1,12 @@
 import { app_ios_version, app_version } from '@app/AppConfig';
 import { containerRef } from '@/navigation/navigationRef';
 import type { NavigationLike } from '@/navigation/NavigationHelpers';
-import { buildSettings } from '@/platform/buildSettings';
 import { device } from '@/platform/device/fake';
 import { dialogs } from '@/platform/dialogs/fake';
 import { links } from '@/platform/links/fake';
 import { answer, requests, type Answer } from '@test/server';
 
-import {
-  callNumber,
-  check_for_user_loged_In,
-  CheckForLatestVersion,
-  GetImageTypeByService,
-  hexToRgbA,
-  IOS_STORE_URL,
-  openStore,
-  STORE_WEB_URL,
-  textTruncate,
-} from './appChecks';
+import { check_for_user_loged_In, CheckForLatestVersion } from './serverChecks';
 
 describe('version check', () => {
   test.each([
@@ -156,87 +145,5 @@ describe('sign-in check', () => {
     const dispatch = jest.fn(() => Promise.resolve());
     await check_for_user_loged_In(12, { navigation, dispatch: dispatch as never });
     expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
-  });
-});
-
-describe('callNumber', () => {
-  test.each([
-    ['android', 'tel:03001234567'],
-    ['ios', 'telprompt:03001234567'],
-  ] as const)('on %s dials %s', async (os, url) => {
-    device.setOS(os);
-    await callNumber('03001234567');
-    expect(links.opened).toEqual([url]);
-  });
-
-  test.each([
-    ['+92 300-1234567', 'tel:+923001234567'],
-    ['*#06#', 'tel:06'],
-    ['0300;ext=1&x=tel:999', 'tel:03001999'],
-  ])('dials only the digits (and a leading "+") of %j', async (phone, url) => {
-    device.setOS('android');
-    await callNumber(phone);
-    expect(links.opened).toEqual([url]);
-  });
-
-  it('says so when the number cannot be called', async () => {
-    links.setCanOpen(false);
-    await callNumber('0300');
-    links.setCanOpen(true);
-    await callNumber('call me');
-    expect(links.opened).toEqual([]);
-    expect(dialogs.calls.map((d) => d.title)).toEqual([
-      'Phone number is not available',
-      'Phone number is not available',
-    ]);
-  });
-});
-
-describe('openStore', () => {
-  test.each([
-    ['android', `market://details?id=${buildSettings.packageId}`],
-    ['ios', IOS_STORE_URL],
-    ['web', STORE_WEB_URL],
-  ] as const)('on %s opens %s', async (os, url) => {
-    device.setOS(os);
-    await openStore();
-    expect(links.opened).toEqual([url]);
-    expect(dialogs.calls).toEqual([]);
-  });
-
-  it('says to check for the store when the device refuses the link', async () => {
-    links.setOpenFails(true);
-    await openStore();
-    expect(dialogs.calls.map((d) => d.title)).toEqual(['Please check for the Google Play Store']);
-  });
-});
-
-describe('conversions', () => {
-  const text = (n: number) => 'x'.repeat(n);
-  test.each([
-    ['120 characters, defaults', text(120), undefined, undefined, text(97) + '...'],
-    ['exactly 100 characters', text(100), undefined, undefined, text(100)],
-    ['a name cut to 12', 'Muhammad Asad Ullah', 12, undefined, 'Muhammad ...'],
-    ['null length and ending', 'Muhammad Asad Ullah', null, null, 'Muhammad Asad Ullah'],
-    ['a length shorter than the ending', 'Muhammad', 2, undefined, '...'],
-  ])('textTruncate: %s', (_case, input, length, ending, expected) => {
-    expect(textTruncate(input, length, ending)).toBe(expected);
-  });
-
-  test.each([
-    [6, 'vehicle', 7],
-    [8, 'lisence', 10],
-    [7, 'registration', 13],
-    [9, 'vehicle', 8],
-    ['6', 'vehicle', undefined],
-    [5, 'vehicle', undefined],
-  ])('GetImageTypeByService(%j, %j) is %j', (id, kind, expected) => {
-    expect(GetImageTypeByService(id, kind)).toBe(expected);
-  });
-
-  it('hexToRgbA widens three digits and refuses anything but three or six', () => {
-    expect(hexToRgbA('#fff', 0.5)).toBe('rgba(255,255,255,0.5)');
-    expect(hexToRgbA('#5BA505', 1)).toBe('rgba(91,165,5,1)');
-    for (const bad of ['#abcd', '#aabbccd', 'fff', '#ggg']) expect(() => hexToRgbA(bad, 1)).toThrow('Bad Hex');
   });
 });

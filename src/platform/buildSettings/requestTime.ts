@@ -1,4 +1,7 @@
-import { requestTimeoutMs } from '@app/AppConfig';
+import { buildSettings } from '@/platform/buildSettings';
+
+/** The request time limit the build sets (30 s unless it sets one), read when a request goes out. */
+const requestTimeoutMs = (): number => Number(buildSettings.requestTimeoutMs) || 30000;
 
 /**
  * Runs one exchange (fetch and the reading of its body) under the request time limit; an exchange
@@ -14,7 +17,7 @@ export async function withinRequestTime<T>(
     timer = setTimeout(() => {
       controller?.abort();
       resolve(undefined);
-    }, requestTimeoutMs);
+    }, requestTimeoutMs());
   });
   const settled = exchange(controller?.signal).catch(() => undefined);
   try {
