@@ -36,3 +36,15 @@ export const tapNotification = (page: Page, index: number): Promise<void> =>
     (i) => (window as unknown as { __shownNotifications: Recorded[] }).__shownNotifications[i].click(),
     index,
   );
+
+/**
+ * Resolves once the page's push relay listens for new pushes: its first poll (which only learns
+ * where the queue stands, so a push sent before it is never shown) has been answered and the next
+ * one is out. Start waiting before the page loads.
+ */
+export const relayListening = (page: Page): Promise<unknown> =>
+  page.waitForRequest((request) => {
+    if (!request.url().endsWith('/fcm/relay')) return false;
+    const body: unknown = request.postDataJSON();
+    return typeof body === 'object' && body !== null && (body as { after?: unknown }).after !== -1;
+  });
