@@ -138,3 +138,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
   },
 });
+export * from './everyWindow';
