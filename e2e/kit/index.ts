@@ -139,3 +139,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 export * from './everyWindow';
+export * from './readingOrder';

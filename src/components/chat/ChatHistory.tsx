@@ -18,6 +18,8 @@ interface ChatHistoryProps {
   loadingEarlier: boolean;
   onScrollReport: (report: ScrollReport) => void;
   leftAvatar?: ReactNode;
+  /** Who the other side is (read out as the sender of its messages). */
+  partnerName?: string;
 }
 
 export function ChatHistory(props: ChatHistoryProps) {
@@ -39,6 +41,7 @@ export function ChatHistory(props: ChatHistoryProps) {
         loadingEarlier={props.loadingEarlier}
         onScrollReport={props.onScrollReport}
         leftAvatar={props.leftAvatar}
+        partnerName={props.partnerName}
       />
     </ImageBackground>
   );

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { MessageInputs } from '@/components/chat/MessageBubble';
+import { ScreenReaderText } from '@/components/common/ScreenReaderText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { ChatItem } from '@/lib/models';
@@ -37,10 +38,21 @@ interface ChatMessageListProps {
   onScrollReport: (report: ScrollReport) => void;
   /** Drawn beside every message of the other side (left), when given. */
   leftAvatar?: ReactNode;
+  /** Who the other side is, as a screen reader says who sent each of its messages. */
+  partnerName?: string;
 }
+
+/** A message's element id, by which the list gives its reading order. */
+const itemId = (item: ChatItem) => `chat-message-${String(item._id)}`;
 
 // The leading own item of a first page has no content: it takes no room.
 const isBlank = (item: ChatItem) => !item.text && !item.image && !item.audio && !item.location;
+
+/** Who sent a message, as a screen reader says it: the user is "You". */
+function senderOf(item: ChatItem, position: 'left' | 'right', partnerName: string | undefined): string {
+  if (position === 'right') return 'You';
+  return partnerName || (typeof item.user?.name === 'string' && item.user.name) || 'The other side';
+}
 
 export function ChatMessageList(props: ChatMessageListProps) {
   const list = useRef<FlatList<ChatItem>>(null);
@@ -60,12 +72,18 @@ export function ChatMessageList(props: ChatMessageListProps) {
     });
   };
 
+  const shown = props.messages.filter((item) => !isBlank(item));
   return (
     <View style={styles.fill}>
       <FlatList
         ref={list}
         inverted
-        data={props.messages.filter((item) => !isBlank(item))}
+        data={shown}
+        // The list is drawn newest first and turned over; it is read as the screen shows it, oldest
+        // first, each message a list item that says who sent it.
+        role="list"
+        aria-label="Messages"
+        aria-owns={shown.map(itemId).reverse().join(' ')}
         keyExtractor={(item) => String(item._id)}
         renderItem={({ item }) => {
           const position = item.user?._id === 1 ? 'right' : 'left';
@@ -75,9 +93,18 @@ export function ChatMessageList(props: ChatMessageListProps) {
             textColor: props.textColor,
             renderCustomView: props.renderCustomView,
           });
-          if (position === 'right' || props.leftAvatar === undefined) return <>{message}</>;
+          const sender = <ScreenReaderText>{`${senderOf(item, position, props.partnerName)}:`}</ScreenReaderText>;
+          if (position === 'right' || props.leftAvatar === undefined) {
+            return (
+              <View role="listitem" id={itemId(item)}>
+                {sender}
+                {message}
+              </View>
+            );
+          }
           return (
-            <View style={styles.withAvatar}>
+            <View style={styles.withAvatar} role="listitem" id={itemId(item)}>
+              {sender}
               {props.leftAvatar}
               <View style={styles.fill}>{message}</View>
             </View>

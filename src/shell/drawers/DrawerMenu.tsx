@@ -3,6 +3,7 @@
 // is kept out of the keyboard's reach and out of what a screen reader reads; an opened one is a window
 // of the focus service.
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -181,8 +182,10 @@ export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture, on
   const open = useDrawerStatus() === 'open';
   const first = useRef<View>(null);
   // Open, the menu is the page's top window: its first entry takes the focus, Tab stays inside it,
-  // Escape closes it and the focus goes back to what opened it (the screen's "Menu").
-  const frame = useWindow<View>(open, { initial: first, onEscape: onClose });
+  // Escape closes it and the focus goes back to what opened it (the screen's "Menu"). A screen shown
+  // over the whole menu (one of its entries) puts that window away until the menu is shown again.
+  const shown = useIsFocused();
+  const frame = useWindow<View>(open && shown, { initial: first, onEscape: onClose });
   const drawn = useDrawnWhile(open);
   return (
     <View
