@@ -154,6 +154,21 @@ function frameOf(target: unknown, options: WindowOptions): HTMLElement | null {
   return layer ?? target;
 }
 
+/** Where the focus goes when a window closes: its opener, else the screen's heading. */
+function giveBack(opener: Element | null, frames = 30) {
+  // A window opened since, that does not hold the opener, has taken the focus for itself.
+  const top = stack.at(-1);
+  if (top && !(opener && top.frame.contains(opener))) return;
+  if (!place(opener)) place(screenHeading());
+  // A closing layer may still drop the focus as it is put away (its own focus keeper hands it to an
+  // element gone since): while the page has no focus for a few frames, it is given back again.
+  if (frames <= 0 || typeof requestAnimationFrame === 'undefined') return;
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body || active.closest('[inert]') !== null) giveBack(opener, frames - 1);
+  });
+}
+
 export const focus: FocusService = {
   remember() {
     const held = typeof document === 'undefined' ? null : holder();
@@ -195,7 +210,7 @@ export const focus: FocusService = {
         takeFocusWhenDrawn(top);
         return;
       }
-      if (!place(opener)) place(screenHeading());
+      giveBack(opener);
     };
   },
   handlesKeys: true,
