@@ -76,14 +76,18 @@ function takeFocusWhenDrawn(window: OpenWindow, frames = 60) {
   takeFocus(window);
 }
 
-/** The heading of the screen shown, where the focus goes when nothing that opened a window is left. */
+/**
+ * The heading of the screen shown, where the focus goes when nothing that opened a window is left;
+ * a screen without one (its own bar) is itself focused, as the page's main region.
+ */
 function screenHeading(): HTMLElement | undefined {
-  const headings = [...document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3')].filter(
-    (el) => drawn(el) && !el.closest('[inert], [aria-hidden="true"]'),
-  );
-  const heading = headings[0];
-  if (heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  return heading;
+  const shown = (selector: string) =>
+    [...document.querySelectorAll<HTMLElement>(selector)].filter(
+      (el) => drawn(el) && !el.closest('[inert], [aria-hidden="true"]'),
+    );
+  const target = shown('[role="heading"], h1, h2, h3')[0] ?? shown('[role="main"], main').at(-1);
+  if (target && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  return target;
 }
 
 /** Sets an attribute (none for null) only where it differs, so that watching it stays quiet. */
@@ -155,7 +159,7 @@ function frameOf(target: unknown, options: WindowOptions): HTMLElement | null {
 }
 
 /** Where the focus goes when a window closes: its opener, else the screen's heading. */
-function giveBack(opener: Element | null, frames = 30) {
+function giveBack(opener: Element | null, frames = 120) {
   // A window opened since, that does not hold the opener, has taken the focus for itself.
   const top = stack.at(-1);
   if (top && !(opener && top.frame.contains(opener))) return;
