@@ -80,10 +80,10 @@ function takeFocusWhenDrawn(window: OpenWindow, frames = 60) {
  * The heading of the screen shown, where the focus goes when nothing that opened a window is left;
  * a screen without one (its own bar) is itself focused, as the page's main region.
  */
-function screenHeading(): HTMLElement | undefined {
+function screenHeading(closed?: Element): HTMLElement | undefined {
   const shown = (selector: string) =>
     [...document.querySelectorAll<HTMLElement>(selector)].filter(
-      (el) => drawn(el) && !el.closest('[inert], [aria-hidden="true"]'),
+      (el) => drawn(el) && !el.closest('[inert], [aria-hidden="true"]') && !closed?.contains(el),
     );
   const target = shown('[role="heading"], h1, h2, h3')[0] ?? shown('[role="main"], main').at(-1);
   if (target && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
@@ -159,17 +159,18 @@ function frameOf(target: unknown, options: WindowOptions): HTMLElement | null {
 }
 
 /** Where the focus goes when a window closes: its opener, else the screen's heading. */
-function giveBack(opener: Element | null, frames = 120) {
+function giveBack(opener: Element | null, closed: Element, frames = 120) {
   // A window opened since, that does not hold the opener, has taken the focus for itself.
   const top = stack.at(-1);
   if (top && !(opener && top.frame.contains(opener))) return;
-  if (!place(opener)) place(screenHeading());
-  // A closing layer may still drop the focus as it is put away (its own focus keeper hands it to an
-  // element gone since): while the page has no focus for a few frames, it is given back again.
+  if (!place(opener)) place(screenHeading(closed));
+  // A closing layer may still hold the focus as it slides away, or drop it as it is put away: while
+  // the focus is nowhere, or in what closed, for a few frames, it is given back again.
   if (frames <= 0 || typeof requestAnimationFrame === 'undefined') return;
   requestAnimationFrame(() => {
     const active = document.activeElement;
-    if (!active || active === document.body || active.closest('[inert]') !== null) giveBack(opener, frames - 1);
+    const lost = !active || active === document.body || active.closest('[inert]') !== null || closed.contains(active);
+    if (lost) giveBack(opener, closed, frames - 1);
   });
 }
 
@@ -214,7 +215,7 @@ export const focus: FocusService = {
         takeFocusWhenDrawn(top);
         return;
       }
-      giveBack(opener);
+      giveBack(opener, frame);
     };
   },
   handlesKeys: true,
