@@ -1,7 +1,7 @@
 // A customer and a technician chat in two browsers: both open the conversation from the inbox, see
 // each other online and typing, and exchange a text, a picture, a voice note and a location, live
 // and again after a reload; blocking; and what failing calls leave on the screen.
-import { Accounts, expect, openFromInbox, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, expect, listItemsRead, openFromInbox, Routes, screenOf, test, type Page } from './kit';
 
 const LAHORE = { latitude: 31.5497, longitude: 74.3436 };
 // A 2x2 PNG.
@@ -141,4 +141,20 @@ test('failing calls: a lost message shows no tick, a failed inbox keeps the list
   await screenOf(page, Routes.Inbox).last().getByRole('button', { name: 'Back' }).first().click();
   await sandbox.failNext({ path: 'customers/getCustomerInbox', mode: 'status', status: 500 });
   await openFromInbox(page, 'Usman Tariq');
+});
+
+test('the conversation reads as the screen shows it, oldest first, each message with its sender, time and read mark', async ({
+  page,
+  signInAs,
+}) => {
+  await signInAs(page, Accounts.customer);
+  await openFromInbox(page, 'Usman Tariq');
+  await expect(chat(page).getByText('Great, thank you.')).toBeVisible();
+  await expect
+    .poll(() => listItemsRead(page, 'Messages'))
+    .toEqual([
+      expect.stringMatching(/^You: Assalam o Alaikum, are you coming today\? \d+:\d\d [ap]m read$/),
+      expect.stringMatching(/^Usman Tariq: Yes, I will be there by 3 pm\. \d+:\d\d [ap]m$/),
+      expect.stringMatching(/^You: Great, thank you\. \d+:\d\d [ap]m read$/),
+    ]);
 });

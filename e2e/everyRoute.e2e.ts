@@ -1,17 +1,22 @@
 // Every route of the route samples, opened as its side with its openers' parameters: it draws its
 // screen (`screen-<route>`), with no page error, no picture or font that fails to load, and no
-// critical or serious axe-core finding but colour contrast (the app's own green on white).
+// critical or serious axe-core finding but colour contrast (the app's own green on white). Every
+// window and alert of the window table, opened by its road: the same axe check over the page as it
+// stands, and the table's keyboard checks.
 import {
   axeFindings,
   blockingAxe,
   EVERY_ROUTE,
+  EVERY_WINDOW,
   expect,
   openAsItsSide,
+  openWindowOfRow,
+  type RouteName,
   Routes,
   screenOf,
   test,
   watchPage,
-  type RouteName,
+  windowByKeyboard,
 } from './kit';
 
 test.describe('every route', () => {
@@ -42,6 +47,18 @@ test.describe('routes opened through their openers', () => {
       const row = EVERY_ROUTE.find((r) => r.route === route)!;
       await openAsItsSide(page, row, 'english', watchPage(page), { sandbox, signInAs });
       for (const text of texts) await expect(screenOf(page, route).last()).toContainText(text);
+    });
+  }
+});
+
+test.describe('every window', () => {
+  for (const row of EVERY_WINDOW) {
+    test(row.title, async ({ page, sandbox, signInAs }) => {
+      const watch = watchPage(page);
+      const window = await openWindowOfRow(page, row, { sandbox, signInAs });
+      expect.soft(watch.findings().pageErrors, 'page errors').toEqual([]);
+      expect.soft(blockingAxe(await axeFindings(page)), 'axe findings').toEqual([]);
+      await windowByKeyboard(page, row, window);
     });
   }
 });

@@ -62,8 +62,12 @@ test('a customer switches the app to Arabic from the settings, keeps it over a r
   await customerOnSettings(page, signInAs);
   await expect(settingsRow(page, 'setting')).toContainText('English');
 
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await chooseLanguage(page, 'Arabic');
   await expect(page.getByRole('radio', { name: 'Arabic', exact: true })).toBeChecked();
+  // The page's texts are marked Arabic for a screen reader's voice; the layout keeps its direction.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   await back(page);
   await expect(settingsRow(page, 'setting')).toContainText('Arabic');
   // The settings screen's own texts stay English; the side menu prints the Arabic table.
@@ -75,6 +79,7 @@ test('a customer switches the app to Arabic from the settings, keeps it over a r
   await page.reload();
   await openSettingsFromMenu(page);
   await expect(settingsRow(page, 'setting')).toContainText('Arabic');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 
   // Urdu is not offered yet: it only says so, and Arabic stays.
   await chooseLanguage(page, 'Urdu');
@@ -88,6 +93,7 @@ test('a customer switches the app to Arabic from the settings, keeps it over a r
   await expect(settingsRow(page, 'setting')).toContainText('English');
   await back(page);
   await expect(await menuEntry(page, 'settings')).toContainText('Settings');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('a ringtone picked on the ringtone screen is on the server and on the settings; a failed save puts it back', async ({

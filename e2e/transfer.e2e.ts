@@ -28,7 +28,7 @@ test('a customer sends e-money to a technician, confirmed by the code', async ({
     .click();
 
   const code = await sandbox.transferCode(11);
-  await customer.getByLabel('Enter Verification Code').fill(code);
+  await customer.getByLabel('Enter Verification Code', { exact: true }).fill(code);
   await customer.getByTestId('code-window').getByRole('button', { name: 'Submit' }).click();
   await dialog(customer, 'Your e-money has been transferred').getByRole('button', { name: 'OK' }).click();
   await expect(menu).toBeVisible();

@@ -121,3 +121,5 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
   },
 });
+export * from './everyWindow';
+export * from './readingOrder';

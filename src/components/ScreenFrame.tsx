@@ -2,7 +2,7 @@
 // to, the menu button inside a drawer), the offline bar, the body (scrolling or not, kept clear of
 // the keyboard), the shared loader while `ui.isLoading` is on, and the root test id
 // `screen-<route name>`.
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -77,6 +77,10 @@ export function ScreenFrame(props: ScreenFrameProps) {
   // Read when the screen is first drawn: where the screen sits does not change while it is shown.
   const canGoBack = useMemo(() => screen.navigation.canGoBack(), [screen.navigation]);
   const inDrawer = useMemo(() => isInDrawer(screen), [screen]);
+  // The bar's text is the screen's title, which the web shows as the page's.
+  useEffect(() => {
+    if (title) screen.navigation.setOptions?.({ title });
+  }, [screen.navigation, title]);
 
   const onBack = back === false ? undefined : (back ?? (canGoBack ? () => MoveScreenBack(screen) : undefined));
   const onMenu = (menu ?? inDrawer) ? () => ToggleDrawer(screen) : undefined;

@@ -13,6 +13,8 @@ export interface NavigationLike {
   getParent(): NavigationLike | undefined;
   canGoBack(): boolean;
   goBack(): void;
+  /** The screen's own options (its page title on the web); a test's stand-in may leave it out. */
+  setOptions?(options: { title?: string }): void;
 }
 
 /** A screen's properties record; the helpers use only its `navigation`. */

@@ -19,6 +19,8 @@ import { languageChoiceOf } from '@/store/reducers/langauage';
 import type { AppStore } from '@/store/store';
 import type { StoreState } from '@/store/types';
 import { textTables } from '@/store/text/tables';
+import type { LanguageChoice } from '@/store/text/tableTypes';
+import { device } from '@/platform/device';
 
 import { initialRouteFor } from '@/navigation/initialRoute';
 import { DrawerSide } from './DrawerSideLoader';
@@ -145,6 +147,12 @@ const NavigatorComponents: Record<NavigatorId, ComponentType> = {
 // A request no navigator can take is dropped without a message.
 const dropUnhandled = () => undefined;
 
+const TEXT_LANGUAGE: Readonly<Record<LanguageChoice, string>> = { english: 'en', arabic: 'ar', urdue: 'ur' };
+
+/** The page's title on the web: the screen's own title, else the app's name, never a route's code name. */
+const APP_TITLE = 'ZarvoTinkor';
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
+
 export default function AppNavigator({ store }: { store: AppStore }) {
   // Once, at the first draw: the launch route, and the stored language choice put back in force
   // (which also replaces a text table restored from an older copy) before anything is drawn.
@@ -173,6 +181,9 @@ export default function AppNavigator({ store }: { store: AppStore }) {
     return stop;
   }, [selectedLanguage, store]);
 
+  // The page's texts are in the chosen language (the layout keeps its direction).
+  useEffect(() => device.setTextLanguage(TEXT_LANGUAGE[languageChoiceOf(selectedLanguage)]), [selectedLanguage]);
+
   // The app's one network-reachability listener.
   useEffect(() => startNetworkWatch(store.dispatch), [store]);
 
@@ -183,7 +194,12 @@ export default function AppNavigator({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <NavigationContainer ref={containerRef} onStateChange={onStateChange} onUnhandledAction={dropUnhandled}>
+        <NavigationContainer
+          ref={containerRef}
+          onStateChange={onStateChange}
+          onUnhandledAction={dropUnhandled}
+          documentTitle={documentTitle}
+        >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={cardStackOptions}>
             {stackScreens('root')}
           </Stack.Navigator>

@@ -1,36 +1,49 @@
 // The window shared by the in-screen alert modals: a transparent, unanimated modal whose dim layer
 // centres a white card with a close cross, the outcome's picture and the text of the latest alert.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/common/AppText';
+import { AppWindow } from '@/components/common/AppWindow';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
 import { hideAlerts } from '@/store/actions/ui';
 import type { StoreState } from '@/store/types';
 import { Icon } from '@/platform/ui';
 
-export function AlertModalCard({ visible, picture, testID }: { visible: boolean; picture: ReactNode; testID: string }) {
+export function AlertModalCard({
+  visible,
+  picture,
+  testID,
+  label,
+}: {
+  visible: boolean;
+  picture: ReactNode;
+  testID: string;
+  /** The alert's name; its text is its description. */
+  label: string;
+}) {
   const text = useSelector((state: StoreState) => state.ui.responseData);
   const dispatch = useDispatch();
-  // The close cross is the modal's one control: the back button leaves it up.
-  const keepOpen = () => {};
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={keepOpen}>
+    // The close cross is the modal's one control: the back button and Escape leave it up.
+    <AppWindow visible={visible} role="alertdialog" label={label} describedBy={`${testID}-text`}>
       <View style={styles.dim} testID={testID}>
-        <View style={styles.card} role="alert">
+        <View style={styles.card}>
           <View style={styles.closeRow}>
             <Pressable onPress={() => dispatch(hideAlerts())} role="button" accessibilityLabel="Close" hitSlop={10}>
               <Icon set="MaterialIcons" name="close" size={26} color={AppColors.DarkColor} />
             </Pressable>
           </View>
           <View style={styles.picture}>{picture}</View>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text} id={`${testID}-text`}>
+            {text}
+          </Text>
         </View>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

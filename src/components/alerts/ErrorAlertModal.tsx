@@ -15,6 +15,7 @@ export function ErrorAlertModal() {
     <AlertModalCard
       visible={visible}
       testID="error-alert-modal"
+      label="Error"
       picture={<Icon set="MaterialIcons" name="error" size={Math.round(width * 0.1)} color={AppColors.red} />}
     />
   );

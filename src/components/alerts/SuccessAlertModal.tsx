@@ -15,6 +15,7 @@ export function SuccessAlertModal() {
     <AlertModalCard
       visible={visible}
       testID="success-alert-modal"
+      label="Success"
       picture={<Image source={AppImages.showSuccessAlert} style={{ width: side, height: side }} resizeMode="contain" />}
     />
   );

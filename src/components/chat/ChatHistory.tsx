@@ -19,6 +19,8 @@ interface ChatHistoryProps {
   loadingEarlier: boolean;
   onScrollReport: (report: ScrollReport) => void;
   leftAvatar?: ReactNode;
+  /** Who the other side is (read out as the sender of its messages). */
+  partnerName?: string;
 }
 
 // One renderer for every drawing: a new one would draw every message again.
@@ -45,6 +47,7 @@ export function ChatHistory(props: ChatHistoryProps) {
         loadingEarlier={props.loadingEarlier}
         onScrollReport={props.onScrollReport}
         leftAvatar={props.leftAvatar}
+        partnerName={props.partnerName}
       />
     </ImageBackground>
   );

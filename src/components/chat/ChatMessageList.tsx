@@ -17,6 +17,7 @@ import {
 
 import type { MessageInputs } from '@/components/chat/MessageBubble';
 import { RecordList } from '@/components/common/RecordList';
+import { ScreenReaderText } from '@/components/common/ScreenReaderText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import type { ChatItem } from '@/lib/models';
@@ -42,10 +43,21 @@ interface ChatMessageListProps {
   onScrollReport: (report: ScrollReport) => void;
   /** Drawn beside every message of the other side (left), when given. */
   leftAvatar?: ReactNode;
+  /** Who the other side is, as a screen reader says who sent each of its messages. */
+  partnerName?: string;
 }
+
+/** A message's element id, by which the list gives its reading order. */
+const itemId = (item: ChatItem) => `chat-message-${String(item._id)}`;
 
 // The leading own item of a first page has no content: it takes no room.
 const isBlank = (item: ChatItem) => !item.text && !item.image && !item.audio && !item.location;
+
+/** Who sent a message, as a screen reader says it: the user is "You". */
+function senderOf(item: ChatItem, position: 'left' | 'right', partnerName: string | undefined): string {
+  if (position === 'right') return 'You';
+  return partnerName || (typeof item.user?.name === 'string' && item.user.name) || 'The other side';
+}
 
 export function ChatMessageList(props: ChatMessageListProps) {
   const list = useRef<FlatList<ChatItem>>(null);
@@ -85,13 +97,19 @@ export function ChatMessageList(props: ChatMessageListProps) {
     else pending.current = setTimeout(send, wait);
   };
 
+  const shown = props.messages.filter((item) => !isBlank(item));
   return (
     <View style={styles.fill}>
       <RecordList
         ref={list}
         inverted
-        data={props.messages.filter((item) => !isBlank(item))}
-        drawnWith={[props.textColor, props.renderMessage, props.renderCustomView, props.leftAvatar]}
+        data={shown}
+        drawnWith={[props.textColor, props.renderMessage, props.renderCustomView, props.leftAvatar, props.partnerName]}
+        // The list is drawn newest first and turned over; it is read as the screen shows it, oldest
+        // first, each message a list item that says who sent it.
+        role="list"
+        aria-label="Messages"
+        aria-owns={shown.map(itemId).reverse().join(' ')}
         keyOf={(item) => String(item._id)}
         renderRecord={(item) => {
           const position = item.user?._id === 1 ? 'right' : 'left';
@@ -101,9 +119,18 @@ export function ChatMessageList(props: ChatMessageListProps) {
             textColor: props.textColor,
             renderCustomView: props.renderCustomView,
           });
-          if (position === 'right' || props.leftAvatar === undefined) return <>{message}</>;
+          const sender = <ScreenReaderText>{`${senderOf(item, position, props.partnerName)}:`}</ScreenReaderText>;
+          if (position === 'right' || props.leftAvatar === undefined) {
+            return (
+              <View role="listitem" id={itemId(item)}>
+                {sender}
+                {message}
+              </View>
+            );
+          }
           return (
-            <View style={styles.withAvatar}>
+            <View style={styles.withAvatar} role="listitem" id={itemId(item)}>
+              {sender}
               {props.leftAvatar}
               <View style={styles.fill}>{message}</View>
             </View>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ScreenReaderText } from '@/components/common/ScreenReaderText';
 import { AppColors } from '@/components/theme/AppColors';
 import type { ChatItem } from '@/lib/models';
 import { localDateText } from '@/lib/format/dates';
@@ -44,18 +45,23 @@ export function MessageText({ currentMessage, textColor }: TextInputs) {
 
 function MessageTime({ currentMessage, position, textColor }: TextInputs) {
   const own = position === 'right';
-  const ticks = own && !currentMessage.notSent ? (currentMessage.received ? '✓✓' : currentMessage.sent ? '✓' : '') : '';
+  const mark =
+    own && !currentMessage.notSent ? (currentMessage.received ? 'read' : currentMessage.sent ? 'sent' : '') : '';
   return (
     <View style={styles.footer}>
       <Text style={[styles.time, { color: textColor }]}>{messageTime(currentMessage.createdAt)}</Text>
       {own ? (
-        <Text style={[styles.ticks, { color: textColor }]} testID="message-ticks">
-          {ticks}
+        // The ticks are a picture of the word a screen reader reads.
+        <Text style={[styles.ticks, { color: textColor }]} testID="message-ticks" aria-hidden>
+          {TICKS[mark]}
         </Text>
       ) : null}
+      {mark ? <ScreenReaderText>{mark}</ScreenReaderText> : null}
     </View>
   );
 }
+
+const TICKS = { read: '✓✓', sent: '✓', '': '' } as const;
 
 /** A picture address the bubble may show: a web address or picture data. */
 const isShownPicture = (value: unknown): value is string =>

@@ -2,8 +2,9 @@
 // closes it. Shown while `source` is set. A zoomable viewer closes from its close button instead:
 // a tap on the picture zooms it in and out, and on iOS it pinches as well.
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Icon } from '@/platform/ui';
 
 interface PictureViewerProps {
@@ -22,7 +23,7 @@ export function PictureViewer({ source, onClose, zoomable = false }: PictureView
     onClose();
   };
   return (
-    <Modal visible={source !== null} transparent animationType="fade" onRequestClose={close} aria-label="Picture">
+    <AppWindow visible={source !== null} animationType="fade" onDismiss={close} label="Picture">
       {zoomable ? (
         <ScrollView
           style={styles.viewerBack}
@@ -62,7 +63,7 @@ export function PictureViewer({ source, onClose, zoomable = false }: PictureView
           {source !== null ? <Image source={source} style={styles.full} resizeMode="contain" /> : null}
         </Pressable>
       )}
-    </Modal>
+    </AppWindow>
   );
 }
 

@@ -17,6 +17,8 @@ interface StarRatingProps {
   testID?: string;
   /** Draw the rating as it is, each star filled by its share, rather than to the nearest half. */
   exact?: boolean;
+  /** The figure a screen reader reads, where the screen writes the rating beside the stars. */
+  figure?: string;
 }
 
 function starFills(rating: unknown, count = 5): ('full' | 'half' | 'empty')[] {
@@ -46,7 +48,7 @@ function SharedStar({ share, size, color }: { share: number; size: number; color
   );
 }
 
-export function StarRating({ rating, size, color, count = 5, style, testID, exact }: StarRatingProps) {
+export function StarRating({ rating, size, color, count = 5, style, testID, exact, figure }: StarRatingProps) {
   const shares = exact ? starShares(rating, count) : null;
   const fills = starFills(rating, count);
   const shown = shares
@@ -58,7 +60,7 @@ export function StarRating({ rating, size, color, count = 5, style, testID, exac
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${shown} of ${count} stars`}
+      accessibilityLabel={`${figure || shown} of ${count} stars`}
     >
       {shares
         ? shares.map((share, i) => <SharedStar key={i} share={share} size={size} color={color} />)

@@ -2,8 +2,9 @@
 // that option; a press lists the options, and choosing one reports its position (from 0). A choice
 // can be changed but not taken back.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
@@ -33,13 +34,7 @@ export function OptionDropDown({ options, defaultText, value, onSelect, testID }
         <Text style={styles.bandText}>{shown}</Text>
         <Icon set="Ionicons" name="chevron-down" size={18} color="#ffffff" />
       </Pressable>
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        aria-label={defaultText}
-      >
+      <AppWindow visible={open} animationType="fade" onDismiss={() => setOpen(false)} label={defaultText}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -63,7 +58,7 @@ export function OptionDropDown({ options, defaultText, value, onSelect, testID }
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </AppWindow>
     </>
   );
 }

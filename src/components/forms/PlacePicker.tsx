@@ -1,7 +1,8 @@
 // The full-screen country or city window of the forms: a search box over the list.
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { SearchField } from '@/components/forms/SearchField';
 import { AppColors } from '@/components/theme/AppColors';
@@ -41,9 +42,9 @@ export function PlacePicker({ visible, onClose, ...rest }: PlacePickerProps) {
   // from a field that the form focuses meanwhile.
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <AppWindow visible={true} opaque animationType="slide" onDismiss={onClose} label="Choose a place">
       <PickerSheet onClose={onClose} {...rest} />
-    </Modal>
+    </AppWindow>
   );
 }
 

@@ -3,8 +3,9 @@
 // the field, so a typed reason outlives a close and is emptied after a send; `useCancelDialog` is
 // that ownership together with the cancel request.
 import { useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text, TextInput } from '@/components/common/AppText';
 import { useFormFields, type FieldBinding, type FieldRule, type FieldState } from '@/components/forms/useFormFields';
 import { AppColors } from '@/components/theme/AppColors';
@@ -55,7 +56,7 @@ export function CancelReasonModal({
   // Red once the field has been changed and does not pass (also right after a send emptied it).
   const warns = field.touched && !field.valid;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <AppWindow visible={visible} animationType="slide" onDismiss={onClose} label={title}>
       <View style={styles.backdrop} testID="cancel-reason-modal">
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -90,7 +91,7 @@ export function CancelReasonModal({
           <Icon set="MaterialIcons" name="close" size={26} color={AppColors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

@@ -31,11 +31,18 @@ describe('TaskPartyCard', () => {
       { tinkorSide: true },
       ' Ayesha Khan',
       '(4.3)',
-      4.5,
+      '4.3',
       { uri: `${ImageUrl}profiles/a.png` },
     ],
-    ["the customer's side shows the technician", { tinkorSide: false }, ' Usman Tariq', '(3.0)', 3, AppImages.tech_pro],
-    ['no side flag counts as the customer side', {}, ' Usman Tariq', '(3.0)', 3, AppImages.tech_pro],
+    [
+      "the customer's side shows the technician",
+      { tinkorSide: false },
+      ' Usman Tariq',
+      '(3.0)',
+      '3.0',
+      AppImages.tech_pro,
+    ],
+    ['no side flag counts as the customer side', {}, ' Usman Tariq', '(3.0)', '3.0', AppImages.tech_pro],
   ])('%s', (_name, flags, name, average, stars, picture) => {
     render(<TaskPartyCard item={task} pendingView {...flags} />);
     expect(shownName()).toBe(name);
@@ -57,8 +64,9 @@ describe('TaskPartyCard', () => {
   test.each([
     ['a rating of 0', { reviews_avg: 0 }, '(0)', 0],
     ['no rating', {}, '()', 0],
-    ['a rating as text', { reviews_avg: '4.75' }, '(4.8)', 5],
-    ['a half star', { reviews_avg: 2.5 }, '(2.5)', 2.5],
+    // The stars say the written figure, though they draw 4.75 as five.
+    ['a rating as text', { reviews_avg: '4.75' }, '(4.8)', '4.8'],
+    ['a half star', { reviews_avg: 2.5 }, '(2.5)', '2.5'],
   ])('%s', (_name, party, average, stars) => {
     render(<TaskPartyCard item={{ accepted_by: { name: 'x', ...party } }} />);
     expect(screen.getByText(` ${average}`)).toBeOnTheScreen();

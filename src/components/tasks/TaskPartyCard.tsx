@@ -91,7 +91,13 @@ export function TaskPartyCard({
           {` ${capitalizeWords(name)}`}
         </Text>
         <View style={styles.ratingRow}>
-          <StarRating rating={party?.reviews_avg} size={width * 0.02} color="#ffffff" />
+          {/* The stars say the figure written beside them and in the band's name, not their half-star drawing. */}
+          <StarRating
+            rating={party?.reviews_avg}
+            size={width * 0.02}
+            color="#ffffff"
+            figure={averageText(party?.reviews_avg)}
+          />
           <Text style={styles.text}>{` (${averageText(party?.reviews_avg)})`}</Text>
         </View>
       </View>

@@ -1,8 +1,9 @@
 // The terms box of the registration forms and the payment agreements, and the full-screen window
 // that shows the terms of use.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { fontSizes } from '@/components/theme/theme';
@@ -79,7 +80,7 @@ function useTermsParagraphs(wanted: boolean): readonly string[] {
 export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
   const paragraphs = useTermsParagraphs(visible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={TERMS_TITLE}>
+    <AppWindow visible={visible} opaque animationType="slide" onDismiss={onClose} label={TERMS_TITLE}>
       <View style={styles.sheet} testID="terms-window">
         <View style={styles.sheetHeader}>
           <Text style={styles.title} role="heading">
@@ -101,7 +102,7 @@ export function TermsModal({ visible, onClose, onAgree }: TermsModalProps) {
           </Pressable>
         </ScrollView>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

@@ -2,9 +2,10 @@
 // card that slides in over the page, dimmed with 40% black. The red circled cross under the card and
 // the system back action close it; a tap beside the input hides the keyboard.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '@/components/common/AppText';
+import { AppWindow } from '@/components/common/AppWindow';
 import { KeyboardDismissArea } from '@/components/forms/KeyboardDismissArea';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { AppColors } from '@/components/theme/AppColors';
@@ -29,13 +30,7 @@ export function WalletModalCard(props: WalletModalCardProps) {
   const { width } = useWindowDimensions();
   const enabled = props.enabled ?? true;
   return (
-    <Modal
-      visible={props.visible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onClose}
-      aria-label={props.text}
-    >
+    <AppWindow visible={props.visible} animationType="slide" onDismiss={props.onClose} label={props.text.trim()}>
       <KeyboardDismissArea style={styles.backdrop} testID={props.testID}>
         <View style={[styles.card, { width: width * 0.85 }]}>
           <Text style={styles.text}>{props.text}</Text>
@@ -59,7 +54,7 @@ export function WalletModalCard(props: WalletModalCardProps) {
           <Icon set="MaterialIcons" name="cancel" size={44} color={AppColors.red} />
         </Pressable>
       </KeyboardDismissArea>
-    </Modal>
+    </AppWindow>
   );
 }
 

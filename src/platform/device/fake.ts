@@ -8,6 +8,8 @@ export interface FakeDevice extends DeviceInfo {
   setHasNotch(hasNotch: boolean): void;
   /** How many times the keyboard was dismissed since the last reset. */
   readonly dismissCount: number;
+  /** The language the page's texts were last said to be in (none since the last reset). */
+  readonly textLanguage: string | null;
   reset(): void;
 }
 
@@ -19,6 +21,7 @@ function platformOS(): DeviceOS {
 let os: DeviceOS = platformOS();
 let notch = false;
 let dismissals = 0;
+let textLanguage: string | null = null;
 
 export const device: FakeDevice = {
   get os() {
@@ -29,6 +32,12 @@ export const device: FakeDevice = {
   },
   get dismissCount() {
     return dismissals;
+  },
+  get textLanguage() {
+    return textLanguage;
+  },
+  setTextLanguage(code) {
+    textLanguage = code;
   },
   dismissKeyboard() {
     dismissals += 1;
@@ -43,5 +52,6 @@ export const device: FakeDevice = {
     os = platformOS();
     notch = false;
     dismissals = 0;
+    textLanguage = null;
   },
 };

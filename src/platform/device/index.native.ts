@@ -18,4 +18,5 @@ export const device: DeviceInfo = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   hasNotch,
   dismissKeyboard: () => Keyboard.dismiss(),
+  setTextLanguage: () => undefined,
 };

@@ -9,4 +9,7 @@ export const device: DeviceInfo = {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) active.blur();
   },
+  setTextLanguage(code) {
+    if (typeof document !== 'undefined') document.documentElement.lang = code;
+  },
 };

@@ -7,4 +7,9 @@ export interface DeviceInfo {
   readonly hasNotch: boolean;
   /** Hides the on-screen keyboard, if it is shown. */
   dismissKeyboard(): void;
+  /**
+   * Tells what reads the page aloud which language its texts are in (a BCP 47 code: `en`, `ar`,
+   * `ur`); the layout's direction is not changed. A device reads the system's own.
+   */
+  setTextLanguage(code: string): void;
 }

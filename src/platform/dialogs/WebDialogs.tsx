@@ -1,8 +1,11 @@
 // React Native's Alert does nothing in a browser, so the web draws its dialogs itself: alert() queues
 // a dialog and <DialogHost/> shows the oldest one until one of its buttons (or, when cancelable, the
 // backdrop or Escape) closes it.
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { focus } from '@/platform/focus';
+import { useWindow } from '@/platform/focus/useWindow';
 
 import type { DialogButton, DialogHostComponent, DialogOptions, DialogService } from './types';
 
@@ -64,17 +67,19 @@ export const WebDialogHost: DialogHostComponent = () => {
       transparent
       visible
       animationType="none"
-      onRequestClose={dismiss}
+      // Escape is the window behaviour's, for the top window only.
+      onRequestClose={focus.handlesKeys ? () => undefined : dismiss}
       aria-label={dialog.title || dialog.message}
+      aria-describedby={dialog.title && dialog.message ? `dialog-${dialog.id}-message` : undefined}
     >
-      <View style={styles.backdrop}>
+      <DialogWindow key={dialog.id} onEscape={dialog.options.cancelable ? dismiss : undefined}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityElementsHidden focusable={false} />
-        <View style={styles.card} role="alertdialog" aria-label={dialog.title} aria-modal>
+        <View style={styles.card}>
           <Text allowFontScaling={false} style={styles.title}>
             {dialog.title}
           </Text>
           {dialog.message ? (
-            <Text allowFontScaling={false} style={styles.message}>
+            <Text allowFontScaling={false} style={styles.message} id={`dialog-${dialog.id}-message`}>
               {dialog.message}
             </Text>
           ) : null}
@@ -96,10 +101,20 @@ export const WebDialogHost: DialogHostComponent = () => {
             ))}
           </View>
         </View>
-      </View>
+      </DialogWindow>
     </Modal>
   );
 };
+
+/** One dialog's backdrop, the page's top window while it is shown. */
+function DialogWindow({ onEscape, children }: { onEscape?: () => void; children: ReactNode }) {
+  const frame = useWindow<View>(true, { role: 'alertdialog', onEscape, inModalLayer: true });
+  return (
+    <View style={styles.backdrop} ref={frame}>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: {

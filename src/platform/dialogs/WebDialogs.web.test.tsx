@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { WebDialogHost as DialogHost, webDialogs as dialogs } from './WebDialogs';
 
+// The page's own window behaviour, which names the dialog and handles Escape.
+jest.mock('@/platform/focus', () => {
+  const { focus } = jest.requireActual<typeof import('@/platform/focus/index.web')>('@/platform/focus/index.web');
+  return { focus: { ...focus, reset: () => undefined } };
+});
+
 describe('web dialogs', () => {
   test('shows a dialog with its buttons; a press closes it and runs the button', () => {
     const onPress = jest.fn();
@@ -56,7 +62,7 @@ describe('web dialogs', () => {
     const onDismiss = jest.fn();
     render(<DialogHost />);
     act(() => dialogs.alert('Choose', undefined, [{ text: 'Yes' }, { text: 'No' }], { cancelable, onDismiss }));
-    fireEvent.keyUp(document, { key: 'Escape', code: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape', code: 'Escape' });
     expect(screen.queryAllByRole('alertdialog')).toHaveLength(left);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed);
     if (left) fireEvent.click(screen.getByRole('button', { name: /yes/i }));

@@ -19,6 +19,8 @@ import { Compass, GROUND } from './webGround';
 import { Marker } from './webMarker';
 import { Circle, OwnPosition, Polyline } from './webShapes';
 
+const MAP_KEYS_LABEL = 'Map. Arrow keys move it; plus and minus zoom in and out.';
+
 // The web build's map: Leaflet, moved by mouse, touch and keyboard (arrows pan, + and - zoom once
 // the map has the focus), zoomed by the wheel and by pinching. Its ground is plain unless the build
 // names a tile server (ZT_MAP_TILE_URL). The markers, routes and circles a screen puts on it are
@@ -161,8 +163,15 @@ function useLeafletMap(props: MapViewProps) {
     for (const zoom of [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom])
       toggle(zoom, zoomEnabled);
     toggle(map.keyboard, scrollEnabled && zoomEnabled);
-    if (scrollEnabled && zoomEnabled) map.getContainer().tabIndex = 0;
-    else map.getContainer().removeAttribute('tabindex');
+    const container = map.getContainer();
+    if (scrollEnabled && zoomEnabled) {
+      // A focus stop of its own, named and telling its keys (Leaflet's keyboard handler).
+      container.tabIndex = 0;
+      container.setAttribute('role', 'application');
+      container.setAttribute('aria-label', MAP_KEYS_LABEL);
+    } else {
+      for (const name of ['tabindex', 'role', 'aria-label']) container.removeAttribute(name);
+    }
   }, [map, scrollEnabled, zoomEnabled]);
 
   /** Does `act` now if the map has a size, else when it gets one. */

@@ -13,6 +13,7 @@ export interface GlyphProps {
   style?: IconProps['style'];
   testID?: string;
   accessibilityLabel?: string;
+  'aria-hidden'?: boolean;
   allowFontScaling?: boolean;
 }
 // Each font types its own glyph names; IconProps has already checked the name against its font.
@@ -32,6 +33,8 @@ function Icon({ set, name, size, color, style, testID, accessibilityLabel }: Ico
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      // A glyph is a picture: unnamed, it is no part of the name of the button or text it sits in.
+      aria-hidden={accessibilityLabel === undefined}
       allowFontScaling={false}
     />
   );

@@ -2,8 +2,9 @@
 // it), asks every 5000 ms whether a driver took it, and opens the approach tracking at "Accepted".
 // The customer may cancel; the cancel waits for the ride's id and sends one request at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { bookedRide, cancelRide, rideAcceptance } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { RideColors } from '@/components/rides/RideColors';
@@ -145,12 +146,11 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
         allData={booking}
         onClick={() => setDialog(true)}
       />
-      <Modal
+      <AppWindow
         visible={dialog}
-        transparent
         animationType="slide"
-        onRequestClose={() => setDialog(false)}
-        aria-label={ConfirmingTexts.question}
+        onDismiss={() => setDialog(false)}
+        label={ConfirmingTexts.question}
       >
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="cancel-dialog">
@@ -164,7 +164,7 @@ export default function ConfirmingDetailScreen(props: ScreenPropsOf<typeof Route
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </AppWindow>
     </ScreenFrame>
   );
 }

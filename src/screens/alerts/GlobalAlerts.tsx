@@ -10,6 +10,7 @@ import { screenTestId } from '@/components/screenTestId';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
 import { MoveScreenBack, type ScreenProps } from '@/navigation/NavigationHelpers';
+import { useWindow } from '@/platform/focus/useWindow';
 import { links } from '@/platform/links';
 import { Icon } from '@/platform/ui';
 import { SUPPORT_PHONE, SUPPORT_WHATSAPP } from '@/actions/accounts/contact';
@@ -30,7 +31,10 @@ function AlertCard({
   onClose,
   testID,
   route,
+  label,
 }: {
+  /** The alert's name; its text is its description. */
+  label: string;
   /** The alert's route, whose screen test id its root carries. */
   route: string;
   picture: ImageSourcePropType;
@@ -42,13 +46,20 @@ function AlertCard({
   testID: string;
 }) {
   const text = useSelector((state: StoreState) => state.ui.responseData);
+  // The alert is the page's top window; Escape is its close bar.
+  const frame = useWindow<View>(true, { role: 'alertdialog', onEscape: onClose });
+  const textId = `${testID}-text`;
   return (
     <View style={styles.frame} testID={screenTestId(route)}>
       <View style={styles.dim} testID={testID}>
-        <View style={styles.column}>
-          <View style={styles.card} role="alert">
+        <View style={styles.column} ref={frame} aria-label={label} aria-describedby={text ? textId : undefined}>
+          <View style={styles.card}>
             <Image source={picture} style={styles.picture} resizeMode="contain" />
-            {text ? <Text style={styles.text}>{text}</Text> : null}
+            {text ? (
+              <Text style={styles.text} id={textId}>
+                {text}
+              </Text>
+            ) : null}
             {children}
           </View>
           <Pressable accessibilityRole="button" onPress={onClose} style={[styles.closeBar, closeStyle]}>
@@ -61,10 +72,11 @@ function AlertCard({
 }
 
 /** The error and success alerts differ only in their picture; both go back on "Continue". */
-function continueAlert(testID: string, picture: ImageSourcePropType) {
+function continueAlert(testID: string, picture: ImageSourcePropType, label: string) {
   return function ContinueAlert(props: ScreenProps) {
     return (
       <AlertCard
+        label={label}
         testID={testID}
         route={props.route.name}
         picture={picture}
@@ -77,8 +89,8 @@ function continueAlert(testID: string, picture: ImageSourcePropType) {
   };
 }
 
-export const ErrorAlert = continueAlert('alert-ErrorAlert', AppImages.showErrorAlert);
-export const SuccessAlert = continueAlert('alert-SuccessAlert', AppImages.showSuccessAlert);
+export const ErrorAlert = continueAlert('alert-ErrorAlert', AppImages.showErrorAlert, 'Error');
+export const SuccessAlert = continueAlert('alert-SuccessAlert', AppImages.showSuccessAlert, 'Success');
 
 // The device simply does nothing visible when it cannot open a link; the alert stays open.
 const open = (url: string) => {
@@ -88,6 +100,7 @@ const open = (url: string) => {
 export function NotFoundAlert(props: ScreenProps) {
   return (
     <AlertCard
+      label="Not found"
       testID="alert-NotFoundAlert"
       route={props.route.name}
       picture={AppImages.showErrorAlert}

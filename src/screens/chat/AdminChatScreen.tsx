@@ -86,6 +86,7 @@ export default function AdminChatScreen(props: ScreenPropsOf<typeof Routes.Admin
         loadingEarlier={pages.loadingEarlier}
         onScrollReport={onScrollReport}
         leftAvatar={<CustomerAvatar picture={customerPicture} name={customerName} />}
+        partnerName={customerName}
       />
     </ScreenFrame>
   );

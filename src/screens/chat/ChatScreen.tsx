@@ -56,6 +56,7 @@ export default function ChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen
         backGroundImg={chat.backGroundImg}
         loadingEarlier={chat.history.loadingEarlier}
         onScrollReport={chat.history.onScrollReport}
+        partnerName={chat.name}
       />
       <ChatComposer conversation={conversation} voice={voice} {...chat.composer} />
     </ScreenFrame>

@@ -2,7 +2,7 @@
 // One tap of "Agree To Pay" sends the acceptance once for as long as the prompt is open; a reply
 // closes it and the payment (or the unverified-provider warning) follows.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
@@ -10,6 +10,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import { recordOf } from '@/lib/records';
+import { useWindow } from '@/platform/focus/useWindow';
 
 import { AgreementPrompt, ENGLISH_LABELS } from './parts/AgreementPrompt';
 import { acceptPaymentAggrement } from './parts/agreementAcceptance';
@@ -28,26 +29,31 @@ export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountMod
     [],
   );
 
+  // The prompt is the page's top window; Escape is its close mark.
+  const frame = useWindow<View>(true, { onEscape: () => MoveScreenBack(props) });
+
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop} contentStyle={styles.backdropBody}>
-      <AgreementPrompt
-        agreement={agreement}
-        labels={ENGLISH_LABELS}
-        ticked={ticked}
-        onTick={() => setTicked((t) => !t)}
-        sendable={!sent}
-        onCancel={() => MoveScreenBack(props)}
-        onAgree={(request) => {
-          setSent(true);
-          void acceptPaymentAggrement(dispatch, lan, request).then((outcome) => {
-            if (!live.current) return;
-            // No reply (told): the prompt stays, its button spent (the server may have taken it);
-            // the cancel icon still closes it. A refusal was shown: the customer may try again.
-            if (outcome === 'refused') setSent(false);
-            else if (outcome !== 'no-reply') MoveScreenBack(props);
-          });
-        }}
-      />
+      <View ref={frame} aria-label={ENGLISH_LABELS.title}>
+        <AgreementPrompt
+          agreement={agreement}
+          labels={ENGLISH_LABELS}
+          ticked={ticked}
+          onTick={() => setTicked((t) => !t)}
+          sendable={!sent}
+          onCancel={() => MoveScreenBack(props)}
+          onAgree={(request) => {
+            setSent(true);
+            void acceptPaymentAggrement(dispatch, lan, request).then((outcome) => {
+              if (!live.current) return;
+              // No reply (told): the prompt stays, its button spent (the server may have taken it);
+              // the cancel icon still closes it. A refusal was shown: the customer may try again.
+              if (outcome === 'refused') setSent(false);
+              else if (outcome !== 'no-reply') MoveScreenBack(props);
+            });
+          }}
+        />
+      </View>
     </ScreenFrame>
   );
 }

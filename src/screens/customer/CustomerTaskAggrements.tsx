@@ -4,8 +4,9 @@
 // button opens the agreement dialog over the list. The tick and the 5 s lock after an acceptance
 // belong to the screen, so they carry over from one agreement's dialog to the next.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { pictureSource } from '@/api/pictures';
@@ -94,7 +95,12 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
           onOpen={() => setShown(agreement)}
         />
       ))}
-      <Modal visible={shown !== null} transparent animationType="slide" onRequestClose={() => setShown(null)}>
+      <AppWindow
+        visible={shown !== null}
+        animationType="slide"
+        onDismiss={() => setShown(null)}
+        label={lan.PAYMENT_AGREEMENT ?? 'Payment Agreement'}
+      >
         <View style={styles.dim}>
           <AgreementPrompt
             agreement={shown}
@@ -106,7 +112,7 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
             onAgree={agree}
           />
         </View>
-      </Modal>
+      </AppWindow>
     </ScreenFrame>
   );
 }

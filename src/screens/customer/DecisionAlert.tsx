@@ -14,6 +14,7 @@ import { completeTask } from '@/actions/tasks/activeTask';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
+import { useWindow } from '@/platform/focus/useWindow';
 
 export const DECISION_DEFAULTS = { title: 'Task Payment', desc: 'Are you sure you want to pay for this task' };
 
@@ -34,12 +35,25 @@ export default function DecisionAlert(props: ScreenPropsOf<typeof Routes.Decisio
           beforeSend: () => MoveScreenBack(props),
         });
 
+  // The prompt is the page's top window; Escape is its "No".
+  const frame = useWindow<View>(true, { role: 'alertdialog', onEscape: () => MoveScreenBack(props) });
+
   return (
     <ScreenFrame screen={props} header="none" scroll={false} style={styles.backdrop}>
-      <View style={styles.card} testID="decision-card">
+      <View
+        style={styles.card}
+        testID="decision-card"
+        ref={frame}
+        aria-labelledby="decision-title"
+        aria-describedby="decision-desc"
+      >
         <Image source={AppImages.task_payment_gif} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>{params.title}</Text>
-        <Text style={styles.desc}>{params.desc}</Text>
+        <Text style={styles.title} id="decision-title">
+          {params.title}
+        </Text>
+        <Text style={styles.desc} id="decision-desc">
+          {params.desc}
+        </Text>
         <View style={styles.buttons}>
           <Pressable role="button" onPress={() => MoveScreenBack(props)} style={[styles.button, styles.no]}>
             <Text style={styles.noText}>No</Text>

@@ -4,8 +4,9 @@
 // way; a recorded payment shows the receipt, which closes to the running tasks
 // (useTaskAmountPayment). Beside them, hidden, the gateway and web payment paths (GatewayPaths.tsx).
 import dayjs from 'dayjs';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadGate } from '@/components/feedback/LoadFailed';
 import { formatMoney } from '@/lib/format/numbers';
@@ -84,9 +85,9 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
         onPagePaid={() => void fetchReceipt()}
         onLeave={() => MoveScreenBack(props)}
       />
-      <Modal visible={receipt !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <AppWindow visible={receipt !== null} animationType="fade" label="Receipt">
         {receipt ? <Receipt receipt={receipt} onClose={closeReceipt} /> : null}
-      </Modal>
+      </AppWindow>
     </ScreenFrame>
   );
 }

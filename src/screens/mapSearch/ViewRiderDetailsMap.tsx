@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { ServiceImage } from '@app/AppConfig';
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { FormField } from '@/components/forms/FormField';
@@ -106,7 +107,12 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
             onClose={() => setShownPicture(null)}
             zoomable
           />
-          <Modal visible={formShown} transparent animationType="slide" onRequestClose={() => setFormShown(false)}>
+          <AppWindow
+            visible={formShown}
+            animationType="slide"
+            onDismiss={() => setFormShown(false)}
+            label={Texts.formTitle}
+          >
             <KeyboardDismissArea style={styles.dim}>
               <View style={styles.form} testID="title-form">
                 <Text style={styles.formTitle}>{Texts.formTitle}</Text>
@@ -138,7 +144,7 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
                 <Icon set="MaterialIcons" name="cancel" size={44} color="#e53935" />
               </Pressable>
             </KeyboardDismissArea>
-          </Modal>
+          </AppWindow>
         </>
       }
     >

@@ -3,9 +3,10 @@
 // failed. Only a title of a page from the service's own web site is believed, and the page cannot
 // navigate off that site.
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { webHost } from '@app/AppConfig';
+import { AppWindow } from '@/components/common/AppWindow';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { BackHeader } from '@/components/headers/BackHeader';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -83,7 +84,7 @@ export default function UblPaymentScreen(props: ScreenPropsOf<typeof Routes.UblP
       header="none"
       scroll={false}
       overlays={
-        <Modal visible={visible} animationType="slide" onRequestClose={close} aria-label={PAGE_TITLE}>
+        <AppWindow visible={visible} opaque animationType="slide" onDismiss={close} label={PAGE_TITLE}>
           <View style={styles.layer} testID="ubl-payment-layer">
             <BackHeader title={PAGE_TITLE} back={() => MoveScreenBack(props)} />
             <View style={styles.page}>
@@ -91,7 +92,7 @@ export default function UblPaymentScreen(props: ScreenPropsOf<typeof Routes.UblP
               {loaded ? null : <LoadingOverlay title=" Loading..." />}
             </View>
           </View>
-        </Modal>
+        </AppWindow>
       }
     />
   );

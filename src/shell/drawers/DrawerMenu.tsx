@@ -1,9 +1,10 @@
 // The look both side menus share: a header with the signed-in user, the list of entries, and the
 // side-switch bar under a thin divider. A closed menu is still drawn (off the screen's edge), so it
-// is kept out of the keyboard's reach and out of what a screen reader reads; an opened one takes the
-// focus, and Escape closes it and gives the focus back to what opened it.
+// is kept out of the keyboard's reach and out of what a screen reader reads; an opened one is a window
+// of the focus service.
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
@@ -12,7 +13,7 @@ import { finiteNumber } from '@/lib/format/numbers';
 import { pictureUrl } from '@/api/pictures';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
-import { focus } from '@/platform/focus';
+import { useWindow } from '@/platform/focus/useWindow';
 import { Icon } from '@/platform/ui';
 import type { IconGlyphs } from '@/platform/ui/types';
 import type { ServerUser } from '@/lib/models';
@@ -162,30 +163,6 @@ function Row({
   );
 }
 
-/**
- * While the menu is open: the focus on its first entry, and Escape closing it and giving the focus
- * back to what held it before (the screen's "Menu"). The answer is the ref for the first entry.
- */
-function useOpenMenuFocus(open: boolean, onClose: () => void) {
-  const first = useRef<View>(null);
-  const close = useRef(onClose);
-  useLayoutEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!open) return undefined;
-    const giveBack = focus.remember();
-    focus.moveTo(first.current);
-    const stop = focus.onEscape(() => {
-      stop();
-      close.current();
-      giveBack();
-    });
-    return stop;
-  }, [open]);
-  return first;
-}
-
 /** How long the drawer takes to slide shut; a closed menu's content is put away after it. */
 const CLOSING_MS = 300;
 
@@ -204,10 +181,17 @@ function useDrawnWhile(open: boolean): boolean {
 
 export function DrawerMenu({ testID, user, entries, switchBar, onPickPicture, onClose }: DrawerMenuProps) {
   const open = useDrawerStatus() === 'open';
-  const first = useOpenMenuFocus(open, onClose);
+  const first = useRef<View>(null);
+  // Open, the menu is the page's top window: its first entry takes the focus, Tab stays inside it,
+  // Escape closes it and the focus goes back to what opened it (the screen's "Menu"). A screen shown
+  // over the whole menu (one of its entries) puts that window away until the menu is shown again.
+  const shown = useIsFocused();
+  const frame = useWindow<View>(open && shown, { initial: first, onEscape: onClose });
   const drawn = useDrawnWhile(open);
   return (
     <View
+      ref={frame}
+      aria-label="Menu"
       // Put away, the content is no keyboard stop at all (a browser stops at a scrolling list).
       style={[styles.menu, !drawn && styles.putAway]}
       aria-hidden={!open}

@@ -4,7 +4,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { FormField } from '@/components/forms/FormField';
@@ -181,7 +181,7 @@ export function HearAboutMenu({ signUp }: { signUp: TechSignUpState }) {
   const { hearAbout } = signUp;
   const close = () => hearAbout.setOpen(false);
   return (
-    <Modal visible={hearAbout.open} transparent animationType="fade" onRequestClose={close}>
+    <AppWindow visible={hearAbout.open} animationType="fade" onDismiss={close} label="How did you hear about us?">
       <Pressable style={styles.dim} onPress={close}>
         <View style={styles.menu}>
           {HEAR_ABOUT_OPTIONS.map((option) => (
@@ -199,7 +199,7 @@ export function HearAboutMenu({ signUp }: { signUp: TechSignUpState }) {
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </AppWindow>
   );
 }
 

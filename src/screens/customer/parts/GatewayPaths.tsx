@@ -4,7 +4,7 @@
 // the push key: without them nothing is sent.
 import { UNCONFIGURED_KEY } from '@app/FirebaseConstants';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   completeGatewayPayment,
@@ -12,6 +12,7 @@ import {
   recordGatewayPayment,
   tellPaymentMade,
 } from '@/actions/legacy/gatewayPayment';
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { formatMoney } from '@/lib/format/numbers';
@@ -173,10 +174,12 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
         onPress={payNow}
         onClose={() => show(null)}
       />
-      <Modal
+      <AppWindow
         visible={pageUri !== null}
+        opaque
         animationType="slide"
-        onRequestClose={shown === 'card' ? onLeave : () => show(null)}
+        onDismiss={shown === 'card' ? onLeave : () => show(null)}
+        label={shown === 'card' ? 'Credit/Debit Card Payment' : 'Payment'}
       >
         <View style={styles.sheet} testID={`payment-page-${shown ?? ''}`}>
           {shown === 'card' ? <BackHeader title="Credit/Debit Card Payment" back={onLeave} /> : null}
@@ -185,10 +188,10 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
           ) : null}
           {pageLoading ? <LoadingOverlay title={PAGE_LOADER_TEXT} /> : null}
         </View>
-      </Modal>
-      <Modal visible={shown === 'notice'} transparent animationType="fade" onRequestClose={() => undefined}>
+      </AppWindow>
+      <AppWindow visible={shown === 'notice'} animationType="fade" label="Payment Made Succesfully">
         <PaymentMadeNotice />
-      </Modal>
+      </AppWindow>
     </>
   );
 }

@@ -112,6 +112,7 @@ export function DestinationSearchBody(props: DestinationSearchBodyProps) {
       <View style={styles.block}>
         <Pressable
           role="button"
+          accessibilityLabel={props.locationText || 'Your location'}
           disabled={!props.onLocationPress}
           onPress={props.onLocationPress}
           style={styles.card}

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -51,11 +52,12 @@ interface WhereToModalProps {
 
 export function WhereToModal(props: WhereToModalProps) {
   return (
-    <Modal
+    <AppWindow
       visible={props.visible}
+      opaque
       animationType="slide"
-      onRequestClose={props.onBackButonClick}
-      aria-label={Texts.whereTo}
+      onDismiss={props.onBackButonClick}
+      label={Texts.whereTo}
     >
       <View style={styles.page} testID="where-to-modal">
         <ModalBar title={Texts.whereTo} onBack={props.onBackButonClick} />
@@ -71,7 +73,7 @@ export function WhereToModal(props: WhereToModalProps) {
           iconColor={AppColors.app_color}
         />
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 
@@ -97,11 +99,12 @@ export function AddLocationModal(props: AddLocationModalProps) {
       { cancelable: false },
     );
   return (
-    <Modal
+    <AppWindow
       visible={props.visible}
+      opaque
       animationType="slide"
-      onRequestClose={props.onBackButonClick}
-      aria-label={Texts.addLocation}
+      onDismiss={props.onBackButonClick}
+      label={Texts.addLocation}
     >
       <View style={styles.page} testID="add-location-modal">
         <ModalBar title={Texts.addLocation} onBack={props.onBackButonClick} />
@@ -121,7 +124,7 @@ export function AddLocationModal(props: AddLocationModalProps) {
           <SuggestionRows items={props.searchedWhere} lead={timeMap} onPick={confirm} />
         </TallScroll>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

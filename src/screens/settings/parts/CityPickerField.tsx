@@ -1,7 +1,8 @@
 // A city field with a searchable list that slides in over the screen.
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text, TextInput } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
@@ -54,7 +55,7 @@ export function CityPickerField<C extends City>({ title, data, onPress }: CityPi
           <Icon set="FontAwesome" name="pencil" size={16} color={AppColors.app_color} />
         </View>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppWindow visible={open} opaque animationType="slide" onDismiss={() => setOpen(false)} label={title}>
         <View style={styles.page} testID="city-picker-list">
           <TextInput style={styles.search} placeholder="Search" value={search} onChangeText={setSearch} />
           <FlatList
@@ -72,7 +73,7 @@ export function CityPickerField<C extends City>({ title, data, onPress }: CityPi
             )}
           />
         </View>
-      </Modal>
+      </AppWindow>
     </>
   );
 }

@@ -1,8 +1,9 @@
 // The older dashboard's notice asking a technician for identity documents: it slides in 5000 ms
 // after the dashboard mounts, and the delay is dropped if the dashboard goes away first.
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
@@ -32,13 +33,7 @@ export function useDocumentsNotice(): DocumentsNoticeState {
 export function DocumentsNotice({ notice }: { notice: DocumentsNoticeState }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      visible={notice.open}
-      transparent
-      animationType="slide"
-      onRequestClose={notice.close}
-      aria-label={DOCUMENTS_NOTICE_TEXT}
-    >
+    <AppWindow visible={notice.open} animationType="slide" onDismiss={notice.close} label={DOCUMENTS_NOTICE_TEXT}>
       <View style={styles.dim} testID="documents-notice">
         <View style={styles.card}>
           <Text style={styles.text}>{DOCUMENTS_NOTICE_TEXT}</Text>
@@ -47,7 +42,7 @@ export function DocumentsNotice({ notice }: { notice: DocumentsNoticeState }) {
           <Icon set="MaterialIcons" name="cancel" size={width * 0.1} color="red" />
         </Pressable>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

@@ -2,8 +2,9 @@
 // characters. "Change" is enabled only while both are, so a short new password never reaches the
 // server; it closes the dialog and sends the change, which signs the technician out when it is
 // taken. The fields keep their text when the dialog closes.
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppWindow } from '@/components/common/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { FormField } from '@/components/forms/FormField';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -58,7 +59,7 @@ export function PasswordChangeDialog({ visible, onClose, screen }: PasswordChang
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppWindow visible={visible} animationType="slide" onDismiss={onClose} label="Password Change">
       <Pressable style={styles.dim} onPress={onClose} role="button" accessibilityLabel="Close password change">
         <Pressable style={styles.card} testID="password-dialog">
           <Text style={styles.heading}>Password Change </Text>
@@ -92,7 +93,7 @@ export function PasswordChangeDialog({ visible, onClose, screen }: PasswordChang
           <Icon set="MaterialIcons" name="cancel" size={width * 0.1} color="red" />
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppWindow>
   );
 }
 

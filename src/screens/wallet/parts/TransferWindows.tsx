@@ -1,8 +1,9 @@
 // The two windows of the e-money transfer: the confirmation card of the receiver found, and the
 // window where the one-time code is typed.
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput } from '@/components/common/AppText';
+import { AppWindow } from '@/components/common/AppWindow';
 import { formatMoney } from '@/lib/format/numbers';
 import { KeyboardDismissArea } from '@/components/forms/KeyboardDismissArea';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -21,7 +22,7 @@ export function TransferCard({ transfer }: { transfer: EmoneyTransferState }) {
   const { lan, card } = transfer;
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={card.open} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppWindow visible={card.open} animationType="fade" label={lan.transferEMoney ?? ''}>
       <View style={styles.dim}>
         <View style={[styles.panel, { width: width * 0.9 }]} testID="transfer-card">
           <View style={styles.dots}>
@@ -63,7 +64,7 @@ export function TransferCard({ transfer }: { transfer: EmoneyTransferState }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 
@@ -71,7 +72,7 @@ export function CodeWindow({ transfer }: { transfer: EmoneyTransferState }) {
   const { lan, codeWindow } = transfer;
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={codeWindow.open} transparent animationType="slide" onRequestClose={codeWindow.close}>
+    <AppWindow visible={codeWindow.open} animationType="slide" onDismiss={codeWindow.close} label={CODE_HEADING}>
       <KeyboardDismissArea style={styles.dim} testID="code-window">
         <View style={[styles.codePanel, { width: width * 0.9 }]}>
           <Text style={transferStyles.heading}>{CODE_HEADING}</Text>
@@ -97,7 +98,7 @@ export function CodeWindow({ transfer }: { transfer: EmoneyTransferState }) {
           <Icon set="MaterialIcons" name="cancel" size={44} color={AppColors.red} />
         </Pressable>
       </KeyboardDismissArea>
-    </Modal>
+    </AppWindow>
   );
 }
 

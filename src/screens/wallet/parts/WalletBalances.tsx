@@ -1,7 +1,8 @@
 // The sections of the technician wallet: the two balance tabs and the payout channel modal.
-import { Image, Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
+import { AppWindow } from '@/components/common/AppWindow';
 import { formatMoney } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
@@ -88,7 +89,13 @@ export function EwalletBalanceTab({ wallet, labelSize, onAction }: TabProps) {
 export function PayoutModal({ wallet }: { wallet: Wallet }) {
   const { lan } = wallet;
   return (
-    <Modal visible={wallet.modal === 'payout'} animationType="slide" onRequestClose={wallet.close}>
+    <AppWindow
+      visible={wallet.modal === 'payout'}
+      opaque
+      animationType="slide"
+      onDismiss={wallet.close}
+      label={lan.payment_gateway ?? ''}
+    >
       <View style={styles.payout} testID="payout-modal">
         <Text style={styles.payoutHeading}>{lan.payment_gateway}</Text>
         <Text style={styles.payoutTitle}>{lan.payment_gateway_title}</Text>
@@ -109,7 +116,7 @@ export function PayoutModal({ wallet }: { wallet: Wallet }) {
           <Icon set="MaterialIcons" name="cancel" size={44} color={AppColors.red} />
         </Pressable>
       </View>
-    </Modal>
+    </AppWindow>
   );
 }
 

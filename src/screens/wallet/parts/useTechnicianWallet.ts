@@ -157,7 +157,11 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
     currency: textOf(country.currency),
     zarvosAmount: detail.zarvos_amount,
     modal,
-    close: () => setModal('none'),
+    close: () => {
+      // A password window put away takes what was typed in it along.
+      if (modal === 'password') setPassword('');
+      setModal('none');
+    },
     password: { value: password, change: setPassword, submit: () => void submitPassword() },
     amount: {
       value: amount,
