@@ -8,6 +8,13 @@ jest.mock('@/platform/focus', () => {
   return { focus: { ...focus, reset: () => undefined } };
 });
 
+// In a browser the window's code is fetched with the first dialog (the browser tests see it arrive);
+// here it is drawn from its module at once.
+jest.mock('@/lib/deferred', () => ({
+  ...jest.requireActual<typeof import('@/lib/deferred')>('@/lib/deferred'),
+  deferredComponent: () => jest.requireActual<typeof import('./WebDialogWindow')>('./WebDialogWindow').WebDialogWindow,
+}));
+
 describe('web dialogs', () => {
   test('shows a dialog with its buttons; a press closes it and runs the button', () => {
     const onPress = jest.fn();

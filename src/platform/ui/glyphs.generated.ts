@@ -137,6 +137,7 @@ export const glyphMaps = {
     language: 59540,
     light: 61482,
     link: 57687,
+    list: 59542,
     'location-on': 57544,
     menu: 58834,
     mic: 57385,
