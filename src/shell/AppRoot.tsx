@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppNavigator from '@/shell/AppNavigator';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -10,6 +10,7 @@ import { silenceConsole } from '@/lib/consoleOutput';
 import { textTables } from '@/store/text/tables';
 import { initialRouteFor } from '@/navigation/initialRoute';
 import { Routes } from '@/navigation/RouteTable';
+import { preloadLaunch } from '@/shell/launchChunks';
 
 // The one store of the process, created when this module loads, before registration.
 const store: AppStore = Store();
@@ -25,15 +26,20 @@ export default function AppRoot() {
     const open = () => {
       if (!live) return;
       connectRealtime(store);
-      setLoaded(true);
+      // The first draw is the whole navigator tree and its first screen: as a transition React draws
+      // it in slices, between which the page stays responsive, rather than in one long task.
+      startTransition(() => setLoaded(true));
     };
     // The stored language's table is fetched before the first draw, which shows it from the start;
     // the welcome screen in English shows only the texts of the first load, and its whole table
     // follows the draw (AppNavigator applies it when it is here).
+    // A signed-in user's side starts its code's fetches at the same moment (see launchChunks).
     const storedTable = () => {
       const state = store.getState();
       const choice = languageChoiceOf(state.langauage?.selectedLanguage);
-      if (choice === 'english' && initialRouteFor(state.user) === Routes.HomeScreen) return undefined;
+      const route = initialRouteFor(state.user);
+      preloadLaunch(route);
+      if (choice === 'english' && route === Routes.HomeScreen) return undefined;
       return textTables.load(choice);
     };
     Promise.all([store.dispatch(loadedPersisterFast()), store.whenRestored])

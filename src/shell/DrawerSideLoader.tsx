@@ -1,2 +1,3 @@
 // Devices ship one bundle: the drawer sides are part of it.
 export { default as DrawerSide } from './DrawerNavigators';
+export const preloadDrawerSides = (): void => undefined;
