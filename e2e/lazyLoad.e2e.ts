@@ -83,27 +83,6 @@ test('a reload on a route of a lazily loaded area draws it, and the realtime cli
   await expect.poll(() => fetched).toContain('pusherClient');
 });
 
-test("a restored customer's first screen asks for all of its chunks at once, not one after another", async ({
-  page,
-}) => {
-  await seed(page, { user: signedInCustomer });
-  const fetched = scriptsFetched(page);
-  // The shared code is held back until every chunk of the first screen has been asked for: were
-  // they asked one after the other, each behind the one before, none would be asked and this waits.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect
-    .poll(() => fetched)
-    .toEqual(expect.arrayContaining(['__common', 'DrawerNavigators', 'dashboard', 'language', 'iconSets']));
-  release();
-  await expect(page.getByTestId(screenTestId(Routes.CustomerDashboard))).toBeVisible();
-});
-
 test('a screen area that cannot be fetched offers to try again, and then opens', async ({ page }) => {
   await page.goto('/');
   const start = page.getByText('Get Started', { exact: true });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppNavigator from '@/shell/AppNavigator';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -10,7 +10,6 @@ import { silenceConsole } from '@/lib/consoleOutput';
 import { textTables } from '@/store/text/tables';
 import { initialRouteFor } from '@/navigation/initialRoute';
 import { Routes } from '@/navigation/RouteTable';
-import { preloadLaunch } from '@/shell/launchChunks';
 
 // The one store of the process, created when this module loads, before registration.
 const store: AppStore = Store();
@@ -26,20 +25,15 @@ export default function AppRoot() {
     const open = () => {
       if (!live) return;
       connectRealtime(store);
-      // The first draw is the whole navigator tree and its first screen: as a transition React draws
-      // it in slices, between which the page stays responsive, rather than in one long task.
-      startTransition(() => setLoaded(true));
+      setLoaded(true);
     };
     // The stored language's table is fetched before the first draw, which shows it from the start;
     // the welcome screen in English shows only the texts of the first load, and its whole table
     // follows the draw (AppNavigator applies it when it is here).
-    // A signed-in user's side starts its code's fetches at the same moment (see launchChunks).
     const storedTable = () => {
       const state = store.getState();
       const choice = languageChoiceOf(state.langauage?.selectedLanguage);
-      const route = initialRouteFor(state.user);
-      preloadLaunch(route);
-      if (choice === 'english' && route === Routes.HomeScreen) return undefined;
+      if (choice === 'english' && initialRouteFor(state.user) === Routes.HomeScreen) return undefined;
       return textTables.load(choice);
     };
     Promise.all([store.dispatch(loadedPersisterFast()), store.whenRestored])

@@ -1,3 +1,2 @@
 // Devices ship one bundle: the drawer sides are part of it.
 export { default as DrawerSide } from './DrawerNavigators';
-export const preloadDrawerSides = (): void => undefined;

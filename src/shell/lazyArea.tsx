@@ -19,20 +19,11 @@ function NotLoaded({ retry }: { retry: () => void }) {
   );
 }
 
-const fetches = new WeakMap<object, () => Promise<unknown>>();
-
-/** Starts the fetch of an area's chunk before any of its screens is drawn (nothing if it is no lazy area). */
-export function preloadArea(area: object): void {
-  fetches
-    .get(area)?.()
-    .catch(() => undefined);
-}
-
 /** The area's screens by name, each drawn from the area's chunk; typed as the area's own module. */
 export function lazyArea<M extends object>(load: () => Promise<M>): M {
   const fetchArea = loadOnce(load);
   const screens = new Map<string, ComponentType<object>>();
-  const area = new Proxy({} as M, {
+  return new Proxy({} as M, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
       let screen = screens.get(name);
@@ -52,8 +43,6 @@ export function lazyArea<M extends object>(load: () => Promise<M>): M {
       return screen;
     },
   });
-  fetches.set(area, fetchArea);
-  return area;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { lazyArea, preloadArea } from './lazyArea';
+import { lazyArea } from './lazyArea';
 
 type Area = { First: () => React.JSX.Element; Second: () => React.JSX.Element; Broken: () => React.JSX.Element };
 const area: Area = {
@@ -41,18 +41,6 @@ describe('a screen area fetched when one of its screens is first drawn', () => {
     await settle('arrive');
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(screen.getByText('second screen')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  test('an area asked for before its screens are drawn is fetched once, and they draw from that fetch', async () => {
-    const { load, settle } = fetches();
-    const preloaded = lazyArea(load);
-    preloadArea(preloaded);
-    expect(load).toHaveBeenCalledTimes(1);
-    await settle('arrive');
-    const { First } = preloaded;
-    render(<First />);
-    expect(await screen.findByText('first screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -2,9 +2,7 @@ import type { SharedChunkLoader } from './types';
 
 // The export leaves the code that lazily loaded chunks share out of the page (it would only slow
 // the welcome screen) and names it in this meta tag; every lazy chunk then waits for it, fetched
-// once. The chunk's own file is fetched at the same time (a preload), not after the shared code, and
-// is run only once that code is in: a module that ran without its shared parts would stay broken.
-// The development server has no such tag, and nothing changes there.
+// once. The development server has no such tag, and nothing changes there.
 const META = 'zt-shared-chunk';
 
 type BundleLoader = (bundlePath: string) => Promise<void>;
@@ -29,18 +27,6 @@ function loadShared(url: string): Promise<void> {
   return loading;
 }
 
-const preloaded = new Set<string>();
-
-function preload(bundlePath: string): void {
-  if (preloaded.has(bundlePath)) return;
-  preloaded.add(bundlePath);
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = bundlePath;
-  document.head.appendChild(link);
-}
-
 const sharedUrl = (): string | null =>
   typeof document === 'undefined'
     ? null
@@ -59,10 +45,7 @@ export const sharedChunk: SharedChunkLoader = {
     const original = host[key];
     if (typeof original !== 'function') return;
     const load = original as BundleLoader;
-    const waiting: BundleLoader = (bundlePath) => {
-      preload(bundlePath);
-      return loadShared(url).then(() => load(bundlePath));
-    };
+    const waiting: BundleLoader = (bundlePath) => loadShared(url).then(() => load(bundlePath));
     host[key] = waiting;
   },
 };

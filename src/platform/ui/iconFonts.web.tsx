@@ -4,9 +4,8 @@
 // the glyph's box is kept empty at its size, so nothing around it moves.
 import { View } from 'react-native';
 
-import { deferredComponent } from '@/lib/deferred';
+import { deferredComponent, loadOnce } from '@/lib/deferred';
 
-import { loadIconKit } from './iconKit';
 import type { IconSet } from './types';
 import type { AnyIcon, GlyphProps } from './vendorKit';
 
@@ -14,8 +13,10 @@ const emptyBox = ({ size, style, testID }: GlyphProps) => (
   <View testID={testID} style={[style as object, { width: size, height: size }]} />
 );
 
+const iconKit = loadOnce(() => import('./iconSets'));
+
 const font = (set: IconSet): AnyIcon =>
-  deferredComponent<GlyphProps>(() => loadIconKit().then((kit) => kit.iconSets[set]), {
+  deferredComponent<GlyphProps>(() => iconKit().then((kit) => kit.iconSets[set]), {
     placeholder: emptyBox,
     displayName: set,
   });
