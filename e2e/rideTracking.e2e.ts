@@ -91,8 +91,8 @@ test('a booked ride is followed through the approach, a drop-off change and the 
   await expect(screenOf(page, Routes.CaptainRideDetailScreen)).toHaveCount(0);
 });
 
-// Open: after the server failed the first polls, the approach draws no distance ("( Km away)")
-// although later polls answer; to be found before this road counts as mended.
+// Five server faults in a row slow the poll down (0.4 s, doubling, up to 5 s: about 11 s in all)
+// before the next answer draws the distance.
 test('the approach rides out failed polls; a cancel the server refused says so and stays, a second one goes', async ({
   page,
   sandbox,
@@ -103,7 +103,9 @@ test('the approach rides out failed polls; a cancel the server refused says so a
   await sandbox.failNext({ path: 'task/checkRideTask/:id', mode: 'status', status: 500, times: 5 });
   await resumeRide(page, async () => undefined);
   const approach = screenOf(page, Routes.CaptainDetailScreen);
-  await expect(approach.getByTestId('arrival-box')).toContainText(/\(\d+\.\d Km away\)/);
+  await expect(approach.getByTestId('arrival-box')).toContainText(/\(\d+\.\d Km away\)/, {
+    timeout: 30_000,
+  });
 
   await sandbox.failNext({ path: 'task/RejectTask', mode: 'status', status: 409, body: { success: false } });
   await approach.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -56,11 +56,13 @@ test('the older wallet page lists the technician’s task payments and e-money m
   signInAs,
 }) => {
   await signInAs(page, Accounts.technician);
-  // The first load fails: the tab says there is nothing yet, and the other tab is unaffected.
+  // The first load fails: the page says so (not that there is nothing yet), and the other tab is
+  // unaffected.
   await sandbox.failNext({ path: 'api/Tech/Wallet/TASK/info', mode: 'status', status: 500 });
   await openRoute(page, Routes.TechAllTransactions);
   const wallet = screenOf(page, Routes.TechAllTransactions);
-  await expect(wallet.getByText('You Have`t done any transaction yet!')).toBeVisible();
+  await expect(wallet.getByTestId('load-failed')).toBeVisible();
+  await expect(wallet.getByText('You Have`t done any transaction yet!')).toHaveCount(0);
   await wallet.getByRole('tab', { name: 'Wallet Transcations' }).click();
   await expect(wallet.getByTestId('wallet-movement').first()).toBeVisible();
   await expect(wallet.getByText('Ayesha Khan').first()).toBeVisible();
