@@ -9,7 +9,7 @@ import {
   openRunning,
   openSubmission,
   recordNotifications,
-  relayListening,
+  pushesReach,
   Routes,
   screenOf,
   shownNotifications,
@@ -61,10 +61,10 @@ test('the customer is told of the submission at once, by a notification that ope
 }) => {
   const { customer, technician } = twoSides;
   await recordNotifications(customer);
-  const listening = relayListening(customer);
+  const reached = pushesReach(customer);
   await customer.reload();
   await expect(screenOf(customer, Routes.CustomerDashboard)).toBeVisible();
-  await listening;
+  await reached;
   const task = await sandbox.runningTask({ customer_id: CUSTOMER.id, technician_id: TECHNICIAN.id });
   await submitWork(technician, task.id);
   await expect.poll(() => shownNotifications(customer)).toEqual(['Work Submitted']);

@@ -38,6 +38,17 @@ export const tapNotification = (page: Page, index: number): Promise<void> =>
   );
 
 /**
+ * Resolves once pushes to the page's signed-in user reach it: the account holds the page's token
+ * again (a sandbox reset forgets it until the page registers it) and the page's relay listens.
+ * Start waiting before the page loads.
+ */
+export const pushesReach = (page: Page): Promise<unknown> =>
+  Promise.all([
+    page.waitForResponse((response) => response.url().endsWith('/addFcmToken') && response.ok()),
+    relayListening(page),
+  ]);
+
+/**
  * Resolves once the page's push relay listens for new pushes: its first poll (which only learns
  * where the queue stands, so a push sent before it is never shown) has been answered and the next
  * one is out. Start waiting before the page loads.
