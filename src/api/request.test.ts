@@ -23,29 +23,22 @@ const brackets = [T.UI_START_LOADING, T.UI_STOP_LOADING];
 describe('call', () => {
   // [rule, success member, passes]
   test.each([
-    ['strict', true, true],
-    ['strict', 1, false],
-    ['strict', 'true', false],
-    ['truthy', 1, true],
-    ['truthy', 'yes', false],
-    ['truthy', '1', true],
-    ['truthy', 0, false],
-    ['truthy', null, false],
-    ['truthy', '0', false],
-    ['nonZero', undefined, false],
-    ['nonZero', 'false', false],
-    ['nonZero', 2, false],
-    ['nonZero', 1, true],
-    ['nonZero', 0, false],
-    ['nonZero', false, false],
+    ['onlyTrue', true, true],
+    ['onlyTrue', 1, false],
+    ['onlyTrue', 'true', false],
     ['yes', true, true],
     ['yes', 1, true],
     ['yes', '1', true],
     ['yes', 'true', true],
+    ['yes', 'yes', false],
+    ['yes', 0, false],
+    ['yes', null, false],
+    ['yes', '0', false],
+    ['yes', 'false', false],
+    ['yes', false, false],
     ['yes', [1], false],
     ['yes', 'ok', false],
     ['yes', 2, false],
-    ['yes', '0', false],
     ['yes', undefined, false],
   ] as const)('%s rule, success %p: ok %p', async (rule, success, passes) => {
     const reply = success === undefined ? { data: [1] } : { success, data: [1] };
@@ -101,7 +94,7 @@ describe('call', () => {
       { ok: false, problem: 'refused', data: '<html>Server Error</html>', status: 500 },
     ],
   ])('%s', async (_name, reply, expected) => {
-    const { result, loader } = await run({ success: 'truthy' }, reply);
+    const { result, loader } = await run({ success: 'yes' }, reply);
     expect(result).toEqual(expected);
     expect(loader).toEqual(brackets);
   });
@@ -118,7 +111,7 @@ describe('call', () => {
 
   test('a call without the loader needs no dispatch', async () => {
     answer('GET', 'quiet', json({ success: true }));
-    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'strict' })).resolves.toEqual({
+    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'onlyTrue' })).resolves.toEqual({
       ok: true,
       data: { success: true },
     });

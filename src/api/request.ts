@@ -1,34 +1,33 @@
 // The one bracket around a server request: the shared loader on and (always) off again, the reply
-// read by one of the three success rules, and one outcome a screen or thunk can switch on. It never
+// read by one of the success rules, and one outcome a screen or thunk can switch on. It never
 // throws; what to show for a failure is the caller's (see `reportFailure`).
 import {
   FetchGet,
   FetchPost,
   HostRequest,
   isErrorResponse,
-  isNonZeroSuccess,
-  isStrictSuccess,
-  isTruthySuccess,
   LegacyRequest,
+  successIsTrue,
+  successSaysYes,
   WebHostGet,
   WebHostPost,
 } from '@/api/ApiClient';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
-import { saysYes } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import type { TextTable } from '@/store/text/language';
 import { languageFirst } from '@/store/text/languageFirst';
 import type { OpenRecord } from '@/lib/models';
 
 /**
- * How a reply's `success` member is read: only `true` (`strict`); only the four ways a yes is written
- * (true, 1, "1", "true"), so that a list, a record or a text such as "ok" is never taken for one
- * (`yes`, and `truthy` and `nonZero`, the names the older paths were written with, which read
- * alike). `count` reads a bare count instead of a record: a whole number of 0 or more, or the text
- * of one; `text`, a plain-text body that is not empty (a name the server stored, say).
+ * What a reply must be to count as a success:
+ * - `onlyTrue`: a record whose `success` is the boolean true;
+ * - `yes`: a record whose `success` is one of the four ways a yes is written (true, 1, "1", "true"),
+ *   so that a list, a record, 2, "0" or a text such as "ok" is never taken for one;
+ * - `count`: a bare count instead of a record, a whole number of 0 or more or the text of one;
+ * - `text`: a plain-text body that is not empty (a name the server stored, say).
  */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'yes' | 'count' | 'text';
+export type SuccessRule = 'onlyTrue' | 'yes' | 'count' | 'text';
 
 const isCount = (reply: unknown): boolean =>
   typeof reply === 'number'
@@ -36,10 +35,8 @@ const isCount = (reply: unknown): boolean =>
     : typeof reply === 'string' && /^\d+$/.test(reply.trim());
 
 const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
-  strict: isStrictSuccess,
-  truthy: isTruthySuccess,
-  nonZero: isNonZeroSuccess,
-  yes: (reply) => isRecord(reply) && saysYes(reply.success),
+  onlyTrue: successIsTrue,
+  yes: successSaysYes,
   count: isCount,
   text: (reply) => typeof reply === 'string' && reply.trim() !== '',
 };

@@ -191,7 +191,7 @@ export function storeRecord(dispatch: AppDispatch, record: LoginRecord): void {
 type Reply = OpenRecord;
 
 /**
- * An older-path request (POST when a body is given), its reply read by the `truthy` rule; the shared
+ * An older-path request (POST when a body is given), its reply read by the `yes` rule; the shared
  * loader brackets it only when asked.
  */
 export const legacyCall = (
@@ -205,7 +205,7 @@ export const legacyCall = (
     path,
     body,
     loader,
-    success: 'truthy',
+    success: 'yes',
   });
 
 /** The reply record of a refusal (it holds the server's reasons), or null for a success or no usable reply. */

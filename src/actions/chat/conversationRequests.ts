@@ -75,7 +75,7 @@ export async function findReceiver(partnerId: unknown): Promise<Partial<Receiver
     method: 'GET',
     path: `recieverFind/${q(id)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
   return result.ok ? result.data : null;
 }
@@ -91,7 +91,7 @@ export async function saveVoiceNote(base64: string): Promise<CallResult<string>>
     path: 'message/save_user_audio',
     body,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
   if (!result.ok) return result;
   const address = result.data.data;
@@ -130,7 +130,7 @@ export const getOlderMessages =
       method: 'GET',
       path: `${page.address}&user_id=${q(user)}&receiver_id=${q(receiver)}`,
       loader: false,
-      success: 'strict',
+      success: 'onlyTrue',
     });
     if (!result.ok) return result;
     const { message } = getState();

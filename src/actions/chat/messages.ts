@@ -79,7 +79,7 @@ const historyPage = (dispatch: Dispatch, userId: string, receiverId: string) =>
     method: 'GET',
     path: `message/getUserMessages?user_id=${q(userId)}&receiver_id=${q(receiverId)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
 
 /**
@@ -142,7 +142,7 @@ export const send_message =
       path: 'message/save_user_message',
       body: record,
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
     const kept = result.ok;
     if (!kept && localId !== undefined) dispatch(markMessageNotSent(localId));

@@ -22,7 +22,7 @@ export const GetUserReviews =
       method: 'GET',
       path: `review/all_reviews/${q(id)}`,
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok) return result;
     const list = result.data.data;
@@ -60,7 +60,7 @@ export const UpdateRatingTech =
       method: 'POST',
       path: 'review/rate-customer',
       body: { r1: body.r1, r2: body.r2, r3: body.r3, review: body.review, update: Number(id) },
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok) {
       reportFailure(dispatch, result, {

@@ -1,4 +1,4 @@
-import { isTruthySuccess } from '@/api/ApiClient';
+import { successSaysYes } from '@/api/ApiClient';
 import { q } from '@/lib/ids';
 import { call } from '@/api/request';
 import { currentUser } from '@/store/selectors';
@@ -59,7 +59,7 @@ export const SpecialUserLogin =
       method: 'POST',
       path: 'api/adminLogin',
       body: { password: credentials.password, email: credentials.email },
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok || !isRecord(result.data.user)) return;
     const record: LoginRecord = { isLoggedIn: true, user: result.data.user, isVarified: true, special: true };
@@ -95,7 +95,7 @@ export const GetdataFroSuperVisor = (): AsyncAction<Promise<void>> => async (dis
     method: 'GET',
     path: `api/get/data/info/superUser?${scopeQuery(getState, false)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
   if (!result.ok) return;
   const reply = result.data;
@@ -128,7 +128,7 @@ export const SearchWorkingTechs =
     // Any record answers, its `success` saying whether it lists anyone.
     if (!result.ok || !isRecord(result.data)) return;
     const reply = result.data;
-    dispatch(ActiveTasksTechData(isTruthySuccess(reply) ? workingTechnicians(reply.data, point) : []));
+    dispatch(ActiveTasksTechData(successSaysYes(reply) ? workingTechnicians(reply.data, point) : []));
   };
 
 /** Stores a one-element list holding a copy of the reply's list, as the supervisor's views read it. */
@@ -165,5 +165,5 @@ export const TakeActions =
     });
     if (!result.ok || !isRecord(result.data)) return;
     const reply = result.data;
-    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
+    dispatch(successSaysYes(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
   };

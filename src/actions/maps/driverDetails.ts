@@ -4,4 +4,4 @@ import { call, type CallResult } from '@/api/request';
 
 /** `digits`: the driver's id, already the whole number it claims to be. */
 export const driverDetails = (digits: string): Promise<CallResult> =>
-  call({ to: 'legacy', method: 'GET', path: `api/GetSingleUserData?id=${digits}`, loader: false, success: 'strict' });
+  call({ to: 'legacy', method: 'GET', path: `api/GetSingleUserData?id=${digits}`, loader: false, success: 'onlyTrue' });

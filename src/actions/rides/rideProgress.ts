@@ -93,5 +93,5 @@ export function completeRideInCash(dispatch: Dispatch, rideId: string, fare: num
     duration: REPORTED_DURATION,
     rider_task: true,
   };
-  return call(dispatch, { method: 'POST', path: 'task/markRideTaskAsCompleted', body, success: 'strict' });
+  return call(dispatch, { method: 'POST', path: 'task/markRideTaskAsCompleted', body, success: 'onlyTrue' });
 }

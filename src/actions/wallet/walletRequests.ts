@@ -32,9 +32,9 @@ export const tellWalletFailure = (result: CallResult<unknown>): AsyncAction<bool
     invalid: WALLET_FAILURE_TEXT,
   });
 
-/** A wallet request: a POST without the loader, whose `success` counts when truthy. */
+/** A wallet request: a POST without the loader, whose `success` counts when it says yes. */
 export const walletPost = (dispatch: Dispatch, path: string, body: unknown): Promise<CallResult<WalletReply>> =>
-  call<WalletReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'truthy' });
+  call<WalletReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'yes' });
 
 /** Whether the password is the account's; the typed text goes only into this request's body. */
 export const checkPassword = (dispatch: Dispatch, body: PasswordCheckRequest) =>
@@ -54,5 +54,5 @@ export const addToEwallet = (body: AddToEwalletRequest): Promise<CallResult<Wall
     path: 'api/AddUserAmountToEwallet',
     body,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
