@@ -1,4 +1,12 @@
-import { call, reportFailure, withLoader, type CallOptions, type CallResult } from '@/api/request';
+import {
+  call,
+  olderCall,
+  reportFailure,
+  withLoader,
+  type CallOptions,
+  type CallResult,
+  type OlderOptions,
+} from '@/api/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
@@ -119,8 +127,6 @@ describe('call', () => {
 
   // [target, method, path, what the server sees, reply, outcome]
   test.each<[CallOptions['to'], 'GET' | 'POST', string, string, Answer, CallResult<unknown>]>([
-    ['legacy', 'POST', 'api/old', 'api/old', json({ status: 1 }, 500), { ok: true, data: { status: 1 } }],
-    ['legacy', 'GET', 'api/old', 'api/old', { status: 200, text: 'oops' }, { ok: false, problem: 'no-reply' }],
     ['host', 'GET', 'api/sliders', '/api/sliders', json([1]), { ok: true, data: [1] }],
     ['web', 'POST', '/password/email', '/password/email', json({ ok: 1 }), { ok: true, data: { ok: 1 } }],
   ])('to %s: %s %s', async (to, method, path, seen, reply, expected) => {
@@ -128,6 +134,35 @@ describe('call', () => {
     const result = await call(() => undefined, { to, method, path, body: method === 'POST' ? { a: 1 } : undefined });
     expect(result).toEqual(expected);
     expect(requests).toEqual([expect.objectContaining({ method, path: seen })]);
+  });
+});
+
+describe('olderCall', () => {
+  // [body, reply, rule, outcome]: the older paths' bodies count as JSON whatever the status.
+  test.each<[unknown, Answer, OlderOptions['success'], CallResult<unknown>]>([
+    [{ a: 1 }, json({ status: 1 }, 500), false, { ok: true, data: { status: 1 } }],
+    [{ a: 1 }, json({ success: 1 }, 500), undefined, { ok: true, data: { success: 1 } }],
+    [
+      undefined,
+      json({ success: 0, data: 'No' }),
+      undefined,
+      { ok: false, problem: 'refused', data: { success: 0, data: 'No' } },
+    ],
+    [undefined, json({ success: 1 }), 'onlyTrue', { ok: false, problem: 'refused', data: { success: 1 } }],
+    [undefined, { status: 200, text: 'oops' }, false, { ok: false, problem: 'no-reply' }],
+  ])('body %p, reply %p, rule %p', async (body, reply, success, expected) => {
+    const method = body === undefined ? 'GET' : 'POST';
+    answer(method, 'api/old', reply);
+    await expect(olderCall<unknown>('api/old', { body, success })).resolves.toEqual(expected);
+    expect(requests).toEqual([expect.objectContaining({ method, path: 'api/old' })]);
+  });
+
+  test('the shared loader only when asked', async () => {
+    answer('GET', 'api/old', json({ success: true }));
+    const actions: AnyAction[] = [];
+    await olderCall((action) => actions.push(action), 'api/old');
+    await olderCall((action) => actions.push(action), 'api/old', { loader: true });
+    expect(actions.map((a) => a.type)).toEqual(brackets);
   });
 });
 

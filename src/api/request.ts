@@ -57,12 +57,17 @@ export type CallResult<T = OpenRecord> =
   | { ok: false; problem: Problem; data?: unknown; status?: number };
 
 /**
- * Where a request goes: `api`, the API base (`FetchGet`/`FetchPost`); `legacy`, the older
- * generation's `api/...` paths under the same base, whose bodies count only as JSON whatever the
- * status (`LegacyRequest`); `host`, a GET at the root of the service's host (`HostRequest`); `web`, the
- * service's web host (`WebHostPost` to a path, `WebHostGet` of a full address on that host).
+ * Where a request goes: `api`, the API base (`FetchGet`/`FetchPost`); `host`, a GET at the root of the
+ * service's host (`HostRequest`); `web`, the service's web host (`WebHostPost` to a path, `WebHostGet`
+ * of a full address on that host). The older generation's `api/...` paths go through `olderCall`.
  */
-type CallTarget = 'api' | 'legacy' | 'host' | 'web';
+type CallTarget = 'api' | 'host' | 'web';
+
+/**
+ * `legacy`: the older generation's paths under the API base, whose bodies count only as JSON whatever
+ * the status (`LegacyRequest`); only `olderCall` sends there.
+ */
+type Target = CallTarget | 'legacy';
 
 export interface CallOptions {
   method: 'GET' | 'POST';
@@ -96,7 +101,10 @@ function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }
 
-function send({ method, path, body, to = 'api' }: CallOptions): Promise<unknown> {
+/** A request to any target, the older paths' included. */
+type Request = Omit<CallOptions, 'to'> & { to?: Target };
+
+function send({ method, path, body, to = 'api' }: Request): Promise<unknown> {
   switch (to) {
     case 'legacy':
       return LegacyRequest<unknown>(path, method === 'POST' ? { method, body: body ?? {} } : {});
@@ -117,6 +125,56 @@ export async function call<T = OpenRecord>(
   second?: CallOptions,
 ): Promise<CallResult<T>> {
   const [dispatch, options] = typeof first === 'function' ? [first, second as CallOptions] : [undefined, first];
+  return settle<T>(dispatch, options);
+}
+
+/** How a request to the older generation's paths is made; see `olderCall`. */
+export interface OlderOptions {
+  /** Sent as JSON in a POST; without one the request is a GET. */
+  body?: unknown;
+  /** Brackets the request with the shared loader; off unless asked (the older roads mostly leave it). */
+  loader?: boolean;
+  /**
+   * The rule the reply must pass: `yes` (the older paths' own way of saying yes) unless given; false
+   * where any JSON record or list a 2xx reply carries is the answer.
+   */
+  success?: SuccessRule | false;
+}
+
+/**
+ * The one way to the older generation's `api/...` paths: a GET, or a POST of `body`, read by the `yes`
+ * rule unless told otherwise. Without a store it goes without the shared loader.
+ */
+export function olderCall<T = OpenRecord>(
+  path: string,
+  options?: OlderOptions & { loader?: false },
+): Promise<CallResult<T>>;
+export function olderCall<T = OpenRecord>(
+  dispatch: Dispatch,
+  path: string,
+  options?: OlderOptions,
+): Promise<CallResult<T>>;
+export function olderCall<T = OpenRecord>(
+  first: Dispatch | string,
+  second?: string | OlderOptions,
+  third?: OlderOptions,
+): Promise<CallResult<T>> {
+  const [dispatch, path, options = {}] =
+    typeof first === 'string'
+      ? [undefined, first, second as OlderOptions | undefined]
+      : [first, second as string, third];
+  const { body, loader = false, success = 'yes' } = options;
+  return settle<T>(dispatch, {
+    to: 'legacy',
+    method: body === undefined ? 'GET' : 'POST',
+    path,
+    body,
+    loader,
+    success: success === false ? undefined : success,
+  });
+}
+
+async function settle<T>(dispatch: Dispatch | undefined, options: Request): Promise<CallResult<T>> {
   const { loader = true, success } = options;
   const bracket = loader && dispatch !== undefined;
   if (bracket) dispatch(uiStartLoading());

@@ -4,7 +4,7 @@
 // shared loader (its screen shows "Checking credentials..." meanwhile).
 import { type ApiReply } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { call, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import type { Id, ServerUser } from '@/lib/models';
 
 /** `ShowCountries`, and the older city search: the rows under `data`. */
@@ -59,8 +59,7 @@ export interface SaveReply extends ApiReply {
 }
 
 /** An older-generation GET, read as any record it answers with; the forms wait for it without the loader. */
-const legacyGet = <T>(path: string): Promise<CallResult<T>> =>
-  call<T>({ to: 'legacy', method: 'GET', path, loader: false });
+const legacyGet = <T>(path: string): Promise<CallResult<T>> => olderCall<T>(path, { success: false });
 
 /** The older city list of one country. */
 export const searchCountryCities = (countryName: string, countryId: Id): Promise<CallResult<PlaceListReply>> =>

@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/api/ApiClient';
-import { call, type Dispatch } from '@/api/request';
+import { call, olderCall, type Dispatch } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/api/PushSender';
 import { markMessageNotSent, saveMessage } from '@/store/actions/message';
@@ -161,12 +161,9 @@ export const updateMessages =
 export const sendUserLocation =
   (location: unknown): AsyncAction =>
   (dispatch, getState) => {
-    void call(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/brodcast/Users/Location',
+    void olderCall(dispatch, 'api/brodcast/Users/Location', {
       body: { location, id: getState().user.user.id },
-      loader: false,
+      success: false,
     });
   };
 
@@ -174,12 +171,9 @@ export const sendUserLocation =
 const BroadCastMessage =
   (message: ChatItem, id: unknown, rid: unknown): AsyncAction =>
   (dispatch, getState) => {
-    void call(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/send/message/user',
+    void olderCall(dispatch, 'api/send/message/user', {
       body: { message, id, rid, technician: getState().user.user.technician },
-      loader: false,
+      success: false,
     });
   };
 
@@ -219,12 +213,10 @@ function olderSend(
       image,
     };
     if (how.withAudio) Object.assign(body, { audio, sent, recive: received });
-    const result = await call<ApiReply>(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/broadtCast/Message',
+    const result = await olderCall<ApiReply>(dispatch, 'api/broadtCast/Message', {
       body,
       loader: how.withLoader,
+      success: false,
     });
     if (!result.ok) return;
     const reply = result.data;

@@ -4,7 +4,7 @@
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { addFcmTokenToUser } from '@/actions/accounts/account';
-import { call, type CallResult } from '@/api/request';
+import { call, olderCall, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { getServices } from '@/actions/catalogue/catalogue';
 import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
@@ -107,7 +107,7 @@ async function rideCheck(path: string, userId: unknown): Promise<RideTask | null
 export async function rideCheckAnswer(path: string, userId: unknown): Promise<RideTask | null | undefined> {
   const id = numericId(userId);
   if (!id) return undefined;
-  const result = await call<unknown>({ to: 'legacy', method: 'GET', path: `${path}${q(id)}`, loader: false });
+  const result = await olderCall<unknown>(`${path}${q(id)}`, { success: false });
   const reply = result.ok ? result.data : null;
   if (!isRecord(reply)) return undefined;
   return reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;

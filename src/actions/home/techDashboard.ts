@@ -2,6 +2,7 @@
 // ride checks, and the dashboard's older helpers, which no control of the running app calls (an
 // e-statement by e-mail, a promotion switched off, the older sign-in check, a new profile picture,
 // the exit prompt of a driving technician).
+import { olderCall } from '@/api/request';
 import { BackHandler } from 'react-native';
 
 import { dialogs } from '@/platform/dialogs';
@@ -12,7 +13,7 @@ import { RefreshTech } from '@/actions/accounts/auth';
 import { SaveProfile } from '@/actions/accounts/legacyProfile';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { rideCheckAnswer } from '@/actions/home/customerHome';
-import { answeredRecord, olderCall, ownPath } from '@/actions/legacy/older';
+import { answeredRecord, ownPath } from '@/actions/legacy/older';
 import type { CallResult, Dispatch } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { type Task } from '@/store/task';

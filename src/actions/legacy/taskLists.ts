@@ -3,10 +3,10 @@
 // not the list expected stores nothing, leaving the list it would have replaced.
 import dayjs from 'dayjs';
 
-import { call } from '@/api/request';
+import { olderCall } from '@/api/request';
 import { finiteNumber } from '@/lib/format/numbers';
 import { isRecord, listOf } from '@/lib/records';
-import { olderCall, ownPath } from '@/actions/legacy/older';
+import { ownPath } from '@/actions/legacy/older';
 import {
   SavePendingPostData,
   SaveTechAvtiveTaskDAta,
@@ -192,7 +192,7 @@ function taskList(
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
     const own = ownPath(getState, (id) => `${path}${id}`);
     if (own === null) return;
-    const result = await call<unknown>(dispatch, { to: 'legacy', method: 'GET', path: own });
+    const result = await olderCall<unknown>(dispatch, own, { loader: true, success: false });
     const rows = result.ok ? build(result.data, getState) : null;
     if (rows) dispatch(setter(rows));
   };
