@@ -22,20 +22,20 @@ import type { AsyncAction, GetState } from '@/store/types';
 
 /**
  * The ride a check found (a record with a title); null when the server answered that there is
- * none; undefined when no usable answer came.
+ * none; a failure when no usable answer came.
  */
-async function driverRide(path: string, userId: unknown): Promise<Task | null | undefined> {
-  const ride = await rideCheckAnswer(path, userId);
-  if (ride === undefined) return undefined;
-  return ride && ride.title ? (ride as Task) : null;
+async function driverRide(path: string, userId: unknown): Promise<CallResult<Task | null>> {
+  const result = await rideCheckAnswer(path, userId);
+  if (!result.ok) return result;
+  return { ok: true, data: result.data && result.data.title ? (result.data as Task) : null };
 }
 
 /** The driver's ride accepted and not started yet, if any. */
-export const checkRideActive = (userId: unknown): Promise<Task | null | undefined> =>
+export const checkRideActive = (userId: unknown): Promise<CallResult<Task | null>> =>
   driverRide('task/checkRideActive/', userId);
 
 /** The driver's ride started and not finished yet, if any. */
-export const checkRideActiveStart = (userId: unknown): Promise<Task | null | undefined> =>
+export const checkRideActiveStart = (userId: unknown): Promise<CallResult<Task | null>> =>
   driverRide('task/checkRideActiveStart/', userId);
 
 // ---- helpers no control calls --------------------------------------------------------------------

@@ -28,7 +28,6 @@ import { FareRouteMap } from './parts/FareRouteMap';
 import { arrivalTime } from './parts/rideTrackingRules';
 import { RideFareOption } from './parts/RideFareOption';
 import { bookRide, RideBookingTexts } from './parts/rideBooking';
-import { foundAs } from '@/api/request';
 
 export const RideAmountTexts = {
   choose: 'Please Select Your Pilot',
@@ -86,8 +85,8 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     Promise.all(
       rateRequests(types).map(({ id, slot }) =>
         fetchRideRates(id).then((rates) => {
-          if (rates) setSlots((current) => ({ ...current, [slot]: rates }));
-          return foundAs(rates);
+          if (rates.ok) setSlots((current) => ({ ...current, [slot]: rates.data }));
+          return rates;
         }),
       ),
     ),
