@@ -23,6 +23,14 @@ const devicePackages = [
 const devicePackageSource =
   '/^(expo($|[-/])|@expo\\/|react-native-(?!safe-area-context$)|@react-native(-[^/]+)?\\/|pusher-js($|\\/))/';
 const platformOnly = 'Device and vendor packages are used through an adapter in src/platform/<capability>/.';
+const devicePackagesRule = { group: devicePackages, message: platformOnly };
+
+// Dates are read and written by the helpers of src/lib (format/dates.ts, clock.ts), so every screen
+// reads a server's date-time the same way.
+const datesInLib = {
+  group: ['dayjs', 'dayjs/*'],
+  message: 'Dates are read and formatted with the helpers of src/lib/format/dates.ts and src/lib/clock.ts.',
+};
 
 // The navigation helpers and actions that take a route name; the name always comes from `Routes`.
 const navigationCalls = [
@@ -147,7 +155,7 @@ module.exports = defineConfig([
     files: appCode,
     ignores: ['src/platform/**', ...testCode],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: devicePackages, message: platformOnly }] }],
+      'no-restricted-imports': ['error', { patterns: [devicePackagesRule, datesInLib] }],
       'no-restricted-syntax': [
         'error',
         ...routeNameRules,
@@ -158,6 +166,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/lib/**'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', { patterns: [devicePackagesRule] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', { patterns: [datesInLib] }] },
   },
   {
     files: appCode,

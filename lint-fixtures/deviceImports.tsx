@@ -5,9 +5,9 @@ import NetInfo from '@react-native-community/netinfo'; // lint-error: no-restric
 import { enableScreens } from 'react-native-screens'; // lint-error: no-restricted-imports
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import dayjs from 'dayjs';
+import polyline from '@mapbox/polyline';
 
-export { Location, Ionicons, NetInfo, enableScreens, View, SafeAreaView, dayjs };
+export { Location, Ionicons, NetInfo, enableScreens, View, SafeAreaView, polyline };
 export { default as Pusher } from 'pusher-js'; // lint-error: no-restricted-imports
 
 export const loadPusher = () => import('pusher-js'); // lint-error: no-restricted-syntax

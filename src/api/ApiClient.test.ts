@@ -4,9 +4,8 @@ import {
   FetchGet,
   FetchPost,
   isErrorResponse,
-  isNonZeroSuccess,
-  isStrictSuccess,
-  isTruthySuccess,
+  successIsTrue,
+  successSaysYes,
   LegacyRequest,
   WebHostPost,
 } from '@/api/ApiClient';
@@ -93,38 +92,34 @@ beforeEach(() => {
 
 describe('success tests', () => {
   test.each([
-    // success member      strict  truthy  non-zero
-    [true, true, true, true],
-    [false, false, false, false],
-    [1, false, true, true],
-    [0, false, false, false],
-    [2, false, false, false],
-    ['ok', false, false, false],
-    ['yes', false, false, false],
-    ['true', false, true, true],
-    [' TRUE ', false, false, false],
-    ['1', false, true, true],
-    ['', false, false, false],
-    ['0', false, false, false],
-    ['false', false, false, false],
-    [null, false, false, false],
-    [undefined, false, false, false],
-    [Number.NaN, false, false, false],
-    [[1], false, false, false],
-    [{}, false, false, false],
-  ])('success %p: strict %p, truthy %p, non-zero %p', (success, strict, truthy, nonZero) => {
+    // success member      is true  says yes
+    [true, true, true],
+    [false, false, false],
+    [1, false, true],
+    [0, false, false],
+    [2, false, false],
+    ['ok', false, false],
+    ['yes', false, false],
+    ['true', false, true],
+    [' TRUE ', false, false],
+    ['1', false, true],
+    ['', false, false],
+    ['0', false, false],
+    ['false', false, false],
+    [null, false, false],
+    [undefined, false, false],
+    [Number.NaN, false, false],
+    [[1], false, false],
+    [{}, false, false],
+  ])('success %p: is true %p, says yes %p', (success, isTrue, saysYes) => {
     const reply = success === undefined ? {} : { success };
-    expect([isStrictSuccess(reply), isTruthySuccess(reply), isNonZeroSuccess(reply)]).toEqual([
-      strict,
-      truthy,
-      nonZero,
-    ]);
+    expect([successIsTrue(reply), successSaysYes(reply)]).toEqual([isTrue, saysYes]);
   });
 
   test('an error response fails every success test', async () => {
     const reply = await FetchPost('refused', {});
     expect(isErrorResponse(reply)).toBe(true);
-    expect([isStrictSuccess(reply), isTruthySuccess(reply), isNonZeroSuccess(reply)]).toEqual([false, false, false]);
+    expect([successIsTrue(reply), successSaysYes(reply)]).toEqual([false, false]);
   });
 });
 

@@ -31,18 +31,11 @@ function memberOf(reply: unknown, member: string): unknown {
   return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[member] : undefined;
 }
 
-/** Only the boolean true. */
-export const isStrictSuccess = (reply: unknown): boolean => memberOf(reply, 'success') === true;
+/** A reply whose `success` is the boolean true. */
+export const successIsTrue = (reply: unknown): boolean => memberOf(reply, 'success') === true;
 
-/** A `success` that says yes (see `saysYes`): anything else is no success, so no road goes on on a guess. */
-const successSaysYes = (reply: unknown): boolean => saysYes(memberOf(reply, 'success'));
-
-/**
- * The rules the paths were written with (any truthy value; anything but a zero) now read alike: a
- * success only where `success` says yes.
- */
-export const isTruthySuccess = successSaysYes;
-export const isNonZeroSuccess = successSaysYes;
+/** A reply whose `success` says yes (see `saysYes`): anything else is no success, so no road goes on on a guess. */
+export const successSaysYes = (reply: unknown): boolean => saysYes(memberOf(reply, 'success'));
 
 // Error responses and 2xx bodies settled here are marked, so a 2xx body that happens to carry
 // `status`, `headers` and `data` members is never taken for an error response.

@@ -1,4 +1,12 @@
-import { call, reportFailure, withLoader, type CallOptions, type CallResult } from '@/api/request';
+import {
+  call,
+  olderCall,
+  reportFailure,
+  withLoader,
+  type CallOptions,
+  type CallResult,
+  type OlderOptions,
+} from '@/api/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
@@ -23,29 +31,22 @@ const brackets = [T.UI_START_LOADING, T.UI_STOP_LOADING];
 describe('call', () => {
   // [rule, success member, passes]
   test.each([
-    ['strict', true, true],
-    ['strict', 1, false],
-    ['strict', 'true', false],
-    ['truthy', 1, true],
-    ['truthy', 'yes', false],
-    ['truthy', '1', true],
-    ['truthy', 0, false],
-    ['truthy', null, false],
-    ['truthy', '0', false],
-    ['nonZero', undefined, false],
-    ['nonZero', 'false', false],
-    ['nonZero', 2, false],
-    ['nonZero', 1, true],
-    ['nonZero', 0, false],
-    ['nonZero', false, false],
+    ['onlyTrue', true, true],
+    ['onlyTrue', 1, false],
+    ['onlyTrue', 'true', false],
     ['yes', true, true],
     ['yes', 1, true],
     ['yes', '1', true],
     ['yes', 'true', true],
+    ['yes', 'yes', false],
+    ['yes', 0, false],
+    ['yes', null, false],
+    ['yes', '0', false],
+    ['yes', 'false', false],
+    ['yes', false, false],
     ['yes', [1], false],
     ['yes', 'ok', false],
     ['yes', 2, false],
-    ['yes', '0', false],
     ['yes', undefined, false],
   ] as const)('%s rule, success %p: ok %p', async (rule, success, passes) => {
     const reply = success === undefined ? { data: [1] } : { success, data: [1] };
@@ -101,7 +102,7 @@ describe('call', () => {
       { ok: false, problem: 'refused', data: '<html>Server Error</html>', status: 500 },
     ],
   ])('%s', async (_name, reply, expected) => {
-    const { result, loader } = await run({ success: 'truthy' }, reply);
+    const { result, loader } = await run({ success: 'yes' }, reply);
     expect(result).toEqual(expected);
     expect(loader).toEqual(brackets);
   });
@@ -118,7 +119,7 @@ describe('call', () => {
 
   test('a call without the loader needs no dispatch', async () => {
     answer('GET', 'quiet', json({ success: true }));
-    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'strict' })).resolves.toEqual({
+    await expect(call({ method: 'GET', path: 'quiet', loader: false, success: 'onlyTrue' })).resolves.toEqual({
       ok: true,
       data: { success: true },
     });
@@ -126,8 +127,6 @@ describe('call', () => {
 
   // [target, method, path, what the server sees, reply, outcome]
   test.each<[CallOptions['to'], 'GET' | 'POST', string, string, Answer, CallResult<unknown>]>([
-    ['legacy', 'POST', 'api/old', 'api/old', json({ status: 1 }, 500), { ok: true, data: { status: 1 } }],
-    ['legacy', 'GET', 'api/old', 'api/old', { status: 200, text: 'oops' }, { ok: false, problem: 'no-reply' }],
     ['host', 'GET', 'api/sliders', '/api/sliders', json([1]), { ok: true, data: [1] }],
     ['web', 'POST', '/password/email', '/password/email', json({ ok: 1 }), { ok: true, data: { ok: 1 } }],
   ])('to %s: %s %s', async (to, method, path, seen, reply, expected) => {
@@ -135,6 +134,35 @@ describe('call', () => {
     const result = await call(() => undefined, { to, method, path, body: method === 'POST' ? { a: 1 } : undefined });
     expect(result).toEqual(expected);
     expect(requests).toEqual([expect.objectContaining({ method, path: seen })]);
+  });
+});
+
+describe('olderCall', () => {
+  // [body, reply, rule, outcome]: the older paths' bodies count as JSON whatever the status.
+  test.each<[unknown, Answer, OlderOptions['success'], CallResult<unknown>]>([
+    [{ a: 1 }, json({ status: 1 }, 500), false, { ok: true, data: { status: 1 } }],
+    [{ a: 1 }, json({ success: 1 }, 500), undefined, { ok: true, data: { success: 1 } }],
+    [
+      undefined,
+      json({ success: 0, data: 'No' }),
+      undefined,
+      { ok: false, problem: 'refused', data: { success: 0, data: 'No' } },
+    ],
+    [undefined, json({ success: 1 }), 'onlyTrue', { ok: false, problem: 'refused', data: { success: 1 } }],
+    [undefined, { status: 200, text: 'oops' }, false, { ok: false, problem: 'no-reply' }],
+  ])('body %p, reply %p, rule %p', async (body, reply, success, expected) => {
+    const method = body === undefined ? 'GET' : 'POST';
+    answer(method, 'api/old', reply);
+    await expect(olderCall<unknown>('api/old', { body, success })).resolves.toEqual(expected);
+    expect(requests).toEqual([expect.objectContaining({ method, path: 'api/old' })]);
+  });
+
+  test('the shared loader only when asked', async () => {
+    answer('GET', 'api/old', json({ success: true }));
+    const actions: AnyAction[] = [];
+    await olderCall((action) => actions.push(action), 'api/old');
+    await olderCall((action) => actions.push(action), 'api/old', { loader: true });
+    expect(actions.map((a) => a.type)).toEqual(brackets);
   });
 });
 

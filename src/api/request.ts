@@ -1,34 +1,33 @@
 // The one bracket around a server request: the shared loader on and (always) off again, the reply
-// read by one of the three success rules, and one outcome a screen or thunk can switch on. It never
+// read by one of the success rules, and one outcome a screen or thunk can switch on. It never
 // throws; what to show for a failure is the caller's (see `reportFailure`).
 import {
   FetchGet,
   FetchPost,
   HostRequest,
   isErrorResponse,
-  isNonZeroSuccess,
-  isStrictSuccess,
-  isTruthySuccess,
   LegacyRequest,
+  successIsTrue,
+  successSaysYes,
   WebHostGet,
   WebHostPost,
 } from '@/api/ApiClient';
 import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
-import { saysYes } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import type { TextTable } from '@/store/text/language';
 import { languageFirst } from '@/store/text/languageFirst';
 import type { OpenRecord } from '@/lib/models';
 
 /**
- * How a reply's `success` member is read: only `true` (`strict`); only the four ways a yes is written
- * (true, 1, "1", "true"), so that a list, a record or a text such as "ok" is never taken for one
- * (`yes`, and `truthy` and `nonZero`, the names the older paths were written with, which read
- * alike). `count` reads a bare count instead of a record: a whole number of 0 or more, or the text
- * of one; `text`, a plain-text body that is not empty (a name the server stored, say).
+ * What a reply must be to count as a success:
+ * - `onlyTrue`: a record whose `success` is the boolean true;
+ * - `yes`: a record whose `success` is one of the four ways a yes is written (true, 1, "1", "true"),
+ *   so that a list, a record, 2, "0" or a text such as "ok" is never taken for one;
+ * - `count`: a bare count instead of a record, a whole number of 0 or more or the text of one;
+ * - `text`: a plain-text body that is not empty (a name the server stored, say).
  */
-export type SuccessRule = 'strict' | 'truthy' | 'nonZero' | 'yes' | 'count' | 'text';
+export type SuccessRule = 'onlyTrue' | 'yes' | 'count' | 'text';
 
 const isCount = (reply: unknown): boolean =>
   typeof reply === 'number'
@@ -36,10 +35,8 @@ const isCount = (reply: unknown): boolean =>
     : typeof reply === 'string' && /^\d+$/.test(reply.trim());
 
 const RULES: Readonly<Record<SuccessRule, (reply: unknown) => boolean>> = {
-  strict: isStrictSuccess,
-  truthy: isTruthySuccess,
-  nonZero: isNonZeroSuccess,
-  yes: (reply) => isRecord(reply) && saysYes(reply.success),
+  onlyTrue: successIsTrue,
+  yes: successSaysYes,
   count: isCount,
   text: (reply) => typeof reply === 'string' && reply.trim() !== '',
 };
@@ -60,12 +57,17 @@ export type CallResult<T = OpenRecord> =
   | { ok: false; problem: Problem; data?: unknown; status?: number };
 
 /**
- * Where a request goes: `api`, the API base (`FetchGet`/`FetchPost`); `legacy`, the older
- * generation's `api/...` paths under the same base, whose bodies count only as JSON whatever the
- * status (`LegacyRequest`); `host`, a GET at the root of the service's host (`HostRequest`); `web`, the
- * service's web host (`WebHostPost` to a path, `WebHostGet` of a full address on that host).
+ * Where a request goes: `api`, the API base (`FetchGet`/`FetchPost`); `host`, a GET at the root of the
+ * service's host (`HostRequest`); `web`, the service's web host (`WebHostPost` to a path, `WebHostGet`
+ * of a full address on that host). The older generation's `api/...` paths go through `olderCall`.
  */
-type CallTarget = 'api' | 'legacy' | 'host' | 'web';
+type CallTarget = 'api' | 'host' | 'web';
+
+/**
+ * `legacy`: the older generation's paths under the API base, whose bodies count only as JSON whatever
+ * the status (`LegacyRequest`); only `olderCall` sends there.
+ */
+type Target = CallTarget | 'legacy';
 
 export interface CallOptions {
   method: 'GET' | 'POST';
@@ -99,7 +101,10 @@ function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }
 
-function send({ method, path, body, to = 'api' }: CallOptions): Promise<unknown> {
+/** A request to any target, the older paths' included. */
+type Request = Omit<CallOptions, 'to'> & { to?: Target };
+
+function send({ method, path, body, to = 'api' }: Request): Promise<unknown> {
   switch (to) {
     case 'legacy':
       return LegacyRequest<unknown>(path, method === 'POST' ? { method, body: body ?? {} } : {});
@@ -120,6 +125,56 @@ export async function call<T = OpenRecord>(
   second?: CallOptions,
 ): Promise<CallResult<T>> {
   const [dispatch, options] = typeof first === 'function' ? [first, second as CallOptions] : [undefined, first];
+  return settle<T>(dispatch, options);
+}
+
+/** How a request to the older generation's paths is made; see `olderCall`. */
+export interface OlderOptions {
+  /** Sent as JSON in a POST; without one the request is a GET. */
+  body?: unknown;
+  /** Brackets the request with the shared loader; off unless asked (the older roads mostly leave it). */
+  loader?: boolean;
+  /**
+   * The rule the reply must pass: `yes` (the older paths' own way of saying yes) unless given; false
+   * where any JSON record or list a 2xx reply carries is the answer.
+   */
+  success?: SuccessRule | false;
+}
+
+/**
+ * The one way to the older generation's `api/...` paths: a GET, or a POST of `body`, read by the `yes`
+ * rule unless told otherwise. Without a store it goes without the shared loader.
+ */
+export function olderCall<T = OpenRecord>(
+  path: string,
+  options?: OlderOptions & { loader?: false },
+): Promise<CallResult<T>>;
+export function olderCall<T = OpenRecord>(
+  dispatch: Dispatch,
+  path: string,
+  options?: OlderOptions,
+): Promise<CallResult<T>>;
+export function olderCall<T = OpenRecord>(
+  first: Dispatch | string,
+  second?: string | OlderOptions,
+  third?: OlderOptions,
+): Promise<CallResult<T>> {
+  const [dispatch, path, options = {}] =
+    typeof first === 'string'
+      ? [undefined, first, second as OlderOptions | undefined]
+      : [first, second as string, third];
+  const { body, loader = false, success = 'yes' } = options;
+  return settle<T>(dispatch, {
+    to: 'legacy',
+    method: body === undefined ? 'GET' : 'POST',
+    path,
+    body,
+    loader,
+    success: success === false ? undefined : success,
+  });
+}
+
+async function settle<T>(dispatch: Dispatch | undefined, options: Request): Promise<CallResult<T>> {
   const { loader = true, success } = options;
   const bracket = loader && dispatch !== undefined;
   if (bracket) dispatch(uiStartLoading());

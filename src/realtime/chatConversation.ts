@@ -145,7 +145,7 @@ export class ChatConversation {
     this.events.onOnline?.(this.isOnline());
     void this.store.dispatch(getUnReadMessageCount());
     void findReceiver(this.partnerId).then((record) => {
-      if (record && !this.closed) this.events.onReceiver?.(record);
+      if (record.ok && !this.closed) this.events.onReceiver?.(record.data);
     });
   }
 
@@ -274,7 +274,7 @@ export class ChatConversation {
   /** Reads the pair's block state into the store (customer first, provider second). */
   async checkForBlockUser(): Promise<void> {
     const answered = await this.store.dispatch(checkBlockStatus(this.blockPair));
-    if (answered && !this.closed) {
+    if (answered.ok && !this.closed) {
       this.blockAnswered = true;
       this.events.onBlockChecked?.();
     }
@@ -283,7 +283,7 @@ export class ChatConversation {
   /** Toggles the pair's block state; once changed, the partner's conversation is told to read it again. */
   async UnBlockUser(): Promise<void> {
     const pair = { user_id: Number(this.ownId), receiver_id: Number(this.partnerId) };
-    if (await this.store.dispatch(changeBlockStatus(pair))) this.sendOnceSubscribed('client-checkBlock');
+    if ((await this.store.dispatch(changeBlockStatus(pair))).ok) this.sendOnceSubscribed('client-checkBlock');
   }
 
   /** The block guard's text while the pair is blocked, else null. */

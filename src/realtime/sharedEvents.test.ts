@@ -164,7 +164,7 @@ test('a failing storage read ends the handler without a change', async () => {
 });
 
 test('a pickup that is not a number is stored as no coordinate', async () => {
-  await emit('Send-Request', { ...sendRequest, id: SIGNED_IN, lat: 'somewhere', lon: undefined });
+  await emit('Send-Request', { ...sendRequest, id: SIGNED_IN, lat: 'somewhere', lon: '74.35abc' });
   expect(store.getState().user.taskData).toMatchObject({ lat: undefined, lon: undefined, destlat: '31.60' });
 });
 

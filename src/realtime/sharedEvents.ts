@@ -5,6 +5,7 @@ import { CustomerId, SaveAmountData } from '@/store/actions/tech';
 import { ShowErrorAlert, ShowTimeForCustomer, TechNotFounded, techDecliendedRequest } from '@/store/actions/ui';
 import { SaveTasksData } from '@/store/actions/user';
 import { amountField } from '@/lib/amounts';
+import { finiteNumber } from '@/lib/format/numbers';
 import { idField } from '@/lib/ids';
 import { textField } from '@/lib/text';
 import { hasMembers, type Members } from '@/lib/members';
@@ -57,11 +58,8 @@ function forSignedInUser(target: unknown, act: (dispatch: AppDispatch) => void):
   };
 }
 
-/** A coordinate sent as a number or as its text, read as a number; anything else gives no coordinate. */
-function decimal(value: unknown): number | undefined {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+/** A coordinate sent as a number or as its decimal text; anything else ("12abc") gives no coordinate. */
+const coordinate = (value: unknown): number | undefined => finiteNumber(value) ?? undefined;
 
 export const DECLINED_SUFFIX = ' Has Declined Your Task Request Please Search Another Tinkor';
 
@@ -128,8 +126,8 @@ export const SendRequest = (payload: SendRequestPayload): AsyncAction<Promise<vo
       customerName,
       addres: textField(payload.addres),
       task_id: task,
-      lat: decimal(lat),
-      lon: decimal(lon),
+      lat: coordinate(lat),
+      lon: coordinate(lon),
       title: textField(payload.title),
       categoryName: textField(payload.categoryName),
       categoryImage: textField(payload.categoryImage),

@@ -105,7 +105,7 @@ function refresh(
       method: 'GET',
       path: `${path}${q(userId)}`,
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
     // What came back is the user's record or the refresh failed: a screen showing the stored one says so.
     const result = readAs(sent, (reply) => (isRecord(reply.user) ? reply : null));
@@ -231,7 +231,7 @@ export const ChangePasswordTech =
       path: 'passwordChange',
       body: { id: form.id, password: form.password, newPassword: form.newPassword },
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok) {
       dispatch(result.problem === 'no-reply' ? tellFailure(result) : ShowErrorAlert(messageOf(result)));
@@ -255,7 +255,7 @@ export const ChangeWallpaper =
       path: 'tinkor/chang/wallpapaer',
       body: { id: ownUser(getState).id, wallpaper },
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok) return result;
     dispatch(UpdateUserData('wallpaper', wallpaper));

@@ -110,9 +110,9 @@ const hasCheckedCode = (form: PhoneLoginRequest): boolean =>
 
 // ---- phone sign-in ---------------------------------------------------------------------------
 
-/** A sign-in request: its reply read by the `truthy` rule, under the shared loader. */
+/** A sign-in request: its reply read by the `yes` rule, under the shared loader. */
 const signInCall = (dispatch: AppDispatch, path: string, body: PhoneLoginRequest | SocialLoginRequest) =>
-  call<AccountReply>(dispatch, { method: 'POST', path, body: { ...body }, success: 'truthy' });
+  call<AccountReply>(dispatch, { method: 'POST', path, body: { ...body }, success: 'yes' });
 
 /** A refusal names a blocked account in its `data` (for an error status, the server's body itself). */
 function blockedInData(result: CallResult<AccountReply>): boolean {
@@ -225,7 +225,7 @@ export const LoginUser =
 export const verifyCode =
   (verification: { user_id: Id; code: string }, _navigation?: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'truthy' });
+    const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'yes' });
     if (!result.ok) {
       dispatch(refusedSignIn(result) ? ShowErrorAlert(AccountTexts.wrongCode) : tellFailure(result));
       return;
@@ -248,7 +248,7 @@ export const verifyCode =
  */
 function resendCode(path: string, done: string, request: { user_id?: Id }): AsyncAction<Promise<CallResult>> {
   return async (dispatch) => {
-    const result = await call(dispatch, { method: 'POST', path, body: request, success: 'truthy' });
+    const result = await call(dispatch, { method: 'POST', path, body: request, success: 'yes' });
     if (result.ok) dispatch(ShowSuccessAlert(done));
     else if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
     else dispatch(ShowErrorAlert(messageOf(result)));

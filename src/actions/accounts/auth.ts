@@ -1,7 +1,7 @@
 // The older generation's account actions on the signed-in account: online status, verification,
 // record refreshes, the password-reset link, the push token, the country lists and the sign-out on
 // this device. They store the older login record (see `legacyRecord`).
-import { call, type Dispatch } from '@/api/request';
+import { call, olderCall, type Dispatch } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import { storage } from '@/platform/storage';
 import { authCleareUserInfo, logoutUser, resetLinkAlert } from '@/actions/accounts/account';
@@ -18,7 +18,6 @@ import {
   AuthTexts,
   buildLegacyUser,
   holderQuery,
-  legacyCall,
   legacyRecord,
   outcomeAlert,
   refusedReply,
@@ -35,7 +34,7 @@ const OLD_RECORD_KEY = 'appState2';
 function statusChange(alertFor: (status: unknown) => AnyAlert): () => AsyncAction<Promise<void>> {
   return () => async (dispatch, getState) => {
     const user = currentUser(getState());
-    const result = await legacyCall(dispatch, `api/tech/status/change${tokenQuery(getState)}`, {
+    const result = await olderCall(dispatch, `api/tech/status/change${tokenQuery(getState)}`, {
       body: { id: user.id, status: user.status },
       loader: true,
     });
@@ -60,7 +59,7 @@ export const changeStatus = statusChange((status) =>
 export const DisableStatus =
   (userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const result = await legacyCall(dispatch, 'api/tech/status/disable', { body: { id: userId }, loader: true });
+    const result = await olderCall(dispatch, 'api/tech/status/disable', { body: { id: userId }, loader: true });
     if (!result.ok) {
       dispatch(LogoutLoader(false));
       return;
@@ -72,13 +71,13 @@ export const DisableStatus =
 
 // eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const AddLastSeen = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  await legacyCall(dispatch, 'api/add/Last/Seen/', { body: { id: currentUser(getState()).id } });
+  await olderCall(dispatch, 'api/add/Last/Seen/', { body: { id: currentUser(getState()).id } });
 };
 
 export const VerifyAccount =
   (code: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await legacyCall(dispatch, 'api/Verify/Account', {
+    const result = await olderCall(dispatch, 'api/Verify/Account', {
       body: { id: currentUser(getState()).id, code },
       loader: true,
     });
@@ -92,10 +91,7 @@ export const VerifyAccount =
 
 function sendVerification(path: string) {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-    outcomeAlert(
-      dispatch,
-      await legacyCall(dispatch, path, { body: { id: currentUser(getState()).id }, loader: true }),
-    );
+    outcomeAlert(dispatch, await olderCall(dispatch, path, { body: { id: currentUser(getState()).id }, loader: true }));
   };
 }
 
@@ -105,7 +101,7 @@ export const SendNewVerificationToEmail = sendVerification('api/Send/New/Verific
 function verifiedCheck(path: string, set: 'customerCheck' | 'technicianCheck') {
   return (email: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
-      const reply = acceptedReply(dispatch, await legacyCall(dispatch, `${path}${q(email)}${holderQuery(getState)}`));
+      const reply = acceptedReply(dispatch, await olderCall(dispatch, `${path}${q(email)}${holderQuery(getState)}`));
       if (!reply || !isFlagSet(reply.verified) || !isRecord(reply.data)) return;
       const fixed = set === 'technicianCheck' ? { promotion: currentUser(getState()).promotion } : {};
       storeRecord(dispatch, legacyRecord(getState, buildLegacyUser(set, reply.data, 'reply', fixed), true, 'merge'));
@@ -118,7 +114,7 @@ export const CheckIfTechnicianIsVerifiedOrNot = verifiedCheck('api/User/Tech/Ref
 
 function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-    const result = await legacyCall(dispatch, `${path}${q(currentUser(getState()).email)}${holderQuery(getState)}`);
+    const result = await olderCall(dispatch, `${path}${q(currentUser(getState()).email)}${holderQuery(getState)}`);
     const refused = refusedReply(result);
     if (refused) {
       // The server no longer knows this sign-in: sign out.
@@ -154,7 +150,7 @@ export const ForegetPasswordLink =
 export const AddFcmToUser = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   const id = currentUser(getState()).id;
   if (id === undefined || id === null || id === '') return;
-  await legacyCall(dispatch, 'api/Update/Fcm/Token', { body: { id, fcm: getState().user?.fcmToken } });
+  await olderCall(dispatch, 'api/Update/Fcm/Token', { body: { id, fcm: getState().user?.fcmToken } });
 };
 
 // ---- countries -------------------------------------------------------------------------------
@@ -172,7 +168,7 @@ const SaveSearchedData = (list: unknown[]): ActionOf<typeof T.SAVE_SEARCHED_DATA
 
 /** The reply record of an older GET, whatever its `success` says; null for no reply or no record. */
 async function anyReply(dispatch: Dispatch, path: string): Promise<OpenRecord | null> {
-  const result = await call(dispatch, { to: 'legacy', method: 'GET', path, loader: false });
+  const result = await olderCall(dispatch, path, { success: false });
   return result.ok && isRecord(result.data) ? result.data : null;
 }
 

@@ -1,6 +1,7 @@
 // The older generation's changes to the signed-in account: its name, password and pictures, the
 // payout address and wallpaper, the identity and driver documents, and a refund request. Each
 // stores the older login record or refreshes it from the server (see `legacyRecord`).
+import { olderCall } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import { dialogs } from '@/platform/dialogs';
 import { logoutUser } from '@/actions/accounts/account';
@@ -15,7 +16,6 @@ import {
   answered,
   AuthTexts,
   buildLegacyUser,
-  legacyCall,
   legacyRecord,
   outcomeAlert,
   refusedReply,
@@ -27,7 +27,7 @@ import {
 export const Namechange =
   (name: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await legacyCall(dispatch, 'api/tech/name/change', {
+    const result = await olderCall(dispatch, 'api/tech/name/change', {
       body: { id: currentUser(getState()).id, name },
     });
     const reply = acceptedReply(dispatch, result);
@@ -40,7 +40,7 @@ export const Namechange =
 export const ChangePassword =
   (password: unknown, newPassword: unknown): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await legacyCall(dispatch, 'api/tech/password/change', {
+    const result = await olderCall(dispatch, 'api/tech/password/change', {
       body: { id: currentUser(getState()).id, password, newPassword },
     });
     const reply = acceptedReply(dispatch, result);
@@ -56,7 +56,7 @@ export const ChangePassword =
 function profilePicture(set: 'newPicture' | 'newCustomerPicture', loader: boolean) {
   return (picture: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
-      const result = await legacyCall(dispatch, 'api/save/user/profile', {
+      const result = await olderCall(dispatch, 'api/save/user/profile', {
         body: { IdImage: picture, id: currentUser(getState()).id },
         loader,
       });
@@ -73,7 +73,7 @@ export const SaveProfileCustomer = profilePicture('newCustomerPicture', true);
 export const SaveTinkorImage =
   (pictures: unknown, userId: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const result = await legacyCall(dispatch, 'api/save/tinkor/Image', {
+    const result = await olderCall(dispatch, 'api/save/tinkor/Image', {
       body: { IdImage: pictures, id: userId },
       loader: true,
     });
@@ -85,7 +85,7 @@ export const SaveTinkorImage =
 function accountSetting(path: string, member: 'wallpaper' | 'email') {
   return (value: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
-      const result = await legacyCall(dispatch, path, {
+      const result = await olderCall(dispatch, path, {
         body: { [member]: value, id: currentUser(getState()).id },
         loader: true,
       });
@@ -110,7 +110,7 @@ export const savetechsData =
   (form: TechDocumentsForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     const user = currentUser(getState());
-    const result = await legacyCall(dispatch, 'api/checkEmail', {
+    const result = await olderCall(dispatch, 'api/checkEmail', {
       body: {
         id: user.id,
         IdImage: form.idImage,
@@ -133,7 +133,7 @@ export const savetechsData =
 export const SaveRidersData =
   (fields: OpenRecord): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await legacyCall(dispatch, 'api/save/DriversInfo', {
+    const result = await olderCall(dispatch, 'api/save/DriversInfo', {
       body: { ...(isRecord(fields) ? fields : {}), id: currentUser(getState()).id },
       loader: true,
     });
@@ -153,7 +153,7 @@ interface RefundForm {
 export const RefundRequest =
   (form: RefundForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await legacyCall(dispatch, 'api/Send/Refund/Request', {
+    const result = await olderCall(dispatch, 'api/Send/Refund/Request', {
       body: {
         id: currentUser(getState()).id,
         task_id: getState().pendingTasks?.taskId,

@@ -7,7 +7,7 @@
 // fields only the newer record has (`user_type`, `user_detail`, `country_id`, ...), the held access
 // token and the side the user acts on survive it; otherwise the next launch would not know which side
 // to open and would fall back to the welcome screen.
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import type { CallResult } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import { q } from '@/lib/ids';
 import { writeLoginRecord } from '@/store/LoginRecord';
@@ -189,24 +189,6 @@ export function storeRecord(dispatch: AppDispatch, record: LoginRecord): void {
 // ---- requests and replies --------------------------------------------------------------------
 
 type Reply = OpenRecord;
-
-/**
- * An older-path request (POST when a body is given), its reply read by the `truthy` rule; the shared
- * loader brackets it only when asked.
- */
-export const legacyCall = (
-  dispatch: Dispatch,
-  path: string,
-  { body, loader = false }: { body?: OpenRecord; loader?: boolean } = {},
-): Promise<CallResult<Reply>> =>
-  call<Reply>(dispatch, {
-    to: 'legacy',
-    method: body === undefined ? 'GET' : 'POST',
-    path,
-    body,
-    loader,
-    success: 'truthy',
-  });
 
 /** The reply record of a refusal (it holds the server's reasons), or null for a success or no usable reply. */
 export const refusedReply = (result: CallResult<Reply>): Reply | null =>

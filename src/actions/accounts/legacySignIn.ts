@@ -1,5 +1,6 @@
 // The older e-mail sign-in of either side, the customer side's sign-in again by e-mail, and the two
 // older registrations. Each stores the older login record (see `legacyRecord`).
+import { olderCall } from '@/api/request';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentUser } from '@/store/selectors';
 import { MoveScreen, ReplaceScreen, type NavigationLike } from '@/navigation/NavigationHelpers';
@@ -17,7 +18,6 @@ import {
   acceptedReply,
   AuthTexts,
   buildLegacyUser,
-  legacyCall,
   legacyCredential,
   legacyRecord,
   refusedReply,
@@ -72,7 +72,7 @@ interface LegacyCredentials {
 function signIn(side: 'customer' | 'technician') {
   return (credentials: LegacyCredentials, navigation?: NavigationLike): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
-      const result = await legacyCall(dispatch, `api/${side}/login`, {
+      const result = await olderCall(dispatch, `api/${side}/login`, {
         body: { password: credentials.password, email: credentials.email },
         loader: true,
       });
@@ -106,7 +106,7 @@ export const TechloginUser = signIn('technician');
 /** Signs the account in again on the customer side, by its own e-mail. */
 export const LoginAsCustomer = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
   // The reply hands out the account's older token: the request proves it comes from the account's holder.
-  const result = await legacyCall(dispatch, `api/ActAsACustomerLogin${tokenQuery(getState)}`, {
+  const result = await olderCall(dispatch, `api/ActAsACustomerLogin${tokenQuery(getState)}`, {
     body: { email: currentUser(getState()).email },
     loader: true,
   });
@@ -164,7 +164,7 @@ export const registerCustomer =
   (form: LegacyRegistrationForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     const fcm = getState().user?.fcmToken;
-    const result = await legacyCall(dispatch, 'api/app/customer/register', {
+    const result = await olderCall(dispatch, 'api/app/customer/register', {
       loader: true,
       body: {
         password: form.password,
@@ -187,7 +187,7 @@ export const registerTechnician =
   (form: LegacyRegistrationForm): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
     const fcm = getState().user?.fcmToken;
-    const result = await legacyCall(dispatch, 'api/app/technician/register', {
+    const result = await olderCall(dispatch, 'api/app/technician/register', {
       loader: true,
       body: {
         IdImage: form.idImage,

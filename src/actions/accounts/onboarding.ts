@@ -4,7 +4,7 @@
 // shared loader (its screen shows "Checking credentials..." meanwhile).
 import { type ApiReply } from '@/api/ApiClient';
 import { numericId, q } from '@/lib/ids';
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { call, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import type { Id, ServerUser } from '@/lib/models';
 
 /** `ShowCountries`, and the older city search: the rows under `data`. */
@@ -59,8 +59,7 @@ export interface SaveReply extends ApiReply {
 }
 
 /** An older-generation GET, read as any record it answers with; the forms wait for it without the loader. */
-const legacyGet = <T>(path: string): Promise<CallResult<T>> =>
-  call<T>({ to: 'legacy', method: 'GET', path, loader: false });
+const legacyGet = <T>(path: string): Promise<CallResult<T>> => olderCall<T>(path, { success: false });
 
 /** The older city list of one country. */
 export const searchCountryCities = (countryName: string, countryId: Id): Promise<CallResult<PlaceListReply>> =>
@@ -80,12 +79,15 @@ export const getBranchIds = (): Promise<CallResult<BranchIdsReply>> => legacyGet
 
 /** A new technician's account; a refusal in a 2xx reply carries the field `errors`. */
 export const saveTinkor = (dispatch: Dispatch, body: TinkorSignUpRequest): Promise<CallResult<SaveReply>> =>
-  call<SaveReply>(dispatch, { method: 'POST', path: 'tinkor/save', body, success: 'truthy' });
+  call<SaveReply>(dispatch, { method: 'POST', path: 'tinkor/save', body, success: 'yes' });
 
 /** A new customer's profile (name, city and the codes), under the screen's own wait. */
 export const saveCustomerProfile = (dispatch: Dispatch, body: CustomerProfileRequest): Promise<CallResult<SaveReply>> =>
-  call<SaveReply>(dispatch, { method: 'POST', path: 'user_save_new', body, loader: false, success: 'truthy' });
+  call<SaveReply>(dispatch, { method: 'POST', path: 'user_save_new', body, loader: false, success: 'yes' });
 
-/** The check of a sign-in code: any `success` but a zero passes. The code screen shows its own loader. */
+/**
+ * The check of a sign-in code: a `success` that says yes (true, 1, "1" or "true") passes, a zero or any
+ * other value does not. The code screen shows its own loader.
+ */
 export const checkLoginCode = (dispatch: Dispatch, body: CodeCheckRequest): Promise<CallResult<CodeCheckReply>> =>
-  call<CodeCheckReply>(dispatch, { method: 'POST', path: 'verifyCodeNew', body, loader: false, success: 'nonZero' });
+  call<CodeCheckReply>(dispatch, { method: 'POST', path: 'verifyCodeNew', body, loader: false, success: 'yes' });

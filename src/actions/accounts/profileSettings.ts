@@ -1,5 +1,5 @@
 import { imagePicker } from '@/platform/imagePicker';
-import { isTruthySuccess } from '@/api/ApiClient';
+import { successSaysYes } from '@/api/ApiClient';
 import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
@@ -24,7 +24,7 @@ export const PROFILE_IMAGE_BOUNDS = { maxWidth: 800, maxHeight: 600 } as const;
  */
 function accepted(result: CallResult<unknown>): boolean {
   if (!result.ok) return result.problem === 'invalid';
-  return !(isRecord(result.data) && 'success' in result.data) || isTruthySuccess(result.data);
+  return !(isRecord(result.data) && 'success' in result.data) || successSaysYes(result.data);
 }
 
 /** The stored file name the upload answers with, when it is one. */

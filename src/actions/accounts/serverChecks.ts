@@ -14,10 +14,10 @@ import { successSaysNo } from '@/actions/accounts/failures';
 import type { AppDispatch } from '@/store/types';
 
 /**
- * A server check, its reply read by the `truthy` rule. Neither check shows the shared loader: both run
+ * A server check, its reply read by the `yes` rule. Neither check shows the shared loader: both run
  * behind whatever screen is open, with no store at hand.
  */
-const check = (path: string): Promise<CallResult> => call({ method: 'GET', path, loader: false, success: 'truthy' });
+const check = (path: string): Promise<CallResult> => call({ method: 'GET', path, loader: false, success: 'yes' });
 
 /**
  * Whether a reply positively says "no": a 2xx record whose `success` says so in so many words

@@ -1,6 +1,6 @@
 // The account settings a user changes on the settings screens and the server keeps: the ringtone of
 // the pushes other users send them.
-import { isTruthySuccess } from '@/api/ApiClient';
+import { successSaysYes } from '@/api/ApiClient';
 import { call, type CallResult } from '@/api/request';
 import { tellFailure } from '@/actions/accounts/failures';
 import type { SoundSaveRequest } from '@/api/wire/accounts';
@@ -22,7 +22,7 @@ type SoundSaveOutcome = 'saved' | 'failed' | 'superseded';
 
 /** A reply the server took: a JSON record or list whose `success`, where it has one, says yes. */
 function soundSaved(result: CallResult): CallResult {
-  if (result.ok && isRecord(result.data) && 'success' in result.data && !isTruthySuccess(result.data)) {
+  if (result.ok && isRecord(result.data) && 'success' in result.data && !successSaysYes(result.data)) {
     return { ok: false, problem: 'refused', data: result.data };
   }
   return result;

@@ -2,7 +2,7 @@
 // voice-note upload and the older history pages. Kept apart from the chat actions that the push
 // listeners load at start, so that only the conversation carries them.
 import { isOnWebHost } from '@/api/ApiClient';
-import { call, type CallResult } from '@/api/request';
+import { call, readAs, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { chatItemFromRow, freshChatId, hasPosition, rowsOfPage, sameUser } from '@/actions/chat/messages';
 import type {
@@ -41,21 +41,20 @@ function blockStatusOf(reply: unknown): number | null {
   return status ? 1 : 0;
 }
 
-// Both block paths answer the pair's state, which becomes the `block` flag; true once it did. A
-// toggle the user asked for (`told`) says why it did not happen; the check behind the screen says
-// nothing.
+// Both block paths answer the pair's state, which becomes the `block` flag (the result's data, 0 or
+// 1); a reply without it is `invalid`. A toggle the user asked for (`told`) says why it did not
+// happen; the check behind the screen says nothing.
 const blockRequest =
   (path: string, told: boolean) =>
-  (pair: BlockPair): AsyncAction<Promise<boolean>> =>
+  (pair: BlockPair): AsyncAction<Promise<CallResult<number>>> =>
   async (dispatch) => {
-    const result = await call(dispatch, { method: 'POST', path, body: pair, loader: false });
-    const status = result.ok ? blockStatusOf(result.data) : null;
-    if (status === null) {
-      if (told) void dispatch(tellFailure(result.ok ? { ok: false, problem: 'invalid' } : result, { server: false }));
-      return false;
+    const result = readAs(await call(dispatch, { method: 'POST', path, body: pair, loader: false }), blockStatusOf);
+    if (!result.ok) {
+      if (told) void dispatch(tellFailure(result, { server: false }));
+      return result;
     }
-    dispatch(CheckBlock(status));
-    return true;
+    dispatch(CheckBlock(result.data));
+    return result;
   };
 
 /**
@@ -67,17 +66,16 @@ export const checkBlockStatus = blockRequest('message/check/block/status', false
 /** Toggles the pair's block state (POST `message/change/block/status`, own id first). */
 export const changeBlockStatus = blockRequest('message/change/block/status', true);
 
-/** The partner's public record (`recieverFind/<id>`), or null without one. */
-export async function findReceiver(partnerId: unknown): Promise<Partial<ReceiverRecord> | null> {
+/** The partner's public record (`recieverFind/<id>`); `invalid` without a usable id (nothing is sent). */
+export async function findReceiver(partnerId: unknown): Promise<CallResult<Partial<ReceiverRecord>>> {
   const id = numericId(partnerId);
-  if (!id) return null;
-  const result = await call<Partial<ReceiverRecord>>({
+  if (!id) return { ok: false, problem: 'invalid' };
+  return call<Partial<ReceiverRecord>>({
     method: 'GET',
     path: `recieverFind/${q(id)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
-  return result.ok ? result.data : null;
 }
 
 /**
@@ -91,7 +89,7 @@ export async function saveVoiceNote(base64: string): Promise<CallResult<string>>
     path: 'message/save_user_audio',
     body,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
   if (!result.ok) return result;
   const address = result.data.data;
@@ -130,7 +128,7 @@ export const getOlderMessages =
       method: 'GET',
       path: `${page.address}&user_id=${q(user)}&receiver_id=${q(receiver)}`,
       loader: false,
-      success: 'strict',
+      success: 'onlyTrue',
     });
     if (!result.ok) return result;
     const { message } = getState();

@@ -1,7 +1,7 @@
 // The conversation list's rows, built by the signed-in user's side from the inbox reply and put
 // newest first.
-import dayjs from 'dayjs';
 
+import { localInstant } from '@/lib/format/dates';
 import { isRecord } from '@/lib/records';
 import type { AdminConversation, InboxConversation } from '@/api/wire/chat';
 import type { Id, OpenRecord } from '@/lib/models';
@@ -88,10 +88,7 @@ export function adminConversationRows(data: unknown): ConversationRow[] | null {
 }
 
 /** When a row's time is; a time that cannot be read counts as the oldest of all. */
-function rowInstant(time: unknown): number {
-  const at = typeof time === 'string' && time !== '' ? dayjs(time) : null;
-  return at?.isValid() ? at.valueOf() : Number.NEGATIVE_INFINITY;
-}
+const rowInstant = (time: unknown): number => localInstant(time) ?? Number.NEGATIVE_INFINITY;
 
 /** Oldest first by time, keeping the reply's order among equal times, then the whole list reversed. */
 export function newestFirst<T extends { time: unknown }>(rows: readonly T[]): T[] {

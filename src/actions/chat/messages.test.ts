@@ -54,7 +54,7 @@ describe('conversation history', () => {
   test('get_messages: a leading own item, then the rows newest first as chat items of either side', async () => {
     const rows = addMixedRows();
     const store = await customer();
-    await expect(store.dispatch(get_messages(21))).resolves.toBe(true);
+    await expect(store.dispatch(get_messages(21))).resolves.toMatchObject({ ok: true });
     const [lead, ...items] = store.getState().message.messages;
     expect(lead).toEqual({ _id: expect.any(Number), user: { _id: 1 } });
     expect(items).toEqual([
@@ -107,14 +107,14 @@ describe('conversation history', () => {
   });
 
   test.each([
-    ['an unknown partner', 999, true],
-    ['a partner id that is not a number', '21&receiver_id=22', false],
-  ])('%s keeps the list held and still settles', async (_case, partner, sent) => {
+    ['an unknown partner', 999, true, 'refused'],
+    ['a partner id that is not a number', '21&receiver_id=22', false, 'invalid'],
+  ])('%s keeps the list held and still settles', async (_case, partner, sent, problem) => {
     const store = await customer();
     const held: ChatItem = { _id: 7, text: 'held', user: { _id: 2 } };
     store.dispatch(save_new_message(held));
     const spy = jest.spyOn(globalThis, 'fetch');
-    await expect(store.dispatch(get_messages(partner))).resolves.toBe(false);
+    await expect(store.dispatch(get_messages(partner))).resolves.toMatchObject({ ok: false, problem });
     expect(store.getState().message.messages).toEqual([held]);
     expect(spy).toHaveBeenCalledTimes(sent ? 1 : 0);
     spy.mockRestore();

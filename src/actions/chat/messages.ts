@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/api/ApiClient';
-import { call, type Dispatch } from '@/api/request';
+import { call, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { SendMessageNotification, SendTaskSubmitNotification } from '@/api/PushSender';
 import { markMessageNotSent, saveMessage } from '@/store/actions/message';
@@ -79,27 +79,28 @@ const historyPage = (dispatch: Dispatch, userId: string, receiverId: string) =>
     method: 'GET',
     path: `message/getUserMessages?user_id=${q(userId)}&receiver_id=${q(receiverId)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
 
 /**
  * Loads the signed-in user's conversation with `partnerId` into `messages`. Settles once the list is
- * stored (true) or the load has failed (false; the list held stays), so a caller that waits for it
- * goes on to open the conversation either way.
+ * stored (with it) or the load has failed (the list held stays; `invalid` without usable ids, when
+ * nothing is sent), so a caller that waits for it goes on to open the conversation either way.
  */
 export const get_messages =
-  (partnerId: unknown): AsyncAction<Promise<boolean>> =>
+  (partnerId: unknown): AsyncAction<Promise<CallResult<ChatItem[]>>> =>
   async (dispatch, getState) => {
     const ownId = getState().user.user.id;
     const own = numericId(ownId);
     const partner = numericId(partnerId);
-    if (!own || !partner) return false;
+    if (!own || !partner) return { ok: false, problem: 'invalid' };
     const result = await historyPage(dispatch, own, partner);
-    if (!result.ok) return false;
+    if (!result.ok) return result;
     // The list starts with an item of the viewing side's own.
     const rows = chatItemsFromRows(rowsOfPage(result.data), ownId);
-    dispatch(saveMessage([{ _id: freshChatId(rows), user: { _id: 1 } }, ...rows], partner));
-    return true;
+    const list: ChatItem[] = [{ _id: freshChatId(rows), user: { _id: 1 } }, ...rows];
+    dispatch(saveMessage(list, partner));
+    return { ok: true, data: list };
   };
 
 /**
@@ -118,35 +119,35 @@ export const adminPairTag = (providerId: unknown, customerId: unknown): string |
  * messages stand on the viewing side.
  */
 export const get_admin_messages =
-  (providerId: unknown, customerId: unknown): AsyncAction<Promise<boolean>> =>
+  (providerId: unknown, customerId: unknown): AsyncAction<Promise<CallResult<ChatItem[]>>> =>
   async (dispatch) => {
     const provider = numericId(providerId);
     const customer = numericId(customerId);
-    if (!provider || !customer) return false;
+    if (!provider || !customer) return { ok: false, problem: 'invalid' };
     const result = await historyPage(dispatch, customer, provider);
-    if (!result.ok) return false;
-    dispatch(saveMessage(chatItemsFromRows(rowsOfPage(result.data), providerId), adminPairTag(provider, customer)));
-    return true;
+    if (!result.ok) return result;
+    const list = chatItemsFromRows(rowsOfPage(result.data), providerId);
+    dispatch(saveMessage(list, adminPairTag(provider, customer)));
+    return { ok: true, data: list };
   };
 
 /**
  * Saves a message the chat sent: POST `message/save_user_message`. When the server does not keep it
  * (no reply, or one without `success`), the local copy `localId` loses its ticks, so a message that
- * never arrived never looks delivered. Settles with whether it was kept.
+ * never arrived never looks delivered. Settles with the request's result.
  */
 export const send_message =
-  (record: ChatMessagePost, localId?: Id): AsyncAction<Promise<boolean>> =>
+  (record: ChatMessagePost, localId?: Id): AsyncAction<Promise<CallResult>> =>
   async (dispatch) => {
     const result = await call(dispatch, {
       method: 'POST',
       path: 'message/save_user_message',
       body: record,
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
-    const kept = result.ok;
-    if (!kept && localId !== undefined) dispatch(markMessageNotSent(localId));
-    return kept;
+    if (!result.ok && localId !== undefined) dispatch(markMessageNotSent(localId));
+    return result;
   };
 
 /** The read mark of the user's conversations: GET `message/updateMessages/<user id>`. */
@@ -161,12 +162,9 @@ export const updateMessages =
 export const sendUserLocation =
   (location: unknown): AsyncAction =>
   (dispatch, getState) => {
-    void call(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/brodcast/Users/Location',
+    void olderCall(dispatch, 'api/brodcast/Users/Location', {
       body: { location, id: getState().user.user.id },
-      loader: false,
+      success: false,
     });
   };
 
@@ -174,12 +172,9 @@ export const sendUserLocation =
 const BroadCastMessage =
   (message: ChatItem, id: unknown, rid: unknown): AsyncAction =>
   (dispatch, getState) => {
-    void call(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/send/message/user',
+    void olderCall(dispatch, 'api/send/message/user', {
       body: { message, id, rid, technician: getState().user.user.technician },
-      loader: false,
+      success: false,
     });
   };
 
@@ -219,12 +214,10 @@ function olderSend(
       image,
     };
     if (how.withAudio) Object.assign(body, { audio, sent, recive: received });
-    const result = await call<ApiReply>(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/broadtCast/Message',
+    const result = await olderCall<ApiReply>(dispatch, 'api/broadtCast/Message', {
       body,
       loader: how.withLoader,
+      success: false,
     });
     if (!result.ok) return;
     const reply = result.data;

@@ -1,5 +1,5 @@
 // A complaint with its photos, sent in one request. The screen shows its own busy sign, not the
-// shared loader; any truthy `success` means the server registered it. A complaint not taken is told
+// shared loader; a `success` that says yes means the server registered it. A complaint not taken is told
 // here (the server's words of a refusal, the connection text for no reply, else "Something Went
 // Wrong"), so the form that stays for another try never stays without a word.
 import { call, type CallResult } from '@/api/request';
@@ -13,7 +13,7 @@ export async function sendComplaint(dispatch: AppDispatch, body: ComplaintPayloa
     path: 'complain-create',
     body,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
   if (!result.ok) void dispatch(tellFailure(result, { refused: refusalWords(result) }));
   return result;

@@ -32,7 +32,7 @@ export async function loadLinks(
   const result = await call<MonitorLinksReply>(dispatch, {
     method: 'GET',
     path: `${path}?id=${q(ownId)}`,
-    ...(path === 'getMonitorFriends' ? { success: 'strict' as const } : {}),
+    ...(path === 'getMonitorFriends' ? { success: 'onlyTrue' as const } : {}),
   });
   if (!result.ok) return result;
   const links: unknown = result.data.data;
@@ -65,7 +65,7 @@ export async function findUser(dispatch: Dispatch, user: OpenRecord, email: stri
     path: 'checkUsersAvailability',
     body,
     loader: false,
-    success: 'strict',
+    success: 'onlyTrue',
   });
   if (!result.ok) return result;
   const found = result.data.data;
@@ -95,5 +95,5 @@ export function removeMonitor(dispatch: Dispatch, linkId: unknown) {
 export function changeMonitorStatus(dispatch: Dispatch, linkId: unknown) {
   const id = numericId(linkId);
   if (id === null) return refused();
-  return call(dispatch, { method: 'GET', path: `chengeMonitorStatus?id=${q(id)}`, loader: false, success: 'strict' });
+  return call(dispatch, { method: 'GET', path: `chengeMonitorStatus?id=${q(id)}`, loader: false, success: 'onlyTrue' });
 }

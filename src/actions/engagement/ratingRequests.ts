@@ -58,12 +58,12 @@ export function getReviewTaskData(dispatch: Dispatch, taskId: unknown): Promise<
     method: 'GET',
     path: `task/get-review-task-data/${q(id)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
 }
 
 export const rateCustomer = (dispatch: Dispatch, body: RateCustomerRequest): Promise<CallResult<unknown>> =>
-  call(dispatch, { method: 'POST', path: 'review/rate-customer', body, loader: false, success: 'truthy' });
+  call(dispatch, { method: 'POST', path: 'review/rate-customer', body, loader: false, success: 'yes' });
 
 export const rateTinkor = (dispatch: Dispatch, body: TinkorReview): Promise<CallResult<unknown>> =>
-  call(dispatch, { method: 'POST', path: 'review/rate-tinkor', body, loader: false, success: 'truthy' });
+  call(dispatch, { method: 'POST', path: 'review/rate-tinkor', body, loader: false, success: 'yes' });

@@ -1,5 +1,5 @@
 // The people who signed up with the user's referral code, asked for without the shared loader;
-// any truthy `success` carries the list.
+// a `success` that says yes carries the list.
 import { q } from '@/lib/ids';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import type { ReferralsReply } from '@/api/wire/engagement';
@@ -14,7 +14,7 @@ export async function fetchReferrals(dispatch: Dispatch, userId: string): Promis
     method: 'GET',
     path: `userReferrals?user_id=${q(userId)}`,
     loader: false,
-    success: 'truthy',
+    success: 'yes',
   });
   if (!result.ok) return result;
   const users: unknown = result.data.users;

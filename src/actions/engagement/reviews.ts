@@ -22,7 +22,7 @@ export const GetUserReviews =
       method: 'GET',
       path: `review/all_reviews/${q(id)}`,
       loader: false,
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok) return result;
     const list = result.data.data;
@@ -49,18 +49,18 @@ const RATING_NOT_UPDATED_TEXT = 'Your review could not be updated. Please try ag
  * Changes an earlier rating of a customer through the one path that changes a rating
  * (`review/rate-customer` with `update` set to the rating's id), with the shared loader. Success
  * shows the success alert and goes back; a failure shows the server's words where it sent any.
- * Settles with whether the rating changed.
+ * Settles with the request's result (`invalid`, with nothing sent or shown, without a usable id).
  */
 export const UpdateRatingTech =
-  (body: UpdateRatingBody, record: ScreenRecord): AsyncAction<Promise<boolean>> =>
+  (body: UpdateRatingBody, record: ScreenRecord): AsyncAction<Promise<CallResult>> =>
   async (dispatch) => {
     const id = numericId(body.id);
-    if (!id) return false;
+    if (!id) return { ok: false, problem: 'invalid' };
     const result = await call(dispatch, {
       method: 'POST',
       path: 'review/rate-customer',
       body: { r1: body.r1, r2: body.r2, r3: body.r3, review: body.review, update: Number(id) },
-      success: 'truthy',
+      success: 'yes',
     });
     if (!result.ok) {
       reportFailure(dispatch, result, {
@@ -69,10 +69,10 @@ export const UpdateRatingTech =
         'no-reply': RATING_NOT_UPDATED_TEXT,
         invalid: RATING_NOT_UPDATED_TEXT,
       });
-      return false;
+      return result;
     }
     // Back first: the alert opens over the screen it returns to.
     MoveScreenBack(record);
     dispatch(ShowSuccessAlert(RATING_UPDATED_TEXT));
-    return true;
+    return result;
   };

@@ -1,6 +1,6 @@
-import { isTruthySuccess } from '@/api/ApiClient';
+import { successSaysYes } from '@/api/ApiClient';
 import { q } from '@/lib/ids';
-import { call } from '@/api/request';
+import { olderCall } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import { authClearStorage } from '@/actions/accounts/auth';
 import { serverText } from '@/actions/accounts/legacyRecord';
@@ -54,12 +54,9 @@ const SaveSuperUserShowDataInfo = (
 export const SpecialUserLogin =
   (credentials: { email?: unknown; password?: unknown }): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const result = await call(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/adminLogin',
+    const result = await olderCall(dispatch, 'api/adminLogin', {
       body: { password: credentials.password, email: credentials.email },
-      success: 'truthy',
+      loader: true,
     });
     if (!result.ok || !isRecord(result.data.user)) return;
     const record: LoginRecord = { isLoggedIn: true, user: result.data.user, isVarified: true, special: true };
@@ -90,13 +87,7 @@ const STATISTICS = [
 ];
 
 export const GetdataFroSuperVisor = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const result = await call(dispatch, {
-    to: 'legacy',
-    method: 'GET',
-    path: `api/get/data/info/superUser?${scopeQuery(getState, false)}`,
-    loader: false,
-    success: 'truthy',
-  });
+  const result = await olderCall(dispatch, `api/get/data/info/superUser?${scopeQuery(getState, false)}`);
   if (!result.ok) return;
   const reply = result.data;
   dispatch(SaveSuperUserShowDataInfo(Object.fromEntries(STATISTICS.map((name) => [name, reply[name]]))));
@@ -119,22 +110,17 @@ function workingTechnicians(rows: unknown, point: LooseCoordinates): OpenRecord[
 export const SearchWorkingTechs =
   (point: LooseCoordinates): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const result = await call(dispatch, {
-      to: 'legacy',
-      method: 'GET',
-      path: 'api/get/Techs/with/active/taks',
-      loader: false,
-    });
+    const result = await olderCall(dispatch, 'api/get/Techs/with/active/taks', { success: false });
     // Any record answers, its `success` saying whether it lists anyone.
     if (!result.ok || !isRecord(result.data)) return;
     const reply = result.data;
-    dispatch(ActiveTasksTechData(isTruthySuccess(reply) ? workingTechnicians(reply.data, point) : []));
+    dispatch(ActiveTasksTechData(successSaysYes(reply) ? workingTechnicians(reply.data, point) : []));
   };
 
 /** Stores a one-element list holding a copy of the reply's list, as the supervisor's views read it. */
 function scopedList(path: string, setter: (rows: TaskListRow[]) => AnyAction): () => AsyncAction<Promise<void>> {
   return () => async (dispatch, getState) => {
-    const result = await call(dispatch, { to: 'legacy', method: 'GET', path: `${path}${scopeQuery(getState, true)}` });
+    const result = await olderCall(dispatch, `${path}${scopeQuery(getState, true)}`, { loader: true, success: false });
     if (!result.ok || !isRecord(result.data)) return;
     const list = Array.isArray(result.data.data) ? [...result.data.data] : [];
     dispatch(setter([list] as unknown as TaskListRow[]));
@@ -152,10 +138,9 @@ export const GetSuperUserCompletedTasks = scopedList(
 export const TakeActions =
   (inquiry: { details?: unknown; IdImage?: unknown }): AsyncAction<Promise<void>> =>
   async (dispatch, getState) => {
-    const result = await call(dispatch, {
-      to: 'legacy',
-      method: 'POST',
-      path: 'api/create/Inquiry/Tech',
+    const result = await olderCall(dispatch, 'api/create/Inquiry/Tech', {
+      loader: true,
+      success: false,
       body: {
         id: getState().tech?.techId,
         creater_id: currentUser(getState()).id,
@@ -165,5 +150,5 @@ export const TakeActions =
     });
     if (!result.ok || !isRecord(result.data)) return;
     const reply = result.data;
-    dispatch(isTruthySuccess(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
+    dispatch(successSaysYes(reply) ? ShowSuccessAlert(serverText(reply)) : ShowErrorAlert(serverText(reply)));
   };

@@ -83,13 +83,17 @@ test('the catalogue of the served country replaces the stored one; a reply that 
   expect(store.getState().pendingTasks.services).toEqual([{ id: 1, service_name: 'Kept' }]);
 });
 
-test('the sliders are read at the host root; a reply without the list gives nothing', async () => {
+test('the sliders are read at the host root; a reply without the list is a failure of its kind', async () => {
   const pages = await checkSlidersImages();
   expect(fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname)).toEqual(['/api/sliders']);
-  expect(pages?.map((p) => p.id)).toEqual([1, 2, 3]);
-  for (const body of ['{"success":true}', 'not json', '[1,2]']) {
+  expect(pages.ok && pages.data.map((p) => p.id)).toEqual([1, 2, 3]);
+  for (const [body, problem] of [
+    ['{"success":true}', 'invalid'],
+    ['not json', 'no-reply'],
+    ['[1,2]', 'invalid'],
+  ]) {
     fetchSpy.mockResolvedValueOnce(new Response(body, { status: 200 }));
-    expect(await checkSlidersImages()).toBeNull();
+    expect(await checkSlidersImages()).toMatchObject({ ok: false, problem });
   }
 });
 

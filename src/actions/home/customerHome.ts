@@ -4,7 +4,7 @@
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { addFcmTokenToUser } from '@/actions/accounts/account';
-import { call, type CallResult } from '@/api/request';
+import { call, olderCall, readAs, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { getServices } from '@/actions/catalogue/catalogue';
 import { FCM_TOKEN_KEY } from '@/actions/accounts/startup';
@@ -12,7 +12,7 @@ import { SaveServices } from '@/store/actions/pendingTasks';
 import { addFeaturedUsers, SetFcmToken } from '@/store/actions/user';
 import { isRecord, recordsOf } from '@/lib/records';
 import { nonEmptyText } from '@/lib/text';
-import type { Position, ProviderRecord, ServerUser, ServiceRecord } from '@/lib/models';
+import type { OpenRecord, Position, ProviderRecord, ServerUser, ServiceRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 
 import type { FeaturedUsersQuery, RideTask, SliderImage, VehiclePicture } from '@/api/wire/home';
@@ -72,54 +72,50 @@ export const GetServices = (): AsyncAction<Promise<CallResult<unknown>>> => asyn
   return result;
 };
 
-/** A record a GET at the host's root answered with (the body counts whatever the status), or null. */
-async function hostRecord(path: string): Promise<Record<string, unknown> | null> {
+/** A record a GET at the host's root answered with (the body counts whatever the status). */
+async function hostRecord(path: string): Promise<CallResult<OpenRecord>> {
   const result = await call<unknown>({ to: 'host', method: 'GET', path, loader: false });
-  return result.ok && isRecord(result.data) ? result.data : null;
+  return readAs(result, (reply) => (isRecord(reply) ? reply : null));
 }
 
-/** The slider pages, or null when the reply holds no `sliders` list (the pages then stay as they are). */
-export async function checkSlidersImages(): Promise<SliderImage[] | null> {
-  const reply = await hostRecord('api/sliders');
-  if (!reply || !Array.isArray(reply.sliders)) return null;
-  return reply.sliders.filter(isRecord) as SliderImage[];
+/** The slider pages; a reply without a `sliders` list is `invalid` (the pages then stay as they are). */
+export async function checkSlidersImages(): Promise<CallResult<SliderImage[]>> {
+  return readAs(await hostRecord('api/sliders'), (reply) =>
+    Array.isArray(reply.sliders) ? (reply.sliders.filter(isRecord) as SliderImage[]) : null,
+  );
 }
 
-/** The ride entry's pictures in their list order, or null when the reply holds no `images` list. */
-export async function checkGetRideImages(): Promise<VehiclePicture[] | null> {
-  const reply = await hostRecord('api/vehicle-images');
-  if (!reply || !Array.isArray(reply.images)) return null;
-  return reply.images.map((image) => (isRecord(image) ? (image as VehiclePicture) : {}));
-}
-
-/**
- * A ride check of either side (the body read whatever the status): the ride record the path
- * answers with, or null for none.
- */
-async function rideCheck(path: string, userId: unknown): Promise<RideTask | null> {
-  return (await rideCheckAnswer(path, userId)) ?? null;
+/** The ride entry's pictures in their list order; a reply without an `images` list is `invalid`. */
+export async function checkGetRideImages(): Promise<CallResult<VehiclePicture[]>> {
+  return readAs(await hostRecord('api/vehicle-images'), (reply) =>
+    Array.isArray(reply.images)
+      ? reply.images.map((image) => (isRecord(image) ? (image as VehiclePicture) : {}))
+      : null,
+  );
 }
 
 /**
- * A ride check as answered: the ride's record; null when the server answered with a record that is
- * no ride (it has no ride of that kind); undefined when no usable answer came.
+ * A ride check of either side (the body read whatever the status): the ride's record; null when the
+ * server answered with a record that is no ride (it has no ride of that kind); a failure when no
+ * usable answer came (`invalid` without a usable id, when nothing is sent).
  */
-export async function rideCheckAnswer(path: string, userId: unknown): Promise<RideTask | null | undefined> {
+export async function rideCheckAnswer(path: string, userId: unknown): Promise<CallResult<RideTask | null>> {
   const id = numericId(userId);
-  if (!id) return undefined;
-  const result = await call<unknown>({ to: 'legacy', method: 'GET', path: `${path}${q(id)}`, loader: false });
-  const reply = result.ok ? result.data : null;
-  if (!isRecord(reply)) return undefined;
-  return reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null;
+  if (!id) return { ok: false, problem: 'invalid' };
+  const result = await olderCall<unknown>(`${path}${q(id)}`, { success: false });
+  if (!result.ok) return result;
+  const reply = result.data;
+  if (!isRecord(reply)) return { ok: false, problem: 'invalid', data: reply };
+  return { ok: true, data: reply.title !== undefined && reply.title !== null ? (reply as RideTask) : null };
 }
 
 /** The customer's ride that a driver has started, if any. */
-export const checkCustomerRideTaskStart = (userId: unknown): Promise<RideTask | null> =>
-  rideCheck('task/checkCustomerRideActiveStart/', userId);
+export const checkCustomerRideTaskStart = (userId: unknown): Promise<CallResult<RideTask | null>> =>
+  rideCheckAnswer('task/checkCustomerRideActiveStart/', userId);
 
 /** The customer's ride that a driver has accepted and not yet started, if any. */
-export const checkCustomerRideTaskActive = (userId: unknown): Promise<RideTask | null> =>
-  rideCheck('task/checkRideActiveCustomer/', userId);
+export const checkCustomerRideTaskActive = (userId: unknown): Promise<CallResult<RideTask | null>> =>
+  rideCheckAnswer('task/checkRideActiveCustomer/', userId);
 
 /** The body of the recommended-providers request, in the order the server reads it. */
 function featuredUsersQuery(point: FocusedLocation, user: ServerUser | null | undefined): FeaturedUsersQuery {

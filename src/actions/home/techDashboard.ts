@@ -2,6 +2,7 @@
 // ride checks, and the dashboard's older helpers, which no control of the running app calls (an
 // e-statement by e-mail, a promotion switched off, the older sign-in check, a new profile picture,
 // the exit prompt of a driving technician).
+import { olderCall } from '@/api/request';
 import { BackHandler } from 'react-native';
 
 import { dialogs } from '@/platform/dialogs';
@@ -12,7 +13,7 @@ import { RefreshTech } from '@/actions/accounts/auth';
 import { SaveProfile } from '@/actions/accounts/legacyProfile';
 import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { rideCheckAnswer } from '@/actions/home/customerHome';
-import { answeredRecord, olderCall, ownPath } from '@/actions/legacy/older';
+import { answeredRecord, ownPath } from '@/actions/legacy/older';
 import type { CallResult, Dispatch } from '@/api/request';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { type Task } from '@/store/task';
@@ -21,20 +22,20 @@ import type { AsyncAction, GetState } from '@/store/types';
 
 /**
  * The ride a check found (a record with a title); null when the server answered that there is
- * none; undefined when no usable answer came.
+ * none; a failure when no usable answer came.
  */
-async function driverRide(path: string, userId: unknown): Promise<Task | null | undefined> {
-  const ride = await rideCheckAnswer(path, userId);
-  if (ride === undefined) return undefined;
-  return ride && ride.title ? (ride as Task) : null;
+async function driverRide(path: string, userId: unknown): Promise<CallResult<Task | null>> {
+  const result = await rideCheckAnswer(path, userId);
+  if (!result.ok) return result;
+  return { ok: true, data: result.data && result.data.title ? (result.data as Task) : null };
 }
 
 /** The driver's ride accepted and not started yet, if any. */
-export const checkRideActive = (userId: unknown): Promise<Task | null | undefined> =>
+export const checkRideActive = (userId: unknown): Promise<CallResult<Task | null>> =>
   driverRide('task/checkRideActive/', userId);
 
 /** The driver's ride started and not finished yet, if any. */
-export const checkRideActiveStart = (userId: unknown): Promise<Task | null | undefined> =>
+export const checkRideActiveStart = (userId: unknown): Promise<CallResult<Task | null>> =>
   driverRide('task/checkRideActiveStart/', userId);
 
 // ---- helpers no control calls --------------------------------------------------------------------

@@ -2,29 +2,29 @@
 // recorded, the task completed and the technicians told, and the task's details for the receipt.
 // Each request resolves to the reply record, whatever its `success` says (the caller reads it);
 // a reply that is not a record is `invalid`.
-import { call, type CallResult } from '@/api/request';
+import { olderCall, type CallResult } from '@/api/request';
 import { sendRemoteNotification } from '@/api/PushSender';
 import { isRecord } from '@/lib/records';
 import { TaskScreenKeys } from '@/actions/legacy/taskRequests';
 import type { Id, OpenRecord } from '@/lib/models';
 import type { AppDispatch } from '@/store/types';
 
-async function legacyCall(path: string, body?: OpenRecord): Promise<CallResult> {
-  const method = body === undefined ? 'GET' : 'POST';
-  const result = await call<unknown>({ to: 'legacy', method, path, body, loader: false });
+/** An older request whose answer is any record, whatever its `success` says. */
+async function recordCall(path: string, body?: OpenRecord): Promise<CallResult> {
+  const result = await olderCall<unknown>(path, { body, success: false });
   if (!result.ok) return result;
   return isRecord(result.data) ? { ok: true, data: result.data } : { ok: false, problem: 'invalid' };
 }
 
 /** POST `api/pay/with/EasyPaisaTaskPayment`. */
-export const recordGatewayPayment = (body: OpenRecord) => legacyCall('api/pay/with/EasyPaisaTaskPayment', body);
+export const recordGatewayPayment = (body: OpenRecord) => recordCall('api/pay/with/EasyPaisaTaskPayment', body);
 
 /** POST `api/Complate/Payment/Succesfull`. */
-export const completeGatewayPayment = (body: OpenRecord) => legacyCall('api/Complate/Payment/Succesfull', body);
+export const completeGatewayPayment = (body: OpenRecord) => recordCall('api/Complate/Payment/Succesfull', body);
 
 /** GET `api/Get/Task/Details`. */
 export const gatewayTaskDetails = (taskId: Id) =>
-  legacyCall(`api/Get/Task/Details?task_id=${encodeURIComponent(String(taskId))}`);
+  recordCall(`api/Get/Task/Details?task_id=${encodeURIComponent(String(taskId))}`);
 
 /** One push about a completed payment, to a technician's device. */
 export interface PaymentPush {

@@ -1,5 +1,6 @@
 // The older look-ups of people: the reviews a user was given, the task counts and balance of a
 // technician or a customer (the customer's opens `Customer Info`), and a technician's position.
+import { olderCall } from '@/api/request';
 import { finiteNumber, formatMoney } from '@/lib/format/numbers';
 import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
@@ -7,7 +8,7 @@ import { textOf } from '@/lib/text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import type { Dispatch } from '@/api/request';
-import { answeredRecord, olderCall } from '@/actions/legacy/older';
+import { answeredRecord } from '@/actions/legacy/older';
 import { SaveCompletedData, SaveCustomerDetails, SaveTechnicianDetails, SaveTechShowData } from '@/store/actions/tech';
 import { currentUser } from '@/store/selectors';
 import type { CustomerDetails, OpenRecord } from '@/lib/models';

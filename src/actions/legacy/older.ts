@@ -2,31 +2,11 @@
 // a JSON record whose `success` says yes only as true, 1, "1" or "true"; several actions read a
 // record that is not a success all the same (its `data` text, the figures it carries), so the record
 // answered is kept apart from the rule's verdict.
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { olderCall, type CallResult, type Dispatch } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 import type { OpenRecord } from '@/lib/models';
 import type { GetState } from '@/store/types';
-
-interface OlderOptions {
-  /** Sent as JSON in a POST; without one the request is a GET. */
-  body?: OpenRecord;
-  /** Brackets the request with the shared loader; off unless asked (the older actions mostly leave it). */
-  loader?: boolean;
-}
-
-/** An older request through `call`: a success is a record whose `success` says yes. */
-export function olderCall(dispatch: Dispatch, path: string, options: OlderOptions = {}): Promise<CallResult> {
-  const { body, loader = false } = options;
-  return call(dispatch, {
-    to: 'legacy',
-    method: body === undefined ? 'GET' : 'POST',
-    path,
-    body,
-    loader,
-    success: 'yes',
-  });
-}
 
 /** The record an older path answered with, a success or not; undefined without a reply or a record. */
 export function answeredRecord(result: CallResult): OpenRecord | undefined {

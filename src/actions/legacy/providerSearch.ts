@@ -1,10 +1,11 @@
 // The older map search for technicians near a point: the server lists the technicians of the chosen
 // category in the customer's country, and the app keeps those within the search limit.
+import { olderCall } from '@/api/request';
 import { finiteNumber } from '@/lib/format/numbers';
 import { q } from '@/lib/ids';
 import { isNearby, preciseDistanceMetres, type LooseCoordinates } from '@/lib/geo';
 import { isRecord } from '@/lib/records';
-import { answeredRecord, countryOf, olderCall } from '@/actions/legacy/older';
+import { answeredRecord, countryOf } from '@/actions/legacy/older';
 import { techsData } from '@/store/actions/tech';
 import { currentUser } from '@/store/selectors';
 import type { OpenRecord, ProviderRecord } from '@/lib/models';

@@ -1,12 +1,12 @@
 // The older generation's task lists of both sides, kept in the `pendingTasks` slice: each reply row
 // becomes a `TaskListRow` as the list screens read it. Replies are read defensively: a reply that is
 // not the list expected stores nothing, leaving the list it would have replaced.
-import dayjs from 'dayjs';
 
-import { call } from '@/api/request';
+import { localDateText, localInstant } from '@/lib/format/dates';
+import { olderCall } from '@/api/request';
 import { finiteNumber } from '@/lib/format/numbers';
 import { isRecord, listOf } from '@/lib/records';
-import { olderCall, ownPath } from '@/actions/legacy/older';
+import { ownPath } from '@/actions/legacy/older';
 import {
   SavePendingPostData,
   SaveTechAvtiveTaskDAta,
@@ -29,17 +29,16 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 
 // The older paths write dates as "YYYY-MM-DD" and times as "YYYY-MM-DD HH:mm:ss", in local time.
 // Read that way (not as UTC), so that the first of a month stays in its month in every time zone.
-function localDate(value: unknown) {
-  if (value === undefined || value === null || value === '') return null;
-  const d = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
-  return d && d.isValid() ? d.locale('en') : null;
-}
 
 /** Day (characters 9 and 10 of the text), month name and four-digit year of a task date. */
 function datePartsOf(taskDate: unknown): Pick<TaskListRow, 'day' | 'month' | 'year'> {
-  const d = localDate(taskDate);
-  if (!d) return { day: null, month: null, year: null };
-  return { day: String(taskDate).slice(8, 10), month: d.format('MMMM'), year: d.year() };
+  const at = localInstant(taskDate);
+  if (at === null) return { day: null, month: null, year: null };
+  return {
+    day: String(taskDate).slice(8, 10),
+    month: localDateText(at, 'MMMM'),
+    year: Number(localDateText(at, 'YYYY')),
+  };
 }
 
 /** Time and date texts of a completion moment ("3:05 pm", "07", "Mar", "2021" or "21"). */
@@ -47,9 +46,10 @@ function completedPartsOf(
   completedAt: unknown,
   yearFormat: 'YYYY' | 'YY',
 ): Pick<TaskListRow, 'TaskTime' | 'day' | 'month' | 'year'> | null {
-  const d = localDate(completedAt);
-  if (!d) return null;
-  return { TaskTime: d.format('h:mm a'), day: d.format('DD'), month: d.format('MMM'), year: d.format(yearFormat) };
+  const at = localInstant(completedAt);
+  if (at === null) return null;
+  const [TaskTime, day, month, year] = (['h:mm a', 'DD', 'MMM', yearFormat] as const).map((f) => localDateText(at, f));
+  return { TaskTime, day, month, year };
 }
 
 /** How each older list turns a reply row into a `TaskListRow`. */
@@ -192,7 +192,7 @@ function taskList(
   return (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
     const own = ownPath(getState, (id) => `${path}${id}`);
     if (own === null) return;
-    const result = await call<unknown>(dispatch, { to: 'legacy', method: 'GET', path: own });
+    const result = await olderCall<unknown>(dispatch, own, { loader: true, success: false });
     const rows = result.ok ? build(result.data, getState) : null;
     if (rows) dispatch(setter(rows));
   };

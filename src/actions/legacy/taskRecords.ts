@@ -2,10 +2,11 @@
 // slice: the counters of both sides, the running task, the technician's open requests, appointments,
 // payment agreements and promotions. Each reads the record its path answers with; a reply that is
 // not one leaves what the store holds.
+import { olderCall } from '@/api/request';
 import { q } from '@/lib/ids';
 import { isRecord, listOf } from '@/lib/records';
 import type { Dispatch } from '@/api/request';
-import { countryOf, olderCall, olderRecord, ownPath } from '@/actions/legacy/older';
+import { countryOf, olderRecord, ownPath } from '@/actions/legacy/older';
 import {
   SavePaymentAgrement,
   SavePromotions,

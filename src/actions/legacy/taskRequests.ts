@@ -2,12 +2,13 @@
 // refusal) with the customer's screen change, appointments and the start of a task. The pushes to
 // the other party go out right after the server's reply, to the target the reply names, without
 // waiting for the push service.
+import { olderCall } from '@/api/request';
 import { localStamp } from '@/lib/clock';
 import { q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/api/PushSender';
 import { serverText, tokenQuery } from '@/actions/accounts/legacyRecord';
-import { answeredRecord, olderCall, pushTargetOf } from '@/actions/legacy/older';
+import { answeredRecord, pushTargetOf } from '@/actions/legacy/older';
 import { GetAppointments } from '@/actions/legacy/taskRecords';
 import { DisableAppointmnet } from '@/store/actions/pendingTasks';
 import { CustomerId } from '@/store/actions/tech';

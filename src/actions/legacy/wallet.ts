@@ -1,13 +1,13 @@
 // The older generation's wallet: the technician's figures, used materials, last payment, task
 // payments and e-wallet history, the customer's payments, the payment breakdown of one task, and the
 // withdrawal request. Each reads the record its path answers with, whether or not it is a success.
-import { readAs, type CallResult, type Dispatch } from '@/api/request';
+import { olderCall, readAs, type CallResult, type Dispatch } from '@/api/request';
 import { finiteNumber } from '@/lib/format/numbers';
 import { q } from '@/lib/ids';
 import { isRecord, listOf } from '@/lib/records';
 import { RefreshTech } from '@/actions/accounts/auth';
 import { serverText } from '@/actions/accounts/legacyRecord';
-import { answeredRecord, olderCall, olderRecord, ownPath } from '@/actions/legacy/older';
+import { answeredRecord, olderRecord, ownPath } from '@/actions/legacy/older';
 import { TaskRequestTexts } from '@/actions/legacy/taskRequests';
 import {
   SaveCustomerWalletInfo,

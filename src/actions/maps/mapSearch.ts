@@ -75,5 +75,5 @@ export const sendUserRequest =
       path: 'customers/sendRequestToTinkorv3',
       body: request,
       loader: false,
-      success: 'strict',
+      success: 'onlyTrue',
     });

@@ -25,5 +25,5 @@ export async function lookUpProvider(
 ): Promise<CallResult<OpenRecord>> {
   const path = providerLookupPath(id, point);
   if (path === null) return { ok: false, problem: 'invalid' };
-  return call<OpenRecord>({ method: 'GET', path, loader: false, success: 'strict' });
+  return call<OpenRecord>({ method: 'GET', path, loader: false, success: 'onlyTrue' });
 }

@@ -3,7 +3,7 @@
 //   fare = distance (km) x rate per km + start amount + duration (minutes) x the type's minute factor.
 // A type whose rates have not come has no fare, so nothing is shown or booked from a part of it.
 import { finiteNumber, fixedDecimals, roundDecimal } from '@/lib/format/numbers';
-import { call } from '@/api/request';
+import { call, readAs, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import type { VehicleType } from '@/navigation/RouteTable';
 import { isRecord } from '@/lib/records';
@@ -78,19 +78,24 @@ export function rateRequests(types: readonly VehicleType[]): { id: VehicleType['
   return asked;
 }
 
-/** GET `api/ride/rideCharges/<type id>` on the host's root, without the loader: the type's rates, or null. */
-export async function fetchRideRates(typeId: unknown): Promise<RideRates | null> {
+/**
+ * GET `api/ride/rideCharges/<type id>` on the host's root, without the loader: the type's rates; a
+ * reply without both figures is `invalid`, as is a type without a usable id (nothing is sent).
+ */
+export async function fetchRideRates(typeId: unknown): Promise<CallResult<RideRates>> {
   const id = numericId(typeId);
-  if (!id) return null;
+  if (!id) return { ok: false, problem: 'invalid' };
   const result = await call({
     to: 'host',
     method: 'GET',
     path: `api/ride/rideCharges/${q(id)}`,
     loader: false,
   });
-  const data = result.ok ? result.data.data : undefined;
-  if (!isRecord(data)) return null;
-  const amount = finiteNumber(data.amount);
-  const start = finiteNumber(data.start_amount);
-  return amount === null || start === null ? null : { amount, start_amount: start };
+  return readAs(result, (reply) => {
+    const data = reply.data;
+    if (!isRecord(data)) return null;
+    const amount = finiteNumber(data.amount);
+    const start = finiteNumber(data.start_amount);
+    return amount === null || start === null ? null : { amount, start_amount: start };
+  });
 }

@@ -8,7 +8,7 @@ import { formatMoney } from '@/lib/format/numbers';
 import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import { plainReplyStatus } from '@/api/ApiClient';
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { call, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
@@ -19,7 +19,7 @@ import { rejectTaskRequest } from '@/store/task';
  * which a poll counts towards giving the ride up. A list is JSON too, but no ride.
  */
 async function rideRecord(path: string): Promise<CallResult<OpenRecord>> {
-  const result = await call<unknown>({ to: 'legacy', method: 'GET', path, loader: false });
+  const result = await olderCall<unknown>(path, { success: false });
   if (!result.ok) return result;
   if (!isRecord(result.data)) return { ok: false, problem: 'invalid' };
   if (numericId(result.data.id) !== null) return { ok: true, data: result.data };
@@ -93,5 +93,5 @@ export function completeRideInCash(dispatch: Dispatch, rideId: string, fare: num
     duration: REPORTED_DURATION,
     rider_task: true,
   };
-  return call(dispatch, { method: 'POST', path: 'task/markRideTaskAsCompleted', body, success: 'strict' });
+  return call(dispatch, { method: 'POST', path: 'task/markRideTaskAsCompleted', body, success: 'onlyTrue' });
 }

@@ -47,9 +47,9 @@ function dropOff(points: unknown): Position | null {
   return { latitude, longitude };
 }
 
-// A `success` that is not a non-zero value is a refusal, as is an error status.
+// A `success` that does not say yes is a refusal, as is an error status.
 const post = (dispatch: Dispatch, path: string, body: Record<string, unknown>): Promise<CallResult<ApiReply>> =>
-  call<ApiReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'nonZero' });
+  call<ApiReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'yes' });
 
 /** POST `task/createRideTaskRequest` with the booking and the drop-off of the ride search. */
 export const createRideRequest =

@@ -64,7 +64,7 @@ const countersOf =
 export const getTasksInfoTinkor = countersOf('tinkor/getTinkorsTasksCount/');
 
 /** The customer's counters, stored when `success` is exactly true and the reply holds the record. */
-export const getTasksInfoCustomer = countersOf('customers/getCustomersTasksCount/', 'strict');
+export const getTasksInfoCustomer = countersOf('customers/getCustomersTasksCount/', 'onlyTrue');
 
 /** A counter reply's `user` record into the store; a reply without one stores nothing and is `invalid`. */
 function storeCounts(dispatch: AppDispatch, result: CallResult<ApiReply>): CallResult<ApiReply> {
@@ -91,7 +91,7 @@ export const getUnReadMessageCount = (): AsyncAction<Promise<void>> => async (di
 export const givenId = (id: unknown) => (): string | null => numericId(id);
 
 export const get_customer_active_tasks = (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
-  loadList((user) => `task/activetasks/customer/${user}`, 'strict', save_active_tasks_data, givenId(id));
+  loadList((user) => `task/activetasks/customer/${user}`, 'onlyTrue', save_active_tasks_data, givenId(id));
 
 export const get_tinkor_active_tasks = (id: unknown): AsyncAction<Promise<CallResult<ApiReply>>> =>
-  loadList((user) => `task/activetasks/tinkor/${user}`, 'strict', save_active_tasks_data, givenId(id));
+  loadList((user) => `task/activetasks/tinkor/${user}`, 'onlyTrue', save_active_tasks_data, givenId(id));

@@ -13,7 +13,7 @@ export function sendTaskRequest(dispatch: Dispatch, body: TaskBroadcastRequest):
     path: 'customers/sendRequestToTinkorv3',
     body,
     loader: false,
-    success: 'strict',
+    success: 'onlyTrue',
   });
 }
 

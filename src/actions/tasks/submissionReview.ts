@@ -39,7 +39,7 @@ export function submissionData(dispatch: Dispatch, submitId: string): Promise<Ca
     method: 'GET',
     path: `task/getTaskSubmitData?id=${q(submitId)}`,
     loader: false,
-    success: 'strict',
+    success: 'onlyTrue',
   });
 }
 

@@ -26,7 +26,7 @@ export const taskChargeInfo = (dispatch: Dispatch, taskId: string): Promise<Call
     method: 'GET',
     path: `tinkor/getTaskCharge/zarvoCharges/${q(taskId)}`,
     loader: false,
-    success: 'strict',
+    success: 'onlyTrue',
   });
 
 /**

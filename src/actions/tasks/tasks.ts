@@ -109,7 +109,7 @@ export const acceptTaskAppointment =
       path: 'customers/acceptTaskAppointment',
       body,
       loader: false,
-      success: 'strict',
+      success: 'onlyTrue',
     });
     if (!result.ok) {
       void dispatch(tellRefusalWords(result));
@@ -121,7 +121,7 @@ export const acceptTaskAppointment =
 
 /** The payment agreements sent to a customer. */
 export const get_task_aggrements = (id: unknown): ListLoad =>
-  loadList((user) => `customers/getTaskAggrements/${user}`, 'strict', save_tasks_aggeremets, givenId(id));
+  loadList((user) => `customers/getTaskAggrements/${user}`, 'onlyTrue', save_tasks_aggeremets, givenId(id));
 
 // ---- look-ups --------------------------------------------------------------------------------------
 
@@ -143,7 +143,7 @@ export const SingleTaskDetails =
       method: 'GET',
       path: `task/single-completed-task-data/${q(task)}/${q(second)}`,
       loader: false,
-      success: 'strict',
+      success: 'onlyTrue',
     });
   };
 
@@ -161,7 +161,7 @@ export const UserInfo =
       method: 'GET',
       path: `get/user-info/${q(user)}/${q(flag)}`,
       loader: false,
-      success: 'strict',
+      success: 'onlyTrue',
     });
   };
 

@@ -4,4 +4,4 @@ import { call, type CallResult, type Dispatch } from '@/api/request';
 import type { RechargeRequest, WalletReply } from '@/api/wire/wallet';
 
 export const sendRechargeRequest = (dispatch: Dispatch, body: RechargeRequest): Promise<CallResult<WalletReply>> =>
-  call<WalletReply>(dispatch, { method: 'POST', path: 'emoney/createEmoneyRequest', body, success: 'strict' });
+  call<WalletReply>(dispatch, { method: 'POST', path: 'emoney/createEmoneyRequest', body, success: 'onlyTrue' });

@@ -1,6 +1,6 @@
 // The refund requests made on a technician's tasks (an older path): the list under `data`.
 import type { Id, OpenRecord } from '@/lib/models';
-import { call, type CallResult } from '@/api/request';
+import { olderCall, type CallResult } from '@/api/request';
 import { isRecord } from '@/lib/records';
 
 /**
@@ -9,12 +9,7 @@ import { isRecord } from '@/lib/records';
  * are no records are dropped.
  */
 export async function technicianRefunds(id: Id): Promise<CallResult<OpenRecord[]>> {
-  const result = await call({
-    to: 'legacy',
-    method: 'GET',
-    path: `api/TechnicianRefundsGet?id=${encodeURIComponent(String(id))}`,
-    loader: false,
-  });
+  const result = await olderCall(`api/TechnicianRefundsGet?id=${encodeURIComponent(String(id))}`, { success: false });
   if (!result.ok) return result;
   const list = result.data.data;
   return Array.isArray(list) ? { ok: true, data: list.filter(isRecord) } : { ok: false, problem: 'invalid' };

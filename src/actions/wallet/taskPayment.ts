@@ -14,16 +14,16 @@ export function taskPaymentData(dispatch: Dispatch, taskId: string): Promise<Cal
   return call(dispatch, { method: 'GET', path: `customers/getTasksPaymentData/${q(taskId)}`, loader: false });
 }
 
-/** POST the payment by the way it names; a truthy `success` is one. */
+/** POST the payment by the way it names; a `success` that says yes is one. */
 export function payForTask(dispatch: Dispatch, body: TaskPaymentRequest): Promise<CallResult> {
-  return call(dispatch, { method: 'POST', path: PAY_PATHS[body.transaction_type_id], body, success: 'truthy' });
+  return call(dispatch, { method: 'POST', path: PAY_PATHS[body.transaction_type_id], body, success: 'yes' });
 }
 
-/** GET `task/taskDataToShowPaymentScreen`: the payment a page recorded; a truthy `success` is one. */
+/** GET `task/taskDataToShowPaymentScreen`: the payment a page recorded; a `success` that says yes is one. */
 export function paidTaskRecord(dispatch: Dispatch, taskId: string): Promise<CallResult> {
   return call(dispatch, {
     method: 'GET',
     path: `task/taskDataToShowPaymentScreen?task_id=${q(taskId)}`,
-    success: 'truthy',
+    success: 'yes',
   });
 }

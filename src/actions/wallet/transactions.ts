@@ -29,7 +29,7 @@ function fetchInto<K extends TransactionField>(
   return async (dispatch) => {
     const digits = numericId(id);
     if (!digits) return { ok: false, problem: 'no-reply' };
-    const result = await call(dispatch, { method: 'GET', path: pathOf(q(digits)), loader: false, success: 'truthy' });
+    const result = await call(dispatch, { method: 'GET', path: pathOf(q(digits)), loader: false, success: 'yes' });
     if (!result.ok) return result;
     const data = payloadOf(result.data[member], shape);
     // A success without its payload (or with one of the other shape) is no list to show: the

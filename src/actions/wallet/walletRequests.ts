@@ -1,7 +1,7 @@
 // What the wallet screens send from their own handlers, and how they word a refusal. None of these
 // brackets the shared loader: the wallet screens stay usable while a request runs, and guard their
 // own buttons against a second press instead.
-import { call, type CallResult, type Dispatch } from '@/api/request';
+import { call, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import type {
   AddToEwalletRequest,
   PasswordCheckRequest,
@@ -32,9 +32,9 @@ export const tellWalletFailure = (result: CallResult<unknown>): AsyncAction<bool
     invalid: WALLET_FAILURE_TEXT,
   });
 
-/** A wallet request: a POST without the loader, whose `success` counts when truthy. */
+/** A wallet request: a POST without the loader, whose `success` counts when it says yes. */
 export const walletPost = (dispatch: Dispatch, path: string, body: unknown): Promise<CallResult<WalletReply>> =>
-  call<WalletReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'truthy' });
+  call<WalletReply>(dispatch, { method: 'POST', path, body, loader: false, success: 'yes' });
 
 /** Whether the password is the account's; the typed text goes only into this request's body. */
 export const checkPassword = (dispatch: Dispatch, body: PasswordCheckRequest) =>
@@ -48,11 +48,4 @@ export const addReceivingAccount = (dispatch: Dispatch, body: ReceivingAccountRe
 
 /** Moves withdrawable balance into e-money (an older path, answered with a record either way). */
 export const addToEwallet = (body: AddToEwalletRequest): Promise<CallResult<WalletReply>> =>
-  call<WalletReply>({
-    to: 'legacy',
-    method: 'POST',
-    path: 'api/AddUserAmountToEwallet',
-    body,
-    loader: false,
-    success: 'truthy',
-  });
+  olderCall<WalletReply>('api/AddUserAmountToEwallet', { body });

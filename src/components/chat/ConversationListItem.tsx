@@ -1,6 +1,6 @@
 // One conversation of an inbox: the peer's picture (or initial), name, the last message's preview
 // with its voice-note and picture marks, the unread count, and the time of the last message.
-import dayjs from 'dayjs';
+import { localDateText } from '@/lib/format/dates';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pictureUrl } from '@/api/pictures';
@@ -24,10 +24,7 @@ function previewText(message: unknown, limit = 20): string {
 }
 
 /** The row's time as "05 Mar 2021 3:07 pm"; empty when it cannot be read. */
-function rowTime(time: unknown): string {
-  const at = typeof time === 'string' && time !== '' ? dayjs(time) : null;
-  return at?.isValid() ? at.format('DD MMM YYYY h:mm a') : '';
-}
+const rowTime = (time: unknown): string => localDateText(time, 'DD MMM YYYY h:mm a');
 
 const hasVoiceNote = (audio: unknown): boolean => typeof audio === 'string' && audio !== '' && audio !== 'null';
 

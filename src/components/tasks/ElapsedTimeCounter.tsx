@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localInstant } from '@/lib/format/dates';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -31,9 +31,9 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
  */
 export function elapsedSeconds(startedAt: unknown, now: Date = new Date()): number | null {
   if (typeof startedAt !== 'string' || !LOCAL_DATE_TIME.test(startedAt.trim())) return null;
-  const at = dayjs(startedAt.trim());
-  if (!at.isValid()) return null;
-  const seconds = (now.getTime() - at.valueOf()) / 1000;
+  const at = localInstant(startedAt);
+  if (at === null) return null;
+  const seconds = (now.getTime() - at) / 1000;
   return seconds >= 0 ? seconds : null;
 }
 

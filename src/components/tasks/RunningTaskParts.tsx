@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { localDateText } from '@/lib/format/dates';
 import { useEffect, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
@@ -19,8 +18,6 @@ import { elapsedSeconds, type ElapsedTimeCounterHandle } from './ElapsedTimeCoun
 
 // What the running-task views of both sides share: the payment rows, the date line and the one
 // fetch of the task that sets the counter.
-
-dayjs.extend(advancedFormat);
 
 interface PaymentRow {
   icon: ImageSourcePropType;
@@ -108,8 +105,7 @@ export function PaymentRows({ rows }: { rows: readonly PaymentRow[] }) {
 
 /** The present date and time as the running views show them, taken at each draw. */
 export function nowLines(at: Date = new Date()): [string, string] {
-  const d = dayjs(at);
-  return [d.format('MMM/Do/YYYY'), d.format('hh:mm:a')];
+  return [localDateText(at, 'MMM/Do/YYYY'), localDateText(at, 'hh:mm:a')];
 }
 
 /**

@@ -31,3 +31,8 @@ export function localDateTexts(value: unknown, formats: readonly [string, string
   const at = typeof value === 'string' ? localTime(value) : null;
   return at ? [at.format(formats[0]), at.format(formats[1])] : ['', ''];
 }
+
+/** The point in time as milliseconds since the epoch; null when it does not read as one. */
+export function localInstant(value: unknown): number | null {
+  return localTime(value)?.valueOf() ?? null;
+}

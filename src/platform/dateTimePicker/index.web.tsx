@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localDateText, localInstant } from '@/lib/format/dates';
 import type { ChangeEvent } from 'react';
 
 import type { DateTimePickerKit, DateTimePickerProps } from './types';
@@ -11,17 +11,16 @@ function DateTimePicker({ mode, value, minimumDate, minuteInterval, onChange, te
   const report = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     if (text === '') return;
-    const at =
-      mode === 'date'
-        ? dayjs(`${text} ${dayjs(value).format('HH:mm:ss')}`)
-        : dayjs(`${dayjs(value).format('YYYY-MM-DD')} ${text}`);
-    if (at.isValid()) onChange({ type: 'set', date: at.toDate() });
+    const at = localInstant(
+      mode === 'date' ? `${text} ${localDateText(value, 'HH:mm:ss')}` : `${localDateText(value, 'YYYY-MM-DD')} ${text}`,
+    );
+    if (at !== null) onChange({ type: 'set', date: new Date(at) });
   };
   return (
     <input
       type={mode}
-      value={dayjs(value).format(FORMATS[mode])}
-      min={mode === 'date' && minimumDate ? dayjs(minimumDate).format(FORMATS.date) : undefined}
+      value={localDateText(value, FORMATS[mode])}
+      min={mode === 'date' && minimumDate ? localDateText(minimumDate, FORMATS.date) : undefined}
       step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
       onChange={report}
       data-testid={testID}

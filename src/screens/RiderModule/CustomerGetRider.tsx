@@ -20,7 +20,6 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser } from '@/store/selectors';
-import { foundAs } from '@/api/request';
 
 const SLIDER_PAGES = 3;
 const SLIDER_TURN_MS = 5000;
@@ -49,12 +48,12 @@ export default function CustomerGetRider(props: ScreenPropsOf<typeof Routes.Cust
     () =>
       Promise.all([
         checkSlidersImages().then((pages) => {
-          if (pages) setSlidersImage(pages);
-          return foundAs(pages);
+          if (pages.ok) setSlidersImage(pages.data);
+          return pages;
         }),
         checkGetRideImages().then((images) => {
-          if (images) setVehicleImages(images);
-          return foundAs(images);
+          if (images.ok) setVehicleImages(images.data);
+          return images;
         }),
       ]),
     { reloadOnFocus: true },

@@ -1,7 +1,6 @@
 // The fare screen: the route on a map, one fare row per vehicle type, and the booking. Each row's
 // fare and its booking come from one rule; a type whose rates have not come shows no fare and
 // cannot be booked. The server's answer to the booking decides what follows.
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,9 +25,9 @@ import type { Id } from '@/lib/models';
 import { useStillShown } from '@/components/useStillShown';
 
 import { FareRouteMap } from './parts/FareRouteMap';
+import { arrivalTime } from './parts/rideTrackingRules';
 import { RideFareOption } from './parts/RideFareOption';
 import { bookRide, RideBookingTexts } from './parts/rideBooking';
-import { foundAs } from '@/api/request';
 
 export const RideAmountTexts = {
   choose: 'Please Select Your Pilot',
@@ -86,8 +85,8 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     Promise.all(
       rateRequests(types).map(({ id, slot }) =>
         fetchRideRates(id).then((rates) => {
-          if (rates) setSlots((current) => ({ ...current, [slot]: rates }));
-          return foundAs(rates);
+          if (rates.ok) setSlots((current) => ({ ...current, [slot]: rates.data }));
+          return rates;
         }),
       ),
     ),
@@ -106,9 +105,7 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
     return () => clearTimeout(timer);
   }, [mounted, dispatch, pickUp]);
 
-  const dropOffTime = dayjs(now())
-    .add(Number.isFinite(duration) ? duration : 0, 'minute')
-    .format('hh:mma');
+  const dropOffTime = arrivalTime(Number.isFinite(duration) ? duration : 0, now());
   const fareOf = (type: VehicleType) => rideFare(type, slots, routeDistance, duration);
   const bookedFare = selected ? fareOf(selected) : null;
   const enabled = selected !== null && bookedFare !== null && !confirmButton.locked;

@@ -49,21 +49,21 @@ test.each(LISTS.flatMap((list) => FAILURES.map((failure) => [...list, ...failure
   },
 );
 
-test.each<[string, Answer, string]>([
-  ['an HTTP error', { status: 500, body: {} }, 'Something Went Wrong'],
-  ['a reply without the state', { body: { success: true } }, 'Something Went Wrong'],
-  ['no reply', 'no-reply', language.connection_error],
+test.each<[string, Answer, string, string]>([
+  ['an HTTP error', { status: 500, body: {} }, 'Something Went Wrong', 'refused'],
+  ['a reply without the state', { body: { success: true } }, 'Something Went Wrong', 'invalid'],
+  ['no reply', 'no-reply', language.connection_error, 'no-reply'],
 ])(
   'a block toggle answered with %s is told and changes nothing; the check says nothing',
-  async (_name, reply, shown) => {
+  async (_name, reply, shown, problem) => {
     const store = await makeTestStore();
     answer('POST', 'message/change/block/status', reply);
     answer('POST', 'message/check/block/status', reply);
     const pair = { user_id: 11, receiver_id: 21 } as never;
     const before = store.getState().message.block;
-    await expect(store.dispatch(checkBlockStatus(pair))).resolves.toBe(false);
+    await expect(store.dispatch(checkBlockStatus(pair))).resolves.toMatchObject({ ok: false, problem });
     expect(store.getState().ui.responseData).not.toBe(shown);
-    await expect(store.dispatch(changeBlockStatus(pair))).resolves.toBe(false);
+    await expect(store.dispatch(changeBlockStatus(pair))).resolves.toMatchObject({ ok: false, problem });
     expect(store.getState().ui.responseData).toBe(shown);
     expect(store.getState().message.block).toBe(before);
   },

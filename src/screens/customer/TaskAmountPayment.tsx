@@ -3,7 +3,7 @@
 // buttons stay off until then, rest 5 s after each press and stay shut while a payment is on its
 // way; a recorded payment shows the receipt, which closes to the running tasks
 // (useTaskAmountPayment). Beside them, hidden, the gateway and web payment paths (GatewayPaths.tsx).
-import dayjs from 'dayjs';
+import { localDateText } from '@/lib/format/dates';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppWindow } from '@/components/common/AppWindow';
@@ -29,7 +29,7 @@ import { useTaskAmountPayment } from './parts/useTaskAmountPayment';
 export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmountPayment>) {
   const { lan, taskId, taskParam, load, figures, enabled, receipt, setReceipt, press, fetchReceipt, closeReceipt } =
     useTaskAmountPayment(props);
-  const at = dayjs(now());
+  const at = now();
   return (
     <ScreenFrame
       screen={props}
@@ -48,9 +48,9 @@ export default function TaskAmountPayment(props: ScreenPropsOf<typeof Routes.Tas
               />
               <View style={styles.cardText}>
                 <Text style={styles.name}>{loaded.technician.name}</Text>
-                <Text style={styles.muted}>{at.format('DD MMM YYYY')}</Text>
+                <Text style={styles.muted}>{localDateText(at, 'DD MMM YYYY')}</Text>
               </View>
-              <Text style={styles.muted}>{at.format('hh:mm a')}</Text>
+              <Text style={styles.muted}>{localDateText(at, 'hh:mm a')}</Text>
             </View>
             <View style={styles.card}>
               <Row label="Admin Charges" value={formatMoney(loaded.admin)} testID="payment-admin" />
@@ -131,7 +131,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 const RECEIPT_GREEN = '#8cc63f';
 
 function Receipt({ receipt, onClose }: { receipt: PaymentReceipt; onClose(): void }) {
-  const at = dayjs(now());
+  const at = now();
   const money = (value: number | string) => `${receipt.currency} ${String(value)}`;
   return (
     <View style={styles.receiptDim}>
@@ -147,7 +147,7 @@ function Receipt({ receipt, onClose }: { receipt: PaymentReceipt; onClose(): voi
         </View>
         <View style={styles.row}>
           <Text style={styles.label} testID="receipt-id">{`ID: ${receipt.UniqueId}`}</Text>
-          <Text style={styles.muted}>{` ${at.format('hh:mm a')} ${at.format('MMM DD YYYY')}`}</Text>
+          <Text style={styles.muted}>{` ${localDateText(at, 'hh:mm a')} ${localDateText(at, 'MMM DD YYYY')}`}</Text>
         </View>
         <Row label="Tinkor's Name" value={receipt.TechName} testID="receipt-technician" />
         <Row label="Customer's Name" value={receipt.CustomerName} testID="receipt-customer" />

@@ -1,8 +1,6 @@
 // `TasksSubmitedRequests`: the technicians' work submissions waiting for the customer's check, as
 // the server lists them; each leads to its review by the submission's id alone. A failed load says
 // so, with Try Again, instead of showing no rows.
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,8 +20,6 @@ import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
 
 import { TechnicianTaskRow } from './parts/TechnicianTaskRow';
-
-dayjs.extend(advancedFormat);
 
 interface SubmissionRow extends OpenRecord {
   id?: unknown;

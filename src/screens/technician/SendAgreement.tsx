@@ -4,7 +4,7 @@
 // without a maximum, says so with Try Again: never 0.00 figures); Done waits for it, refuses a total
 // at the territory's maximum, and stays locked while an agreement is on its way (never less than
 // 2 s), so one tap sends one.
-import dayjs from 'dayjs';
+import { localDateText } from '@/lib/format/dates';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -90,14 +90,14 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
   };
 
   const enabled = info !== null && !locked;
-  const at = dayjs(now());
+  const at = now();
 
   return (
     <ScreenFrame screen={props} title="Task Start" style={styles.page} contentStyle={styles.content}>
       <View style={styles.dateCard}>
         <Text style={styles.dateLabel}>{lan.today}</Text>
-        <Text style={styles.date}>{at.format('ddd MM YYYY')}</Text>
-        <Text style={styles.date}>{at.format('h:mm a')}</Text>
+        <Text style={styles.date}>{localDateText(at, 'ddd MM YYYY')}</Text>
+        <Text style={styles.date}>{localDateText(at, 'h:mm a')}</Text>
       </View>
       <View style={styles.line} />
       <LoadGate state={load.state} onRetry={() => void load.reload()}>

@@ -1,6 +1,6 @@
 // What the customer's two tracking stages share and where they differ, and how a reply of their
 // poll is read: the driver's position, the distance and time to the pick-up, the vehicle picture.
-import dayjs from 'dayjs';
+import { localDateText } from '@/lib/format/dates';
 
 import type { TrackingStage } from '@/actions/rides/rideProgress';
 import { ServiceImage } from '@app/AppConfig';
@@ -106,4 +106,4 @@ export function approachOf(reply: OpenRecord, driver: LatLng | null): Approach |
 
 /** The arrival time: now plus the minutes (fractions count), as 'hh:mma'. */
 export const arrivalTime = (minutes: number | null, at: Date = new Date()): string =>
-  dayjs(at.getTime() + (minutes ?? 0) * 60000).format('hh:mma');
+  localDateText(at.getTime() + (minutes ?? 0) * 60000, 'hh:mma');

@@ -1,7 +1,7 @@
 // What the appointment prompt and the appointment lists share: the record a provider's proposal
 // arrives as, how its visit time reads, who proposed it, and the acceptance request built from it.
+import { localDateTexts } from '@/lib/format/dates';
 import { useCallback, useRef } from 'react';
-import dayjs from 'dayjs';
 
 import { numericId } from '@/lib/ids';
 import { acceptTaskAppointment, type AcceptAppointmentRequest } from '@/actions/tasks/tasks';
@@ -27,9 +27,8 @@ export interface TaskAppointment extends OpenRecord {
  * read as the device's local time; both empty when the text does not read as a date-time.
  */
 export function appointmentWhen(value: unknown): { date: string; time: string } {
-  const at = typeof value === 'string' && value.trim() !== '' ? dayjs(value.trim()) : null;
-  if (!at || !at.isValid()) return { date: '', time: '' };
-  return { date: at.format('DD:MM:YYYY'), time: at.format('hh:mm:a') };
+  const [date, time] = localDateTexts(value, ['DD:MM:YYYY', 'hh:mm:a']);
+  return { date, time };
 }
 
 /** The provider who proposed the visit (the task's `accepted_by`), or null. */

@@ -40,8 +40,8 @@ const NO_SLIDERS: readonly SliderImage[] = [];
 const NOTHING_ASKED: CallResult<null> = { ok: true, data: null };
 
 /** One ride check at opening and at each return of focus; a ride found opens its screen. */
-function useRideCheck(check: () => Promise<RideTask | null>, open: (ride: RideTask) => void) {
-  return useScreenLoad<RideTask | null>(() => check().then((ride) => ({ ok: true as const, data: ride })), {
+function useRideCheck(check: () => Promise<CallResult<RideTask | null>>, open: (ride: RideTask) => void) {
+  return useScreenLoad<RideTask | null>(check, {
     reloadOnFocus: true,
     onResult: (result) => {
       if (result.ok && result.data) open(result.data);
@@ -73,8 +73,8 @@ export function useCustomerDashboard(navigation: ScreenRecord['navigation']) {
     const mounted = first ? checkSlidersImages() : created;
     const loaded = [services, dispatch(getTasksInfoCustomer(user.id)), dispatch(refreshCustomerInfo(user.id))];
     const [one, two] = await Promise.all([created, mounted]);
-    const pages = two ?? one;
-    if (pages) setSliders(pages);
+    const pages = two.ok ? two : one;
+    if (pages.ok) setSliders(pages.data);
     return Promise.all(loaded);
   });
 

@@ -1,7 +1,7 @@
 // What the promotion screens read of the store: the stored promotions (the first element of the
 // `Promotions` list, as the promotions request stores it), a banner's address on the website, the
 // countdown's start, and the records a tap picks.
-import dayjs from 'dayjs';
+import { localInstant } from '@/lib/format/dates';
 
 import { WEBSITE_URL } from '@/actions/accounts/contact';
 import { now } from '@/lib/clock';
@@ -27,10 +27,10 @@ export function bannerAddress(image: unknown): string | null {
  */
 export function countdownStart(endOn: unknown): number | null {
   if (typeof endOn !== 'string' || endOn.trim() === '') return null;
-  const end = dayjs(endOn.trim().replace(' ', 'T'));
-  if (!end.isValid()) return null;
+  const end = localInstant(endOn.trim().replace(' ', 'T'));
+  if (end === null) return null;
   const from = Math.floor(now().getTime() / 1000) * 1000;
-  return Math.trunc((end.valueOf() - from) / 1000);
+  return Math.trunc((end - from) / 1000);
 }
 
 /** Every stored record whose `id` is the tapped one's, same value and same type, in stored order. */

@@ -53,10 +53,6 @@ interface RidePanelsState {
   hideStarted(): void;
 }
 
-/** A check's outcome as a load's: answered (with a ride or without one), or no answer. */
-const answered = (ride: Task | null | undefined): CallResult<Task | null> =>
-  ride === undefined ? { ok: false, problem: 'no-reply' } : { ok: true, data: ride };
-
 /**
  * The panels' state and checks for the signed-in driver `userId`, for the dashboard to run the
  * checks with and to hand to `RidePanels`. A check that finds a ride shows its panel, one answered
@@ -68,18 +64,18 @@ export function useRidePanels(userId: unknown): RidePanelsState {
 
   const checkPending = useCallback(
     () =>
-      checkRideActive(userId).then((ride) => {
-        if (ride !== undefined) setPending(ride);
-        return answered(ride);
+      checkRideActive(userId).then((result) => {
+        if (result.ok) setPending(result.data);
+        return result;
       }),
     [userId],
   );
 
   const checkStarted = useCallback(
     () =>
-      checkRideActiveStart(userId).then((ride) => {
-        if (ride !== undefined) setStarted(ride);
-        return answered(ride);
+      checkRideActiveStart(userId).then((result) => {
+        if (result.ok) setStarted(result.data);
+        return result;
       }),
     [userId],
   );

@@ -79,6 +79,7 @@ describe('what the charges come to, and the body sent', () => {
     ['charges as a record', { charges: { tax: 10 } }],
     ['taxes as a text', { tax: '16' }],
     ['service charges that are no amount', { serviceCharges: null }],
+    ['service charges with trailing text', { serviceCharges: '1500abc' }],
   ])('%s: nothing to send', (_name, over) => {
     expect(chargeInfoOf({ ...reply(1000, [10], []), ...over })).toBeNull();
   });

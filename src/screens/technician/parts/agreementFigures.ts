@@ -17,11 +17,14 @@ export interface ChargeInfo {
   maximum: Amount;
 }
 
-/** The leading whole number of an amount (a number or its text: "1500.75" gives 1500); null for no amount. */
+/**
+ * The service charges as the agreement counts them: the whole part of an amount (a number or its
+ * decimal text; "1500.75" gives 1500), the fraction dropped rather than refused, since the charges
+ * were entered as any amount; null for no amount ("12abc", "").
+ */
 function wholeNumber(value: unknown): number | null {
-  if (finiteNumber(value) === null) return null;
-  const n = Number.parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : null;
+  const n = finiteNumber(value);
+  return n === null ? null : Math.trunc(n);
 }
 
 /** A list of charge entries, each with its percentage; null for anything else (no row is dropped). */

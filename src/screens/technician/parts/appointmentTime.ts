@@ -1,13 +1,13 @@
 // The times of a proposed visit: the texts the screen keeps ("YYYY-MM-DD" for the day, "hh:mm a"
 // for the time of day), the stamp the server takes ("YYYY-MM-DD HH:mm:00" on the 24-hour clock,
 // local time), and the one rule: a visit may not lie before the current minute.
-import dayjs from 'dayjs';
+import { localDateText } from '@/lib/format/dates';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 const TIME_FORMAT = 'hh:mm a';
 
-export const dayText = (at: Date): string => dayjs(at).format(DAY_FORMAT);
-export const timeText = (at: Date): string => dayjs(at).format(TIME_FORMAT);
+export const dayText = (at: Date): string => localDateText(at, DAY_FORMAT);
+export const timeText = (at: Date): string => localDateText(at, TIME_FORMAT);
 
 /** Minutes since midnight of a time of day. */
 const minuteOfDay = (at: Date): number => at.getHours() * 60 + at.getMinutes();
@@ -27,4 +27,4 @@ export function appointmentStamp(day: string, time: string): string | null {
 }
 
 /** The current minute as a stamp, to compare stamps with. */
-export const currentMinuteStamp = (current: Date): string => dayjs(current).format('YYYY-MM-DD HH:mm:00');
+export const currentMinuteStamp = (current: Date): string => localDateText(current, 'YYYY-MM-DD HH:mm:00');

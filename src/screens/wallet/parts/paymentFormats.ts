@@ -1,18 +1,15 @@
 // How the task-payment screens write times and amounts: the phone's local time in English, and
 // amounts in the shortest form the server's value takes.
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { localDateText } from '@/lib/format/dates';
 
 import { shortestAmount } from '@/lib/format/numbers';
 import { textOf } from '@/lib/text';
 
 // Ordinal days ("March 5th 2021").
-dayjs.extend(advancedFormat);
 
 /** A local date-time text in `format`, in English; empty when it does not read as a date. */
 export function localTimeText(at: unknown, format: string): string {
-  const parsed = typeof at === 'string' && at.trim() !== '' ? dayjs(at).locale('en') : null;
-  return parsed?.isValid() ? parsed.format(format) : '';
+  return typeof at === 'string' ? localDateText(at, format) : '';
 }
 
 /** An amount line: the prefix, the value as the server sent it, a blank and the currency. */
