@@ -195,7 +195,9 @@ export const resetLinkAlert =
     if (result.ok) return dispatch(ShowSuccessAlert(AccountTexts.resetSent));
     if (result.problem === 'no-reply') return dispatch(ShowErrorAlert(AccountTexts.resetFailed));
     const fault = result.problem === 'invalid' || (result.status !== undefined && result.status >= 500);
-    return dispatch(fault ? tellFailure({ ok: false, problem: 'invalid' }) : ShowSuccessAlert(AccountTexts.resetSent));
+    return fault
+      ? dispatch(tellFailure({ ok: false, problem: 'invalid' }))
+      : dispatch(ShowSuccessAlert(AccountTexts.resetSent));
   };
 
 /** Asks the web site to e-mail a reset link. */
@@ -234,7 +236,7 @@ export const ChangePasswordTech =
       success: 'truthy',
     });
     if (!result.ok) {
-      dispatch(result.problem === 'no-reply' ? tellFailure(result) : ShowErrorAlert(messageOf(result)));
+      dispatch(tellFailure(result, { refused: messageOf(result), invalid: messageOf(result), words: 'none' }));
       return;
     }
     const message = messageOf(result);

@@ -227,7 +227,7 @@ export const verifyCode =
   async (dispatch, getState) => {
     const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'truthy' });
     if (!result.ok) {
-      dispatch(refusedSignIn(result) ? ShowErrorAlert(AccountTexts.wrongCode) : tellFailure(result));
+      dispatch(tellFailure(result, refusedSignIn(result) ? { refused: AccountTexts.wrongCode, words: 'none' } : {}));
       return;
     }
     const user = ownUser(getState);

@@ -51,7 +51,7 @@ const blockRequest =
     const result = await call(dispatch, { method: 'POST', path, body: pair, loader: false });
     const status = result.ok ? blockStatusOf(result.data) : null;
     if (status === null) {
-      if (told) void dispatch(tellFailure(result.ok ? { ok: false, problem: 'invalid' } : result, { server: false }));
+      if (told) void dispatch(tellFailure(result.ok ? { ok: false, problem: 'invalid' } : result, { words: 'none' }));
       return false;
     }
     dispatch(CheckBlock(status));

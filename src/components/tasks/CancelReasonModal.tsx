@@ -10,9 +10,9 @@ import { useFormFields, type FieldBinding, type FieldRule, type FieldState } fro
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import { numericId } from '@/lib/ids';
-import type { Dispatch } from '@/api/request';
+import type { AppDispatch } from '@/store/types';
 import { cancelAcceptedTask } from '@/actions/tasks/taskCancel';
-import { reportRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import type { Id } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
@@ -95,7 +95,7 @@ export function CancelReasonModal({
 }
 
 interface CancelDialogOptions {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   lan: TextTable;
   /** True when the technician cancels, false for the customer. */
   tech: boolean;
@@ -121,7 +121,7 @@ export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOpt
     // The id goes into the request as it came, once it is the whole number it claims to be.
     if (taskId === null || numericId(taskId) === null) return;
     void cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then((result) => {
-      reportRefusalWords(dispatch, lan, result);
+      void dispatch(tellFailure(result, { words: 'message-or-data' }));
       void reload();
       form.set('reason', '');
     });
