@@ -136,7 +136,7 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
   const withdraw = () => {
     setModal('none');
     const body = { user_id: user.id as Id, status: 0 as const, transaction_type_id: transactionType, amount };
-    void sendWithdrawal(dispatch, props, body, () => dispatch(refreshTinkorsInfo(user.id)));
+    return sendWithdrawal(dispatch, props, body, () => dispatch(refreshTinkorsInfo(user.id)));
   };
 
   const moveToEwallet = async () => {
@@ -158,7 +158,7 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
     zarvosAmount: detail.zarvos_amount,
     modal,
     close: () => setModal('none'),
-    password: { value: password, change: setPassword, submit: () => void submitPassword() },
+    password: { value: password, change: setPassword, submit: submitPassword },
     amount: {
       value: amount,
       change: setAmount,
