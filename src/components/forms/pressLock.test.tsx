@@ -7,15 +7,14 @@ jest.useFakeTimers();
 
 const hidden = { includeHiddenElements: true };
 const customer = { id: 11, name: 'Ayesha Khan', user_type: 0 };
+// Enough balance for the withdrawal's password card to open.
 const technician = {
   id: 21,
-  name: 'Usman Tariq',
   user_type: 1,
   email: 'usman@zarvotinkor.test',
-  e_money: 5000,
   userAmount: 3000,
   minimumWithdraw: 500,
-  country: { id: 167, name: 'Pakistan', currency: 'PKR' },
+  e_money: 5000,
 };
 const provider = { id: 21, name: 'usman tariq', profile_image: '', phone_number: '3211234567' };
 
