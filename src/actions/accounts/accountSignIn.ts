@@ -6,7 +6,7 @@ import { sms } from '@/platform/sms';
 import { call, type CallResult } from '@/api/request';
 import { flagValue, isFlagSet, numericId } from '@/lib/ids';
 import { connectRealtime } from '@/api/realtime';
-import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { set_users_online_time } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser } from '@/lib/models';
 import { localTimestamp } from '@/store/reducers/user';
@@ -126,8 +126,8 @@ function blockedInData(result: CallResult<AccountReply>): boolean {
  * user's mistake).
  */
 function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, blocked: boolean, wrong: string): void {
-  if (refusedSignIn(result)) dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
-  else dispatch(tellFailure(result));
+  const own = refusedSignIn(result) ? { refused: blocked ? AccountTexts.blocked : wrong, words: 'none' as const } : {};
+  dispatch(tellFailure(result, own));
 }
 
 /**
@@ -250,8 +250,7 @@ function resendCode(path: string, done: string, request: { user_id?: Id }): Asyn
   return async (dispatch) => {
     const result = await call(dispatch, { method: 'POST', path, body: request, success: 'truthy' });
     if (result.ok) dispatch(ShowSuccessAlert(done));
-    else if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
-    else dispatch(ShowErrorAlert(messageOf(result)));
+    else dispatch(tellFailure(result, { refused: messageOf(result), invalid: messageOf(result), words: 'none' }));
     return result;
   };
 }
