@@ -6,7 +6,7 @@ import { sms } from '@/platform/sms';
 import { call, type CallResult } from '@/api/request';
 import { flagValue, isFlagSet, numericId } from '@/lib/ids';
 import { connectRealtime } from '@/api/realtime';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import { set_users_online_time } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser } from '@/lib/models';
 import { localTimestamp } from '@/store/reducers/user';
@@ -73,7 +73,7 @@ async function enterAs(
   side: Entry,
 ): Promise<boolean> {
   if (!credentialUsable(answer, side.needsCredential)) {
-    dispatch(ShowErrorAlert(AccountTexts.failed));
+    dispatch(tellHollowSignIn(answer));
     return false;
   }
   const written = saveRecord(dispatch, {
@@ -120,6 +120,10 @@ function blockedInData(result: CallResult<AccountReply>): boolean {
   return isRecord(data) && isFlagSet(data.is_block);
 }
 
+/** A success that lacks what signing in needs (its user, its credential) is told as a failed sign-in. */
+const tellHollowSignIn = (reply: unknown) =>
+  tellFailure({ ok: false, problem: 'invalid', data: reply }, { invalid: AccountTexts.failed });
+
 /**
  * Says why a sign-in request failed: where the server refused it in its own terms, a blocked account
  * or the wrong number or password; otherwise the failure by its problem (a server fault is not the
@@ -137,7 +141,7 @@ function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, b
 function openCodeScreen(dispatch: AppDispatch, form: PhoneLoginRequest, reply: AccountReply): void {
   const params = codeScreenParams(form, reply);
   if (!params) {
-    dispatch(ShowErrorAlert(AccountTexts.failed));
+    dispatch(tellHollowSignIn(reply));
     return;
   }
   navigationRef.navigate(Routes.ScreemsForBoth, { screen: Routes.VerifyLoginOtp, params });
@@ -198,7 +202,7 @@ export const LoginUser =
     }
     const answer = result.data;
     if (!isRecord(answer.user)) {
-      dispatch(ShowErrorAlert(AccountTexts.failed));
+      dispatch(tellHollowSignIn(answer));
       return { ok: false, problem: 'invalid', data: answer };
     }
     const user = { ...answer.user } as ServerUser;
@@ -283,7 +287,7 @@ export const socialLogin =
     }
     const answer = result.data;
     if (!isRecord(answer.user)) {
-      dispatch(ShowErrorAlert(AccountTexts.failed));
+      dispatch(tellHollowSignIn(answer));
       return;
     }
     const user = { ...answer.user } as ServerUser;
