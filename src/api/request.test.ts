@@ -1,12 +1,4 @@
-import {
-  call,
-  olderCall,
-  reportFailure,
-  withLoader,
-  type CallOptions,
-  type CallResult,
-  type OlderOptions,
-} from '@/api/request';
+import { call, olderCall, withLoader, type CallOptions, type CallResult, type OlderOptions } from '@/api/request';
 import * as T from '@/store/actionTypes';
 import type { AnyAction } from '@/store/reducerKit';
 import { answer, requests, type Answer } from '@test/server';
@@ -185,40 +177,5 @@ describe('withLoader', () => {
     const ran = withLoader((action) => actions.push(action.type), steps);
     await expect(ran.catch((error: Error) => error.message)).resolves.toBe(outcome);
     expect(actions).toEqual([T.UI_START_LOADING, 'step', T.UI_STOP_LOADING]);
-  });
-});
-
-describe('reportFailure', () => {
-  const alerts = (result: CallResult<unknown>, texts: Parameters<typeof reportFailure>[2]) => {
-    const actions: AnyAction[] = [];
-    const shown = reportFailure((action) => actions.push(action), result, texts);
-    return { shown, texts: actions.filter((a) => a.type === T.SHOW_ERROR_ALERT).map((a) => a.response) };
-  };
-
-  test.each<[string, CallResult<unknown>, Parameters<typeof reportFailure>[2], string[]]>([
-    ['a success shows nothing', { ok: true, data: {} }, { refused: 'No' }, []],
-    [
-      'the text of the problem',
-      { ok: false, problem: 'no-reply' },
-      { 'no-reply': 'Offline', refused: 'No' },
-      ['Offline'],
-    ],
-    ['a problem without a text shows nothing', { ok: false, problem: 'invalid' }, { refused: 'No' }, []],
-    [
-      'the server words first',
-      { ok: false, problem: 'refused', data: { errors: { email: ['Taken'] } } },
-      { refused: 'No', server: true },
-      ['Taken'],
-    ],
-    [
-      'the text where the server sent none',
-      { ok: false, problem: 'refused', data: { message: ' ' } },
-      { refused: 'No', server: true },
-      ['No'],
-    ],
-  ])('%s', (_name, result, texts, expected) => {
-    const { shown, texts: shownTexts } = alerts(result, texts);
-    expect(shownTexts).toEqual(expected);
-    expect(shown).toBe(expected.length > 0);
   });
 });

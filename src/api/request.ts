@@ -1,6 +1,6 @@
 // The one bracket around a server request: the shared loader on and (always) off again, the reply
 // read by one of the success rules, and one outcome a screen or thunk can switch on. It never
-// throws; what to show for a failure is the caller's (see `reportFailure`).
+// throws; what to show for a failure is the caller's (see `tellFailure` in actions/failures.ts).
 import {
   FetchGet,
   FetchPost,
@@ -12,11 +12,9 @@ import {
   WebHostGet,
   WebHostPost,
 } from '@/api/ApiClient';
-import { ShowErrorAlert, uiStartLoading, uiStopLoading } from '@/store/actions/ui';
+import { uiStartLoading, uiStopLoading } from '@/store/actions/ui';
 import { type AnyAction } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
-import type { TextTable } from '@/store/text/language';
-import { languageFirst } from '@/store/text/languageFirst';
 import type { OpenRecord } from '@/lib/models';
 
 /**
@@ -217,41 +215,8 @@ export function serverMessage(data: unknown): string | null {
   return null;
 }
 
-/**
- * The text shown for each problem; a problem without one shows nothing. `server: true` shows the
- * server's own words of a refusal first, where it sent any.
- */
-export type FailureTexts = Partial<Record<Problem, string>> & { server?: boolean };
-
 /** The app's words for a failure it has no words of its own for. */
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
-
-/**
- * The texts of a failure a road has no words of its own for: the connection text of the user's table
- * (English without one) for no reply, the server's words of a refusal where it sent any, else
- * "Something Went Wrong".
- */
-export function usualFailureTexts(table?: TextTable): FailureTexts {
-  return {
-    'no-reply': table?.connection_error ?? languageFirst.connection_error,
-    refused: SOMETHING_WENT_WRONG,
-    invalid: SOMETHING_WENT_WRONG,
-    server: true,
-  };
-}
-
-/**
- * Shows a failed call as the global error alert, by the texts given; returns whether anything was
- * shown. A success shows nothing.
- */
-export function reportFailure(dispatch: Dispatch, result: CallResult<unknown>, texts: FailureTexts): boolean {
-  if (result.ok) return false;
-  const own = result.problem === 'refused' && texts.server ? serverMessage(result.data) : null;
-  const text = own ?? texts[result.problem];
-  if (!text) return false;
-  dispatch(ShowErrorAlert(text));
-  return true;
-}
 
 /**
  * A success read on through its wire type: `read` gives what the next step needs of the reply, or

@@ -166,7 +166,14 @@ export const change_map_status =
       body: { id, status, status_on_time: now, status_of_time: now },
     });
     if (!result.ok && result.problem !== 'invalid') {
-      if (alert) dispatch(ShowErrorAlert(AccountTexts.statusFailed));
+      if (alert)
+        dispatch(
+          tellFailure(result, {
+            'no-reply': AccountTexts.statusFailed,
+            refused: AccountTexts.statusFailed,
+            words: 'none',
+          }),
+        );
       return;
     }
     const held = result.ok ? replyOf(result).data : undefined;
@@ -193,9 +200,11 @@ export const resetLinkAlert =
   (result: CallResult<unknown>): AsyncAction<unknown> =>
   (dispatch) => {
     if (result.ok) return dispatch(ShowSuccessAlert(AccountTexts.resetSent));
-    if (result.problem === 'no-reply') return dispatch(ShowErrorAlert(AccountTexts.resetFailed));
+    if (result.problem === 'no-reply') return dispatch(tellFailure(result, { 'no-reply': AccountTexts.resetFailed }));
     const fault = result.problem === 'invalid' || (result.status !== undefined && result.status >= 500);
-    return dispatch(fault ? tellFailure({ ok: false, problem: 'invalid' }) : ShowSuccessAlert(AccountTexts.resetSent));
+    return fault
+      ? dispatch(tellFailure({ ok: false, problem: 'invalid' }))
+      : dispatch(ShowSuccessAlert(AccountTexts.resetSent));
   };
 
 /** Asks the web site to e-mail a reset link. */
@@ -234,7 +243,7 @@ export const ChangePasswordTech =
       success: 'yes',
     });
     if (!result.ok) {
-      dispatch(result.problem === 'no-reply' ? tellFailure(result) : ShowErrorAlert(messageOf(result)));
+      dispatch(tellFailure(result, { refused: messageOf(result), invalid: messageOf(result), words: 'none' }));
       return;
     }
     const message = messageOf(result);

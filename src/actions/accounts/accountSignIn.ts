@@ -6,7 +6,7 @@ import { sms } from '@/platform/sms';
 import { call, type CallResult } from '@/api/request';
 import { flagValue, isFlagSet, numericId } from '@/lib/ids';
 import { connectRealtime } from '@/api/realtime';
-import { ShowErrorAlert, ShowNoReplyAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import { set_users_online_time } from '@/store/actions/user';
 import type { Id, LoginRecord, ServerUser } from '@/lib/models';
 import { localTimestamp } from '@/store/reducers/user';
@@ -73,7 +73,7 @@ async function enterAs(
   side: Entry,
 ): Promise<boolean> {
   if (!credentialUsable(answer, side.needsCredential)) {
-    dispatch(ShowErrorAlert(AccountTexts.failed));
+    dispatch(tellHollowSignIn(answer));
     return false;
   }
   const written = saveRecord(dispatch, {
@@ -120,14 +120,18 @@ function blockedInData(result: CallResult<AccountReply>): boolean {
   return isRecord(data) && isFlagSet(data.is_block);
 }
 
+/** A success that lacks what signing in needs (its user, its credential) is told as a failed sign-in. */
+const tellHollowSignIn = (reply: unknown) =>
+  tellFailure({ ok: false, problem: 'invalid', data: reply }, { invalid: AccountTexts.failed });
+
 /**
  * Says why a sign-in request failed: where the server refused it in its own terms, a blocked account
  * or the wrong number or password; otherwise the failure by its problem (a server fault is not the
  * user's mistake).
  */
 function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, blocked: boolean, wrong: string): void {
-  if (refusedSignIn(result)) dispatch(ShowErrorAlert(blocked ? AccountTexts.blocked : wrong));
-  else dispatch(tellFailure(result));
+  const own = refusedSignIn(result) ? { refused: blocked ? AccountTexts.blocked : wrong, words: 'none' as const } : {};
+  dispatch(tellFailure(result, own));
 }
 
 /**
@@ -137,7 +141,7 @@ function signInFailed(dispatch: AppDispatch, result: CallResult<AccountReply>, b
 function openCodeScreen(dispatch: AppDispatch, form: PhoneLoginRequest, reply: AccountReply): void {
   const params = codeScreenParams(form, reply);
   if (!params) {
-    dispatch(ShowErrorAlert(AccountTexts.failed));
+    dispatch(tellHollowSignIn(reply));
     return;
   }
   navigationRef.navigate(Routes.ScreemsForBoth, { screen: Routes.VerifyLoginOtp, params });
@@ -198,7 +202,7 @@ export const LoginUser =
     }
     const answer = result.data;
     if (!isRecord(answer.user)) {
-      dispatch(ShowErrorAlert(AccountTexts.failed));
+      dispatch(tellHollowSignIn(answer));
       return { ok: false, problem: 'invalid', data: answer };
     }
     const user = { ...answer.user } as ServerUser;
@@ -227,7 +231,7 @@ export const verifyCode =
   async (dispatch, getState) => {
     const result = await call(dispatch, { method: 'POST', path: 'verifyCode', body: verification, success: 'yes' });
     if (!result.ok) {
-      dispatch(refusedSignIn(result) ? ShowErrorAlert(AccountTexts.wrongCode) : tellFailure(result));
+      dispatch(tellFailure(result, refusedSignIn(result) ? { refused: AccountTexts.wrongCode, words: 'none' } : {}));
       return;
     }
     const user = ownUser(getState);
@@ -250,8 +254,7 @@ function resendCode(path: string, done: string, request: { user_id?: Id }): Asyn
   return async (dispatch) => {
     const result = await call(dispatch, { method: 'POST', path, body: request, success: 'yes' });
     if (result.ok) dispatch(ShowSuccessAlert(done));
-    else if (result.problem === 'no-reply') dispatch(ShowNoReplyAlert());
-    else dispatch(ShowErrorAlert(messageOf(result)));
+    else dispatch(tellFailure(result, { refused: messageOf(result), invalid: messageOf(result), words: 'none' }));
     return result;
   };
 }
@@ -284,7 +287,7 @@ export const socialLogin =
     }
     const answer = result.data;
     if (!isRecord(answer.user)) {
-      dispatch(ShowErrorAlert(AccountTexts.failed));
+      dispatch(tellHollowSignIn(answer));
       return;
     }
     const user = { ...answer.user } as ServerUser;

@@ -19,12 +19,13 @@ import {
   buildLegacyUser,
   holderQuery,
   legacyRecord,
+  LEGACY_FAILURE_TEXTS,
   outcomeAlert,
   refusedReply,
-  serverText,
   storeRecord,
   tokenQuery,
 } from '@/actions/accounts/legacyRecord';
+import { tellFailure } from '@/actions/failures';
 
 /** Storage key of an older launch record that is only ever removed. */
 const OLD_RECORD_KEY = 'appState2';
@@ -119,7 +120,7 @@ function refresh(path: string, set: 'customerRefresh' | 'technicianRefresh') {
     if (refused) {
       // The server no longer knows this sign-in: sign out.
       void dispatch(logoutUser());
-      dispatch(ShowErrorAlert(serverText(refused)));
+      void dispatch(tellFailure(result, LEGACY_FAILURE_TEXTS));
       return;
     }
     if (!result.ok) return;

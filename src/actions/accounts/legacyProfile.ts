@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialogs';
 import { logoutUser } from '@/actions/accounts/account';
 import { RefreshTech } from '@/actions/accounts/auth';
 import { GetCustomerCompletedTasks } from '@/actions/legacy/taskLists';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
@@ -18,11 +18,11 @@ import {
   buildLegacyUser,
   legacyRecord,
   outcomeAlert,
-  refusedReply,
   serverText,
-  showRefusal,
   storeRecord,
+  LEGACY_FAILURE_TEXTS,
 } from '@/actions/accounts/legacyRecord';
+import { tellFailure } from '@/actions/failures';
 
 export const Namechange =
   (name: unknown): AsyncAction<Promise<void>> =>
@@ -53,6 +53,9 @@ export const ChangePassword =
     dispatch(ShowSuccessAlert(serverText(reply)));
   };
 
+/** A refused picture upload reads as the upload failure, whatever the server said. */
+const UPLOAD_FAILURE_TEXTS = { refused: AuthTexts.uploadFailed, words: 'none' } as const;
+
 function profilePicture(set: 'newPicture' | 'newCustomerPicture', loader: boolean) {
   return (picture: unknown): AsyncAction<Promise<void>> =>
     async (dispatch, getState) => {
@@ -60,8 +63,10 @@ function profilePicture(set: 'newPicture' | 'newCustomerPicture', loader: boolea
         body: { IdImage: picture, id: currentUser(getState()).id },
         loader,
       });
-      if (refusedReply(result)) dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
-      if (!result.ok) return;
+      if (!result.ok) {
+        void dispatch(tellFailure(result, UPLOAD_FAILURE_TEXTS));
+        return;
+      }
       const user = buildLegacyUser(set, currentUser(getState()), 'current', { profile: result.data.profile });
       storeRecord(dispatch, legacyRecord(getState, user, true, 'copy'));
     };
@@ -78,7 +83,7 @@ export const SaveTinkorImage =
       loader: true,
     });
     if (result.ok) dialogs.alert(AuthTexts.imageUploaded);
-    else if (refusedReply(result)) dispatch(ShowErrorAlert(AuthTexts.uploadFailed));
+    else void dispatch(tellFailure(result, UPLOAD_FAILURE_TEXTS));
   };
 
 /** A payout or look setting saved on the server, then the record refreshed from it. */
@@ -165,6 +170,6 @@ export const RefundRequest =
     });
     if (!answered(result)) return;
     if (result.ok) dispatch(ShowSuccessAlert(AuthTexts.refundSent));
-    else showRefusal(dispatch, result);
+    else void dispatch(tellFailure(result, LEGACY_FAILURE_TEXTS));
     await dispatch(GetCustomerCompletedTasks());
   };

@@ -11,7 +11,8 @@ import type { CallResult } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import { q } from '@/lib/ids';
 import { writeLoginRecord } from '@/store/LoginRecord';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
+import { tellFailure, type FailureTexts } from '@/actions/failures';
 import { saveUserInfo } from '@/store/actions/user';
 import { isRecord } from '@/lib/records';
 import { text } from '@/actions/accounts/account';
@@ -203,22 +204,19 @@ export function serverText(reply: Reply, fallback: string = AuthTexts.failed): s
 /** Whether the server answered with a reply record, a success or a refusal. */
 export const answered = (result: CallResult<Reply>): boolean => result.ok || refusedReply(result) !== null;
 
-/** Shows the server's reason of a refusal; anything else shows nothing. */
-export function showRefusal(dispatch: AppDispatch, result: CallResult<Reply>): void {
-  const refused = refusedReply(result);
-  if (refused) dispatch(ShowErrorAlert(serverText(refused)));
-}
+/** How the older paths' failures read: a refusal's reason is its `data` text, else the sign-in failure text. */
+export const LEGACY_FAILURE_TEXTS: FailureTexts = { words: 'data', refused: AuthTexts.failed };
 
-/** The reply of a success; a refusal shows the server's reason, and no usable reply shows nothing. */
+/** The reply of a success; a failure is told. */
 export function acceptedReply(dispatch: AppDispatch, result: CallResult<Reply>): Reply | null {
-  showRefusal(dispatch, result);
+  void dispatch(tellFailure(result, LEGACY_FAILURE_TEXTS));
   return result.ok ? result.data : null;
 }
 
 /** The success alert only for a reply that says so; otherwise the server's own reason. */
 export function outcomeAlert(dispatch: AppDispatch, result: CallResult<Reply>): void {
   if (result.ok) dispatch(ShowSuccessAlert(serverText(result.data)));
-  else showRefusal(dispatch, result);
+  else void dispatch(tellFailure(result, LEGACY_FAILURE_TEXTS));
 }
 
 /** The query text of the signed-in user's older-path token (percent-encoded). */

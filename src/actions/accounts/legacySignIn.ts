@@ -10,7 +10,8 @@ import type { CallResult } from '@/api/request';
 import { flagValue, isFlagSet } from '@/lib/ids';
 import { LogOutUserNotification } from '@/api/PushSender';
 import { connectRealtime } from '@/api/realtime';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
@@ -25,6 +26,7 @@ import {
   storeOf,
   storeRecord,
   tokenQuery,
+  LEGACY_FAILURE_TEXTS,
 } from '@/actions/accounts/legacyRecord';
 import { AddFcmToUser } from '@/actions/accounts/auth';
 
@@ -32,9 +34,9 @@ type Reply = OpenRecord;
 
 // ---- sign-in and registration ----------------------------------------------------------------
 
-/** A refused sign-in: offer to sign the other device out when the server names it, else say why. */
-function refusedSignIn(dispatch: AppDispatch, reply: Reply): void {
-  const device = reply.token;
+/** A failed sign-in: offer to sign the other device out when the server names it, else tell why. */
+function failedSignIn(dispatch: AppDispatch, result: CallResult<Reply>): void {
+  const device = refusedReply(result)?.token;
   if (typeof device === 'string' && device !== '') {
     dialogs.alert(
       'Alert',
@@ -51,7 +53,7 @@ function refusedSignIn(dispatch: AppDispatch, reply: Reply): void {
     );
     return;
   }
-  dispatch(ShowErrorAlert(serverText(reply)));
+  void dispatch(tellFailure(result, LEGACY_FAILURE_TEXTS));
 }
 
 /**
@@ -60,7 +62,7 @@ function refusedSignIn(dispatch: AppDispatch, reply: Reply): void {
  */
 function withCredential(dispatch: AppDispatch, data: Reply): boolean {
   if (legacyCredential(data) !== undefined) return true;
-  dispatch(ShowErrorAlert(AuthTexts.failed));
+  void dispatch(tellFailure({ ok: false, problem: 'invalid', data }, { invalid: AuthTexts.failed }));
   return false;
 }
 
@@ -76,9 +78,10 @@ function signIn(side: 'customer' | 'technician') {
         body: { password: credentials.password, email: credentials.email },
         loader: true,
       });
-      const refused = refusedReply(result);
-      if (refused) refusedSignIn(dispatch, refused);
-      if (!result.ok) return;
+      if (!result.ok) {
+        failedSignIn(dispatch, result);
+        return;
+      }
       const reply = result.data;
       if (!isRecord(reply.data)) return;
       if (!withCredential(dispatch, reply.data)) return;
@@ -128,14 +131,14 @@ interface LegacyRegistrationForm extends OpenRecord {
   hearAboutUs?: unknown;
 }
 
-function registrationFailed(dispatch: AppDispatch, reply: Reply): void {
+/** What a refused registration says: the number's first error or the message, else the failure and the reason. */
+function registrationRefusal(reply: Reply): string {
   if (reply.message !== undefined && reply.message !== null) {
     const errors = isRecord(reply.errors) ? reply.errors.PhoneNumber : undefined;
     const first = Array.isArray(errors) ? errors[0] : errors;
-    dispatch(ShowErrorAlert(typeof first === 'string' && first !== '' ? first : serverText({ data: reply.message })));
-    return;
+    return typeof first === 'string' && first !== '' ? first : serverText({ data: reply.message });
   }
-  dispatch(ShowErrorAlert(`${AuthTexts.registrationFailed}${typeof reply.data === 'string' ? reply.data : ''}`));
+  return `${AuthTexts.registrationFailed}${typeof reply.data === 'string' ? reply.data : ''}`;
 }
 
 /**
@@ -148,9 +151,11 @@ function registered(
   result: CallResult<Reply>,
   fieldSet: 'customerRegistration' | 'technicianRegistration',
 ): boolean {
-  const refused = refusedReply(result);
-  if (refused) registrationFailed(dispatch, refused);
-  if (!result.ok) return false;
+  if (!result.ok) {
+    const refused = refusedReply(result);
+    void dispatch(tellFailure(result, { refused: refused ? registrationRefusal(refused) : undefined, words: 'none' }));
+    return false;
+  }
   const reply = result.data;
   if (!isRecord(reply.data) || !withCredential(dispatch, reply.data)) return false;
   const user = buildLegacyUser(fieldSet, reply.data, 'reply', { loggedIn: 1 });

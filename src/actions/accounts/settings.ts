@@ -4,7 +4,6 @@ import { successSaysYes } from '@/api/ApiClient';
 import { call, type CallResult } from '@/api/request';
 import { tellFailure } from '@/actions/accounts/failures';
 import type { SoundSaveRequest } from '@/api/wire/accounts';
-import { ShowErrorAlert } from '@/store/actions/ui';
 import { UpdateUserData } from '@/store/actions/user';
 import { isRecord } from '@/lib/records';
 import { currentUser, ownId } from '@/store/selectors';
@@ -53,8 +52,7 @@ export const saveSound =
       if (result?.ok) dispatch(UpdateUserData('sound', sound));
       if (ticket !== latest) return 'superseded';
       if (result?.ok) return 'saved';
-      if (result) dispatch(tellFailure(result));
-      else dispatch(ShowErrorAlert(SOUND_SAVE_FAILED));
+      dispatch(tellFailure(result ?? { ok: false, problem: 'invalid' }, result ? {} : { invalid: SOUND_SAVE_FAILED }));
       return 'failed';
     };
     const outcome = queue.then(send, send);

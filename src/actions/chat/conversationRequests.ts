@@ -50,7 +50,7 @@ const blockRequest =
   async (dispatch) => {
     const result = readAs(await call(dispatch, { method: 'POST', path, body: pair, loader: false }), blockStatusOf);
     if (!result.ok) {
-      if (told) void dispatch(tellFailure(result, { server: false }));
+      if (told) void dispatch(tellFailure(result, { words: 'none' }));
       return result;
     }
     dispatch(CheckBlock(result.data));

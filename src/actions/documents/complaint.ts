@@ -4,7 +4,7 @@
 // Wrong"), so the form that stays for another try never stays without a word.
 import { call, type CallResult } from '@/api/request';
 import type { ComplaintPayload } from '@/api/wire/documents';
-import { refusalWords, tellFailure } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import type { AppDispatch } from '@/store/types';
 
 export async function sendComplaint(dispatch: AppDispatch, body: ComplaintPayload): Promise<CallResult> {
@@ -15,6 +15,6 @@ export async function sendComplaint(dispatch: AppDispatch, body: ComplaintPayloa
     loader: false,
     success: 'yes',
   });
-  if (!result.ok) void dispatch(tellFailure(result, { refused: refusalWords(result) }));
+  if (!result.ok) void dispatch(tellFailure(result, { words: 'message-or-data' }));
   return result;
 }

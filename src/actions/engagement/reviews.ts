@@ -1,6 +1,7 @@
 import { numericId, q } from '@/lib/ids';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
-import { call, reportFailure, type CallResult } from '@/api/request';
+import { call, type CallResult } from '@/api/request';
+import { tellFailure } from '@/actions/failures';
 import { isRecord } from '@/lib/records';
 import { storeUserReviews } from '@/store/actions/rateingData';
 import { ShowSuccessAlert } from '@/store/actions/ui';
@@ -63,12 +64,13 @@ export const UpdateRatingTech =
       success: 'yes',
     });
     if (!result.ok) {
-      reportFailure(dispatch, result, {
-        server: true,
-        refused: RATING_NOT_UPDATED_TEXT,
-        'no-reply': RATING_NOT_UPDATED_TEXT,
-        invalid: RATING_NOT_UPDATED_TEXT,
-      });
+      void dispatch(
+        tellFailure(result, {
+          refused: RATING_NOT_UPDATED_TEXT,
+          'no-reply': RATING_NOT_UPDATED_TEXT,
+          invalid: RATING_NOT_UPDATED_TEXT,
+        }),
+      );
       return result;
     }
     // Back first: the alert opens over the screen it returns to.

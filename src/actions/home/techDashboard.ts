@@ -15,7 +15,8 @@ import { stopBackgroundLocation } from '@/location/backgroundLocation';
 import { rideCheckAnswer } from '@/actions/home/customerHome';
 import { answeredRecord, ownPath } from '@/actions/legacy/older';
 import type { CallResult, Dispatch } from '@/api/request';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 import type { AsyncAction, GetState } from '@/store/types';
@@ -52,8 +53,8 @@ export const requestEStatement = (): AsyncAction<Promise<void>> => async (dispat
   const result = await ownOlder(dispatch, getState, 'api/e/statement/tech?id=');
   const reply = result ? answeredRecord(result) : undefined;
   if (!result || !reply) return;
-  const text = textOf(reply.data);
-  dispatch(result.ok ? ShowSuccessAlert(text) : ShowErrorAlert(text));
+  if (result.ok) dispatch(ShowSuccessAlert(textOf(reply.data)));
+  else void dispatch(tellFailure(result, { words: 'data' }));
 };
 
 /** Switches the promotion off, then reloads the older record. */

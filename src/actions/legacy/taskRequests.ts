@@ -7,12 +7,14 @@ import { localStamp } from '@/lib/clock';
 import { q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import { sendRemoteData, sendRemoteNotification, sendRemoteNotificationOnOff } from '@/api/PushSender';
-import { serverText, tokenQuery } from '@/actions/accounts/legacyRecord';
+import { LEGACY_FAILURE_TEXTS, serverText, tokenQuery } from '@/actions/accounts/legacyRecord';
+import { tellFailure } from '@/actions/failures';
+import type { CallResult } from '@/api/request';
 import { answeredRecord, pushTargetOf } from '@/actions/legacy/older';
 import { GetAppointments } from '@/actions/legacy/taskRecords';
 import { DisableAppointmnet } from '@/store/actions/pendingTasks';
 import { CustomerId } from '@/store/actions/tech';
-import { RequestSended, ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { RequestSended, ShowSuccessAlert } from '@/store/actions/ui';
 import { currentUser } from '@/store/selectors';
 import type { Id, OpenRecord } from '@/lib/models';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
@@ -35,7 +37,9 @@ const nameOf = (getState: GetState): string => {
   return typeof name === 'string' ? name : '';
 };
 
-const failedAlert = (dispatch: AppDispatch) => dispatch(ShowErrorAlert(TaskRequestTexts.failed));
+/** An older task path's refusal reads as the request failure, whatever the server said. */
+const failedAlert = (dispatch: AppDispatch, result: CallResult) =>
+  dispatch(tellFailure(result, { refused: TaskRequestTexts.failed, words: 'none' }));
 
 // ---- the direct task request -----------------------------------------------------------------
 
@@ -117,7 +121,7 @@ export const TaskAccept = (): AsyncAction<Promise<void>> => async (dispatch, get
   const reply = answeredRecord(result);
   if (!reply) return;
   if (!result.ok) {
-    dispatch(ShowErrorAlert(serverText(reply)));
+    void dispatch(tellFailure(result, LEGACY_FAILURE_TEXTS));
     return;
   }
   dispatch(CustomerId(reply.data as Id));
@@ -177,7 +181,7 @@ export const SetTaskDate =
     const reply = answeredRecord(result);
     if (!reply) return;
     if (!result.ok) {
-      failedAlert(dispatch);
+      failedAlert(dispatch, result);
       return;
     }
     const target = pushTargetOf(reply.token);
@@ -210,7 +214,7 @@ async function answerAppointment(
   const reply = answeredRecord(result);
   if (!reply) return;
   if (!result.ok) {
-    failedAlert(dispatch);
+    failedAlert(dispatch, result);
     return;
   }
   if (reloadList) await dispatch(GetAppointments());
@@ -254,7 +258,7 @@ export const StartTask = (): AsyncAction<Promise<void>> => async (dispatch, getS
   });
   if (!answeredRecord(result)) return;
   if (!result.ok) {
-    failedAlert(dispatch);
+    failedAlert(dispatch, result);
     return;
   }
   const target = pushTargetOf(result.data.user);

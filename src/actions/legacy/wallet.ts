@@ -18,7 +18,8 @@ import {
   SaveTaskInfoForWallet,
   SaveWalletInfo,
 } from '@/store/actions/pendingTasks';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { currentUser } from '@/store/selectors';
 import type { Amount, EmoneyTransaction, OpenRecord, SingleTaskSummary, ValueRow } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
@@ -180,7 +181,7 @@ export const SentDepositRequest =
     const reply = answeredRecord(result);
     if (!reply) return;
     if (!result.ok) {
-      dispatch(ShowErrorAlert(TaskRequestTexts.failed));
+      void dispatch(tellFailure(result, { refused: TaskRequestTexts.failed, words: 'none' }));
       return;
     }
     await dispatch(RefreshTech());

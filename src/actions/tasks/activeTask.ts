@@ -9,8 +9,7 @@ import { numericId, q } from '@/lib/ids';
 import { localStamp } from '@/lib/clock';
 import { call, type CallResult, type Dispatch } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/tasks';
-import { reportRefusalWords } from '@/actions/failures';
-import type { TextTable } from '@/store/text/language';
+import { tellFailure } from '@/actions/failures';
 import type { MarkTaskCompletedRequest, TaskSubmitRequestBody } from '@/api/wire/taskProgress';
 import type { AppDispatch } from '@/store/types';
 import type { Id, OpenRecord } from '@/lib/models';
@@ -79,8 +78,6 @@ function markTaskCompletedRequest(task_id: Id, ride: boolean, at?: Date): MarkTa
 interface CompletionOptions {
   /** The task to complete, as the screen holds it. */
   taskId: unknown;
-  /** The text table a failure is told in. */
-  lan: TextTable;
   /** A ride is completed with `rider_task`, everything else with `simple_task`. */
   ride?: boolean;
   /** The signed-in customer, whose counters are reloaded. */
@@ -108,7 +105,7 @@ export async function completeTask(
   const body = markTaskCompletedRequest(options.taskId as Id, options.ride === true);
   const result = await ActiveTaskCalls.markSimpleTaskAsCompleted(dispatch, body, true);
   if (!result.ok) {
-    reportRefusalWords(dispatch, options.lan, result);
+    void dispatch(tellFailure(result, { words: 'message-or-data' }));
     return result;
   }
   void dispatch(getTasksInfoCustomer(options.viewerId));
@@ -126,8 +123,7 @@ export async function completeTask(
  * number sends nothing (`invalid`).
  */
 export async function submitWork(
-  dispatch: Dispatch,
-  lan: TextTable,
+  dispatch: AppDispatch,
   record: ScreenRecord,
   body: TaskSubmitRequestBody,
   confirm: (text: string) => void,
@@ -140,7 +136,7 @@ export async function submitWork(
     success: 'yes',
   });
   if (!result.ok) {
-    reportRefusalWords(dispatch, lan, result);
+    void dispatch(tellFailure(result, { words: 'message-or-data' }));
     return result;
   }
   MoveScreenToTop(record);

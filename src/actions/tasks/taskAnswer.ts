@@ -11,7 +11,7 @@ import { call, type CallResult } from '@/api/request';
 import { numericId, saysNo } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { getTasksInfoTinkor, HOLLOW, NOT_SENT } from '@/actions/tasks/counters';
-import { tellRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { isRecord } from '@/lib/records';
 import { textOf } from '@/lib/text';
 import type { OpenRecord } from '@/lib/models';
@@ -122,7 +122,7 @@ export const taskRequestAccept =
     }
     // A success without the accepted task is of no use: it is told as a reply that could not be read.
     const failure: CallResult<ApiReply> = result.ok ? HOLLOW : result;
-    void dispatch(tellRefusalWords(failure, { 'no-reply': TaskTexts.acceptNoReply }));
+    void dispatch(tellFailure(failure, { 'no-reply': TaskTexts.acceptNoReply, words: 'message-or-data' }));
     return failure;
   };
 
@@ -143,7 +143,7 @@ async function decline(
     success: 'yes',
   });
   if (!result.ok) {
-    void dispatch(tellRefusalWords(result));
+    void dispatch(tellFailure(result, { words: 'message-or-data' }));
     return result;
   }
   MoveScreenToTop(navigation);

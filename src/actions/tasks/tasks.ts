@@ -11,7 +11,7 @@ import { type ApiReply } from '@/api/ApiClient';
 import { call, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { givenId, HOLLOW, loadList, NOT_SENT } from '@/actions/tasks/counters';
-import { tellRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { addressOfPoint } from '@/api/MapsWebServices';
 import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
 import { isRecord, recordsOf } from '@/lib/records';
@@ -112,7 +112,7 @@ export const acceptTaskAppointment =
       success: 'onlyTrue',
     });
     if (!result.ok) {
-      void dispatch(tellRefusalWords(result));
+      void dispatch(tellFailure(result, { words: 'message-or-data' }));
       return;
     }
     if (single) void dispatch(getSingleTasksAppointments(body.task_id));

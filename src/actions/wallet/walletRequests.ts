@@ -9,28 +9,20 @@ import type {
   WalletReply,
   WithdrawRequest,
 } from '@/api/wire/wallet';
-import type { AsyncAction } from '@/store/types';
-import { refusalWords, tellFailure } from '@/actions/failures';
+import type { FailureTexts } from '@/actions/failures';
 
 /** Shown when a refusal carries no words of the server's own, and for a reply that is not JSON. */
 export const WALLET_FAILURE_TEXT = 'Your request could not be completed. Please try again later.';
 
 /**
- * What a failed wallet request says, by problem: no reply, the connection text given; a refusal,
- * the server's `data` words, else the fixed failure text; a reply that is not JSON, the fixed text.
+ * The wallet road's texts for a failure: a refusal shows the server's `data` words, else the fixed
+ * failure text; a reply that is not JSON, the fixed text.
  */
-export function walletFailureText(result: CallResult<unknown>, connectionText: string): string {
-  if (!result.ok && result.problem === 'no-reply') return connectionText;
-  return refusalWords(result) ?? WALLET_FAILURE_TEXT;
-}
-
-/** Tells a failed wallet request as the error alert, in the words `walletFailureText` picks. */
-export const tellWalletFailure = (result: CallResult<unknown>): AsyncAction<boolean> =>
-  tellFailure(result, {
-    server: false,
-    refused: refusalWords(result) ?? WALLET_FAILURE_TEXT,
-    invalid: WALLET_FAILURE_TEXT,
-  });
+export const WALLET_FAILURE_TEXTS: FailureTexts = {
+  words: 'data',
+  refused: WALLET_FAILURE_TEXT,
+  invalid: WALLET_FAILURE_TEXT,
+};
 
 /** A wallet request: a POST without the loader, whose `success` counts when it says yes. */
 export const walletPost = (dispatch: Dispatch, path: string, body: unknown): Promise<CallResult<WalletReply>> =>

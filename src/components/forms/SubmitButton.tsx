@@ -19,22 +19,10 @@ interface SubmitButtonProps {
   textStyle: StyleProp<TextStyle>;
 }
 
-const isPending = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
-
 export function SubmitButton({ title, enabled: formReady, onPress, style, textStyle }: SubmitButtonProps) {
   const lock = usePressLock();
   const enabled = formReady && !lock.locked;
-  const press = () => {
-    if (!lock.take()) return;
-    let outcome: unknown;
-    try {
-      outcome = onPress();
-    } finally {
-      if (!isPending(outcome)) lock.release();
-    }
-    if (isPending(outcome)) outcome.then(lock.release, lock.release);
-  };
+  const press = lock.guard(onPress);
   return (
     <Pressable
       onPress={press}

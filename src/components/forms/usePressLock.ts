@@ -10,7 +10,16 @@ interface PressLock {
   take(): boolean;
   /** Gives the lock back (a refusal the user may answer by pressing again). */
   release(): void;
+  /**
+   * The press handler of a submit: it runs only when it takes the lock, and one that returns a
+   * promise (its request) holds the lock until that settles, so a second press while it is out sends
+   * nothing; one that returns anything else gives the lock back at once.
+   */
+  guard(submit: () => unknown): () => void;
 }
+
+const isPending = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 export function usePressLock(): PressLock {
   const held = useRef(false);
@@ -25,5 +34,18 @@ export function usePressLock(): PressLock {
     held.current = false;
     setLocked(false);
   }, []);
-  return useMemo(() => ({ locked, take, release }), [locked, take, release]);
+  const guard = useCallback(
+    (submit: () => unknown) => () => {
+      if (!take()) return;
+      let outcome: unknown;
+      try {
+        outcome = submit();
+      } finally {
+        if (!isPending(outcome)) release();
+      }
+      if (isPending(outcome)) outcome.then(release, release);
+    },
+    [take, release],
+  );
+  return useMemo(() => ({ locked, take, release, guard }), [locked, take, release, guard]);
 }

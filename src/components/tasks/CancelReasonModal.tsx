@@ -8,12 +8,13 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppWindow } from '@/components/common/AppWindow';
 import { Text, TextInput } from '@/components/common/AppText';
 import { useFormFields, type FieldBinding, type FieldRule, type FieldState } from '@/components/forms/useFormFields';
+import { usePressLock } from '@/components/forms/usePressLock';
 import { AppColors } from '@/components/theme/AppColors';
 import { Icon } from '@/platform/ui';
 import { numericId } from '@/lib/ids';
-import type { Dispatch } from '@/api/request';
+import type { AppDispatch } from '@/store/types';
 import { cancelAcceptedTask } from '@/actions/tasks/taskCancel';
-import { reportRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import type { Id } from '@/lib/models';
 import { rejectTaskRequest } from '@/store/task';
 import type { TextTable } from '@/store/text/language';
@@ -36,8 +37,8 @@ interface CancelReasonModalProps {
   placeholder: string | undefined;
   field: FieldState;
   bind: FieldBinding;
-  /** Only called while the reason passes. */
-  onSend(reason: string): void;
+  /** Only called while the reason passes; one that returns its request's promise holds the button until it settles. */
+  onSend(reason: string): unknown;
   /** The close icon, a tap on the backdrop, the system back action. */
   onClose(): void;
 }
@@ -55,6 +56,8 @@ export function CancelReasonModal({
   const { width } = useWindowDimensions();
   // Red once the field has been changed and does not pass (also right after a send emptied it).
   const warns = field.touched && !field.valid;
+  const lock = usePressLock();
+  const enabled = field.valid && !lock.locked;
   return (
     <AppWindow visible={visible} animationType="slide" onDismiss={onClose} label={title}>
       <View style={styles.backdrop} testID="cancel-reason-modal">
@@ -78,10 +81,10 @@ export function CancelReasonModal({
           {warns ? <Text style={styles.warning}>{CANCEL_REASON_FIELD.warning}</Text> : null}
           <Pressable
             role="button"
-            disabled={!field.valid}
-            aria-disabled={!field.valid}
-            accessibilityState={{ disabled: !field.valid }}
-            onPress={() => field.valid && onSend(field.value)}
+            disabled={!enabled}
+            aria-disabled={!enabled}
+            accessibilityState={{ disabled: !enabled }}
+            onPress={lock.guard(() => (field.valid ? onSend(field.value) : undefined))}
             style={styles.send}
           >
             <Text style={styles.sendText}>{sendLabel}</Text>
@@ -96,7 +99,7 @@ export function CancelReasonModal({
 }
 
 interface CancelDialogOptions {
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
   lan: TextTable;
   /** True when the technician cancels, false for the customer. */
   tech: boolean;
@@ -121,8 +124,8 @@ export function useCancelDialog({ dispatch, lan, tech, reload }: CancelDialogOpt
     setVisible(false);
     // The id goes into the request as it came, once it is the whole number it claims to be.
     if (taskId === null || numericId(taskId) === null) return;
-    void cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then((result) => {
-      reportRefusalWords(dispatch, lan, result);
+    return cancelAcceptedTask(dispatch, rejectTaskRequest(taskId, reason, tech)).then((result) => {
+      void dispatch(tellFailure(result, { words: 'message-or-data' }));
       void reload();
       form.set('reason', '');
     });

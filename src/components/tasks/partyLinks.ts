@@ -7,7 +7,7 @@ import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
 import { UserInfo } from '@/actions/tasks/tasks';
-import { tellRefusalWords as tellFailure } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { HOLLOW } from '@/actions/tasks/counters';
 import { isRecord } from '@/lib/records';
 import type { Task, TaskParty } from '@/store/task';
@@ -36,7 +36,7 @@ export async function openPartyInfo(
   const result = await dispatch(UserInfo(id, side));
   const user = recordIn(result, 'user');
   if (!user) {
-    if (tell) dispatch(tellFailure(result.ok ? HOLLOW : result));
+    if (tell) dispatch(tellFailure(result.ok ? HOLLOW : result, { words: 'message-or-data' }));
     return;
   }
   MoveScreen(record, Routes.ScreemsForBoth, { screen: Routes.UserInfo, params: { ...user } });

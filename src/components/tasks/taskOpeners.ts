@@ -8,7 +8,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { SingleTaskDetails } from '@/actions/tasks/tasks';
-import { tellRefusalWords as tellFailure } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { HOLLOW } from '@/actions/tasks/counters';
 import type { Task } from '@/store/task';
 import type { AppDispatch } from '@/store/types';
@@ -38,7 +38,7 @@ export async function openTaskDetail(
   const result = await dispatch(SingleTaskDetails(id, isTinkor));
   const detail = recordIn(result, 'task');
   if (!detail) {
-    dispatch(tellFailure(result.ok ? HOLLOW : result));
+    dispatch(tellFailure(result.ok ? HOLLOW : result, { words: 'message-or-data' }));
     return;
   }
   MoveScreen(record, Routes.ScreemsForBoth, {

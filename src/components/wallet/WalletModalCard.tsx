@@ -22,7 +22,8 @@ interface WalletModalCardProps {
   button: string | undefined;
   /** The button is inert unless this is true. */
   enabled?: boolean;
-  onPress(): void;
+  /** The card's submit; one that returns its request's promise holds the button until it settles. */
+  onPress(): unknown;
   onClose(): void;
 }
 
@@ -45,7 +46,7 @@ export function WalletModalCard(props: WalletModalCardProps) {
           <SubmitButton
             title={props.button}
             enabled={enabled}
-            onPress={() => enabled && props.onPress()}
+            onPress={() => (enabled ? props.onPress() : undefined)}
             style={styles.button}
             textStyle={styles.buttonText}
           />

@@ -13,8 +13,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { Icon } from '@/platform/ui';
-import { serverMessage, type CallResult } from '@/api/request';
-import { ShowNoReplyAlert } from '@/store/actions/ui';
+import type { CallResult } from '@/api/request';
 import type { Id } from '@/lib/models';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
@@ -33,7 +32,7 @@ import { useFormFields } from '@/components/forms/useFormFields';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTermsConsent } from '@/components/terms/TermsOfUse';
 import { useScreenLoad } from '@/components/useScreenLoad';
-import { successSaysNo } from '@/actions/accounts/failures';
+import { successSaysNo, tellFailure } from '@/actions/accounts/failures';
 
 import { anyLoaded, listLoaded, placeRowsIn } from './parts/placeRows';
 import { enterSavedAccount } from './parts/signIn';
@@ -112,14 +111,18 @@ export default function CustomerSignUp(props: ScreenPropsOf<typeof Routes.Custom
     };
     const result = await saveCustomerProfile(dispatch, body);
     if (!result.ok) {
-      if (result.problem === 'no-reply') {
-        dispatch(ShowNoReplyAlert());
-        return;
-      }
       // A 2xx reply whose `success` says no refuses the referral; anything else brings the server's
-      // words where it sent any.
+      // words where it refused in its own terms. The form's refusals are the platform's plain alert;
+      // no reply is the app's connection alert.
       const refusedReferral = result.problem === 'refused' && result.status === undefined && successSaysNo(result.data);
-      dialogs.alert(refusedReferral ? REFERRAL_INVALID_TEXT : (serverMessage(result.data) ?? PROFILE_FAILED_TEXT));
+      dispatch(
+        tellFailure(result, {
+          refused: refusedReferral ? REFERRAL_INVALID_TEXT : PROFILE_FAILED_TEXT,
+          invalid: PROFILE_FAILED_TEXT,
+          words: refusedReferral ? 'none' : 'message',
+          ...(result.problem === 'no-reply' ? {} : { face: (text: string) => dialogs.alert(text) }),
+        }),
+      );
       return;
     }
     const user = result.data.user;

@@ -19,7 +19,7 @@ import { splash } from '@/platform/splash';
 import { numericId } from '@/lib/ids';
 import { cancelTaskRequest } from '@/actions/tasks/customerRequests';
 import { customerAllTasks } from '@/actions/tasks/tasks';
-import { tellRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import type { DeleteTaskRequest } from '@/api/wire/tasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -68,7 +68,7 @@ export default function AllTaskInfo(props: ScreenPropsOf<typeof Routes.AllTaskIn
               // The server's lists say what became of the request, whether the cancel went through or
               // not; a failed cancel is told too.
               .then((result) => {
-                void dispatch(tellRefusalWords(result));
+                void dispatch(tellFailure(result, { words: 'message-or-data' }));
                 return reload();
               }),
         },

@@ -7,8 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { useAppDispatch } from '@/store/hooks';
 import { recordOf } from '@/lib/records';
 import { useWindow } from '@/platform/focus/useWindow';
 
@@ -17,7 +16,6 @@ import { acceptPaymentAggrement } from './parts/agreementAcceptance';
 
 export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountModal>) {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
   const agreement = recordOf(props.route.params?.taskData);
   const [ticked, setTicked] = useState(false);
   const [sent, setSent] = useState(false);
@@ -44,7 +42,7 @@ export default function AmountModal(props: ScreenPropsOf<typeof Routes.AmountMod
           onCancel={() => MoveScreenBack(props)}
           onAgree={(request) => {
             setSent(true);
-            void acceptPaymentAggrement(dispatch, lan, request).then((outcome) => {
+            void acceptPaymentAggrement(dispatch, request).then((outcome) => {
               if (!live.current) return;
               // No reply (told): the prompt stays, its button spent (the server may have taken it);
               // the cancel icon still closes it. A refusal was shown: the customer may try again.

@@ -45,7 +45,7 @@ export default function CustomerActiveTaskView(props: ScreenPropsOf<typeof Route
         { text: lan.Cancel ?? '', style: 'cancel' },
         {
           text: lan.check ?? '',
-          onPress: () => void completeTask(dispatch, props, { taskId, lan, ride: isRideTask(task), viewerId }),
+          onPress: () => void completeTask(dispatch, props, { taskId, ride: isRideTask(task), viewerId }),
         },
       ],
       { cancelable: true },

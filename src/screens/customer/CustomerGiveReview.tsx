@@ -23,7 +23,7 @@ import {
   type ReviewTaskDataReply,
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
-import { tellRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch } from '@/store/hooks';
 import type { CallResult } from '@/api/request';
 import { isRideTask, type Task, type TaskParty } from '@/store/task';
@@ -76,7 +76,7 @@ export default function CustomerGiveReview(props: ScreenPropsOf<typeof Routes.Cu
     leave.current = setTimeout(() => {
       MoveScreenToTop(props);
       // Told over the first screen, once the rating screen has gone.
-      void reply.then((result) => void dispatch(tellRefusalWords(result)));
+      void reply.then((result) => void dispatch(tellFailure(result, { words: 'message-or-data' })));
     }, LEAVE_DELAY_MS);
   };
 

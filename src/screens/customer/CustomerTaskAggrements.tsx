@@ -59,13 +59,13 @@ export default function CustomerTaskAggrements(props: ScreenPropsOf<typeof Route
     agree: lan.Agree_To_Pay ?? '',
   };
 
-  const agree = (request: Parameters<typeof acceptPaymentAggrement>[2]) => {
+  const agree = (request: Parameters<typeof acceptPaymentAggrement>[1]) => {
     setLocked(true);
     lockTimer.current = setTimeout(() => {
       lockTimer.current = null;
       setLocked(false);
     }, ACCEPT_LOCK_MS);
-    void acceptPaymentAggrement(dispatch, lan, request).then((outcome) => {
+    void acceptPaymentAggrement(dispatch, request).then((outcome) => {
       // A refusal was shown over the dialog; anything else hides it and the list stays.
       if (outcome !== 'refused') setShown(null);
     });

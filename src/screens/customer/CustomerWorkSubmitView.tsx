@@ -16,7 +16,7 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { completeTask } from '@/actions/tasks/activeTask';
-import { tellRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import type { CallResult } from '@/api/request';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -73,7 +73,6 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
           onPress: () =>
             void completeTask(dispatch, props, {
               taskId: Number(submission.taskId),
-              lan,
               viewerId,
               withTaskData: true,
             }),
@@ -90,7 +89,7 @@ export default function CustomerWorkSubmitView(props: ScreenPropsOf<typeof Route
       request_id: Number(submission.requestId),
     });
     MoveScreenToTop(props);
-    void dispatch(tellRefusalWords(result));
+    void dispatch(tellFailure(result, { words: 'message-or-data' }));
   };
 
   const ready = submission !== null;

@@ -13,7 +13,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { completeTask } from '@/actions/tasks/activeTask';
 import { numericId } from '@/lib/ids';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { currentUser, textTable } from '@/store/selectors';
+import { currentUser } from '@/store/selectors';
 import { useWindow } from '@/platform/focus/useWindow';
 
 export const DECISION_DEFAULTS = { title: 'Task Payment', desc: 'Are you sure you want to pay for this task' };
@@ -21,7 +21,6 @@ export const DECISION_DEFAULTS = { title: 'Task Payment', desc: 'Are you sure yo
 export default function DecisionAlert(props: ScreenPropsOf<typeof Routes.DecisionAlert>) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(currentUser);
-  const lan = useAppSelector(textTable);
   const params = { ...DECISION_DEFAULTS, ...props.route.params };
 
   // The prompt closes as the request leaves; a completed task leads on to the review.
@@ -30,7 +29,6 @@ export default function DecisionAlert(props: ScreenPropsOf<typeof Routes.Decisio
       ? MoveScreenBack(props)
       : void completeTask(dispatch, props, {
           taskId: params.task_id,
-          lan,
           viewerId: user.id,
           beforeSend: () => MoveScreenBack(props),
         });

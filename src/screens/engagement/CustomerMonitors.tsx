@@ -11,7 +11,7 @@ import type { ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import type { MonitorLink } from '@/api/wire/engagement';
-import { refusalWords, tellFailure } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { ShowSuccessAlert } from '@/store/actions/ui';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -60,13 +60,13 @@ export default function CustomerMonitors(props: ScreenPropsOf<typeof Routes.Cust
     if (email.trim() === '' || id === null) return;
     const found = await findUser(dispatch, currentUser(store.getState()), email);
     if (!found.ok) {
-      void dispatch(tellFailure(found, { refused: refusalWords(found) }));
+      void dispatch(tellFailure(found, { words: 'message-or-data' }));
       return;
     }
     const user = found.data;
     const added = await addMonitor(dispatch, id, user.id);
     if (!added.ok) {
-      void dispatch(tellFailure(added, { refused: refusalWords(added) }));
+      void dispatch(tellFailure(added, { words: 'message-or-data' }));
       return;
     }
     dispatch(ShowSuccessAlert(monitorSuccess(lan)));

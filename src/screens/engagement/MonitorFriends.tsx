@@ -49,7 +49,7 @@ export default function MonitorFriends(props: ScreenPropsOf<typeof Routes.Monito
       setRows([]);
       dispatch(ShowSuccessAlert(monitorSuccess(lan)));
     } else {
-      void dispatch(tellFailure(result, { server: false }));
+      void dispatch(tellFailure(result, { words: 'none' }));
     }
   };
 

@@ -15,7 +15,7 @@ import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigatio
 import type { Routes } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { sendUserRequest } from '@/actions/maps/mapSearch';
-import { ShowErrorAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Id } from '@/lib/models';
 import { currentUser, textTable } from '@/store/selectors';
@@ -88,7 +88,9 @@ export default function ViewRiderDetailsMap(props: ScreenPropsOf<typeof Routes.V
       }
       // Nothing was sent: the customer may try again.
       setSent(false);
-      dispatch(ShowErrorAlert(Texts.failed));
+      void dispatch(
+        tellFailure(reply, { 'no-reply': Texts.failed, refused: Texts.failed, invalid: Texts.failed, words: 'none' }),
+      );
     });
   };
 

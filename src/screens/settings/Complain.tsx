@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { refusalWords, tellFailure } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { sendComplaint } from '@/actions/documents/complaint';
 import { Text } from '@/components/common/AppText';
 import { ShowErrorWarning } from '@/components/feedback/ShowErrorWarning';
@@ -56,7 +56,7 @@ export default function Complain(props: ScreenPropsOf<typeof Routes.Complain>) {
     const result = await sendComplaint(dispatch, body);
     setLoading(false);
     if (!result.ok) {
-      dispatch(tellFailure(result, { refused: refusalWords(result) }));
+      dispatch(tellFailure(result, { words: 'message-or-data' }));
       return;
     }
     MoveScreenBack(props);

@@ -75,8 +75,7 @@ export default function ActiveView(props: ScreenPropsOf<typeof Routes.ActiveView
         { text: lan.CancelExtend ?? '', style: 'cancel' },
         {
           text: lan.check ?? '',
-          onPress: () =>
-            void submitWork(dispatch, lan, props, { task_id: taskId as string }, (text) => dialogs.alert(text)),
+          onPress: () => void submitWork(dispatch, props, { task_id: taskId as string }, (text) => dialogs.alert(text)),
         },
       ],
       { cancelable: true },

@@ -9,7 +9,7 @@ import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { addTaskAmount, oldTaskAmount } from '@/actions/tasks/taskCharges';
 import { Text, TextInput } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
-import { replyWords, tellRefusalWords } from '@/actions/failures';
+import { replyWords, tellFailure } from '@/actions/failures';
 import { finiteNumber } from '@/lib/format/numbers';
 import { amountField } from '@/lib/amounts';
 import { SubmitButton } from '@/components/forms/SubmitButton';
@@ -89,7 +89,7 @@ export default function AddCharges(props: ScreenPropsOf<typeof Routes.AddCharges
     };
     const result = await addTaskAmount(dispatch, body);
     if (!result.ok) {
-      void dispatch(tellRefusalWords(result));
+      void dispatch(tellFailure(result, { words: 'message-or-data' }));
       return;
     }
     MoveScreen(props, Routes.SendAgreement, { isRider: params?.isRider, task_id: params?.task_id });

@@ -20,7 +20,7 @@ import type { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
-import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
+import { ShowSuccessAlert } from '@/store/actions/ui';
 import type { CallResult } from '@/api/request';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -34,7 +34,8 @@ import {
   withinMaximum,
   type ChargeInfo,
 } from './parts/agreementFigures';
-import { sendOutcome, unsentText } from './parts/taskCards';
+import { tellFailure } from '@/actions/failures';
+import { sendOutcome, unsentTexts } from './parts/taskCards';
 
 /** Done stays locked at least this long after a tap that sent an agreement. */
 const SEND_LOCK_MS = 2000;
@@ -84,7 +85,7 @@ export default function SendAgreement(props: ScreenPropsOf<typeof Routes.SendAgr
       dispatch(ShowSuccessAlert(lan.alert_payment_request ?? ''));
       return;
     }
-    dispatch(ShowErrorAlert(unsentText(outcome, lan, AGREEMENT_FAILED_TEXT)));
+    void dispatch(tellFailure(outcome.failure, unsentTexts(AGREEMENT_FAILED_TEXT)));
     await lockEnds;
     if (live.current) setLocked(false);
   };

@@ -9,6 +9,7 @@ import { StarRating } from '@/components/common/StarRating';
 import { finiteNumber } from '@/lib/format/numbers';
 import { pictureSource } from '@/api/pictures';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { usePressLock } from '@/components/forms/usePressLock';
 import { ratingButtonStyles } from '@/components/tasks/RatingForm';
 import { ReviewTextComponent } from '@/components/tasks/ReviewTextComponent';
 import { AppColors } from '@/components/theme/AppColors';
@@ -51,6 +52,7 @@ export default function TechChangeReview(props: ScreenPropsOf<typeof Routes.Tech
   const profile = props.route.params?.profile;
   const avatar = width * 0.28;
   const ready = stars.r1 > 0 && stars.r2 > 0 && stars.r3 > 0;
+  const lock = usePressLock();
 
   return (
     <ScreenFrame screen={props} title="Rate Customer">
@@ -83,15 +85,13 @@ export default function TechChangeReview(props: ScreenPropsOf<typeof Routes.Tech
           testID="review-text"
         />
         <Pressable
-          disabled={!ready}
+          disabled={!ready || lock.locked}
           role="button"
-          accessibilityState={{ disabled: !ready }}
-          onPress={() =>
-            void dispatch(
-              UpdateRatingTech({ r1: stars.r1, r2: stars.r2, r3: stars.r3, review, id: earlier?.id }, props),
-            )
-          }
-          style={[ratingButtonStyles.button, ready ? null : ratingButtonStyles.off]}
+          accessibilityState={{ disabled: !ready || lock.locked }}
+          onPress={lock.guard(() =>
+            dispatch(UpdateRatingTech({ r1: stars.r1, r2: stars.r2, r3: stars.r3, review, id: earlier?.id }, props)),
+          )}
+          style={[ratingButtonStyles.button, ready && !lock.locked ? null : ratingButtonStyles.off]}
           testID="edit-review"
         >
           <Text style={ratingButtonStyles.text}>Edit Review</Text>

@@ -21,7 +21,7 @@ import {
   type TagSlots,
 } from '@/actions/engagement/ratingRequests';
 import { finiteNumber } from '@/lib/format/numbers';
-import { tellRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch } from '@/store/hooks';
 import type { CallResult } from '@/api/request';
 import { type Task, type TaskParty, type TaskRating } from '@/store/task';
@@ -59,7 +59,7 @@ export default function TechGiveReview(props: ScreenPropsOf<typeof Routes.TechGi
       return;
     }
     sending.release();
-    void dispatch(tellRefusalWords(result));
+    void dispatch(tellFailure(result, { words: 'message-or-data' }));
   };
 
   return (

@@ -17,14 +17,14 @@ import { MoveScreen, MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from 
 import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { pendingTaskRequests } from '@/actions/tasks/tasks';
-import { ShowErrorAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textTable } from '@/store/selectors';
 import { type Task } from '@/store/task';
 import { textOf } from '@/lib/text';
 
 import { PendingTaskTech, type PendingCardOperations } from './parts/PendingTaskTech';
-import { rideStartBody, RideStartTexts } from './parts/rideStart';
+import { rideStartBody, RIDE_START_FAILURE_TEXTS, RideStartTexts } from './parts/rideStart';
 import { sendOutcome } from './parts/taskCards';
 import { useCustomerDetails } from './parts/useCustomerDetails';
 
@@ -73,7 +73,7 @@ export default function TechPendingTasks(props: ScreenPropsOf<typeof Routes.Tech
         MoveScreen(props, Routes.ActiveTasks);
         return;
       }
-      dispatch(ShowErrorAlert(outcome.serverText ?? RideStartTexts.failed));
+      void dispatch(tellFailure(outcome.failure, RIDE_START_FAILURE_TEXTS));
       void reload();
     },
   };

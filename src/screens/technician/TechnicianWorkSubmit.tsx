@@ -18,8 +18,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
 import { submitWork } from '@/actions/tasks/activeTask';
 import type { WorkPhoto } from '@/api/wire/taskProgress';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { useAppDispatch } from '@/store/hooks';
 
 /** Fewer characters than this (UTF-16 units, blanks counted) keep "Submit" off. */
 const DESCRIPTION_MIN_LENGTH = 4;
@@ -32,7 +31,6 @@ const RULES = { description: { rules: { minLength: DESCRIPTION_MIN_LENGTH } } } 
 
 export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.TechnicianWorkSubmit>) {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
   const form = useFormFields(RULES);
   const [photos, setPhotos] = useState<WorkPhoto[]>([]);
@@ -53,7 +51,6 @@ export default function TechnicianWorkSubmit(props: ScreenPropsOf<typeof Routes.
   const createTaskRequest = () =>
     submitWork(
       dispatch,
-      lan,
       props,
       { IdImage: photos, task_id: props.route.params?.task_id as string, description },
       (text) => dialogs.alert(text),

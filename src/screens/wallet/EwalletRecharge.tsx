@@ -17,7 +17,8 @@ import { dialogs } from '@/platform/dialogs';
 import { imagePicker } from '@/platform/imagePicker';
 import { Icon } from '@/platform/ui';
 import type { AppDispatch } from '@/store/types';
-import { tellWalletFailure } from '@/actions/wallet/walletRequests';
+import { WALLET_FAILURE_TEXTS } from '@/actions/wallet/walletRequests';
+import { tellFailure } from '@/actions/failures';
 import type { RechargeRequest, RechargeSlip } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -43,7 +44,7 @@ interface RechargeSender {
 async function SendRequestToCustomer(request: RechargeRequest, sender: RechargeSender): Promise<boolean> {
   const result = await sendRechargeRequest(sender.dispatch, request);
   if (!result.ok) {
-    void sender.dispatch(tellWalletFailure(result));
+    void sender.dispatch(tellFailure(result, WALLET_FAILURE_TEXTS));
     return false;
   }
   MoveScreenBack(sender.screen);

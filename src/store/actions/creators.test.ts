@@ -27,8 +27,6 @@ const item = { _id: 1, text: 'hi', user: { _id: 1 }, sent: 0, received: 0, image
 const rows: [string, AnyAction, keyof Slices, object][] = [
   ['uiStartLoading', ui.uiStartLoading(), 'ui', { isLoading: true }],
   ['TechFound', ui.TechFound(), 'ui', { techFound: true }],
-  ['ShowSuccessAlert', ui.ShowSuccessAlert('Saved'), 'ui', { showSuccess: true, responseData: 'Saved' }],
-  ['ShowNotFoundAlert', ui.ShowNotFoundAlert('None left'), 'ui', { showError: true, responseData: 'None left' }],
   ['ShowTitle', ui.ShowTitle(), 'ui', { title: true }],
   ['HideTitle', ui.HideTitle(), 'ui', { title: false }],
   ['ToggleTinkorProgress', ui.ToggleTinkorProgress(true), 'ui', { showTinkorLookingLoader: true }],
@@ -296,19 +294,31 @@ describe('alert creators', () => {
   const navigate = navigationRef.navigate as jest.Mock;
   beforeEach(() => navigate.mockClear());
 
+  // Dispatched as the store dispatches a thunk; the plain action it hands on is what the reducer sees.
+  const dispatched = (thunk: ReturnType<typeof ui.ShowErrorAlert>): AnyAction[] => {
+    const actions: AnyAction[] = [];
+    const dispatch = (action: AnyAction) => actions.push(action);
+    thunk(dispatch as never, () => initial);
+    return actions;
+  };
+
   it.each([
-    [ui.ShowErrorAlert, 'ErrorAlert', 'SHOW_ERROR_ALERT'],
-    [ui.ShowSuccessAlert, 'SuccessAlert', 'SHOW_SUCCESS_ALERT'],
-    [ui.ShowNotFoundAlert, 'NotFoundAlert', 'SHOW_NOT_FOUND_ALERT'],
-  ])('%p opens %s with no parameters and returns the text under response', (creator, route, type) => {
-    const action = creator('Something went wrong');
+    [ui.ShowErrorAlert, 'ErrorAlert', 'SHOW_ERROR_ALERT', { showError: true }],
+    [ui.ShowSuccessAlert, 'SuccessAlert', 'SHOW_SUCCESS_ALERT', { showSuccess: true }],
+    [ui.ShowNotFoundAlert, 'NotFoundAlert', 'SHOW_NOT_FOUND_ALERT', { showError: true }],
+  ])('%p opens %s only when dispatched, and stores the text', (creator, route, type, shown) => {
+    const thunk = creator('Something went wrong');
+    expect(navigate).not.toHaveBeenCalled();
+    const actions = dispatched(thunk);
     expect(navigate.mock.calls).toEqual([[route]]);
-    expect(action).toEqual({ type, response: 'Something went wrong' });
+    expect(actions).toEqual([{ type, response: 'Something went wrong' }]);
+    expect(rootReducer(initial, actions[0]).ui).toMatchObject({ ...shown, responseData: 'Something went wrong' });
   });
 
   it('two alerts in a row leave the later text for every open alert route', () => {
-    let state = rootReducer(initial, ui.ShowErrorAlert('first'));
-    state = rootReducer(state, ui.ShowSuccessAlert('second'));
+    let state = initial;
+    for (const action of [...dispatched(ui.ShowErrorAlert('first')), ...dispatched(ui.ShowSuccessAlert('second'))])
+      state = rootReducer(state, action);
     expect(state.ui).toMatchObject({ showError: true, showSuccess: true, responseData: 'second' });
     expect(navigate.mock.calls).toEqual([['ErrorAlert'], ['SuccessAlert']]);
     expect(rootReducer(state, ui.hideAlerts()).ui).toMatchObject({

@@ -20,33 +20,33 @@ export const TechNotFounded = (): ActionOf<typeof T.TECH_UNFOUNDED> => ({ type: 
 
 // How outcomes reach the user:
 // - a server outcome opens an alert route (`ShowErrorAlert`, `ShowSuccessAlert`, `ShowNotFoundAlert`;
-//   from a request, `reportFailure` in services/request.ts);
+//   from a request, `tellFailure` in actions/failures.ts);
 // - a question to the user (yes/no, a choice) goes through the `dialogs` adapter;
 // - the in-screen modals (`AlertModals`) show an alert only where its route could not open (before
 //   the navigator is attached), so one outcome is never shown twice.
 //
-// The creators open their route first and then hand back the action; the caller dispatches it in the
-// same turn, so the text is in the store before the route is first drawn.
+// The creators are thunks: dispatching one opens its route and then stores its text, in the same
+// turn, so the text is in the store before the route is first drawn. Creating one does nothing, so
+// an alert built and never dispatched (a branch not taken, a session that has ended) opens nothing.
 const alert = <K extends string>(type: K, text: string, routed: boolean): AlertAction<K> =>
   routed ? { type, response: text, routed: true } : { type, response: text };
 
-export function ShowErrorAlert(text: string): AlertAction<typeof T.SHOW_ERROR_ALERT> {
-  return alert(T.SHOW_ERROR_ALERT, text, navigationRef.navigate(ErrorAlert));
-}
+const alertOn =
+  <K extends string>(type: K, route: typeof ErrorAlert | typeof SuccessAlert | typeof NotFoundAlert) =>
+  (text: string): AsyncAction =>
+  (dispatch) => {
+    dispatch(alert(type, text, navigationRef.navigate(route)));
+  };
 
-export function ShowNotFoundAlert(text: string): AlertAction<typeof T.SHOW_NOT_FOUND_ALERT> {
-  return alert(T.SHOW_NOT_FOUND_ALERT, text, navigationRef.navigate(NotFoundAlert));
-}
-
-export function ShowSuccessAlert(text: string): AlertAction<typeof T.SHOW_SUCCESS_ALERT> {
-  return alert(T.SHOW_SUCCESS_ALERT, text, navigationRef.navigate(SuccessAlert));
-}
+export const ShowErrorAlert = alertOn(T.SHOW_ERROR_ALERT, ErrorAlert);
+export const ShowNotFoundAlert = alertOn(T.SHOW_NOT_FOUND_ALERT, NotFoundAlert);
+export const ShowSuccessAlert = alertOn(T.SHOW_SUCCESS_ALERT, SuccessAlert);
 
 /**
  * The error alert for a request that got no reply at all (no network, a server that does not answer
  * in time), in the user's language: the user learns why nothing happened and can try again.
  */
-export const ShowNoReplyAlert = (): AsyncAction<AlertAction<typeof T.SHOW_ERROR_ALERT>> => (dispatch, getState) =>
+export const ShowNoReplyAlert = (): AsyncAction => (dispatch, getState) =>
   dispatch(ShowErrorAlert(getState().langauage.language.connection_error ?? languageFirst.connection_error));
 
 export const hideAlerts = (): ActionOf<typeof T.HIDE_ALERT_BOX> => ({ type: T.HIDE_ALERT_BOX });

@@ -21,7 +21,6 @@ import { device } from '@/platform/device';
 import { AccountTexts } from '@/actions/accounts/account';
 import { tellFailure } from '@/actions/accounts/failures';
 import type { CallResult } from '@/api/request';
-import { ShowErrorAlert, ShowNoReplyAlert } from '@/store/actions/ui';
 import type { Id } from '@/lib/models';
 import { textOf } from '@/lib/text';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -192,7 +191,8 @@ export function useTechSignUp(props: ScreenPropsOf<typeof Routes.TechSignUp>) {
       return;
     }
     // Nothing came back, or nothing the form can show: the user is told, and the form stays as typed.
-    dispatch(!result.ok && result.problem === 'no-reply' ? ShowNoReplyAlert() : ShowErrorAlert(AccountTexts.failed));
+    const failure = result.ok ? { ok: false as const, problem: 'invalid' as const, data: result.data } : result;
+    dispatch(tellFailure(failure, { refused: AccountTexts.failed, invalid: AccountTexts.failed, words: 'none' }));
   };
 
   // The cities shown belong to the country whose dialling code arrived; a form whose country row

@@ -110,8 +110,13 @@ export function useVerifyLoginOtp(props: ScreenPropsOf<typeof Routes.VerifyLogin
         // Only the server's own refusal is a wrong code; a server fault, a reply that is no record
         // (null, a list, a text) or one without its user is told by its problem.
         if (!result.ok) {
-          if (refusedSignIn(result)) dialogs.alert(WRONG_CODE_TEXT);
-          else dispatch(tellFailure(result));
+          // The server's own no is the platform's plain alert; any other failure, the error alert.
+          const wrong = {
+            refused: WRONG_CODE_TEXT,
+            words: 'none' as const,
+            face: (text: string) => dialogs.alert(text),
+          };
+          dispatch(tellFailure(result, refusedSignIn(result) ? wrong : {}));
           return;
         }
         const user = result.data.user;

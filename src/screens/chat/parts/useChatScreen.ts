@@ -64,7 +64,7 @@ export function useChatScreen(props: ScreenPropsOf<typeof Routes.ChatScreen>) {
         setStartedRecording(false);
         setCurrentTime(0);
       },
-      onUploadFailed: (result) => void store.dispatch(tellFailure(result, { server: false })),
+      onUploadFailed: (result) => void store.dispatch(tellFailure(result, { words: 'none' })),
     });
     return { conversation, voice };
   });

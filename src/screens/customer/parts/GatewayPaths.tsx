@@ -132,7 +132,7 @@ export function GatewayPaths({ taskId, figures, onReceipt, onPagePaid, onLeave }
   const payNow = () => {
     if (taskId === null || !figures || paying.current || !paymentGateway.configured()) return;
     show(null);
-    void payThroughGateway(taskId, figures);
+    return payThroughGateway(taskId, figures);
   };
 
   const onPageState = (state: WebPageState) => {

@@ -16,7 +16,7 @@ import { MoveScreen, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes } from '@/navigation/RouteTable';
 import { numericId } from '@/lib/ids';
 import { getTinkorsLocationInfo } from '@/actions/tasks/tasks';
-import { tellRefusalWords as tellFailure } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import type { TextTable } from '@/store/text/language';
 import { cutTitle, TASK_CARD_TITLE_CUT, type Task, type TaskParty } from '@/store/task';
 import { textOf } from '@/lib/text';
@@ -34,7 +34,7 @@ async function openProviderMap(dispatch: AppDispatch, record: ScreenRecord, prov
   if (id === undefined || numericId(id) === null) return;
   const found = await dispatch(getTinkorsLocationInfo(id));
   if (found.ok) MoveScreen(record, Routes.CustomerTaskCheck, { id });
-  else dispatch(tellFailure(found));
+  else dispatch(tellFailure(found, { words: 'message-or-data' }));
 }
 
 interface PendingCardProps {

@@ -3,13 +3,12 @@
 // warning about an unverified provider first (a reply that says neither leads nowhere). A refusal (a `success` that does not say yes among
 // them) shows the server's words and leads nowhere; no reply says the connection failed.
 import { acceptTaskAgreement } from '@/actions/tasks/paymentAgreements';
-import { reportRefusalWords } from '@/actions/failures';
+import { tellFailure } from '@/actions/failures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import type { Dispatch } from '@/api/request';
+import type { AppDispatch } from '@/store/types';
 import { saysNo, saysYes } from '@/lib/ids';
 import type { AcceptAgreementRequest } from '@/api/wire/payment';
-import type { TextTable } from '@/store/text/language';
 
 export const AGREEMENT_REPLY_DELAY_MS = 500;
 export const ACCEPT_FAILED_TEXT = 'The agreement could not be accepted. Please try again.';
@@ -18,20 +17,21 @@ export const ACCEPT_FAILED_TEXT = 'The agreement could not be accepted. Please t
 type AcceptOutcome = 'payment' | 'unverified' | 'refused' | 'no-reply';
 
 export async function acceptPaymentAggrement(
-  dispatch: Dispatch,
-  lan: TextTable,
+  dispatch: AppDispatch,
   request: AcceptAgreementRequest,
 ): Promise<AcceptOutcome> {
   const result = await acceptTaskAgreement(dispatch, request);
   if (!result.ok) {
-    reportRefusalWords(dispatch, lan, result, { refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT });
+    void dispatch(
+      tellFailure(result, { refused: ACCEPT_FAILED_TEXT, invalid: ACCEPT_FAILED_TEXT, words: 'message-or-data' }),
+    );
     return result.problem === 'no-reply' ? 'no-reply' : 'refused';
   }
   // Where to go next is the reply's `is_completed`: an acceptance that does not say yes or no there
   // is no answer to move on, and is told as a fault of the server.
   const completed = result.data.is_completed;
   if (!saysYes(completed) && !saysNo(completed)) {
-    reportRefusalWords(dispatch, lan, { ok: false, problem: 'invalid', data: result.data });
+    void dispatch(tellFailure({ ok: false, problem: 'invalid', data: result.data }));
     return 'refused';
   }
   const verified = saysYes(completed);

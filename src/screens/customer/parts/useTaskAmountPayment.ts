@@ -12,10 +12,10 @@ import { dialogs } from '@/platform/dialogs';
 import { refreshCustomerInfo } from '@/actions/accounts/account';
 import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
-import { serverMessage, type CallResult } from '@/api/request';
+import type { CallResult } from '@/api/request';
 import { getTasksInfoCustomer } from '@/actions/tasks/counters';
 import { TransactionType, type TaskPaymentRequest } from '@/api/wire/payment';
-import { ShowErrorAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 
@@ -79,12 +79,16 @@ export function useTaskAmountPayment(props: ScreenPropsOf<typeof Routes.TaskAmou
     if (result.ok) {
       setReceipt(receiptOf(result.data, user.name, loaded.admin));
       refresh();
-    } else if (result.problem === 'no-reply') {
-      // The payment may have gone through: the counters and the balance say what the server holds.
-      dispatch(ShowErrorAlert(PAYMENT_UNCONFIRMED_TEXT));
-      refresh();
     } else {
-      dispatch(ShowErrorAlert(serverMessage(result.data) ?? PAYMENT_REFUSED_TEXT));
+      void dispatch(
+        tellFailure(result, {
+          'no-reply': PAYMENT_UNCONFIRMED_TEXT,
+          refused: PAYMENT_REFUSED_TEXT,
+          invalid: PAYMENT_REFUSED_TEXT,
+        }),
+      );
+      // No reply: the payment may have gone through; the counters and the balance say what the server holds.
+      if (result.problem === 'no-reply') refresh();
     }
   };
 

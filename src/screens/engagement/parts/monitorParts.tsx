@@ -91,7 +91,7 @@ export async function removeRow(
 ): Promise<boolean> {
   const result = await removeMonitor(dispatch, row.id);
   if (!result.ok) {
-    void dispatch(tellFailure(result, { server: false }));
+    void dispatch(tellFailure(result, { words: 'none' }));
     return false;
   }
   setRows((rows) => rows.filter((r) => r.key !== row.key));

@@ -20,7 +20,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
 import { getTasksInfoTinkor, pendingTaskRequests } from '@/actions/tasks/tasks';
 import { checkRideActive, checkRideActiveStart } from '@/actions/home/techDashboard';
-import { ShowErrorAlert } from '@/store/actions/ui';
+import { tellFailure } from '@/actions/failures';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { currentUser, textTable } from '@/store/selectors';
 import { rejectTaskRequest, type RideDetails, type Task } from '@/store/task';
@@ -28,7 +28,7 @@ import { textOf } from '@/lib/text';
 import { recordOf } from '@/lib/records';
 import type { TextTable } from '@/store/text/language';
 
-import { rideStartBody, RideStartTexts } from './rideStart';
+import { rideStartBody, RIDE_START_FAILURE_TEXTS } from './rideStart';
 import { customerOf, openCustomerChat, sendOutcome } from './taskCards';
 import type { CallResult } from '@/api/request';
 
@@ -216,7 +216,7 @@ function PendingRidePanel({ ride, panels, cords, screen }: PanelProps) {
     const result = await startRideTask(dispatch, rideStartBody(ride.id ?? id, from));
     const outcome = sendOutcome(result);
     if (!outcome.sent) {
-      dispatch(ShowErrorAlert(outcome.serverText ?? RideStartTexts.failed));
+      void dispatch(tellFailure(outcome.failure, RIDE_START_FAILURE_TEXTS));
       return;
     }
     panels.hidePending();

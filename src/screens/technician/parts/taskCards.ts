@@ -3,12 +3,10 @@
 import { openPartyChat, openPartyInfo } from '@/components/tasks/partyLinks';
 import type { ScreenRecord } from '@/navigation/NavigationHelpers';
 import type { CallResult } from '@/api/request';
-import { replyWords as textOfBody } from '@/actions/failures';
+import type { FailureTexts } from '@/actions/failures';
 import { saysYes } from '@/lib/ids';
 import { isRecord, recordOf } from '@/lib/records';
 import { type Task, type TaskParty } from '@/store/task';
-import type { TextTable } from '@/store/text/language';
-import { languageFirst } from '@/store/text/languageFirst';
 import type { AppDispatch } from '@/store/types';
 
 /** The task's customer (`created_by`), or null for a task without one. */
@@ -31,31 +29,17 @@ export const openCustomerChat = (
 
 /**
  * How a sending request ended: sent only when the server said yes (a body whose `success` is true,
- * 1, "1" or "true"); otherwise refused (an error status, a body that says no or nothing) or not
- * answered (`noReply`). A refusal brings the server's own words where it sent any.
+ * 1, "1" or "true"); otherwise the failure to tell, a body that says no or nothing being a refusal.
  */
-type SendOutcome = { sent: true } | { sent: false; serverText: string | null; noReply: boolean };
+type SendOutcome = { sent: true } | { sent: false; failure: CallResult<unknown> };
 
 export function sendOutcome(result: CallResult<unknown>): SendOutcome {
-  if (result.ok) {
-    const body = result.data;
-    return isRecord(body) && saysYes(body.success)
-      ? { sent: true }
-      : { sent: false, serverText: textOfBody(body), noReply: false };
-  }
-  return {
-    sent: false,
-    serverText: result.problem === 'refused' ? textOfBody(result.data) : null,
-    noReply: result.problem === 'no-reply',
-  };
+  if (!result.ok) return { sent: false, failure: result };
+  const body = result.data;
+  return isRecord(body) && saysYes(body.success)
+    ? { sent: true }
+    : { sent: false, failure: { ok: false, problem: 'refused', data: body } };
 }
 
-/**
- * What a send that did not go through tells: the connection text when nothing came back, else the
- * server's own words, else the road's own text for a refusal.
- */
-export const unsentText = (
-  outcome: { serverText: string | null; noReply: boolean },
-  lan: TextTable,
-  refused: string,
-) => (outcome.noReply ? (lan.connection_error ?? languageFirst.connection_error) : (outcome.serverText ?? refused));
+/** How a send that did not go through is told: the server's own words of a refusal, else the road's text. */
+export const unsentTexts = (refused: string): FailureTexts => ({ refused, invalid: refused, words: 'message-or-data' });

@@ -11,11 +11,11 @@ import { numericId } from '@/lib/ids';
 import { now } from '@/lib/clock';
 import { sendTaskAppointment } from '@/actions/tasks/tasks';
 import { ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textTable } from '@/store/selectors';
+import { useAppDispatch } from '@/store/hooks';
 
 import { appointmentStamp, currentMinuteStamp, dayText, earlierToday, timeText } from './appointmentTime';
-import { sendOutcome, unsentText } from './taskCards';
+import { tellFailure } from '@/actions/failures';
+import { sendOutcome, unsentTexts } from './taskCards';
 
 export const AppointmentTexts = {
   pastTime: 'You can not select time which has already passed',
@@ -30,7 +30,6 @@ type Panel = 'date' | 'time' | null;
 
 export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppointnemt>) {
   const dispatch = useAppDispatch();
-  const lan = useAppSelector(textTable);
   const android = device.os === 'android';
   const [opening] = useState(now);
   const [chosenDate, setChosenDate] = useState<string | null>(null);
@@ -110,11 +109,8 @@ export function useSendAppointnemt(props: ScreenPropsOf<typeof Routes.SendAppoin
     void dispatch(sendTaskAppointment({ dateTime, task_id })).then((reply) => {
       if (live.current) MoveScreenToTop(props);
       const outcome = sendOutcome(reply);
-      dispatch(
-        outcome.sent
-          ? ShowSuccessAlert(AppointmentTexts.sent)
-          : ShowErrorAlert(unsentText(outcome, lan, AppointmentTexts.failed)),
-      );
+      if (outcome.sent) dispatch(ShowSuccessAlert(AppointmentTexts.sent));
+      else void dispatch(tellFailure(outcome.failure, unsentTexts(AppointmentTexts.failed)));
     });
   };
 

@@ -20,7 +20,7 @@ interface AmountCardProps {
   amount: string;
   onAmount(cleaned: string): void;
   inBounds: boolean;
-  onOk(): void;
+  onOk(): unknown;
   onClose(): void;
 }
 

@@ -6,7 +6,8 @@ import { useRef, useState } from 'react';
 import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
-import { addReceivingAccount, tellWalletFailure } from '@/actions/wallet/walletRequests';
+import { addReceivingAccount, WALLET_FAILURE_TEXTS } from '@/actions/wallet/walletRequests';
+import { tellFailure } from '@/actions/failures';
 import type { ReceivingAccountRequest } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -26,7 +27,7 @@ export function useAccountSave(screen: ScreenRecord) {
     running.current = false;
     setSaving(false);
     if (!result.ok) {
-      void dispatch(tellWalletFailure(result));
+      void dispatch(tellFailure(result, WALLET_FAILURE_TEXTS));
       return;
     }
     MoveScreenBack(screen);

@@ -17,9 +17,8 @@ import { MoveScreenBack, type ScreenRecord } from '@/navigation/NavigationHelper
 import { dialogs } from '@/platform/dialogs';
 import { localStamp } from '@/lib/clock';
 import type { CallResult } from '@/api/request';
-import { tellWalletFailure, walletFailureText } from '@/actions/wallet/walletRequests';
+import { WALLET_FAILURE_TEXTS } from '@/actions/wallet/walletRequests';
 import { refusedInItsTerms, tellFailure } from '@/actions/failures';
-import { languageFirst } from '@/store/text/languageFirst';
 import type { EmoneyTransferRequest, ReceiverLookupRequest } from '@/api/wire/wallet';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Id } from '@/lib/models';
@@ -130,8 +129,6 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
   }, []);
 
   const country = isRecord(user.country) ? user.country : {};
-  const failureText = (result: CallResult<unknown>) =>
-    walletFailureText(result, lan.connection_error ?? languageFirst.connection_error);
 
   const lookUp = async () => {
     if ((compareAmounts(amount, TRANSFER_MINIMUM) ?? -1) < 0) {
@@ -156,7 +153,7 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
       form.notFound(lan.phoneNotfound ?? '');
     } else {
       // A fault of the server or the line (or a receiver without its record): the card stays shut.
-      void dispatch(tellFailure(result, { server: false }));
+      void dispatch(tellFailure(result, { words: 'none' }));
     }
   };
 
@@ -172,7 +169,8 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
       if (result === null) return;
       // The window stays either way (a code may be on its way though the reply was lost), and only
       // a dialog shows above it.
-      dialogs.alert(result.ok ? member.codeSentText : failureText(result));
+      if (result.ok) dialogs.alert(member.codeSentText);
+      else void dispatch(tellFailure(result, { ...WALLET_FAILURE_TEXTS, face: (text) => dialogs.alert(text) }));
     });
   };
 
@@ -190,7 +188,7 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
     const result = await run('transfer', () => transferEmoney(dispatch, member.path, body));
     if (result === null) return;
     if (!result.ok) {
-      void dispatch(tellWalletFailure(result));
+      void dispatch(tellFailure(result, WALLET_FAILURE_TEXTS));
       return;
     }
     // A reply after the screen has closed is still told, but moves nothing: the menu stays.
@@ -210,7 +208,7 @@ export function useEmoneyTransfer(screen: ScreenRecord, member: Member) {
     } else {
       setDiableButton(false);
       // The window stays open for another code, and only a dialog shows above it.
-      dialogs.alert(failureText(result));
+      void dispatch(tellFailure(result, { ...WALLET_FAILURE_TEXTS, face: (text) => dialogs.alert(text) }));
     }
   };
 

@@ -11,7 +11,7 @@ import { dialogs } from '@/platform/dialogs';
 import { refreshTinkorsInfo } from '@/actions/accounts/account';
 import { TaskInfoWallet, WalletInfoGet } from '@/actions/legacy/wallet';
 import { get_tinkor_task_transaction_hisptory } from '@/actions/wallet/transactions';
-import { addToEwallet, checkPassword, tellWalletFailure } from '@/actions/wallet/walletRequests';
+import { addToEwallet, checkPassword, WALLET_FAILURE_TEXTS } from '@/actions/wallet/walletRequests';
 import { refusedInItsTerms, tellFailure } from '@/actions/failures';
 import { textTables } from '@/store/text/tables';
 import { AccountType, type WithdrawTransactionType } from '@/api/wire/wallet';
@@ -115,7 +115,7 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
       const own = refusedInItsTerms(result)
         ? { refused: lan.wrong_password ?? textTables.english().wrong_password }
         : {};
-      void dispatch(tellFailure(result, { server: false, ...own }));
+      void dispatch(tellFailure(result, { words: 'none', ...own }));
       return;
     }
     setPassword('');
@@ -136,14 +136,14 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
   const withdraw = () => {
     setModal('none');
     const body = { user_id: user.id as Id, status: 0 as const, transaction_type_id: transactionType, amount };
-    void sendWithdrawal(dispatch, props, body, () => dispatch(refreshTinkorsInfo(user.id)));
+    return sendWithdrawal(dispatch, props, body, () => dispatch(refreshTinkorsInfo(user.id)));
   };
 
   const moveToEwallet = async () => {
     setModal('none');
     const result = await addToEwallet({ id: user.id as Id, addAmount: amount });
     if (!result.ok) {
-      void dispatch(tellWalletFailure(result));
+      void dispatch(tellFailure(result, WALLET_FAILURE_TEXTS));
       return;
     }
     const said = result.data.data;
@@ -162,7 +162,7 @@ export function useTechnicianWallet(props: ScreenPropsOf<typeof Routes.Technicia
       if (modal === 'password') setPassword('');
       setModal('none');
     },
-    password: { value: password, change: setPassword, submit: () => void submitPassword() },
+    password: { value: password, change: setPassword, submit: submitPassword },
     amount: {
       value: amount,
       change: setAmount,

@@ -3,7 +3,8 @@
 // connection's fault) and the screen stays.
 import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { dialogs } from '@/platform/dialogs';
-import { createWithdrawRequest, tellWalletFailure } from '@/actions/wallet/walletRequests';
+import { createWithdrawRequest, WALLET_FAILURE_TEXTS } from '@/actions/wallet/walletRequests';
+import { tellFailure } from '@/actions/failures';
 import type { WithdrawRequest } from '@/api/wire/wallet';
 import type { AppDispatch } from '@/store/types';
 
@@ -17,7 +18,7 @@ export async function sendWithdrawal(
 ): Promise<void> {
   const result = await createWithdrawRequest(dispatch, body);
   if (!result.ok) {
-    void dispatch(tellWalletFailure(result));
+    void dispatch(tellFailure(result, WALLET_FAILURE_TEXTS));
     return;
   }
   await refresh();
