@@ -157,6 +157,20 @@ export const EVERY_WINDOW: readonly SampleWindow[] = [
     name: /^(Success|Error)$/,
     escapes: true,
   },
+  {
+    title: 'the documents guide',
+    side: 'technician',
+    account: Accounts.unconfirmedWithoutDocuments,
+    // Going online without documents opens them, and their guide while no selfie is stored.
+    road: async (page) => {
+      await screenOf(page, Routes.TechDashboard).getByRole('switch').click();
+      await expect(page.getByTestId('walkthrough-tooltip')).toBeVisible();
+    },
+    role: 'dialog',
+    // Named by its step's text, else as the guide it is.
+    name: /./,
+    escapes: true,
+  },
   { title: 'the open side menu', side: 'customer', road: openMenu, role: 'dialog', name: 'Menu', escapes: true },
   {
     title: 'the agreement prompt',
