@@ -41,6 +41,7 @@ test.describe('routes opened through their openers', () => {
     [Routes.TechWalletTaskDetails, ['Switchboard Repair', '+ 1200 PKR', '1500 PKR']],
     [Routes.PromtionDetails, ['20% off every AC service this month']],
     [Routes.AdminChatScreen, ['Assalam o Alaikum, are you coming today?', 'Great, thank you.']],
+    [Routes.ChatScreen, ['Assalam o Alaikum, are you coming today?', 'Yes, I will be there by 3 pm.']],
   ];
   for (const [route, texts] of shows) {
     test(route, async ({ page, sandbox, signInAs }) => {

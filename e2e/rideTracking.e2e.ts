@@ -1,37 +1,11 @@
 // A ride followed from the customer's side while its driver runs it: the wait, the driver's
 // approach, the ride, a drop-off change on the way and the payment notices to the review. The
 // driver's side is the sandbox's driver (Imran Ali), moved and acting through the server's routes.
-import {
-  Accounts,
-  expect,
-  MALL_ROAD,
-  openCarDestination,
-  Routes,
-  screenOf,
-  test,
-  whereTo,
-  type Page,
-  type SeededAccount,
-} from './kit';
+import { Accounts, bookGoRide, expect, MALL_ROAD, Routes, screenOf, test, whereTo, type Page } from './kit';
 
 test.use({ geolocation: MALL_ROAD, permissions: ['geolocation'] });
 
 const driver = Accounts.driver;
-
-/** Books a Go ride to Lahore Fort and waits on the wait for a driver; the ride's id. */
-async function bookGoRide(page: Page, signInAs: (page: Page, account: SeededAccount) => Promise<void>) {
-  const sheet = await openCarDestination(page, signInAs);
-  await sheet.getByTestId('destination-field').fill('lahore fort');
-  await sheet.getByRole('button', { name: 'Lahore Fort' }).click();
-  const fares = screenOf(page, Routes.RideAmountScreen);
-  await expect(fares.getByTestId('fare-102')).toHaveText(/^PKR {2}\d+\.\d\d$/);
-  await fares.getByRole('button', { name: 'Go' }).click();
-  const booked = page.waitForResponse((r) => r.url().endsWith('/api/app/task/createRideTaskRequest'));
-  await fares.getByRole('button', { name: 'Fly with Go' }).click();
-  const { task } = (await (await booked).json()) as { task: { id: number } };
-  await expect(screenOf(page, Routes.ConfirmingDetailScreen)).toBeVisible();
-  return task.id;
-}
 
 /** Opens the customer's ride in progress the way a restart does: the dashboard's check on focus. */
 async function resumeRide(page: Page, reopen: () => Promise<unknown>) {

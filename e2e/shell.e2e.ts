@@ -85,3 +85,48 @@ test('the app draws its own faces on the web, and Urdu letters with its Arabic f
     .poll(async () => (await pageFaces(page)).filter((f) => f.family === 'Noto Naskh Arabic').map((f) => f.status))
     .toContain('loaded');
 });
+
+/** The brightness of the page's pixels at `points`, read from a screenshot. */
+async function shadesAt(page: Page, points: readonly (readonly [number, number])[]): Promise<number[]> {
+  const picture = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ data, at }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return at.map(([x, y]) => {
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        return (r + g + b) / 3;
+      });
+    },
+    { data: picture, at: points },
+  );
+}
+
+test('behind a success alert the dim covers the window to its bottom edge as it does the middle', async ({
+  page,
+  signInAs,
+}) => {
+  await signInAs(page, Accounts.technician);
+  const dashboard = screenOf(page, Routes.TechDashboard);
+  await expect(dashboard.getByText('Your Earnings')).toBeVisible();
+  // Beside the alert's card: a row at the middle, one at the very bottom and one at the top.
+  const points = [
+    [5, 430],
+    [5, 859],
+    [5, 10],
+  ] as const;
+  const bright = await shadesAt(page, points);
+
+  await dashboard.getByRole('switch').click();
+  await expect(page.getByRole('alertdialog', { name: /^(Success|Error)$/ })).toBeVisible();
+  await expect(page.getByTestId('card-dim').last()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+  // Black at half and the alert card's own 15% over the screen: each pixel at 0.425 of its brightness.
+  const dimmed = (shade: number, i: number) => {
+    const ratio = shade / bright[i];
+    return Math.abs(ratio - 0.425) < 0.04 ? 'dimmed' : ratio.toFixed(2);
+  };
+  await expect.poll(async () => (await shadesAt(page, points)).map(dimmed)).toEqual(['dimmed', 'dimmed', 'dimmed']);
+});

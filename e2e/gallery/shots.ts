@@ -8,6 +8,7 @@ import path from 'node:path';
 import {
   axeFindings,
   EVERY_ROUTE,
+  expect,
   EVERY_WINDOW,
   openAsItsSide,
   openWindowOfRow,
@@ -15,6 +16,7 @@ import {
   test,
   watchPage,
   type Language,
+  type Page,
   type RouteFindings,
 } from '../kit';
 
@@ -23,6 +25,27 @@ const LANGUAGES: Language[] = ['english', 'arabic'];
 
 /** The walk's record of one picture: what the page reported, and why it did not open, if so. */
 type ShotRecord = RouteFindings & { route: string; side: string; language: Language; openError: string | null };
+
+/**
+ * Waits until two pictures in a row are the same: a window fades or slides in over several frames,
+ * and its picture is of the window at rest. Gives up (and takes the last) after a few seconds of a
+ * page that never rests, such as one with a running loader.
+ */
+async function settled(page: Page): Promise<void> {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        const next = await page.screenshot();
+        const same = next.equals(last);
+        last = next;
+        return same;
+      },
+      { timeout: 5000 },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+}
 
 const firstLine = (error: unknown) =>
   error instanceof Error ? error.message.replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0] : String(error);
@@ -67,6 +90,7 @@ test.describe('english windows', () => {
       await openWindowOfRow(page, row, { sandbox, signInAs }).catch((error: unknown) => {
         openError = firstLine(error);
       });
+      await settled(page);
       const slug = `window-${routeSlug(row.title)}`;
       await page.screenshot({ path: path.join(dir, `${slug}.png`) });
       const axe = await axeFindings(page).catch(() => []);

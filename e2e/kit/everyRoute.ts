@@ -152,7 +152,12 @@ const OWN_ROWS: readonly SampleRoute[] = [
     side: 'customer',
     params: { taskData: { ...TASK, task_id: TASK.id, appointment_date: '2030-01-15 10:00:00' } },
   },
-  { route: Routes.ChatScreen, side: 'customer', params: { receiver_id: TECHNICIAN.id, chatPersonName: 'Usman Tariq' } },
+  {
+    route: Routes.ChatScreen,
+    side: 'customer',
+    // The inbox's row loads the conversation's newest page, then opens it with the partner.
+    through: { route: Routes.Inbox, button: TECHNICIAN.name },
+  },
 
   // ---- the customer's wallets
   { route: Routes.UblPaymentScreen, side: 'customer' },

@@ -5,7 +5,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { Accounts, type SeededAccount, type Side } from './accounts';
-import { MALL_ROAD } from './rideRoad';
+import type { TaskRecord } from './control';
+import { bookGoRide, MALL_ROAD, whereTo } from './rideRoad';
 import type { VisitFixtures } from './routeVisit';
 import { dashboardOf, openMenu, openRoute, Routes, screenOf } from './screens';
 
@@ -70,6 +71,20 @@ async function toAgreementPrompt(page: Page, { sandbox }: VisitFixtures) {
   await sandbox.taskStatus(task.id, 'Accepted', Accounts.technician.id);
   await sandbox.agreement(task.id, 1500, 240);
   await expect(screenOf(page, Routes.AmountModal)).toBeVisible();
+}
+
+/** A Go ride booked, taken by the sandbox's driver and started: the customer's ride screen; its record. */
+async function toRiding(page: Page, { sandbox, signInAs }: VisitFixtures): Promise<TaskRecord> {
+  const id = await bookGoRide(page, signInAs);
+  const ride = await sandbox.acceptRequest(Accounts.driver.id, id);
+  const approach = screenOf(page, Routes.CaptainDetailScreen);
+  // The wait asks every 5 s.
+  await expect(approach).toBeVisible({ timeout: 15_000 });
+  await sandbox.driverArrives(Accounts.driver.id, id);
+  await expect(approach.getByTestId('arrival-box')).toContainText('(0.0 Km away)');
+  await sandbox.driverStarts(id, `${MALL_ROAD.latitude},${MALL_ROAD.longitude}`);
+  await expect(screenOf(page, Routes.CaptainRideDetailScreen)).toBeVisible();
+  return ride;
 }
 
 export const EVERY_WINDOW: readonly SampleWindow[] = [
@@ -155,6 +170,50 @@ export const EVERY_WINDOW: readonly SampleWindow[] = [
     },
     role: 'alertdialog',
     name: /^(Success|Error)$/,
+    escapes: true,
+  },
+  {
+    title: 'the ride payment notice of a drop-off change',
+    side: 'customer',
+    road: async (page, fixtures) => {
+      await toRiding(page, fixtures);
+      await screenOf(page, Routes.CaptainRideDetailScreen).getByRole('button', { name: 'Drop-Off change' }).click();
+      await whereTo(page).click();
+      const change = screenOf(page, Routes.DestinationRideScreen);
+      await change.getByTestId('destination-field').fill('data darbar');
+      await change.getByRole('button', { name: 'Data Darbar' }).click();
+      await expect(screenOf(page, Routes.RideExtendAmountModal)).toBeVisible();
+    },
+    role: 'dialog',
+    name: 'RIDE PAYMENT',
+    // Only its close mark and Done put it away, as the back key leaves it up.
+    escapes: false,
+  },
+  {
+    title: "the ride payment notice at the ride's end",
+    side: 'customer',
+    road: async (page, fixtures) => {
+      const ride = await toRiding(page, fixtures);
+      // Paid as booked.
+      await fixtures.sandbox.driverEnds(ride.id, String(ride.total_charges));
+      await expect(screenOf(page, Routes.RideAmountModal)).toBeVisible();
+    },
+    role: 'dialog',
+    name: 'RIDE PAYMENT',
+    escapes: false,
+  },
+  {
+    title: 'the documents guide',
+    side: 'technician',
+    account: Accounts.unconfirmedWithoutDocuments,
+    // Going online without documents opens them, and their guide while no selfie is stored.
+    road: async (page) => {
+      await screenOf(page, Routes.TechDashboard).getByRole('switch').click();
+      await expect(page.getByTestId('walkthrough-tooltip')).toBeVisible();
+    },
+    role: 'dialog',
+    // Named by its step's text, else as the guide it is.
+    name: /./,
     escapes: true,
   },
   { title: 'the open side menu', side: 'customer', road: openMenu, role: 'dialog', name: 'Menu', escapes: true },

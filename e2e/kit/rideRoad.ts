@@ -43,3 +43,18 @@ export async function openCarDestination(page: Page, signInAs: (page: Page, acco
   await expect(sheet.getByTestId('pick-up-field')).toHaveValue(/Lahore/);
   return sheet;
 }
+
+/** Books a Go ride to Lahore Fort and waits on the wait for a driver; the ride's id. */
+export async function bookGoRide(page: Page, signInAs: (page: Page, account: SeededAccount) => Promise<void>) {
+  const sheet = await openCarDestination(page, signInAs);
+  await sheet.getByTestId('destination-field').fill('lahore fort');
+  await sheet.getByRole('button', { name: 'Lahore Fort' }).click();
+  const fares = screenOf(page, Routes.RideAmountScreen);
+  await expect(fares.getByTestId('fare-102')).toHaveText(/^PKR {2}\d+\.\d\d$/);
+  await fares.getByRole('button', { name: 'Go' }).click();
+  const booked = page.waitForResponse((r) => r.url().endsWith('/api/app/task/createRideTaskRequest'));
+  await fares.getByRole('button', { name: 'Fly with Go' }).click();
+  const { task } = (await (await booked).json()) as { task: { id: number } };
+  await expect(screenOf(page, Routes.ConfirmingDetailScreen)).toBeVisible();
+  return task.id;
+}

@@ -1,11 +1,24 @@
 // The looks and transitions of the routes' presentations, as stack screen options.
 import {
+  CardStyleInterpolators,
   TransitionPresets,
+  type StackCardInterpolationProps,
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { Animated } from 'react-native';
 
+import { cardDim } from './CardDim';
 import type { Presentation } from './RouteTable';
+
+/** The overlay's dim as a colour from clear to black at `depth`, never beyond. */
+const dimTo = (progress: Animated.AnimatedInterpolation<number>, depth: number) => ({
+  backgroundColor: progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(0,0,0,0)', `rgba(0,0,0,${depth})`],
+    extrapolate: 'clamp',
+  }),
+});
 
 /**
  * Alert fade: a dimming overlay between the screen below and the card rises to 0.5 (never beyond),
@@ -19,10 +32,19 @@ const forAlertFade: StackCardStyleInterpolator = ({ current: { progress } }) => 
       extrapolate: 'clamp',
     }),
   },
-  overlayStyle: {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
-  },
+  overlayStyle: dimTo(progress, 0.5),
 });
+
+/**
+ * The platform's modal sheet, its overlay rising to 0.3 as the sheet comes up. The stack knows a
+ * modal-presentation card by its interpolator's name, so this one keeps the name.
+ */
+function forModalPresentationIOS(props: StackCardInterpolationProps) {
+  return {
+    ...CardStyleInterpolators.forModalPresentationIOS(props),
+    overlayStyle: dimTo(props.current.progress, 0.3),
+  };
+}
 
 /** Dark and light fade: the card's opacity follows the transition; no overlay. */
 const forPlainFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
@@ -49,12 +71,25 @@ const CLEAR = 'transparent';
 
 export const presentationOptions: Readonly<Record<Presentation, StackNavigationOptions>> = {
   card: {},
-  alertFade: { ...over('rgba(0,0,0,0.15)'), cardOverlayEnabled: true, cardStyleInterpolator: forAlertFade },
+  alertFade: {
+    ...over('rgba(0,0,0,0.15)'),
+    cardOverlayEnabled: true,
+    cardOverlay: cardDim,
+    cardStyleInterpolator: forAlertFade,
+  },
   darkFade: { ...over('rgba(0,0,0,0.7)'), cardOverlayEnabled: false, cardStyleInterpolator: forPlainFade },
   lightFade: { ...over('rgba(0,0,0,0.15)'), cardOverlayEnabled: false, cardStyleInterpolator: forPlainFade },
   clearSlideUp: { ...over(CLEAR), ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true },
   clearReveal: { ...over(CLEAR), ...TransitionPresets.RevealFromBottomAndroid, gestureEnabled: true },
-  clearSheet: { ...over(CLEAR), ...TransitionPresets.ModalPresentationIOS, gestureEnabled: true },
+  clearSheet: {
+    ...over(CLEAR),
+    ...TransitionPresets.ModalPresentationIOS,
+    gestureEnabled: true,
+    // A transparent modal has no overlay unless asked: the sheet dims what it leaves uncovered.
+    cardOverlayEnabled: true,
+    cardOverlay: cardDim,
+    cardStyleInterpolator: forModalPresentationIOS,
+  },
   slideUp: { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true, animation: 'default' },
 };
 

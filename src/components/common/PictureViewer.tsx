@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Icon } from '@/platform/ui';
 
 interface PictureViewerProps {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { SearchField } from '@/components/forms/SearchField';
 import { AppColors } from '@/components/theme/AppColors';

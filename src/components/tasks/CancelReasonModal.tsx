@@ -5,7 +5,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text, TextInput } from '@/components/common/AppText';
 import { useFormFields, type FieldBinding, type FieldRule, type FieldState } from '@/components/forms/useFormFields';
 import { usePressLock } from '@/components/forms/usePressLock';

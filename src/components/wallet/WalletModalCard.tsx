@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '@/components/common/AppText';
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { KeyboardDismissArea } from '@/components/forms/KeyboardDismissArea';
 import { SubmitButton } from '@/components/forms/SubmitButton';
 import { AppColors } from '@/components/theme/AppColors';

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { AppWindow } from '@/platform/focus/AppWindow';
 
 import { afterPress, inOrder, tooltipButtons, type RegisteredStep, type TooltipButton } from './steps';
 import type { WalkthroughControl, WalkthroughKit, WalkthroughProps, WalkthroughStepProps } from './types';
@@ -98,14 +100,9 @@ function Walkthrough({ animated = true, overlay = 'svg', verticalOffset = 0, chi
     <WalkthroughContext.Provider value={registry}>
       {children}
       {running && step ? (
-        <Modal
-          transparent
-          visible
-          animationType="none"
-          onRequestClose={() => setRunning(null)}
-          // The tour's window is named by the step it explains, or as the guide it is.
-          aria-label={step.text || 'Guide'}
-        >
+        // The tour's window is named by the step it explains, or as the guide it is; Escape and the
+        // system back action end the tour.
+        <AppWindow visible label={step.text || 'Guide'} onDismiss={() => setRunning(null)}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="walkthrough">
             {hole && overlay === 'svg' ? (
               <View style={styles.fill} pointerEvents="none">
@@ -143,7 +140,7 @@ function Walkthrough({ animated = true, overlay = 'svg', verticalOffset = 0, chi
               </View>
             </View>
           </Animated.View>
-        </Modal>
+        </AppWindow>
       ) : null}
     </WalkthroughContext.Provider>
   );

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { bookedRide, cancelRide, rideAcceptance } from '@/actions/rides/rideProgress';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { RideColors } from '@/components/rides/RideColors';

@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { MoveScreenBack, MoveScreenToTop, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
+import { useWindow } from '@/platform/focus/useWindow';
 import { Icon } from '@/platform/ui';
 import { isRecord } from '@/lib/records';
 
@@ -36,6 +37,9 @@ function RidePaymentNotice({ screen, review }: { screen: NoticeProps; review: bo
     }, []),
   );
 
+  // The notice is the page's top window; Escape leaves it up, as the back key does.
+  const frame = useWindow<View>(true);
+
   const done = () => {
     MoveScreenToTop(screen);
     if (!review) return;
@@ -54,7 +58,12 @@ function RidePaymentNotice({ screen, review }: { screen: NoticeProps; review: bo
       style={styles.backdrop}
       contentStyle={styles.backdropBody}
     >
-      <View style={[styles.card, { width: width * 0.94 }]} testID="ride-payment-notice">
+      <View
+        ref={frame}
+        aria-label="RIDE PAYMENT"
+        style={[styles.card, { width: width * 0.94 }]}
+        testID="ride-payment-notice"
+      >
         <View style={styles.badge}>
           <Icon set="FontAwesome5" name="money-bill-wave" size={26} color="#ffffff" />
         </View>

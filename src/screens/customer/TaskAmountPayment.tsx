@@ -6,7 +6,7 @@
 import { localDateText } from '@/lib/format/dates';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadGate } from '@/components/feedback/LoadFailed';
 import { formatMoney } from '@/lib/format/numbers';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { ServiceImage } from '@app/AppConfig';
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { PictureViewer } from '@/components/common/PictureViewer';
 import { FormField } from '@/components/forms/FormField';

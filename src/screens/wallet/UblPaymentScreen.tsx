@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { webHost } from '@app/AppConfig';
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { BackHeader } from '@/components/headers/BackHeader';
 import { ScreenFrame } from '@/components/ScreenFrame';

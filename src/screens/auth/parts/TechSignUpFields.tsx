@@ -12,7 +12,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadFailed } from '@/components/feedback/LoadFailed';
 import { FormField } from '@/components/forms/FormField';

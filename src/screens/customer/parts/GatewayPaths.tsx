@@ -12,7 +12,7 @@ import {
   recordGatewayPayment,
   tellPaymentMade,
 } from '@/actions/legacy/gatewayPayment';
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { LoadingOverlay } from '@/components/feedback/LoadingOverlay';
 import { formatMoney } from '@/lib/format/numbers';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';

@@ -4,7 +4,7 @@
 // taken. The fields keep their text when the dialog closes.
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { Text } from '@/components/common/AppText';
 import { FormField } from '@/components/forms/FormField';
 import { SubmitButton } from '@/components/forms/SubmitButton';

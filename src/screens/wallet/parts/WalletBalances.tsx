@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/common/AppText';
-import { AppWindow } from '@/components/common/AppWindow';
+import { AppWindow } from '@/platform/focus/AppWindow';
 import { formatMoney } from '@/lib/format/numbers';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/components/theme/AppImages';
