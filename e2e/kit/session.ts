@@ -8,8 +8,10 @@ import type { SandboxControl } from './control';
 import { closeAlert, dashboardOf, Routes, screenOf, switchSide } from './screens';
 
 const TOKEN_KEY = 'zt.credential.access_token';
-// Each browser gets its own push token, as each device has: a saved one is not handed on.
-const NOT_SAVED = new Set(['zt.webPushToken']);
+// Each browser gets its own push token, as each device has: a saved one is not handed on, neither
+// the push kit's own nor the copy the app keeps of it (which the app would register with the account
+// in place of the token the new browser listens on).
+const NOT_SAVED = new Set(['zt.webPushToken', 'fcmToken']);
 
 export interface SavedSignIn {
   token: string;
