@@ -140,6 +140,7 @@ export const glyphMaps = {
     list: 59542,
     'location-on': 57544,
     menu: 58834,
+    message: 57545,
     mic: 57385,
     money: 58749,
     'more-vert': 58836,
