@@ -55,7 +55,7 @@ test('an accepted task goes from the pending list through the charges to an agre
   await expect(prompt.getByTestId('agreement-admin')).toContainText('240.00');
 });
 
-test('an agreement the server refuses stays on the screen with the server’s words; Done sends it again', async ({
+test('an agreement the server fails stays on the screen, told without the words of its fault; Done sends it again', async ({
   page,
   signInAs,
   sandbox,
@@ -74,7 +74,9 @@ test('an agreement the server refuses stays on the screen with the server’s wo
     body: { success: false, message: 'The service is busy, please try again' },
   });
   await page.getByRole('button', { name: 'Done', exact: true }).click();
-  expect(await closeAlert(page, 'The service is busy, please try again')).toBe(Routes.ErrorAlert);
+  // A 5xx is the server's fault, whatever words it carries: the road's own text tells it.
+  expect(await closeAlert(page, 'Your offer could not be sent. Please try again.')).toBe(Routes.ErrorAlert);
+  await expect(page.getByText('The service is busy, please try again')).toHaveCount(0);
   await expect(screenOf(page, Routes.SendAgreement)).toBeVisible();
   expect(await sandbox.events(`presence-Online.${CUSTOMER.id}`)).toEqual([]);
 
