@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Karachi';
 // the development scripts)
 // and one jest-expo project per platform for components and screens.
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+const { testTimeScale } = require('./scripts/timeScale.cjs');
 
 // Tests get the controllable fake of every platform adapter; nothing else is replaced.
 const adapterFakes = {
@@ -39,7 +40,7 @@ function expoProject(name, preset, extra = {}) {
 }
 
 module.exports = {
-  testTimeout: 20000,
+  testTimeout: 20000 * testTimeScale(),
   // Every worker loads the whole React Native tree: one per core left the machine reclaiming memory
   // instead of running tests (a run three times slower, tests past their time limit); half the
   // cores runs the suite fastest.

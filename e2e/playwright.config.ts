@@ -2,6 +2,8 @@ import { cpus } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { testTimeScale } from '../scripts/timeScale.cjs';
+
 // Every worker serves the exported web build from a sandbox of its own (the kit's `workerSandbox`,
 // on a port the system gives it), so the app and its back end share one origin per worker
 // and no test sees another's server state.
@@ -26,8 +28,8 @@ function workerCount(): number {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: 60_000 * testTimeScale(),
+  expect: { timeout: 10_000 * testTimeScale() },
   fullyParallel: true,
   workers: workerCount(),
   retries: 0,

@@ -26,6 +26,9 @@ const load = count('load', Math.max(1, Math.floor(cores / 2)));
 // but one, at most 12 (e2e/playwright.config.ts).
 const jestWorkers = 2 * Math.max(1, Math.floor(cores / 2));
 const browserWorkers = 2 * Math.max(1, Math.min(12, cores - 1));
+// Twice the workers beside the busy loops run every test a few times slower: the runners' time
+// limits grow as much (scripts/timeScale.cjs), so a failure here is a test that depends on luck.
+const timeScale = count('time-scale', 3);
 
 function run(command, commandArgs, env = {}) {
   return new Promise((resolve) => {
@@ -104,7 +107,7 @@ if (!args.includes('--no-export') || !existsSync('dist-e2e/index.html')) {
 }
 
 console.log(
-  `${runs} run(s): Jest on ${jestWorkers} workers, the browser tests on ${browserWorkers}, beside ${load} busy loop(s)`,
+  `${runs} run(s): Jest on ${jestWorkers} workers, the browser tests on ${browserWorkers}, beside ${load} busy loop(s), time limits ${timeScale}x`,
 );
 /** Test name -> the runs it failed in. */
 const failures = new Map();
@@ -122,6 +125,7 @@ for (let i = 1; i <= runs; i += 1) {
       ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`],
       {
         TZ: 'Asia/Karachi',
+        ZT_TEST_TIME_SCALE: String(timeScale),
       },
     );
     failed.push(...jestFailures(readJson(jestReport), jest.out));
@@ -129,6 +133,7 @@ for (let i = 1; i <= runs; i += 1) {
     const e2e = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
       CHROMIUM_PATH: browser.use,
       ZT_E2E_WORKERS: String(browserWorkers),
+      ZT_TEST_TIME_SCALE: String(timeScale),
     });
     failed.push(...browserFailures(readJson('test-results/e2e.json'), e2e.out));
   } finally {

@@ -1,0 +1,1 @@
+export function testTimeScale(env?: Record<string, string | undefined>): number;
