@@ -1,7 +1,7 @@
 // The older generation's account actions on the signed-in account: online status, verification,
 // record refreshes, the password-reset link, the push token, the country lists and the sign-out on
 // this device. They store the older login record (see `legacyRecord`).
-import { call, olderCall, type Dispatch } from '@/api/request';
+import { call, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import { currentUser } from '@/store/selectors';
 import { storage } from '@/platform/storage';
 import { authCleareUserInfo, logoutUser, resetLinkAlert } from '@/actions/accounts/account';
@@ -11,7 +11,6 @@ import * as T from '@/store/actionTypes';
 import { LogoutLoader, ShowErrorAlert, ShowSuccessAlert } from '@/store/actions/ui';
 import { type ActionOf } from '@/store/reducerKit';
 import { isRecord } from '@/lib/records';
-import type { OpenRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import {
   acceptedReply,
@@ -167,22 +166,22 @@ const SaveSearchedData = (list: unknown[]): ActionOf<typeof T.SAVE_SEARCHED_DATA
   countries: list,
 });
 
-/** The reply record of an older GET, whatever its `success` says; null for no reply or no record. */
-async function anyReply(dispatch: Dispatch, path: string): Promise<OpenRecord | null> {
+/** The reply record of an older GET, whatever its `success` says; a reply that is no record is invalid. */
+async function anyReply(dispatch: Dispatch, path: string): Promise<CallResult> {
   const result = await olderCall(dispatch, path, { success: false });
-  return result.ok && isRecord(result.data) ? result.data : null;
+  return !result.ok || isRecord(result.data) ? result : { ok: false, problem: 'invalid', data: result.data };
 }
 
 export const getCountrysData = (): AsyncAction<Promise<void>> => async (dispatch) => {
   const reply = await anyReply(dispatch, 'api/get/Countries');
-  if (reply) dispatch(saveCountryData([reply.data]));
+  if (reply.ok) dispatch(saveCountryData([reply.data.data]));
 };
 
 export const SearchCountry =
   (text: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
     const reply = await anyReply(dispatch, `api/Search/Country?name=${q(text)}`);
-    if (reply) dispatch(SaveSearchedData([reply.data]));
+    if (reply.ok) dispatch(SaveSearchedData([reply.data.data]));
   };
 
 /**

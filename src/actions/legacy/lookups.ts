@@ -7,7 +7,7 @@ import { isRecord } from '@/lib/records';
 import { textOf } from '@/lib/text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
-import type { Dispatch } from '@/api/request';
+import type { CallResult, Dispatch } from '@/api/request';
 import { answeredRecord } from '@/actions/legacy/older';
 import { SaveCompletedData, SaveCustomerDetails, SaveTechnicianDetails, SaveTechShowData } from '@/store/actions/tech';
 import { currentUser } from '@/store/selectors';
@@ -38,25 +38,23 @@ export const GetCompletedTaskReviewTech = reviews('api/GEt/Technician/Review?use
  * What the older about-info paths answer for a user: the task counts and the balance; nothing for
  * a user id that is not one, no reply, or an answer that is not a success.
  */
-async function aboutInfo(
-  dispatch: Dispatch,
-  side: 'technician' | 'customer',
-  userId: unknown,
-): Promise<OpenRecord | undefined> {
+async function aboutInfo(dispatch: Dispatch, side: 'technician' | 'customer', userId: unknown): Promise<CallResult> {
   const id = numericId(userId);
-  if (id === null) return undefined;
+  if (id === null) return { ok: false, problem: 'invalid' };
   // The older paths answer every status with a JSON body: only a success carries the figures.
-  const result = await olderCall(dispatch, `api/get/${side}/about/info?user_id=${q(id)}`);
-  return result.ok ? result.data : undefined;
+  return olderCall(dispatch, `api/get/${side}/about/info?user_id=${q(id)}`);
 }
 
 // eslint-disable-next-line import/no-unused-modules -- part of the road, though nothing calls it
 export const getTechnicianDetails =
   (technician: unknown, name: unknown, rating: unknown, image: unknown): AsyncAction<Promise<void>> =>
   async (dispatch) => {
-    const reply = await aboutInfo(dispatch, 'technician', technician);
-    const balance = reply ? Number(reply.TotalBalance) : NaN;
-    if (!reply || reply.TotalBalance === undefined || reply.TotalBalance === null || !Number.isFinite(balance)) return;
+    const result = await aboutInfo(dispatch, 'technician', technician);
+    if (!result.ok) return;
+    const reply = result.data;
+    // A balance that is no amount (an empty text among them) saves nothing.
+    const balance = finiteNumber(reply.TotalBalance);
+    if (balance === null) return;
     dispatch(
       SaveTechnicianDetails({
         completedTask: reply.completedTasks,
@@ -112,9 +110,9 @@ export const getCustomerDetails =
   async (dispatch) => {
     setRefreshing(true);
     try {
-      const reply = await aboutInfo(dispatch, 'customer', customer.id);
-      if (!reply) return;
-      dispatch(SaveCustomerDetails(customerDetailsRecord(reply, customer)));
+      const result = await aboutInfo(dispatch, 'customer', customer.id);
+      if (!result.ok) return;
+      dispatch(SaveCustomerDetails(customerDetailsRecord(result.data, customer)));
       // From a technician screen this is the customer stack inside the technician's.
       navigationRef.navigate(Routes.customerNavigator, { screen: Routes.CustomerInfo });
     } finally {

@@ -177,7 +177,8 @@ describe('"Assign"', () => {
   });
 
   test.each<[string, Answer, string]>([
-    ['an error status', { status: 500, body: { success: false, message: 'Server busy' } }, 'Server busy'],
+    ['a refusal status', { status: 422, body: { success: false, message: 'No place given' } }, 'No place given'],
+    ['a server error', { status: 500, body: { success: false, message: 'Server busy' } }, 'Something Went Wrong'],
     ['success false', { body: { success: false, message: 'No tinkor near you' } }, 'No tinkor near you'],
     ['success false without a message', { body: { success: false } }, 'Something Went Wrong'],
     ['success without a task id', { body: { success: true, data: { message: 'x' } } }, 'Something Went Wrong'],

@@ -12,13 +12,18 @@ import type { Routes, SuggestionScreenParams } from '@/navigation/RouteTable';
 import { Icon } from '@/platform/ui';
 import { sendTaskRequest } from '@/actions/tasks/customerRequests';
 import { getAddressFromLatLon } from '@/actions/tasks/tasks';
-import { ShowErrorAlert } from '@/store/actions/ui';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { currentUser, textTable } from '@/store/selectors';
-import { languageFirst } from '@/store/text/languageFirst';
+import { tellFailure } from '@/actions/failures';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { currentUser } from '@/store/selectors';
 
 import { suggestionsFor } from './parts/suggestions';
-import { broadcastTargets, requestOutcome, startWaiting, taskBroadcastRequest } from './parts/taskRequest';
+import {
+  broadcastTargets,
+  requestOutcome,
+  startWaiting,
+  taskBroadcastRequest,
+  TASK_REQUEST_FAILURE_TEXTS,
+} from './parts/taskRequest';
 import { foundAs } from '@/api/request';
 
 // The last step of a request: a suggested title of the service, or one of the customer's own, then
@@ -47,7 +52,6 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
   const params = props.route.params ?? NO_PARAMS;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const lan = useAppSelector(textTable);
   const { width } = useWindowDimensions();
 
   const [showAllSuggestios] = useState(() => suggestionsFor(params.service_id));
@@ -108,10 +112,8 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
         startWaiting(props, dispatch, outcome.taskId, params.is_reorder === true);
         return;
       }
-      if (outcome.kind === 'refused') {
-        dispatch(ShowErrorAlert(outcome.text));
-        setShowWarning(false);
-      } else dispatch(ShowErrorAlert(lan.connection_error ?? languageFirst.connection_error));
+      void dispatch(tellFailure(outcome.failure, TASK_REQUEST_FAILURE_TEXTS));
+      if (outcome.retry) setShowWarning(false);
     });
   };
 

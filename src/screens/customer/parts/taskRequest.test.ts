@@ -1,7 +1,17 @@
 import type { CallResult } from '@/api/request';
 import type { SuggestionScreenParams } from '@/navigation/RouteTable';
 
-import { broadcastTargets, requestOutcome, taskBroadcastRequest, type RequestPress } from './taskRequest';
+import { tellFailure } from '@/actions/failures';
+import { languageFirst } from '@/store/text/languageFirst';
+import type { GetState } from '@/store/types';
+
+import {
+  broadcastTargets,
+  requestOutcome,
+  taskBroadcastRequest,
+  TASK_REQUEST_FAILURE_TEXTS,
+  type RequestPress,
+} from './taskRequest';
 
 const LIBERTY = { latitude: 31.5102, longitude: 74.3441 };
 const customer = { id: 11, name: 'Ayesha Khan', country: { id: 167, currency: 'PKR' } };
@@ -115,7 +125,20 @@ test.each<[string, CallResult, object]>([
     { kind: 'refused', text: 'The task needs a place' },
   ],
   ['a reply that is no record', { ok: false, problem: 'invalid' }, { kind: 'refused', text: 'Something Went Wrong' }],
-  ['no reply', { ok: false, problem: 'no-reply' }, { kind: 'none' }],
+  ['no reply', { ok: false, problem: 'no-reply' }, { kind: 'none', text: languageFirst.connection_error }],
 ])('the reply: %s', (_case, reply, expected) => {
-  expect(requestOutcome(reply)).toEqual(expected);
+  expect(taken(reply)).toEqual(expected);
 });
+
+/** The outcome as the screen takes it: sent, or what the teller tells and whether a retry is offered. */
+function taken(reply: CallResult): object {
+  const outcome = requestOutcome(reply);
+  if (outcome.kind === 'sent') return outcome;
+  const told: string[] = [];
+  const state = { langauage: { language: {} } } as unknown as ReturnType<GetState>;
+  tellFailure(outcome.failure, { ...TASK_REQUEST_FAILURE_TEXTS, face: (text) => told.push(text) })(
+    jest.fn(),
+    () => state,
+  );
+  return { kind: outcome.retry ? 'refused' : 'none', text: told.join() };
+}

@@ -9,7 +9,8 @@ import { numericId } from '@/lib/ids';
 import { showLoadingIndicator } from '@/actions/tasks/waitingNotification';
 import { localStamp } from '@/lib/clock';
 import type { TaskBroadcastRequest } from '@/actions/maps/mapSearch';
-import { serverMessage, type CallResult } from '@/api/request';
+import type { CallResult } from '@/api/request';
+import type { FailureTexts } from '@/actions/failures';
 import { ShowSuccessAlert, ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord } from '@/lib/records';
 import type { OpenRecord } from '@/lib/models';
@@ -62,20 +63,27 @@ export function taskBroadcastRequest(press: RequestPress): TaskBroadcastRequest 
   };
 }
 
+/** The request's failures, told by the one teller: a refusal without words of its own, or a reply that is no request's. */
+export const TASK_REQUEST_FAILURE_TEXTS: FailureTexts = {
+  refused: TaskRequestTexts.failed,
+  invalid: TaskRequestTexts.failed,
+};
+
+type Failed = Extract<CallResult, { ok: false }>;
+
 /**
- * How the reply to a request is taken: `sent` with the new task's id, `none` when no reply came
- * (the request may still exist, so nothing is retried: the screen tells the connection failed),
- * `refused` otherwise, with the text to show.
+ * How the reply to a request is taken: `sent` with the new task's id, or `failed` with the failure
+ * the teller tells; a success without a task id is a reply that is no request's. After no reply the
+ * request may still exist, so the screen offers no retry (`retry` false).
  */
-type RequestOutcome = { kind: 'sent'; taskId: unknown } | { kind: 'none' } | { kind: 'refused'; text: string };
+type RequestOutcome = { kind: 'sent'; taskId: unknown } | { kind: 'failed'; failure: Failed; retry: boolean };
 
 export function requestOutcome(outcome: CallResult): RequestOutcome {
   if (outcome.ok) {
     if (numericId(outcome.data.data) !== null) return { kind: 'sent', taskId: outcome.data.data };
-    return { kind: 'refused', text: serverMessage(outcome.data) ?? TaskRequestTexts.failed };
+    return { kind: 'failed', failure: { ok: false, problem: 'invalid', data: outcome.data }, retry: true };
   }
-  if (outcome.problem === 'no-reply') return { kind: 'none' };
-  return { kind: 'refused', text: serverMessage(outcome.data) ?? TaskRequestTexts.failed };
+  return { kind: 'failed', failure: outcome, retry: outcome.problem !== 'no-reply' };
 }
 
 /**
