@@ -95,7 +95,8 @@ test('a refused request says why and leaves "Assign" for another try', async ({ 
   await sandbox.failNext({
     path: 'customers/sendRequestToTinkorv3',
     mode: 'status',
-    status: 503,
+    // A refusal in the server's own terms (a 5xx's words would not be shown: the fault is the server's).
+    status: 422,
     body: { success: false, message: 'Requests are paused for a minute' },
   });
   await titles.getByRole('button', { name: 'Assign', exact: true }).click();
