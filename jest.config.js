@@ -41,6 +41,10 @@ function expoProject(name, preset, extra = {}) {
 
 module.exports = {
   testTimeout: 20000 * testTimeScale(),
+  // A worker's memory grows with each screen file it runs (1.5 GB after a few): with more workers
+  // than usual, as a stress run has, they took the machine's whole memory, and the system killed
+  // some while the rest crawled past their time limits. A worker over this after a file starts anew.
+  workerIdleMemoryLimit: '1GB',
   // Every worker loads the whole React Native tree: one per core left the machine reclaiming memory
   // instead of running tests (a run three times slower, tests past their time limit); half the
   // cores runs the suite fastest.
