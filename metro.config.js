@@ -22,20 +22,37 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex');
 
-// The route opener of test builds: any other build resolves it to a module that does nothing, so the
-// opener's code is not in its bundle at all.
+// Modules of the bundle that the web build takes from elsewhere, by resolved path:
+// - the route opener of test builds: any other build resolves it to a module that does nothing, so
+//   the opener's code is not in its bundle at all;
+// - the stack navigator's reader of InteractionManager, which takes it from the whole React Native
+//   namespace: on the web that namespace is every component of react-native-web, and the welcome
+//   screen's first load would carry them all (lists, modals, pickers, switches) for one export.
+const redirects = new Map();
 if (!testOpenerEnabled()) {
-  const opener = path.join(__dirname, 'src/navigation/testOpener.ts');
-  const inert = path.join(__dirname, 'src/navigation/testOpener.off.ts');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === opener
-      ? { type: 'sourceFile', filePath: inert }
-      : resolved;
-  };
+  redirects.set(
+    path.join(__dirname, 'src/navigation/testOpener.ts'),
+    path.join(__dirname, 'src/navigation/testOpener.off.ts'),
+  );
 }
+const webRedirects = new Map([
+  [
+    path.join(
+      path.dirname(require.resolve('@react-navigation/stack/package.json')),
+      'lib/module/views/InteractionManager.js',
+    ),
+    path.join(__dirname, 'src/shell/stackInteractions.web.ts'),
+  ],
+]);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  const target =
+    redirects.get(resolved.filePath) ?? (platform === 'web' ? webRedirects.get(resolved.filePath) : undefined);
+  return target ? { type: 'sourceFile', filePath: target } : resolved;
+};
 
 module.exports = config;

@@ -212,11 +212,20 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 export const areaScreensIn = (report) => report.modules.filter((m) => /^src\/screens\/[^/]+\//.test(m.module));
 
 /**
+ * react-native-web's index, in the load: every component of the kit comes with it (lists, modals,
+ * pickers), where a module that names its imports takes only those (metro.config.js resolves the
+ * one library module that read the whole namespace to one of the app's own).
+ */
+export const WHOLE_KIT = 'node_modules/react-native-web/dist/index.js';
+
+/**
  * The report's text: the figure against the budget, the ten largest modules, and (for the welcome
- * screen's load) any area screens.
+ * screen's load) any area screens and react-native-web's whole index.
  */
 export function describe(report, budgetKb = FIRST_LOAD_BUDGET_KB, label = 'welcome screen JS') {
-  const strays = label === 'welcome screen JS' ? areaScreensIn(report) : [];
+  const welcome = label === 'welcome screen JS';
+  const strays = welcome ? areaScreensIn(report) : [];
+  const wholeKit = welcome && report.modules.some((m) => m.module === WHOLE_KIT);
   const overBudget = report.gzipBytes > budgetKb * 1000;
   const files = `${report.files.length} file${report.files.length === 1 ? '' : 's'}`;
   const lines = [
@@ -233,9 +242,13 @@ export function describe(report, budgetKb = FIRST_LOAD_BUDGET_KB, label = 'welco
       'screens of lazily loaded areas in the welcome load (take them from src/shell/screenAreas):',
       ...strays.map((m) => `  ${m.module}`),
     );
+  if (wholeKit)
+    lines.push(
+      `${WHOLE_KIT} is in the welcome load: a module imports the whole react-native namespace (import * as, require)`,
+    );
   if (report.mapsMissing)
     lines.push(`(${report.mapsMissing} script(s) without a source map: export with --source-maps to list modules)`);
-  return { over: overBudget || strays.length > 0, text: lines.join('\n') };
+  return { over: overBudget || strays.length > 0 || wholeKit, text: lines.join('\n') };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

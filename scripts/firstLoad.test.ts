@@ -153,6 +153,19 @@ describe('the welcome screen’s first-load check', () => {
     expect(report.rawBytes).toBe(Object.values(bytes).reduce((a, b) => (a as number) + (b as number), 0));
   });
 
+  it("fails a load that carries react-native-web's whole index, naming it", () => {
+    const { code, out } = check(
+      exportOf([
+        { source: 'src/screens/HomeScreen.tsx', line: moduleLine(0, 'e.default=1') },
+        { source: 'node_modules/react-native-web/dist/exports/View/index.js', line: moduleLine(1, 'e.default=2') },
+        { source: 'node_modules/react-native-web/dist/index.js', line: moduleLine(2, 'e.View=3') },
+      ]),
+    );
+    expect(code).toBe(1);
+    expect(out).toMatch(/budget 270 KB: within/);
+    expect(out).toMatch(/^node_modules\/react-native-web\/dist\/index\.js is in the welcome load/m);
+  });
+
   it('fails a load that carries a screen of a lazily loaded area, naming it', () => {
     const { code, out } = check(
       exportOf([

@@ -7,7 +7,7 @@ import {
   type RealtimeClient,
   type RealtimeSettings,
 } from '@/platform/realtime';
-import { currentAuthorization } from '@/api/ApiClient';
+import { currentAuthorization } from '@/store/authorization';
 import { numericId, q } from '@/lib/ids';
 import { currentSession, type Session } from '@/store/signInSession';
 import type { AppDispatch, GetState } from '@/store/types';
