@@ -60,8 +60,8 @@ async function show(text: string, setState: PlaceSearchState, field: PlaceField)
   const list = latestFor(setState);
   const ticket = list.next();
   const reply = await placeAutocomplete(text);
-  if (!reply || !list.isNewest(ticket)) return;
-  setState({ placesList: answeredPredictions(reply).map(suggestionOf) });
+  if (!reply.ok || !list.isNewest(ticket)) return;
+  setState({ placesList: answeredPredictions(reply.data).map(suggestionOf) });
 }
 
 const kilometres = (metres: unknown): number | null => {
@@ -87,9 +87,9 @@ async function onWhereToClick(
   history: boolean | number,
   origin: unknown,
 ): Promise<RouteEstimate> {
-  const route = await routeToPlace(actions, placeId, name, secondaryText, Boolean(history), origin);
-  if (route === undefined) throw new Error('The place could not be looked up');
-  if (route instanceof Error) throw route;
+  const found = await routeToPlace(actions, placeId, name, secondaryText, Boolean(history), origin);
+  if (!found.ok) throw new Error(`The route could not be had (${found.problem})`);
+  const route = found.data;
   const distance = kilometres(route.leg?.distance?.value);
   const duration = minutes(route.leg?.duration?.value);
   if (distance === null || duration === null) throw new Error('The route has no distance or duration');
@@ -103,8 +103,8 @@ async function getLocationData(
   ..._rest: unknown[]
 ): Promise<{ latitude: number; longitude: number }> {
   const at = await placeAt(placeId);
-  if (!at) throw new Error('The place could not be looked up');
-  return { latitude: at.lat, longitude: at.lng };
+  if (!at.ok) throw new Error(`The place could not be looked up (${at.problem})`);
+  return { latitude: at.data.lat, longitude: at.data.lng };
 }
 
 export const RidePlaceSearch = { show, onWhereToClick, getLocationData };

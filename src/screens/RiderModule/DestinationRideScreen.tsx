@@ -70,7 +70,7 @@ export default function DestinationRideScreen(props: ScreenPropsOf<typeof Routes
     const start = estimate.coordinates[1] ?? estimate.coordinates[0];
     if (start) {
       void addressOfPoint(start).then((address) => {
-        if (address !== undefined) dispatch(saveRydexData('current_location', address));
+        if (address.ok) dispatch(saveRydexData('current_location', address.data));
       });
     }
     const amount = extendedRideFare(task.service_id, estimate.distance, estimate.duration);

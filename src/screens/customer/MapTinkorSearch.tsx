@@ -131,7 +131,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
   const onSearchedResultClicked = useCallback(
     (placeId: string) => {
       void placePoint(placeId).then((at) => {
-        if (at && mounted.current) moveAndSearch(at);
+        if (at.ok && mounted.current) moveAndSearch(at.data);
       });
     },
     [mounted, moveAndSearch],

@@ -43,11 +43,11 @@ export async function choosePickUpPlace(
   } catch {
     return null;
   }
-  const address = await addressOfPoint(point);
-  if (address === undefined) return { point };
-  dispatch(saveRydexData('current_location', address));
+  const found = await addressOfPoint(point);
+  if (!found.ok) return { point };
+  dispatch(saveRydexData('current_location', found.data));
   dispatch(saveRydexData('focusedLocation', point));
-  return { point, address };
+  return { point, address: found.data };
 }
 
 /** The two fields' texts, the suggestions, and which field was typed in last (the pick-up at first). */
