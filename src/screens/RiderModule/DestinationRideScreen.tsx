@@ -15,11 +15,12 @@ import { placeActions } from '@/actions/maps/placeSearch';
 import { extendRideRequest, rideRefusalText } from '@/actions/rides/rides';
 import { extendedRideFare } from '@/actions/rides/fares';
 import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
+import { tellFailure } from '@/actions/failures';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 
-import { DestinationTexts } from './DestinationScreen';
+import { NO_ROUTE_FAILURE } from './DestinationScreen';
 import {
   choosePickUpPlace,
   hasPoint,
@@ -57,13 +58,12 @@ export default function DestinationRideScreen(props: ScreenPropsOf<typeof Routes
 
   const chooseDestination = async (row: PlaceSuggestion) => {
     const origin = hasPoint(params?.location) ? params.location : focusedLocation;
-    let estimate;
-    try {
-      estimate = await RidePlaceSearch.onWhereToClick(actions, row.place_id, row.name, row.secondary_text, 1, origin);
-    } catch {
-      dialogs.alert(DestinationTexts.noRoute);
+    const found = await RidePlaceSearch.onWhereToClick(actions, row.place_id, row.name, row.secondary_text, 1, origin);
+    if (!found.ok) {
+      void dispatch(tellFailure(found, NO_ROUTE_FAILURE));
       return;
     }
+    const estimate = found.data;
     dispatch(saveRydexData('distance', estimate.distance));
     dispatch(saveRydexData('duration', estimate.duration));
     // The new leg starts at the route's second point; its address follows the request.

@@ -37,12 +37,9 @@ export async function choosePickUpPlace(
   dispatch: AppDispatch,
   row: PlaceSuggestion,
 ): Promise<{ point: { latitude: number; longitude: number }; address?: string } | null> {
-  let point: { latitude: number; longitude: number };
-  try {
-    point = await RidePlaceSearch.getLocationData(actions, row.place_id, row.name, row.secondary_text, 1, null);
-  } catch {
-    return null;
-  }
+  const place = await RidePlaceSearch.getLocationData(actions, row.place_id, row.name, row.secondary_text, 1, null);
+  if (!place.ok) return null;
+  const point = place.data;
   const found = await addressOfPoint(point);
   if (!found.ok) return { point };
   dispatch(saveRydexData('current_location', found.data));
