@@ -9,6 +9,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { withinRequestTime } from '@/platform/buildSettings/requestTime';
 import { withinSession } from '@/store/signInSession';
 import { isRecord } from '@/lib/records';
+import type { CallResult } from '@/api/request';
 import type { Position } from '@/lib/models';
 import type {
   PlacePrediction,
@@ -20,7 +21,7 @@ import type {
   GeocodeReply,
 } from './wire/maps';
 
-export type { PlacePrediction, AutocompleteReply, LatLng, DirectionsLeg } from './wire/maps';
+export type { PlacePrediction, AutocompleteReply, LatLng } from './wire/maps';
 
 /** Fixed settings of the place searches: English names, places in Pakistan only. */
 const PLACES_LANGUAGE = 'en';
@@ -54,21 +55,44 @@ const mapsKey = (which: MapsKey = 'first'): string =>
 
 const enc = (value: string): string => encodeURIComponent(value);
 
-/** GET on the maps host: the JSON body of a 2xx reply, else nothing (no reply, an error status, not JSON). */
-function mapsGet(path: string, query: string): Promise<unknown> {
+const NO_REPLY = { ok: false, problem: 'no-reply' } as const;
+const INVALID = { ok: false, problem: 'invalid' } as const;
+
+/**
+ * GET on the maps host, as a call result: the JSON record of a 2xx reply; `no-reply` without an
+ * answer (no connection, the time limit passed), `refused` for an error status, `invalid` for a
+ * body that is no JSON record.
+ */
+async function mapsGet(path: string, query: string): Promise<CallResult<Record<string, unknown>>> {
   // Like the API's, a reply of a sign-in that has ended since is never settled.
-  return withinSession(
+  const answer = await withinSession(
     withinRequestTime(async (signal) => {
       const response = await fetch(`${mapsOrigin()}${path}?${query}`, {
         method: 'GET',
         headers: { Accept: 'application/json' },
         signal,
       });
-      const text = await response.text();
-      if (!response.ok) return undefined;
-      return JSON.parse(text) as unknown;
+      return { status: response.status, ok: response.ok, text: await response.text() };
     }),
   );
+  if (answer === undefined) return NO_REPLY;
+  if (!answer.ok) return { ok: false, problem: 'refused', status: answer.status };
+  try {
+    const body: unknown = JSON.parse(answer.text);
+    return isRecord(body) ? { ok: true, data: body } : INVALID;
+  } catch {
+    return INVALID;
+  }
+}
+
+/** A maps reply read on: `read` gives the answer, or undefined where the reply lacks it (`invalid`). */
+function answerOf<T>(
+  result: CallResult<Record<string, unknown>>,
+  read: (reply: Record<string, unknown>) => T | undefined,
+): CallResult<T> {
+  if (!result.ok) return result;
+  const data = read(result.data);
+  return data === undefined ? { ok: false, problem: 'invalid', data: result.data } : { ok: true, data };
 }
 
 const coordinateText = (value: number): string => String(value);
@@ -96,11 +120,6 @@ function predictionsOf(list: unknown): PlacePrediction[] {
   );
 }
 
-/**
- * Place suggestions for a typed text, in Pakistan. Every call sends one request, an empty text
- * included. A refusal or failure of the service comes back as `error` with no predictions; no
- * reply at all comes back as nothing.
- */
 interface AutocompleteOptions {
   /**
    * The query begins with an empty parameter (`?&input=`), as the place helpers have always called
@@ -109,10 +128,15 @@ interface AutocompleteOptions {
   leadingEmpty?: boolean;
 }
 
+/**
+ * Place suggestions for a typed text, in Pakistan. Every call sends one request, an empty text
+ * included. A refusal of the service in its own terms (a status other than an answer) comes back as
+ * an answer whose `error` says so, with no predictions; a failed request keeps its kind.
+ */
 export async function placeAutocomplete(
   input: string,
   { leadingEmpty = true }: AutocompleteOptions = {},
-): Promise<AutocompleteReply | undefined> {
+): Promise<CallResult<AutocompleteReply>> {
   const query = [
     `${leadingEmpty ? '&' : ''}input=${enc(input)}`,
     `key=${enc(mapsKey())}`,
@@ -120,25 +144,29 @@ export async function placeAutocomplete(
     ...PLACE_TYPES.map((type, index) => `${enc(`types[${index}]`)}=${enc(type)}`),
     `components=${enc(PLACES_COMPONENTS)}`,
   ].join('&');
-  const reply = await mapsGet('/api/place/autocomplete/json', query);
-  if (!isRecord(reply)) return undefined;
-  const status = typeof reply.status === 'string' ? reply.status : undefined;
-  if (reply.error !== undefined || (status !== undefined && !ANSWER_STATUSES.has(status))) {
-    const message = typeof reply.error_message === 'string' ? reply.error_message : (status ?? 'UNKNOWN_ERROR');
-    return { status, predictions: [], error: typeof reply.error === 'string' ? reply.error : message };
-  }
-  return { status, predictions: predictionsOf(reply.predictions) };
+  return answerOf(await mapsGet('/api/place/autocomplete/json', query), (reply): AutocompleteReply => {
+    const status = typeof reply.status === 'string' ? reply.status : undefined;
+    if (reply.error !== undefined || (status !== undefined && !ANSWER_STATUSES.has(status))) {
+      const message = typeof reply.error_message === 'string' ? reply.error_message : (status ?? 'UNKNOWN_ERROR');
+      return { status, predictions: [], error: typeof reply.error === 'string' ? reply.error : message };
+    }
+    return { status, predictions: predictionsOf(reply.predictions) };
+  });
 }
 
 /** The details of a place by its id; the position is `result.geometry.location`. */
-export async function placeDetails(placeId: string): Promise<PlaceDetailsReply | undefined> {
+export async function placeDetails(placeId: string): Promise<CallResult<PlaceDetailsReply>> {
   const query = [`key=${enc(mapsKey())}`, `placeid=${enc(placeId)}`, `language=${PLACES_LANGUAGE}`].join('&');
-  const reply = await mapsGet('/api/place/details/json', query);
-  return isRecord(reply) ? (reply as PlaceDetailsReply) : undefined;
+  return answerOf(await mapsGet('/api/place/details/json', query), (reply) => reply as PlaceDetailsReply);
+}
+
+/** The position of a place by its id: `invalid` where the details carry none. */
+export async function placePosition(placeId: string): Promise<CallResult<LatLng>> {
+  return answerOf(await placeDetails(placeId), placeLocation);
 }
 
 /** The position of a place details reply, when it has one (numeric texts read as numbers). */
-export function placeLocation(reply: unknown): LatLng | undefined {
+function placeLocation(reply: unknown): LatLng | undefined {
   if (!isRecord(reply) || !isRecord(reply.result) || !isRecord(reply.result.geometry)) return undefined;
   const location = reply.result.geometry.location;
   if (!isRecord(location)) return undefined;
@@ -147,15 +175,18 @@ export function placeLocation(reply: unknown): LatLng | undefined {
   return lat === null || lng === null ? undefined : { lat, lng };
 }
 
-/** A driving route between two ends (travel mode DRIVING unless the options say otherwise). */
+/**
+ * A driving route between two ends (travel mode DRIVING unless the options say otherwise); an end
+ * that is no place sends nothing (`invalid`).
+ */
 export async function directions(
   origin: RouteEnd,
   destination: RouteEnd,
   options: DirectionsOptions = {},
-): Promise<DirectionsReply | undefined> {
+): Promise<CallResult<DirectionsReply>> {
   const from = routeEnd(origin);
   const to = routeEnd(destination);
-  if (from === null || to === null) return undefined;
+  if (from === null || to === null) return INVALID;
   const travelMode = options.travelMode === undefined ? 'DRIVING' : options.travelMode;
   const query = [
     `origin=${from}`,
@@ -163,15 +194,32 @@ export async function directions(
     ...(travelMode === null ? [] : [`travelMode=${enc(travelMode)}`]),
     `key=${enc(mapsKey(options.key))}`,
   ].join('&');
-  const reply = await mapsGet('/api/directions/json', query);
-  return isRecord(reply) ? (reply as DirectionsReply) : undefined;
+  return answerOf(await mapsGet('/api/directions/json', query), (reply) => reply as DirectionsReply);
+}
+
+/** A route to draw: its points, in path order, and its first leg (distance, duration) where it has one. */
+export interface DrivenRoute {
+  points: RoutePoint[];
+  leg: DirectionsLeg | undefined;
+}
+
+/** The driving route between two ends, as `directions` asks it: `invalid` where the reply has no points. */
+export async function routeBetween(
+  origin: RouteEnd,
+  destination: RouteEnd,
+  options: DirectionsOptions = {},
+): Promise<CallResult<DrivenRoute>> {
+  return answerOf(await directions(origin, destination, options), (reply) => {
+    const points = routePoints(reply);
+    return points && points.length > 0 ? { points, leg: firstLeg(reply) } : undefined;
+  });
 }
 
 /**
  * The points of the first route's overview polyline (the encoded polyline format, five decimal
  * places), or nothing when the reply has no route or the text does not decode.
  */
-export function routePoints(reply: unknown): RoutePoint[] | undefined {
+function routePoints(reply: unknown): RoutePoint[] | undefined {
   if (!isRecord(reply) || !Array.isArray(reply.routes) || reply.routes.length === 0) return undefined;
   const first: unknown = reply.routes[0];
   if (!isRecord(first) || !isRecord(first.overview_polyline)) return undefined;
@@ -187,7 +235,7 @@ export function routePoints(reply: unknown): RoutePoint[] | undefined {
 }
 
 /** The first leg of the first route (distance, duration), when there is one. */
-export function firstLeg(reply: unknown): DirectionsLeg | undefined {
+function firstLeg(reply: unknown): DirectionsLeg | undefined {
   if (!isRecord(reply) || !Array.isArray(reply.routes) || reply.routes.length === 0) return undefined;
   const first: unknown = reply.routes[0];
   if (!isRecord(first) || !Array.isArray(first.legs) || first.legs.length === 0) return undefined;
@@ -196,30 +244,28 @@ export function firstLeg(reply: unknown): DirectionsLeg | undefined {
 }
 
 /** Geocoding of an address text, in Pakistan. */
-export async function geocode(address: string): Promise<GeocodeReply | undefined> {
+export async function geocode(address: string): Promise<CallResult<GeocodeReply>> {
   const query = [
     `address=${enc(address)}`,
     `components=${enc(PLACES_COMPONENTS)}`,
     `language=${PLACES_LANGUAGE}`,
     `key=${enc(mapsKey())}`,
   ].join('&');
-  const reply = await mapsGet('/api/geocode/json', query);
-  return isRecord(reply) ? (reply as GeocodeReply) : undefined;
+  return answerOf(await mapsGet('/api/geocode/json', query), (reply) => reply as GeocodeReply);
 }
 
-/** Reverse geocoding of a point. */
+/** Reverse geocoding of a point; a point that is no coordinate sends nothing (`invalid`). */
 async function reverseGeocode(
   point: { latitude: number; longitude: number },
   key: MapsKey = 'first',
-): Promise<GeocodeReply | undefined> {
-  if (!isRecord(point) || !isCoordinate(point.latitude) || !isCoordinate(point.longitude)) return undefined;
+): Promise<CallResult<GeocodeReply>> {
+  if (!isRecord(point) || !isCoordinate(point.latitude) || !isCoordinate(point.longitude)) return INVALID;
   const query = [
     `latlng=${coordinateText(point.latitude)},${coordinateText(point.longitude)}`,
     `language=${PLACES_LANGUAGE}`,
     `key=${enc(mapsKey(key))}`,
   ].join('&');
-  const reply = await mapsGet('/api/geocode/json', query);
-  return isRecord(reply) ? (reply as GeocodeReply) : undefined;
+  return answerOf(await mapsGet('/api/geocode/json', query), (reply) => reply as GeocodeReply);
 }
 
 /** The `formatted_address` of the first result of a geocoding reply, when there is one. */
@@ -230,10 +276,10 @@ export function firstFormattedAddress(reply: unknown): string | undefined {
   return first.formatted_address;
 }
 
-/** The address of a point as reverse geocoding formats it, or nothing on any failure. */
+/** The address of a point as reverse geocoding formats it: `invalid` where the reply has none. */
 export async function addressOfPoint(
   point: { latitude: number; longitude: number },
   key: MapsKey = 'first',
-): Promise<string | undefined> {
-  return firstFormattedAddress(await reverseGeocode(point, key));
+): Promise<CallResult<string>> {
+  return answerOf(await reverseGeocode(point, key), firstFormattedAddress);
 }

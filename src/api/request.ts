@@ -7,6 +7,7 @@ import {
   HostRequest,
   isErrorResponse,
   LegacyRequest,
+  plainReplyStatus,
   successIsTrue,
   successSaysYes,
   WebHostGet,
@@ -87,6 +88,17 @@ export interface CallOptions {
 /** What `call` needs of the store: its dispatch, for the loader. */
 export type Dispatch = (action: AnyAction) => unknown;
 
+/**
+ * A record the rule does not pass. The older paths' bodies count whatever their status, so an error
+ * status one came with is kept beside it: a server error is then told as one, not in its words.
+ */
+function refusal(reply: OpenRecord): CallResult<never> {
+  const status = plainReplyStatus(reply);
+  return status !== undefined && status >= 400
+    ? { ok: false, problem: 'refused', data: reply, status }
+    : { ok: false, problem: 'refused', data: reply };
+}
+
 /** Reads a settled reply by the rule. */
 function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   if (reply === undefined) return { ok: false, problem: 'no-reply' };
@@ -94,7 +106,7 @@ function outcomeOf<T>(reply: unknown, success?: SuccessRule): CallResult<T> {
   if (success) {
     // The record rules pass no other value: what is neither passing nor a record is not the reply due.
     if (RULES[success](reply)) return { ok: true, data: reply as T };
-    return isRecord(reply) ? { ok: false, problem: 'refused', data: reply } : { ok: false, problem: 'invalid' };
+    return isRecord(reply) ? refusal(reply) : { ok: false, problem: 'invalid' };
   }
   return isRecord(reply) || Array.isArray(reply) ? { ok: true, data: reply as T } : { ok: false, problem: 'invalid' };
 }

@@ -4,7 +4,7 @@ import { GetTechPendingtasks } from '@/actions/legacy/taskLists';
 import { getUnReadMessageCount } from '@/actions/tasks/counters';
 import { taskRequestAccept } from '@/actions/tasks/taskAnswer';
 import { rootReducer } from '@/store/rootReducer';
-import type { StoreState } from '@/store/types';
+import type { AsyncAction, StoreState } from '@/store/types';
 
 import { currentUser, isAdministrator, ownId } from './selectors';
 
@@ -53,16 +53,16 @@ describe('currentUser and ownId', () => {
 });
 
 // The thunks that name the signed-in user in a path send nothing without a usable id, and resolve
-// as they do when no reply came.
-test.each([
-  ['a task list', GetTechPendingtasks()],
-  ['a wrapped list', GetAppointments()],
-  ['the unread count', getUnReadMessageCount()],
-])('%s: an id that is not a whole number is never sent', async (_name, thunk) => {
+// as they do when no reply came (or, answering with a call result, as a failed step).
+test.each<[string, AsyncAction<Promise<unknown>>, unknown]>([
+  ['a task list', GetTechPendingtasks(), undefined],
+  ['a wrapped list', GetAppointments(), { ok: false, problem: 'invalid' }],
+  ['the unread count', getUnReadMessageCount(), undefined],
+])('%s: an id that is not a whole number is never sent', async (_name, thunk, resolved) => {
   const fetchSpy = jest.spyOn(global, 'fetch');
   const store = await makeTestStore({ user: { id: '7&user_id=8', name: 'Asad' } });
   const before = store.getState().pendingTasks;
-  await expect(store.dispatch(thunk)).resolves.toBeUndefined();
+  await expect(store.dispatch(thunk)).resolves.toEqual(resolved);
   expect(fetchSpy).not.toHaveBeenCalled();
   expect(store.getState().pendingTasks).toBe(before);
 });

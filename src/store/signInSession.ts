@@ -42,6 +42,17 @@ export function withinSession<T>(work: Promise<T>, session: Session = currentSes
   );
 }
 
+/**
+ * A caller's own want of a reply as a span: it ends once `stillWanted` says no (a newer search went
+ * out, the screen has gone), so that `withinSession(work, wantedWhile(stillWanted))` never settles
+ * for a reply no one wants any more and the code awaiting it changes nothing.
+ */
+export const wantedWhile = (stillWanted: () => boolean): Session => ({
+  get ended() {
+    return !stillWanted();
+  },
+});
+
 /** `fn` bound to the current session: called after that session has ended, it does nothing. */
 function inSession<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
   const session = current;

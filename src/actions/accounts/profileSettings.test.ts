@@ -1,13 +1,8 @@
 import { useSandbox } from '@test/sandbox';
 import { ImageUrl } from '@app/AppConfig';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import {
-  getUserServices,
-  PickImage,
-  UpdateCity,
-  UpdateProfile,
-  type ProfileScreenProps,
-} from '@/actions/accounts/profileSettings';
+import { getUserServices } from '@/actions/catalogue/catalogue';
+import { PickImage, UpdateCity, UpdateProfile, type ProfileScreenProps } from '@/actions/accounts/profileSettings';
 import { recordRequests } from '@/actions/accounts/accounts.testkit';
 import { makeTestStore } from '@test/testStore';
 import { saveUserInfo, UpdateUserData } from '@/store/actions/user';
@@ -125,6 +120,6 @@ test('the user services are asked for by a whole-number id only', async () => {
     ok: true,
     data: expect.arrayContaining([expect.objectContaining({ service: expect.any(Object) })]),
   });
-  expect(await getUserServices('21/../1')).toBeUndefined();
+  expect(await getUserServices('21/../1')).toEqual({ ok: false, problem: 'invalid' });
   expect(sent.paths()).toEqual(['GET services/userService/21']);
 });

@@ -1,7 +1,7 @@
 import { imagePicker } from '@/platform/imagePicker';
 import { successSaysYes } from '@/api/ApiClient';
 import { call, type CallResult } from '@/api/request';
-import { numericId, q } from '@/lib/ids';
+import { getUserServices } from '@/actions/catalogue/catalogue';
 import { isRecord } from '@/lib/records';
 import type { Id, SessionUser } from '@/lib/models';
 
@@ -39,13 +39,6 @@ function uploadOutcome(result: CallResult<string>): CallResult<string> {
   if (!result.ok) return result;
   const name = storedFileName(result.data);
   return name === null ? { ok: false, problem: 'invalid', data: result.data } : { ok: true, data: name };
-}
-
-/** The user's service entries as the server sends them; an id that is not a whole number is not asked for. */
-export function getUserServices(userId: unknown): Promise<CallResult<unknown> | undefined> {
-  const id = numericId(userId);
-  if (id === null) return Promise.resolve(undefined);
-  return call<unknown>({ method: 'GET', path: `services/userService/${q(id)}`, loader: false });
 }
 
 /** Sets the user's city; the stored record follows only once the server has taken it. */

@@ -14,9 +14,16 @@ export function answeredRecord(result: CallResult): OpenRecord | undefined {
   return result.problem === 'refused' && isRecord(result.data) ? result.data : undefined;
 }
 
-/** The record a GET of an older path answered with (see `answeredRecord`); nothing is sent without a path. */
-export async function olderRecord(dispatch: Dispatch, path: string | null): Promise<OpenRecord | undefined> {
-  return path === null ? undefined : answeredRecord(await olderCall(dispatch, path));
+/** A step that sent nothing: there was no path to ask (no usable id of the signed-in user). */
+const NO_PATH: CallResult<never> = { ok: false, problem: 'invalid' };
+
+/**
+ * A GET of an older path, as its call result, so a screen can tell a refusal, no connection and a
+ * server error apart; the record answered, a success or not, is read with `answeredRecord`. Without
+ * a path nothing is sent, and the step fails as `invalid`.
+ */
+export function olderRecord(dispatch: Dispatch, path: string | null): Promise<CallResult> {
+  return path === null ? Promise.resolve(NO_PATH) : olderCall(dispatch, path);
 }
 
 /** A path naming the signed-in user, or null (nothing is sent) while there is no usable id. */

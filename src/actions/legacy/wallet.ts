@@ -1,7 +1,8 @@
 // The older generation's wallet: the technician's figures, used materials, last payment, task
 // payments and e-wallet history, the customer's payments, the payment breakdown of one task, and the
-// withdrawal request. Each reads the record its path answers with, whether or not it is a success.
-import { olderCall, readAs, type CallResult, type Dispatch } from '@/api/request';
+// withdrawal request. Each answers with its call's result; the customer's wallet and a task's
+// breakdown read the record their path answers with, whether or not it is a success.
+import { olderCall, readAs, type CallResult } from '@/api/request';
 import { finiteNumber } from '@/lib/format/numbers';
 import { q } from '@/lib/ids';
 import { isRecord, listOf } from '@/lib/records';
@@ -38,16 +39,10 @@ const FIGURES = ['MaterialsUsed', 'TotalBalance', 'serviceCost', 'HisBalance'] a
 const figuresOf = (reply: OpenRecord): OpenRecord | null =>
   FIGURES.every((member) => finiteNumber(reply[member]) !== null) ? reply : null;
 
-/** A GET of an older path naming the signed-in user; without a usable id nothing is sent, and the step fails. */
-const ownGet = (dispatch: Dispatch, path: string | null): Promise<CallResult> =>
-  path === null ? Promise.resolve(NO_OWN_ID) : olderCall(dispatch, path);
-
-const NO_OWN_ID: CallResult<never> = { ok: false, problem: 'invalid' };
-
 /** The technician's wallet figures, stored only when the reply holds all four as amounts. */
 export const WalletInfoGet = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
   const result = readAs(
-    await ownGet(
+    await olderRecord(
       dispatch,
       ownPath(getState, (id) => `api/Tech/Wallet?id=${id}`),
     ),
@@ -72,13 +67,13 @@ export function materialRows(reply: OpenRecord): ValueRow[] {
 
 export const MaterialsUsed = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
   const path = ownPath(getState, (id) => `api/Material/Used/Tech?id=${id}`);
-  const result = readAs(await ownGet(dispatch, path), (reply) => (Array.isArray(reply.Material) ? reply : null));
+  const result = readAs(await olderRecord(dispatch, path), (reply) => (Array.isArray(reply.Material) ? reply : null));
   if (result.ok) dispatch(SaveMaterialData(materialRows(result.data)));
   return result;
 };
 
 export const LastTransaction = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
-  const result = await ownGet(
+  const result = await olderRecord(
     dispatch,
     ownPath(getState, (id) => `api/Get/Last/Payment?id=${id}`),
   );
@@ -110,18 +105,20 @@ function taskBreakdown(
   return { materials, payments: payments.map((p, i): ValueRow => [i + 1, p.amountPaid, p.created_at]), summary };
 }
 
-function breakdownAt(path: string): AsyncAction<Promise<void>> {
+function breakdownAt(path: string): AsyncAction<Promise<CallResult>> {
   return async (dispatch) => {
-    const reply = await olderRecord(dispatch, path);
+    const result = await olderRecord(dispatch, path);
+    const reply = answeredRecord(result);
     const breakdown = reply && taskBreakdown(reply);
     if (breakdown) dispatch(SaveSingleTaskInfo(breakdown.materials, breakdown.payments, breakdown.summary));
+    return result;
   };
 }
 
-export const GetOnlyOneTaskDetails = (task: unknown): AsyncAction<Promise<void>> =>
+export const GetOnlyOneTaskDetails = (task: unknown): AsyncAction<Promise<CallResult>> =>
   breakdownAt(`getSingleTransactionData/${q(task)}`);
 
-export const GetOnlyOneTaskDetailsForCustomer = (task: unknown): AsyncAction<Promise<void>> =>
+export const GetOnlyOneTaskDetailsForCustomer = (task: unknown): AsyncAction<Promise<CallResult>> =>
   breakdownAt(`api/Single/Task/Details/customer?id=${q(task)}`);
 
 /** Per-payment rows of the wallet info paths: position, paid at, task title, amount paid. */
@@ -140,7 +137,7 @@ export const TaskInfoWallet =
   async (dispatch, getState) => {
     const path = ownPath(getState, (id) => `api/Tech/Wallet/TASK/info?id=${id}`);
     // A refusal, or a list that is no list, keeps the list stored last.
-    const result = readAs(await ownGet(dispatch, path), (reply) => (Array.isArray(reply.data) ? reply : null));
+    const result = readAs(await olderRecord(dispatch, path), (reply) => (Array.isArray(reply.data) ? reply : null));
     if (!result.ok) return result;
     dispatch(SaveTaskInfoForWallet(result.data.data as unknown[]));
     if (withFigures && figuresOf(result.data)) dispatch(walletFigures(result.data));
@@ -148,19 +145,21 @@ export const TaskInfoWallet =
   };
 
 /** The customer's task payments as rows, with the wallet figures. */
-export const WalletInfoCandidate = (): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-  const reply = await olderRecord(
+export const WalletInfoCandidate = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
+  const result = await olderRecord(
     dispatch,
     ownPath(getState, (id) => `api/Customer/Wallet?id=${id}`),
   );
-  if (!reply) return;
+  const reply = answeredRecord(result);
+  if (!reply) return result;
   dispatch(SaveCustomerWalletInfo(paymentRows(reply)));
   dispatch(walletFigures(reply));
+  return result;
 };
 
 export const TransactionHistoryTech = (): AsyncAction<Promise<CallResult>> => async (dispatch, getState) => {
   const path = ownPath(getState, (id) => `transaction/userEwalletHistory?id=${id}`);
-  const result = readAs(await ownGet(dispatch, path), (reply) => (Array.isArray(reply.data) ? reply : null));
+  const result = readAs(await olderRecord(dispatch, path), (reply) => (Array.isArray(reply.data) ? reply : null));
   if (result.ok) dispatch(SaveEwalletHistory(result.data.data as EmoneyTransaction[]));
   return result;
 };

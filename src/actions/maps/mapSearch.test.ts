@@ -1,4 +1,5 @@
 import { useSandbox } from '@test/sandbox';
+import { until } from '@test/testStore';
 import type { OpenRecord } from '@/lib/models';
 import { carouselList, searchMapUsers } from './mapSearch';
 import { CUSTOMER, storeOf } from '@/actions/tasks/tasks.testkit';
@@ -28,7 +29,10 @@ const answer = (body: unknown, status = 200) =>
 describe('searchMapUsers', () => {
   test('stores the providers found around the point; the online ones are featured', async () => {
     const store = await storeOf(CUSTOMER);
-    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(true); // electricians: Usman Tariq, online
+    expect(await store.dispatch(searchMapUsers(query(1)))).toEqual({
+      ok: true,
+      data: { providers: [expect.objectContaining({ id: 21 })], featured: [expect.objectContaining({ id: 21 })] },
+    }); // electricians: Usman Tariq, online
     const electricians = store.getState().map_data;
     expect(electricians.map_users).toEqual([expect.objectContaining({ id: 21, name: 'Usman Tariq', lat: 31.5204 })]);
     expect(electricians.featured_users).toEqual([expect.objectContaining({ id: 21, apns_id: '' })]);
@@ -71,65 +75,116 @@ describe('searchMapUsers', () => {
     {
       kind: 'no reply',
       stub: () => jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('down')),
+      problem: 'no-reply',
       users: 'kept',
       featured: 'kept',
     },
     {
       kind: 'an error status',
       stub: () => answer({ success: false, user: [] }, 500),
+      problem: 'refused',
       users: 'kept',
       featured: 'emptied',
     },
     {
       kind: 'a reply without providers',
       stub: () => answer({ success: true, featuredUsers: providers(2) }),
+      problem: 'invalid',
       users: 'kept',
       featured: 'emptied',
     },
     {
       kind: 'a reply without featured providers',
       stub: () => answer({ success: true, user: [] }),
+      problem: 'invalid',
       users: 'replaced',
       featured: 'emptied',
     },
     {
       kind: 'featured providers that are a text',
       stub: () => answer({ success: true, user: [], featuredUsers: 'abc' }),
+      problem: 'invalid',
       users: 'replaced',
       featured: 'emptied',
     },
-  ])('$kind: not stored; the providers are $users, the featured lists $featured', async ({ stub, users, featured }) => {
-    const store = await storeOf(CUSTOMER);
-    await store.dispatch(searchMapUsers(query(1)));
-    const before = store.getState().map_data;
-    expect(before.featured_users_request).not.toEqual([]);
-    stub();
-    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(false);
-    const after = store.getState().map_data;
-    if (users === 'kept') expect(after.map_users).toBe(before.map_users);
-    else expect(after.map_users).toEqual([]);
-    if (featured === 'kept') {
-      expect(after.featured_users).toBe(before.featured_users);
-      expect(after.featured_users_request).toBe(before.featured_users_request);
-    } else {
-      expect([after.featured_users, after.featured_users_request]).toEqual([[], []]);
-    }
-  });
+  ])(
+    '$kind: $problem; the providers are $users, the featured lists $featured',
+    async ({ stub, problem, users, featured }) => {
+      const store = await storeOf(CUSTOMER);
+      await store.dispatch(searchMapUsers(query(1)));
+      const before = store.getState().map_data;
+      expect(before.featured_users_request).not.toEqual([]);
+      stub();
+      expect(await store.dispatch(searchMapUsers(query(1)))).toEqual(expect.objectContaining({ ok: false, problem }));
+      const after = store.getState().map_data;
+      if (users === 'kept') expect(after.map_users).toBe(before.map_users);
+      else expect(after.map_users).toEqual([]);
+      if (featured === 'kept') {
+        expect(after.featured_users).toBe(before.featured_users);
+        expect(after.featured_users_request).toBe(before.featured_users_request);
+      } else {
+        expect([after.featured_users, after.featured_users_request]).toEqual([[], []]);
+      }
+    },
+  );
 
   test('items that are no records are dropped from both lists', async () => {
     const store = await storeOf(CUSTOMER);
     answer({ success: true, user: [null, 5, ...providers(1)], featuredUsers: [null, 5] });
-    expect(await store.dispatch(searchMapUsers(query(1)))).toBe(true);
+    expect(await store.dispatch(searchMapUsers(query(1)))).toEqual({
+      ok: true,
+      data: { providers: providers(1), featured: [] },
+    });
     const { map_data } = store.getState();
     expect(map_data.map_users).toEqual(providers(1));
     expect([map_data.featured_users, map_data.featured_users_request]).toEqual([[], []]);
   });
+});
 
-  test('a reply the caller no longer wants stores nothing and counts as not stored', async () => {
+// Two searches, the first answering last; and a reply that comes after the screen has gone. A reply
+// no one wants stores nothing and never settles, so the caller's next step never runs.
+describe('searchMapUsers: replies no longer wanted', () => {
+  /** A search reply held back until `release`; the search it answers asks whether it is still wanted. */
+  function heldSearch(store: Awaited<ReturnType<typeof storeOf>>, body: unknown, wanted: () => boolean) {
+    let release!: () => void;
+    const reply = new Promise<Response>((resolve) => {
+      release = () => resolve(new Response(JSON.stringify(body), { status: 200 }));
+    });
+    jest.spyOn(global, 'fetch').mockReturnValueOnce(reply);
+    const asked = jest.fn(wanted);
+    const settledWith = jest.fn();
+    void store.dispatch(searchMapUsers(query(1), asked)).then(settledWith);
+    return { release, asked, settledWith };
+  }
+
+  test('an older search answering after the newer one changes nothing', async () => {
     const store = await storeOf(CUSTOMER);
+    let newest = 1;
+    const older = heldSearch(store, { user: providers(2), featuredUsers: providers(2) }, () => newest === 1);
+    newest = 2;
+    const newer = heldSearch(store, { user: providers(1), featuredUsers: providers(1) }, () => newest === 2);
+    newer.release();
+    await until(() => newer.settledWith.mock.calls.length > 0);
+    expect(newer.settledWith).toHaveBeenCalledWith({
+      ok: true,
+      data: { providers: providers(1), featured: providers(1) },
+    });
     const before = store.getState().map_data;
-    answer({ success: true, user: providers(2), featuredUsers: providers(2) });
-    expect(await store.dispatch(searchMapUsers(query(1), () => false))).toBe(false);
+    older.release();
+    await until(() => older.asked.mock.results.some((r) => r.value === false));
     expect(store.getState().map_data).toBe(before);
+    expect(older.settledWith).not.toHaveBeenCalled();
+  });
+
+  test('a reply after the screen has gone changes nothing', async () => {
+    const store = await storeOf(CUSTOMER);
+    let shown = true;
+    const search = heldSearch(store, { user: providers(2), featuredUsers: providers(2) }, () => shown);
+    const before = store.getState().map_data;
+    shown = false;
+    search.release();
+    await until(() => search.asked.mock.results.some((r) => r.value === false));
+    expect(store.getState().map_data).toBe(before);
+    expect(search.settledWith).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@
 import { call, type CallResult } from '@/api/request';
 import { save_featured_users, save_map_users, save_request_featured_users } from '@/store/actions/map_data';
 import { isRecord, listOf } from '@/lib/records';
+import { wantedWhile, withinSession } from '@/store/signInSession';
 import type { OpenRecord, ProviderRecord } from '@/lib/models';
 import type { AsyncAction } from '@/store/types';
 import type { MapSearchQuery, TaskBroadcastRequest } from '@/api/wire/tasks';
@@ -30,36 +31,43 @@ export function carouselList(featured: ProviderRecord[]): OpenRecord[] {
   ];
 }
 
+/** What a search stored: the map's providers and the featured ones (whom a broadcast request reaches). */
+interface MapSearchFound {
+  providers: ProviderRecord[];
+  featured: ProviderRecord[];
+}
+
 /**
  * POST `tinkor/searchUserTesterApi`. A reply with `user` replaces the map's providers; with
- * `featuredUsers` as well, the carousel list and the featured providers (whom a broadcast request
- * reaches) too; items of either list that are no records are dropped. `success` is not read.
- * Resolves to whether the featured lists were stored. A search that brings no featured list (an
- * error, a reply that is not JSON, a reply without either list) empties them, so the carousel never
- * shows the previous search's providers and no request reaches them; only no reply at all keeps
- * what is held, as it keeps the map's providers. `stillWanted`, asked when the reply comes, lets
- * the caller drop a reply it no longer wants (a newer search was sent, the screen has gone): such a
- * reply stores nothing.
+ * `featuredUsers` as well, the carousel list and the featured providers too; items of either list
+ * that are no records are dropped. `success` is not read. A success is a search that stored both
+ * lists. A search that brings no featured list (an error status, `refused`; a reply that is not JSON
+ * or lacks either list, `invalid`) empties them, so the carousel never shows the previous search's
+ * providers and no request reaches them; only no reply at all keeps what is held, as it keeps the
+ * map's providers. `stillWanted`, asked when the reply comes, lets the caller drop a reply it no
+ * longer wants (a newer search was sent, the screen has gone): as a reply of an ended sign-in, such
+ * a reply stores nothing and the search never settles, so nothing the caller chains on it runs.
  */
 export const searchMapUsers =
-  (query: MapSearchQuery, stillWanted?: () => boolean): AsyncAction<Promise<boolean>> =>
+  (query: MapSearchQuery, stillWanted: () => boolean = () => true): AsyncAction<Promise<CallResult<MapSearchFound>>> =>
   async (dispatch) => {
-    const result = await call(dispatch, {
-      method: 'POST',
-      path: 'tinkor/searchUserTesterApi',
-      body: query,
-      loader: false,
-    });
-    if (stillWanted && !stillWanted()) return false;
-    if (!result.ok && result.problem === 'no-reply') return false;
+    const result = await withinSession(
+      call(dispatch, { method: 'POST', path: 'tinkor/searchUserTesterApi', body: query, loader: false }),
+      wantedWhile(stillWanted),
+    );
+    if (!result.ok && result.problem === 'no-reply') return result;
     const reply = result.ok ? result.data : undefined;
     const users = isRecord(reply) ? listOf(reply.user) : null;
-    if (users) dispatch(save_map_users(users.filter(isRecord) as ProviderRecord[]));
+    const providers = (users ?? []).filter(isRecord) as ProviderRecord[];
+    if (users) dispatch(save_map_users(providers));
     const listed = users && isRecord(reply) ? listOf(reply.featuredUsers) : null;
     const featured = (listed ?? []).filter(isRecord) as ProviderRecord[];
     dispatch(save_request_featured_users(carouselList(featured)));
     dispatch(save_featured_users(featured));
-    return listed !== null;
+    if (!result.ok) return result;
+    return listed === null
+      ? { ok: false, problem: 'invalid', data: result.data }
+      : { ok: true, data: { providers, featured } };
   };
 
 /**

@@ -141,19 +141,19 @@ describe('getDirections', () => {
     const store = await makeTestStore();
     replies({ body: route(EXAMPLE_POLYLINE) });
     const result = await getDirections('38.5,-120.2', '43.252,-126.453', placeActions(store.dispatch));
-    expect(result).toEqual(EXAMPLE_POINTS);
+    expect(result).toEqual({ ok: true, data: EXAMPLE_POINTS });
     expect(store.getState().rydexSearch.coordinates).toEqual(EXAMPLE_POINTS);
   });
 
   test.each([
-    ['no routes', { body: { status: 'ZERO_RESULTS', routes: [] } }],
-    ['no reply', 'no-reply' as const],
-    ['a reply that is not a route', { body: { routes: [{ overview_polyline: {} }] } }],
-  ])('%s: completes with the failure and keeps the route stored before', async (_case, reply) => {
+    ['no routes', { body: { status: 'ZERO_RESULTS', routes: [] } }, 'invalid'],
+    ['no reply', 'no-reply' as const, 'no-reply'],
+    ['a reply that is not a route', { body: { routes: [{ overview_polyline: {} }] } }, 'invalid'],
+  ])('%s: completes with the failure (%s) and keeps the route stored before', async (_case, reply, problem) => {
     const store = await makeTestStore({ state: { rydexSearch: { coordinates: EXAMPLE_POINTS } } });
     replies(reply);
     const result = await getDirections('1,2', '3,4', placeActions(store.dispatch));
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toMatchObject({ ok: false, problem });
     expect(store.getState().rydexSearch.coordinates).toEqual(EXAMPLE_POINTS);
   });
 });
@@ -166,7 +166,7 @@ describe('onWhereToClick', () => {
       latitude: 38.5,
       longitude: -120.2,
     });
-    expect(result).toEqual(EXAMPLE_POINTS);
+    expect(result).toEqual({ ok: true, data: EXAMPLE_POINTS });
     expect(urls[1]).toContain('?origin=38.5,-120.2&destination=43.252,-126.453&travelMode=DRIVING&');
     const { rydexSearch, map_data } = store.getState();
     expect(rydexSearch.destination).toBe('Liberty');
@@ -186,14 +186,14 @@ describe('onWhereToClick', () => {
   });
 
   test.each([
-    ['failing details', 'no-reply' as const],
-    ['a place without a location', { body: { status: 'NOT_FOUND' } }],
-    ['a location that is not a number', { body: placeAt('north', 74.3) }],
-  ])('%s: completes with nothing, the name still stored', async (_case, reply) => {
+    ['failing details', 'no-reply' as const, 'no-reply'],
+    ['a place without a location', { body: { status: 'NOT_FOUND' } }, 'invalid'],
+    ['a location that is not a number', { body: placeAt('north', 74.3) }, 'invalid'],
+  ])('%s: completes with the look-up’s failure (%s), the name still stored', async (_case, reply, problem) => {
     const store = await makeTestStore();
     replies(reply);
     const result = await onWhereToClick(placeActions(store.dispatch), 'p', 'Mall Road', undefined, false, {});
-    expect(result).toBeUndefined();
+    expect(result).toMatchObject({ ok: false, problem });
     expect(urls).toHaveLength(1);
     expect(store.getState().rydexSearch.destination).toBe('Mall Road');
   });

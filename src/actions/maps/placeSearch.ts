@@ -1,18 +1,16 @@
 // Place lookups and driving routes for the screens, straight from the device to the maps web
 // services: suggestions for a typed text, a chosen place as the ride's destination with its route,
 // a chosen place saved as home, work or favourite, and a decoded driving route. They report through
-// the caller's callback and the store actions it hands in, and never fail towards the caller.
+// the caller's callback and the store actions it hands in; the look-ups answer with a call result.
 import { finiteNumber } from '@/lib/format/numbers';
 import { dialogs } from '@/platform/dialogs';
+import type { CallResult } from '@/api/request';
 import {
-  directions,
   placeAutocomplete,
-  placeDetails,
-  placeLocation,
-  routePoints,
-  firstLeg,
+  placePosition,
+  routeBetween,
   type AutocompleteReply,
-  type DirectionsLeg,
+  type DrivenRoute,
   type LatLng,
   type PlacePrediction,
   type RoutePoint,
@@ -135,8 +133,8 @@ export async function show(text: string, report: ShowReport): Promise<void> {
   const field = latestFor(report);
   const ticket = field.next();
   const reply = await placeAutocomplete(text);
-  if (!reply || !field.isNewest(ticket)) return;
-  report({ placesList: suggestionsOf(reply) });
+  if (!reply.ok || !field.isNewest(ticket)) return;
+  report({ placesList: suggestionsOf(reply.data) });
 }
 
 /** "latitude,longitude" of a point whose coordinates are numbers (or numeric texts); null otherwise. */
@@ -152,22 +150,16 @@ const placeText = (at: LatLng): string => `${at.lat},${at.lng}`;
 
 /**
  * A driving route from `origin` to `destination` (each "latitude,longitude"), stored as the ride's
- * coordinates and given back; any failure (no connection, an unreadable reply, no route) is given
- * back as an Error and stores nothing.
+ * coordinates and given back; a failure (no connection, an unreadable reply, no route) keeps its
+ * kind and stores nothing.
  */
 export async function getDirections(
   origin: string,
   destination: string,
   actions: Pick<PlaceActions, 'save_cordinates_for_location'>,
-): Promise<RoutePoint[] | Error> {
+): Promise<CallResult<RoutePoint[]>> {
   const route = await findRoute(origin, destination, actions);
-  return route instanceof Error ? route : route.points;
-}
-
-/** A driving route: its points and its first leg (distance and duration), when the reply has one. */
-interface DrivingRoute {
-  points: RoutePoint[];
-  leg: DirectionsLeg | undefined;
+  return route.ok ? { ok: true, data: route.data.points } : route;
 }
 
 /** As `getDirections`, giving back the route's first leg beside its points. */
@@ -175,41 +167,26 @@ async function findRoute(
   origin: string,
   destination: string,
   actions: Pick<PlaceActions, 'save_cordinates_for_location'>,
-): Promise<DrivingRoute | Error> {
-  try {
-    const reply = await directions(origin, destination);
-    if (reply === undefined) return new Error('The directions service did not answer');
-    const points = routePoints(reply);
-    if (!points || points.length === 0) return new Error('The directions reply has no route');
-    actions.save_cordinates_for_location(points);
-    return { points, leg: firstLeg(reply) };
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error));
-  }
+): Promise<CallResult<DrivenRoute>> {
+  const route = await routeBetween(origin, destination);
+  if (route.ok) actions.save_cordinates_for_location(route.data.points);
+  return route;
 }
 
-/** The position of a place by its id, or nothing on any failure. */
-export async function placeAt(placeId: string): Promise<LatLng | undefined> {
-  try {
-    return placeLocation(await placeDetails(placeId));
-  } catch {
-    return undefined;
-  }
-}
+/** The position of a place by its id. */
+export const placeAt = (placeId: string): Promise<CallResult<LatLng>> => placePosition(placeId);
 
 const withUpperName = <T extends object>(record: T, upperName: string | undefined): T & { upperName?: string } =>
   upperName === undefined ? record : { ...record, upperName };
 
 /**
  * A chosen place as the ride's destination: its name is stored at once (and added to the history
- * when asked), then the route from `origin` to it. Completes with the route, with the directions'
- * failure, or with nothing when the place could not be looked up.
+ * when asked), then the route from `origin` to it. Completes with the route, or with the failure of
+ * the place's look-up or of the directions.
  */
-export async function onWhereToClick(
-  ...args: Parameters<typeof routeToPlace>
-): Promise<RoutePoint[] | Error | undefined> {
+export async function onWhereToClick(...args: Parameters<typeof routeToPlace>): Promise<CallResult<RoutePoint[]>> {
   const route = await routeToPlace(...args);
-  return route instanceof Error || route === undefined ? route : route.points;
+  return route.ok ? { ok: true, data: route.data.points } : route;
 }
 
 /** As `onWhereToClick`, giving back the route's first leg beside its points. */
@@ -220,12 +197,12 @@ export async function routeToPlace(
   upperName: string | undefined,
   history: boolean,
   origin: unknown,
-): Promise<DrivingRoute | Error | undefined> {
+): Promise<CallResult<DrivenRoute>> {
   actions.save_searched_result_clicked(name);
   if (history) actions.SaveSearchHistory(withUpperName({ destination: name, place_id: placeId }, upperName));
   const at = await placeAt(placeId);
-  if (!at) return undefined;
-  return findRoute(pointText(origin) ?? '', placeText(at), actions);
+  if (!at.ok) return at;
+  return findRoute(pointText(origin) ?? '', placeText(at.data), actions);
 }
 
 /** Which saved place a `saveTo` text fills: "work", "favorit", and home for anything else. */
@@ -249,8 +226,9 @@ export async function onSaveLocationClick(
   saveTo: unknown,
 ): Promise<void> {
   actions.save_searched_result_clicked(name);
-  const at = await placeAt(placeId);
-  if (!at) return;
+  const found = await placeAt(placeId);
+  if (!found.ok) return;
+  const at = found.data;
   void getDirections(pointText(origin) ?? '', placeText(at), actions);
   const place: SavedPlace = withUpperName({ name, place_id: placeId, latitude: at.lat, longitude: at.lng }, upperName);
   actions[savedPlaceSlot(saveTo)]?.(place);

@@ -30,8 +30,7 @@ export function MapTinkorSearchDispatch(dispatch: AppDispatch) {
     SaveintervalId: (id: TimerId) => dispatch(SaveintervalId(id)),
     TechDetails: (record: OpenRecord | unknown[], position: RequestLocation) => dispatch(TechDetails(record, position)),
     SaveTechsLocation: (address: string) => dispatch(SaveTechsLocation(address)),
-    searchMapUsers: (query: MapSearchQuery, stillWanted?: () => boolean) =>
-      dispatch(searchMapUsers(query, stillWanted)),
+    searchMapUsers: (query: MapSearchQuery, stillWanted: () => boolean) => dispatch(searchMapUsers(query, stillWanted)),
     save_featured_users: (list: ProviderRecord[]) => dispatch(save_featured_users(list)),
     addFeaturedUsers: <K extends keyof UserState>(field: K, value: UserState[K]) =>
       dispatch(addFeaturedUsers(field, value)),

@@ -3,11 +3,10 @@
 // task's destination address, and the distance to it, measured once a route was answered.
 import type { LatLng } from '@/platform/map/types';
 import { pointOf, preciseDistanceMetres } from '@/lib/geo';
-import { addressOfPoint, directions, routePoints } from '@/api/MapsWebServices';
+import { addressOfPoint, directions, routeBetween } from '@/api/MapsWebServices';
 import type { CallResult } from '@/api/request';
 import type { OpenRecord } from '@/lib/models';
 
-const NO_REPLY = { ok: false, problem: 'no-reply' } as const;
 /** Nothing to ask for (a point that is not a real coordinate), or nothing usable came back. */
 const NOTHING = { ok: false, problem: 'invalid' } as const;
 
@@ -17,9 +16,8 @@ const NOTHING = { ok: false, problem: 'invalid' } as const;
  */
 export async function drawableRoute(from: LatLng | null, to: LatLng | null): Promise<CallResult<true>> {
   if (!from || !to) return NOTHING;
-  const reply = await directions(from, to, { travelMode: null });
-  if (reply === undefined) return NO_REPLY;
-  return routePoints(reply) ? { ok: true, data: true } : NOTHING;
+  const route = await routeBetween(from, to, { travelMode: null });
+  return route.ok ? { ok: true, data: true } : route;
 }
 
 /** A completed task's place and destination, when both are real coordinates. */
@@ -33,8 +31,7 @@ function taskEnds(record: OpenRecord) {
 export async function destinationAddress(record: OpenRecord): Promise<CallResult<string>> {
   const ends = taskEnds(record);
   if (!ends) return NOTHING;
-  const address = await addressOfPoint(ends.destination, 'second');
-  return address === undefined ? NO_REPLY : { ok: true, data: address };
+  return addressOfPoint(ends.destination, 'second');
 }
 
 /**
@@ -45,7 +42,7 @@ export async function routedDistanceKm(record: OpenRecord): Promise<CallResult<n
   const ends = taskEnds(record);
   if (!ends) return NOTHING;
   const route = await directions(ends.place, ends.destination, { travelMode: null, key: 'second' });
-  if (route === undefined) return NO_REPLY;
+  if (!route.ok) return route;
   const metres = preciseDistanceMetres(ends.destination, ends.place);
   return metres === null ? NOTHING : { ok: true, data: metres / 1000 };
 }

@@ -1,7 +1,7 @@
 // The place search of the ride screens: suggestions for the pick-up and destination fields, a
 // destination turned into a driving route with its distance (km) and duration (minutes), and a
-// pick-up place's position. Unlike the older place helpers these reject on failure, so a screen
-// keeps its state and the user may pick again.
+// pick-up place's position. Each answers with a call result that keeps the failure's kind, so a
+// screen keeps its state, tells no connection apart from no route, and the user may pick again.
 import { finiteNumber } from '@/lib/format/numbers';
 import { placeAutocomplete } from '@/api/MapsWebServices';
 import {
@@ -13,6 +13,7 @@ import {
   type RoutePoint,
 } from '@/actions/maps/placeSearch';
 import { isRecord } from '@/lib/records';
+import type { CallResult } from '@/api/request';
 
 /** One suggestion row: its title, its description, and the place it stands for. */
 export interface PlaceSuggestion {
@@ -60,8 +61,8 @@ async function show(text: string, setState: PlaceSearchState, field: PlaceField)
   const list = latestFor(setState);
   const ticket = list.next();
   const reply = await placeAutocomplete(text);
-  if (!reply || !list.isNewest(ticket)) return;
-  setState({ placesList: answeredPredictions(reply).map(suggestionOf) });
+  if (!reply.ok || !list.isNewest(ticket)) return;
+  setState({ placesList: answeredPredictions(reply.data).map(suggestionOf) });
 }
 
 const kilometres = (metres: unknown): number | null => {
@@ -76,8 +77,8 @@ const minutes = (seconds: unknown): number | null => {
 
 /**
  * Stores the place's name as the ride's destination (and in the history when `history` is set),
- * then the driving route from `origin` to it as the ride's coordinates. Rejects when the place, the
- * route or its length and time cannot be had.
+ * then the driving route from `origin` to it as the ride's coordinates. Fails with the look-up's
+ * problem when the place or the route cannot be had, `invalid` when the route has no length or time.
  */
 async function onWhereToClick(
   actions: PlaceActions,
@@ -86,25 +87,24 @@ async function onWhereToClick(
   secondaryText: string,
   history: boolean | number,
   origin: unknown,
-): Promise<RouteEstimate> {
-  const route = await routeToPlace(actions, placeId, name, secondaryText, Boolean(history), origin);
-  if (route === undefined) throw new Error('The place could not be looked up');
-  if (route instanceof Error) throw route;
+): Promise<CallResult<RouteEstimate>> {
+  const found = await routeToPlace(actions, placeId, name, secondaryText, Boolean(history), origin);
+  if (!found.ok) return found;
+  const route = found.data;
   const distance = kilometres(route.leg?.distance?.value);
   const duration = minutes(route.leg?.duration?.value);
-  if (distance === null || duration === null) throw new Error('The route has no distance or duration');
-  return { distance, duration, coordinates: route.points };
+  if (distance === null || duration === null) return { ok: false, problem: 'invalid', data: route };
+  return { ok: true, data: { distance, duration, coordinates: route.points } };
 }
 
-/** The position of a place; rejects when it cannot be looked up. Takes the same arguments as `onWhereToClick`. */
+/** The position of a place. Takes the same arguments as `onWhereToClick`. */
 async function getLocationData(
   _actions: PlaceActions,
   placeId: string,
   ..._rest: unknown[]
-): Promise<{ latitude: number; longitude: number }> {
+): Promise<CallResult<{ latitude: number; longitude: number }>> {
   const at = await placeAt(placeId);
-  if (!at) throw new Error('The place could not be looked up');
-  return { latitude: at.lat, longitude: at.lng };
+  return at.ok ? { ok: true, data: { latitude: at.data.lat, longitude: at.data.lng } } : at;
 }
 
 export const RidePlaceSearch = { show, onWhereToClick, getLocationData };

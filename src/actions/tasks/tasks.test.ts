@@ -174,13 +174,18 @@ describe('task lists', () => {
 });
 
 describe('getAddressFromLatLon', () => {
-  test('gives the first formatted address, or nothing on any failure', async () => {
-    expect(await getAddressFromLatLon({ latitude: 31.588, longitude: 74.3108 })).toBe(
-      'Badshahi Mosque, Walled City, Lahore, Punjab, Pakistan',
-    );
-    expect(await getAddressFromLatLon({ latitude: 0, longitude: 0 })).toBeUndefined(); // no result
-    expect(await getAddressFromLatLon({ latitude: Number.NaN, longitude: 74 })).toBeUndefined();
+  test('gives the first formatted address, or the failure with its kind', async () => {
+    expect(await getAddressFromLatLon({ latitude: 31.588, longitude: 74.3108 })).toEqual({
+      ok: true,
+      data: 'Badshahi Mosque, Walled City, Lahore, Punjab, Pakistan',
+    });
+    const invalid = expect.objectContaining({ ok: false, problem: 'invalid' });
+    expect(await getAddressFromLatLon({ latitude: 0, longitude: 0 })).toEqual(invalid); // no result
+    expect(await getAddressFromLatLon({ latitude: Number.NaN, longitude: 74 })).toEqual(invalid);
     jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('network down'));
-    expect(await getAddressFromLatLon({ latitude: 31.588, longitude: 74.3108 })).toBeUndefined();
+    expect(await getAddressFromLatLon({ latitude: 31.588, longitude: 74.3108 })).toEqual({
+      ok: false,
+      problem: 'no-reply',
+    });
   });
 });

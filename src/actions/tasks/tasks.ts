@@ -188,15 +188,17 @@ export const getTinkorsLocationInfo =
     return result;
   };
 
+const NO_POINT = { ok: false, problem: 'invalid' } as const;
+
 /**
  * The address of a point as reverse geocoding formats it (the first result's `formatted_address`),
- * or nothing on any failure (no network, no result, no usable point). A plain function: it reads
- * and stores nothing of the app's state.
+ * as a call result: `invalid` for a point that is no coordinate (nothing is sent) or a reply without
+ * a result. A plain function: it reads and stores nothing of the app's state.
  */
-export function getAddressFromLatLon(point: { latitude: unknown; longitude: unknown }): Promise<string | undefined> {
-  if (!isRecord(point)) return Promise.resolve(undefined);
+export function getAddressFromLatLon(point: { latitude: unknown; longitude: unknown }): Promise<CallResult<string>> {
+  if (!isRecord(point)) return Promise.resolve(NO_POINT);
   const { latitude, longitude } = point;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return Promise.resolve(undefined);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(undefined);
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return Promise.resolve(NO_POINT);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(NO_POINT);
   return addressOfPoint({ latitude, longitude });
 }

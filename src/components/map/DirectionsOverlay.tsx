@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Polyline } from '@/platform/map';
 import type { LatLng } from '@/platform/map/types';
-import { directions, routePoints } from '@/api/MapsWebServices';
+import { routeBetween } from '@/api/MapsWebServices';
 
 // A route drawn on a map between two points: it asks the maps directions service (with the build's
 // maps key) for the way between them and draws the first route's overview line. Nothing is drawn
@@ -44,9 +44,9 @@ export function DirectionsOverlay({
     const { origin: from, destination: to } = latest.current;
     if (!from || !to || ends === null) return;
     let live = true;
-    void directions(from, to).then((reply) => {
-      const points = routePoints(reply);
-      if (!live || !points || points.length < 2) return;
+    void routeBetween(from, to).then((result) => {
+      const points = result.ok ? result.data.points : [];
+      if (!live || points.length < 2) return;
       setRoute({ ends, points });
       latest.current.onReady?.(points);
     });

@@ -27,9 +27,9 @@ export const PlaceSearchBox = memo(function PlaceSearchBox({ lan, onSearchedResu
   const onChangeText = (next: string) => {
     setText(next);
     const ticket = requests.current.next();
-    void placeAutocomplete(next, { leadingEmpty: false }).then((reply) => {
-      if (!reply || !mounted.current || !requests.current.isNewest(ticket)) return;
-      setPlaces(suggestionsOf(reply));
+    void placeAutocomplete(next, { leadingEmpty: false }).then((result) => {
+      if (!result.ok || !mounted.current || !requests.current.isNewest(ticket)) return;
+      setPlaces(suggestionsOf(result.data));
     });
   };
 

@@ -35,7 +35,7 @@ export function RideRouteMap() {
       getCurrentLocation((event) => {
         const point = event.nativeEvent.coordinate;
         void addressOfPoint(point).then((address) => {
-          if (address !== undefined) dispatch(saveRydexData('current_location', address));
+          if (address.ok) dispatch(saveRydexData('current_location', address.data));
         });
         const window = Dimensions.get('window');
         map.current?.animateToRegion(regionAround(point, window.width, window.height));

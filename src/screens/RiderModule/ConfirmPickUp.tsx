@@ -47,7 +47,7 @@ export default function ConfirmPickUp(props: ScreenPropsOf<typeof Routes.Confirm
     (point: LatLng) => {
       const ticket = lookups.current.next();
       void addressOfPoint(point).then((address) => {
-        if (mounted.current && address !== undefined && lookups.current.isNewest(ticket)) setPickUpText(address);
+        if (mounted.current && address.ok && lookups.current.isNewest(ticket)) setPickUpText(address.data);
       });
     },
     [mounted],

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, deferred, renderScreen, requestsTo, settle, type Answer } from '@test/renderScreen';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
+import { languageFirst } from '@/store/text/languageFirst';
 import { dialogs } from '@/platform/dialogs/fake';
 
 import { DestinationTexts } from './DestinationScreen';
@@ -90,10 +91,11 @@ test.each([
 
 test.each([
   ['a Business ride: no rate', { ...ride, service_id: 105 }, null, DestinationRideTexts.noRate, true],
-  ['no route to the place', ride, { status: 'ZERO_RESULTS', routes: [] }, DestinationTexts.noRoute, false],
+  ['no route to the place', ride, { body: { status: 'ZERO_RESULTS', routes: [] } }, DestinationTexts.noRoute, false],
+  ['no reply from the directions', ride, 'no-reply' as const, languageFirst.connection_error, false],
 ])('%s: it says so, sends nothing and stays', async (_case, task, directions, text, estimated) => {
   const app = await open(task);
-  if (directions) answer('GET', DIRECTIONS, { body: directions });
+  if (directions) answer('GET', DIRECTIONS, directions);
   await pickFort();
   expect(requestsTo(EXTEND)).toEqual([]);
   expect(dialogs.calls.map((d) => d.title)).toEqual([text]);

@@ -14,12 +14,12 @@ import { addressOfPoint } from '@/actions/maps/geoLookups';
 import { placeActions } from '@/actions/maps/placeSearch';
 import { extendRideRequest, rideRefusalText } from '@/actions/rides/rides';
 import { extendedRideFare } from '@/actions/rides/fares';
-import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
+import type { PlaceSuggestion } from '@/actions/rides/placeSearch';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 
-import { DestinationTexts } from './DestinationScreen';
+import { estimateTo } from './DestinationScreen';
 import {
   choosePickUpPlace,
   hasPoint,
@@ -57,20 +57,13 @@ export default function DestinationRideScreen(props: ScreenPropsOf<typeof Routes
 
   const chooseDestination = async (row: PlaceSuggestion) => {
     const origin = hasPoint(params?.location) ? params.location : focusedLocation;
-    let estimate;
-    try {
-      estimate = await RidePlaceSearch.onWhereToClick(actions, row.place_id, row.name, row.secondary_text, 1, origin);
-    } catch {
-      dialogs.alert(DestinationTexts.noRoute);
-      return;
-    }
-    dispatch(saveRydexData('distance', estimate.distance));
-    dispatch(saveRydexData('duration', estimate.duration));
+    const estimate = await estimateTo(actions, dispatch, row, origin);
+    if (!estimate) return;
     // The new leg starts at the route's second point; its address follows the request.
     const start = estimate.coordinates[1] ?? estimate.coordinates[0];
     if (start) {
       void addressOfPoint(start).then((address) => {
-        if (address !== undefined) dispatch(saveRydexData('current_location', address));
+        if (address.ok) dispatch(saveRydexData('current_location', address.data));
       });
     }
     const amount = extendedRideFare(task.service_id, estimate.distance, estimate.duration);

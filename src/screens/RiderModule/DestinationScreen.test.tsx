@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, renderScreen, requestsTo, settle } from '@test/renderScreen';
 import { Routes } from '@/navigation/RouteTable';
+import { languageFirst } from '@/store/text/languageFirst';
 import { dialogs } from '@/platform/dialogs/fake';
 import { position } from '@/platform/position/fake';
 
@@ -106,11 +107,18 @@ test('the field typed in last decides a press; a pick-up place moves the route o
 });
 
 test.each([
-  ['no route found: it says so and stays', { status: 'ZERO_RESULTS', routes: [] }, true, DestinationTexts.noRoute],
+  [
+    'no route found: it says so and stays',
+    { body: { status: 'ZERO_RESULTS', routes: [] } },
+    true,
+    DestinationTexts.noRoute,
+  ],
+  ['a refused route: no route, it stays', { status: 500, body: {} }, true, DestinationTexts.noRoute],
+  ['no reply: it tells the connection and stays', 'no-reply' as const, true, languageFirst.connection_error],
   ['no position known and no pick-up chosen: it asks for one first', null, false, DestinationTexts.pickUpFirst],
 ])('%s', async (_case, reply, located, text) => {
   const app = await openDestination({ located });
-  if (reply) answer('GET', DIRECTIONS, { body: reply });
+  if (reply) answer('GET', DIRECTIONS, reply);
   await type('destination-field', 'lahore f');
   await pick('Lahore Fort');
   expect(dialogs.calls.map((d) => d.title)).toContain(text);

@@ -9,10 +9,12 @@ import { PlaceSearchInput } from '@/components/rides/PlaceSearchInput';
 import { MoveScreen, MoveScreenBack, type ScreenPropsOf } from '@/navigation/NavigationHelpers';
 import { Routes, type RidePoint } from '@/navigation/RouteTable';
 import { dialogs } from '@/platform/dialogs';
-import { placeActions } from '@/actions/maps/placeSearch';
+import { placeActions, type PlaceActions } from '@/actions/maps/placeSearch';
 import { RidePlaceSearch, type PlaceSuggestion } from '@/actions/rides/placeSearch';
+import { tellFailure, type FailureTexts } from '@/actions/failures';
 import { saveRydexData } from '@/store/actions/rydexSearch';
 import { useAppDispatch } from '@/store/hooks';
+import type { AppDispatch } from '@/store/types';
 
 import {
   choosePickUpPlace,
@@ -26,6 +28,29 @@ export const DestinationTexts = {
   pickUpFirst: 'Your position is not known yet. Please choose your pick-up place first.',
   noRoute: 'No route was found to this destination. Please choose another place.',
 } as const;
+
+/** A destination without a route says so in the screen's alert; no reply tells the connection. */
+const NO_ROUTE_FAILURE: FailureTexts = {
+  refused: DestinationTexts.noRoute,
+  invalid: DestinationTexts.noRoute,
+  words: 'none',
+  face: (text) => dialogs.alert(text),
+};
+
+/**
+ * The route to a picked destination, its distance and duration stored as the ride's; a failure is
+ * told (see `NO_ROUTE_FAILURE`) and gives null, the screen staying as it is.
+ */
+export async function estimateTo(actions: PlaceActions, dispatch: AppDispatch, row: PlaceSuggestion, origin: unknown) {
+  const found = await RidePlaceSearch.onWhereToClick(actions, row.place_id, row.name, row.secondary_text, 1, origin);
+  if (!found.ok) {
+    void dispatch(tellFailure(found, NO_ROUTE_FAILURE));
+    return null;
+  }
+  dispatch(saveRydexData('distance', found.data.distance));
+  dispatch(saveRydexData('duration', found.data.duration));
+  return found.data;
+}
 
 export default function DestinationScreen(props: ScreenPropsOf<typeof Routes.DestinationScreen>) {
   const dispatch = useAppDispatch();
@@ -46,27 +71,15 @@ export default function DestinationScreen(props: ScreenPropsOf<typeof Routes.Des
       dialogs.alert(DestinationTexts.pickUpFirst);
       return;
     }
-    try {
-      const estimate = await RidePlaceSearch.onWhereToClick(
-        actions,
-        row.place_id,
-        row.name,
-        row.secondary_text,
-        1,
-        origin,
-      );
-      dispatch(saveRydexData('distance', estimate.distance));
-      dispatch(saveRydexData('duration', estimate.duration));
-      MoveScreenBack(props);
-      MoveScreen(props, Routes.RideAmountScreen, {
-        sub_categoryies: params?.sub_categoryies ?? [],
-        destination,
-        user_id: params?.user_id ?? '',
-        location: origin,
-      });
-    } catch {
-      dialogs.alert(DestinationTexts.noRoute);
-    }
+    const estimate = await estimateTo(actions, dispatch, row, origin);
+    if (!estimate) return;
+    MoveScreenBack(props);
+    MoveScreen(props, Routes.RideAmountScreen, {
+      sub_categoryies: params?.sub_categoryies ?? [],
+      destination,
+      user_id: params?.user_id ?? '',
+      location: origin,
+    });
   };
 
   const choosePickUp = async (row: PlaceSuggestion) => {

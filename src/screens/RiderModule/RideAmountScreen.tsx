@@ -96,10 +96,10 @@ export default function RideAmountScreen(props: ScreenPropsOf<typeof Routes.Ride
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!pickUp) return;
-      void addressOfPoint(pickUp).then((address) => {
-        if (address === undefined || !mounted.current) return;
-        setCurrentAddress(address);
-        dispatch(saveRydexData('current_location', address));
+      void addressOfPoint(pickUp).then((found) => {
+        if (!found.ok || !mounted.current) return;
+        setCurrentAddress(found.data);
+        dispatch(saveRydexData('current_location', found.data));
       });
     }, LOOKUP_AFTER_MS);
     return () => clearTimeout(timer);

@@ -42,8 +42,9 @@ export default function CustomerTaskCheck(props: ScreenPropsOf<typeof Routes.Cus
     let sent = 0;
     let applied = 0;
     const getDirections = async (to: ProviderOnMap, at: LatLng, number: number) => {
-      const route = await drivingRoute(to.text, ownText(at));
-      if (!open || number < applied || !route) return;
+      const found = await drivingRoute(to.text, ownText(at));
+      if (!open || number < applied || !found.ok) return;
+      const route = found.data;
       applied = number;
       setCoords(route.points);
       const metres = preciseDistanceMetres(at, to.point);

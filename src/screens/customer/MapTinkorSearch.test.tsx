@@ -231,6 +231,20 @@ describe('searches and the screen’s life', () => {
     expect(app.store.getState().map_data.featured_users).toEqual([provider(2, 'Sana')]);
   });
 
+  test('an older search answering after a newer one that stored nothing leaves Create Task off', async () => {
+    const first = deferred({ success: true, user: [provider(1, 'Usman')], featuredUsers: [provider(1, 'Usman')] });
+    answer('POST', SEARCH, first.answer, { body: { success: true, user: [] } });
+    const app = await open('android');
+    await pickPlace({ lat: PLACE.latitude, lng: PLACE.longitude });
+    expect(bodies()).toHaveLength(2);
+    expect(createTask()).toBeDisabled();
+    first.release();
+    await settle();
+    expect(createTask()).toBeDisabled();
+    expect(pointers()).toEqual([]);
+    expect(app.store.getState().map_data.featured_users).toEqual([]);
+  });
+
   test('opening empties the featured list and shows the last search’s pointers until its own is stored', async () => {
     const reply = deferred({ success: true, user: [provider(2, 'Sana')], featuredUsers: [] });
     answer('POST', SEARCH, reply.answer);

@@ -91,8 +91,9 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
     const ticket = searches.current.next();
     void operations
       .searchMapUsers(query, () => mounted.current && searches.current.isNewest(ticket))
-      .then((stored) => {
-        if (stored && mounted.current) setCreateButtonDisabled(false);
+      .then((result) => {
+        // A reply no longer wanted never settles: only the newest search, on screen, gets here.
+        if (result.ok) setCreateButtonDisabled(false);
       });
   }, [mounted, operations]);
 
@@ -130,7 +131,7 @@ export default function MapTinkorSearch(props: ScreenPropsOf<typeof Routes.MapTi
   const onSearchedResultClicked = useCallback(
     (placeId: string) => {
       void placePoint(placeId).then((at) => {
-        if (at && mounted.current) moveAndSearch(at);
+        if (at.ok && mounted.current) moveAndSearch(at.data);
       });
     },
     [mounted, moveAndSearch],

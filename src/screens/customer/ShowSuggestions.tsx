@@ -24,7 +24,6 @@ import {
   taskBroadcastRequest,
   TASK_REQUEST_FAILURE_TEXTS,
 } from './parts/taskRequest';
-import { foundAs } from '@/api/request';
 
 // The last step of a request: a suggested title of the service, or one of the customer's own, then
 // "Assign". Whom the request reaches is fixed when the screen opens; the featured list sent beside
@@ -65,7 +64,7 @@ export default function ShowSuggestions(props: ScreenPropsOf<typeof Routes.ShowS
 
   // The point is geocoded once, as the screen opens. The address is empty while the geocoder works,
   // null once it failed (the request then goes without an address).
-  const geocoded = useScreenLoad<string>(() => getAddressFromLatLon(params.user_data.CustomerAddress).then(foundAs));
+  const geocoded = useScreenLoad<string>(() => getAddressFromLatLon(params.user_data.CustomerAddress));
   const CustomerAddress =
     geocoded.state.status === 'ready' ? geocoded.state.data : geocoded.state.status === 'failed' ? null : '';
 

@@ -93,8 +93,8 @@ describe('what the check shows', () => {
     expect(fakeMap.fits.at(-1)?.points).toEqual([{ latitude: 31.5204, longitude: 74.3587 }, GULBERG, JOHAR]);
   });
 
-  test('a ride whose route request fails says so and shows no destination section or marker; Try Again asks again', async () => {
-    answer('GET', '/maps/api/directions/json', { status: 500, body: {} });
+  test('a ride whose route request has no reply says so and shows no destination section or marker; Try Again asks again', async () => {
+    answer('GET', '/maps/api/directions/json', 'no-reply');
     const app = await open(ride, 'scripted');
     expect(screen.queryByTestId('destination-section')).toBeNull();
     expect(markerTitles()).toEqual(['Your Address', 'Liberty Market, Lahore']);
@@ -102,6 +102,14 @@ describe('what the check shows', () => {
     const asked = directionsAsked(app).length;
     await app.pressAndSettle(screen.getByTestId('load-failed-retry'));
     expect(directionsAsked(app)).toHaveLength(asked + 1);
+  });
+
+  test('a ride whose route request is refused stays silent: no connection notice, no destination section', async () => {
+    answer('GET', '/maps/api/directions/json', { status: 500, body: {} });
+    await open(ride, 'scripted');
+    expect(screen.queryByTestId('destination-section')).toBeNull();
+    expect(markerTitles()).toEqual(['Your Address', 'Liberty Market, Lahore']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   test('a ride without its distance shows the destination without the blue text', async () => {

@@ -37,17 +37,14 @@ export async function choosePickUpPlace(
   dispatch: AppDispatch,
   row: PlaceSuggestion,
 ): Promise<{ point: { latitude: number; longitude: number }; address?: string } | null> {
-  let point: { latitude: number; longitude: number };
-  try {
-    point = await RidePlaceSearch.getLocationData(actions, row.place_id, row.name, row.secondary_text, 1, null);
-  } catch {
-    return null;
-  }
-  const address = await addressOfPoint(point);
-  if (address === undefined) return { point };
-  dispatch(saveRydexData('current_location', address));
+  const place = await RidePlaceSearch.getLocationData(actions, row.place_id, row.name, row.secondary_text, 1, null);
+  if (!place.ok) return null;
+  const point = place.data;
+  const found = await addressOfPoint(point);
+  if (!found.ok) return { point };
+  dispatch(saveRydexData('current_location', found.data));
   dispatch(saveRydexData('focusedLocation', point));
-  return { point, address };
+  return { point, address: found.data };
 }
 
 /** The two fields' texts, the suggestions, and which field was typed in last (the pick-up at first). */

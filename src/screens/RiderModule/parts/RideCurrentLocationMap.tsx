@@ -29,10 +29,10 @@ export function RideCurrentLocationMap() {
   const setUsersLoctaion = useCallback<PositionCallback>(
     (event) => {
       const { latitude, longitude } = event.nativeEvent.coordinate;
-      void addressOfPoint({ latitude, longitude }).then((address) => {
-        if (address === undefined) return;
-        if (mounted.current) setCurrentAddress(address);
-        dispatch(saveRydexData('current_location', address));
+      void addressOfPoint({ latitude, longitude }).then((found) => {
+        if (!found.ok) return;
+        if (mounted.current) setCurrentAddress(found.data);
+        dispatch(saveRydexData('current_location', found.data));
       });
       const window = Dimensions.get('window');
       map.current?.animateToRegion(regionAround({ latitude, longitude }, window.width, window.height));

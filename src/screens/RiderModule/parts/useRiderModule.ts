@@ -95,9 +95,9 @@ function useRidePickUp(mounted: { readonly current: boolean }) {
       const point = { latitude: at.latitude, longitude: at.longitude };
       pickUp.current = { ...pickUp.current, point };
       const ticket = lookups.current.next();
-      void getAddressFromLatLon(point).then((address) => {
-        if (address === undefined || !mounted.current || handedOn.current || !lookups.current.isNewest(ticket)) return;
-        pickUp.current = { address, point };
+      void getAddressFromLatLon(point).then((found) => {
+        if (!found.ok || !mounted.current || handedOn.current || !lookups.current.isNewest(ticket)) return;
+        pickUp.current = { address: found.data, point };
         addressFound.current = true;
       });
     },

@@ -20,7 +20,6 @@ import { addCategory } from '@/store/actions/tech';
 import { RequestSended } from '@/store/actions/ui';
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
-import { foundAs } from '@/api/request';
 
 type UserData = TinkorDetailParams['user_data'];
 
@@ -46,7 +45,7 @@ export function useProviderAddresses(userData: UserData | undefined): ProviderAd
 /** One point's address, looked up as the screen opens: undefined until it answers, and after it failed. */
 function useAddressOf(point: unknown): string | undefined {
   const { state } = useScreenLoad<string>(() =>
-    getAddressFromLatLon(point as { latitude: unknown; longitude: unknown }).then(foundAs),
+    getAddressFromLatLon(point as { latitude: unknown; longitude: unknown }),
   );
   return state.status === 'ready' ? state.data : undefined;
 }

@@ -37,9 +37,9 @@ export function useDriverRoute({ map, mounted, point, size, onDrawn }: RouteInpu
     (to: LatLng) => {
       const from = point.current;
       const ticket = routes.current.next();
-      void drivingRoutePoints(originText(from), `${to.latitude},${to.longitude}`).then((points) => {
-        if (!mounted.current || !routes.current.isNewest(ticket) || !points || points.length === 0) return;
-        setCoords(points);
+      void drivingRoutePoints(originText(from), `${to.latitude},${to.longitude}`).then((route) => {
+        if (!mounted.current || !routes.current.isNewest(ticket) || !route.ok) return;
+        setCoords(route.data);
         setRouteShown(true);
         setMetres(straightMetres(to, point.current) ?? 0);
         onDrawn();

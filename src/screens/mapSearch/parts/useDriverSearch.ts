@@ -48,7 +48,7 @@ export function useDriverSearch() {
   const choosePoint = useCallback((at: LatLng) => {
     if (!mounted.current) return;
     void getAddressFromLatLon(at).then((address) => {
-      if (mounted.current && address !== undefined) setMyAddress(address);
+      if (mounted.current && address.ok) setMyAddress(address.data);
     });
     const next = regionAround(at, size.current.width, size.current.height);
     map.current?.animateToRegion(next);

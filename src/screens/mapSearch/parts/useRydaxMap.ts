@@ -61,16 +61,17 @@ export function useRydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
     route.setDestinationName(name);
     if (record)
       dispatch(SaveSearchHistory({ destination: name, place_id: placeId, ...(upperName ? { upperName } : {}) }));
-    void placeAt(placeId).then((at) => {
-      if (at && mounted.current) route.setTarget({ latitude: at.lat, longitude: at.lng }, name);
+    void placeAt(placeId).then((found) => {
+      if (found.ok && mounted.current) route.setTarget({ latitude: found.data.lat, longitude: found.data.lng }, name);
     });
   };
 
   const onAddLocation = (placeId: string, name: string) => {
     const slot = addSlot;
     setAddSlot(null);
-    void placeAt(placeId).then((at) => {
-      if (!at) return;
+    void placeAt(placeId).then((found) => {
+      if (!found.ok) return;
+      const at = found.data;
       dispatch(PLACE_ADDERS[savedPlaceSlot(slot)]({ Address: name, latitude: at.lat, longitude: at.lng }));
       void show('', report);
     });
@@ -87,12 +88,13 @@ export function useRydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
       if (!latestDestination.current) return;
       const at = { latitude: finiteNumber(driver.latitude), longitude: finiteNumber(driver.longitude) };
       const attempt = (triesLeft: number) =>
-        void getAddressFromLatLon(at).then((address) => {
+        void getAddressFromLatLon(at).then((found) => {
           if (!mounted.current) return;
-          if (address === undefined) {
+          if (!found.ok) {
             if (triesLeft > 0) attempt(triesLeft - 1);
             return;
           }
+          const address = found.data;
           dispatch(SetName(typeof driver.name === 'string' ? driver.name : ''));
           setSelected({ id: driver.id, rating: driver.rating });
           setRequestSended(false);
@@ -130,11 +132,11 @@ export function useRydaxMap(props: ScreenPropsOf<typeof Routes.RydaxMap>) {
   };
 
   const getAddresee = () => {
-    void getAddressFromLatLon(point.current).then((address) => {
-      if (!mounted.current || address === undefined) return;
-      search.setMyAddress(address);
+    void getAddressFromLatLon(point.current).then((found) => {
+      if (!mounted.current || !found.ok) return;
+      search.setMyAddress(found.data);
       setRequestSended(false);
-      dispatch(SaveTechsLocation(address));
+      dispatch(SaveTechsLocation(found.data));
     });
   };
 
