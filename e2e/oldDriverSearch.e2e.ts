@@ -75,8 +75,9 @@ test('a failed driver lookup leaves "View Rider" usable; a failed place lookup s
   await signInAs(page, Accounts.customer);
   await openDriverSearch(page);
   await sandbox.failNext({ path: '/maps/api/place/details/json', mode: 'status', status: 500 });
+  const failedPlace = page.waitForResponse((r) => r.url().includes('/maps/api/place/details/json'));
   await saveEmporiumAsHome(page);
-  await page.waitForTimeout(300);
+  expect((await failedPlace).status()).toBe(500);
   expect(await savedHome(page)).toEqual({});
 
   await saveEmporiumAsHome(page);

@@ -43,8 +43,12 @@ export const EventNeeds = {
   taskRequest: { id: 'id', title: 'text', 'created_by.name': 'text' },
   /** The appointment prompt: who proposes, when; OK sends both ids. */
   appointment: { id: 'id', task_id: 'id', appointment_date: 'text', 'task.accepted_by.name': 'text' },
-  /** The ride's payment notice: the pick-up and the fare; Done rates that ride. */
-  ridePayment: { id: 'id', total_charges: 'amount', 'ride_details.pick_up_address': 'text' },
+  /**
+   * The ride's payment notice: the fare; Done rates that ride. Its addresses are drawn as the ride
+   * holds them: a ride booked before its pick-up's address was known has an empty one, and its
+   * notice is still due.
+   */
+  ridePayment: { id: 'id', total_charges: 'amount' },
   /** The rating of a ride: the ride and its driver. */
   review: { id: 'id', 'accepted_by.id': 'id', 'accepted_by.name': 'text' },
   /** The accepted-task notice: the technician's name, and the chat with them. */

@@ -7,7 +7,7 @@ import {
   type Map as LeafletMap,
 } from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/platform/buildSettings';
 
@@ -15,7 +15,7 @@ import { LeafletContext } from './leafletLayer';
 import { ensureLeafletStyle } from './leafletStyle';
 import { cornersOfPoints, cornersOfRegion, regionOfView, roomyPadding } from './projection';
 import type { EdgePadding, MapKit, MapViewProps, Region } from './types';
-import { Compass, GROUND } from './webGround';
+import { Compass, GROUND, MapSpinner } from './webGround';
 import { Marker } from './webMarker';
 import { Circle, OwnPosition, Polyline } from './webShapes';
 
@@ -235,7 +235,7 @@ function MapView(props: MapViewProps) {
           {children}
         </LeafletContext.Provider>
       ) : loadingEnabled ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ba505" />
+        <MapSpinner />
       ) : null}
       {showsCompass ? <Compass /> : null}
     </View>

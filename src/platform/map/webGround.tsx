@@ -14,11 +14,19 @@ export function Compass() {
   );
 }
 
+/**
+ * The spinner of a map still on its way, named as a loader so that a screen reader says what it
+ * is waiting for.
+ */
+export function MapSpinner() {
+  return <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ba505" aria-label="Loading map" />;
+}
+
 /** The map before its code has come: the ground, a spinner if the screen asks for one, the compass. */
 export function WaitingGround({ style, mapStyle = 'standard', loadingEnabled, showsCompass, testID }: MapViewProps) {
   return (
     <View style={[styles.ground, { backgroundColor: GROUND[mapStyle] }, style]} testID={testID}>
-      {loadingEnabled ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#5ba505" /> : null}
+      {loadingEnabled ? <MapSpinner /> : null}
       {showsCompass ? <Compass /> : null}
     </View>
   );

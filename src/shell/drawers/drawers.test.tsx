@@ -64,6 +64,13 @@ describe('customer menu: each presence event opens its screen with taskData', ()
     ['NewTaskAggrement', Routes.AmountModal, agreement],
     ['RideEndAgreement', Routes.RideAmountModal, ride],
     ['RideExtendAggrement', Routes.RideExtendAmountModal, ride],
+    // Booked before the pick-up's address was known.
+    [
+      'RideEndAgreement',
+      Routes.RideAmountModal,
+      { ...ride, ride_details: { pick_up_address: '', dest_address: 'Model Town' } },
+    ],
+    ['RideExtendAggrement', Routes.RideExtendAmountModal, { ...ride, ride_details: { dest_address: 'Model Town' } }],
     ['RideReview', Routes.CustomerGiveReview, ride],
     ['NewTaskAppointment', Routes.AppointModalSend, appointment],
   ])('%s opens %s and reloads the counts', async (event, route, record) => {
