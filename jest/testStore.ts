@@ -61,6 +61,11 @@ export async function makeTestStore({ user, state }: TestStoreOptions = {}): Pro
       store.dispatch({ type: RESTORE_PERSISTED_STATE, slices });
     }
   }
+  // The seed is written before the test begins. A write still due when a test turns fake timers on
+  // would start on them (its store's ticks are timers), and never advanced, it would hold up every
+  // later operation of the device's storage: the tree's or store's release at the test's end waited
+  // for it until its time limit, and so did every later test of the file.
+  await settled(store.persistor.flush());
   return store;
 }
 
