@@ -4,8 +4,6 @@ import { withinRequestTime } from '@/platform/buildSettings/requestTime';
 import { currentAuthorization } from '@/store/authorization';
 import { withinSession } from '@/store/signInSession';
 
-export { currentAuthorization };
-
 // The only code that calls `fetch` for the server. Both generations of paths are relative to `URI`;
 // the password-reset form is the one request to the web host. Nothing here logs: URLs may hold
 // tokens or e-mail addresses in their queries, and replies hold personal records.
