@@ -5,7 +5,7 @@
 // time or luck somewhere. Not part of `npm test`.
 //   node scripts/stress.mjs [--runs N (3)] [--load N (half the cores)] [--no-export]
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus } from 'node:os';
 
@@ -136,6 +136,11 @@ for (let i = 1; i <= runs; i += 1) {
       ZT_TEST_TIME_SCALE: String(timeScale),
     });
     failed.push(...browserFailures(readJson('test-results/e2e.json'), e2e.out));
+    // Playwright empties test-results/ as the next run starts: each run's report, traces and
+    // screenshots are kept under stress-results/ to read afterwards.
+    const kept = `stress-results/browser-run-${i}`;
+    rmSync(kept, { recursive: true, force: true });
+    if (existsSync('test-results')) cpSync('test-results', kept, { recursive: true });
   } finally {
     stopLoad();
   }
