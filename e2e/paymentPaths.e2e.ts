@@ -2,7 +2,7 @@
 // gateway (refused, unanswered, unrecorded, then paid, with the technician told and the task active
 // on the technician's side), the PayPal page (given up, then paid, its receipt from the server) and
 // the card page whose receipt the server does not give, and the success notice.
-import { Accounts, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
+import { Accounts, expect, openRoute, Routes, screenOf, stillFrame, test, type Page, type SandboxControl } from './kit';
 
 import { PAYMENT_PATH_GLOBAL } from '../src/screens/customer/parts/paymentPathNames';
 import { GATEWAY_INITIATE_PATH } from '@/platform/paymentGateway/wire';
@@ -58,11 +58,13 @@ const frameOf = (page: Page) => page.frameLocator('[data-testid="payment-page"] 
 /**
  * Waits until the app has taken the shown page in hand: its loader, drawn over the page until the
  * page's load, is gone, and the app watches the page's title from then on. A click into the page
- * before that lands on the loader, not on the page.
+ * before that lands on the loader, not on the page; one while its window still slides in, beside
+ * its target.
  */
 async function pageInHand(page: Page, text: string | RegExp) {
   await expect(frameOf(page).getByText(text)).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
+  await stillFrame(page, 'payment-page');
 }
 
 test('the gateway path: refused, unanswered and unrecorded payments stop; a paid one starts the task and tells the technician', async ({

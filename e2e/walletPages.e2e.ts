@@ -1,6 +1,17 @@
 // The wallet pages no menu opens yet, walked in the browser through the route opener: a recharge
 // request with a deposit slip from the file chooser, refused once and then taken.
-import { Accounts, closeAlert, expect, openRoute, photoFiles, Routes, screenOf, test, type Page } from './kit';
+import {
+  Accounts,
+  closeAlert,
+  expect,
+  openRoute,
+  photoFiles,
+  Routes,
+  screenOf,
+  stillFrame,
+  test,
+  type Page,
+} from './kit';
 
 const RECHARGE_PATH = 'emoney/createEmoneyRequest';
 
@@ -115,7 +126,7 @@ test.describe('the bank payment page', () => {
     await openRoute(page, Routes.UblPaymentScreen);
     await expect(page.getByTestId('ubl-payment-layer')).toBeVisible();
     await expect(bankPage(page).getByText('Pay 510 for task 6837')).toBeVisible();
-    await bankPage(page).getByRole('button', { name: 'Success' }).click();
+    await (await stillFrame(page, 'ubl-payment-page')).getByRole('button', { name: 'Success' }).click();
     await expect(page.getByTestId('ubl-payment-layer')).toHaveCount(0);
     await expect(screenOf(page, Routes.UblPaymentScreen)).toBeAttached();
   });
@@ -123,7 +134,7 @@ test.describe('the bank payment page', () => {
   test('its Cancel closes the layer and says so', async ({ page, signInAs }) => {
     await signInAs(page, Accounts.customer);
     await openRoute(page, Routes.UblPaymentScreen);
-    await bankPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await (await stillFrame(page, 'ubl-payment-page')).getByRole('button', { name: 'Cancel' }).click();
     await page
       .getByRole('alertdialog', { name: 'Something Went Wrong Sorry' })
       .getByRole('button', { name: 'OK' })

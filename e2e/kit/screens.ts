@@ -1,5 +1,5 @@
 // Finding and driving the app's screens from a browser test.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { screenTestId } from '../../src/components/screenTestId';
 import { Routes, type RouteName } from '../../src/navigation/RouteTable';
@@ -10,6 +10,17 @@ export { Routes, type RouteName } from '../../src/navigation/RouteTable';
 
 /** The screen shown for a route (the finished screen or its placeholder), by its `screen-<name>` id. */
 export const screenOf = (page: Page, route: RouteName) => page.getByTestId(screenTestId(route));
+
+/**
+ * The page in the frame of the web page `testId` names, once that web page stands still. Playwright
+ * waits for a target inside a frame to stand still within its frame, not for the frame itself: in a
+ * window still sliding in, a click moved with the frame between the press and the release, and the
+ * link pressed never got its click.
+ */
+export async function stillFrame(page: Page, testId: string): Promise<FrameLocator> {
+  await page.getByTestId(testId).click({ trial: true });
+  return page.frameLocator(`[data-testid="${testId}"] iframe`);
+}
 
 export const dashboardOf = (side: Side): RouteName =>
   side === 'technician' ? Routes.TechDashboard : Routes.CustomerDashboard;
