@@ -39,7 +39,9 @@ test.describe('notifications', () => {
     const rows = list.getByTestId('notification-row');
     await expect(rows).toHaveCount(4);
     await expect(rows.first()).toContainText('New Task Request');
-    await expect(rows.first()).toContainText('2 hours ago');
+    // Seeded on the hour, two hours back as counted from its hour when the seed is made; when a
+    // half hour passes between the seed and the draw, the same row is three hours old.
+    await expect(rows.first()).toContainText(/[23] hours ago/);
     await expect(rows.nth(1).getByTestId('notification-attachment')).toHaveCount(1);
     await expect(rows.nth(3)).toHaveText('2 days ago');
   });
