@@ -55,6 +55,9 @@ export type CallResult<T = OpenRecord> =
    */
   | { ok: false; problem: Problem; data?: unknown; status?: number };
 
+/** What a step resolves to when what it must send (an id, a path, a point) is missing: nothing was sent. */
+export const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
+
 /**
  * Where a request goes: `api`, the API base (`FetchGet`/`FetchPost`); `host`, a GET at the root of the
  * service's host (`HostRequest`); `web`, the service's web host (`WebHostPost` to a path, `WebHostGet`

@@ -1,4 +1,4 @@
-import { call, type CallResult } from '@/api/request';
+import { call, NOT_SENT, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { isRecord } from '@/lib/records';
 import type { Id, OpenRecord, ServiceRecord } from '@/lib/models';
@@ -9,8 +9,6 @@ import type { Id, OpenRecord, ServiceRecord } from '@/lib/models';
 // nothing and resolves as `invalid`.
 
 import { getCurrentLocation, pickLocationHandler } from '@/location/positionReports';
-
-const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
 
 /** A GET of the path without the loader; nothing is sent without a path. */
 function get<T>(path: string | null): Promise<CallResult<T>> {

@@ -2,7 +2,7 @@
 // a JSON record whose `success` says yes only as true, 1, "1" or "true"; several actions read a
 // record that is not a success all the same (its `data` text, the figures it carries), so the record
 // answered is kept apart from the rule's verdict.
-import { olderCall, type CallResult, type Dispatch } from '@/api/request';
+import { NOT_SENT, olderCall, type CallResult, type Dispatch } from '@/api/request';
 import { isRecord } from '@/lib/records';
 import { ownId } from '@/store/selectors';
 import type { OpenRecord } from '@/lib/models';
@@ -14,16 +14,13 @@ export function answeredRecord(result: CallResult): OpenRecord | undefined {
   return result.problem === 'refused' && isRecord(result.data) ? result.data : undefined;
 }
 
-/** A step that sent nothing: there was no path to ask (no usable id of the signed-in user). */
-const NO_PATH: CallResult<never> = { ok: false, problem: 'invalid' };
-
 /**
  * A GET of an older path, as its call result, so a screen can tell a refusal, no connection and a
  * server error apart; the record answered, a success or not, is read with `answeredRecord`. Without
  * a path nothing is sent, and the step fails as `invalid`.
  */
 export function olderRecord(dispatch: Dispatch, path: string | null): Promise<CallResult> {
-  return path === null ? Promise.resolve(NO_PATH) : olderCall(dispatch, path);
+  return path === null ? Promise.resolve(NOT_SENT) : olderCall(dispatch, path);
 }
 
 /** A path naming the signed-in user, or null (nothing is sent) while there is no usable id. */

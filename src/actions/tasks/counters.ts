@@ -2,7 +2,7 @@
 // the active-task lists, with the step every task list shares. Kept apart from the rest of the task
 // actions so the menus (drawn on every screen of a side) do not carry the request screens' code.
 import { type ApiReply } from '@/api/ApiClient';
-import { call, type CallResult, type SuccessRule } from '@/api/request';
+import { call, NOT_SENT, type CallResult, type SuccessRule } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
 import { SaveTasksCountInfo, save_active_tasks_data } from '@/store/actions/taskInfo';
 import { saveUnReadMessageCount } from '@/store/actions/pendingTasks';
@@ -13,9 +13,6 @@ import type { Task } from '@/store/task';
 import type { AppDispatch, AsyncAction, GetState } from '@/store/types';
 
 // ---- the shared step -----------------------------------------------------------------------------
-
-/** What a load resolves to when the id it needs is missing or not a whole number: nothing was sent. */
-export const NOT_SENT: CallResult<never> = { ok: false, problem: 'invalid' };
 
 /** A reply that passed its rule without what the screen needs of it. */
 export const HOLLOW: CallResult<never> = { ok: false, problem: 'invalid' };

@@ -7,10 +7,10 @@ import { MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpe
 import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/RouteTable';
 import { type ApiReply } from '@/api/ApiClient';
-import { call, type CallResult } from '@/api/request';
+import { call, NOT_SENT, type CallResult } from '@/api/request';
 import { numericId, saysNo } from '@/lib/ids';
 import { get_messages } from '@/actions/chat/messages';
-import { getTasksInfoTinkor, HOLLOW, NOT_SENT } from '@/actions/tasks/counters';
+import { getTasksInfoTinkor, HOLLOW } from '@/actions/tasks/counters';
 import { tellFailure } from '@/actions/failures';
 import { isRecord } from '@/lib/records';
 import { textOf } from '@/lib/text';

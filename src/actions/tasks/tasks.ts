@@ -8,9 +8,9 @@
 // action given anything else sends nothing and resolves as `invalid`.
 import { ownId } from '@/store/selectors';
 import { type ApiReply } from '@/api/ApiClient';
-import { call, type CallResult } from '@/api/request';
+import { call, NOT_SENT, type CallResult } from '@/api/request';
 import { numericId, q } from '@/lib/ids';
-import { givenId, HOLLOW, loadList, NOT_SENT } from '@/actions/tasks/counters';
+import { givenId, HOLLOW, loadList } from '@/actions/tasks/counters';
 import { tellFailure } from '@/actions/failures';
 import { addressOfPoint } from '@/api/MapsWebServices';
 import { save_tasks_aggeremets, saveTasksAppointments, saveTasksData } from '@/store/actions/taskInfo';
@@ -188,17 +188,15 @@ export const getTinkorsLocationInfo =
     return result;
   };
 
-const NO_POINT = { ok: false, problem: 'invalid' } as const;
-
 /**
  * The address of a point as reverse geocoding formats it (the first result's `formatted_address`),
  * as a call result: `invalid` for a point that is no coordinate (nothing is sent) or a reply without
  * a result. A plain function: it reads and stores nothing of the app's state.
  */
 export function getAddressFromLatLon(point: { latitude: unknown; longitude: unknown }): Promise<CallResult<string>> {
-  if (!isRecord(point)) return Promise.resolve(NO_POINT);
+  if (!isRecord(point)) return Promise.resolve(NOT_SENT);
   const { latitude, longitude } = point;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return Promise.resolve(NO_POINT);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(NO_POINT);
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return Promise.resolve(NOT_SENT);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return Promise.resolve(NOT_SENT);
   return addressOfPoint({ latitude, longitude });
 }
