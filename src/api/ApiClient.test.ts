@@ -14,9 +14,6 @@ import { setAuthorization } from '@/store/authorization';
 import { flagValue, isFlagSet, numericId, q } from '@/lib/ids';
 import { buildSettings } from '@/platform/buildSettings';
 
-// A short limit so the time-out cases run quickly; the app's default is 30 s.
-beforeEach(() => Object.assign(buildSettings, { requestTimeoutMs: '400' }));
-
 interface Seen {
   method: string;
   url: string;
@@ -174,6 +171,10 @@ describe('requests', () => {
 });
 
 describe('no reply', () => {
+  // A short limit so the time-out cases run quickly; the app's default is 30 s. Only here: a reply
+  // that does come may take longer than this on a busy machine.
+  beforeEach(() => Object.assign(buildSettings, { requestTimeoutMs: '400' }));
+
   test.each([
     ['a reply that never comes', 'hang'],
     ['a body that never ends', 'stall'],
