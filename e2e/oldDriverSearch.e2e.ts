@@ -118,6 +118,8 @@ test('a driver pressed as the map fits itself to the route is pressed, though th
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await asked;
   const driver = page.getByTestId(KAMRAN);
+  // Standing still and taking presses at its middle, where the mouse goes.
+  await driver.click({ trial: true });
   const box = await driver.boundingBox();
   if (!box) throw new Error('the driver is not drawn');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
