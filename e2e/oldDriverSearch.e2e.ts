@@ -83,7 +83,8 @@ test('a failed driver lookup leaves "View Rider" usable; a failed place lookup s
   await saveEmporiumAsHome(page);
   await expect.poll(() => savedHome(page)).toMatchObject({ Address: EMPORIUM });
   await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await expect(page.getByTestId('mk2')).toBeVisible();
+  // Drawn: a route that arrives later closes a card opened before it.
+  await expect(page.getByText('Your destination is 5.5 Km away', { exact: true })).toBeVisible();
   await page.getByTestId(KAMRAN).click();
   const card = page.getByTestId('driver-card');
   await sandbox.failNext({ path: 'api/GetSingleUserData', mode: 'status', status: 500 });
@@ -94,4 +95,47 @@ test('a failed driver lookup leaves "View Rider" usable; a failed place lookup s
   await expect(card.getByRole('button', { name: 'View Rider', exact: true })).toBeEnabled();
   await card.getByRole('button', { name: 'View Rider', exact: true }).click();
   await expect(screenOf(page, Routes.UserInfo)).toBeVisible();
+});
+
+test('a driver pressed as the map fits itself to the route is pressed, though the fit carries him off', async ({
+  page,
+  signInAs,
+}) => {
+  await signInAs(page, Accounts.customer);
+  await openDriverSearch(page);
+  await saveEmporiumAsHome(page);
+  await expect.poll(() => savedHome(page)).toMatchObject({ Address: EMPORIUM });
+  // The route's reply waits until the mouse button is down on the driver.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = page.waitForRequest((r) => r.url().includes('/maps/api/directions/json'));
+  await page.route('**/maps/api/directions/json**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await asked;
+  const driver = page.getByTestId(KAMRAN);
+  // Standing still and taking presses at its middle, where the mouse goes.
+  await driver.click({ trial: true });
+  const box = await driver.boundingBox();
+  if (!box) throw new Error('the driver is not drawn');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  release();
+  await expect(page.getByText('Your destination is 5.5 Km away', { exact: true })).toBeVisible();
+  // The fit has taken the driver from under the still mouse before it lets go.
+  await expect
+    .poll(async () => {
+      const now = await driver.boundingBox();
+      return !!now && Math.hypot(now.x + now.width / 2 - at.x, now.y + now.height / 2 - at.y) > now.width;
+    })
+    .toBe(true);
+  await page.mouse.up();
+  const card = page.getByTestId('driver-card');
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Kamran Shah', { exact: true })).toBeVisible();
 });

@@ -2,11 +2,12 @@
 // picture, else a pin, and its callout), so presses, focus and dragging are Leaflet's while the
 // looks stay the app's. Everything a marker shows, and how it is named, is decided here.
 import { divIcon, marker as leafletMarker, type LeafletKeyboardEvent } from 'leaflet';
-import { useEffect, useMemo, useRef, useState, type ReactNode, type ReactPortal } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type ReactPortal } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useOnMap, useTestId } from './leafletLayer';
 import { isDrawable } from './projection';
+import { pressThroughMoves } from './stillPress';
 import type { MarkerProps } from './types';
 
 // react-dom ships without type declarations; this is the one function the map takes from it.
@@ -51,11 +52,11 @@ export function Marker({
       }),
     [drawing, draggable, width, height, x, y],
   );
+  const press = useCallback(() => {
+    setOpen((o) => !o);
+    reporters.current.onPress?.();
+  }, []);
   useEffect(() => {
-    const press = () => {
-      setOpen((o) => !o);
-      reporters.current.onPress?.();
-    };
     const drop = () => {
       const at = layer.getLatLng();
       reporters.current.onDragEnd?.({ latitude: at.lat, longitude: at.lng });
@@ -74,7 +75,7 @@ export function Marker({
       layer.off('keypress', key);
       layer.off('dragend', drop);
     };
-  }, [layer]);
+  }, [layer, press]);
 
   const shown = isDrawable(coordinate);
   const { latitude, longitude } = coordinate;
@@ -92,6 +93,11 @@ export function Marker({
     const element = shown ? layer.getElement() : undefined;
     if (element) element.setAttribute('aria-label', name);
   }, [layer, shown, name]);
+  // A press the map's own move carried the marker away from is still this marker's.
+  useEffect(() => {
+    const element = shown ? layer.getElement() : undefined;
+    return element ? pressThroughMoves(element, press) : undefined;
+  }, [layer, shown, press]);
 
   if (!shown) return null;
   return createPortal(
