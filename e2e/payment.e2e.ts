@@ -2,18 +2,11 @@
 // charges and agreement to the customer's prompt, the agreement and the payment with its receipt;
 // the technician's active list then holds the task. Beside it the unverified provider's warning,
 // the agreements list, and the payments the server refuses or never answers.
-import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page, type SandboxControl } from './kit';
+import { acceptedTask, Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 const CUSTOMER = Accounts.customer;
 const TECHNICIAN = Accounts.technician;
 const UNVERIFIED = Accounts.otherTechnician;
-
-/** A task of the customer's that `technician` accepted, with agreed charges of 1500 (+ 240 admin). */
-async function agreedTask(sandbox: SandboxControl, technician: number): Promise<number> {
-  const task = await sandbox.createTask({ created_by: CUSTOMER.id, title: 'Ceiling fan repair' });
-  await sandbox.taskStatus(task.id, 'Accepted', technician);
-  return task.id;
-}
 
 async function agree(page: Page) {
   const prompt = screenOf(page, Routes.AmountModal);
@@ -81,7 +74,7 @@ test('a request goes from the technician’s acceptance to the customer’s e-wa
 
 test('an unverified provider’s agreement leads to the warning first', async ({ page, signInAs, sandbox }) => {
   await signInAs(page, CUSTOMER);
-  const id = await agreedTask(sandbox, UNVERIFIED.id);
+  const id = await acceptedTask(sandbox, { accepted_by: UNVERIFIED.id });
   await sandbox.agreement(id, 1500, 240);
   await agree(page);
   const notice = screenOf(page, Routes.NotApprovedTinkor);
@@ -97,7 +90,7 @@ test('an agreement accepted from the list; a refused cash payment keeps the scre
   sandbox,
 }) => {
   await signInAs(page, CUSTOMER);
-  const id = await agreedTask(sandbox, TECHNICIAN.id);
+  const id = await acceptedTask(sandbox);
   const agreement = await sandbox.agreement(id, 1500, 240);
   // The realtime prompt is closed unanswered: the list offers the same agreement.
   await screenOf(page, Routes.AmountModal).getByRole('button', { name: 'Close' }).click();
@@ -119,14 +112,19 @@ test('an agreement accepted from the list; a refused cash payment keeps the scre
     status: 422,
     body: { success: false, message: 'Payments are paused for maintenance' },
   });
-  await payment.getByRole('button', { name: 'Pay By Cash', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  const cash = payment.getByRole('button', { name: 'Pay By Cash', exact: true });
+  const confirm = page.getByRole('button', { name: 'Yes', exact: true });
+  await cash.click();
+  await confirm.click();
   expect(await closeAlert(page, 'Payments are paused for maintenance')).toBe(Routes.ErrorAlert);
   await expect(payment).toBeVisible();
 
-  // The buttons rest for 5 s after a press, then the payment goes through.
-  await page.waitForTimeout(5000);
-  await payment.getByRole('button', { name: 'Pay By Cash', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  // The buttons rest for 5 s after a press, then the payment goes through. A resting button looks
+  // the same and ignores a press: it is pressed until the confirmation asks.
+  await expect(async () => {
+    if (!(await confirm.isVisible())) await cash.click({ timeout: 2000 });
+    await expect(confirm).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await confirm.click();
   await expect(page.getByTestId('payment-receipt')).toContainText('TRANSACTION SUCCESSFULL');
 });

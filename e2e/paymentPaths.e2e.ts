@@ -2,24 +2,33 @@
 // gateway (refused, unanswered, unrecorded, then paid, with the technician told and the task active
 // on the technician's side), the PayPal page (given up, then paid, its receipt from the server) and
 // the card page whose receipt the server does not give, and the success notice.
-import { Accounts, expect, openRoute, Routes, screenOf, stillFrame, test, type Page, type SandboxControl } from './kit';
+import {
+  acceptedTask,
+  Accounts,
+  expect,
+  openRoute,
+  Routes,
+  screenOf,
+  stillFrame,
+  test,
+  type Page,
+  type SandboxControl,
+} from './kit';
 
 import { PAYMENT_PATH_GLOBAL } from '../src/screens/customer/parts/paymentPathNames';
 import { GATEWAY_INITIATE_PATH } from '@/platform/paymentGateway/wire';
 
 const CUSTOMER = Accounts.customer;
-const TECHNICIAN = Accounts.technician;
 
 /** The customer agrees to 1500 + 240 for a task the technician accepted, and is on its payment screen. */
 async function onPaymentScreen(page: Page, sandbox: SandboxControl): Promise<number> {
-  const task = await sandbox.createTask({ created_by: CUSTOMER.id, title: 'Ceiling fan repair' });
-  await sandbox.taskStatus(task.id, 'Accepted', TECHNICIAN.id);
-  await sandbox.agreement(task.id, 1500, 240);
+  const taskId = await acceptedTask(sandbox);
+  await sandbox.agreement(taskId, 1500, 240);
   const prompt = screenOf(page, Routes.AmountModal);
   await prompt.getByTestId('terms-checkbox').click();
   await prompt.getByRole('button', { name: 'Agree To Pay', exact: true }).click();
   await expect(screenOf(page, Routes.TaskAmountPayment).getByTestId('payment-total')).toContainText('1740.00');
-  return task.id;
+  return taskId;
 }
 
 async function showPath(page: Page, name: 'gateway' | 'paypal' | 'card' | 'notice') {

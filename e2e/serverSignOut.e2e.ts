@@ -2,8 +2,6 @@
 // record is still out: the refresh answers after the sign-out and must not sign the user back in.
 import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
 
-const REFRESH = 'customers/refreshCustomerInfo/:id';
-
 /** What the browser holds of a sign-in: the login record, the credential, the persisted user. */
 const held = (page: Page) =>
   page.evaluate(() => {
@@ -26,19 +24,43 @@ const REFUSALS = [
 for (const refusal of REFUSALS) {
   test(`the launch check ${refusal.name}: a later refresh reply leaves the device signed out`, async ({
     page,
-    sandbox,
     signInAs,
   }) => {
     await signInAs(page, Accounts.customer);
     await expect(screenOf(page, Routes.CustomerDashboard)).toBeVisible();
 
-    await sandbox.failNext({ path: 'check_user_logout', mode: 'status', status: refusal.status, body: refusal.body });
-    // The refresh's real reply, held back until the sign-out is done.
-    await sandbox.failNext({ path: REFRESH, mode: 'slow', delayMs: 1500 });
+    // The launch below is the only one the held replies meet: the app that signed in is left for a
+    // page that runs nothing, so that none of its own launch requests, still out as its dashboard
+    // shows, takes the refusal meant for the next launch.
+    await page.goto('/health');
+    // At launch the menu's check and the dashboard's refresh go out together. The server answers the
+    // refresh first; the check's refusal is given after that, and the refresh's reply is handed to
+    // the page only once the sign-out is done.
+    let refreshAnswered = () => {};
+    const answered = new Promise<void>((resolve) => (refreshAnswered = resolve));
+    let signOutDone = () => {};
+    const signedOut = new Promise<void>((resolve) => (signOutDone = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/api/app/check_user_logout'),
+      async (route) => {
+        await answered;
+        await route.fulfill({ status: refusal.status, json: refusal.body });
+      },
+    );
+    await page.route(
+      (url) => url.pathname.includes('/api/app/customers/refreshCustomerInfo/'),
+      async (route) => {
+        const reply = await route.fetch();
+        refreshAnswered();
+        await signedOut;
+        await route.fulfill({ response: reply });
+      },
+    );
     const refreshed = page.waitForResponse((r) => r.url().includes('/customers/refreshCustomerInfo/'));
-    await page.reload();
+    await page.goto('/');
 
     await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
+    signOutDone();
     const reply = await refreshed;
     expect(reply.status()).toBe(200);
     await reply.finished();

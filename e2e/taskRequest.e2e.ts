@@ -6,6 +6,8 @@ import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type P
 const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
 /** Wiring, a sub-service without titles of its own: Usman Tariq (online) offers it. */
 const WIRING = { service_id: 201, service_name: 'Wiring' };
+/** The customer's acceptance poll asks this path at every step. */
+const SEARCH_STEP = 'task/checkNotAcceptedTasksWhichIsOlderThenThenMints';
 const NONE_LEFT =
   'Sorry, no tinkor is available in your area, right now, for a quick response just contact our Helpline or WhatsApp number.';
 
@@ -35,6 +37,18 @@ test('a request from the map reaches the featured technician; the acceptance end
 }) => {
   const { customer, technician } = twoSides;
   await placeAtMallRoad(customer);
+  // The customer's search sees the acceptance only after its event: its steps wait until the
+  // notice shows. A step the server answered after the acceptance and the page read before the
+  // event would find the customer still waiting and tell of the acceptance itself.
+  let noticeShown = () => {};
+  const shown = new Promise<void>((resolve) => (noticeShown = resolve));
+  await customer.route(
+    (url) => url.pathname.endsWith(`/api/app/${SEARCH_STEP}`),
+    async (route) => {
+      await shown;
+      await route.continue();
+    },
+  );
   await screenOf(customer, Routes.CustomerDashboard).getByRole('button', { name: 'All Services' }).click();
   await screenOf(customer, Routes.AllServices).getByRole('button', { name: 'Electrician' }).click();
   await screenOf(customer, Routes.CustomerSubServices).getByRole('button', { name: 'Wiring' }).click();
@@ -61,15 +75,20 @@ test('a request from the map reaches the featured technician; the acceptance end
   expect(body).toEqual(expected);
   expect(Object.keys(body)).toEqual(Object.keys(expected));
   const accepted = await sandbox.acceptRequest(Accounts.technician.id);
-  expect(await sandbox.taskRequests('customers/performTaskEmailsv2')).toEqual([{ id: accepted.id }]);
+  // Sent beside the request, its answer awaited by nothing.
+  await expect.poll(() => sandbox.taskRequests('customers/performTaskEmailsv2')).toEqual([{ id: accepted.id }]);
 
   await expect(screenOf(customer, Routes.FindingTinkor)).toHaveCount(0);
   const notice = screenOf(customer, Routes.AcceptedTaskRequestShow);
   await expect(notice).toContainText('Usman Tariq');
   await expect(notice).toContainText('Has Accepted Your Request.');
-  // The poll still running sees the acceptance, and tells nothing more.
-  await customer.waitForTimeout(2500);
+  noticeShown();
+  // The poll still running sees the acceptance, and tells nothing more: once it has ended (the
+  // stored timer id is null again) and the page has drawn a frame since, no alert is up.
+  await expect.poll(() => customer.evaluate(() => localStorage.getItem('@searchingInterval'))).toBe('null');
+  await customer.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   await expect(customer.locator('[data-testid^="alert-"]')).toHaveCount(0);
+  await expect(notice).toBeVisible();
 });
 
 test('a request nobody takes ends the wait with the not-found alert', async ({ page, signInAs, sandbox }) => {

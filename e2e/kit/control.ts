@@ -204,7 +204,10 @@ export class SandboxControl {
     return (await this.post<{ task: TaskRecord }>('running-task', task)).task;
   }
 
-  /** Creates a task directly (`created_by` null for one without a customer). */
+  /**
+   * Creates a task directly (`created_by` null for one without a customer; `status` "Accepted" with
+   * `accepted_by` for one a technician holds from the start).
+   */
   async createTask(task: Record<string, unknown>): Promise<TaskRecord> {
     return (await this.post<{ task: TaskRecord }>('tasks', task)).task;
   }

@@ -9,6 +9,7 @@ import type { TaskRecord } from './control';
 import { bookGoRide, MALL_ROAD, whereTo } from './rideRoad';
 import type { VisitFixtures } from './routeVisit';
 import { dashboardOf, openMenu, openRoute, Routes, screenOf } from './screens';
+import { acceptedTask } from './taskRoad';
 
 export interface SampleWindow {
   /** The row's title. */
@@ -67,9 +68,7 @@ async function toPayoutSheet(page: Page) {
 
 /** A task of the default customer's that the default technician accepted, its agreement sent. */
 async function toAgreementPrompt(page: Page, { sandbox }: VisitFixtures) {
-  const task = await sandbox.createTask({ created_by: Accounts.customer.id, title: 'Ceiling fan repair' });
-  await sandbox.taskStatus(task.id, 'Accepted', Accounts.technician.id);
-  await sandbox.agreement(task.id, 1500, 240);
+  await sandbox.agreement(await acceptedTask(sandbox), 1500, 240);
   await expect(screenOf(page, Routes.AmountModal)).toBeVisible();
 }
 

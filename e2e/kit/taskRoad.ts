@@ -8,10 +8,20 @@ import type { SandboxControl } from './control';
 import type { SampleRecord } from './routeTable';
 import { openRoute, Routes, screenOf } from './screens';
 
-/** A task of the default customer's, accepted by the default technician: it waits in both pending lists. */
+/**
+ * A task of the default customer's, accepted by the default technician (or `accepted_by`): it waits
+ * in both pending lists. It is made accepted in one step: a task made waiting and accepted after is
+ * a request for a moment, and a customer's poll that finds it then shows the wait, then tells of the
+ * acceptance over whatever the test has opened since.
+ */
 export async function acceptedTask(sandbox: SandboxControl, fields: Record<string, unknown> = {}): Promise<number> {
-  const task = await sandbox.createTask({ created_by: Accounts.customer.id, title: 'Ceiling fan repair', ...fields });
-  await sandbox.taskStatus(task.id, 'Accepted', Accounts.technician.id);
+  const task = await sandbox.createTask({
+    created_by: Accounts.customer.id,
+    title: 'Ceiling fan repair',
+    status: 'Accepted',
+    accepted_by: Accounts.technician.id,
+    ...fields,
+  });
   return task.id;
 }
 

@@ -104,6 +104,22 @@ describe('a task request', () => {
     ]);
   });
 
+  test('a task the control route makes accepted holds its technician from the start and never waits', async () => {
+    const made = await post('/__sandbox/tasks', {
+      created_by: 11,
+      title: 'Wiring',
+      status: 'Accepted',
+      accepted_by: 21,
+    });
+    const id = (made.body.task as { id: number }).id;
+    expect(made.body.task).toMatchObject({ status: 'Accepted', accepted_by: { id: 21 } });
+    expect(taskById(sandbox.app.state, id)?.accepted_date).toEqual(expect.any(String));
+    expect(await poll()).toMatchObject({ tasks: [], taskAccept: [{ id }] });
+    for (const accepted_by of [11, 9999]) {
+      expect((await post('/__sandbox/tasks', { created_by: 11, status: 'Accepted', accepted_by })).status).toBe(400);
+    }
+  });
+
   test('declined by every technician it names, it waits no more', async () => {
     const taskId = await request([21, 22]);
     await post('task/declineTaskV2', { task_id: taskId, user_id: 21 });

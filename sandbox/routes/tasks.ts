@@ -289,9 +289,11 @@ function registerControlRoutes(app: SandboxApp): void {
 
   /**
    * Creates a task directly, e.g. one without a customer (`created_by` null). `send_to` lists the
-   * technicians it waits for (absent: any technician); `status` defaults to Pending; `is_ride` 1
-   * makes it a ride; `total_charges` and `tinkor_amount` are its amounts; `rejected_by`, who
-   * rejected a Rejected one (its customer unless given).
+   * technicians it waits for (absent: any technician); `status` defaults to Pending; `accepted_by`
+   * is the technician holding it (an Accepted task made so is accepted from its first moment, never
+   * a request the customer's poll could find waiting); `is_ride` 1 makes it a ride;
+   * `total_charges` and `tinkor_amount` are its amounts; `rejected_by`, who rejected a Rejected one
+   * (its customer unless given).
    */
   app.root.post('/__sandbox/tasks', ({ body }) => {
     const b = record(body) ?? {};
@@ -299,6 +301,8 @@ function registerControlRoutes(app: SandboxApp): void {
     if (b.created_by != null && !customer) return fail(400, 'created_by must be a user or null');
     const status = b.status === undefined ? 'Pending' : STATUSES.find((s) => s === b.status);
     if (!status) return fail(400, `status must be one of ${STATUSES.join(', ')}`);
+    const holder = b.accepted_by == null ? null : app.state.userById(b.accepted_by);
+    if (b.accepted_by != null && !isTechnician(holder)) return fail(400, 'accepted_by must be a tinkor');
     const sendTo = Array.isArray(b.send_to) ? b.send_to.map(wholeId).filter((n): n is number => n !== null) : undefined;
     const task: TaskRow = {
       id: app.state.nextId('task'),
@@ -310,7 +314,7 @@ function registerControlRoutes(app: SandboxApp): void {
       dest_lat: num(b.dest_lat),
       dest_lon: num(b.dest_lon),
       created_by: customer ? customer.id : null,
-      accepted_by: null,
+      accepted_by: holder ? holder.id : null,
       customer_name: text(b.customer_name),
       country_id: customer?.country_id ?? app.state.countries[0].id,
       created_at: now(),
@@ -323,6 +327,7 @@ function registerControlRoutes(app: SandboxApp): void {
       tinkor_amount: num(b.tinkor_amount) ?? 0,
       admin_charges: 0,
       _requestedAt: Date.now(),
+      ...(status === 'Accepted' ? { accepted_date: now() } : {}),
       ...(sendTo ? { _sendTo: sendTo } : {}),
       ...(status === 'Rejected' && wholeId(b.rejected_by) !== null ? { rejected_by: wholeId(b.rejected_by) } : {}),
       _declinedBy: [],

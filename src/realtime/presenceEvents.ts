@@ -5,6 +5,7 @@ import type { NavigationState } from '@react-navigation/routers';
 
 import { MoveScreen, MoveScreenToTop, type ScreenRecord } from '@/navigation/NavigationHelpers';
 import { Routes, type ParamsFor, type RouteName, type TaskDataParams } from '@/navigation/RouteTable';
+import { acceptanceHeard } from '@/actions/tasks/acceptancePoll';
 import { getTasksInfoCustomer, getTasksInfoTinkor, get_tinkor_active_tasks } from '@/actions/tasks/counters';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import { isRecord, parsedJson } from '@/lib/records';
@@ -84,12 +85,14 @@ export const techCounts = ({ dispatch, userId }: PresenceContext) => void dispat
 
 /**
  * A technician took the customer's request: leave the waiting screen (its flag first, or it refuses
- * to go), back to the dashboard, then the notice over it.
+ * to go), back to the dashboard, then the notice over it. The search runs on until a step of its own
+ * sees the acceptance; an answer already on its way predates it and must not bring the wait back.
  */
 export const showAcceptedTask: PresenceHandler = (payload, context) => {
   const taskData = taskDataOf(payload, EventNeeds.acceptedTask);
   if (!taskData) return;
   customerCounts(context);
+  acceptanceHeard();
   context.dispatch(ToggleTinkorProgress(false));
   MoveScreen(context.record, Routes.CustomerDashboard);
   context.later(

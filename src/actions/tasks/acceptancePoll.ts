@@ -42,6 +42,20 @@ let running: TimerHandle | null = null;
  */
 let epoch = 0;
 
+/**
+ * Counts the acceptances the customer has heard of elsewhere (the realtime event, which clears the
+ * waiting flag but leaves the search running). An answer to a step sent before one was heard tells
+ * what the server held before it: read after it, a "still waiting" would raise the flag again and
+ * reopen the waiting screen over the acceptance, and the next step would tell of the acceptance a
+ * second time. Such an answer is dropped; the next step asks anew.
+ */
+let heard = 0;
+
+/** An acceptance was heard of elsewhere: answers to the steps already sent are dropped. */
+export function acceptanceHeard(): void {
+  heard += 1;
+}
+
 /** The id as the key stores it: a number on every platform (Node's timer objects convert to theirs). */
 const timerNumber = (handle: TimerHandle): number => Number(handle);
 
@@ -151,6 +165,7 @@ export const checkForTasksAccaptenceOrAvalibality =
     const own = numericId(getState().user.user?.id);
     if (!own) return;
     const sentIn = epoch;
+    const heardBefore = heard;
     const result = await call<unknown>(dispatch, {
       method: 'GET',
       path: `task/checkNotAcceptedTasksWhichIsOlderThenThenMints?user_id=${q(own)}`,
@@ -158,7 +173,7 @@ export const checkForTasksAccaptenceOrAvalibality =
     });
     const reply = result.ok ? result.data : null;
     if (!isRecord(reply) || !Array.isArray(reply.tasks)) return;
-    if (sentIn !== epoch) return;
+    if (sentIn !== epoch || heardBefore !== heard) return;
     if (reply.tasks.length > 0) {
       dispatch(ToggleTinkorProgress(true));
       navigationRef.navigate(Routes.FindingTinkor);

@@ -4,6 +4,7 @@ import { Routes } from '@/navigation/RouteTable';
 import { push as fakePush } from '@/platform/push/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { FetchPost } from '@/api/ApiClient';
+import { showAcceptedTask } from '@/realtime/presenceEvents';
 import { ToggleTinkorProgress } from '@/store/actions/ui';
 import type { AppStore } from '@/store/store';
 import type { AppDispatch } from '@/store/types';
@@ -15,7 +16,7 @@ import {
   startAcceptancePoll,
   stopAcceptancePoll,
 } from './tasks';
-import { broadcastRequest, CUSTOMER, storeOf, TECHNICIAN, until } from './tasks.testkit';
+import { broadcastRequest, CUSTOMER, requestScreen, storeOf, TECHNICIAN, until } from './tasks.testkit';
 
 const sandbox = useSandbox();
 
@@ -218,6 +219,57 @@ describe('one acceptance poll at a time', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(acceptancePollRunning()).toBe(true);
     expect(store.getState().ui.showTinkorLookingLoader).toBe(true);
+  });
+
+  test('an answer the server gave before the acceptance, read after its event, does not bring the wait back', async () => {
+    const store = await storeOf(CUSTOMER);
+    const taskId = await sendRequest();
+    store.dispatch(ToggleTinkorProgress(true));
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const { dispatch, settled } = recording(store);
+    await startAcceptancePoll(dispatch, 1000);
+    // The server answers the next step while the request still waits; the app reads that answer only
+    // once the acceptance event has been handled.
+    let answered = () => {};
+    const serverAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (String(input).includes('checkNotAcceptedTasks')) {
+        answered();
+        await held;
+      }
+      return answer;
+    });
+    jest.advanceTimersByTime(1000);
+    await serverAnswered;
+
+    await FetchPost('task/acceptTaskV4', { task_id: taskId, user_id: TECHNICIAN.id });
+    const notices: (() => void)[] = [];
+    showAcceptedTask(
+      { extraData: { id: taskId, accepted_by: { id: TECHNICIAN.id, name: TECHNICIAN.name } } },
+      {
+        record: requestScreen().record,
+        dispatch: store.dispatch,
+        userId: CUSTOMER.id,
+        later: (fn) => notices.push(fn),
+      },
+    );
+    expect(store.getState().ui.showTinkorLookingLoader).toBe(false);
+    release();
+    await settled();
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().ui.showTinkorLookingLoader).toBe(false);
+    expect(acceptancePollRunning()).toBe(true);
+    // The next step sees the acceptance and ends the search without a word.
+    jest.advanceTimersByTime(1000);
+    await settled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(acceptancePollRunning()).toBe(false);
+    expect(await storedId()).toBe('null');
   });
 
   test('stopping clears the interval and stores null', async () => {
