@@ -124,9 +124,15 @@ test('an agreement accepted from the list; a refused cash payment keeps the scre
   expect(await closeAlert(page, 'Payments are paused for maintenance')).toBe(Routes.ErrorAlert);
   await expect(payment).toBeVisible();
 
-  // The buttons rest for 5 s after a press, then the payment goes through.
-  await page.waitForTimeout(5000);
-  await payment.getByRole('button', { name: 'Pay By Cash', exact: true }).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  // The buttons rest for 5 s after a press, looking the same and ignoring presses; a press after
+  // the rest asks again, and the payment goes through.
+  const confirm = page.getByRole('button', { name: 'Yes', exact: true });
+  await expect(async () => {
+    if (!(await confirm.isVisible())) {
+      await payment.getByRole('button', { name: 'Pay By Cash', exact: true }).click({ timeout: 1000 });
+    }
+    await expect(confirm).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await confirm.click();
   await expect(page.getByTestId('payment-receipt')).toContainText('TRANSACTION SUCCESSFULL');
 });
