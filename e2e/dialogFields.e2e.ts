@@ -91,7 +91,10 @@ test('the technician sign-up gives the e-mail the focus when the server refuses 
   // Sent at once after the city is picked: the city window is gone by then.
   await form.getByRole('button', { name: 'Create a free account' }).click();
   await expect(form.getByText('The email has already been taken.')).toBeVisible();
-  await page.waitForTimeout(800);
+  // Nothing is left that could take the focus back on closing: the windows and the loader are gone.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('country-picker')).toHaveCount(0);
+  await expect(page.getByTestId('city-picker')).toHaveCount(0);
   await expect(form.getByPlaceholder('Enter Email')).toBeFocused();
 });
 

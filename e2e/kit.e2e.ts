@@ -2,6 +2,7 @@
 // inside a lazily loaded side, and failing calls asked of the sandbox from the browser.
 import {
   Accounts,
+  callsPath,
   closeAlert,
   expect,
   openRoute,
@@ -12,6 +13,7 @@ import {
   test,
   type Page,
 } from './kit';
+import type { Request } from '@playwright/test';
 import { language } from '../src/store/text/language';
 
 const CODE_SENT = 'A login verification code is sent to your registered mobile number.';
@@ -39,6 +41,32 @@ test('a saved sign-in still works after the reset that starts each test', async 
     form: { socket_id: '1.2', channel_name: `presence-Online.${Accounts.technician.id}` },
   });
   expect(reply.status()).toBe(200);
+});
+
+test.describe("a sign-in returns only once the dashboard's own calls are answered", () => {
+  const held = [
+    { account: Accounts.customer, path: 'customers/getCustomersTasksCount/:id' },
+    // Asked only once the skills are answered.
+    { account: Accounts.technician, path: 'services/:countryId' },
+  ];
+  for (const { account, path } of held) {
+    test(`${account.side}: ${path} answered late`, async ({ page, sandbox, signInAs }) => {
+      let asked = 0;
+      const out = new Set<Request>();
+      page.on('request', (r) => {
+        if (!callsPath(r.url(), path)) return;
+        out.add(r);
+        asked += 1;
+      });
+      page.on('requestfinished', (r) => void out.delete(r));
+      // Twice: a technician signing in on the screens lands on the customer's side first.
+      await sandbox.failNext({ path, mode: 'slow', delayMs: 1500, times: 2 });
+      await signInAs(page, account);
+      // A fault armed now would meet the next call, not the dashboard's.
+      expect(asked).toBeGreaterThan(0);
+      expect(out.size).toBe(0);
+    });
+  }
 });
 
 test.describe('a route opened by name shows its screen with the parameters', () => {

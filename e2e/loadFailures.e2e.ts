@@ -2,7 +2,7 @@
 // without a reply until the app gives up: the screen says its load failed, in the words of that
 // failure (never its empty state), keeps what needs the record out of reach, and loads once "Try
 // Again" is pressed with the server back.
-import type { Locator, Request } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import {
   Accounts,
@@ -48,15 +48,9 @@ for (const failure of FAILURES) {
       test(row.route, async ({ page, sandbox, signInAs }) => {
         if (failure.fault.mode === 'hang') await shortRequestTimeout(page, REQUEST_TIME_MS);
         const recordId = row.record === undefined ? undefined : await sampleRecord(sandbox, row.record);
-        // A path the side's dashboard asks for too is let through there before it is failed here.
-        const dashboards: Promise<unknown>[] = [];
-        const early = (request: Request) => {
-          if (row.paths.some((path) => callsPath(request.url(), path))) dashboards.push(request.response());
-        };
-        page.on('request', early);
+        // The sign-in returns once the dashboard's own calls are answered: a path it asks for too
+        // is failed here for the route's call alone.
         await signInAs(page, Accounts[row.account ?? row.side]);
-        page.off('request', early);
-        await Promise.all(dashboards);
         for (const path of row.paths) await sandbox.failNext({ path, ...failure.fault });
         const failed = row.paths.map((path) =>
           failure.fault.mode === 'hang'

@@ -1,6 +1,6 @@
 // The server's word that a sign-in is over, at launch, while the dashboard's refresh of the user
 // record is still out: the refresh answers after the sign-out and must not sign the user back in.
-import { Accounts, expect, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, afterQueuedTask, expect, Routes, screenOf, test, type Page } from './kit';
 
 /** What the browser holds of a sign-in: the login record, the credential, the persisted user. */
 const held = (page: Page) =>
@@ -65,7 +65,7 @@ for (const refusal of REFUSALS) {
     expect(reply.status()).toBe(200);
     await reply.finished();
     // The app has read the reply once a task queued after it has run.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await afterQueuedTask(page);
 
     await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
     const after = await held(page);

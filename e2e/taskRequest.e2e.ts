@@ -1,7 +1,7 @@
 // A customer's task request from the map search, its title and "Assign", to the wait over the
 // dashboard; the featured technician near the point hears of it; the wait ends with an acceptance
 // (the accepted-request notice) or with nobody left to take it (the not-found alert).
-import { Accounts, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, afterQueuedTask, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
 /** Wiring, a sub-service without titles of its own: Usman Tariq (online) offers it. */
@@ -83,10 +83,10 @@ test('a request from the map reaches the featured technician; the acceptance end
   await expect(notice).toContainText('Usman Tariq');
   await expect(notice).toContainText('Has Accepted Your Request.');
   noticeShown();
-  // The poll still running sees the acceptance, and tells nothing more: once it has ended (the
-  // stored timer id is null again) and the page has drawn a frame since, no alert is up.
+  // The poll still running sees the acceptance and ends the search (its stored timer is cleared
+  // once whatever it had to tell is told), and tells nothing more.
   await expect.poll(() => customer.evaluate(() => localStorage.getItem('@searchingInterval'))).toBe('null');
-  await customer.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await afterQueuedTask(customer);
   await expect(customer.locator('[data-testid^="alert-"]')).toHaveCount(0);
   await expect(notice).toBeVisible();
 });

@@ -4,6 +4,8 @@
 // driver's seeded ride raises the ride panel and starts; positions reach the sandbox until sign-out.
 import {
   Accounts,
+  afterQueuedTask,
+  callsPath,
   closeAlert,
   expect,
   openMenu,
@@ -47,6 +49,9 @@ async function offered(page: Page, serviceId: number): Promise<number[]> {
 }
 
 const statusSwitch = (page: Page) => screenOf(page, Routes.TechDashboard).getByRole('switch');
+
+/** The paths a technician's positions are reported on: the background one and the watch's. */
+const POSITION_PATHS = ['saveTinkorLocationNew', 'tinkor/saveTinkorLocation'];
 
 async function reportedPaths(sandbox: SandboxControl, userId: number): Promise<string[]> {
   return [...new Set((await sandbox.positions(userId)).map((p) => p.path))].sort();
@@ -201,7 +206,22 @@ test('the background path reports moves of 50 m and more, the watch every move; 
   await expect(technician.getByText('Get Started', { exact: true })).toBeVisible();
   await expect.poll(() => technician.evaluate(() => localStorage.getItem('appState'))).toBeNull();
   const signedOut = await count();
+  // A watch of the test's own hears the move in the same turn as any watch the app still held; by
+  // the task after that, such a watch would have sent its report.
+  const reports: string[] = [];
+  technician.on('request', (r) => {
+    if (POSITION_PATHS.some((path) => callsPath(r.url(), path))) reports.push(r.url());
+  });
+  await technician.evaluate(() => {
+    navigator.geolocation.watchPosition((fix) => {
+      (window as unknown as { heardLatitude?: number }).heardLatitude = fix.coords.latitude;
+    });
+  });
   await technician.context().setGeolocation({ latitude: 31.5497, longitude: 74.3436 });
-  await technician.waitForTimeout(1500);
+  await expect
+    .poll(() => technician.evaluate(() => (window as unknown as { heardLatitude?: number }).heardLatitude))
+    .toBe(31.5497);
+  await afterQueuedTask(technician);
+  expect(reports).toEqual([]);
   expect(await count()).toBe(signedOut);
 });

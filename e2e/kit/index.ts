@@ -41,7 +41,7 @@ export interface TwoSides {
 interface TestFixtures {
   /** The sandbox's control routes; the sandbox is reset before each test. */
   sandbox: SandboxControl;
-  /** Signs the page in as a seeded account and waits for that side's dashboard. */
+  /** Signs the page in as a seeded account and waits for that side's dashboard and its landing calls. */
   signInAs: (page: Page, account: SeededAccount) => Promise<void>;
   /** The default customer and technician, signed in at once in two contexts. */
   twoSides: TwoSides;

@@ -53,6 +53,14 @@ export async function closeAlert(page: Page, text: string): Promise<RouteName> {
   return route;
 }
 
+/**
+ * Settles once a task queued in the page now has run: what the page's earlier tasks had in hand (a
+ * reply read, a position heard) has been dealt with.
+ */
+export async function afterQueuedTask(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /** Closes the error alert open over the screen, whatever its words, and waits until it is gone. */
 export async function closeErrorAlert(page: Page): Promise<void> {
   const alert = page.getByTestId('alert-ErrorAlert').last();
