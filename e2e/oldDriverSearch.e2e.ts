@@ -1,7 +1,7 @@
 // The older driver search, in a browser placed in Garden Town, Lahore, against the sandbox's drivers
 // and gazetteer: drivers within 100 km, a home saved through "Add Location" and drawn at the next
 // press, and a driver's card leading to the driver's profile.
-import { Accounts, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, expect, gate, openRoute, Routes, screenOf, test, type Page } from './kit';
 
 /** Half a kilometre from the bike driver Kamran Shah, who lies on the way to Emporium Mall. */
 const GARDEN_TOWN = { latitude: 31.493, longitude: 74.315 };
@@ -106,13 +106,10 @@ test('a driver pressed as the map fits itself to the route is pressed, though th
   await saveEmporiumAsHome(page);
   await expect.poll(() => savedHome(page)).toMatchObject({ Address: EMPORIUM });
   // The route's reply waits until the mouse button is down on the driver.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const directions = gate();
   const asked = page.waitForRequest((r) => r.url().includes('/maps/api/directions/json'));
   await page.route('**/maps/api/directions/json**', async (route) => {
-    await released;
+    await directions.opened;
     await route.continue();
   });
   await page.getByRole('button', { name: 'Home', exact: true }).click();
@@ -125,7 +122,7 @@ test('a driver pressed as the map fits itself to the route is pressed, though th
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  release();
+  directions.open();
   await expect(page.getByText('Your destination is 5.5 Km away', { exact: true })).toBeVisible();
   // The fit has taken the driver from under the still mouse before it lets go.
   await expect

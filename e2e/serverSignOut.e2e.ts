@@ -1,6 +1,6 @@
 // The server's word that a sign-in is over, at launch, while the dashboard's refresh of the user
 // record is still out: the refresh answers after the sign-out and must not sign the user back in.
-import { Accounts, afterQueuedTask, expect, Routes, screenOf, test, type Page } from './kit';
+import { Accounts, afterQueuedTask, expect, gate, Routes, screenOf, test, type Page } from './kit';
 
 /** What the browser holds of a sign-in: the login record, the credential, the persisted user. */
 const held = (page: Page) =>
@@ -36,14 +36,12 @@ for (const refusal of REFUSALS) {
     // At launch the menu's check and the dashboard's refresh go out together. The server answers the
     // refresh first; the check's refusal is given after that, and the refresh's reply is handed to
     // the page only once the sign-out is done.
-    let refreshAnswered = () => {};
-    const answered = new Promise<void>((resolve) => (refreshAnswered = resolve));
-    let signOutDone = () => {};
-    const signedOut = new Promise<void>((resolve) => (signOutDone = resolve));
+    const refreshAnswered = gate();
+    const signOutDone = gate();
     await page.route(
       (url) => url.pathname.endsWith('/api/app/check_user_logout'),
       async (route) => {
-        await answered;
+        await refreshAnswered.opened;
         await route.fulfill({ status: refusal.status, json: refusal.body });
       },
     );
@@ -51,8 +49,8 @@ for (const refusal of REFUSALS) {
       (url) => url.pathname.includes('/api/app/customers/refreshCustomerInfo/'),
       async (route) => {
         const reply = await route.fetch();
-        refreshAnswered();
-        await signedOut;
+        refreshAnswered.open();
+        await signOutDone.opened;
         await route.fulfill({ response: reply });
       },
     );
@@ -60,7 +58,7 @@ for (const refusal of REFUSALS) {
     await page.goto('/');
 
     await expect(screenOf(page, Routes.HomeScreen)).toBeVisible();
-    signOutDone();
+    signOutDone.open();
     const reply = await refreshed;
     expect(reply.status()).toBe(200);
     await reply.finished();

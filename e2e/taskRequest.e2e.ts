@@ -1,7 +1,18 @@
 // A customer's task request from the map search, its title and "Assign", to the wait over the
 // dashboard; the featured technician near the point hears of it; the wait ends with an acceptance
 // (the accepted-request notice) or with nobody left to take it (the not-found alert).
-import { Accounts, afterQueuedTask, closeAlert, expect, openRoute, Routes, screenOf, test, type Page } from './kit';
+import {
+  Accounts,
+  afterQueuedTask,
+  closeAlert,
+  expect,
+  gate,
+  openRoute,
+  Routes,
+  screenOf,
+  test,
+  type Page,
+} from './kit';
 
 const MALL_ROAD = { latitude: 31.5204, longitude: 74.3587 };
 /** Wiring, a sub-service without titles of its own: Usman Tariq (online) offers it. */
@@ -40,12 +51,11 @@ test('a request from the map reaches the featured technician; the acceptance end
   // The customer's search sees the acceptance only after its event: its steps wait until the
   // notice shows. A step the server answered after the acceptance and the page read before the
   // event would find the customer still waiting and tell of the acceptance itself.
-  let noticeShown = () => {};
-  const shown = new Promise<void>((resolve) => (noticeShown = resolve));
+  const noticeShown = gate();
   await customer.route(
     (url) => url.pathname.endsWith(`/api/app/${SEARCH_STEP}`),
     async (route) => {
-      await shown;
+      await noticeShown.opened;
       await route.continue();
     },
   );
@@ -82,7 +92,7 @@ test('a request from the map reaches the featured technician; the acceptance end
   const notice = screenOf(customer, Routes.AcceptedTaskRequestShow);
   await expect(notice).toContainText('Usman Tariq');
   await expect(notice).toContainText('Has Accepted Your Request.');
-  noticeShown();
+  noticeShown.open();
   // The poll still running sees the acceptance and ends the search (its stored timer is cleared
   // once whatever it had to tell is told), and tells nothing more.
   await expect.poll(() => customer.evaluate(() => localStorage.getItem('@searchingInterval'))).toBe('null');

@@ -23,6 +23,7 @@ export { Accounts, seededAccount, type SeededAccount, type Side } from './accoun
 export { SandboxControl, type FaultRequest } from './control';
 export { sandboxOrigin } from './origin';
 export * from './files';
+export * from './gate';
 export * from './notifications';
 export * from './requestTime';
 export * from './screens';

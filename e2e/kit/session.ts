@@ -17,9 +17,9 @@ const NOT_SAVED = new Set(['zt.webPushToken', 'fcmToken']);
 /**
  * What each side's dashboard asks the server for as it lands, the technician's catalogue included
  * (it goes out once the skills are answered); the customer's push token goes out only once the
- * browser has handed one over, and is waited for only when it went out in time. A sign-in returns only once these are answered and no
- * other call is still out: a one-shot fault a test arms next must meet the test's own call, not the
- * dashboard's, however slowly the machine answers.
+ * browser has handed one over, and is waited for only when it went out in time. A sign-in returns
+ * only once these are answered and no other call is still out: a one-shot fault a test arms next
+ * must meet the test's own call, not the dashboard's, however slowly the machine answers.
  */
 const LANDING_CALLS: Record<Side, readonly string[]> = {
   customer: [
